@@ -1,0 +1,10 @@
+import type { RequestHandler } from 'msw';
+
+type DemoModule = { handlers: RequestHandler[] };
+
+// Every file in demo/modules adds its handlers here by existing; no list to keep.
+const modules = import.meta.glob<DemoModule>(['./modules/*.ts', '!./modules/*.test.ts'], { eager: true });
+
+export const demoHandlers: RequestHandler[] = Object.keys(modules)
+  .sort()
+  .flatMap((key) => modules[key].handlers);

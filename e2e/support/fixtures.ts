@@ -1,0 +1,24 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Fails on serious or critical accessibility violations of what the page shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    blocking.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    'serious or critical accessibility violations',
+  ).toEqual([]);
+}
+
+/** Opens a path once the demo backend's worker controls the page. */
+export const test = base.extend<{ open: (path: string) => Promise<void> }>({
+  open: async ({ page }, use) => {
+    await use(async (path) => {
+      await page.goto(path);
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+    });
+  },
+});
+
+export { expect };
