@@ -13,8 +13,8 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 /** Opens a path once the demo backend's worker controls the page. */
 export const test = base.extend<{ open: (path: string) => Promise<void> }>({
-  open: async ({ page }, use) => {
-    await use(async (path) => {
+  open: async ({ page }, provide) => {
+    await provide(async (path) => {
       await page.goto(path);
       await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
     });
