@@ -1,4 +1,5 @@
 import { parseError } from '../core/errors/parse-error';
+import { decryptTiny, encryptTiny } from './tiny-encoder';
 
 /**
  * The kit's utility namespace. Each group of helpers lives in its own file;
@@ -6,4 +7,6 @@ import { parseError } from '../core/errors/parse-error';
  */
 export const ALMUtils = {
   parseError,
+  encryptTiny,
+  decryptTiny,
 } as const;
