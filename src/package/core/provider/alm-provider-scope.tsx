@@ -1,0 +1,37 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { Token } from '../di/alm-container';
+import type { ALMChangeNotifier } from './alm-change-notifier';
+import { useNotifier } from './use-notifier';
+
+const ScopedProviders = createContext<readonly ALMChangeNotifier[]>([]);
+
+/**
+ * Offers application-wide state holders to every view below. The root creates them
+ * once and owns them; the scope only passes them down (it never disposes them).
+ */
+export function ALMProviderScope({
+  providers,
+  children,
+}: {
+  providers: readonly ALMChangeNotifier[];
+  children: ReactNode;
+}) {
+  const outer = useContext(ScopedProviders);
+  const value = useMemo(() => [...outer, ...providers], [outer, providers]);
+  return <ScopedProviders.Provider value={value}>{children}</ScopedProviders.Provider>;
+}
+
+/** The nearest application-wide holder of the given type, redrawing the view on its changes. */
+export function useScopedProvider<P extends ALMChangeNotifier>(token: Token<P>): P {
+  const holder = findProvider(useContext(ScopedProviders), token);
+  useNotifier(holder);
+  return holder;
+}
+
+function findProvider<P extends ALMChangeNotifier>(providers: readonly ALMChangeNotifier[], token: Token<P>): P {
+  for (let index = providers.length - 1; index >= 0; index -= 1) {
+    const candidate = providers[index];
+    if (candidate instanceof token) return candidate;
+  }
+  throw new Error(`${token.name} is not provided by any ALMProviderScope above this view`);
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { ALMContainer, type Token } from '../di/alm-container';
+import type { ALMChangeNotifier } from './alm-change-notifier';
+import { useNotifier } from './use-notifier';
+
+/** How many times each screen holder has been mounted; only the latest mount may dispose it. */
+const mounts = new WeakMap<ALMChangeNotifier, number>();
+
+/**
+ * A screen's own state holder: requested from the container once, listened to while
+ * the screen is shown and disposed when it goes away.
+ */
+export function useProvider<P extends ALMChangeNotifier>(
+  token: Token<P>,
+  container: ALMContainer = ALMContainer.instance,
+): P {
+  const [holder] = useState(() => container.get(token));
+
+  useEffect(() => {
+    const mount = (mounts.get(holder) ?? 0) + 1;
+    mounts.set(holder, mount);
+    return () => {
+      // Development re-mounts a screen at once (strict mode); dispose only if it stays gone.
+      queueMicrotask(() => {
+        if (mounts.get(holder) === mount) holder.dispose();
+      });
+    };
+  }, [holder]);
+
+  useNotifier(holder);
+  return holder;
+}
