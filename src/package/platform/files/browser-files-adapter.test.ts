@@ -1,0 +1,31 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { BrowserFilesAdapter } from './browser-files-adapter';
+
+let dbCounter = 0;
+const adapter = () => new BrowserFilesAdapter(`files-test-${dbCounter++}`);
+
+describe('BrowserFilesAdapter', () => {
+  it('keeps files as blobs across adapter instances', async () => {
+    const name = `files-test-${dbCounter++}`;
+    const first = new BrowserFilesAdapter(name);
+    const path = `${await first.temporaryPath()}/a.pdf`;
+    await first.write(path, new Uint8Array([1, 2, 3]));
+
+    const second = new BrowserFilesAdapter(name);
+    expect(await second.exists(path)).toBe(true);
+    expect([...(await second.read(path))]).toEqual([1, 2, 3]);
+    expect(await second.size(path)).toBe(3);
+  });
+
+  it('replaces on write and forgets on remove', async () => {
+    const files = adapter();
+    await files.write('tmp/a', new Uint8Array([1]));
+    await files.write('tmp/a', new Uint8Array([2, 2]));
+    expect([...(await files.read('tmp/a'))]).toEqual([2, 2]);
+    await files.remove('tmp/a');
+    await files.remove('tmp/a');
+    expect(await files.exists('tmp/a')).toBe(false);
+    await expect(files.read('tmp/a')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,133 @@
+import axios, { type AxiosInstance } from 'axios';
+import { md5 } from 'js-md5';
+import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
+import { errorLine, redactAddress } from './debug-line';
+import type { ALMLocalFiles } from './local-files.port';
+
+/** A file in the device's storage, reached through the files adapter. */
+export class ALMLocalFile {
+  constructor(
+    readonly path: string,
+    private readonly files: ALMFilesAdapter = getFilesAdapter(),
+  ) {}
+
+  get name(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+
+  exists(): Promise<boolean> {
+    return this.files.exists(this.path);
+  }
+
+  readBytes(): Promise<Uint8Array> {
+    return this.files.read(this.path);
+  }
+
+  write(bytes: Uint8Array): Promise<void> {
+    return this.files.write(this.path, bytes);
+  }
+
+  length(): Promise<number> {
+    return this.files.size(this.path);
+  }
+
+  delete(): Promise<void> {
+    return this.files.remove(this.path);
+  }
+
+  toString(): string {
+    return `ALMLocalFile(${this.path})`;
+  }
+}
+
+/** The application's temporary directory. */
+export function getTemporalyPath(files: ALMFilesAdapter = getFilesAdapter()): Promise<string> {
+  return files.temporaryPath();
+}
+
+/** MD5 of the UTF-8 bytes of a text, as 32 lower-case hexadecimal digits. */
+export function generateIdFromName(name: string): string {
+  return md5(name);
+}
+
+/** The shared downloads folder, created when missing; null when it cannot be used. */
+export async function getDownloadPath(files: ALMFilesAdapter = getFilesAdapter()): Promise<string | null> {
+  try {
+    return await files.downloadsPath();
+  } catch (error) {
+    errorLine(`Downloads folder unavailable: ${describeError(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Writes the body of a GET of `address` into `file`. Raises on any status but 200 or a
+ * failed write; the file is only written once the whole body is in, and a failed write
+ * removes what was written, so no partial file is ever left behind.
+ */
+export async function downloadWithStreaming(
+  address: string,
+  file: ALMLocalFile,
+  client: AxiosInstance = axios.create(),
+): Promise<void> {
+  const response = await client.get<ArrayBuffer>(address, {
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+  if (response.status !== 200) {
+    throw new Error(`HTTP Error ${response.status}: Failed to download from ${redactAddress(address)}`);
+  }
+  try {
+    await file.write(new Uint8Array(response.data));
+  } catch (error) {
+    await file.delete().catch(() => undefined);
+    throw error;
+  }
+}
+
+const SIZE_UNITS = ['bytes', 'KB', 'MB', 'GB'] as const;
+
+/** A size in bytes as a short text with a unit; sizes below one byte give the empty text. */
+export function getFileSize(size: number): string {
+  if (!(size >= 1)) return '';
+  let k = 0;
+  while (k < SIZE_UNITS.length - 1 && 1024 ** (k + 1) <= size) k++;
+  return `${(size / 1024 ** k).toFixed(2)} ${SIZE_UNITS[k]}`;
+}
+
+const MAX_NAME_LENGTH = 150;
+
+/**
+ * A name that is safe to write under a folder: the last segment of `name` only (no "/",
+ * "\\" or ".."), without control characters or characters Android and Windows refuse, and
+ * without leading dots. The empty text when nothing usable is left.
+ */
+export function safeBaseName(name: string): string {
+  const last = name.split(/[/\\]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  let safe = last.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
+  safe = safe.replace(/^\.+/, '').replace(/[. ]+$/, '');
+  if (safe.length > MAX_NAME_LENGTH) {
+    const dot = safe.lastIndexOf('.');
+    const ext = dot > 0 && safe.length - dot <= 16 ? safe.slice(dot) : '';
+    safe = safe.slice(0, MAX_NAME_LENGTH - ext.length) + ext;
+  }
+  return safe;
+}
+
+/** An error as a log may show it: its kind and message, nothing it carries. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The device's files in the shape the cloud storage and the pickers take them. */
+export function localFilesPort(files: ALMFilesAdapter = getFilesAdapter()): ALMLocalFiles {
+  return {
+    temporaryDirectory: () => files.temporaryPath(),
+    exists: (path) => files.exists(path),
+    read: async (path) => new Blob([(await files.read(path)) as Uint8Array<ArrayBuffer>]),
+    size: (path) => files.size(path),
+    write: async (path, data) => files.write(path, new Uint8Array(await data.arrayBuffer())),
+  };
+}
