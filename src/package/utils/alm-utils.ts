@@ -1,4 +1,5 @@
 import { parseError } from '../core/errors/parse-error';
+import { checkNetworkConnection } from '../core/network/check-network-connection';
 import { decryptTiny, encryptTiny } from './tiny-encoder';
 
 /**
@@ -7,6 +8,7 @@ import { decryptTiny, encryptTiny } from './tiny-encoder';
  */
 export const ALMUtils = {
   parseError,
+  checkNetworkConnection,
   encryptTiny,
   decryptTiny,
 } as const;

@@ -1,18 +1,47 @@
 import { ALMErrorType } from './alm-error-type';
+import type { ALMTexts } from './localized-text';
 
-// PROVISIONAL shape; the error-model work completes it.
+export interface ALMErrorArgs {
+  name?: string;
+  message?: string;
+  type?: ALMErrorType;
+  code?: string;
+}
+
+/**
+ * The one error the user may be told about. `name` and `message` carry the
+ * server's or the transport's own texts; what the user reads comes from the
+ * kind's localized message (`getMessage`).
+ */
 export class ALMError extends Error {
   readonly type: ALMErrorType;
   readonly code: string;
 
-  constructor(args: { name?: string; message?: string; type?: ALMErrorType; code?: string } = {}) {
-    super(args.message ?? '');
-    this.name = args.name ?? '';
-    this.type = args.type ?? ALMErrorType.unknown;
-    this.code = args.code ?? '';
+  constructor({ name = '', message = '', type = ALMErrorType.unknown, code = '' }: ALMErrorArgs = {}) {
+    super(message);
+    this.name = name;
+    this.type = type;
+    this.code = code;
+  }
+
+  /** An error body of the server: "name", "message" and "code" texts; the code picks the kind. */
+  static fromJson(json: Record<string, unknown>): ALMError {
+    const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : '');
+    const code = text('code');
+    return new ALMError({ name: text('name'), message: text('message'), code, type: ALMErrorType.fromCode(code) });
+  }
+
+  /** The kind's localized message, or this error's own message for a kind without one. */
+  getMessage(texts: ALMTexts): string {
+    return this.type.getMessage(texts) || this.message;
   }
 
   override toString(): string {
     return `${this.type.toString()}:${this.name} - ${this.message}`;
   }
+}
+
+/** What to tell the user about any caught value. */
+export function getMessageALM(error: unknown, texts: ALMTexts): string {
+  return error instanceof ALMError ? error.getMessage(texts) : String(error);
 }

@@ -1,8 +1,49 @@
+import type { AxiosError } from 'axios';
+import { ALMLog } from '../log/alm-log';
+import { ALMNetworkConnection } from '../network/alm-network-connection';
 import { ALMError } from './alm-error';
 import { ALMErrorType } from './alm-error-type';
+import { isTransportFailure, transportFailureKind, transportFailureText } from './transport-failure';
 
-// PROVISIONAL: the error-model work replaces this with the full algorithm.
-export function parseError(error: unknown): ALMError {
-  if (error instanceof ALMError) return error;
-  return new ALMError({ type: ALMErrorType.unknown, message: String(error) });
+/**
+ * The error a repository throws in place of whatever it caught. Given a stack
+ * trace, the caught value is logged first. Never fails.
+ */
+export function parseError(error: unknown, stackTrace?: string): Error {
+  if (stackTrace !== undefined) ALMLog.error(error, stackTrace);
+  if (isTransportFailure(error)) return fromTransportFailure(error);
+  if (error instanceof Error) return error;
+  return new Error(String(error));
+}
+
+function fromTransportFailure(failure: AxiosError): ALMError {
+  if (!ALMNetworkConnection.isConnected) return new ALMError({ type: ALMErrorType.networkConnection });
+  switch (transportFailureKind(failure)) {
+    case 'badCertificate':
+    case 'unknown':
+      return new ALMError({ type: ALMErrorType.serverConnection, name: transportFailureText(failure) });
+    case 'badResponse':
+      return fromErrorBody(failure.response?.data, transportFailureText(failure));
+    default:
+      return new ALMError({ type: ALMErrorType.serverConnection });
+  }
+}
+
+function fromErrorBody(body: unknown, failureText: string): ALMError {
+  let serverText = '';
+  if (isJsonObject(body)) {
+    const chosen = body.error_description ?? body.message;
+    if (chosen != null) {
+      serverText = typeof chosen === 'string' ? chosen : '';
+    } else if (body.error != null) {
+      const error = body.error;
+      if (isJsonObject(error)) return ALMError.fromJson(error);
+      if (typeof error === 'string') return new ALMError({ type: ALMErrorType.unknown, name: 'Error', message: error });
+    }
+  }
+  return new ALMError({ type: ALMErrorType.serverConnection, name: serverText, message: failureText });
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,0 +1,11 @@
+import demoEnvironment from '../../src/package/assets/environments/.env.demo?raw';
+import { loadConfiguration } from '../../src/package/core/config/alm-config';
+import { parseEnvFile } from '../../src/package/core/config/env-file';
+
+/** The settings of the demo environment file, as the demo build loads them. */
+export const demoSettings: ReadonlyMap<string, string> = parseEnvFile(demoEnvironment);
+
+/** Loads the demo environment, so clients built in a test talk to the demo backend. */
+export function loadDemoEnvironment(): void {
+  loadConfiguration(demoSettings);
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { Connectivity, ConnectivityKind, ConnectivityListener } from '../../platform/network/connectivity';
+import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
+import { ALMError } from '../errors/alm-error';
+import { ALMErrorType } from '../errors/alm-error-type';
+import { ALMNetworkConnection } from './alm-network-connection';
+import { checkNetworkConnection } from './check-network-connection';
+
+function watch(monitor: ALMNetworkConnection): boolean[] {
+  const seen: boolean[] = [];
+  monitor.addListener((value) => seen.push(value));
+  return seen;
+}
+
+describe('ALMNetworkConnection', () => {
+  it('starts from the present status', async () => {
+    const monitor = ALMNetworkConnection.install(new MemoryConnectivity('none'));
+    await monitor.ready;
+    expect(monitor.isConnected).toBe(false);
+    expect(() => checkNetworkConnection()).toThrow(ALMError);
+    await ALMNetworkConnection.install(new MemoryConnectivity('mobile')).ready;
+    expect(() => checkNetworkConnection()).not.toThrow();
+  });
+
+  it.each<[ConnectivityKind[], boolean]>([
+    [['wifi', 'none'], false],
+    [['none', 'wifi'], true],
+    [[], false],
+    [['vpn'], true],
+  ])('after a report of %j the device is connected: %s', async (kinds, connected) => {
+    const source = new MemoryConnectivity('ethernet');
+    const monitor = ALMNetworkConnection.install(source);
+    await monitor.ready;
+    source.report(...kinds);
+    expect(monitor.isConnected).toBe(connected);
+    expect(monitor.lastResult).toBe(kinds.at(-1) ?? 'none');
+  });
+
+  it('tells listeners of changes only, never the same value twice', async () => {
+    const source = new MemoryConnectivity('wifi');
+    const monitor = ALMNetworkConnection.install(source);
+    await monitor.ready;
+    const seen = watch(monitor);
+    source.report('mobile');
+    source.report('none');
+    source.report('none');
+    source.report('wifi', 'none');
+    source.report('wifi');
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('fails the check with a network error with empty texts while offline', async () => {
+    await ALMNetworkConnection.install(new MemoryConnectivity('none')).ready;
+    try {
+      checkNetworkConnection();
+      expect.unreachable();
+    } catch (error) {
+      expect(error).toMatchObject({ type: ALMErrorType.networkConnection, name: '', message: '', code: '' });
+    }
+  });
+
+  it('lets a report that comes while the first status is asked win over that older answer', async () => {
+    let answer!: (kinds: ConnectivityKind[]) => void;
+    let listener!: ConnectivityListener;
+    const slow: Connectivity = {
+      current: () => new Promise((resolve) => (answer = resolve)),
+      subscribe: (l) => ((listener = l), () => {}),
+    };
+    const monitor = ALMNetworkConnection.install(slow);
+    listener(['none']);
+    answer(['wifi']);
+    await monitor.ready;
+    expect(monitor.isConnected).toBe(false);
+  });
+
+  it('stays usable when the status cannot be read', async () => {
+    const broken: Connectivity = { current: () => Promise.reject(new Error('no plugin')), subscribe: () => () => {} };
+    const monitor = ALMNetworkConnection.install(broken);
+    await monitor.ready;
+    expect(monitor.isConnected).toBe(true);
+  });
+
+  it('stops hearing the old source once replaced', async () => {
+    const old = new MemoryConnectivity('wifi');
+    const first = ALMNetworkConnection.install(old);
+    const seen = watch(first);
+    await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
+    old.report('none');
+    expect(seen).toEqual([]);
+    expect(ALMNetworkConnection.isConnected).toBe(true);
+  });
+});
