@@ -1,0 +1,12 @@
+export { JsonDecodeError, jsonTypeName } from './json-decode-error';
+export {
+  asJsonObject,
+  intFromText,
+  isJsonObject,
+  numberFromText,
+  textFormOf,
+  truncatedFromText,
+  type JsonObject,
+} from './json-values';
+export { JsonItem, JsonReader, decodeObjectList, type JsonRegime } from './json-reader';
+export { decodeFailureToError, decodeJson } from './decode-failure';
