@@ -1,0 +1,47 @@
+import { md5 } from 'js-md5';
+import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
+
+const PRODUCTION_LIKE = new Set(['production', 'staging', 'maintenance', 'demo']);
+
+/** Root folder of uploads: test environments keep their files apart from the real ones. */
+export function defaultS3Path(environment: string): string {
+  return PRODUCTION_LIKE.has(environment) ? 'uploads' : 'uploads_dev';
+}
+
+/** The last segment after "/". */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The last segment after "." (the whole text when it has none), case kept. */
+export function lastDotSegment(text: string): string {
+  return text.slice(text.lastIndexOf('.') + 1);
+}
+
+export interface UploadKeyParts {
+  root: string;
+  folder: string;
+  fileName: string;
+  millis: number;
+  /** Random text so two uploads of one name in one millisecond never share a key. */
+  nonce: string;
+}
+
+export function uploadObjectKey({ root, folder, fileName, millis, nonce }: UploadKeyParts): string {
+  const digest = md5(`${fileName}${millis}${nonce}`);
+  return `${root}/${folder}/${digest}.${lastDotSegment(fileName)}`;
+}
+
+/** Owner, year and month (1 to 12, no leading zero) of the local date. */
+export function ownerFolder(owner: number, date: Date): string {
+  return `${owner}/${date.getFullYear()}/${date.getMonth() + 1}`;
+}
+
+/** Where a downloaded key is kept; the same key always maps to the same path. */
+export async function createTemporaryPathFromFileName(
+  key: string,
+  files: ALMFilesAdapter = getFilesAdapter(),
+): Promise<string> {
+  const dir = await files.temporaryPath();
+  return `${dir}/temp_aulomira_${md5(key)}.${lastDotSegment(key)}`;
+}
