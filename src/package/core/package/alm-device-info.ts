@@ -1,0 +1,37 @@
+export interface ALMDeviceInfoJson {
+  readonly name: string;
+  readonly os: string;
+  readonly model: string;
+  readonly app: string;
+  readonly package: string;
+}
+
+/** This device as the server sees it in the "Aulomira-Device" header. */
+export class ALMDeviceInfo {
+  static readonly empty = new ALMDeviceInfo({ name: '', os: '', model: '', app: '', package: '' });
+
+  readonly name: string;
+  readonly os: string;
+  readonly model: string;
+  readonly app: string;
+  readonly package: string;
+
+  constructor(fields: ALMDeviceInfoJson) {
+    this.name = fields.name;
+    this.os = fields.os;
+    this.model = fields.model;
+    this.app = fields.app;
+    this.package = fields.package;
+    Object.freeze(this);
+  }
+
+  /** The five keys in their fixed order. */
+  get json(): ALMDeviceInfoJson {
+    return { name: this.name, os: this.os, model: this.model, app: this.app, package: this.package };
+  }
+
+  /** Compact JSON text of `json`. */
+  get device(): string {
+    return JSON.stringify(this.json);
+  }
+}

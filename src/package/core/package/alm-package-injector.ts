@@ -1,0 +1,45 @@
+import { ALMContainer } from '../di/alm-container';
+import { ALMFilesService } from '../../utils/alm-files.service';
+import { CloudFilesService } from '../../utils/cloud-files.service';
+import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
+import { InMemoryALMAppConfig } from '../../platform/app-icon/in-memory-alm-app-config';
+import { ALMAuth } from '../../platform/auth/alm-auth';
+import { InMemoryALMAuth } from '../../platform/auth/in-memory-alm-auth';
+import { AICoreRepository } from './assistant/ai-core.repository';
+import { ALMAIProvider } from './assistant/alm-ai.provider';
+import { CreateChatCompletionUseCase } from './assistant/create-chat-completion.use-case';
+import { CreateCompletionUseCase } from './assistant/create-completion.use-case';
+import { GetTextFromAudioUseCase } from './assistant/get-text-from-audio.use-case';
+import { OpenAIRepositoryImpl } from './assistant/openai.repository-impl';
+import { OpenAIService } from './assistant/openai.service';
+import { ALMPickerImageProvider } from './media/alm-picker-image.provider';
+
+/** The kit's own registrations, made once at package start before any module's. */
+export class ALMPackageInjector {
+  static registerAll(container: ALMContainer = ALMContainer.instance): void {
+    container.singleton(CloudFilesService, () => new CloudFilesService({ filesService: () => container.get(ALMFilesService) }));
+    container.singleton(ALMFilesService, () => new ALMFilesService());
+    // Neither the identity service nor launcher icons exist in this build yet: these fail or decline honestly.
+    container.dependency(ALMAuth, () => new InMemoryALMAuth());
+    container.dependency(ALMAppConfig, () => new InMemoryALMAppConfig());
+    container.dependency(
+      ALMAIProvider,
+      () =>
+        new ALMAIProvider(
+          container.get(CreateCompletionUseCase),
+          container.get(GetTextFromAudioUseCase),
+          container.get(CreateChatCompletionUseCase),
+        ),
+    );
+    container.dependency(ALMPickerImageProvider, () => {
+      const provider = new ALMPickerImageProvider(container.get(CloudFilesService));
+      provider.isLoading = false;
+      return provider;
+    });
+    container.dependency(CreateCompletionUseCase, () => new CreateCompletionUseCase(container.get(AICoreRepository)));
+    container.dependency(GetTextFromAudioUseCase, () => new GetTextFromAudioUseCase(container.get(AICoreRepository)));
+    container.dependency(CreateChatCompletionUseCase, () => new CreateChatCompletionUseCase(container.get(AICoreRepository)));
+    container.dependency(AICoreRepository, () => new OpenAIRepositoryImpl(container.get(OpenAIService)));
+    container.dependency(OpenAIService, () => new OpenAIService());
+  }
+}

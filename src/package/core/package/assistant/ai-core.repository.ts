@@ -1,0 +1,2 @@
+/** The assistant's data layer, as the use cases see it. */
+export abstract class AICoreRepository {}

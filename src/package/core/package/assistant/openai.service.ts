@@ -1,0 +1,2 @@
+/** Client of the assistant web service; the kit only registers it so far. */
+export class OpenAIService {}

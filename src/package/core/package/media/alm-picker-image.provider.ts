@@ -1,0 +1,24 @@
+import type { CloudFilesService } from '../../../utils/cloud-files.service';
+import { ALMProvider } from '../../provider/alm-provider';
+
+/** State of the image picker: uploads a picked image to public storage. */
+export class ALMPickerImageProvider extends ALMProvider {
+  constructor(readonly cloudFilesService: CloudFilesService) {
+    super();
+    this.isLoading = false;
+  }
+
+  /** Answers the public address of the uploaded image, or "" when the upload failed. */
+  async uploadImage(path: string): Promise<string> {
+    this.isLoading = true;
+    try {
+      return await this.cloudFilesService.signUrlToUploadPublicFile(path);
+    } catch (error) {
+      // The caller gets the empty address; the page's error callback gets the reason.
+      this.onError(error);
+      return '';
+    } finally {
+      this.isLoading = false;
+    }
+  }
+}
