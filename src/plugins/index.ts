@@ -1,0 +1,3 @@
+export { ALMPluginsPlatform } from './alm-plugins-platform';
+export { ALMMethodChannelPlugins } from './alm-method-channel-plugins';
+export type { ALMMethodChannel } from './method-channel';
