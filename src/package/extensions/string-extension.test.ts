@@ -1,0 +1,115 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { StringExtension as S } from './string-extension';
+
+describe('casing', () => {
+  it.each([
+    ['  hOLA mundo  ', 'Hola mundo'],
+    ['   ', ''],
+    ['', ''],
+    ['élan', 'Élan'],
+  ])('capitalize(%j) is %j', (text, result) => {
+    expect(S.capitalize(text)).toBe(result);
+  });
+
+  it.each([
+    ['hOLA', 'HOLA'],
+    [' hola', ' hola'],
+    ['', ''],
+  ])('firstUpperCase(%j) is %j', (text, result) => {
+    expect(S.firstUpperCase(text)).toBe(result);
+  });
+
+  it.each([
+    ['JUAN pérez', 'Juan Pérez'],
+    ['ana  maría', 'Ana  María'],
+    [' luis ', 'Luis'],
+    ['', ''],
+  ])('toProperCase(%j) is %j', (text, result) => {
+    expect(S.toProperCase(text)).toBe(result);
+  });
+});
+
+describe('numbers in texts', () => {
+  it.each([
+    ['42', 42],
+    [' -7 ', -7],
+    ['+3', 3],
+    ['0x1F', 31],
+    ['4.2', 0],
+    ['12a', 0],
+    ['', 0],
+    ['99999999999999999999', 0],
+  ])('toInt(%j) is %d', (text, value) => {
+    expect(S.toInt(text)).toBe(value);
+  });
+
+  it.each([
+    ['-2.5', -2.5],
+    ['1e3', 1000],
+    ['.5', 0.5],
+    ['7', 7],
+    ['abc', 0],
+    ['', 0],
+    ['1,5', 0],
+  ])('toDouble(%j) is %d', (text, value) => {
+    expect(S.toDouble(text)).toBe(value);
+  });
+
+  it.each([
+    ['1e3', true],
+    ['-2.5', true],
+    ['42', true],
+    ['12a', false],
+    ['', false],
+    ['.', false],
+  ])('isNumeric(%j) is %s', (text, value) => {
+    expect(S.isNumeric(text)).toBe(value);
+  });
+});
+
+describe('other text checks', () => {
+  it.each([
+    ['https://x.test', true],
+    ['http://x.test', true],
+    ['HTTPS://x.test', false],
+    ['ftp://x.test', false],
+    [' https://x.test', false],
+  ])('isUrl(%j) is %s', (text, value) => {
+    expect(S.isUrl(text)).toBe(value);
+  });
+
+  it('noDiacritics lowers, trims and plains only the acute vowels', () => {
+    expect(S.noDiacritics('  Ñandú Ácido ')).toBe('ñandu acido');
+    expect(S.noDiacritics('Pingüino')).toBe('pingüino');
+  });
+
+  it.each([
+    ['   ', '-'],
+    ['', '-'],
+    [' a ', ' a '],
+  ])('ifEmpty(%j) is %j', (text, value) => {
+    expect(S.ifEmpty(text, '-')).toBe(value);
+  });
+});
+
+describe('HTML to text', () => {
+  it('strips tags and breaks with the pattern form, decoding nothing else', () => {
+    expect(S.parseHtmlStringRegExp('a<br/>b<p>c</p>&nbsp;d')).toBe('a bc d');
+    expect(S.parseHtmlStringRegExp('x &amp; y')).toBe('x &amp; y');
+  });
+
+  it('decodes references twice with the parser form', () => {
+    expect(S.parseHtmlString('<p>1 &amp;lt; 2</p>')).toBe('1 < 2');
+    expect(S.parseHtmlString('<b>Hola</b> <i>mundo</i>')).toBe('Hola mundo');
+  });
+
+  it('never runs what the server sent', () => {
+    const before = document.body.innerHTML;
+    (window as unknown as { pwned?: boolean }).pwned = false;
+    const text = S.parseHtmlString('<img src=x onerror="window.pwned=true">hi<script>window.pwned=true</script>');
+    expect(text).toContain('hi');
+    expect((window as unknown as { pwned?: boolean }).pwned).toBe(false);
+    expect(document.body.innerHTML).toBe(before);
+  });
+});

@@ -1,0 +1,103 @@
+const INTEGER = /^[+-]?(\d+|0x[0-9a-f]+)$/i;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The first character (a whole code point) and the rest. */
+function head(text: string): [string, string] {
+  const first = String.fromCodePoint(text.codePointAt(0) ?? 0);
+  return text ? [first, text.slice(first.length)] : ['', ''];
+}
+
+/** Trimmed, first character upper case and the rest lower case. */
+function capitalize(text: string): string {
+  const [first, rest] = head(text.trim());
+  return first.toUpperCase() + rest.toLowerCase();
+}
+
+/** First character upper case, the rest as it is. */
+function firstUpperCase(text: string): string {
+  const [first, rest] = head(text);
+  return first.toUpperCase() + rest;
+}
+
+/** Each word capitalized; runs of blanks inside the text survive. */
+function toProperCase(text: string): string {
+  if (!text) return '';
+  return text.split(' ').map(capitalize).join(' ').trim();
+}
+
+/** The text as an integer literal (decimal or "0x" hexadecimal); 0 when it is not one. */
+function toInt(text: string): number {
+  const trimmed = text.trim();
+  if (!INTEGER.test(trimmed)) return 0;
+  const negative = trimmed.startsWith('-');
+  const digits = trimmed.replace(/^[+-]/, '');
+  const value = /^0x/i.test(digits) ? parseInt(digits.slice(2), 16) : parseInt(digits, 10);
+  // Beyond 2^53 the reading would be silently rounded: no reading is better than a wrong one.
+  if (!Number.isSafeInteger(value)) return 0;
+  return negative ? -value : value;
+}
+
+/** The text as a decimal number; 0 when it is not one. */
+function toDouble(text: string): number {
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : 0;
+}
+
+function isNumeric(text: string): boolean {
+  const trimmed = text.trim();
+  return INTEGER.test(trimmed) || DECIMAL.test(trimmed);
+}
+
+function isUrl(text: string): boolean {
+  return /^https?:\/\//.test(text);
+}
+
+/** Lower case, trimmed, with the Spanish acute vowels made plain; nothing else changes ("ñ" stays). */
+function noDiacritics(text: string): string {
+  return text
+    .toLowerCase()
+    .trim()
+    .replace(/á/g, 'a')
+    .replace(/é/g, 'e')
+    .replace(/í/g, 'i')
+    .replace(/ó/g, 'o')
+    .replace(/ú/g, 'u');
+}
+
+function ifEmpty(text: string, replacement: string): string {
+  return text.trim() ? text : replacement;
+}
+
+/**
+ * The plain text of server HTML. Parsed twice, so references written as references decode
+ * too. The parser builds an inert document: nothing in it runs or loads.
+ */
+function parseHtmlString(text: string): string {
+  if (typeof DOMParser === 'undefined') return parseHtmlStringRegExp(text);
+  const parser = new DOMParser();
+  const body = parser.parseFromString(text, 'text/html').body.textContent ?? '';
+  return parser.parseFromString(body, 'text/html').documentElement.textContent ?? '';
+}
+
+/** Tags out, line breaks and "&nbsp;" as blanks; nothing else is decoded. */
+function parseHtmlStringRegExp(text: string): string {
+  return text
+    .replace(/<br[^>]*>/g, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ');
+}
+
+/** Operations on texts. */
+export const StringExtension = {
+  capitalize,
+  firstUpperCase,
+  toProperCase,
+  toInt,
+  toDouble,
+  isNumeric,
+  isUrl,
+  noDiacritics,
+  ifEmpty,
+  parseHtmlString,
+  parseHtmlStringRegExp,
+} as const;

@@ -1,0 +1,59 @@
+import type { Locale } from 'date-fns';
+import { es } from 'date-fns/locale/es';
+
+/** The base language of the app's texts, always at hand. */
+const DEFAULT_LANGUAGE = 'es';
+
+// Other languages load on first use, each its own chunk. Languages without a date table of
+// their own (am, arn) read their texts in Spanish, so their dates follow Spanish too.
+const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
+  ca: () => import('date-fns/locale/ca').then((m) => m.ca),
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  he: () => import('date-fns/locale/he').then((m) => m.he),
+  ht: () => import('date-fns/locale/ht').then((m) => m.ht),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  pt: () => import('date-fns/locale/pt').then((m) => m.pt),
+  zh: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
+};
+
+const loaded = new Map<string, Locale>([[DEFAULT_LANGUAGE, es]]);
+let currentName = DEFAULT_LANGUAGE;
+let latestRequest = 0;
+
+/** The language of a locale name such as "es_CL", "en-US" or "pt" ("iw" is Hebrew's old code). */
+export function languageOf(name: string): string {
+  const language = name.split(/[-_]/, 1)[0].toLowerCase();
+  return language === 'iw' ? 'he' : language;
+}
+
+/**
+ * Makes `name` the locale that dates and numbers are formatted in when the caller names
+ * none, loading its date table first. The latest call wins.
+ */
+export async function setDateLocale(name: string): Promise<void> {
+  const request = ++latestRequest;
+  const language = languageOf(name);
+  const load = loaders[language];
+  if (load && !loaded.has(language)) {
+    try {
+      loaded.set(language, await load());
+    } catch {
+      // A table that cannot load (offline chunk) leaves dates in the base language.
+    }
+  }
+  if (request === latestRequest) currentName = name;
+}
+
+/** The current formatting locale's name. */
+export function getDateLocaleName(): string {
+  return currentName;
+}
+
+/** The date table for a locale name, else the current one's, else the base language's. */
+export function dateLocaleFor(name?: string | null): Locale {
+  return (
+    (name ? loaded.get(languageOf(name)) : undefined) ?? loaded.get(languageOf(currentName)) ?? es
+  );
+}

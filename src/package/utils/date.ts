@@ -1,0 +1,110 @@
+import { format, isSameDay, subDays } from 'date-fns';
+import { DateTimeExtension } from '../extensions/date-time-extension';
+import { StringExtension } from '../extensions/string-extension';
+import { dateLocaleFor } from './date-locale';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** The texts a relative date label needs (the app's localizations satisfy it). */
+export interface ALMRelativeDateTexts {
+  readonly today: string;
+  readonly yerterday: string;
+}
+
+function formatIn(date: Date, pattern: string, locale?: string | null): string {
+  return format(date, pattern, {
+    locale: dateLocaleFor(locale),
+    useAdditionalDayOfYearTokens: true,
+    useAdditionalWeekYearTokens: true,
+  });
+}
+
+/**
+ * The wall-clock time of a zone `offset` milliseconds from UTC, held as a local date-time;
+ * without an offset the date as it is.
+ */
+export function applyTimeZone(date: Date, offset?: number | null): Date {
+  if (offset === null || offset === undefined) return date;
+  return DateTimeExtension.gmt0(new Date(date.getTime() + offset));
+}
+
+/** `applyTimeZone` for epoch seconds, answering epoch seconds. */
+export function applyTimeZoneToSeconds(seconds: number, offset?: number | null): number {
+  return DateTimeExtension.secondsSinceEpoch(applyTimeZone(new Date(seconds * 1000), offset));
+}
+
+/**
+ * The days left before a trashed item goes: 30 minus the days from the instant's calendar
+ * date (in UTC) to today's local date.
+ */
+export function getDaysDifference(seconds: number): number {
+  const instant = new Date(seconds * 1000);
+  const now = new Date();
+  const from = Date.UTC(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
+  const to = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return 30 - Math.round((to - from) / DAY);
+}
+
+/** Epoch seconds in a date pattern, read in UTC unless `utc` is false. */
+export function getDateFromFormat(pattern: string, seconds: number, locale?: string | null, utc = true): string {
+  const date = new Date(seconds * 1000);
+  return formatIn(utc ? DateTimeExtension.gmt0(date) : date, pattern, locale);
+}
+
+function joinLabel(lead: string, hour: string): string {
+  return lead && hour ? `${lead}, ${hour}` : lead + hour;
+}
+
+/**
+ * The relative label of a list item: the hour today, "yesterday", a weekday name within the
+ * current week, else day and month (and the year when it is not this year's).
+ */
+export function getDateFormatted(
+  strings: ALMRelativeDateTexts,
+  date: Date,
+  locale?: string | null,
+  { addDate = false, addHour = true }: { addDate?: boolean; addHour?: boolean } = {},
+): string {
+  const now = new Date();
+  const limit = subDays(now, now.getDay() || 7);
+  const marker = formatIn(date, 'a', locale).replace(/\.?\s?/g, '').toUpperCase();
+  const hour = `${formatIn(date, 'hh:mm', locale)} ${marker}`;
+
+  if (date.getTime() > limit.getTime()) {
+    // Whole calendar dates: the same day of another month is neither today nor yesterday.
+    if (isSameDay(date, now)) {
+      const lead = addDate ? strings.today : '';
+      return joinLabel(lead, !addHour && lead ? '' : hour);
+    }
+    if (isSameDay(date, subDays(now, 1))) {
+      return joinLabel(strings.yerterday, addHour ? hour : '');
+    }
+    const name = StringExtension.toProperCase(formatIn(date, 'EEEE', locale));
+    return addHour ? `${name}, ${hour}` : name;
+  }
+
+  const day = StringExtension.toProperCase(formatIn(date, 'dd MMM', locale).replace(/\./g, ''));
+  if (date.getFullYear() !== now.getFullYear()) {
+    return `${day}, ${date.getFullYear()}${addHour ? ` ${hour}` : ''}`;
+  }
+  return addHour ? `${day}, ${hour}` : day;
+}
+
+const OFFSET = /^([+-])?(\d{1,2})(?::(\d{1,2}))?$/;
+
+/**
+ * A UTC offset written as hours and minutes ("-3:00", "5:45", "-3:30", "+05:30", "-3") in
+ * milliseconds; the sign holds for the whole offset, so "-3:30" is minus three and a half
+ * hours. Null for an empty or unreadable text.
+ */
+export function parseUtcOffset(text: string): number | null {
+  const match = OFFSET.exec(text.trim());
+  if (!match) return null;
+  const hours = Number(match[2]);
+  const minutes = match[3] === undefined ? 0 : Number(match[3]);
+  if (hours > 23 || minutes > 59) return null;
+  const magnitude = hours * HOUR + minutes * MINUTE;
+  return match[1] === '-' && magnitude > 0 ? -magnitude : magnitude;
+}
