@@ -180,11 +180,14 @@ describe('toTemporaryFile', () => {
     serve();
     configureSources({
       checkNetworkConnection: () => {
-        throw new ALMError({ type: ALMErrorType.networkConnection });
+        throw new ALMError({ type: ALMErrorType.networkConnection, name: 'juan@example.com' });
       },
     });
     expect(await url('https://files.test/docs/d.pdf').toTemporaryFile()).toBeNull();
     expect(hits).toHaveLength(0);
+    const logged = vi.mocked(console.debug).mock.calls.flat().join(' ');
+    expect(logged).toContain('networkConnection');
+    expect(logged).not.toContain('juan@example.com');
   });
 
   it('never logs the query of an address', async () => {

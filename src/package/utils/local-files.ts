@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { md5 } from 'js-md5';
+import { ALMError } from '../core/errors/alm-error';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import { errorLine, redactAddress } from './debug-line';
 import type { ALMLocalFiles } from './local-files.port';
@@ -117,6 +118,8 @@ export function safeBaseName(name: string): string {
 
 /** An error as a log may show it: its kind and message, nothing it carries. */
 export function describeError(error: unknown): string {
+  // An ALMError's name may come from the server; its kind says enough.
+  if (error instanceof ALMError) return `${error.type.toString()}: ${error.message}`;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
