@@ -15,6 +15,7 @@ import {
   getFileSize,
   getTemporalyPath,
 } from './local-files';
+import { getColorFromHtml, getEnviromentColor } from './color';
 import { formatNumber, parseToInt } from './number';
 import { filterOutNulls, getAliasFromName, getEmojiFlag } from './text';
 
@@ -37,6 +38,8 @@ export const ALMUtils = {
   getAliasFromName,
   getEmojiFlag,
   filterOutNulls,
+  getColorFromHtml,
+  getEnviromentColor,
   applyTimeZone,
   applyTimeZoneToSeconds,
   getDaysDifference,
