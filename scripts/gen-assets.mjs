@@ -324,6 +324,10 @@ const FLAGS = {
   ic_spain_round_flag: hBands(['#AA151B', 0, 16], ['#F1BF00', 16, 32], ['#AA151B', 48, 16]),
 };
 
+// Glyphs of the menu's icon font, by lower-case hex code point ("e900" ...) -> Material
+// Symbols name, written to icons/font/<key>.svg. Filled in with the menu.
+const ICON_FONT = {};
+
 // ---------------------------------------------------------------------------
 // Illustrations: colour sets and the glyph each picture is built around.
 
@@ -693,6 +697,7 @@ rmSync(OUT, { recursive: true, force: true });
 for (const [name, sym] of Object.entries(ICONS)) {
   write(`icons/${name}.svg`, sym ? iconSvg(sym) : svg(24, 24, OWN_ICONS[name]));
 }
+for (const [key, sym] of Object.entries(ICON_FONT)) write(`icons/font/${key}.svg`, iconSvg(sym));
 for (const [name, [sym, color]] of Object.entries(FILE_ICONS)) write(`icons/files/${name}.svg`, fileIcon(sym, color));
 for (const [name, body] of Object.entries(FLAGS)) write(`icons/flags/${name}.svg`, flag(body));
 
