@@ -1,16 +1,15 @@
 import { CssBaseline } from '@mui/material';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
+import { ALMThemeData, ALMThemeProvider } from '../../package/theme';
 import { appRoutes } from './navigation/app.routes';
 
 export function App() {
   const router = useMemo(() => createBrowserRouter(appRoutes), []);
-  const theme = useMemo(() => createTheme(), []);
   return (
-    <ThemeProvider theme={theme}>
+    <ALMThemeProvider data={ALMThemeData.light}>
       <CssBaseline />
       <RouterProvider router={router} />
-    </ThemeProvider>
+    </ALMThemeProvider>
   );
 }

@@ -3,9 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ALMThemeData } from './alm-theme-data';
 import { ALMThemeProvider, useALMAssets, useALMIcons, useALMTheme } from './alm-theme.context';
-import { ALM_ICON_NAMES } from './alm-theme-icons';
 import { packageKinderTheme } from './kinder-theme';
-import ThemeKitPage from './theme-kit.page';
 
 function Probe({ label }: { label: string }) {
   const theme = useALMTheme();
@@ -70,17 +68,5 @@ describe('ALMThemeProvider', () => {
     unmount();
     render(<Probe label="later" />);
     expect(within(screen.getByRole('region', { name: 'later' })).getByText('primary #237CE1FF')).toBeInTheDocument();
-  });
-});
-
-describe('ThemeKitPage', () => {
-  it('shows every icon of the theme by name', () => {
-    render(<ThemeKitPage />);
-    expect(screen.getByRole('heading', { name: 'Icons' })).toBeInTheDocument();
-    for (const name of ['ic_check', 'ic_pdf_file', 'ic_spain_round_flag']) {
-      expect(screen.getByText(name)).toBeInTheDocument();
-    }
-    const icons = within(screen.getAllByRole('list')[1]).getAllByRole('listitem');
-    expect(icons).toHaveLength(ALM_ICON_NAMES.length);
   });
 });

@@ -25,9 +25,11 @@ export interface ALMThemeProviderProps {
 export function ALMThemeProvider({ data, children }: ALMThemeProviderProps) {
   const outer = useALMThemeData();
   const resolved = useMemo(() => (typeof data === 'function' ? data(outer) : data), [data, outer]);
+  // Deriving the toolkit theme is not cheap: once per theme data, not per render.
+  const muiTheme = useMemo(() => resolved.generate(), [resolved]);
   return (
     <ThemeDataContext.Provider value={resolved}>
-      <ThemeProvider theme={resolved.generate()}>{children}</ThemeProvider>
+      <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>
     </ThemeDataContext.Provider>
   );
 }
