@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import mime from 'mime';
 import { kitSettings, type ALMKitSettings } from './kit-settings';
+import { ALMLog } from '../core/log/alm-log';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 
 /** A bare HTTP client for one host with client-level headers (the REST client's older road). */
@@ -57,7 +58,7 @@ export class ALMFilesService {
     try {
       length = await this.files.size(path);
     } catch (error) {
-      (this.deps.logError ?? console.error)(`ALMFilesService: Error getting file length (${path}): ${String(error)}`);
+      (this.deps.logError ?? ALMLog.error)(`ALMFilesService: Error getting file length (${path}): ${String(error)}`);
       // A PUT announcing 0 bytes would store an empty object and report success.
       throw error;
     }

@@ -18,6 +18,23 @@ import {
 import { getColorFromHtml, getEnviromentColor } from './color';
 import { formatNumber, parseToInt } from './number';
 import { filterOutNulls, getAliasFromName, getEmojiFlag } from './text';
+import { createTemporaryPathFromFileName } from './cloud-files-paths';
+import {
+  changeAppIcon,
+  checkUrl,
+  deleteTokenFCM,
+  getDeviceInfo,
+  getTokenFCM,
+  launchStore,
+  lockPortrait,
+  openAppRequired,
+  openFile,
+  openUrl,
+  pickFiles,
+  pickMedia,
+  ratingAlert,
+  takePhoto,
+} from './device-actions';
 
 /**
  * The kit's utility namespace. Each group of helpers lives in its own file;
@@ -45,4 +62,19 @@ export const ALMUtils = {
   getDaysDifference,
   getDateFromFormat,
   getDateFormatted,
+  createTemporaryPathFromFileName,
+  pickFiles,
+  pickMedia,
+  takePhoto,
+  openUrl,
+  checkUrl,
+  openFile,
+  openAppRequired,
+  launchStore,
+  ratingAlert,
+  lockPortrait,
+  getTokenFCM,
+  deleteTokenFCM,
+  changeAppIcon,
+  getDeviceInfo,
 } as const;

@@ -5,6 +5,8 @@
  * so the demo runs offline and the first page never loads the cloud SDKs.
  */
 
+import { ALMConfig } from '../core/config/alm-config';
+
 /** Reads one environment value; undefined when the key is absent. */
 export type ALMSettingsSource = (key: string) => string | undefined;
 
@@ -122,7 +124,8 @@ export class ALMKitSettings {
   }
 }
 
-let current = new ALMKitSettings(settingsFromRecord({}));
+// Reads through to the loaded environment, so settings follow a later load.
+let current = new ALMKitSettings((key) => ALMConfig.optional(key));
 
 /** The process-wide settings; start-up points them at the loaded environment. */
 export function kitSettings(): ALMKitSettings {

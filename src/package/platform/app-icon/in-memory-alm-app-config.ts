@@ -11,7 +11,7 @@ export class InMemoryALMAppConfig extends ALMAppConfig {
     super();
   }
 
-  async changeIcon(iconName?: string): Promise<boolean> {
+  override async changeIcon(iconName?: string): Promise<boolean> {
     if (!this.supported) return false;
     this.requested.push(iconName);
     return true;

@@ -1,0 +1,300 @@
+import axios from 'axios';
+import appSettings from '../../../app.settings.json';
+import { ALMContainer } from '../core/di/alm-container';
+import { ALMLog } from '../core/log/alm-log';
+import { ALMAppConfig } from '../platform/app-icon/alm-app-config';
+import type { ALMLaunchModeName } from '../platform/launcher/launcher.adapter';
+import type { PickedFile } from '../platform/file-picker/file-picker.adapter';
+import { ALMSource, ALMSourceType } from './alm-source';
+import { debugLine } from './debug-line';
+import { deviceAdapters } from './device-adapters';
+import { ALMFileType } from './file-type';
+import { describeError } from './local-files';
+
+/**
+ * What a device action needs of the view that asked: whether it is still
+ * shown, its localized texts, and the kit's toast and dialogs.
+ */
+export interface ALMViewContext {
+  readonly mounted: boolean;
+  /** The localized text of a key. */
+  text(key: string): string;
+  showToast(message: string): void;
+  /** Opens the kit's loading dialog; the answered function closes it. */
+  showLoading(message: string): () => void;
+  /** The dialog recommending an application that can open the file. */
+  showRecommendAppFileDialog(path: string): Promise<void>;
+}
+
+export class ALMLaunchMode {
+  private constructor(readonly name: ALMLaunchModeName) {}
+
+  static readonly platformDefault = new ALMLaunchMode('platformDefault');
+  static readonly inAppWebView = new ALMLaunchMode('inAppWebView');
+  static readonly externalApplication = new ALMLaunchMode('externalApplication');
+  static readonly externalNonBrowserApplication = new ALMLaunchMode('externalNonBrowserApplication');
+
+  static readonly values: readonly ALMLaunchMode[] = [
+    ALMLaunchMode.platformDefault,
+    ALMLaunchMode.inAppWebView,
+    ALMLaunchMode.externalApplication,
+    ALMLaunchMode.externalNonBrowserApplication,
+  ];
+
+  toString(): string {
+    return `ALMLaunchMode.${this.name}`;
+  }
+}
+
+/** The only schemes the app ever opens. */
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The address of a text when it is one the app may open; null for anything else. */
+export function openableAddress(text: string): URL | null {
+  try {
+    const address = new URL(text.trim());
+    return OPENABLE_SCHEMES.has(address.protocol) ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The kit's start-up module, reached lazily: it registers the kit's state
+ * holders, which themselves reach these helpers.
+ */
+function kitPackage() {
+  return import('../core/package/alm-package');
+}
+
+const STORE_HOME = 'https://play.google.com/store/apps';
+
+/** The store page of an application id. */
+export function storePage(appId: string): string {
+  return `${STORE_HOME}/details?id=${encodeURIComponent(appId)}`;
+}
+
+const RECOMMENDED_APPS = new Map<ALMFileType, string>([
+  [ALMFileType.pdf, 'com.adobe.reader'],
+  [ALMFileType.excel, 'com.google.android.apps.docs.editors.sheets'],
+  [ALMFileType.word, 'com.google.android.apps.docs.editors.docs'],
+  [ALMFileType.powerPoint, 'com.google.android.apps.docs.editors.slides'],
+]);
+
+function toSources(picked: PickedFile[]): ALMSource[] {
+  return picked
+    .filter((file): file is PickedFile & { path: string } => Boolean(file.path))
+    .map((file) => new ALMSource({ path: file.path, type: ALMSourceType.file, isCloud: false }));
+}
+
+function extensionOf(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+}
+
+export async function pickFiles({ multiple = false }: { multiple?: boolean } = {}): Promise<ALMSource[]> {
+  try {
+    return toSources(await deviceAdapters().picker.pick({ multiple }));
+  } catch (error) {
+    debugLine(`ALMUtils.pickFiles: ${describeError(error)}`);
+    return [];
+  }
+}
+
+export async function pickMedia({
+  imagesOnly = false,
+  multiple = false,
+}: { imagesOnly?: boolean; multiple?: boolean } = {}): Promise<ALMSource[]> {
+  try {
+    const picked = await deviceAdapters().picker.pick({ multiple, accept: imagesOnly ? 'image/*' : undefined });
+    return toSources(picked).filter((source) => {
+      const ext = extensionOf(source.path);
+      return ALMFileType.image.has(ext) || ALMFileType.video.has(ext);
+    });
+  } catch (error) {
+    debugLine(`ALMUtils.pickMedia: ${describeError(error)}`);
+    return [];
+  }
+}
+
+export async function takePhoto(): Promise<ALMSource | null> {
+  try {
+    const photo = await deviceAdapters().picker.takePhoto();
+    return photo ? (toSources([photo])[0] ?? null) : null;
+  } catch (error) {
+    debugLine(`ALMUtils.takePhoto: ${describeError(error)}`);
+    return null;
+  }
+}
+
+/** Opens an address; true when it was launched. Addresses of other schemes are refused like invalid ones. */
+export async function openUrl(
+  context: ALMViewContext,
+  url: string,
+  { mode = ALMLaunchMode.platformDefault, showMessage = true }: { mode?: ALMLaunchMode; showMessage?: boolean } = {},
+): Promise<boolean> {
+  try {
+    const address = openableAddress(url);
+    const launcher = deviceAdapters().launcher;
+    if (address && (await launcher.canLaunch(address))) {
+      await launcher.launch(address, mode.name);
+      return true;
+    }
+    if (context.mounted && showMessage) context.showToast(context.text('enter_valid_link'));
+    return false;
+  } catch (error) {
+    debugLine(`ALMUtils.openUrl: ${describeError(error)}`);
+    return false;
+  }
+}
+
+/** True when the address can be opened; web addresses must also answer 200 (after redirects). */
+export async function checkUrl(url: string): Promise<boolean> {
+  try {
+    const address = openableAddress(url);
+    if (!address || !(await deviceAdapters().launcher.canLaunch(address))) return false;
+    if (address.protocol === 'http:' || address.protocol === 'https:') {
+      const answer = await axios.head(address.href, { validateStatus: () => true, maxRedirects: 10 });
+      return answer.status === 200;
+    }
+    return true;
+  } catch (error) {
+    debugLine(`ALMUtils.checkUrl: ${describeError(error)}`);
+    return false;
+  }
+}
+
+/** Opens a local file with the application the system chooses; false when it could not be opened. */
+export async function openFile(context: ALMViewContext, path?: string | null): Promise<boolean> {
+  if (!path) return false;
+  try {
+    const result = await deviceAdapters().fileOpener.open(path);
+    if (result === 'noApp') {
+      if (context.mounted) await context.showRecommendAppFileDialog(path);
+      return false;
+    }
+    return result === 'opened';
+  } catch (error) {
+    debugLine(`ALMUtils.openFile: ${describeError(error)}`);
+    return false;
+  }
+}
+
+export function openAppRequired(context: ALMViewContext, type: ALMFileType): Promise<boolean> {
+  const appId = RECOMMENDED_APPS.get(type);
+  return openUrl(context, appId ? storePage(appId) : STORE_HOME, { mode: ALMLaunchMode.externalApplication });
+}
+
+/** Opens the store page of an application, without waiting. */
+export function launchStore(appId: string): void {
+  const address = new URL(storePage(appId));
+  void deviceAdapters()
+    .launcher.launch(address, 'externalApplication')
+    .catch((error: unknown) => debugLine(`ALMUtils.launchStore: ${describeError(error)}`));
+}
+
+const RATING_INTERVAL_MS = 3_456_000 * 1000;
+
+/**
+ * Asks for a review in the app when it is due (enabled, and never asked or
+ * last asked more than 40 days ago) and the platform can; otherwise sends the
+ * user to the application's store page.
+ */
+export async function ratingAlert(
+  enabled: boolean,
+  onRequested: () => void | Promise<void>,
+  lastRequest?: Date | null,
+): Promise<void> {
+  const due = enabled && (!lastRequest || Date.now() - lastRequest.getTime() > RATING_INTERVAL_MS);
+  const review = deviceAdapters().review;
+  let available = false;
+  if (due) {
+    try {
+      available = await review.isAvailable();
+    } catch (error) {
+      debugLine(`ALMUtils.ratingAlert: ${describeError(error)}`);
+    }
+  }
+  if (due && available) {
+    try {
+      await onRequested();
+    } catch (error) {
+      debugLine(`ALMUtils.ratingAlert: ${describeError(error)}`);
+    }
+    void review.requestReview().catch((error: unknown) => debugLine(`ALMUtils.ratingAlert: ${describeError(error)}`));
+    return;
+  }
+  const { ALMPackage } = await kitPackage();
+  // Before the kit has started the build's own setting names the app.
+  launchStore(ALMPackage.appId || appSettings.appId);
+}
+
+export async function lockPortrait(): Promise<void> {
+  try {
+    await deviceAdapters().orientation.lockPortrait();
+  } catch (error) {
+    debugLine(`ALMUtils.lockPortrait: ${describeError(error)}`);
+  }
+}
+
+export async function getTokenFCM(): Promise<string | null> {
+  try {
+    return await deviceAdapters().pushToken.getToken();
+  } catch (error) {
+    ALMLog.error(`Error getting FCM token: ${describeError(error)}`);
+    return null;
+  }
+}
+
+export async function deleteTokenFCM(): Promise<void> {
+  try {
+    await deviceAdapters().pushToken.deleteToken();
+  } catch (error) {
+    if (!String(error).includes('apns-token-not-set')) ALMLog.error(`Error deleting FCM token: ${describeError(error)}`);
+  }
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Switches the launcher icon and closes the app so the launcher picks it up.
+ * Where nothing was switched (a browser, an unsupported device) the app stays
+ * open: closing it would throw the user out for nothing.
+ */
+export async function changeAppIcon(context: ALMViewContext, iconName?: string): Promise<void> {
+  const close = context.showLoading(
+    `${context.text('app_will_close_to_finish_change_icon_implementation')} ${context.text('changing_app_icon')}`,
+  );
+  try {
+    const switched = await ALMContainer.instance.get(ALMAppConfig).changeIcon(iconName);
+    await wait(1000);
+    if (switched) await deviceAdapters().appExit.exit();
+  } catch (error) {
+    debugLine(`ALMUtils.changeAppIcon: ${describeError(error)}`);
+  } finally {
+    if (context.mounted) close();
+  }
+}
+
+/** The device text sent at sign-in: model~Android-release~label~version, or empty when unreadable. */
+export async function getDeviceInfo(): Promise<string> {
+  const { ALMPackage } = await kitPackage();
+  let text = '';
+  try {
+    const device = await ALMPackage.platform.deviceProperties();
+    text = `${String(device.model ?? '')}~Android-${String(device.systemVersion ?? '')}`;
+  } catch (error) {
+    ALMLog.error(error);
+  }
+  if (text !== '') {
+    try {
+      const info = await ALMPackage.platform.packageInfo();
+      text += `~${info.appName ?? ''}~${info.version ?? ''}`;
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+  return text;
+}
