@@ -1,0 +1,119 @@
+import type { AxiosInstance, AxiosResponse, Method } from 'axios';
+import type { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
+import { PerformanceInterceptor } from '../../interceptors/performance.interceptor';
+import { ALMConfig } from '../config/alm-config';
+import { ALMNetworkConnection } from '../network/alm-network-connection';
+import type { ALMHttpRequest } from './alm-http-request';
+import { ALMHttpResponse } from './alm-http-response';
+import { baseUrlOf } from './base-url';
+import { ALMHttpCacheSeam, cacheCallOptions, type ALMCacheCallOptions } from './http-cache-seam';
+import './request-extra';
+import { checkSuccessResponse } from './success-rule';
+import { createTransport, type TransportTimeouts } from './transport';
+
+export type ALMHttpResponseType = 'json';
+
+const TIMEOUTS: TransportTimeouts = { connect: 30_000, send: 20_000, receive: 20_000 };
+const JSON_TYPE = 'application/json';
+
+export interface ALMHttpOptions {
+  /** Content type of request bodies; none means JSON. */
+  contentType?: string | null;
+  /** Headers added to every request of this client. */
+  headers?: Readonly<Record<string, unknown>>;
+}
+
+/** A client of one REST host. Each verb call builds its own HTTP client; nothing is shared between calls. */
+export class ALMHttp {
+  readonly contentType: string | null;
+  readonly headers: Readonly<Record<string, unknown>>;
+  readonly responseType: ALMHttpResponseType = 'json';
+
+  constructor(
+    readonly host: string,
+    readonly interceptors: readonly ALMHttpInterceptor[],
+    options: ALMHttpOptions = {},
+  ) {
+    this.contentType = options.contentType ?? null;
+    this.headers = options.headers ?? {};
+  }
+
+  /** The same host and interceptors with another content type or client headers. */
+  copyWith(options: ALMHttpOptions = {}): ALMHttp {
+    return new ALMHttp(this.host, this.interceptors, {
+      contentType: options.contentType ?? this.contentType,
+      headers: options.headers ?? this.headers,
+    });
+  }
+
+  get baseUrl(): string {
+    return baseUrlOf(this.host);
+  }
+
+  /** The HTTP client of one call: this client's interceptors, then the trace, then the cache when open. */
+  client(): AxiosInstance {
+    return createTransport({
+      baseURL: this.baseUrl,
+      contentType: this.contentType ?? JSON_TYPE,
+      headers: this.headers,
+      timeouts: TIMEOUTS,
+      interceptors: [...this.interceptors, new PerformanceInterceptor(), ...(ALMHttpCacheSeam.current?.getInterceptors() ?? [])],
+    });
+  }
+
+  get<T = unknown>(request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
+    return this.readThroughCache<T>('get', request);
+  }
+
+  post<T = unknown>(request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
+    return this.readThroughCache<T>('post', request);
+  }
+
+  put<T = unknown>(request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
+    return this.write<T>('put', request);
+  }
+
+  patch<T = unknown>(request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
+    return this.write<T>('patch', request);
+  }
+
+  delete<T = unknown>(request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
+    return this.write<T>('delete', request);
+  }
+
+  /** Success rule of the REST hosts; only the API4 and API5 hosts may answer "success": false in a 200. */
+  checkSuccessResponse(response: Pick<AxiosResponse, 'status' | 'data'>): void {
+    const inspect = this.host === ALMConfig.optional('API4_HOST') || this.host === ALMConfig.optional('API5_HOST');
+    checkSuccessResponse(response, inspect);
+  }
+
+  private async readThroughCache<T>(method: 'get' | 'post', request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
+    const online = ALMNetworkConnection.isConnected;
+    const cache = ALMHttpCacheSeam.current;
+    const options = cache ? cacheCallOptions(request, method, online) : undefined;
+    const path = request.mapPathParams();
+    const response = await this.send(method, path, request, options);
+    if (cache && options && online && (cache.isFromStore(response) || response.status === 304)) {
+      // Served from the store: refresh it behind the caller's back, once; nobody waits and failures are dropped.
+      this.send(method, path, request, { ...options, policy: 'networkFirst' }).catch(() => undefined);
+    }
+    this.checkSuccessResponse(response);
+    return ALMHttpResponse.fromClientResponse<T>(response);
+  }
+
+  private async write<T>(method: Method, request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
+    const response = await this.send(method, request.mapPathParams(), request, undefined);
+    this.checkSuccessResponse(response);
+    return ALMHttpResponse.fromClientResponse<T>(response);
+  }
+
+  private send(method: Method, path: string, request: ALMHttpRequest, almCache: ALMCacheCallOptions | undefined): Promise<AxiosResponse> {
+    return this.client().request({
+      method,
+      url: path,
+      params: request.queryParams ?? undefined,
+      data: request.body ?? undefined,
+      almCache,
+    });
+  }
+}

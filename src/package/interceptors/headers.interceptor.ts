@@ -1,0 +1,33 @@
+import axios, { type AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { ALMHttpInterceptor } from './alm-http-interceptor';
+import { requestCacheId } from './cache-id';
+import { requestIdentity, sessionToken } from './request-identity';
+import { currentUtcOffset } from './utc-offset';
+
+/** Full address of a request as the client sends it: base, path and encoded query. */
+export function requestAddress(config: InternalAxiosRequestConfig): string {
+  return axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params, paramsSerializer: config.paramsSerializer });
+}
+
+function replace(headers: AxiosHeaders, name: string, value: string): void {
+  headers.delete(name);
+  headers.set(name, value);
+}
+
+/** Gives every request the session's bearer token and the headers that identify the app, device and request. */
+export class HeadersInterceptor extends ALMHttpInterceptor {
+  override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = config.headers;
+    // A client made with its own "Authorization" keeps it.
+    if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${await sessionToken()}`);
+    const { appName, device } = await requestIdentity();
+    replace(headers, 'Aulomira-App', appName.toLowerCase());
+    replace(headers, 'x-request-app', `mobile-${appName}`.toLowerCase());
+    replace(headers, 'Aulomira-UTC-Offset', currentUtcOffset());
+    replace(headers, 'Aulomira-Origin', 'mobile');
+    replace(headers, 'Aulomira-OS', 'android');
+    replace(headers, 'Aulomira-Device', device);
+    replace(headers, 'Aulomira-Cache-Id', requestCacheId(requestAddress(config), config.data));
+    return config;
+  }
+}

@@ -1,0 +1,37 @@
+/** How the app names itself and the device to the servers. */
+export interface RequestIdentity {
+  /** The application's name; sent in lower case. */
+  readonly appName: string;
+  /** Compact JSON text of the device record. */
+  readonly device: string;
+}
+
+export type SessionTokenSource = () => string | Promise<string>;
+export type RequestIdentitySource = () => RequestIdentity | Promise<RequestIdentity>;
+
+let tokenSource: SessionTokenSource = () => '';
+// Loaded on first use: the kit's start pulls in the registrations, which must not become an import cycle of the REST client.
+export const kitRequestIdentity: RequestIdentitySource = async () => {
+  const { ALMPackage } = await import('../core/package/alm-package');
+  return { appName: ALMPackage.appName, device: ALMPackage.deviceInfo.device };
+};
+
+let identitySource: RequestIdentitySource = kitRequestIdentity;
+
+/** Where the "Authorization" header takes the session token from; start-up points it at the session store. */
+export function setSessionTokenSource(source: SessionTokenSource): void {
+  tokenSource = source;
+}
+
+/** Replaces where the application and device headers come from (tests; `kitRequestIdentity` by default). */
+export function setRequestIdentitySource(source: RequestIdentitySource): void {
+  identitySource = source;
+}
+
+export function sessionToken(): Promise<string> {
+  return Promise.resolve(tokenSource());
+}
+
+export function requestIdentity(): Promise<RequestIdentity> {
+  return Promise.resolve(identitySource());
+}
