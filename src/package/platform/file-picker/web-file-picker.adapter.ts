@@ -46,8 +46,8 @@ export class WebFilePickerAdapter implements FilePickerAdapter {
     const name = safeBaseName(file.name) || 'file';
     try {
       const files = this.files();
-      pickCounter += 1;
-      const folder = joinPath(await files.temporaryPath(), `picked_${Date.now().toString(36)}_${pickCounter}`);
+      const folderName = `picked_${Date.now().toString(36)}_${(pickCounter += 1)}`;
+      const folder = joinPath(await files.temporaryPath(), folderName);
       const path = joinPath(folder, name);
       await files.write(path, new Uint8Array(await file.arrayBuffer()));
       return { name, path };
