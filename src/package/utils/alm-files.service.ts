@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import mime from 'mime';
 import { kitSettings, type ALMKitSettings } from './kit-settings';
+import { ALMCloud } from '../core/http/alm-cloud';
 import { ALMLog } from '../core/log/alm-log';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 
@@ -16,8 +17,8 @@ export interface PublicUploadSignature {
   Key?: unknown;
 }
 
-const defaultBareClient: ALMBareClientFactory = (host, { headers }) =>
-  axios.create({ baseURL: `https://${host}`, headers, timeout: 20_000 });
+// The older road of the REST client: the kit's headers are added, this call's Authorization stays.
+const defaultBareClient: ALMBareClientFactory = (host, { headers }) => ALMCloud.getClient(host, { headers });
 
 export interface ALMFilesServiceDeps {
   settings?: ALMKitSettings;
