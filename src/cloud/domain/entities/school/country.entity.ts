@@ -1,3 +1,4 @@
+import { parseUtcOffset } from '../../../../package/utils/date';
 import { JsonReader, type JsonObject } from '../../../../package/utils/json';
 
 const LOCALES: Readonly<Record<string, string>> = {
@@ -6,20 +7,6 @@ const LOCALES: Readonly<Record<string, string>> = {
   colombia: 'es_CO',
   mexico: 'es_MX',
 };
-
-/** Reads "-3:30" as minus three and a half hours, in minutes; a text without a colon as whole hours. */
-function parseOffset(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const first = trimmed.indexOf(':');
-  const hoursText = first < 0 ? trimmed : trimmed.slice(0, first);
-  const minutesText = first < 0 ? '0' : trimmed.slice(trimmed.lastIndexOf(':') + 1);
-  if (!/^[+-]?\d+$/.test(hoursText) || !/^\d+$/.test(minutesText)) return null;
-  // The sign belongs to the whole offset, not to the hours alone.
-  const sign = hoursText.startsWith('-') ? -1 : 1;
-  const magnitude = Math.abs(Number(hoursText)) * 60 + Number(minutesText);
-  return sign * magnitude + 0;
-}
 
 export class CountryEntity {
   constructor(
@@ -61,8 +48,11 @@ export class CountryEntity {
     return LOCALES[this.name.toLowerCase()] ?? null;
   }
 
-  /** The signed offset from UTC in minutes, or null when the text does not give one. */
+  /**
+   * The signed offset from UTC in milliseconds, or null when the text does not give
+   * one; the sign holds for the whole offset ("-3:30" is minus three and a half hours).
+   */
   get offset(): number | null {
-    return parseOffset(this.timezoneOffset);
+    return parseUtcOffset(this.timezoneOffset);
   }
 }

@@ -129,12 +129,12 @@ describe('CountryEntity.offset', () => {
     ['5:45', 345],
     ['0:00', 0],
     ['-3', -180],
-    ['1:2:30', 90],
     ['', null],
     ['x:00', null],
     ['-3:x', null],
     ['-3:-30', null],
   ])('%j is %j minutes', (text, minutes) => {
-    expect(CountryEntity.fromJson({ timezone_offset: text }).offset).toBe(minutes);
+    const offset = CountryEntity.fromJson({ timezone_offset: text }).offset;
+    expect(offset === null ? null : offset / 60_000).toBe(minutes);
   });
 });

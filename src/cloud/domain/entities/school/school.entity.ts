@@ -87,7 +87,7 @@ export class SchoolEntity implements SchoolFields {
     return this.province.country.locale;
   }
 
-  /** The school's signed offset from UTC in minutes, or null. */
+  /** The school's signed offset from UTC in milliseconds, or null. */
   get timezoneOffset(): number | null {
     return this.province.country.offset;
   }

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from '../../../../package/utils/json';
-import { toProperCase } from '../proper-case';
+import { StringExtension } from '../../../../package/extensions/string-extension';
 import { StudentDetailEntity } from './student-detail.entity';
 
 /** A pupil the account follows, with its enrolments (one per school). */
@@ -39,7 +39,7 @@ export class StudentEntity {
   }
 
   get fullName(): string {
-    return toProperCase(`${this.name} ${this.lastName}`);
+    return StringExtension.toProperCase(`${this.name} ${this.lastName}`);
   }
 
   /** The first enrolment in the given school, or null. */

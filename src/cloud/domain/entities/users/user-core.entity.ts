@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from '../../../../package/utils/json';
-import { toProperCase } from '../proper-case';
+import { StringExtension } from '../../../../package/extensions/string-extension';
 
 export interface UserCoreFields {
   readonly id: string;
@@ -58,10 +58,10 @@ export class UserCoreEntity implements UserCoreFields {
   }
 
   get fullName(): string {
-    return toProperCase(`${this.name} ${this.surname}`.trim());
+    return StringExtension.toProperCase(`${this.name} ${this.surname}`.trim());
   }
 
   get fullNameRevert(): string {
-    return toProperCase(`${this.surname} ${this.name}`.trim());
+    return StringExtension.toProperCase(`${this.surname} ${this.name}`.trim());
   }
 }
