@@ -1,0 +1,20 @@
+import type { AnalyticsAdapter, AnalyticsParameters } from './analytics.adapter';
+
+export interface LoggedAnalyticsEvent {
+  readonly name: string;
+  readonly parameters: AnalyticsParameters;
+}
+
+/** Keeps the events in memory: the demo, tests and builds without Firebase. */
+export class InMemoryAnalyticsAdapter implements AnalyticsAdapter {
+  readonly events: LoggedAnalyticsEvent[] = [];
+  private enabled = true;
+
+  async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+    if (this.enabled) this.events.push({ name, parameters: { ...parameters } });
+  }
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+}
