@@ -38,6 +38,10 @@ describe('ALMErrorType', () => {
     expect(type.code).toBe(code);
   });
 
+  it('reads its message under the key as given', () => {
+    expect(ALMErrorType.networkConnection.getMessage({ need_internet_connection: 'Sin conexión' })).toBe('Sin conexión');
+  });
+
   it('reads its message through the camel-case getter and has none without a key', () => {
     const texts = { needInternetConnection: 'Sin conexión', roleNotFound: 'Rol no encontrado' };
     expect(ALMErrorType.networkConnection.getMessage(texts)).toBe('Sin conexión');
@@ -58,5 +62,14 @@ describe('ALMErrorType', () => {
 
   it('has the enumeration text form', () => {
     expect(String(ALMErrorType.serverConnection)).toBe('ALMErrorType.serverConnection');
+  });
+});
+
+describe('ALMErrorType with the app texts', () => {
+  it('finds a text for every kind that has a message key', async () => {
+    const { getAppLocalizations } = await import('../../localizations/current-app-localizations');
+    const texts = getAppLocalizations();
+    const missing = ALMErrorType.values.filter((t) => t.messageKey !== null && t.getMessage(texts) === '').map(String);
+    expect(missing).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * The localized texts of the current locale: an object with one getter per
- * message key, named as the key in camel case (`need_internet_connection` is
- * read through `needInternetConnection`). Typed loosely so the kit's error
+ * The localized texts of the current locale: an object with one member per
+ * message key, named as the key itself (`need_internet_connection`) or in
+ * camel case (`needInternetConnection`). Typed loosely so the kit's error
  * model does not depend on the generated text tables.
  */
 export type ALMTexts = object;
@@ -13,6 +13,7 @@ export function textGetterName(key: string): string {
 
 /** The text of a message key; empty when the texts lack it. */
 export function localizedText(texts: ALMTexts, key: string): string {
-  const value = (texts as Record<string, unknown>)[textGetterName(key)];
+  const table = texts as Record<string, unknown>;
+  const value = table[key] ?? table[textGetterName(key)];
   return typeof value === 'string' ? value : '';
 }
