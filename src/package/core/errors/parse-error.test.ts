@@ -5,6 +5,7 @@ import { ALMLog } from '../log/alm-log';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
 import { ALMError, getMessageALM } from './alm-error';
 import { ALMErrorType } from './alm-error-type';
+import { JsonDecodeError } from '../../utils/json/json-decode-error';
 import { parseError } from './parse-error';
 
 const config = {
@@ -101,6 +102,12 @@ describe('parseError', () => {
     const wrapped = parseError('plain text');
     expect(wrapped).not.toBeInstanceOf(ALMError);
     expect(wrapped.message).toBe('plain text');
+  });
+
+  it('turns a record that does not decode into a server-response error', () => {
+    const error = parseError(new JsonDecodeError({ path: 'SchoolEntity.roles[2].rol', expected: 'text', received: 'number' }));
+    expect(error).toBeInstanceOf(ALMError);
+    expect((error as ALMError).type).toBe(ALMErrorType.serverResponse);
   });
 
   describe('logging', () => {

@@ -3,6 +3,8 @@ import { ALMLog } from '../log/alm-log';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
 import { ALMError } from './alm-error';
 import { ALMErrorType } from './alm-error-type';
+import { decodeFailureToError } from '../../utils/json/decode-failure';
+import { JsonDecodeError } from '../../utils/json/json-decode-error';
 import { isTransportFailure, transportFailureKind, transportFailureText } from './transport-failure';
 
 /**
@@ -12,6 +14,8 @@ import { isTransportFailure, transportFailureKind, transportFailureText } from '
 export function parseError(error: unknown, stackTrace?: string): Error {
   if (stackTrace !== undefined) ALMLog.error(error, stackTrace);
   if (isTransportFailure(error)) return fromTransportFailure(error);
+  // An answer that does not decode is the server's fault, never an empty list.
+  if (error instanceof JsonDecodeError) return decodeFailureToError(error);
   if (error instanceof Error) return error;
   return new Error(String(error));
 }

@@ -1,6 +1,6 @@
 import { ALMError } from '../errors/alm-error';
 import { ALMErrorType } from '../errors/alm-error-type';
-import { ALMUtils } from '../../utils/alm-utils';
+import { parseError } from '../errors/parse-error';
 import { ALMPagingController } from '../../widgets/paging/alm-paging-controller';
 import { ALMChangeNotifier } from './alm-change-notifier';
 
@@ -172,7 +172,7 @@ export class ALMProvider<T = unknown> extends ALMChangeNotifier {
 
 /** The page's error state needs an `ALMError`, whatever the failure was. */
 function toALMError(error: unknown): ALMError {
-  const parsed: unknown = ALMUtils.parseError(error);
+  const parsed: unknown = parseError(error);
   if (parsed instanceof ALMError) return parsed;
   const message = parsed instanceof Error ? parsed.message : String(parsed);
   return new ALMError({ type: ALMErrorType.unknown, message });
