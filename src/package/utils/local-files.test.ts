@@ -11,7 +11,6 @@ import {
   getDownloadPath,
   getFileSize,
   getTemporalyPath,
-  localFilesPort,
   safeBaseName,
 } from './local-files';
 
@@ -129,17 +128,5 @@ describe('downloadWithStreaming', () => {
     });
     await expect(downloadWithStreaming('https://files.test/x.bin', file)).rejects.toThrow('disk full');
     expect(await file.exists()).toBe(false);
-  });
-});
-
-describe('localFilesPort', () => {
-  it('passes blobs through to the adapter as bytes', async () => {
-    const files = new MemoryFilesAdapter('/cache');
-    const port = localFilesPort(files);
-    await port.write('/cache/a.txt', new Blob(['hola']));
-    expect(new TextDecoder().decode(await files.read('/cache/a.txt'))).toBe('hola');
-    expect(await (await port.read('/cache/a.txt')).text()).toBe('hola');
-    expect(await port.size('/cache/a.txt')).toBe(4);
-    expect(await port.temporaryDirectory()).toBe('/cache');
   });
 });

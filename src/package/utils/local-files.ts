@@ -3,7 +3,6 @@ import { md5 } from 'js-md5';
 import { ALMError } from '../core/errors/alm-error';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import { errorLine, redactAddress } from './debug-line';
-import type { ALMLocalFiles } from './local-files.port';
 
 /** A file in the device's storage, reached through the files adapter. */
 export class ALMLocalFile {
@@ -122,15 +121,4 @@ export function describeError(error: unknown): string {
   if (error instanceof ALMError) return `${error.type.toString()}: ${error.message}`;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
-}
-
-/** The device's files in the shape the cloud storage and the pickers take them. */
-export function localFilesPort(files: ALMFilesAdapter = getFilesAdapter()): ALMLocalFiles {
-  return {
-    temporaryDirectory: () => files.temporaryPath(),
-    exists: (path) => files.exists(path),
-    read: async (path) => new Blob([(await files.read(path)) as Uint8Array<ArrayBuffer>]),
-    size: (path) => files.size(path),
-    write: async (path, data) => files.write(path, new Uint8Array(await data.arrayBuffer())),
-  };
 }

@@ -2,7 +2,6 @@ import { ALMContainer } from '../di/alm-container';
 import { ALMFilesService } from '../../utils/alm-files.service';
 import { CloudFilesService } from '../../utils/cloud-files.service';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
-import { InMemoryALMAppConfig } from '../../platform/app-icon/in-memory-alm-app-config';
 import { ALMAuth } from '../../platform/auth/alm-auth';
 import { InMemoryALMAuth } from '../../platform/auth/in-memory-alm-auth';
 import { AICoreRepository } from './assistant/ai-core.repository';
@@ -21,7 +20,7 @@ export class ALMPackageInjector {
     container.singleton(ALMFilesService, () => new ALMFilesService());
     // Neither the identity service nor launcher icons exist in this build yet: these fail or decline honestly.
     container.dependency(ALMAuth, () => new InMemoryALMAuth());
-    container.dependency(ALMAppConfig, () => new InMemoryALMAppConfig());
+    container.dependency(ALMAppConfig, () => new ALMAppConfig());
     container.dependency(
       ALMAIProvider,
       () =>
