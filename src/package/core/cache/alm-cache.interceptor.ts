@@ -1,0 +1,132 @@
+import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig, type RawAxiosHeaders } from 'axios';
+import { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
+import { requestAddress } from '../../interceptors/headers.interceptor';
+import '../http/request-extra';
+import { ALMLog } from '../log/alm-log';
+import type { ALMCacheEntry } from './alm-cache-store';
+import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache-options';
+
+const served = new WeakSet<AxiosResponse>();
+
+/** Whether an answer was served from the store without asking the server. */
+export function isServedFromStore(response: AxiosResponse): boolean {
+  return served.has(response);
+}
+
+/** What the request step leaves for the answer step of the same exchange. */
+interface CachedCall {
+  readonly key: string;
+  readonly maxStale: number;
+}
+
+const EXTRA_KEY = 'almCacheCall';
+
+function cachedCallOf(config: InternalAxiosRequestConfig | undefined): CachedCall | undefined {
+  return config?.extra?.[EXTRA_KEY] as CachedCall | undefined;
+}
+
+// Cookies belong to the browser's own jar, not to a stored copy.
+function storableHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(true))) {
+    if (name.toLowerCase() !== 'set-cookie') texts[name] = String(value);
+  }
+  return texts;
+}
+
+/**
+ * The response cache's step, last in a client's chain: it answers fresh
+ * stored copies without asking the server, stores every accepted answer of
+ * the requests it sees, and replaces a 404 or 304 with the stored copy.
+ */
+export class ALMCacheInterceptor extends ALMHttpInterceptor {
+  constructor(
+    private readonly options: ALMHttpCacheOptions,
+    private readonly userId: ALMCacheUserIdSource,
+  ) {
+    super();
+  }
+
+  override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (config.signal?.aborted) return config;
+    const call = config.almCache;
+    const method = (config.method ?? 'get').toLowerCase();
+    const allowPost = call ? call.allowPost : this.options.allowPost;
+    if (method !== 'get' && !(method === 'post' && allowPost)) return config;
+
+    let userId: string | null;
+    try {
+      userId = await this.userId();
+    } catch (error) {
+      // Without knowing whose answer it is, neither read nor store one.
+      ALMLog.error(error);
+      return config;
+    }
+    const key = this.options.keyBuilder(config.headers, requestAddress(config), userId);
+    const cachedCall: CachedCall = { key, maxStale: call ? call.maxStale : this.options.maxStale };
+    config.extra = { ...config.extra, [EXTRA_KEY]: cachedCall };
+
+    if ((call?.policy ?? this.options.policy) === 'storedFirst') {
+      const entry = await this.lookup(key);
+      if (entry && Date.now() < entry.expires) {
+        config.adapter = async (exchange) => {
+          const response = this.responseOf(entry, entry.headers, exchange, undefined);
+          served.add(response);
+          return response;
+        };
+        // The stored body is already decoded; parsing it again would turn a text like "12" into a number.
+        config.transformResponse = [];
+      }
+    }
+    return config;
+  }
+
+  override async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const call = cachedCallOf(response.config);
+    if (call && !served.has(response)) {
+      await this.save(call, response.status, storableHeaders(response.headers), response.data);
+    }
+    return response;
+  }
+
+  override async onError(error: unknown): Promise<AxiosResponse> {
+    // A failure without an answer (time-out, no connection) never falls back; nor does a 401,
+    // so that a revoked session surfaces as such instead of reading old data.
+    if (!isAxiosError(error) || !error.response) throw error;
+    const call = cachedCallOf(error.config);
+    const status = error.response.status;
+    if (!call || !error.config || !(status === 304 || this.options.fallbackStatuses.includes(status))) throw error;
+    const entry = await this.lookup(call.key);
+    if (!entry) throw error;
+    const headers = { ...entry.headers, ...storableHeaders(error.response.headers) };
+    await this.save(call, entry.status, headers, entry.data);
+    return this.responseOf(entry, headers, error.config, error.request);
+  }
+
+  private responseOf(
+    entry: ALMCacheEntry,
+    headers: Readonly<Record<string, string>>,
+    config: InternalAxiosRequestConfig,
+    request: unknown,
+  ): AxiosResponse {
+    return { status: entry.status, statusText: '', headers: AxiosHeaders.from(headers), config, data: entry.data, request };
+  }
+
+  private async lookup(key: string): Promise<ALMCacheEntry | undefined> {
+    try {
+      return await this.options.store.get(key);
+    } catch (error) {
+      ALMLog.error(error);
+      return undefined;
+    }
+  }
+
+  // A copy that cannot be stored costs a later network call, never this answer.
+  private async save(call: CachedCall, status: number, headers: Record<string, string>, data: unknown): Promise<void> {
+    try {
+      await this.options.store.put({ key: call.key, status, headers, data: data ?? null, expires: Date.now() + call.maxStale * 1000 });
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+}

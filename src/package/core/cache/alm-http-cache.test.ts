@@ -1,0 +1,326 @@
+import 'fake-indexeddb/auto';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// Tests add one-off answers to the shared demo server.
+// eslint-disable-next-line no-restricted-imports
+import { demoServer } from '../../../../demo/node';
+import { setRequestIdentitySource, setSessionTokenSource } from '../../interceptors/request-identity';
+import { InMemoryDeviceInfoPlatform } from '../../platform/device/in-memory-device-info-platform';
+import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
+import { loadConfiguration } from '../config/alm-config';
+import { ALMErrorType } from '../errors/alm-error-type';
+import { parseError } from '../errors/parse-error';
+import { ALMHttp } from '../http/alm-http';
+import { ALMCloud } from '../http/alm-cloud';
+import { ALMHttpRequest } from '../http/alm-http-request';
+import { ALMHttpCacheSeam } from '../http/http-cache-seam';
+import { ALMNetworkConnection } from '../network/alm-network-connection';
+import { ALMPackage } from '../package/alm-package';
+import type { ALMCacheEntry } from './alm-cache-store';
+import { ALMHttpCache } from './alm-http-cache';
+
+const HOST = 'api5.cache.test';
+const DAY = 86_400;
+const kitPlatform = ALMPackage.platform;
+
+let reply: () => Response;
+let calls: number;
+
+const result = (value: unknown) => HttpResponse.json({ success: true, result: value });
+const answerWith = (value: unknown) => (reply = () => result(value));
+
+beforeEach(async () => {
+  // A fresh device database for every test.
+  globalThis.indexedDB = new IDBFactory();
+  loadConfiguration({ API3_HOST: 'api3.cache.test', API4_HOST: 'api4.cache.test', API5_HOST: HOST });
+  ALMNetworkConnection.install(new MemoryConnectivity('wifi'));
+  setRequestIdentitySource(() => ({ appName: 'Zadevuro', device: '{"app":"1.4.0"}' }));
+  ALMPackage.platform = new InMemoryDeviceInfoPlatform({ packageName: 'com.zadevuro.family', version: '1.4.0' });
+  calls = 0;
+  answerWith('v1');
+  demoServer.use(
+    http.all(`https://${HOST}/*`, () => {
+      calls++;
+      return reply();
+    }),
+  );
+  await ALMHttpCache.init();
+});
+
+afterEach(() => {
+  ALMHttpCache.resetForTests();
+  ALMPackage.platform = kitPlatform;
+  setSessionTokenSource(() => '');
+  vi.useRealTimers();
+});
+
+async function goOffline(): Promise<void> {
+  await ALMNetworkConnection.install(new MemoryConnectivity('none')).ready;
+}
+
+async function storedEntries(): Promise<ALMCacheEntry[]> {
+  const db = await openDB('aulomira');
+  try {
+    return (await db.getAll('responses')) as ALMCacheEntry[];
+  } finally {
+    db.close();
+  }
+}
+
+const list = (options: { cache?: number; forceRefresh?: boolean; body?: unknown } = {}) => new ALMHttpRequest('api/list', options);
+const get = (request: ALMHttpRequest) => ALMCloud.api5().get(request);
+const failureOf = (call: Promise<unknown>) => call.then(() => expect.unreachable('the call succeeded'), (error: unknown) => error);
+
+describe('stored-first', () => {
+  it('answers a fresh stored copy at once and refreshes it exactly once while online', async () => {
+    await get(list({ cache: DAY }));
+    answerWith('v2');
+    const clients = vi.spyOn(ALMHttp.prototype, 'client');
+
+    await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ statusCode: 200, data: { result: 'v1' } });
+
+    // One client for the call, one for its refresh, which replaces the stored copy.
+    expect(clients).toHaveBeenCalledTimes(2);
+    await vi.waitFor(async () => expect((await storedEntries()).map((e) => e.data)).toEqual([{ success: true, result: 'v2' }]));
+    expect(calls).toBe(2);
+  });
+
+  it('serves a fresh stored copy offline without asking the network', async () => {
+    await get(list({ cache: DAY }));
+    await goOffline();
+    const clients = vi.spyOn(ALMHttp.prototype, 'client');
+
+    for (const request of [list({ cache: DAY }), list({ cache: DAY, forceRefresh: true })]) {
+      await expect(get(request)).resolves.toMatchObject({ data: { result: 'v1' } });
+    }
+    expect(clients).toHaveBeenCalledTimes(2);
+    expect(calls).toBe(1);
+  });
+
+  it('asks the network first under forceRefresh and stores its answer', async () => {
+    await get(list({ cache: DAY }));
+    answerWith('v2');
+    const clients = vi.spyOn(ALMHttp.prototype, 'client');
+
+    await expect(get(list({ cache: DAY, forceRefresh: true }))).resolves.toMatchObject({ data: { result: 'v2' } });
+
+    expect(clients).toHaveBeenCalledTimes(1);
+    expect((await storedEntries()).map((e) => e.data)).toEqual([{ success: true, result: 'v2' }]);
+  });
+
+  it('serves a stored text body as the text it was', async () => {
+    reply = () => HttpResponse.json('12');
+    await get(list({ cache: DAY }));
+    await goOffline();
+    await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: '12' });
+  });
+});
+
+describe('max-stale', () => {
+  const T0 = new Date('2025-03-10T12:00:00Z').getTime();
+
+  it.each([
+    ['without a cache time', undefined, 0, false],
+    ['one second before its max-stale', 60, 59_999, true],
+    ['once its max-stale has passed', 60, 60_000, false],
+  ])('offline, a stored copy %s serves: %s', async (_, cache, later, serves) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(T0);
+    await get(list({ cache }));
+    vi.setSystemTime(T0 + later);
+    await goOffline();
+    reply = () => HttpResponse.error();
+
+    const call = get(list({ cache }));
+
+    if (serves) {
+      await expect(call).resolves.toMatchObject({ data: { result: 'v1' } });
+      expect(calls).toBe(1);
+    } else {
+      // The network was tried, could not be reached, and nothing stood in for it.
+      expect(parseError(await failureOf(call))).toMatchObject({ type: ALMErrorType.networkConnection });
+      expect(calls).toBe(2);
+    }
+  });
+
+  it('drops expired entries when the store is opened again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(T0);
+    await get(list({ cache: 60 }));
+    await get(new ALMHttpRequest('api/other', { cache: DAY }));
+    ALMHttpCache.resetForTests();
+    vi.setSystemTime(T0 + 61_000);
+
+    await ALMHttpCache.init();
+
+    expect((await storedEntries()).map((e) => e.expires)).toEqual([T0 + DAY * 1000]);
+  });
+});
+
+describe('fall-back to the stored copy', () => {
+  it.each([
+    [404, true],
+    [304, true],
+    [401, false],
+    [500, false],
+  ])('a %s with a stored copy answers it: %s', async (status, fallsBack) => {
+    await get(list());
+    reply = () => HttpResponse.json({ error: { code: 'E', name: 'n', message: 'gone' } }, { status, headers: { 'x-served-by': 'edge' } });
+    const clients = vi.spyOn(ALMHttp.prototype, 'client');
+
+    const call = get(list());
+
+    if (fallsBack) {
+      await expect(call).resolves.toMatchObject({ statusCode: 200, data: { result: 'v1' } });
+      // The server was just asked: no refresh follows.
+      expect(clients).toHaveBeenCalledTimes(1);
+      expect((await storedEntries())[0].headers).toMatchObject({ 'x-served-by': 'edge' });
+    } else {
+      const error = await failureOf(call);
+      expect(error).toBeInstanceOf(AxiosError);
+      expect((error as AxiosError).response?.status).toBe(status);
+    }
+  });
+
+  it('does not stand in for a network that cannot be reached', async () => {
+    await get(list({ cache: 0 }));
+    reply = () => HttpResponse.error();
+    expect(parseError(await failureOf(get(list())))).toMatchObject({ type: ALMErrorType.serverConnection });
+  });
+
+  it('gives a 404 without a stored copy to the caller', async () => {
+    reply = () => HttpResponse.json({}, { status: 404 });
+    expect(await failureOf(get(list()))).toMatchObject({ response: { status: 404 } });
+  });
+
+  it('serves the older bare client by the global options', async () => {
+    const client = ALMCloud.getClient(HOST);
+    await client.get('api/list');
+    await client.get('api/list');
+    // Max-stale zero: every call asks the server, and the copy serves only as a fall-back.
+    expect(calls).toBe(2);
+    reply = () => HttpResponse.json({}, { status: 404 });
+    await expect(client.get('api/list')).resolves.toMatchObject({ data: { result: 'v1' } });
+  });
+});
+
+describe('which requests are cached', () => {
+  const post = (request: ALMHttpRequest) => ALMCloud.api5().post(request);
+
+  it('stores a POST only when it asks for a cache time', async () => {
+    await post(list({ body: { q: 1 } }));
+    expect(await storedEntries()).toEqual([]);
+
+    await post(list({ body: { q: 1 }, cache: 30 * DAY }));
+    await goOffline();
+    await expect(post(list({ body: { q: 1 }, cache: 30 * DAY }))).resolves.toMatchObject({ data: { result: 'v1' } });
+    expect(calls).toBe(2);
+  });
+
+  it.each([
+    ['only in "estadisticas"', { q: 2, estadisticas: 2 }, true],
+    ['in another member', { q: 3, estadisticas: 1 }, false],
+  ])('a POST whose body differs %s shares the stored copy: %s', async (_, body, shares) => {
+    await post(list({ body: { q: 2, estadisticas: 1 }, cache: DAY }));
+    await goOffline();
+    reply = () => HttpResponse.error();
+    const call = post(list({ body, cache: DAY }));
+    if (shares) await expect(call).resolves.toMatchObject({ data: { result: 'v1' } });
+    else await expect(call).rejects.toBeInstanceOf(AxiosError);
+  });
+
+  it.each(['put', 'patch', 'delete'] as const)('%s never touches the store', async (verb) => {
+    await ALMCloud.api5()[verb](list({ cache: DAY }));
+    await ALMCloud.api5()[verb](list({ cache: DAY }));
+    expect(calls).toBe(2);
+    expect(await storedEntries()).toEqual([]);
+  });
+});
+
+describe('accounts', () => {
+  it('never serves one user the copy stored for another', async () => {
+    let user = 'user-1';
+    ALMHttpCache.setUserIdSource(() => user);
+    await get(list({ cache: DAY }));
+    user = 'user-2';
+    answerWith('for user 2');
+    await goOffline();
+    reply = () => HttpResponse.error();
+
+    await expect(get(list({ cache: DAY }))).rejects.toBeInstanceOf(AxiosError);
+    user = 'user-1';
+    await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: { result: 'v1' } });
+  });
+
+  it('neither reads nor stores while the user cannot be told', async () => {
+    ALMHttpCache.setUserIdSource(() => Promise.reject(new Error('session store unavailable')));
+    await get(list({ cache: DAY }));
+    expect(await storedEntries()).toEqual([]);
+  });
+
+  it('keeps no token, request header or body in the clear', async () => {
+    setSessionTokenSource(() => 'tok-secret-42');
+    ALMHttpCache.setUserIdSource(() => 'user-77');
+    await ALMCloud.api5().post(list({ body: { password: 'hunter2' }, cache: DAY }));
+
+    const stored = JSON.stringify(await storedEntries());
+    expect(stored).toContain('v1');
+    for (const secret of ['tok-secret-42', 'hunter2', 'user-77', 'Aulomira-Device', 'api/list']) expect(stored).not.toContain(secret);
+  });
+
+  it('clear empties the store, so the next sign-in starts from nothing', async () => {
+    await get(list({ cache: DAY }));
+    await ALMHttpCache.clear();
+    expect(await storedEntries()).toEqual([]);
+    await get(list({ cache: DAY }));
+    expect(calls).toBe(2);
+  });
+});
+
+describe('lifecycle', () => {
+  it('stays out of every chain until it is opened', async () => {
+    ALMHttpCache.resetForTests();
+    expect(ALMHttpCache.getInterceptors()).toEqual([]);
+    expect(ALMHttpCacheSeam.current).toBeNull();
+    await expect(ALMHttpCache.clear()).resolves.toBeUndefined();
+
+    await ALMHttpCache.init();
+    expect(ALMHttpCache.getInterceptors()).toHaveLength(1);
+  });
+
+  it('keeps its options once open', async () => {
+    const options = ALMHttpCache.options;
+    await ALMHttpCache.init();
+    expect(ALMHttpCache.options).toBe(options);
+  });
+});
+
+describe('cache key', () => {
+  const key = ALMHttpCache.getCacheKeyBuilder('1.4.0');
+  const headers = (extra: Record<string, string> = {}) => new AxiosHeaders({ Accept: 'application/json', 'Aulomira-Cache-Id': 'abc', ...extra });
+  const base = key(headers(), 'https://h/api/x?offset=1', 'u1');
+
+  it('is a 32-digit lower-case hexadecimal digest', () => {
+    expect(base).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    ['the session token', () => key(headers({ Authorization: 'Bearer other' }), 'https://h/api/x?offset=1', 'u1')],
+    ['the length', () => key(headers({ 'Content-Length': '99' }), 'https://h/api/x?offset=1', 'u1')],
+  ])('does not change with %s', (_, other) => {
+    expect(other()).toBe(base);
+  });
+
+  it.each([
+    ['the version', () => ALMHttpCache.getCacheKeyBuilder('1.5.0')(headers(), 'https://h/api/x?offset=1', 'u1')],
+    ['the query', () => key(headers(), 'https://h/api/x?offset=2', 'u1')],
+    ['another header', () => key(headers({ 'Aulomira-Cache-Id': 'abd' }), 'https://h/api/x?offset=1', 'u1')],
+    ['the user', () => key(headers(), 'https://h/api/x?offset=1', 'u2')],
+    ['no user', () => key(headers(), 'https://h/api/x?offset=1', null)],
+  ])('changes with %s', (_, other) => {
+    expect(other()).not.toBe(base);
+  });
+});
