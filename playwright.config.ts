@@ -37,7 +37,7 @@ export default defineConfig({
   ],
   webServer: {
     // The demo build: the app with the demo backend in the page.
-    command: `npx vite preview --outDir dist-demo --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite preview --outDir dist-demo --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/main`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
