@@ -33,6 +33,7 @@ import {
 } from './device-actions';
 import { ALMFileType } from './file-type';
 import { ALMMapType } from './map-type';
+import { captureLogLines } from '../core/log/capture-log.testing';
 
 function fakeContext(mounted = true) {
   const toasts: string[] = [];
@@ -275,13 +276,7 @@ describe('openFile', () => {
 });
 
 describe('push token', () => {
-  let lines: string[];
-  let restore: (line: string) => void;
-  beforeEach(() => {
-    lines = [];
-    restore = ALMLog.setSink((line) => lines.push(line));
-  });
-  afterEach(() => void ALMLog.setSink(restore));
+  const lines = captureLogLines();
 
   it('gives the token, or null with a log line when it cannot be read', async () => {
     const pushToken = new MemoryPushTokenAdapter('token-1');

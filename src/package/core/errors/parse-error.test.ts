@@ -1,12 +1,12 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
-import { ALMLog } from '../log/alm-log';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
 import { ALMError, getMessageALM } from './alm-error';
 import { ALMErrorType } from './alm-error-type';
 import { JsonDecodeError } from '../../utils/json/json-decode-error';
 import { parseError } from './parse-error';
+import { captureLogLines } from '../log/capture-log.testing';
 
 const config = {
   baseURL: 'https://api5.example.test',
@@ -111,13 +111,7 @@ describe('parseError', () => {
   });
 
   describe('logging', () => {
-    let lines: string[];
-    let restore: (line: string) => void;
-    beforeEach(() => {
-      lines = [];
-      restore = ALMLog.setSink((line) => lines.push(line));
-    });
-    afterEach(() => void ALMLog.setSink(restore));
+    const lines = captureLogLines();
 
     it('logs only when given a stack trace, and never the request headers', () => {
       parseError(failure(AxiosError.ERR_NETWORK));

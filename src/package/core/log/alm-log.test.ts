@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ALMError } from '../errors/alm-error';
 import { ALMErrorType } from '../errors/alm-error-type';
 import { ALMLog } from './alm-log';
+import { captureLogLines } from './capture-log.testing';
 
 describe('ALMLog.error', () => {
-  let lines: string[];
-  let restore: (line: string) => void;
-  beforeEach(() => {
-    lines = [];
-    restore = ALMLog.setSink((line) => lines.push(line));
-  });
-  afterEach(() => void ALMLog.setSink(restore));
+  const lines = captureLogLines();
 
   it('writes "Error: " and a plain text, then the caller\'s frames', () => {
     ALMLog.error('disk full');
