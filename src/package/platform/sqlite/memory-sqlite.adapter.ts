@@ -1,0 +1,31 @@
+import { checkSchemaVersion, type SQLiteAdapter, type SQLiteDatabase } from './sqlite.adapter';
+
+/** Databases that exist only as names and versions (tests). */
+export class MemorySQLiteAdapter implements SQLiteAdapter {
+  /** Every file opened so far, with its version. */
+  readonly files = new Map<string, number>();
+  failWith: Error | null = null;
+  private readonly handles: string[] = [];
+
+  async open(name: string, version: number): Promise<SQLiteDatabase> {
+    checkSchemaVersion(version);
+    if (this.failWith) throw this.failWith;
+    this.files.set(name, version);
+    this.handles.push(name);
+    let closed = false;
+    return {
+      name,
+      version,
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        this.handles.splice(this.handles.indexOf(name), 1);
+      },
+    };
+  }
+
+  /** Names of the databases open right now. */
+  get openNames(): readonly string[] {
+    return [...this.handles];
+  }
+}

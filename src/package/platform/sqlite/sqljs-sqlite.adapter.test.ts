@@ -1,0 +1,50 @@
+import 'fake-indexeddb/auto';
+import initSqlJs from 'sql.js';
+import { describe, expect, it } from 'vitest';
+import { SqlJsSQLiteAdapter } from './sqljs-sqlite.adapter';
+
+let stores = 0;
+// Node finds the engine's WebAssembly file beside its script; a fresh IndexedDB database per case.
+const adapter = () => new SqlJsSQLiteAdapter({ load: () => initSqlJs(), storeName: `sqlite-test-${++stores}` });
+
+async function versionOf(bytes: Uint8Array): Promise<number> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(bytes);
+  try {
+    return Number(db.exec('PRAGMA user_version')[0].values[0][0]);
+  } finally {
+    db.close();
+  }
+}
+
+describe('SqlJsSQLiteAdapter', () => {
+  it('creates the file at its version with no tables, kept in IndexedDB after closing', async () => {
+    const sqlite = adapter();
+    const db = await sqlite.open('aulomira_family.db', 1);
+    await db.close();
+    const bytes = await sqlite.storedFile('aulomira_family.db');
+    expect(bytes).not.toBeNull();
+    expect(await versionOf(bytes!)).toBe(1);
+    const SQL = await initSqlJs();
+    const copy = new SQL.Database(bytes!);
+    expect(copy.exec("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+    copy.close();
+  });
+
+  it('opens the stored file again on a later visit', async () => {
+    const name = `sqlite-test-${++stores}`;
+    const first = new SqlJsSQLiteAdapter({ load: () => initSqlJs(), storeName: name });
+    await (await first.open('aulomira_family.db', 1)).close();
+    const later = new SqlJsSQLiteAdapter({ load: () => initSqlJs(), storeName: name });
+    const db = await later.open('aulomira_family.db', 1);
+    expect(db.version).toBe(1);
+    await db.close();
+    await db.close();
+  });
+
+  it.each([0, -1, 1.5, Number.NaN])('refuses the schema version %s before touching any file', async (version) => {
+    const sqlite = adapter();
+    await expect(sqlite.open('aulomira_family.db', version)).rejects.toThrow(RangeError);
+    expect(await sqlite.storedFile('aulomira_family.db')).toBeNull();
+  });
+});
