@@ -1,0 +1,21 @@
+/** Keys of the session and selection state in the device's preferences. */
+export const PreferenceKeys = {
+  userId: 'user_id',
+  /** The session token; sent as the bearer token of every request. */
+  userToken: 'user_token',
+  /** The server demands a new password before the session may be used. */
+  changePassword: 'change_password',
+  /** JSON list of the account's schools as the server sent them. */
+  schools: 'schools',
+  schoolSelected: 'school_selected',
+  students: 'students',
+  studentsSelected: 'students_selected',
+  onboardings: 'onboardings',
+  language: 'language',
+  theme: 'theme',
+  userTheme: 'user_theme',
+  customIcon: 'custom_icon',
+  // Older installations may still hold these two.
+  roleId: 'role_id',
+  studentsId: 'students_id',
+} as const;

@@ -1,0 +1,19 @@
+import { parseError } from '../../../package/core/errors/parse-error';
+import { checkNetworkConnection } from '../../../package/core/network/check-network-connection';
+import type { CloudFilesService } from '../../../package/utils/cloud-files.service';
+import { ALMFilesRepository } from '../../domain/repositories/alm-files.repository';
+
+export class ALMFilesRepositoryImpl extends ALMFilesRepository {
+  constructor(private readonly cloudFiles: CloudFilesService) {
+    super();
+  }
+
+  async uploadFile(owner: number, path: string): Promise<string | null> {
+    try {
+      checkNetworkConnection();
+      return await this.cloudFiles.uploadFile(path, owner);
+    } catch (error) {
+      throw parseError(error);
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { asJsonObject, decodeObjectList, isJsonObject, type JsonObject } from '../../../package/utils/json';
+
+/** The "result" member of an answer body, undefined when absent or null. A body that is not an object fails. */
+function resultOf(data: unknown, record: string): unknown {
+  const result = asJsonObject(data, record).result;
+  return result === null ? undefined : result;
+}
+
+/** "result" as an object; the empty object when absent. */
+export function resultAsObject(data: unknown, record: string): JsonObject {
+  const result = resultOf(data, record);
+  return result === undefined ? {} : asJsonObject(result, `${record}.result`);
+}
+
+/** "result" as a list of records, in the answer's order; an empty list when absent. */
+export function resultAsList<T>(data: unknown, record: string, fromJson: (json: JsonObject) => T): T[] {
+  const result = resultOf(data, record);
+  return result === undefined ? [] : decodeObjectList(result, `${record}.result`, fromJson);
+}
+
+/** A list member of "result" ("result"."estudiantes"); an empty list when the member is absent. "result" itself must be there. */
+export function resultMemberAsList<T>(data: unknown, record: string, member: string, fromJson: (json: JsonObject) => T): T[] {
+  const result = asJsonObject(resultOf(data, record), `${record}.result`);
+  const value = result[member];
+  return value === undefined || value === null ? [] : decodeObjectList(value, `${record}.result.${member}`, fromJson);
+}
+
+/** Whether a body of the older road says "success": true, exactly. */
+export function saysSuccess(data: unknown): boolean {
+  return isJsonObject(data) && data.success === true;
+}
+
+/** The stack of a caught value, so that the log shows where it came from. */
+export function stackOf(error: unknown): string {
+  return (error instanceof Error ? error.stack : undefined) ?? new Error().stack ?? '';
+}

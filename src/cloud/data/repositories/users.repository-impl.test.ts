@@ -1,0 +1,243 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+// eslint-disable-next-line no-restricted-imports
+import { demoServer } from '../../../../demo/node';
+// eslint-disable-next-line no-restricted-imports
+import { DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_RECOVERY_TOKEN, DEMO_USER_NAME, demoFamily } from '../../../../demo/modules/session';
+// eslint-disable-next-line no-restricted-imports
+import { api5 } from '../../../../demo/support/routes';
+// eslint-disable-next-line no-restricted-imports
+import { DEMO_PRE_LOGIN_TOKEN, DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
+import { ALMError } from '../../../package/core/errors/alm-error';
+import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
+import { captureLogLines } from '../../../package/core/log/capture-log.testing';
+import { InMemoryALMAuth, type InMemoryALMAuthAnswers } from '../../../package/platform/auth/in-memory-alm-auth';
+import { MemoryFirestoreAdapter } from '../../../package/platform/firestore';
+import { CloudFilesService } from '../../../package/utils/cloud-files.service';
+import { CheckCodeRestorePasswordParams } from '../../domain/params/users/check-code-restore-password.params';
+import { CheckUserAvailableParams } from '../../domain/params/users/check-user-available.params';
+import { ConfirmAccountParams } from '../../domain/params/users/confirm-account.params';
+import { LoginParams } from '../../domain/params/users/login.params';
+import { RequestCodeRestorePasswordParams } from '../../domain/params/users/request-code-restore-password.params';
+import { LoginType } from '../../domain/types/login-type';
+import { LoginUseCase } from '../../domain/use-cases/users/login.use-case';
+import { PreferenceKeys } from '../preferences/preference-keys';
+import { UsersService } from '../services/users.service';
+import { setUpSession } from '../session-setup.testing';
+import { UsersRepositoryImpl } from './users.repository-impl';
+
+const session = setUpSession();
+const logLines = captureLogLines();
+
+const NOW = new Date('2025-03-14T12:00:00Z');
+
+function repository(options: { auth?: InMemoryALMAuthAnswers; firestore?: MemoryFirestoreAdapter; cloudFiles?: CloudFilesService; identifyUser?: (id: string) => void } = {}) {
+  const auth = new InMemoryALMAuth(options.auth);
+  const service = new UsersService({ firestore: options.firestore ?? new MemoryFirestoreAdapter(), now: () => NOW });
+  const cloudFiles = options.cloudFiles ?? new CloudFilesService();
+  const users = new UsersRepositoryImpl(auth, service, cloudFiles, session.preferences, { identifyUser: options.identifyUser });
+  return { auth, users, login: new LoginUseCase(users) };
+}
+
+const failureOf = (promise: Promise<unknown>) => promise.then(() => expect.unreachable('should fail'), (error: unknown) => error);
+
+async function sessionKeys() {
+  const { preferences } = session;
+  return {
+    userId: await preferences.getString(PreferenceKeys.userId),
+    token: await preferences.getString(PreferenceKeys.userToken),
+    changePassword: await preferences.getBool(PreferenceKeys.changePassword),
+  };
+}
+
+describe('sign-in', () => {
+  it('stores the session of the demo family and tells analytics who signed in', async () => {
+    const identifyUser = vi.fn();
+    const { login } = repository({ identifyUser });
+
+    const user = await login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD));
+
+    expect(user).toMatchObject({ id: String(demoFamily.userId), name: 'Carolina' });
+    expect(await sessionKeys()).toEqual({ userId: String(demoFamily.userId), token: DEMO_SESSION_TOKEN, changePassword: false });
+    expect(identifyUser).toHaveBeenCalledWith(String(demoFamily.userId));
+    expect(session.requests.find((r) => r.path === 'api/login')?.body).toEqual({
+      name: DEMO_USER_NAME,
+      pass: DEMO_PASSWORD,
+      device: 'Pixel 7~Android-14~Zadevuro~3.2.0',
+      regid: 'push-token-1',
+      app: 'rirevave',
+    });
+  });
+
+  it('sends an empty push registration when the device has none', async () => {
+    session.pushToken.token = null;
+    await repository().login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD));
+    expect(session.requests.find((r) => r.path === 'api/login')?.body).toMatchObject({ regid: '' });
+  });
+
+  const answering = (status: number, body: JsonBodyType) => () =>
+    demoServer.use(http.post(api5('api/login'), () => HttpResponse.json(body, { status })));
+
+  it.each<[string, () => unknown, string, ALMErrorType]>([
+    ['an unknown user', () => undefined, 'nadie', ALMErrorType.invalidLogin],
+    ['a wrong password', () => undefined, DEMO_USER_NAME, ALMErrorType.wrongPassword],
+    ['200 without "success"', answering(200, { result: {} }), DEMO_USER_NAME, ALMErrorType.wrongPassword],
+    ['200 with "success": null', answering(200, { success: null }), DEMO_USER_NAME, ALMErrorType.wrongPassword],
+    ['200 with "success": false', answering(200, { success: false, result: [] }), DEMO_USER_NAME, ALMErrorType.serverConnection],
+    ['200 with "success": "true"', answering(200, { success: 'true', result: {} }), DEMO_USER_NAME, ALMErrorType.serverResponse],
+    ['201', answering(201, { success: true, result: {} }), DEMO_USER_NAME, ALMErrorType.serverConnection],
+    ['a success without a user', answering(200, { success: true, result: [] }), DEMO_USER_NAME, ALMErrorType.serverResponse],
+  ])('fails on %s with its kind and stores nothing', async (_, arrange, userName, type) => {
+    arrange();
+    const error = await failureOf(repository().login.run(new LoginParams('rirevave', LoginType.normal, userName, 'equivocada')));
+    expect(error).toBeInstanceOf(ALMError);
+    expect(error).toMatchObject({ type });
+    expect(await session.device.entries()).toEqual(new Map());
+  });
+
+  it('fails offline before any request', async () => {
+    await session.online(false);
+    const error = await failureOf(repository().login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD)));
+    expect(error).toMatchObject({ type: ALMErrorType.networkConnection });
+    expect(session.requests).toEqual([]);
+  });
+
+  it('keeps the password-change flag the server sets', async () => {
+    demoServer.use(
+      http.post(api5('api/login'), () =>
+        HttpResponse.json({ success: true, result: { usuario: 7, token: 'fresh', cambiar_password: true } }),
+      ),
+    );
+    await repository().login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD));
+    expect(await sessionKeys()).toEqual({ userId: '7', token: 'fresh', changePassword: true });
+  });
+
+  it('signs in even when analytics cannot be told', async () => {
+    const { login } = repository({ identifyUser: () => Promise.reject(new Error('analytics down')) as never });
+    await expect(login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD))).resolves.toBeDefined();
+    expect(logLines.join('\n')).toContain('analytics down');
+  });
+
+  it('never writes the password into the log', async () => {
+    await failureOf(repository().login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, 'secreto-9')));
+    expect(logLines.join('\n')).not.toContain('secreto-9');
+  });
+});
+
+describe('social sign-in', () => {
+  it('sends the identity token as the password under the social user name', async () => {
+    const { login, auth } = repository({ auth: { google: 'firebase-id-token' } });
+
+    // The demo server knows no social accounts.
+    await expect(login.run(new LoginParams('rirevave', LoginType.google, 'ignored', 'ignored'))).rejects.toMatchObject({
+      type: ALMErrorType.invalidLogin,
+    });
+
+    expect(auth.calls).toEqual(['google']);
+    expect(session.requests.find((r) => r.path === 'api/login')?.body).toMatchObject({ name: 'sqe-jbesqo', pass: 'firebase-id-token' });
+  });
+
+  it.each<[string, LoginType, InMemoryALMAuthAnswers, ALMErrorType]>([
+    ['an empty Google token', LoginType.google, { google: '' }, ALMErrorType.loginGoogle],
+    ['a failed Google sign-in', LoginType.google, { google: new ALMError({ type: ALMErrorType.unknown }) }, ALMErrorType.loginGoogle],
+    ['an empty Apple token', LoginType.apple, { apple: '' }, ALMErrorType.loginApple],
+    ['a failed Apple sign-in', LoginType.apple, { apple: new ALMError({ type: ALMErrorType.serverConnection }) }, ALMErrorType.loginApple],
+    ['an Apple account hiding its e-mail', LoginType.apple, { apple: new ALMError({ type: ALMErrorType.loginApplePrivateEmail }) }, ALMErrorType.loginApplePrivateEmail],
+  ])('reports %s as its kind and sends nothing', async (_, type, answers, expected) => {
+    const error = await failureOf(repository({ auth: answers }).login.run(new LoginParams('rirevave', type)));
+    expect(error).toMatchObject({ type: expected });
+    expect(session.requests).toEqual([]);
+  });
+});
+
+describe('password recovery', () => {
+  it('checks the trimmed user name, asks for the code and keeps the recovery token without a user', async () => {
+    await session.preferences.setString(PreferenceKeys.userId, 'previous');
+    const { users } = repository();
+
+    const available = await users.checkUserAvailable(new CheckUserAvailableParams(`  ${DEMO_USER_NAME} `));
+    await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams(available.userId));
+    await users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams(available.userId, DEMO_RECOVERY_CODE));
+
+    expect(available).toMatchObject({ userId: String(demoFamily.userId), validateAccount: false });
+    expect(session.requests.map((r) => [r.method, r.path, r.authorization, r.body])).toEqual([
+      ['PATCH', 'api/generico/validar-usuario', `Bearer ${DEMO_PRE_LOGIN_TOKEN}`, { name: DEMO_USER_NAME }],
+      ['POST', 'api/generico/solicitar-codigo', `Bearer ${DEMO_PRE_LOGIN_TOKEN}`, { usuario_id: available.userId, tipo: 'email' }],
+      ['PATCH', 'api/generico/validar-codigo', `Bearer ${DEMO_PRE_LOGIN_TOKEN}`, { usuario_id: available.userId, codigo: DEMO_RECOVERY_CODE }],
+    ]);
+    expect(await sessionKeys()).toEqual({ userId: '', token: DEMO_RECOVERY_TOKEN, changePassword: false });
+  });
+
+  it.each<[string, () => Promise<unknown>, ALMErrorType]>([
+    ['an unknown user name', () => repository().users.checkUserAvailable(new CheckUserAvailableParams('nadie')), ALMErrorType.usernameNotFound],
+    [
+      'a wrong code',
+      async () => {
+        const { users } = repository();
+        await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams(String(demoFamily.userId)));
+        return users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams(String(demoFamily.userId), '9999'));
+      },
+      ALMErrorType.codeOptNotFound,
+    ],
+  ])('fails on %s, logs it and keeps the stored session', async (_, call, type) => {
+    await session.preferences.setString(PreferenceKeys.userToken, 'kept');
+    expect(await failureOf(call())).toMatchObject({ type });
+    expect(await session.preferences.getString(PreferenceKeys.userToken)).toBe('kept');
+    expect(logLines).toHaveLength(1);
+  });
+});
+
+describe('account', () => {
+  it('confirms the account with the password in the encoded role', async () => {
+    await session.preferences.setString(PreferenceKeys.userToken, DEMO_SESSION_TOKEN);
+    const { users } = repository();
+    await expect(users.confirmAccount(new ConfirmAccountParams(DEMO_PASSWORD, demoFamily.losAromos.familyRoleId))).resolves.toBe(true);
+    const error = await failureOf(users.confirmAccount(new ConfirmAccountParams('otra', demoFamily.losAromos.familyRoleId)));
+    expect(error).toMatchObject({ type: ALMErrorType.wrongPassword });
+  });
+
+  it('flags an existing account document as deleted, with the time', async () => {
+    const firestore = new MemoryFirestoreAdapter({ 'Users/30417': { delete_account_enabled: true } });
+    const { users } = repository({ firestore });
+
+    await expect(users.deleteAccount('30417')).resolves.toBe(true);
+
+    expect(firestore.documents.get('Users/30417')).toEqual({ delete_account_enabled: true, account_deleted: true, account_deleted_date: NOW });
+    await expect(users.getAccountInfo('30417')).resolves.toMatchObject({ accountDeleted: true, deleteAccountEnabled: true });
+  });
+
+  it.each([[''], ['  '], ['30417/private']])('writes nothing for the user identifier %j and fails', async (userId) => {
+    const firestore = new MemoryFirestoreAdapter({ 'Users/30417': {} });
+    const update = vi.spyOn(firestore, 'updateDocument');
+    const error = await failureOf(repository({ firestore }).users.deleteAccount(userId));
+    expect(error).toBeInstanceOf(ALMError);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('reports a deletion that cannot be written as an error', async () => {
+    const error = await failureOf(repository({ firestore: new MemoryFirestoreAdapter() }).users.deleteAccount('30417'));
+    expect(error).toMatchObject({ type: ALMErrorType.database });
+  });
+
+  it('reads the account defaults when the document cannot be read', async () => {
+    const firestore = new MemoryFirestoreAdapter({ 'Users/30417': { account_deleted: true } });
+    firestore.failWith = new Error('permission-denied');
+    await expect(repository({ firestore }).users.getAccountInfo('30417')).resolves.toMatchObject({ accountDeleted: false, deleteAccountEnabled: false });
+  });
+
+  it('fails the account calls offline', async () => {
+    const firestore = new MemoryFirestoreAdapter({ 'Users/30417': {} });
+    await session.online(false);
+    const { users } = repository({ firestore });
+    await expect(users.deleteAccount('30417')).rejects.toMatchObject({ type: ALMErrorType.networkConnection });
+    await expect(users.getAccountInfo('30417')).rejects.toMatchObject({ type: ALMErrorType.networkConnection });
+    expect(firestore.documents.get('Users/30417')).toEqual({});
+  });
+
+  it('reports a photo upload that gives no key as an error', async () => {
+    const cloudFiles = new CloudFilesService();
+    vi.spyOn(cloudFiles, 'uploadAvatar').mockResolvedValue(null);
+    const error = await failureOf(repository({ cloudFiles }).users.uploadAvatar('/cache/foto.jpg'));
+    expect(error).toMatchObject({ type: ALMErrorType.serverConnection });
+  });
+});

@@ -1,0 +1,232 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../../demo/node';
+import { DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_USER_NAME, demoFamily } from '../../../../demo/modules/session';
+import { api4, api5 } from '../../../../demo/support/routes';
+import { DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
+import { PreferenceKeys } from '../../../cloud/data/preferences/preference-keys';
+import { UsersRepositoryImpl } from '../../../cloud/data/repositories/users.repository-impl';
+import { UsersService } from '../../../cloud/data/services/users.service';
+import { setUpSession } from '../../../cloud/data/session-setup.testing';
+import { CheckCodeRestorePasswordParams } from '../../../cloud/domain/params/users/check-code-restore-password.params';
+import { CheckUserAvailableParams } from '../../../cloud/domain/params/users/check-user-available.params';
+import { LoginParams } from '../../../cloud/domain/params/users/login.params';
+import { RequestCodeRestorePasswordParams } from '../../../cloud/domain/params/users/request-code-restore-password.params';
+import { LoginUseCase } from '../../../cloud/domain/use-cases/users/login.use-case';
+import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
+import { captureLogLines } from '../../../package/core/log/capture-log.testing';
+import { ALMPackage } from '../../../package/core/package/alm-package';
+import { InMemoryALMAuth } from '../../../package/platform/auth/in-memory-alm-auth';
+import { MemoryFirestoreAdapter } from '../../../package/platform/firestore';
+import { CloudFilesService } from '../../../package/utils/cloud-files.service';
+import { FAMILY_APP_NAME } from '../../domain/app-name';
+import { AppError, AppException } from '../../domain/errors/app-exception';
+import { CheckAuthenticationUseCase } from '../../domain/use-cases/user/check-authentication.use-case';
+import { LogoutUseCase } from '../../domain/use-cases/user/logout.use-case';
+import { USER_PREFERENCE_KEYS } from '../app-config';
+import { UserService } from '../services/user.service';
+import { UserRepositoryImpl } from './user.repository-impl';
+
+const session = setUpSession();
+const logLines = captureLogLines();
+
+function build() {
+  const clearCache = vi.fn(async () => {});
+  const signOutIdentity = vi.fn(async () => {});
+  const cloudFiles = new CloudFilesService();
+  const usersService = new UsersService({ firestore: new MemoryFirestoreAdapter() });
+  const repository = new UserRepositoryImpl(new UserService({ signOutIdentity }), usersService, cloudFiles, session.preferences, { clearCache });
+  const users = new UsersRepositoryImpl(new InMemoryALMAuth(), usersService, cloudFiles, session.preferences);
+  return { repository, users, usersService, cloudFiles, clearCache, signOutIdentity };
+}
+
+const failureOf = (promise: Promise<unknown>) => promise.then(() => expect.unreachable('should fail'), (error: unknown) => error);
+
+async function signIn(users: UsersRepositoryImpl) {
+  await new LoginUseCase(users).run(new LoginParams(FAMILY_APP_NAME, undefined, DEMO_USER_NAME, DEMO_PASSWORD));
+}
+
+describe('isAuthenticated', () => {
+  it.each<[Record<string, string>, boolean]>([
+    [{}, false],
+    [{ user_id: '30417' }, false],
+    [{ user_token: 'token' }, false],
+    [{ user_id: '', user_token: 'recovery' }, false],
+    [{ user_id: '30417', user_token: 'token' }, true],
+    [{ user_id: '30417', user_token: 'token', change_password: 'false' }, true],
+    [{ user_id: '30417', user_token: 'token', change_password: 'true' }, false],
+  ])('with %j stored answers %s', async (stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) session.device.values.set(key, value);
+    await expect(new CheckAuthenticationUseCase(build().repository).run()).resolves.toBe(expected);
+  });
+
+  it('holds after a sign-in and ends with the sign-out', async () => {
+    const { repository, users } = build();
+    await signIn(users);
+    expect(await repository.isAuthenticated()).toBe(true);
+    await new LogoutUseCase(repository).run();
+    expect(await repository.isAuthenticated()).toBe(false);
+  });
+});
+
+describe('current user', () => {
+  it('takes the stored user identifier, the photo address and registers the device', async () => {
+    const { repository, users, cloudFiles } = build();
+    await signIn(users);
+    await session.preferences.setString(PreferenceKeys.userId, 'stored-id');
+    vi.spyOn(cloudFiles, 'getDownloadUrl').mockResolvedValue('https://files.test/foto.jpg');
+    vi.spyOn(ALMPackage, 'appName', 'get').mockReturnValue('Zadevuro');
+
+    const user = await repository.getCurrentUser();
+
+    expect(user).toMatchObject({ id: 'stored-id', photo: 'https://files.test/foto.jpg', name: 'Carolina' });
+    expect(session.requests.find((r) => r.path === 'api/usuarios/session')?.body).toEqual({
+      regid: 'push-token-1',
+      device: 'Pixel 7~Android-14~Zadevuro~3.2.0',
+      app: 'zadevuro',
+    });
+    expect(await session.preferences.getString(PreferenceKeys.userToken)).toBe(DEMO_SESSION_TOKEN);
+  });
+
+  it('stores a token that the answer brings', async () => {
+    const { repository, users } = build();
+    await signIn(users);
+    demoServer.use(http.get(api4('usuarios/info'), () => HttpResponse.json({ success: true, usuario: { usuario: 1, token: 'renewed' } })));
+    await repository.getCurrentUser();
+    expect(await session.preferences.getString(PreferenceKeys.userToken)).toBe('renewed');
+  });
+
+  it('answers even when the device session cannot be updated', async () => {
+    const { repository, users } = build();
+    await signIn(users);
+    demoServer.use(http.put(api5('api/usuarios/session'), () => HttpResponse.json({ success: false }, { status: 500 })));
+    await expect(repository.getCurrentUser()).resolves.toMatchObject({ id: String(demoFamily.userId) });
+  });
+
+  it.each<[string, number, JsonBodyType, unknown]>([
+    ['a 202', 202, { success: true, usuario: {} }, AppError.serverResponse],
+    ['"success": false', 200, { success: false }, AppError.nothing],
+  ])('fails on %s with the application error', async (_, status, body, kind) => {
+    demoServer.use(http.get(api4('usuarios/info'), () => HttpResponse.json(body, { status })));
+    const error = await failureOf(build().repository.getCurrentUser());
+    expect(error).toBeInstanceOf(AppException);
+    expect(error).toMatchObject({ type: kind });
+  });
+
+  it.each<[JsonBodyType]>([[{ success: 'yes', usuario: {} }], [{ success: true }]])('fails on the undecodable answer %j', async (body) => {
+    demoServer.use(http.get(api4('usuarios/info'), () => HttpResponse.json(body)));
+    await expect(build().repository.getCurrentUser()).rejects.toMatchObject({ type: ALMErrorType.serverResponse });
+  });
+});
+
+describe('sign-out', () => {
+  const KEPT = { change_password: 'false', onboardings: '{}', theme: '1', custom_icon: '{}', environment: 'demo' };
+
+  async function signedInWithEverything() {
+    const built = build();
+    await signIn(built.users);
+    for (const key of USER_PREFERENCE_KEYS.filter((k) => k !== 'user_id' && k !== 'user_token')) session.device.values.set(key, 'x');
+    for (const [key, value] of Object.entries(KEPT)) session.device.values.set(key, value);
+    return built;
+  }
+
+  it('removes the session, selection and school list, drops the push token and the cache, and keeps the device settings', async () => {
+    const { repository, clearCache, signOutIdentity } = await signedInWithEverything();
+
+    await repository.logout();
+
+    expect(Object.fromEntries(session.device.values)).toEqual(KEPT);
+    expect(session.pushToken.token).toBeNull();
+    expect(signOutIdentity).toHaveBeenCalledTimes(1);
+    expect(clearCache).toHaveBeenCalledTimes(1);
+    expect(USER_PREFERENCE_KEYS).toContain('schools');
+  });
+
+  it.each<[string, () => unknown, ALMErrorType]>([
+    ['refuses', () => demoServer.use(http.post(api4('api/logout'), () => HttpResponse.json({ success: false }))), ALMErrorType.serverConnection],
+    ['answers without success', () => demoServer.use(http.post(api4('api/logout'), () => HttpResponse.json({}))), ALMErrorType.serverConnection],
+    ['fails', () => demoServer.use(http.post(api4('api/logout'), () => HttpResponse.json({}, { status: 500 }))), ALMErrorType.serverConnection],
+    ['cannot be reached', () => session.online(false), ALMErrorType.networkConnection],
+  ])('keeps every key when the server %s', async (_, arrange, type) => {
+    const { repository, clearCache } = await signedInWithEverything();
+    const before = new Map(session.device.values);
+    await arrange();
+
+    await expect(repository.logout()).rejects.toMatchObject({ type });
+
+    expect(session.device.values).toEqual(before);
+    expect(await repository.isAuthenticated()).toBe(true);
+    expect(session.pushToken.token).toBe('push-token-1');
+    expect(clearCache).not.toHaveBeenCalled();
+  });
+
+  it('finishes the local sign-out when the cache cannot be emptied, and says so', async () => {
+    const { repository, clearCache } = await signedInWithEverything();
+    clearCache.mockRejectedValue(new Error('store closed'));
+    await expect(repository.logout()).rejects.toThrow('store closed');
+    expect(await repository.isAuthenticated()).toBe(false);
+  });
+
+  it('survives a failing push-token deletion', async () => {
+    const { repository } = await signedInWithEverything();
+    session.pushToken.failWith = new Error('no messaging');
+    await repository.logout();
+    expect(await repository.isAuthenticated()).toBe(false);
+    expect(logLines.join('\n')).toContain('no messaging');
+  });
+});
+
+describe('onboardings', () => {
+  it('reads back what was saved, and an empty record when none was', async () => {
+    const { repository } = build();
+    expect((await repository.getOnboardings()).messages).toEqual([]);
+    const seen = (await repository.getOnboardings()).copyWith({ messages: ['tutor'] });
+    await repository.saveOnboardings(seen);
+    expect((await repository.getOnboardings()).messages).toEqual(['tutor']);
+  });
+
+  it('fails on a stored text that is not an object', async () => {
+    session.device.values.set('onboardings', '[]');
+    await expect(build().repository.getOnboardings()).rejects.toMatchObject({ type: ALMErrorType.serverResponse });
+  });
+});
+
+describe('notification switches and password', () => {
+  it('reads the switches and turns one on with "1"', async () => {
+    const { repository, users } = build();
+    await signIn(users);
+    expect(await repository.getPermissionsAndPrivacy()).toMatchObject({ notifications: true, forums: false });
+
+    await repository.setPermissionsAndPrivacy('foro', true);
+
+    expect(session.requests.at(-1)?.body).toEqual({ campo: 'foro', valor: '1' });
+    expect((await repository.getPermissionsAndPrivacy()).forums).toBe(true);
+  });
+
+  it('fails on an answer without "respuesta"', async () => {
+    const { repository, users } = build();
+    await signIn(users);
+    demoServer.use(http.get(api4('usuarios/notificaciones/permisos'), () => HttpResponse.json({ success: true })));
+    await expect(repository.getPermissionsAndPrivacy()).rejects.toMatchObject({ type: ALMErrorType.serverResponse });
+  });
+
+  it('changes a forgotten password with the recovery token, after which the new one signs in', async () => {
+    const { repository, users } = build();
+    const { userId } = await users.checkUserAvailable(new CheckUserAvailableParams(DEMO_USER_NAME));
+    await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams(userId));
+    await users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams(userId, DEMO_RECOVERY_CODE));
+    expect(await repository.isAuthenticated()).toBe(false);
+
+    await repository.updatePassword('nueva-clave');
+
+    expect(session.requests.at(-1)?.body).toEqual({ new_password: 'nueva-clave', old_password: '' });
+    await new LoginUseCase(users).run(new LoginParams(FAMILY_APP_NAME, undefined, DEMO_USER_NAME, 'nueva-clave'));
+    expect(await repository.isAuthenticated()).toBe(true);
+  });
+
+  it('refuses a change with a wrong current password', async () => {
+    const { repository, users } = build();
+    await signIn(users);
+    await expect(repository.updatePassword('nueva-clave', 'equivocada')).rejects.toMatchObject({ type: ALMErrorType.wrongPassword });
+  });
+});

@@ -1,0 +1,49 @@
+import type { AxiosResponse } from 'axios';
+import { ALMConfig } from '../../../package/core/config/alm-config';
+import { ALMCloud } from '../../../package/core/http/alm-cloud';
+import { ALMLog } from '../../../package/core/log/alm-log';
+import { deleteTokenFCM } from '../../../package/utils/device-actions';
+import type { PermissionAndPrivacyMember } from '../../domain/entities/permission-and-privacy';
+import { signOutFirebaseAuth } from './firebase-sign-out';
+
+export interface UserServiceDeps {
+  /** Drops this device's push registration. */
+  deletePushToken?: () => Promise<void>;
+  /** Ends the identity-service session. */
+  signOutIdentity?: () => Promise<void>;
+}
+
+/** The family application's calls for the signed-in user, on the older road's bare client. */
+export class UserService {
+  constructor(private readonly deps: UserServiceDeps = {}) {}
+
+  getInfo(): Promise<AxiosResponse> {
+    return ALMCloud.getClient(ALMConfig.api4Host).get('usuarios/info?s3key=1');
+  }
+
+  logout(): Promise<AxiosResponse> {
+    return ALMCloud.getClient(ALMConfig.api4Host).post('api/logout');
+  }
+
+  /** Drops the push registration and the identity-service session; never fails. */
+  async logoutFirebase(): Promise<void> {
+    try {
+      await (this.deps.deletePushToken ?? deleteTokenFCM)();
+      await (this.deps.signOutIdentity ?? signOutFirebaseAuth)();
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
+  getPermissionsAndPrivacy(): Promise<AxiosResponse> {
+    return ALMCloud.getClient(ALMConfig.api4Host).get('usuarios/notificaciones/permisos');
+  }
+
+  setPermissionsAndPrivacy(member: PermissionAndPrivacyMember, value: boolean): Promise<AxiosResponse> {
+    return ALMCloud.getClient(ALMConfig.api4Host).put('usuarios/notificaciones/permisos', { campo: member, valor: value ? '1' : '0' });
+  }
+
+  updatePassword(newPassword: string, oldPassword: string): Promise<AxiosResponse> {
+    return ALMCloud.getClient(ALMConfig.api4Host).put('usuarios/update-password', { new_password: newPassword, old_password: oldPassword });
+  }
+}
