@@ -3,6 +3,7 @@ import { ALMLog } from '../../../package/core/log/alm-log';
 import { AppLocale } from '../../../package/localizations/app-locale';
 import type { ALMPreferences } from '../../../package/platform/preferences/alm-preferences';
 import type { ALMBrightness } from '../../../package/theme/alm-theme';
+import { asJsonObject } from '../../../package/utils/json';
 import type { AppConfigEntity } from '../../domain/entities/general/app-config.entity';
 import { SchoolPersonalizationEntity } from '../../domain/entities/school/school-personalization.entity';
 import { UserThemeEntity } from '../../domain/entities/theme/user-theme.entity';
@@ -106,7 +107,7 @@ export class AppCoreRepositoryImpl extends AppCoreRepository {
     }
     if (text === '') return null;
     try {
-      return UserThemeEntity.fromJson(JSON.parse(text) as never);
+      return UserThemeEntity.fromJson(asJsonObject(JSON.parse(text), 'user_theme'));
     } catch (error) {
       ALMLog.error(error);
       return null;
@@ -127,7 +128,7 @@ export class AppCoreRepositoryImpl extends AppCoreRepository {
   async getCustomConfig(): Promise<SchoolPersonalizationEntity | null> {
     try {
       const text = await this.preferences.getString(PreferenceKeys.customIcon);
-      return text === '' ? null : SchoolPersonalizationEntity.fromJson(JSON.parse(text) as never);
+      return text === '' ? null : SchoolPersonalizationEntity.fromJson(asJsonObject(JSON.parse(text), 'custom_icon'));
     } catch (error) {
       throw parseError(error);
     }

@@ -1,0 +1,15 @@
+import { ALMInjector } from '../../../../package/core/injector/alm-injector';
+import { LCDSignaturesCoreRepositoryImpl } from './data/lcd-signatures-core.repository-impl';
+import { LCDSignaturesCoreService } from './data/lcd-signatures-core.service';
+import { LCDSignaturesCoreRepository } from './domain/lcd-signatures-core.repository';
+
+/** What other modules use of the digital-signatures module: its service and repository, one instance each. */
+export class LCDSignaturesCoreInjector extends ALMInjector {
+  protected override initSources(): void {
+    this.singleton(LCDSignaturesCoreService, () => new LCDSignaturesCoreService());
+  }
+
+  protected override initRepositories(): void {
+    this.singleton(LCDSignaturesCoreRepository, () => new LCDSignaturesCoreRepositoryImpl(this.get(LCDSignaturesCoreService)));
+  }
+}
