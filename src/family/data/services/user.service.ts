@@ -1,6 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { ALMConfig } from '../../../package/core/config/alm-config';
 import { ALMCloud } from '../../../package/core/http/alm-cloud';
+import { baseUrlOf } from '../../../package/core/http/base-url';
+import { createTransport } from '../../../package/core/http/transport';
+import { HeadersInterceptor } from '../../../package/interceptors/headers.interceptor';
+import { PerformanceInterceptor } from '../../../package/interceptors/performance.interceptor';
 import { ALMLog } from '../../../package/core/log/alm-log';
 import { deleteTokenFCM } from '../../../package/utils/device-actions';
 import type { PermissionAndPrivacyMember } from '../../domain/entities/permission-and-privacy';
@@ -17,8 +21,19 @@ export interface UserServiceDeps {
 export class UserService {
   constructor(private readonly deps: UserServiceDeps = {}) {}
 
+  /**
+   * The answer may carry a renewed session token, so it goes on the bare
+   * client's road without the response cache: a token is never stored there.
+   */
   getInfo(): Promise<AxiosResponse> {
-    return ALMCloud.getClient(ALMConfig.api4Host).get('usuarios/info?s3key=1');
+    const client = createTransport({
+      baseURL: baseUrlOf(ALMConfig.api4Host),
+      contentType: 'application/json',
+      headers: {},
+      timeouts: { connect: 10_000, send: 20_000, receive: 20_000 },
+      interceptors: [new HeadersInterceptor(), new PerformanceInterceptor()],
+    });
+    return client.get('usuarios/info?s3key=1');
   }
 
   logout(): Promise<AxiosResponse> {
