@@ -80,6 +80,8 @@ describe('useProvider', () => {
         <GreetingsPage />
       </StrictMode>,
     );
+    // The double render of development must not build a second holder that nobody disposes.
+    expect(created).toHaveLength(1);
     const holder = shownHolder();
     await act(async () => {});
     expect(holder.isDisposed).toBe(false);

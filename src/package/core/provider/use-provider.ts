@@ -14,7 +14,11 @@ export function useProvider<P extends ALMChangeNotifier>(
   token: Token<P>,
   container: ALMContainer = ALMContainer.instance,
 ): P {
-  const [holder] = useState(() => container.get(token));
+  // Development calls state initialisers twice; building the holder inside one would
+  // leave a second holder that nobody disposes. The empty box is cheap to make twice.
+  const [box] = useState<{ holder?: P }>(() => ({}));
+  box.holder ??= container.get(token);
+  const holder = box.holder;
 
   useEffect(() => {
     const mount = (mounts.get(holder) ?? 0) + 1;
