@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ALMError } from '../errors/alm-error';
+import { captureLogLines } from '../log/capture-log.testing';
 import { ALMProvider } from './alm-provider';
 
 /** A promise the test settles by hand, so the order of answers is chosen, not timed. */
@@ -44,6 +45,8 @@ function watched(): { provider: ScriptedProvider; told: ReturnType<typeof vi.fn>
 }
 
 describe('ALMProvider', () => {
+  const lines = captureLogLines();
+
   it('starts loading, not empty, without error, with an empty paging controller', () => {
     const provider = new ALMProvider();
 
@@ -273,6 +276,45 @@ describe('ALMProvider', () => {
     await Promise.resolve();
 
     expect(onError).toHaveBeenCalledWith(new Error('badge refresh failed'));
+  });
+
+  describe('a failure that escapes the fetches or the hook', () => {
+    it.each([
+      ['a full load', (p: ScriptedProvider) => p.loadData(), (p: ScriptedProvider) => p.full[0]],
+      ['a further page', (p: ScriptedProvider) => p.loadPagedData(1), (p: ScriptedProvider) => p.pages[0].answer],
+    ])('is logged from %s even when the page set no error callback', async (_, load, answerOf) => {
+      const provider = new ScriptedProvider();
+      const loading = load(provider);
+      answerOf(provider).reject(new Error('socket closed'));
+      await loading;
+
+      expect(lines).toHaveLength(1);
+      expect(lines[0].split('\n')[0]).toBe('Error: Error: socket closed');
+    });
+
+    it('is logged from a failing dataLoaded hook', async () => {
+      class FailingHook extends ALMProvider<string> {
+        override async dataLoaded(): Promise<void> {
+          throw new Error('badge refresh failed');
+        }
+      }
+
+      await new FailingHook().loadData();
+      await Promise.resolve();
+
+      expect(lines.map((line) => line.split('\n')[0])).toEqual(['Error: Error: badge refresh failed']);
+    });
+
+    it('is not logged when a superseded load fails', async () => {
+      const provider = new ScriptedProvider();
+      const first = provider.loadData();
+      const second = provider.loadData();
+      provider.full[1].resolve(['new']);
+      provider.full[0].reject(new Error('old'));
+      await Promise.all([first, second]);
+
+      expect(lines).toEqual([]);
+    });
   });
 
   it('answers selected items in the order they were selected and replaces items through the controller', async () => {

@@ -1,6 +1,7 @@
 import { ALMError } from '../errors/alm-error';
 import { ALMErrorType } from '../errors/alm-error-type';
 import { parseError } from '../errors/parse-error';
+import { ALMLog } from '../log/alm-log';
 import { ALMPagingController } from '../../widgets/paging/alm-paging-controller';
 import { ALMChangeNotifier } from './alm-change-notifier';
 
@@ -88,7 +89,7 @@ export class ALMProvider<T = unknown> extends ALMChangeNotifier {
       page = await this.fetchPagedData(pageIndex);
     } catch (error) {
       if (!isCurrent()) return;
-      this.onError(error);
+      this.report(error);
       // The list keeps what it has; the tick tells it the load ended.
       this.pagingController.addItems([]);
       return;
@@ -139,7 +140,7 @@ export class ALMProvider<T = unknown> extends ALMChangeNotifier {
       this._isLoading = false;
       this.isRefreshing = false;
       this.notifyListeners();
-      this.onError(error);
+      this.report(error);
       return;
     }
     if (!this.isCurrent(generation)) return;
@@ -159,14 +160,20 @@ export class ALMProvider<T = unknown> extends ALMChangeNotifier {
     return !this.isDisposed && generation === this.loadGeneration;
   }
 
-  /** `dataLoaded` is not waited for; its failure goes to `onError` instead of nowhere. */
+  /** `dataLoaded` is not waited for; its failure is reported instead of lost. */
   private runDataLoaded(): void {
     try {
       const running = this.dataLoaded();
-      if (running instanceof Promise) running.catch((error: unknown) => this.onError(error));
+      if (running instanceof Promise) running.catch((error: unknown) => this.report(error));
     } catch (error) {
-      this.onError(error);
+      this.report(error);
     }
+  }
+
+  /** A failure the overrides did not catch: logged, since a page may have set no `onError`. */
+  private report(error: unknown): void {
+    ALMLog.error(error);
+    this.onError(error);
   }
 }
 
