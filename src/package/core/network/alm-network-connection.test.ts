@@ -3,6 +3,7 @@ import type { Connectivity, ConnectivityKind, ConnectivityListener } from '../..
 import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
 import { ALMError } from '../errors/alm-error';
 import { ALMErrorType } from '../errors/alm-error-type';
+import { captureLogLines } from '../log/capture-log.testing';
 import { ALMNetworkConnection } from './alm-network-connection';
 import { checkNetworkConnection } from './check-network-connection';
 
@@ -78,6 +79,28 @@ describe('ALMNetworkConnection', () => {
     const monitor = ALMNetworkConnection.install(broken);
     await monitor.ready;
     expect(monitor.isConnected).toBe(true);
+  });
+
+  describe('a listener that throws', () => {
+    const lines = captureLogLines();
+
+    it('is logged and neither keeps the others from hearing nor fails the start', async () => {
+      const source = new MemoryConnectivity('none');
+      const monitor = ALMNetworkConnection.install(source);
+      monitor.addListener(() => {
+        throw new Error('snack bar gone');
+      });
+      const seen = watch(monitor);
+
+      await expect(monitor.ready).resolves.toBeUndefined();
+      source.report('wifi');
+
+      expect(seen).toEqual([false, true]);
+      expect(lines.map((line) => line.split('\n')[0])).toEqual([
+        'Error: Error: snack bar gone',
+        'Error: Error: snack bar gone',
+      ]);
+    });
   });
 
   it('stops hearing the old source once replaced', async () => {

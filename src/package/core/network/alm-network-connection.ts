@@ -1,6 +1,7 @@
 import { CapacitorConnectivity } from '../../platform/network/capacitor-connectivity';
 import type { Connectivity, ConnectivityKind } from '../../platform/network/connectivity';
 import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
+import { ALMLog } from '../log/alm-log';
 
 export type ConnectionListener = (isConnected: boolean) => void;
 
@@ -90,7 +91,14 @@ export class ALMNetworkConnection {
     const connected = this.last !== 'none';
     if (connected === this.connected) return;
     this.connected = connected;
-    for (const listener of [...this.listeners]) listener(connected);
+    for (const listener of [...this.listeners]) {
+      // One failing listener must not keep the change from the others.
+      try {
+        listener(connected);
+      } catch (error) {
+        ALMLog.error(error);
+      }
+    }
   }
 
   private stop(): void {
