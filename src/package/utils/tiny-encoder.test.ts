@@ -20,6 +20,17 @@ describe('tiny identifier encoder', () => {
     expect(decryptTiny(text)).toBe(BigInt(value));
   });
 
+  // Worked out by hand from the default alphabet: texts travel to and from the servers,
+  // so an edit of the constant must not pass unnoticed.
+  it.runIf(TINY_ALPHABET === DEFAULT_TINY_ALPHABET).each([
+    [1000, '4g'],
+    [123456789, 'gYM1n'],
+    [2n ** 63n - 1n, 'mzCgpMQHgyU'],
+  ])('encodes %s as %s with the default alphabet', (value, text) => {
+    expect(encryptTiny(value)).toBe(text);
+    expect(decryptTiny(text)).toBe(BigInt(value));
+  });
+
   it.each([
     [0n, 1],
     [61n, 1],
