@@ -1,0 +1,2 @@
+/** Calls of the course, subject and role selectors; none are made yet. */
+export class SelectorsService {}

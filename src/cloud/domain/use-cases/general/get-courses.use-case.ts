@@ -1,0 +1,10 @@
+import type { LCDSignaturesCoreRepository } from '../../../app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
+import type { GeneralRepository } from '../../repositories/general.repository';
+
+/** Registered so the container resolves it; it has no operation of its own yet. */
+export class GetCoursesUsecase {
+  constructor(
+    readonly general: GeneralRepository,
+    readonly signatures: LCDSignaturesCoreRepository,
+  ) {}
+}

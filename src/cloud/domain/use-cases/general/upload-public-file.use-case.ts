@@ -1,0 +1,6 @@
+import type { ALMFilesRepository } from '../../repositories/alm-files.repository';
+
+/** Registered so the container resolves it; it has no operation of its own yet. */
+export class UploadPublicFileUseCase {
+  constructor(readonly repository: ALMFilesRepository) {}
+}

@@ -1,0 +1,122 @@
+import { UsersRepository } from '../../cloud/domain/repositories/users.repository';
+import { UsersService } from '../../cloud/data/services/users.service';
+import { ALMFilesRepository } from '../../cloud/domain/repositories/alm-files.repository';
+import { ALMContainer } from '../../package/core/di/alm-container';
+import { ALMPreferences, createPreferences } from '../../package/platform/preferences';
+import { CloudFilesService } from '../../package/utils/cloud-files.service';
+import { AppDatabase } from '../data/app-database';
+import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
+import { RecoveryPasswordRepositoryImpl } from '../data/repositories/recovery-password.repository-impl';
+import { RoleRepositoryImpl } from '../data/repositories/role.repository-impl';
+import { SchoolRepositoryImpl } from '../data/repositories/school.repository-impl';
+import { SignUpRepositoryImpl } from '../data/repositories/sign-up.repository-impl';
+import { StudentRepositoryImpl } from '../data/repositories/student.repository-impl';
+import { UserRepositoryImpl } from '../data/repositories/user.repository-impl';
+import { AppService } from '../data/services/app.service';
+import { RecoveryPasswordService } from '../data/services/recovery-password.service';
+import { SchoolService } from '../data/services/school.service';
+import { SignUpService } from '../data/services/sign-up.service';
+import { StudentService } from '../data/services/student.service';
+import { UserService } from '../data/services/user.service';
+import { AppRepository } from '../domain/repositories/app.repository';
+import { RecoveryPasswordRepository } from '../domain/repositories/recovery-password.repository';
+import { RoleRepository } from '../domain/repositories/role.repository';
+import { SchoolRepository } from '../domain/repositories/school.repository';
+import { SignUpRepository } from '../domain/repositories/sign-up.repository';
+import { StudentRepository } from '../domain/repositories/student.repository';
+import { UserRepository } from '../domain/repositories/user.repository';
+import { SendBugReportUseCase } from '../domain/use-cases/app/send-bug-report.use-case';
+import { GenerateCodeUseCase } from '../domain/use-cases/recovery-password/generate-code.use-case';
+import { ValidateCodeUseCase } from '../domain/use-cases/recovery-password/validate-code.use-case';
+import { GetCurrentRoleUseCase } from '../domain/use-cases/role/get-current-role.use-case';
+import { GetCurrentSchoolUseCase } from '../domain/use-cases/school/get-current-school.use-case';
+import { GetSchoolsUseCase } from '../domain/use-cases/school/get-schools.use-case';
+import { SaveSchoolFromIdUseCase } from '../domain/use-cases/school/save-school-from-id.use-case';
+import { SaveSchoolUseCase } from '../domain/use-cases/school/save-school.use-case';
+import { CheckQuestionnaireUseCase } from '../domain/use-cases/sign-up/check-questionnaire.use-case';
+import { GetQuestionnaireUseCase } from '../domain/use-cases/sign-up/get-questionnaire.use-case';
+import { SendPersonalInformationUseCase } from '../domain/use-cases/sign-up/send-personal-information.use-case';
+import { GetCurrentStudentsUseCase } from '../domain/use-cases/student/get-current-students.use-case';
+import { GetStudentsUseCase } from '../domain/use-cases/student/get-students.use-case';
+import { SaveStudentsUseCase } from '../domain/use-cases/student/save-students.use-case';
+import { CheckAuthenticationUseCase } from '../domain/use-cases/user/check-authentication.use-case';
+import { GetCurrentUserUseCase } from '../domain/use-cases/user/get-current-user.use-case';
+import { GetOnboardingsUseCase } from '../domain/use-cases/user/get-onboardings.use-case';
+import { GetPermissionsAndPrivacyUseCase } from '../domain/use-cases/user/get-permissions-and-privacy.use-case';
+import { GetUserByDniUseCase } from '../domain/use-cases/user/get-user-by-dni.use-case';
+import { LogoutUseCase } from '../domain/use-cases/user/logout.use-case';
+import { SaveOnboardingsUseCase } from '../domain/use-cases/user/save-onboardings.use-case';
+import { UpdatePasswordUseCase } from '../domain/use-cases/user/update-password.use-case';
+import { UpdatePermissionAndPrivacyUseCase } from '../domain/use-cases/user/update-permission-and-privacy.use-case';
+import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
+import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
+
+/**
+ * The family application's registration: the device preferences, services,
+ * repositories and use cases as single instances, the local database handle
+ * as a factory. It runs before the shared registration, whose classes it
+ * resolves (the shared user service and repositories) only when first asked.
+ */
+export class AppInjector {
+  static registerAll(container: ALMContainer = ALMContainer.instance): void {
+    const get = container.get.bind(container);
+    const single = container.singleton.bind(container);
+
+    single(ALMPreferences, createPreferences);
+    container.dependency(AppDatabase, () => new AppDatabase());
+
+    // Services.
+    single(UserService, () => new UserService());
+    single(SchoolService, () => new SchoolService(get(ALMPreferences)));
+    single(StudentService, () => new StudentService(get(ALMPreferences)));
+    single(AppService, () => new AppService());
+    single(SignUpService, () => new SignUpService());
+    single(RecoveryPasswordService, () => new RecoveryPasswordService());
+
+    // Repositories.
+    single(UserRepository, () => new UserRepositoryImpl(get(UserService), get(UsersService), get(CloudFilesService), get(ALMPreferences)));
+    single(SchoolRepository, () => new SchoolRepositoryImpl(get(SchoolService)));
+    single(StudentRepository, () => new StudentRepositoryImpl(get(StudentService)));
+    single(RoleRepository, () => new RoleRepositoryImpl(get(SchoolRepository)));
+    single(AppRepository, () => new AppRepositoryImpl(get(AppService)));
+    single(SignUpRepository, () => new SignUpRepositoryImpl(get(SignUpService)));
+    single(RecoveryPasswordRepository, () => new RecoveryPasswordRepositoryImpl(get(RecoveryPasswordService)));
+
+    // Use cases of the session and the selection.
+    single(CheckAuthenticationUseCase, () => new CheckAuthenticationUseCase(get(UserRepository)));
+    single(GetCurrentUserUseCase, () => new GetCurrentUserUseCase(get(UserRepository)));
+    single(LogoutUseCase, () => new LogoutUseCase(get(UserRepository)));
+    single(GetOnboardingsUseCase, () => new GetOnboardingsUseCase(get(UserRepository)));
+    single(SaveOnboardingsUseCase, () => new SaveOnboardingsUseCase(get(UserRepository)));
+    single(UpdateUserUseCase, () => new UpdateUserUseCase(get(UserRepository)));
+    single(GetUserByDniUseCase, () => new GetUserByDniUseCase(get(UserRepository)));
+    single(GetSchoolsUseCase, () => new GetSchoolsUseCase(get(SchoolRepository)));
+    single(GetCurrentSchoolUseCase, () => new GetCurrentSchoolUseCase(get(SchoolRepository)));
+    single(SaveSchoolUseCase, () => new SaveSchoolUseCase(get(SchoolRepository)));
+    single(SaveSchoolFromIdUseCase, () => new SaveSchoolFromIdUseCase(get(SchoolRepository)));
+    single(GetStudentsUseCase, () => new GetStudentsUseCase(get(StudentRepository)));
+    single(GetCurrentStudentsUseCase, () => new GetCurrentStudentsUseCase(get(StudentRepository)));
+    single(SaveStudentsUseCase, () => new SaveStudentsUseCase(get(StudentRepository)));
+    single(GetCurrentRoleUseCase, () => new GetCurrentRoleUseCase(get(RoleRepository)));
+    single(
+      SendBugReportUseCase,
+      () => new SendBugReportUseCase(get(SchoolRepository), get(ALMFilesRepository), get(RoleRepository), get(UserRepository)),
+    );
+    single(GetQuestionnaireUseCase, () => new GetQuestionnaireUseCase(get(SignUpRepository)));
+    single(CheckQuestionnaireUseCase, () => new CheckQuestionnaireUseCase(get(SignUpRepository)));
+    single(SendPersonalInformationUseCase, () => new SendPersonalInformationUseCase(get(SignUpRepository)));
+    single(GenerateCodeUseCase, () => new GenerateCodeUseCase(get(RecoveryPasswordRepository)));
+    single(ValidateCodeUseCase, () => new ValidateCodeUseCase(get(RecoveryPasswordRepository)));
+
+    AppInjector.registerAccount(container);
+  }
+
+  /** The account page's use cases, single instances like the rest. */
+  private static registerAccount(container: ALMContainer): void {
+    const get = container.get.bind(container);
+    container.singleton(GetPermissionsAndPrivacyUseCase, () => new GetPermissionsAndPrivacyUseCase(get(UserRepository)));
+    container.singleton(UpdatePermissionAndPrivacyUseCase, () => new UpdatePermissionAndPrivacyUseCase(get(UserRepository)));
+    container.singleton(UpdatePasswordUseCase, () => new UpdatePasswordUseCase(get(UserRepository)));
+    container.singleton(UploadAvatarUseCase, () => new UploadAvatarUseCase(get(UsersRepository)));
+  }
+}

@@ -1,0 +1,2 @@
+/** Calls of the application itself; none are made yet. */
+export class AppService {}

@@ -1,0 +1,2 @@
+/** Calls of the code-based password recovery; none are made yet. */
+export class RecoveryPasswordService {}

@@ -1,0 +1,2 @@
+/** The application's own data; no operation yet. */
+export abstract class AppRepository {}

@@ -1,0 +1,2 @@
+/** The code-based password recovery's data; no operation yet. */
+export abstract class RecoveryPasswordRepository {}

@@ -1,0 +1,6 @@
+import type { SignUpRepository } from '../../repositories/sign-up.repository';
+
+/** Registered so the container resolves it; it has no operation of its own yet. */
+export class CheckQuestionnaireUseCase {
+  constructor(readonly repository: SignUpRepository) {}
+}

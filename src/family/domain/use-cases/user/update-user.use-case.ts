@@ -1,0 +1,6 @@
+import type { UserRepository } from '../../repositories/user.repository';
+
+/** Registered so the container resolves it; it has no operation of its own yet. */
+export class UpdateUserUseCase {
+  constructor(readonly repository: UserRepository) {}
+}
