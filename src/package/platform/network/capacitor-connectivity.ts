@@ -1,4 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { ALMLog } from '../../core/log/alm-log';
 import type { Connectivity, ConnectivityKind, ConnectivityListener } from './connectivity';
 
 function kindsOf(status: ConnectionStatus): ConnectivityKind[] {
@@ -21,7 +22,11 @@ export class CapacitorConnectivity implements Connectivity {
   }
 
   subscribe(listener: ConnectivityListener): () => void {
-    const handle = Network.addListener('networkStatusChange', (status) => listener(kindsOf(status)));
-    return () => void handle.then((h) => h.remove());
+    // A plugin that cannot listen leaves the last known state; it must not become an unhandled rejection.
+    const handle = Network.addListener('networkStatusChange', (status) => listener(kindsOf(status))).catch((error: unknown) => {
+      ALMLog.error(error);
+      return null;
+    });
+    return () => void handle.then((h) => h?.remove());
   }
 }
