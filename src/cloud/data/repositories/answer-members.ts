@@ -1,4 +1,4 @@
-import { asJsonObject, decodeObjectList, isJsonObject, type JsonObject } from '../../../package/utils/json';
+import { asJsonObject, decodeObjectList, type JsonObject } from '../../../package/utils/json';
 
 /** The "result" member of an answer body, undefined when absent or null. A body that is not an object fails. */
 function resultOf(data: unknown, record: string): unknown {
@@ -25,12 +25,4 @@ export function resultMemberAsList<T>(data: unknown, record: string, member: str
   return value === undefined || value === null ? [] : decodeObjectList(value, `${record}.result.${member}`, fromJson);
 }
 
-/** Whether a body of the older road says "success": true, exactly. */
-export function saysSuccess(data: unknown): boolean {
-  return isJsonObject(data) && data.success === true;
-}
-
-/** The stack of a caught value, so that the log shows where it came from. */
-export function stackOf(error: unknown): string {
-  return (error instanceof Error ? error.stack : undefined) ?? new Error().stack ?? '';
-}
+export { saysSuccess, stackOf } from './response-body';

@@ -6,6 +6,6 @@ import { requestWithQuery } from './request-with-query';
 /** REST calls of the school structure shared by several modules. */
 export class SchoolsService {
   getPeriods(params: GetPeriodsParams): Promise<ALMHttpResponse> {
-    return ALMCloud.api5().get(requestWithQuery('api/:rol_id/general/periodos', params, params.queryParams));
+    return ALMCloud.api5().get(requestWithQuery('api/:rol_id/general/periodos', params, params.queryParams, { cache: null }));
   }
 }

@@ -7,6 +7,6 @@ import { requestWithQuery } from '../../../../data/services/request-with-query';
 export class LCDSignaturesCoreService {
   /** The subjects the role supervises. */
   getSubjects(params: GetSubjectsParams): Promise<ALMHttpResponse> {
-    return ALMCloud.api5().get(requestWithQuery('api/:rol_id/firmas-digitales/asignaturas/supervisor', params, params.queryParams));
+    return ALMCloud.api5().get(requestWithQuery('api/:rol_id/firmas-digitales/asignaturas/supervisor', params, params.queryParams, { cache: null }));
   }
 }
