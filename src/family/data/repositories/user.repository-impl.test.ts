@@ -23,7 +23,6 @@ import { FAMILY_APP_NAME } from '../../domain/app-name';
 import { AppError, AppException } from '../../domain/errors/app-exception';
 import { CheckAuthenticationUseCase } from '../../domain/use-cases/user/check-authentication.use-case';
 import { LogoutUseCase } from '../../domain/use-cases/user/logout.use-case';
-import { USER_PREFERENCE_KEYS } from '../app-config';
 import { UserService } from '../services/user.service';
 import { UserRepositoryImpl } from './user.repository-impl';
 
@@ -121,12 +120,22 @@ describe('current user', () => {
 
 describe('sign-out', () => {
   const KEPT = { change_password: 'false', onboardings: '{}', theme: '1', custom_icon: '{}', environment: 'demo' };
+  // Written out here rather than taken from the list under test, so that a key dropped from it is caught.
+  const REMOVED = {
+    school_selected: '{"id":1201}',
+    schools: '[{"id":1201}]',
+    students: '[]',
+    students_selected: '[]',
+    language: 'es_CL',
+    user_theme: '{}',
+    role_id: '5101',
+    students_id: '88101',
+  };
 
   async function signedInWithEverything() {
     const built = build();
     await signIn(built.users);
-    for (const key of USER_PREFERENCE_KEYS.filter((k) => k !== 'user_id' && k !== 'user_token')) session.device.values.set(key, 'x');
-    for (const [key, value] of Object.entries(KEPT)) session.device.values.set(key, value);
+    for (const [key, value] of Object.entries({ ...REMOVED, ...KEPT })) await session.preferences.setString(key, value);
     return built;
   }
 
@@ -136,10 +145,11 @@ describe('sign-out', () => {
     await repository.logout();
 
     expect(Object.fromEntries(session.device.values)).toEqual(KEPT);
+    for (const key of ['user_id', 'user_token', ...Object.keys(REMOVED)]) expect(await session.preferences.containsKey(key)).toBe(false);
+    expect(await session.preferences.getString('onboardings')).toBe('{}');
     expect(session.pushToken.token).toBeNull();
     expect(signOutIdentity).toHaveBeenCalledTimes(1);
     expect(clearCache).toHaveBeenCalledTimes(1);
-    expect(USER_PREFERENCE_KEYS).toContain('schools');
   });
 
   it.each<[string, () => unknown, ALMErrorType]>([
