@@ -87,6 +87,8 @@ describe('sign-in', () => {
     ['200 with "success": "true"', answering(200, { success: 'true', result: {} }), DEMO_USER_NAME, ALMErrorType.serverResponse],
     ['201', answering(201, { success: true, result: {} }), DEMO_USER_NAME, ALMErrorType.serverConnection],
     ['a success without a user', answering(200, { success: true, result: [] }), DEMO_USER_NAME, ALMErrorType.serverResponse],
+    ['a user without an identifier', answering(200, { success: true, result: { token: 'fresh' } }), DEMO_USER_NAME, ALMErrorType.serverResponse],
+    ['a user without a token', answering(200, { success: true, result: { usuario: 7 } }), DEMO_USER_NAME, ALMErrorType.serverResponse],
   ])('fails on %s with its kind and stores nothing', async (_, arrange, userName, type) => {
     arrange();
     const error = await failureOf(repository().login.run(new LoginParams('rirevave', LoginType.normal, userName, 'equivocada')));

@@ -58,6 +58,10 @@ export class UsersRepositoryImpl extends UsersRepository {
       }
       if (!success) throw new ALMError({ type: ALMErrorType.serverConnection });
       const user = UserOldEntity.fromJson(asJsonObject(body.result, 'UserOldEntity'));
+      // Without both, the stored state would read as signed out while the caller goes on as signed in.
+      if (user.id === '' || user.token === '') {
+        throw new ALMError({ type: ALMErrorType.serverResponse, name: 'IncompleteSession', message: 'The sign-in answer holds no user or token' });
+      }
       await this.preferences.setString(PreferenceKeys.userId, user.id);
       await this.preferences.setString(PreferenceKeys.userToken, user.token);
       await this.preferences.setBool(PreferenceKeys.changePassword, user.changePassword);
