@@ -12,7 +12,7 @@ import { ALMError } from '../../../package/core/errors/alm-error';
 import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
 import { InMemoryALMAuth, type InMemoryALMAuthAnswers } from '../../../package/platform/auth/in-memory-alm-auth';
-import { MemoryFirestoreAdapter } from '../../../package/platform/firestore';
+import { MemoryConfigStoreAdapter } from '../../../package/platform/config-store';
 import { CloudFilesService } from '../../../package/utils/cloud-files.service';
 import { CheckCodeRestorePasswordParams } from '../../domain/params/users/check-code-restore-password.params';
 import { CheckUserAvailableParams } from '../../domain/params/users/check-user-available.params';
@@ -31,9 +31,9 @@ const logLines = captureLogLines();
 
 const NOW = new Date('2025-03-14T12:00:00Z');
 
-function repository(options: { auth?: InMemoryALMAuthAnswers; firestore?: MemoryFirestoreAdapter; cloudFiles?: CloudFilesService; identifyUser?: (id: string) => void } = {}) {
+function repository(options: { auth?: InMemoryALMAuthAnswers; firestore?: MemoryConfigStoreAdapter; cloudFiles?: CloudFilesService; identifyUser?: (id: string) => void } = {}) {
   const auth = new InMemoryALMAuth(options.auth);
-  const service = new UsersService({ firestore: options.firestore ?? new MemoryFirestoreAdapter(), now: () => NOW });
+  const service = new UsersService({ firestore: options.firestore ?? new MemoryConfigStoreAdapter(), now: () => NOW });
   const cloudFiles = options.cloudFiles ?? new CloudFilesService();
   const users = new UsersRepositoryImpl(auth, service, cloudFiles, session.preferences, { identifyUser: options.identifyUser });
   return { auth, users, login: new LoginUseCase(users) };
@@ -199,7 +199,7 @@ describe('account', () => {
   });
 
   it('flags an existing account document as deleted, with the time', async () => {
-    const firestore = new MemoryFirestoreAdapter({ 'Users/30417': { delete_account_enabled: true } });
+    const firestore = new MemoryConfigStoreAdapter({ 'Users/30417': { delete_account_enabled: true } });
     const { users } = repository({ firestore });
 
     await expect(users.deleteAccount('30417')).resolves.toBe(true);
@@ -209,7 +209,7 @@ describe('account', () => {
   });
 
   it.each([[''], ['  '], ['30417/private']])('writes nothing for the user identifier %j and fails', async (userId) => {
-    const firestore = new MemoryFirestoreAdapter({ 'Users/30417': {} });
+    const firestore = new MemoryConfigStoreAdapter({ 'Users/30417': {} });
     const update = vi.spyOn(firestore, 'updateDocument');
     const error = await failureOf(repository({ firestore }).users.deleteAccount(userId));
     expect(error).toBeInstanceOf(ALMError);
@@ -217,18 +217,18 @@ describe('account', () => {
   });
 
   it('reports a deletion that cannot be written as an error', async () => {
-    const error = await failureOf(repository({ firestore: new MemoryFirestoreAdapter() }).users.deleteAccount('30417'));
+    const error = await failureOf(repository({ firestore: new MemoryConfigStoreAdapter() }).users.deleteAccount('30417'));
     expect(error).toMatchObject({ type: ALMErrorType.database });
   });
 
   it('reads the account defaults when the document cannot be read', async () => {
-    const firestore = new MemoryFirestoreAdapter({ 'Users/30417': { account_deleted: true } });
+    const firestore = new MemoryConfigStoreAdapter({ 'Users/30417': { account_deleted: true } });
     firestore.failWith = new Error('permission-denied');
     await expect(repository({ firestore }).users.getAccountInfo('30417')).resolves.toMatchObject({ accountDeleted: false, deleteAccountEnabled: false });
   });
 
   it('fails the account calls offline', async () => {
-    const firestore = new MemoryFirestoreAdapter({ 'Users/30417': {} });
+    const firestore = new MemoryConfigStoreAdapter({ 'Users/30417': {} });
     await session.online(false);
     const { users } = repository({ firestore });
     await expect(users.deleteAccount('30417')).rejects.toMatchObject({ type: ALMErrorType.networkConnection });

@@ -5,7 +5,8 @@ import type { ALMHttp } from '../../../package/core/http/alm-http';
 import { ALMCloud } from '../../../package/core/http/alm-cloud';
 import { ALMHttpRequest } from '../../../package/core/http/alm-http-request';
 import type { ALMHttpResponse } from '../../../package/core/http/alm-http-response';
-import { getFirestoreAdapter, type FirestoreAdapter } from '../../../package/platform/firestore';
+import type { ConfigStoreAdapter } from '../../../package/platform/config-store';
+import { getConfigStore } from '../config/config-store';
 import { AccountEntity } from '../../domain/entities/users/account.entity';
 import type { DeviceEntity } from '../../domain/entities/users/device.entity';
 import type { CheckCodeRestorePasswordParams } from '../../domain/params/users/check-code-restore-password.params';
@@ -24,7 +25,7 @@ export interface LoginBody {
 }
 
 export interface UsersServiceDeps {
-  firestore?: FirestoreAdapter;
+  firestore?: ConfigStoreAdapter;
   /** The pre-login token; the environment's by default. */
   preLoginToken?: () => string;
   now?: () => Date;
@@ -34,8 +35,8 @@ export interface UsersServiceDeps {
 export class UsersService {
   constructor(private readonly deps: UsersServiceDeps = {}) {}
 
-  private get firestore(): FirestoreAdapter {
-    return this.deps.firestore ?? getFirestoreAdapter();
+  private get firestore(): ConfigStoreAdapter {
+    return this.deps.firestore ?? getConfigStore();
   }
 
   login(body: LoginBody): Promise<ALMHttpResponse> {

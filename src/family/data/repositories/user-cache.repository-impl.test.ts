@@ -12,7 +12,7 @@ import { setUpSession } from '../../../cloud/data/session-setup.testing';
 import { ALMHttpCache } from '../../../package/core/cache/alm-http-cache';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
 import { InMemoryALMAuth } from '../../../package/platform/auth/in-memory-alm-auth';
-import { MemoryFirestoreAdapter } from '../../../package/platform/firestore';
+import { MemoryConfigStoreAdapter } from '../../../package/platform/config-store';
 import { CloudFilesService } from '../../../package/utils/cloud-files.service';
 import { FAMILY_APP_NAME } from '../../domain/app-name';
 import { connectSessionSources } from '../session-sources';
@@ -43,7 +43,7 @@ async function storedAnswers(): Promise<unknown[]> {
 
 async function signedIn() {
   const cloudFiles = new CloudFilesService();
-  const usersService = new UsersService({ firestore: new MemoryFirestoreAdapter() });
+  const usersService = new UsersService({ firestore: new MemoryConfigStoreAdapter() });
   const users = new UsersRepositoryImpl(new InMemoryALMAuth(), usersService, cloudFiles, session.preferences);
   await users.login(FAMILY_APP_NAME, DEMO_USER_NAME, DEMO_PASSWORD);
   return new UserRepositoryImpl(new UserService({ signOutIdentity: async () => {} }), usersService, cloudFiles, session.preferences);

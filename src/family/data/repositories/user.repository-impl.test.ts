@@ -17,7 +17,7 @@ import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
 import { ALMPackage } from '../../../package/core/package/alm-package';
 import { InMemoryALMAuth } from '../../../package/platform/auth/in-memory-alm-auth';
-import { MemoryFirestoreAdapter } from '../../../package/platform/firestore';
+import { MemoryConfigStoreAdapter } from '../../../package/platform/config-store';
 import { CloudFilesService } from '../../../package/utils/cloud-files.service';
 import { FAMILY_APP_NAME } from '../../domain/app-name';
 import { AppError, AppException } from '../../domain/errors/app-exception';
@@ -33,7 +33,7 @@ function build() {
   const clearCache = vi.fn(async () => {});
   const signOutIdentity = vi.fn(async () => {});
   const cloudFiles = new CloudFilesService();
-  const usersService = new UsersService({ firestore: new MemoryFirestoreAdapter() });
+  const usersService = new UsersService({ firestore: new MemoryConfigStoreAdapter() });
   const repository = new UserRepositoryImpl(new UserService({ signOutIdentity }), usersService, cloudFiles, session.preferences, { clearCache });
   const users = new UsersRepositoryImpl(new InMemoryALMAuth(), usersService, cloudFiles, session.preferences);
   return { repository, users, usersService, cloudFiles, clearCache, signOutIdentity };

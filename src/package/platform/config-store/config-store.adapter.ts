@@ -9,4 +9,6 @@ export interface ConfigStoreAdapter {
   getDocument(path: string): Promise<JsonObject | null>;
   /** Writes the document, replacing whatever it held; a `Date` is stored as a timestamp. */
   setDocument(path: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Changes fields of an existing document (a `Date` is stored as a timestamp); fails when it does not exist. */
+  updateDocument(path: string, fields: Readonly<Record<string, unknown>>): Promise<void>;
 }

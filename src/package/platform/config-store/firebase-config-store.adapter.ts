@@ -36,4 +36,9 @@ export class FirebaseConfigStoreAdapter implements ConfigStoreAdapter {
     const [app, { doc, getFirestore, setDoc }] = await Promise.all([loadFirebaseApp(this.settings), import('firebase/firestore')]);
     await setDoc(doc(getFirestore(app), path), { ...fields });
   }
+
+  async updateDocument(path: string, fields: Readonly<Record<string, unknown>>): Promise<void> {
+    const [app, { doc, getFirestore, updateDoc }] = await Promise.all([loadFirebaseApp(this.settings), import('firebase/firestore')]);
+    await updateDoc(doc(getFirestore(app), path), { ...fields });
+  }
 }

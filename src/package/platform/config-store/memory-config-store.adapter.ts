@@ -25,4 +25,11 @@ export class MemoryConfigStoreAdapter implements ConfigStoreAdapter {
     if (this.failWith) throw this.failWith;
     this.documents.set(path, structuredClone({ ...fields }));
   }
+
+  async updateDocument(path: string, fields: Readonly<Record<string, unknown>>): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    const document = this.documents.get(path);
+    if (!document) throw new Error(`No document to update: ${path}`);
+    this.documents.set(path, structuredClone({ ...document, ...fields }));
+  }
 }
