@@ -1,4 +1,4 @@
-import { checkSchemaVersion, type SQLiteAdapter, type SQLiteDatabase } from './sqlite.adapter';
+import { checkSchemaVersion, openedDatabase, type SQLiteAdapter, type SQLiteDatabase } from './sqlite.adapter';
 
 /** The device's SQLite through the community plugin (Android). */
 export class CapacitorSQLiteAdapter implements SQLiteAdapter {
@@ -12,15 +12,6 @@ export class CapacitorSQLiteAdapter implements SQLiteAdapter {
       ? await sqlite.retrieveConnection(database, false)
       : await sqlite.createConnection(database, false, 'no-encryption', version, false);
     await connection.open();
-    let closed = false;
-    return {
-      name,
-      version,
-      close: async () => {
-        if (closed) return;
-        closed = true;
-        await sqlite.closeConnection(database, false);
-      },
-    };
+    return openedDatabase(name, version, () => sqlite.closeConnection(database, false));
   }
 }

@@ -1,4 +1,4 @@
-import { checkSchemaVersion, type SQLiteAdapter, type SQLiteDatabase } from './sqlite.adapter';
+import { checkSchemaVersion, openedDatabase, type SQLiteAdapter, type SQLiteDatabase } from './sqlite.adapter';
 
 /** Databases that exist only as names and versions (tests). */
 export class MemorySQLiteAdapter implements SQLiteAdapter {
@@ -12,16 +12,9 @@ export class MemorySQLiteAdapter implements SQLiteAdapter {
     if (this.failWith) throw this.failWith;
     this.files.set(name, version);
     this.handles.push(name);
-    let closed = false;
-    return {
-      name,
-      version,
-      close: async () => {
-        if (closed) return;
-        closed = true;
-        this.handles.splice(this.handles.indexOf(name), 1);
-      },
-    };
+    return openedDatabase(name, version, async () => {
+      this.handles.splice(this.handles.indexOf(name), 1);
+    });
   }
 
   /** Names of the databases open right now. */

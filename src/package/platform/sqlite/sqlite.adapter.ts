@@ -16,6 +16,16 @@ export interface SQLiteAdapter {
   open(name: string, version: number): Promise<SQLiteDatabase>;
 }
 
+/** A database handle whose closing runs once, however often `close` is called. */
+export function openedDatabase(name: string, version: number, closeOnce: () => Promise<void>): SQLiteDatabase {
+  let closing: Promise<void> | null = null;
+  return {
+    name,
+    version,
+    close: () => (closing ??= closeOnce()),
+  };
+}
+
 /** Versions are written into a statement; only whole positive numbers are accepted. */
 export function checkSchemaVersion(version: number): number {
   if (!Number.isSafeInteger(version) || version < 1) throw new RangeError(`Invalid schema version: ${version}`);

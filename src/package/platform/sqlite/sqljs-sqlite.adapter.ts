@@ -1,6 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import type { Database, SqlJsStatic } from 'sql.js';
-import { checkSchemaVersion, type SQLiteAdapter, type SQLiteDatabase } from './sqlite.adapter';
+import { checkSchemaVersion, openedDatabase, type SQLiteAdapter, type SQLiteDatabase } from './sqlite.adapter';
 
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
 
@@ -43,20 +43,13 @@ export class SqlJsSQLiteAdapter implements SQLiteAdapter {
       db.close();
       throw error;
     }
-    let closed = false;
-    return {
-      name,
-      version,
-      close: async () => {
-        if (closed) return;
-        closed = true;
-        try {
-          await store.put(FILES, db.export(), name);
-        } finally {
-          db.close();
-        }
-      },
-    };
+    return openedDatabase(name, version, async () => {
+      try {
+        await store.put(FILES, db.export(), name);
+      } finally {
+        db.close();
+      }
+    });
   }
 
   /** The bytes of a stored file, or null (tests). */
