@@ -6,6 +6,9 @@ import { ALMLog } from '../log/alm-log';
 import type { ALMCacheEntry } from './alm-cache-store';
 import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache-options';
 
+/** Counts the times the store was emptied; an answer asked for before the last one must not be stored. */
+export type ALMCacheGenerationSource = () => number;
+
 const served = new WeakSet<AxiosResponse>();
 
 /** Whether an answer was served from the store without asking the server. */
@@ -17,6 +20,7 @@ export function isServedFromStore(response: AxiosResponse): boolean {
 interface CachedCall {
   readonly key: string;
   readonly maxStale: number;
+  readonly generation: number;
 }
 
 const EXTRA_KEY = 'almCacheCall';
@@ -43,6 +47,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
   constructor(
     private readonly options: ALMHttpCacheOptions,
     private readonly userId: ALMCacheUserIdSource,
+    private readonly generation: ALMCacheGenerationSource,
   ) {
     super();
   }
@@ -54,6 +59,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     const allowPost = call ? call.allowPost : this.options.allowPost;
     if (method !== 'get' && !(method === 'post' && allowPost)) return config;
 
+    const generation = this.generation();
     let userId: string | null;
     try {
       userId = await this.userId();
@@ -63,7 +69,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
       return config;
     }
     const key = this.options.keyBuilder(config.headers, requestAddress(config), userId);
-    const cachedCall: CachedCall = { key, maxStale: call ? call.maxStale : this.options.maxStale };
+    const cachedCall: CachedCall = { key, maxStale: call ? call.maxStale : this.options.maxStale, generation };
     config.extra = { ...config.extra, [EXTRA_KEY]: cachedCall };
 
     if ((call?.policy ?? this.options.policy) === 'storedFirst') {
@@ -123,6 +129,8 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
 
   // A copy that cannot be stored costs a later network call, never this answer.
   private async save(call: CachedCall, status: number, headers: Record<string, string>, data: unknown): Promise<void> {
+    // The store was emptied (sign-out) while this exchange was under way: its answer belongs to the account that left.
+    if (this.generation() !== call.generation) return;
     try {
       await this.options.store.put({ key: call.key, status, headers, data: data ?? null, expires: Date.now() + call.maxStale * 1000 });
     } catch (error) {

@@ -271,6 +271,27 @@ describe('accounts', () => {
     for (const secret of ['tok-secret-42', 'hunter2', 'user-77', 'Aulomira-Device', 'api/list']) expect(stored).not.toContain(secret);
   });
 
+  it('does not store an answer that arrives after the store was emptied', async () => {
+    let answer!: () => void;
+    reply = () => result('of the account that left');
+    demoServer.use(
+      http.get(`https://${HOST}/api/slow`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return reply();
+      }),
+    );
+    const call = get(new ALMHttpRequest('api/slow', { cache: DAY }));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+
+    await ALMHttpCache.clear();
+    answer();
+
+    await expect(call).resolves.toMatchObject({ data: { result: 'of the account that left' } });
+    expect(await storedEntries()).toEqual([]);
+    await get(list({ cache: DAY }));
+    expect(await storedEntries()).toHaveLength(1);
+  });
+
   it('clear empties the store, so the next sign-in starts from nothing', async () => {
     await get(list({ cache: DAY }));
     await ALMHttpCache.clear();

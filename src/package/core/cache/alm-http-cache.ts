@@ -12,6 +12,7 @@ export class ALMHttpCache {
   private static _options: ALMHttpCacheOptions | null = null;
   private static opening: Promise<void> | null = null;
   private static userIdSource: ALMCacheUserIdSource = noUser;
+  private static generation = 0;
 
   /** The global options; none until `init` has run, then never replaced. */
   static get options(): ALMHttpCacheOptions | null {
@@ -38,7 +39,8 @@ export class ALMHttpCache {
   /** Nothing while the cache is closed; else one new cache step bound to the global options. */
   static getInterceptors(): ALMHttpInterceptor[] {
     const options = ALMHttpCache._options;
-    return options ? [new ALMCacheInterceptor(options, () => ALMHttpCache.userIdSource())] : [];
+    if (!options) return [];
+    return [new ALMCacheInterceptor(options, () => ALMHttpCache.userIdSource(), () => ALMHttpCache.generation)];
   }
 
   /** Where keys take the signed-in user's id from; start-up points it at the session store. */
@@ -46,8 +48,12 @@ export class ALMHttpCache {
     ALMHttpCache.userIdSource = source;
   }
 
-  /** Removes every stored answer (sign-out); nothing to do while the cache is closed. */
+  /**
+   * Removes every stored answer (sign-out); nothing to do while the cache is
+   * closed. Answers of exchanges already under way are not stored afterwards.
+   */
   static async clear(): Promise<void> {
+    ALMHttpCache.generation++;
     await ALMHttpCache._options?.store.clear();
   }
 
