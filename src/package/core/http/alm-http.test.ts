@@ -138,12 +138,30 @@ describe('time-outs', () => {
   ])('the %s gives up connecting after %s ms with a time-out failure', async (_, ms, call) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     demoServer.use(http.all(/client\.test\/answer$/, async () => { await delay('infinite'); return HttpResponse.json({}); }));
-    const failure = call().catch((e: unknown) => e);
+    let settled = false;
+    const failure = call().catch((e: unknown) => e).finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const error = await failure;
     expect(error).toMatchObject({ code: AxiosError.ETIMEDOUT });
     expect(parseError(error)).toMatchObject({ type: ALMErrorType.serverConnection, name: '', message: '' });
+  });
+
+  it('gives up 20 s after the last piece of a stalled answer with a receive time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    demoServer.use(
+      http.all(/client\.test\/answer$/, () => {
+        const stalled = new ReadableStream({ start: (controller) => controller.enqueue(new TextEncoder().encode('{"success":')) });
+        return new HttpResponse(stalled, { headers: { 'content-type': 'application/json' } });
+      }),
+    );
+    let settled = false;
+    const failure = ALMCloud.api5().get(request).catch((e: unknown) => e).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toMatchObject({ code: AxiosError.ECONNABORTED });
   });
 
   it('leaves a cancel by the caller a cancel', async () => {
