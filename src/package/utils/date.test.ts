@@ -82,6 +82,12 @@ describe('getDateFromFormat', () => {
     expect(getDateFromFormat('hh:mm a', seconds, 'en')).toBe('02:00 AM');
   });
 
+  it('shows the UTC hour that falls in the hour the device clock skips for summer time', () => {
+    // Santiago moved from 00:00 to 01:00 on 8 September 2024.
+    const skipped = Date.UTC(2024, 8, 8, 0, 30) / 1000;
+    expect(getDateFromFormat('dd MMM yyyy HH:mm', skipped, 'en')).toBe('08 Sep 2024 00:30');
+  });
+
   it('reads the instant on the device clock when asked', () => {
     expect(getDateFromFormat('dd MMM yyyy', seconds, 'en', false)).toBe('29 Feb 2024');
   });

@@ -1,3 +1,4 @@
+import { UTCDate } from '@date-fns/utc';
 import { format, isSameDay, subDays } from 'date-fns';
 import { DateTimeExtension } from '../extensions/date-time-extension';
 import { StringExtension } from '../extensions/string-extension';
@@ -49,8 +50,10 @@ export function getDaysDifference(seconds: number): number {
 
 /** Epoch seconds in a date pattern, read in UTC unless `utc` is false. */
 export function getDateFromFormat(pattern: string, seconds: number, locale?: string | null, utc = true): string {
-  const date = new Date(seconds * 1000);
-  return formatIn(utc ? DateTimeExtension.gmt0(date) : date, pattern, locale);
+  // A UTC date formats its UTC reading directly; a local copy of that reading would move by
+  // an hour when it falls in the hour the device clock skips for summer time.
+  const date = utc ? new UTCDate(seconds * 1000) : new Date(seconds * 1000);
+  return formatIn(date, pattern, locale);
 }
 
 function joinLabel(lead: string, hour: string): string {
