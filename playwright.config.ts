@@ -2,7 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const PORT = 4173;
-const executablePath = findChromium() ?? undefined;
+const DEV_PORT = 5174;
+const launchOptions = {
+  executablePath: findChromium() ?? undefined,
+  args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
 
 // Never downloads a browser: it drives the system Chromium found on PATH or in CHROMIUM_PATH.
 export default defineConfig({
@@ -26,20 +30,29 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: {
-        browserName: 'chromium',
-        launchOptions: {
-          executablePath,
-          args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-        },
-      },
+      testIgnore: /dev-server\.spec\.ts/,
+      use: { browserName: 'chromium', launchOptions },
+    },
+    {
+      // What `npm start` serves: the same app from the dev server.
+      name: 'dev-server',
+      testMatch: /dev-server\.spec\.ts/,
+      use: { browserName: 'chromium', launchOptions, baseURL: `http://127.0.0.1:${DEV_PORT}` },
     },
   ],
-  webServer: {
-    // The demo build: the app with the demo backend in the page.
-    command: `npx vite preview --outDir dist-demo --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${PORT}/main`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      // The demo build: the app with the demo backend in the page.
+      command: `npx vite preview --outDir dist-demo --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${PORT}/main`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --mode demo --host 127.0.0.1 --port ${DEV_PORT} --strictPort`,
+      url: `http://127.0.0.1:${DEV_PORT}/main`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });
