@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
+import { safeBaseName } from './local-files';
 
 const PRODUCTION_LIKE = new Set(['production', 'staging', 'maintenance', 'demo']);
 
@@ -43,5 +44,8 @@ export async function createTemporaryPathFromFileName(
   files: ALMFilesAdapter = getFilesAdapter(),
 ): Promise<string> {
   const dir = await files.temporaryPath();
-  return `${dir}/temp_aulomira_${md5(key)}.${lastDotSegment(key)}`;
+  // The key comes from the server: only its last segment may name the extension, so no
+  // separator or ".." of it reaches the path.
+  const ext = lastDotSegment(safeBaseName(key)) || 'unknow';
+  return `${dir}/temp_aulomira_${md5(key)}.${ext}`;
 }

@@ -161,4 +161,12 @@ describe('createTemporaryPathFromFileName', () => {
     else expect(path).toMatch(expected);
     expect(await createTemporaryPathFromFileName(key, files)).toBe(path);
   });
+
+  it.each(['uploads/15/2024/3/notes', 'uploads/v1.2/../../escaped', 'shared/a.b\\..\\x'])(
+    'keeps the copy of %s directly in the temporary folder',
+    async (key) => {
+      const path = await createTemporaryPathFromFileName(key, new MemoryFilesAdapter('/cache'));
+      expect(path).toMatch(/^\/cache\/temp_aulomira_[0-9a-f]{32}\.[^/\\]+$/);
+    },
+  );
 });
