@@ -47,14 +47,15 @@ describe('ALMThemeProvider', () => {
     );
     const inner = within(screen.getByRole('region', { name: 'payments' }));
     expect(inner.getByText('primary #439238FF')).toBeInTheDocument();
-    expect(inner.getByText('toolkit #439238')).toBeInTheDocument();
+    // The toolkit fills buttons with the first shade that white labels read on.
+    expect(inner.getByText('toolkit #3c6d3e')).toBeInTheDocument();
     // The nested theme is built over the surrounding one, so its kinder sets carry.
     expect(inner.getByText('search [FIREBASE]/icons/kinder/ic_search.svg')).toBeInTheDocument();
 
     for (const name of ['before', 'after']) {
       const outer = within(screen.getByRole('region', { name }));
       expect(outer.getByText('primary #6874E8FF')).toBeInTheDocument();
-      expect(outer.getByText('toolkit #6874e8')).toBeInTheDocument();
+      expect(outer.getByText('toolkit #525ecb')).toBeInTheDocument();
       expect(outer.getByText('background packages/aulomira_package/assets/images/kinder/img_background_kinder.svg')).toBeInTheDocument();
     }
   });

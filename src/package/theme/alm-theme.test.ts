@@ -185,7 +185,8 @@ describe('ALMThemeData', () => {
     const mui = data.generate();
     expect(data.generate()).toBe(mui);
     expect(mui.palette.mode).toBe('light');
-    expect(mui.palette.primary.main).toBe('#6874e8');
+    // The kinder primary is too light for white labels: buttons take its shade 600.
+    expect(mui.palette.primary.main).toBe('#525ecb');
     expect(mui.palette.secondary.main).toBe('#8143d1');
     expect(mui.palette.error.main).toBe('#f52f57');
     expect(mui.palette.background.default).toBe('#fbfaff');

@@ -1,4 +1,4 @@
-import { createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
+import { createTheme, getContrastRatio, type Theme, type TypographyStyle } from '@mui/material/styles';
 import type { ALMTheme } from './alm-theme';
 import { ALM_TEXT_STYLE_NAMES, NUNITO_FAMILY, textStyleCss, type ALMTextStyleName, type ALMTextTheme } from './alm-text-theme';
 
@@ -17,6 +17,22 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends KitVariantFlags {}
 }
 
+// WCAG AA for normal text: button labels are 12 px, so nothing less reads.
+const READABLE = 4.5;
+
+/**
+ * The colours of the toolkit's primary buttons (also the text of primary text buttons on white): the
+ * theme's primary under the kit's button text when that reads, else the first darker shade
+ * that reads. The brand blue and many school colours are too light for white 12 px labels.
+ * A palette with no readable shade leaves the text to the toolkit's own choice.
+ */
+export function readablePrimary(theme: ALMTheme): { main: string; contrastText?: string } {
+  const { primary, buttonTextColor } = theme;
+  const shades = [primary, primary.at(600), primary.at(700), primary.at(800), primary.at(900)];
+  const readable = shades.find((c) => getContrastRatio(c.css, buttonTextColor.css) >= READABLE);
+  return readable ? { main: readable.css, contrastText: buttonTextColor.css } : { main: primary.css };
+}
+
 /** The toolkit (MUI) theme of an `ALMTheme` and its text theme. */
 export function buildMuiTheme(theme: ALMTheme, textTheme: ALMTextTheme): Theme {
   const kit = Object.fromEntries(ALM_TEXT_STYLE_NAMES.map((name) => [name, textStyleCss(textTheme[name])])) as KitVariants;
@@ -24,7 +40,9 @@ export function buildMuiTheme(theme: ALMTheme, textTheme: ALMTextTheme): Theme {
   return createTheme({
     palette: {
       mode: theme.brightness,
-      primary: { main: primary.css },
+      // Other palette colours get whichever of white or dark text reads on them.
+      contrastThreshold: READABLE,
+      primary: readablePrimary(theme),
       secondary: { main: secondary.css },
       error: { main: theme.errorColor.css },
       warning: { main: theme.warning.css },
