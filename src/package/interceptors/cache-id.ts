@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
+// Plain objects only: FormData, Blob and the like are not JSON bodies.
+function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
@@ -13,7 +14,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  */
 export function requestCacheId(fullAddress: string, body: unknown): string {
   let text = fullAddress;
-  if (isJsonObject(body)) {
+  if (isPlainObject(body)) {
     const { estadisticas: _ignored, ...rest } = body;
     text += JSON.stringify(rest);
   }

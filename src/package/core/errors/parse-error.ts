@@ -5,6 +5,7 @@ import { ALMError } from './alm-error';
 import { ALMErrorType } from './alm-error-type';
 import { decodeFailureToError } from '../../utils/json/decode-failure';
 import { JsonDecodeError } from '../../utils/json/json-decode-error';
+import { isJsonObject } from '../../utils/json/json-values';
 import { isTransportFailure, transportFailureKind, transportFailureText } from './transport-failure';
 
 /**
@@ -46,8 +47,4 @@ function fromErrorBody(body: unknown, failureText: string): ALMError {
     }
   }
   return new ALMError({ type: ALMErrorType.serverConnection, name: serverText, message: failureText });
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
