@@ -1,3 +1,4 @@
+import { md5 } from 'js-md5';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCloudStorageAdapter } from '../platform/cloud-storage/memory-cloud-storage.adapter';
 import { MemoryFirebaseStorageAdapter } from '../platform/cloud-storage/firebase-storage.adapter';
@@ -51,6 +52,22 @@ describe('CloudFilesService uploads', () => {
     const key = operation === 'uploadFile' ? await service.uploadFile(path, 15) : await service.uploadAvatar(path);
     expect(key).toMatch(pattern);
     expect(text(storage.objects.get(key!)!.body)).toBe('bytes');
+  });
+
+  it('digests the file name, the upload time in milliseconds and the nonce', async () => {
+    const files = new MemoryFilesAdapter('/cache');
+    const service = new CloudFilesService({
+      settings: new ALMKitSettings(settingsFromRecord({ ENV: 'development' })),
+      storage: new MemoryCloudStorageAdapter(),
+      files,
+      now: () => march2024,
+      nonce: () => 'n0',
+    });
+    await service.init();
+    await files.write('/picked/IMG_1.JPG', bytes('x'));
+    expect(await service.uploadFile('/picked/IMG_1.JPG', 15)).toBe(
+      `uploads_dev/15/2024/3/${md5(`IMG_1.JPG${march2024.getTime()}n0`)}.JPG`,
+    );
   });
 
   it('gives two uploads of one name in one millisecond different keys', async () => {
