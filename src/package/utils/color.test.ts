@@ -11,13 +11,15 @@ describe('getColorFromHtml', () => {
     ['##00FF00', 0xff00ff00],
     ['#F00', 0xffff0000],
     ['#F008', 0x88ff0000],
+    [' #FF0000 ', 0xffff0000],
+    ['#FF000080\n', 0x80ff0000],
     ['rgb(0, 128, 255)', 0xff0080ff],
     ['rgb(300,0,0)', 0xff2c0000],
   ])('reads %s', (text, expected) => {
     expect(getColorFromHtml(text)?.value).toBe(expected >>> 0);
   });
 
-  it.each(['', 'red', '#GG0000', '#12345', '#1234567890', 'rgb(1, 2)'])('gives nothing for %j', (text) => {
+  it.each(['', 'red', '#GG0000', '#FF 0000', '#12345', '#1234567890', 'rgb(1, 2)'])('gives nothing for %j', (text) => {
     expect(getColorFromHtml(text)).toBeNull();
   });
 });

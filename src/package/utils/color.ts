@@ -25,7 +25,8 @@ function fromHex(hex: string): ALMColor | null {
  */
 export function getColorFromHtml(text: string): ALMColor | null {
   if (text === '') return null;
-  if (text.includes('#')) return fromHex(text.replaceAll('#', ''));
+  // Blanks around the digits (a colour pasted into the school's settings) are not part of it.
+  if (text.includes('#')) return fromHex(text.replaceAll('#', '').trim());
   const rgb = RGB.exec(text);
   if (rgb) return ALMColor.fromARGB(0xff, Number(rgb[1]), Number(rgb[2]), Number(rgb[3]));
   return null;
