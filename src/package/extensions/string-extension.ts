@@ -1,3 +1,5 @@
+import { interpolation } from './string-interpolation';
+
 const INTEGER = /^[+-]?(\d+|0x[0-9a-f]+)$/i;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -100,4 +102,5 @@ export const StringExtension = {
   ifEmpty,
   parseHtmlString,
   parseHtmlStringRegExp,
+  interpolation,
 } as const;
