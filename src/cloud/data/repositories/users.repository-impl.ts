@@ -19,7 +19,7 @@ import type { RequestCodeRestorePasswordParams } from '../../domain/params/users
 import { UsersRepository } from '../../domain/repositories/users.repository';
 import { PreferenceKeys } from '../preferences/preference-keys';
 import type { UsersService } from '../services/users.service';
-import { resultObject, saysSuccess, stackOf } from './response-body';
+import { resultAsObject, saysSuccess, stackOf } from './answer-members';
 
 export interface UsersRepositoryOptions {
   /** Tells analytics and crash reports who is signed in; a failure there never fails the sign-in. */
@@ -98,7 +98,7 @@ export class UsersRepositoryImpl extends UsersRepository {
   async checkUserAvailable(params: CheckUserAvailableParams): Promise<UserAvailableEntity> {
     try {
       const response = await this.service.checkUserAvailable(params);
-      return UserAvailableEntity.fromJson(resultObject(response.data, 'UserAvailableEntity'));
+      return UserAvailableEntity.fromJson(resultAsObject(response.data, 'UserAvailableEntity'));
     } catch (error) {
       throw parseError(error, stackOf(error));
     }
@@ -116,7 +116,7 @@ export class UsersRepositoryImpl extends UsersRepository {
   async checkCodeRestorePassword(params: CheckCodeRestorePasswordParams): Promise<boolean> {
     try {
       const response = await this.service.checkCodeRestorePassword(params);
-      const token = JsonReader.of(resultObject(response.data, 'restore'), 'restore').text('token');
+      const token = JsonReader.of(resultAsObject(response.data, 'restore'), 'restore').text('token');
       // The token authorises the password change only: with no user identifier the user still counts as signed out.
       await this.preferences.setString(PreferenceKeys.userId, '');
       await this.preferences.setString(PreferenceKeys.userToken, token);
