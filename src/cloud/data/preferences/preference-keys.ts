@@ -1,3 +1,5 @@
+import { LANGUAGE_PREFERENCE_KEY } from '../../../package/localizations/resolve-app-locale';
+
 /** Keys of the session and selection state in the device's preferences. */
 export const PreferenceKeys = {
   userId: 'user_id',
@@ -11,7 +13,8 @@ export const PreferenceKeys = {
   students: 'students',
   studentsSelected: 'students_selected',
   onboardings: 'onboardings',
-  language: 'language',
+  /** The kit reads the chosen locale from this same key at start-up. */
+  language: LANGUAGE_PREFERENCE_KEY,
   theme: 'theme',
   userTheme: 'user_theme',
   customIcon: 'custom_icon',
