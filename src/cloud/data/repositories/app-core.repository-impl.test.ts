@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { failureOf } from '../../../package/core/errors/failure-of.testing';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
 import { AppLocale } from '../../../package/localizations/app-locale';
 import { MemoryConfigStoreAdapter } from '../../../package/platform/config-store';
@@ -30,8 +31,6 @@ function setUp(documents: Record<string, Record<string, unknown>> = {}, deviceOs
 }
 
 beforeEach(() => setUp());
-
-const failureOf = (promise: Promise<unknown>) => promise.then(() => expect.unreachable('should fail'), (error: unknown) => error);
 
 describe('application configuration', () => {
   it('takes its parameters from their own document, never from the configuration', async () => {

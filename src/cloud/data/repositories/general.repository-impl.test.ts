@@ -12,6 +12,7 @@ import { api5 } from '../../../../demo/support/routes';
 import { DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
 import { ALMHttpCache } from '../../../package/core/cache/alm-http-cache';
 import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
+import { failureOf } from '../../../package/core/errors/failure-of.testing';
 import { ALMParams } from '../../../package/core/http/alm-params';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
 import { MemoryCloudStorageAdapter } from '../../../package/platform/cloud-storage/memory-cloud-storage.adapter';
@@ -42,7 +43,6 @@ captureLogLines();
 const ROLE = encryptTiny(demoFamily.losAromos.familyRoleId);
 const general = () => new GeneralRepositoryImpl(new GeneralService());
 const schools = () => new SchoolsRepositoryImpl(new SchoolsService());
-const failureOf = (promise: Promise<unknown>) => promise.then(() => expect.unreachable('should fail'), (error: unknown) => error);
 
 /** The query text of each request of the running test, as sent. */
 const queries: string[] = [];

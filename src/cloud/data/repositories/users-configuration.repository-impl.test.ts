@@ -9,6 +9,7 @@ import { api4, api5 } from '../../../../demo/support/routes';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
 import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
+import { failureOf } from '../../../package/core/errors/failure-of.testing';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
 import { encryptTiny } from '../../../package/utils/tiny-encoder';
 import { MessageFeatureEntity } from '../../domain/entities/general/message-feature.entity';
@@ -26,7 +27,6 @@ captureLogLines();
 
 const ROLE = demoFamily.losAromos.familyRoleId;
 const repository = () => new UsersConfigurationRepositoryImpl(new UsersConfigurationService());
-const failureOf = (promise: Promise<unknown>) => promise.then(() => expect.unreachable('should fail'), (error: unknown) => error);
 
 /** Full addresses of the requests of the running test. */
 const addresses: string[] = [];

@@ -10,6 +10,7 @@ import { api5 } from '../../../../demo/support/routes';
 import { DEMO_PRE_LOGIN_TOKEN, DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
 import { ALMError } from '../../../package/core/errors/alm-error';
 import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
+import { failureOf } from '../../../package/core/errors/failure-of.testing';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
 import { InMemoryALMAuth, type InMemoryALMAuthAnswers } from '../../../package/platform/auth/in-memory-alm-auth';
 import { MemoryConfigStoreAdapter } from '../../../package/platform/config-store';
@@ -38,8 +39,6 @@ function repository(options: { auth?: InMemoryALMAuthAnswers; firestore?: Memory
   const users = new UsersRepositoryImpl(auth, service, cloudFiles, session.preferences, { identifyUser: options.identifyUser });
   return { auth, users, login: new LoginUseCase(users) };
 }
-
-const failureOf = (promise: Promise<unknown>) => promise.then(() => expect.unreachable('should fail'), (error: unknown) => error);
 
 async function sessionKeys() {
   const { preferences } = session;

@@ -14,6 +14,7 @@ import { LoginParams } from '../../../cloud/domain/params/users/login.params';
 import { RequestCodeRestorePasswordParams } from '../../../cloud/domain/params/users/request-code-restore-password.params';
 import { LoginUseCase } from '../../../cloud/domain/use-cases/users/login.use-case';
 import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
+import { failureOf } from '../../../package/core/errors/failure-of.testing';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
 import { ALMPackage } from '../../../package/core/package/alm-package';
 import { InMemoryALMAuth } from '../../../package/platform/auth/in-memory-alm-auth';
@@ -38,8 +39,6 @@ function build() {
   const users = new UsersRepositoryImpl(new InMemoryALMAuth(), usersService, cloudFiles, session.preferences);
   return { repository, users, usersService, cloudFiles, clearCache, signOutIdentity };
 }
-
-const failureOf = (promise: Promise<unknown>) => promise.then(() => expect.unreachable('should fail'), (error: unknown) => error);
 
 async function signIn(users: UsersRepositoryImpl) {
   await new LoginUseCase(users).run(new LoginParams(FAMILY_APP_NAME, undefined, DEMO_USER_NAME, DEMO_PASSWORD));

@@ -12,6 +12,7 @@ import { InMemoryDeviceInfoPlatform } from '../../platform/device/in-memory-devi
 import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
 import { loadConfiguration } from '../config/alm-config';
 import { ALMErrorType } from '../errors/alm-error-type';
+import { failureOf } from '../errors/failure-of.testing';
 import { parseError } from '../errors/parse-error';
 import { ALMHttp } from '../http/alm-http';
 import { ALMCloud } from '../http/alm-cloud';
@@ -72,7 +73,6 @@ async function storedEntries(): Promise<ALMCacheEntry[]> {
 
 const list = (options: { cache?: number; forceRefresh?: boolean; body?: unknown } = {}) => new ALMHttpRequest('api/list', options);
 const get = (request: ALMHttpRequest) => ALMCloud.api5().get(request);
-const failureOf = (call: Promise<unknown>) => call.then(() => expect.unreachable('the call succeeded'), (error: unknown) => error);
 
 describe('stored-first', () => {
   it('answers a fresh stored copy at once and refreshes it exactly once while online', async () => {
