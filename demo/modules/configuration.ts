@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { ModuleType } from '../../src/cloud/domain/types/module-type';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
-import { ok, serverError } from '../support/envelope';
+import { foreignRole, ok } from '../support/envelope';
 import { api4, api5, tinyId, withSession } from '../support/routes';
 import { defineFixture } from '../store';
 
@@ -142,8 +142,6 @@ const themes = [
     },
   },
 ];
-
-const foreignRole = () => serverError('ERR002', 'El rol no pertenece al usuario', 403);
 
 /** The module objects of an older-road answer, keyed by code; one module when a code is given. */
 function byModule(codes: string[], module: string | undefined, value: (code: string) => unknown): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { http, type HttpResponseResolver, type RequestHandler } from 'msw';
 import { demoFamily } from './session';
 import { demoCourses, demoEnrolmentCourses, demoSchoolCourses, demoSchoolOfRole, type DemoCourse, type DemoSchool } from '../support/demo-school';
-import { ok, serverError } from '../support/envelope';
+import { foreignRole, ok } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
 
 // The 2025 school year in the schools' zone (America/Santiago), in epoch seconds.
@@ -111,8 +111,6 @@ function pupilRecord(entry: DemoPupil) {
     curso: { ...entry.curso },
   };
 }
-
-const foreignRole = () => serverError('ERR002', 'El rol no pertenece al usuario', 403);
 
 type Params = { rol_id: string };
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { ok, serverError, unauthorized } from '../support/envelope';
+import { foreignRole, ok, serverError, unauthorized } from '../support/envelope';
 import { api4, api5, tinyId, withPreLogin, withSession } from '../support/routes';
 import { DEMO_SESSION_TOKEN } from '../support/session';
 import { defineFixture } from '../store';
@@ -199,7 +199,7 @@ export const handlers: RequestHandler[] = [
     withSession(async ({ params, request }) => {
       const roles: number[] = [demoFamily.losAromos.familyRoleId, demoFamily.sanAgustin.teacherRoleId, demoFamily.sanAgustin.familyRoleId];
       const roleId = tinyId(params.rol_id);
-      if (roleId === null || !roles.includes(roleId)) return serverError('ERR002', 'El rol no pertenece al usuario', 403);
+      if (roleId === null || !roles.includes(roleId)) return foreignRole();
       const { password } = await json(request);
       return password === account().password ? HttpResponse.json({ success: true }) : serverError('016', 'La contraseña es incorrecta', 400);
     }),

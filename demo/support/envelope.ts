@@ -18,6 +18,11 @@ export function serverError(code: string, message = '', status = 400) {
   return HttpResponse.json({ success: false, error: { name: code, message, code } }, { status });
 }
 
+/** The answer to a role that is not the signed-in user's. */
+export function foreignRole() {
+  return serverError('ERR002', 'El rol no pertenece al usuario', 403);
+}
+
 /** The answer to a request without a valid token. */
 export function unauthorized() {
   return HttpResponse.json({ success: false, message: 'Unauthenticated.' }, { status: 401 });
