@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { demoHosts } from '../hosts';
+import { api4 } from '../support/routes';
 import { defineFixture } from '../store';
 
 /** Where the demo's public bucket lives; the demo environment's public base address points here. */
-export const demoPublicBucketUrl = `https://${demoHosts.api4}/demo-public-bucket/`;
+export const demoPublicBucketUrl = api4('demo-public-bucket/');
 
 type StoredObject = { body: ArrayBuffer; contentType: string | null };
 
@@ -14,7 +14,7 @@ let uploadCounter = 0;
 
 export const handlers: RequestHandler[] = [
   // The signing call takes the public-upload service token, never a user's session.
-  http.get(`https://${demoHosts.api4}/api/0/url/prefirmada`, ({ request }) => {
+  http.get(api4('api/0/url/prefirmada'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const fileName = query.get('filename') ?? '';
     if (!/^Bearer \S+$/.test(request.headers.get('Authorization') ?? '')) {

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { ModuleType } from '../../src/cloud/domain/types/module-type';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
@@ -167,7 +167,7 @@ export const handlers: RequestHandler[] = [
       const school = demoSchoolOfRole(Number(params.rol_id));
       if (!school) return foreignRole();
       const codes = [...demoModuleCodes(school), UNKNOWN_MODULE];
-      return HttpResponse.json({ success: true, result: byModule(codes, params.module as string | undefined, demoModulePermissions) });
+      return ok(byModule(codes, params.module as string | undefined, demoModulePermissions));
     }),
   ),
 
@@ -177,7 +177,7 @@ export const handlers: RequestHandler[] = [
       const school = demoSchoolOfRole(Number(params.rol_id));
       if (!school) return foreignRole();
       const badges = demoBadges()[school];
-      return HttpResponse.json({ success: true, result: byModule(Object.keys(badges), params.module as string | undefined, (code) => ({ ...badges[code] })) });
+      return ok(byModule(Object.keys(badges), params.module as string | undefined, (code) => ({ ...badges[code] })));
     }),
   ),
 
