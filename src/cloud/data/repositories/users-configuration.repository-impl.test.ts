@@ -1,5 +1,7 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import { demoServer } from '../../../../demo/node';
 // eslint-disable-next-line no-restricted-imports
@@ -8,6 +10,7 @@ import { demoFamily } from '../../../../demo/modules/session';
 import { api4, api5 } from '../../../../demo/support/routes';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
+import { ALMHttpCache } from '../../../package/core/cache/alm-http-cache';
 import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
 import { failureOf } from '../../../package/core/errors/failure-of.testing';
 import { captureLogLines } from '../../../package/core/log/capture-log.testing';
@@ -71,6 +74,47 @@ describe('module configuration', () => {
 
     demoServer.use(http.get(path, () => HttpResponse.json({ success: true, result: { modulos: [{ codename: 5 }] } })));
     expect(await failureOf(repository().getUserConfiguration(params))).toMatchObject({ type: ALMErrorType.serverResponse });
+  });
+});
+
+describe('module configuration through the response cache', () => {
+  const T0 = new Date('2025-03-10T12:00:00Z').getTime();
+
+  beforeEach(async () => {
+    globalThis.indexedDB = new IDBFactory();
+    await ALMHttpCache.init();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(T0);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    ALMHttpCache.resetForTests();
+  });
+
+  const params = (forceRefresh = false) => new GetUserConfigurationParams({ roleId: encryptTiny(ROLE), module: 'mensajes', forceRefresh });
+  const codes = async (forceRefresh = false) => (await repository().getUserConfiguration(params(forceRefresh))).modules.map((module) => module.codename);
+
+  it('answers offline from the stored copy for a minute, and no longer', async () => {
+    await codes();
+    await session.online(false);
+    demoServer.use(http.all('*', () => HttpResponse.error()));
+
+    vi.setSystemTime(T0 + 59_999);
+    expect(await codes()).toEqual(['mensajes']);
+
+    vi.setSystemTime(T0 + 60_000);
+    expect(await failureOf(codes())).toMatchObject({ type: ALMErrorType.networkConnection });
+  });
+
+  it('asks the server on a forced refresh, even with a fresh stored copy', async () => {
+    await codes();
+    demoServer.use(
+      http.get(api5('api/:rol_id/usuarios/configuracion/:module'), () =>
+        HttpResponse.json({ success: true, result: { modulos: [{ codename: 'agenda' }] } }),
+      ),
+    );
+
+    expect(await codes(true)).toEqual(['agenda']);
   });
 });
 
