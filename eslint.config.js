@@ -1,7 +1,39 @@
+import path from 'node:path';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const layers = ['src/package', 'src/cloud', 'src/family', 'src/plugins', 'demo'];
+
+function layerOf(file) {
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  return layers.find((dir) => rel === dir || rel.startsWith(`${dir}/`)) ?? null;
+}
+
+// A relative import stays inside its own layer; crossing one goes through the layer's alias.
+const layerRule = {
+  meta: { type: 'problem', schema: [], messages: { leaves: 'Import "{{spec}}" leaves {{layer}}: use the layer alias.' } },
+  create(context) {
+    const file = context.filename;
+    const own = layerOf(file);
+    function check(node) {
+      const spec = node?.value;
+      if (!own || typeof spec !== 'string' || !spec.startsWith('../')) return;
+      const target = path.resolve(path.dirname(file), spec);
+      if (layerOf(target) !== own) context.report({ node, messageId: 'leaves', data: { spec, layer: own } });
+    }
+    return {
+      ImportDeclaration: (n) => check(n.source),
+      ExportNamedDeclaration: (n) => check(n.source),
+      ExportAllDeclaration: (n) => check(n.source),
+      ImportExpression: (n) => check(n.source),
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'test-results', 'playwright-report', '.test-reports', 'android'] },
@@ -10,28 +42,48 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'demo/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, layers: { rules: { 'stay-in-layer': layerRule } } },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: path.join(root, 'tsconfig.json') })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      'layers/stay-in-layer': 'error',
     },
+  },
+  {
+    // Type-only imports form no runtime circle, so they are not counted.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }] },
   },
   {
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.*', 'demo/msw-worker-plugin.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The kit must not know the app.
+    // The kit must not know the app, and no production code knows the demo.
     files: ['src/package/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/cloud/**', '**/family/**', '**/demo/**'] }],
+      'no-restricted-imports': ['error', { patterns: ['@cloud/*', '@family/*', '@demo/*', '**/cloud/**', '**/family/**', '**/demo/**'] }],
     },
   },
   {
     files: ['src/cloud/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/family/**', '**/demo/**'] }],
+      'no-restricted-imports': ['error', { patterns: ['@family/*', '@demo/*', '**/family/**', '**/demo/**'] }],
+    },
+  },
+  {
+    files: ['src/family/**', 'src/plugins/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['@demo/*', '**/demo/**'] }],
     },
   },
 );

@@ -5,10 +5,23 @@ import { defineConfig } from 'vite';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 
+const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+
+// One alias per layer; keep in step with tsconfig "paths".
+export const layerAliases = {
+  '@package': here('./src/package'),
+  '@cloud': here('./src/cloud'),
+  '@family': here('./src/family'),
+  '@plugins': here('./src/plugins'),
+  '@demo': here('./demo'),
+  '@app-settings': here('./app.settings.json'),
+};
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))), ...(mode === 'demo' ? [mswWorkerPlugin()] : [])],
+  resolve: { alias: layerAliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

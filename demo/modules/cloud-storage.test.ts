@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ALMFilesService } from '../../src/package/utils/alm-files.service';
-import { CloudFilesService } from '../../src/package/utils/cloud-files.service';
-import { ALMKitSettings, settingsFromRecord } from '../../src/package/utils/kit-settings';
-import { MemoryFilesAdapter } from '../../src/package/platform/files/memory-files-adapter';
-import { MemoryCloudStorageAdapter } from '../../src/package/platform/cloud-storage/memory-cloud-storage.adapter';
+import { ALMFilesService } from '@package/services/alm-files.service';
+import { CloudFilesService } from '@package/services/cloud-files.service';
+import { ALMKitSettings, settingsFromRecord } from '@package/utils/kit-settings';
+import { MemoryFilesAdapter } from '@package/platform/files/memory-files-adapter';
+import { MemoryCloudStorageAdapter } from '@package/platform/cloud-storage/memory-cloud-storage.adapter';
 import { demoHosts } from '../hosts';
 import { demoServer } from '../node';
 import { demoPublicBucketUrl, demoPublicObjects } from './cloud-storage';

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { ModuleType } from '../../src/cloud/domain/types/module-type';
+import { ModuleType } from '@cloud/domain/types/module-type';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api4, api5, tinyId, withSession } from '../support/routes';

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ALMCloud } from '../../src/package/core/http/alm-cloud';
-import { ALMHttpRequest } from '../../src/package/core/http/alm-http-request';
-import { ALMErrorType } from '../../src/package/core/errors/alm-error-type';
-import { parseError } from '../../src/package/core/errors/parse-error';
-import { setSessionTokenSource } from '../../src/package/interceptors/request-identity';
-import { encryptTiny } from '../../src/package/utils/tiny-encoder';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import { ALMHttpRequest } from '@package/core/http/alm-http-request';
+import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { parseError } from '@package/core/errors/parse-error';
+import { setSessionTokenSource } from '@package/interceptors/request-identity';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 import { demoServer } from '../node';
 import { ok, refused, serverError } from './envelope';
 import { loadDemoEnvironment } from './environment';

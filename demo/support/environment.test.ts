@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALMConfig } from '../../src/package/core/config/alm-config';
+import { ALMConfig } from '@package/core/config/alm-config';
 import { demoHosts } from '../hosts';
 import { demoPublicBucketUrl } from '../modules/cloud-storage';
 import { demoSettings, loadDemoEnvironment } from './environment';

@@ -1,6 +1,6 @@
 import demoEnvironment from 'virtual:alm-demo-environment';
-import { loadConfiguration } from '../../src/package/core/config/alm-config';
-import { parseEnvFile } from '../../src/package/core/config/env-file';
+import { loadConfiguration } from '@package/core/config/alm-config';
+import { parseEnvFile } from '@package/core/config/env-file';
 
 /** The settings of the demo environment file, as the demo build loads them. */
 export const demoSettings: ReadonlyMap<string, string> = parseEnvFile(demoEnvironment);

@@ -1,5 +1,5 @@
 import type { DefaultBodyType, HttpResponseResolver, PathParams } from 'msw';
-import { decryptTiny } from '../../src/package/utils/tiny-encoder';
+import { decryptTiny } from '@package/utils/tiny-encoder';
 import { demoHosts } from '../hosts';
 import { unauthorized } from './envelope';
 import { DEMO_PRE_LOGIN_TOKEN, DEMO_SESSION_TOKEN } from './session';

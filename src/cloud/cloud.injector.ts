@@ -1,8 +1,8 @@
-import { ALMContainer } from '../package/core/di/alm-container';
-import type { ALMInjector } from '../package/core/injector/alm-injector';
-import { ALMAuth } from '../package/platform/auth/alm-auth';
-import { ALMPreferences } from '../package/platform/preferences/alm-preferences';
-import { CloudFilesService } from '../package/utils/cloud-files.service';
+import { ALMContainer } from '@package/core/di/alm-container';
+import type { ALMInjector } from '@package/core/injector/alm-injector';
+import { ALMAuth } from '@package/platform/auth/alm-auth';
+import { ALMPreferences } from '@package/platform/preferences/alm-preferences';
+import { CloudFilesService } from '@package/services/cloud-files.service';
 import { LCDSignaturesCoreRepository } from './app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
 import { LCDSignaturesCoreInjector } from './app/modules/lcd-signatures/lcd-signatures-core.injector';
 import { CoursesSelectorProvider } from './app/features/selectors/courses-selector.provider';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFilesAdapter } from '../package/platform/files/memory-files-adapter';
+import { MemoryFilesAdapter } from '@package/platform/files/memory-files-adapter';
 import { PluginsWeb } from './plugins.web';
 import type { FrameSurfaces } from './video-frames';
 

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { md5 } from 'js-md5';
-import { getFilesAdapter, type ALMFilesAdapter } from '../package/platform/files';
+import { getFilesAdapter, type ALMFilesAdapter } from '@package/platform/files';
 import type { PluginsAnswer } from './method-channel';
 import { extractVideoFrames, type FrameSurfaces } from './video-frames';
 

@@ -2,18 +2,18 @@ import { http } from 'msw';
 import { afterEach, beforeEach } from 'vitest';
 // The tests run against the demo backend.
 // eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../demo/node';
+import { demoServer } from '@demo/node';
 // eslint-disable-next-line no-restricted-imports
-import { loadDemoEnvironment } from '../../../demo/support/environment';
-import { ALMNetworkConnection } from '../../package/core/network/alm-network-connection';
-import { ALMPackage } from '../../package/core/package/alm-package';
-import { setSessionTokenSource } from '../../package/interceptors/request-identity';
-import { InMemoryDeviceInfoPlatform } from '../../package/platform/device/in-memory-device-info-platform';
-import { MemoryConnectivity } from '../../package/platform/network/memory-connectivity';
-import { ALMPreferences } from '../../package/platform/preferences/alm-preferences';
-import { MemoryPreferencesAdapter } from '../../package/platform/preferences/memory-preferences.adapter';
-import { MemoryPushTokenAdapter } from '../../package/platform/push-token/push-token.adapter';
-import { configureDeviceAdapters } from '../../package/utils/device-adapters';
+import { loadDemoEnvironment } from '@demo/support/environment';
+import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
+import { ALMPackage } from '@package/core/package/alm-package';
+import { setSessionTokenSource } from '@package/interceptors/request-identity';
+import { InMemoryDeviceInfoPlatform } from '@package/platform/device/in-memory-device-info-platform';
+import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
+import { ALMPreferences } from '@package/platform/preferences/alm-preferences';
+import { MemoryPreferencesAdapter } from '@package/platform/preferences/memory-preferences.adapter';
+import { MemoryPushTokenAdapter } from '@package/platform/push-token/push-token.adapter';
+import { configureDeviceAdapters } from '@package/services/device-adapters';
 import { PreferenceKeys } from './preferences/preference-keys';
 
 /** One request as the demo backend received it. */

@@ -1,8 +1,8 @@
 import { CssBaseline } from '@mui/material';
 import { useMemo } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { AppLocalizationsProvider } from '../../package/localizations/app-localizations-provider';
-import { ALMThemeData, ALMThemeProvider } from '../../package/theme';
+import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
+import { ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { appRoutes } from './navigation/app.routes';
 
 export function App() {

@@ -1,9 +1,9 @@
-import { UsersRepository } from '../../cloud/domain/repositories/users.repository';
-import { UsersService } from '../../cloud/data/services/users.service';
-import { ALMFilesRepository } from '../../cloud/domain/repositories/alm-files.repository';
-import { ALMContainer } from '../../package/core/di/alm-container';
-import { ALMPreferences, createPreferences } from '../../package/platform/preferences';
-import { CloudFilesService } from '../../package/utils/cloud-files.service';
+import { UsersRepository } from '@cloud/domain/repositories/users.repository';
+import { UsersService } from '@cloud/data/services/users.service';
+import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.repository';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMPreferences, createPreferences } from '@package/platform/preferences';
+import { CloudFilesService } from '@package/services/cloud-files.service';
 import { AppDatabase } from '../data/app-database';
 import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
 import { RecoveryPasswordRepositoryImpl } from '../data/repositories/recovery-password.repository-impl';

@@ -1,5 +1,5 @@
-import { PreferenceKeys } from '../../cloud/data/preferences/preference-keys';
-import type { ALMPreferences } from '../../package/platform/preferences/alm-preferences';
+import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
+import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 
 /**
  * What sign-out removes: the session, the selection, the kept school list and

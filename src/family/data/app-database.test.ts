@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogLines } from '../../package/core/log/capture-log.testing';
-import { MemorySQLiteAdapter } from '../../package/platform/sqlite';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { MemorySQLiteAdapter } from '@package/platform/sqlite';
 import { AppDatabase } from './app-database';
 
 const logLines = captureLogLines();

@@ -1,5 +1,5 @@
-import { ALMLog } from '../../package/core/log/alm-log';
-import { createSQLiteAdapter, type SQLiteAdapter, type SQLiteDatabase } from '../../package/platform/sqlite';
+import { ALMLog } from '@package/core/log/alm-log';
+import { createSQLiteAdapter, type SQLiteAdapter, type SQLiteDatabase } from '@package/platform/sqlite';
 
 export const APP_DATABASE_NAME = 'aulomira_family.db';
 export const APP_DATABASE_VERSION = 1;

@@ -2,8 +2,8 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 // Tests add one-off answers to the shared demo server.
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../demo/node';
+ 
+import { demoServer } from '@demo/node';
 import { loadConfiguration } from '../core/config/alm-config';
 import { ALMCloud } from '../core/http/alm-cloud';
 import { ALMHttpRequest } from '../core/http/alm-http-request';

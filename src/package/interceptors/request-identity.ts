@@ -1,3 +1,5 @@
+import { ALMPackageInfo } from '../core/package/alm-package-info';
+
 /** How the app names itself and the device to the servers. */
 export interface RequestIdentity {
   /** The application's name; sent in lower case. */
@@ -10,11 +12,10 @@ export type SessionTokenSource = () => string | Promise<string>;
 export type RequestIdentitySource = () => RequestIdentity | Promise<RequestIdentity>;
 
 let tokenSource: SessionTokenSource = () => '';
-// Loaded on first use: the kit's start pulls in the registrations, which must not become an import cycle of the REST client.
-export const kitRequestIdentity: RequestIdentitySource = async () => {
-  const { ALMPackage } = await import('../core/package/alm-package');
-  return { appName: ALMPackage.appName, device: ALMPackage.deviceInfo.device };
-};
+export const kitRequestIdentity: RequestIdentitySource = () => ({
+  appName: ALMPackageInfo.appName,
+  device: ALMPackageInfo.deviceInfo.device,
+});
 
 let identitySource: RequestIdentitySource = kitRequestIdentity;
 

@@ -14,7 +14,7 @@ import {
   getDownloadPath,
   getFileSize,
   getTemporalyPath,
-} from './local-files';
+} from '../services/local-files';
 import { getColorFromHtml, getEnviromentColor } from './color';
 import { formatNumber, parseToInt } from './number';
 import { filterOutNulls, getAliasFromName, getEmojiFlag } from './text';
@@ -34,7 +34,7 @@ import {
   pickMedia,
   ratingAlert,
   takePhoto,
-} from './device-actions';
+} from '../services/device-actions';
 
 /**
  * The kit's utility namespace. Each group of helpers lives in its own file;

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
-import { safeBaseName } from './local-files';
+import { safeBaseName } from '../services/local-files';
 
 const PRODUCTION_LIKE = new Set(['production', 'staging', 'maintenance', 'demo']);
 

@@ -1,4 +1,4 @@
-import { LANGUAGE_PREFERENCE_KEY } from '../../../package/localizations/resolve-app-locale';
+import { LANGUAGE_PREFERENCE_KEY } from '@package/localizations/resolve-app-locale';
 
 /** Keys of the session and selection state in the device's preferences. */
 export const PreferenceKeys = {

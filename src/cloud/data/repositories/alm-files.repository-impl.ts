@@ -1,6 +1,6 @@
-import { parseError } from '../../../package/core/errors/parse-error';
-import { checkNetworkConnection } from '../../../package/core/network/check-network-connection';
-import type { CloudFilesService } from '../../../package/utils/cloud-files.service';
+import { parseError } from '@package/core/errors/parse-error';
+import { checkNetworkConnection } from '@package/core/network/check-network-connection';
+import type { CloudFilesService } from '@package/services/cloud-files.service';
 import { ALMFilesRepository } from '../../domain/repositories/alm-files.repository';
 
 export class ALMFilesRepositoryImpl extends ALMFilesRepository {

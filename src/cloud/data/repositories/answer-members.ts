@@ -1,4 +1,4 @@
-import { asJsonObject, decodeObjectList, type JsonObject } from '../../../package/utils/json';
+import { asJsonObject, decodeObjectList, type JsonObject } from '@package/utils/json';
 
 /** The "result" member of an answer body, undefined when absent or null. A body that is not an object fails. */
 function resultOf(data: unknown, record: string): unknown {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { failureOf } from '../../../package/core/errors/failure-of.testing';
-import { captureLogLines } from '../../../package/core/log/capture-log.testing';
-import { AppLocale } from '../../../package/localizations/app-locale';
-import { MemoryConfigStoreAdapter } from '../../../package/platform/config-store';
-import { ALMPreferences } from '../../../package/platform/preferences/alm-preferences';
-import { MemoryPreferencesAdapter } from '../../../package/platform/preferences/memory-preferences.adapter';
+import { failureOf } from '@package/core/errors/failure-of.testing';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { AppLocale } from '@package/localizations/app-locale';
+import { MemoryConfigStoreAdapter } from '@package/platform/config-store';
+import { ALMPreferences } from '@package/platform/preferences/alm-preferences';
+import { MemoryPreferencesAdapter } from '@package/platform/preferences/memory-preferences.adapter';
 import { AppConfigEntity } from '../../domain/entities/general/app-config.entity';
 import { SchoolPersonalizationEntity } from '../../domain/entities/school/school-personalization.entity';
 import { UserThemeEntity } from '../../domain/entities/theme/user-theme.entity';

@@ -1,9 +1,9 @@
-import { parseError } from '../../../package/core/errors/parse-error';
-import { ALMLog } from '../../../package/core/log/alm-log';
-import { AppLocale } from '../../../package/localizations/app-locale';
-import type { ALMPreferences } from '../../../package/platform/preferences/alm-preferences';
-import type { ALMBrightness } from '../../../package/theme/alm-theme';
-import { asJsonObject } from '../../../package/utils/json';
+import { parseError } from '@package/core/errors/parse-error';
+import { ALMLog } from '@package/core/log/alm-log';
+import { AppLocale } from '@package/localizations/app-locale';
+import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
+import type { ALMBrightness } from '@package/theme/alm-theme';
+import { asJsonObject } from '@package/utils/json';
 import type { AppConfigEntity } from '../../domain/entities/general/app-config.entity';
 import { SchoolPersonalizationEntity } from '../../domain/entities/school/school-personalization.entity';
 import { UserThemeEntity } from '../../domain/entities/theme/user-theme.entity';

@@ -2,23 +2,23 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../../demo/node';
-// eslint-disable-next-line no-restricted-imports
-import { demoFamily } from '../../../../demo/modules/session';
-// eslint-disable-next-line no-restricted-imports
-import { api5 } from '../../../../demo/support/routes';
-// eslint-disable-next-line no-restricted-imports
-import { DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
-import { ALMHttpCache } from '../../../package/core/cache/alm-http-cache';
-import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
-import { failureOf } from '../../../package/core/errors/failure-of.testing';
-import { ALMParams } from '../../../package/core/http/alm-params';
-import { captureLogLines } from '../../../package/core/log/capture-log.testing';
-import { MemoryCloudStorageAdapter } from '../../../package/platform/cloud-storage/memory-cloud-storage.adapter';
-import { MemoryFilesAdapter } from '../../../package/platform/files/memory-files-adapter';
-import { CloudFilesService } from '../../../package/utils/cloud-files.service';
-import { encryptTiny } from '../../../package/utils/tiny-encoder';
+ 
+import { demoServer } from '@demo/node';
+ 
+import { demoFamily } from '@demo/modules/session';
+ 
+import { api5 } from '@demo/support/routes';
+ 
+import { DEMO_SESSION_TOKEN } from '@demo/support/session';
+import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { failureOf } from '@package/core/errors/failure-of.testing';
+import { ALMParams } from '@package/core/http/alm-params';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { MemoryCloudStorageAdapter } from '@package/platform/cloud-storage/memory-cloud-storage.adapter';
+import { MemoryFilesAdapter } from '@package/platform/files/memory-files-adapter';
+import { CloudFilesService } from '@package/services/cloud-files.service';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 import { LCDSignaturesCoreRepositoryImpl } from '../../app/modules/lcd-signatures/data/lcd-signatures-core.repository-impl';
 import { LCDSignaturesCoreService } from '../../app/modules/lcd-signatures/data/lcd-signatures-core.service';
 import { GetCitiesParams } from '../../domain/params/general/get-cities.params';

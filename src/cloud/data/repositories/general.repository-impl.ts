@@ -1,6 +1,6 @@
-import { parseError } from '../../../package/core/errors/parse-error';
-import type { ALMHttpResponse } from '../../../package/core/http/alm-http-response';
-import type { ALMParams } from '../../../package/core/http/alm-params';
+import { parseError } from '@package/core/errors/parse-error';
+import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
+import type { ALMParams } from '@package/core/http/alm-params';
 import { CityEntity } from '../../domain/entities/general/city.entity';
 import { CustomMenuOptionEntity } from '../../domain/entities/general/custom-menu-option.entity';
 import { NeighborhoodEntity } from '../../domain/entities/general/neighborhood.entity';

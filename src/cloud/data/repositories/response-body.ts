@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../package/utils/json';
+import { isJsonObject } from '@package/utils/json';
 
 /** Whether a body of the older road says "success": true. */
 export function saysSuccess(data: unknown): boolean {

@@ -2,19 +2,19 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../../demo/node';
-// eslint-disable-next-line no-restricted-imports
-import { demoFamily } from '../../../../demo/modules/session';
-// eslint-disable-next-line no-restricted-imports
-import { api4, api5 } from '../../../../demo/support/routes';
-// eslint-disable-next-line no-restricted-imports
-import { DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
-import { ALMHttpCache } from '../../../package/core/cache/alm-http-cache';
-import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
-import { failureOf } from '../../../package/core/errors/failure-of.testing';
-import { captureLogLines } from '../../../package/core/log/capture-log.testing';
-import { encryptTiny } from '../../../package/utils/tiny-encoder';
+ 
+import { demoServer } from '@demo/node';
+ 
+import { demoFamily } from '@demo/modules/session';
+ 
+import { api4, api5 } from '@demo/support/routes';
+ 
+import { DEMO_SESSION_TOKEN } from '@demo/support/session';
+import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { failureOf } from '@package/core/errors/failure-of.testing';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 import { MessageFeatureEntity } from '../../domain/entities/general/message-feature.entity';
 import { MessageBadgeEntity } from '../../domain/entities/general/message-badge.entity';
 import { ModulePermissionsEntity } from '../../domain/entities/general/module-permissions.entity';

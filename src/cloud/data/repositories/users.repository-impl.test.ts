@@ -1,20 +1,20 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../../demo/node';
-// eslint-disable-next-line no-restricted-imports
-import { DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_RECOVERY_TOKEN, DEMO_USER_NAME, demoFamily } from '../../../../demo/modules/session';
-// eslint-disable-next-line no-restricted-imports
-import { api5 } from '../../../../demo/support/routes';
-// eslint-disable-next-line no-restricted-imports
-import { DEMO_PRE_LOGIN_TOKEN, DEMO_SESSION_TOKEN } from '../../../../demo/support/session';
-import { ALMError } from '../../../package/core/errors/alm-error';
-import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
-import { failureOf } from '../../../package/core/errors/failure-of.testing';
-import { captureLogLines } from '../../../package/core/log/capture-log.testing';
-import { InMemoryALMAuth, type InMemoryALMAuthAnswers } from '../../../package/platform/auth/in-memory-alm-auth';
-import { MemoryConfigStoreAdapter } from '../../../package/platform/config-store';
-import { CloudFilesService } from '../../../package/utils/cloud-files.service';
+ 
+import { demoServer } from '@demo/node';
+ 
+import { DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_RECOVERY_TOKEN, DEMO_USER_NAME, demoFamily } from '@demo/modules/session';
+ 
+import { api5 } from '@demo/support/routes';
+ 
+import { DEMO_PRE_LOGIN_TOKEN, DEMO_SESSION_TOKEN } from '@demo/support/session';
+import { ALMError } from '@package/core/errors/alm-error';
+import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { failureOf } from '@package/core/errors/failure-of.testing';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { InMemoryALMAuth, type InMemoryALMAuthAnswers } from '@package/platform/auth/in-memory-alm-auth';
+import { MemoryConfigStoreAdapter } from '@package/platform/config-store';
+import { CloudFilesService } from '@package/services/cloud-files.service';
 import { CheckCodeRestorePasswordParams } from '../../domain/params/users/check-code-restore-password.params';
 import { CheckUserAvailableParams } from '../../domain/params/users/check-user-available.params';
 import { ConfirmAccountParams } from '../../domain/params/users/confirm-account.params';

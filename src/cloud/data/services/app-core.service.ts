@@ -1,7 +1,7 @@
-import { ALMPackage } from '../../../package/core/package/alm-package';
-import { ALMLog } from '../../../package/core/log/alm-log';
-import type { ConfigStoreAdapter } from '../../../package/platform/config-store';
-import type { JsonObject } from '../../../package/utils/json';
+import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import { ALMLog } from '@package/core/log/alm-log';
+import type { ConfigStoreAdapter } from '@package/platform/config-store';
+import type { JsonObject } from '@package/utils/json';
 import { AppConfigEntity } from '../../domain/entities/general/app-config.entity';
 import { AppParamsEntity } from '../../domain/entities/general/app-params.entity';
 import { getConfigStore } from '../config/config-store';
@@ -72,7 +72,7 @@ export class AppCoreService {
   }
 
   savePromptRating(appName: string, userId: string, date: Date): Promise<boolean> {
-    const os = (this.deps.deviceOs ?? (() => ALMPackage.deviceInfo.os))() || 'Android';
+    const os = (this.deps.deviceOs ?? (() => ALMPackageInfo.deviceInfo.os))() || 'Android';
     return this.write(ratingPath(appName, 'prompt_users', userId), { date, os });
   }
 

@@ -1,6 +1,6 @@
-import { ALMCloud } from '../../../package/core/http/alm-cloud';
-import type { ALMHttpResponse } from '../../../package/core/http/alm-http-response';
-import type { ALMParams } from '../../../package/core/http/alm-params';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
+import type { ALMParams } from '@package/core/http/alm-params';
 import type { GetCitiesParams } from '../../domain/params/general/get-cities.params';
 import type { GetNeighborhoodsParams } from '../../domain/params/general/get-neighborhoods.params';
 import type { GetStudentsCoreParams } from '../../domain/params/general/get-students-core.params';

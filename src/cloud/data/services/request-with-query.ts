@@ -1,5 +1,5 @@
-import type { ALMParams } from '../../../package/core/http/alm-params';
-import { ALMHttpRequest } from '../../../package/core/http/alm-http-request';
+import type { ALMParams } from '@package/core/http/alm-params';
+import { ALMHttpRequest } from '@package/core/http/alm-http-request';
 
 export interface QueryRequestOptions {
   /** Seconds a stored answer may be served; the record's own cache time when not given. */

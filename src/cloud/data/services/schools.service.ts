@@ -1,5 +1,5 @@
-import { ALMCloud } from '../../../package/core/http/alm-cloud';
-import type { ALMHttpResponse } from '../../../package/core/http/alm-http-response';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
 import type { GetPeriodsParams } from '../../domain/params/general/get-periods.params';
 import { requestWithQuery } from './request-with-query';
 

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { ALMConfig } from '../../../package/core/config/alm-config';
-import { ALMCloud } from '../../../package/core/http/alm-cloud';
-import { ALMHttpRequest } from '../../../package/core/http/alm-http-request';
-import type { ALMHttpResponse } from '../../../package/core/http/alm-http-response';
+import { ALMConfig } from '@package/core/config/alm-config';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import { ALMHttpRequest } from '@package/core/http/alm-http-request';
+import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
 import type { GetUserConfigurationParams } from '../../domain/params/users-configuration/get-user-configuration.params';
 import { requestWithQuery } from './request-with-query';
 

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { ALMConfig } from '../../../package/core/config/alm-config';
-import { ALMLog } from '../../../package/core/log/alm-log';
-import type { ALMHttp } from '../../../package/core/http/alm-http';
-import { ALMCloud } from '../../../package/core/http/alm-cloud';
-import { ALMHttpRequest } from '../../../package/core/http/alm-http-request';
-import type { ALMHttpResponse } from '../../../package/core/http/alm-http-response';
-import type { ConfigStoreAdapter } from '../../../package/platform/config-store';
+import { ALMConfig } from '@package/core/config/alm-config';
+import { ALMLog } from '@package/core/log/alm-log';
+import type { ALMHttp } from '@package/core/http/alm-http';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import { ALMHttpRequest } from '@package/core/http/alm-http-request';
+import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
+import type { ConfigStoreAdapter } from '@package/platform/config-store';
 import { getConfigStore } from '../config/config-store';
 import { AccountEntity } from '../../domain/entities/users/account.entity';
 import type { DeviceEntity } from '../../domain/entities/users/device.entity';

@@ -1,5 +1,5 @@
-import type { AppLocale } from '../../../package/localizations/app-locale';
-import type { ALMBrightness } from '../../../package/theme/alm-theme';
+import type { AppLocale } from '@package/localizations/app-locale';
+import type { ALMBrightness } from '@package/theme/alm-theme';
 import type { AppConfigEntity } from '../entities/general/app-config.entity';
 import type { SchoolPersonalizationEntity } from '../entities/school/school-personalization.entity';
 import type { UserThemeEntity } from '../entities/theme/user-theme.entity';

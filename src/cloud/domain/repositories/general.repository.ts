@@ -1,4 +1,4 @@
-import type { ALMParams } from '../../../package/core/http/alm-params';
+import type { ALMParams } from '@package/core/http/alm-params';
 import type { CityEntity } from '../entities/general/city.entity';
 import type { CustomMenuOptionEntity } from '../entities/general/custom-menu-option.entity';
 import type { NeighborhoodEntity } from '../entities/general/neighborhood.entity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ALMTheme } from '../../../package/theme/alm-theme';
-import { defaultThemeIcons } from '../../../package/theme/alm-theme-icons';
+import { ALMTheme } from '@package/theme/alm-theme';
+import { defaultThemeIcons } from '@package/theme/alm-theme-icons';
 import { TurnType } from './turn-type';
 
 const strings = {

@@ -1,6 +1,6 @@
-import type { ALMColor } from '../../../package/theme/alm-color';
-import type { ALMTheme } from '../../../package/theme/alm-theme';
-import type { ALMThemeIcons } from '../../../package/theme/alm-theme-icons';
+import type { ALMColor } from '@package/theme/alm-color';
+import type { ALMTheme } from '@package/theme/alm-theme';
+import type { ALMThemeIcons } from '@package/theme/alm-theme-icons';
 
 /** The localized shift names; `AppLocalizations` provides them. */
 export interface TurnTypeStrings {

@@ -1,4 +1,4 @@
-import { ALMUI } from '../../../package/theme/alm-theme';
+import { ALMUI } from '@package/theme/alm-theme';
 
 /** The kinds of theme offered to the user. */
 export class UserThemeType {

@@ -1,5 +1,5 @@
-import { RoleOldEntity } from '../../../cloud/domain/entities/old/role-old.entity';
-import { RoleType } from '../../../cloud/domain/types/role-type';
+import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { RoleType } from '@cloud/domain/types/role-type';
 import { RoleRepository } from '../../domain/repositories/role.repository';
 import type { SchoolRepository } from '../../domain/repositories/school.repository';
 

@@ -1,7 +1,7 @@
-import { SchoolEntity } from '../../../cloud/domain/entities/school/school.entity';
-import { parseError } from '../../../package/core/errors/parse-error';
-import { asJsonObject, decodeObjectList } from '../../../package/utils/json';
-import { stackOf } from '../../../cloud/data/repositories/response-body';
+import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
+import { parseError } from '@package/core/errors/parse-error';
+import { asJsonObject, decodeObjectList } from '@package/utils/json';
+import { stackOf } from '@cloud/data/repositories/response-body';
 import { SchoolRepository } from '../../domain/repositories/school.repository';
 import type { SchoolService } from '../services/school.service';
 

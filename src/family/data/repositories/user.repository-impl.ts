@@ -1,22 +1,22 @@
 import type { AxiosResponse } from 'axios';
-import { PreferenceKeys } from '../../../cloud/data/preferences/preference-keys';
-import { saysSuccess } from '../../../cloud/data/repositories/response-body';
-import type { UsersService } from '../../../cloud/data/services/users.service';
-import { OnboardingDisplayedEntity } from '../../../cloud/domain/entities/general/onboarding-displayed.entity';
-import { UserOldEntity } from '../../../cloud/domain/entities/old/user-old.entity';
-import { DeviceEntity } from '../../../cloud/domain/entities/users/device.entity';
-import { ALMHttpCache } from '../../../package/core/cache/alm-http-cache';
-import { ALMError } from '../../../package/core/errors/alm-error';
-import { ALMErrorType } from '../../../package/core/errors/alm-error-type';
-import { parseError } from '../../../package/core/errors/parse-error';
-import { ALMCloud } from '../../../package/core/http/alm-cloud';
-import { ALMLog } from '../../../package/core/log/alm-log';
-import { checkNetworkConnection } from '../../../package/core/network/check-network-connection';
-import { ALMPackage } from '../../../package/core/package/alm-package';
-import type { ALMPreferences } from '../../../package/platform/preferences/alm-preferences';
-import type { CloudFilesService } from '../../../package/utils/cloud-files.service';
-import { getDeviceInfo, getTokenFCM } from '../../../package/utils/device-actions';
-import { asJsonObject, JsonDecodeError, jsonTypeName, textFormOf } from '../../../package/utils/json';
+import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
+import { saysSuccess } from '@cloud/data/repositories/response-body';
+import type { UsersService } from '@cloud/data/services/users.service';
+import { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
+import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
+import { DeviceEntity } from '@cloud/domain/entities/users/device.entity';
+import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMError } from '@package/core/errors/alm-error';
+import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { parseError } from '@package/core/errors/parse-error';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import { ALMLog } from '@package/core/log/alm-log';
+import { checkNetworkConnection } from '@package/core/network/check-network-connection';
+import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
+import type { CloudFilesService } from '@package/services/cloud-files.service';
+import { getDeviceInfo, getTokenFCM } from '@package/services/device-actions';
+import { asJsonObject, JsonDecodeError, jsonTypeName, textFormOf } from '@package/utils/json';
 import { PermissionAndPrivacy, type PermissionAndPrivacyMember } from '../../domain/entities/permission-and-privacy';
 import { AppError, AppException } from '../../domain/errors/app-exception';
 import { UserRepository } from '../../domain/repositories/user.repository';
@@ -154,7 +154,7 @@ export class UserRepositoryImpl extends UserRepository {
     try {
       const token = (await getTokenFCM()) ?? '';
       const device = await getDeviceInfo();
-      await this.usersService.updateSession(new DeviceEntity(token, device, ALMPackage.appName.toLowerCase()));
+      await this.usersService.updateSession(new DeviceEntity(token, device, ALMPackageInfo.appName.toLowerCase()));
     } catch {
       // ignored on purpose
     }

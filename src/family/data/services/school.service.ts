@@ -1,8 +1,8 @@
-import { ALMCloud } from '../../../package/core/http/alm-cloud';
-import { ALMHttpRequest } from '../../../package/core/http/alm-http-request';
-import type { ALMHttpResponse } from '../../../package/core/http/alm-http-response';
-import type { ALMPreferences } from '../../../package/platform/preferences/alm-preferences';
-import { PreferenceKeys } from '../../../cloud/data/preferences/preference-keys';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import { ALMHttpRequest } from '@package/core/http/alm-http-request';
+import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
+import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
+import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 
 /** Seconds a stored school list may be served. */
 const SCHOOLS_CACHE = 300;

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { ALMConfig } from '../../../package/core/config/alm-config';
-import { ALMCloud } from '../../../package/core/http/alm-cloud';
-import { baseUrlOf } from '../../../package/core/http/base-url';
-import { createTransport } from '../../../package/core/http/transport';
-import { HeadersInterceptor } from '../../../package/interceptors/headers.interceptor';
-import { PerformanceInterceptor } from '../../../package/interceptors/performance.interceptor';
-import { ALMLog } from '../../../package/core/log/alm-log';
-import { deleteTokenFCM } from '../../../package/utils/device-actions';
+import { ALMConfig } from '@package/core/config/alm-config';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import { baseUrlOf } from '@package/core/http/base-url';
+import { createTransport } from '@package/core/http/transport';
+import { HeadersInterceptor } from '@package/interceptors/headers.interceptor';
+import { PerformanceInterceptor } from '@package/interceptors/performance.interceptor';
+import { ALMLog } from '@package/core/log/alm-log';
+import { deleteTokenFCM } from '@package/services/device-actions';
 import type { PermissionAndPrivacyMember } from '../../domain/entities/permission-and-privacy';
 import { signOutFirebaseAuth } from './firebase-sign-out';
 

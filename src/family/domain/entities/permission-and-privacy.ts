@@ -1,4 +1,4 @@
-import { isJsonObject, JsonDecodeError, jsonTypeName, textFormOf } from '../../../package/utils/json';
+import { isJsonObject, JsonDecodeError, jsonTypeName, textFormOf } from '@package/utils/json';
 
 /** Server members of the notification switches, in the order the account page shows them. */
 export const PERMISSION_AND_PRIVACY_MEMBERS = [

@@ -1,4 +1,4 @@
-import type { SchoolEntity } from '../../../cloud/domain/entities/school/school.entity';
+import type { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 
 /** The account's schools and the current one. */
 export abstract class SchoolRepository {

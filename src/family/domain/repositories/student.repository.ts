@@ -1,4 +1,4 @@
-import type { StudentEntity } from '../../../cloud/domain/entities/users/student.entity';
+import type { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 
 /** The account's pupils and the current ones. */
 export abstract class StudentRepository {

@@ -1,5 +1,5 @@
-import type { OnboardingDisplayedEntity } from '../../../cloud/domain/entities/general/onboarding-displayed.entity';
-import type { UserOldEntity } from '../../../cloud/domain/entities/old/user-old.entity';
+import type { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
+import type { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import type { PermissionAndPrivacy, PermissionAndPrivacyMember } from '../entities/permission-and-privacy';
 
 /** The session on this device and the signed-in user's own settings. */

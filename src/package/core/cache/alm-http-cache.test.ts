@@ -5,8 +5,8 @@ import { openDB } from 'idb';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Tests add one-off answers to the shared demo server.
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../../demo/node';
+ 
+import { demoServer } from '@demo/node';
 import { setRequestIdentitySource, setSessionTokenSource } from '../../interceptors/request-identity';
 import { InMemoryDeviceInfoPlatform } from '../../platform/device/in-memory-device-info-platform';
 import { MemoryConnectivity } from '../../platform/network/memory-connectivity';

@@ -4,6 +4,7 @@ import { ALMCacheStore } from './alm-cache-store';
 import { ALMCacheInterceptor, isServedFromStore } from './alm-cache.interceptor';
 import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache-options';
 import { cacheKeyBuilder, type ALMCacheKeyBuilder } from './cache-key';
+import { ALMPackageInfo } from '../package/alm-package-info';
 
 const noUser: ALMCacheUserIdSource = () => null;
 
@@ -67,9 +68,7 @@ export class ALMHttpCache {
   }
 
   private static async open(): Promise<void> {
-    // Loaded here: the kit's start pulls in the registrations, which may reach the cache themselves.
-    const { ALMPackage } = await import('../package/alm-package');
-    const info = await ALMPackage.platform.packageInfo();
+    const info = await ALMPackageInfo.platform.packageInfo();
     const store = await ALMCacheStore.open();
     ALMHttpCache._options = {
       policy: 'storedFirst',

@@ -2,8 +2,8 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Tests add one-off answers to the shared demo server.
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../../demo/node';
+ 
+import { demoServer } from '@demo/node';
 import { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
 import { loadConfiguration } from '../config/alm-config';

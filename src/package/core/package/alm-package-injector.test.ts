@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ALMContainer, type Token } from '../di/alm-container';
-import { ALMFilesService } from '../../utils/alm-files.service';
-import { CloudFilesService } from '../../utils/cloud-files.service';
+import { ALMFilesService } from '../../services/alm-files.service';
+import { CloudFilesService } from '../../services/cloud-files.service';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
 import { ALMAuth } from '../../platform/auth/alm-auth';
 import { AICoreRepository } from './assistant/ai-core.repository';

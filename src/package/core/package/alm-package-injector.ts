@@ -1,6 +1,6 @@
 import { ALMContainer } from '../di/alm-container';
-import { ALMFilesService } from '../../utils/alm-files.service';
-import { CloudFilesService } from '../../utils/cloud-files.service';
+import { ALMFilesService } from '../../services/alm-files.service';
+import { CloudFilesService } from '../../services/cloud-files.service';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
 import { ALMAuth } from '../../platform/auth/alm-auth';
 import { InMemoryALMAuth } from '../../platform/auth/in-memory-alm-auth';

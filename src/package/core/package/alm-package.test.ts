@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ALMContainer } from '../di/alm-container';
-import { CloudFilesService } from '../../utils/cloud-files.service';
+import { CloudFilesService } from '../../services/cloud-files.service';
 import { InMemoryDeviceInfoPlatform } from '../../platform/device/in-memory-device-info-platform';
 import { ALMFonts } from './alm-fonts';
 import { ALMPackage } from './alm-package';

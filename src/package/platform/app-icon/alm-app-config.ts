@@ -1,4 +1,4 @@
-import appSettings from '../../../../app.settings.json';
+import appSettings from '@app-settings';
 import { debugLine } from '../../utils/debug-line';
 import { type AppIconAdapter, type AppIconExclusions, UnavailableAppIconAdapter } from './app-icon.adapter';
 

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@capacitor/device';
 import { describe, expect, it } from 'vitest';
-import appSettings from '../../../../app.settings.json';
+import appSettings from '@app-settings';
 import { CapacitorDeviceInfoPlatform } from './capacitor-device-info-platform';
 
 const pixel: DeviceInfo = {

@@ -1,7 +1,7 @@
 import { App, type AppPlugin } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device, type DevicePlugin, type OperatingSystem } from '@capacitor/device';
-import appSettings from '../../../../app.settings.json';
+import appSettings from '@app-settings';
 import type { ALMPackageInfo, DeviceInfoPlatform } from './device-info-platform';
 
 const systemNames: Partial<Record<OperatingSystem, string>> = {

@@ -1,4 +1,4 @@
-import { ALMProvider } from '../../../../package/core/provider/alm-provider';
+import { ALMProvider } from '@package/core/provider/alm-provider';
 import type { GetCyclesUsecase } from '../../../domain/use-cases/general/get-cycles.use-case';
 import type { GetSubjectsSelectorUseCase } from '../../../domain/use-cases/selectors/get-subjects-selector.use-case';
 

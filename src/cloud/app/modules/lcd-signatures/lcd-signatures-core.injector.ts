@@ -1,4 +1,4 @@
-import { ALMInjector } from '../../../../package/core/injector/alm-injector';
+import { ALMInjector } from '@package/core/injector/alm-injector';
 import { LCDSignaturesCoreRepositoryImpl } from './data/lcd-signatures-core.repository-impl';
 import { LCDSignaturesCoreService } from './data/lcd-signatures-core.service';
 import { LCDSignaturesCoreRepository } from './domain/lcd-signatures-core.repository';

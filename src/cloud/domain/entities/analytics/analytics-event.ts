@@ -1,6 +1,6 @@
-import { ALMAnalytics } from '../../../../package/platform/analytics/alm-analytics';
-import type { AnalyticsAdapter } from '../../../../package/platform/analytics/analytics.adapter';
-import { filterOutNulls } from '../../../../package/utils/text';
+import { ALMAnalytics } from '@package/platform/analytics/alm-analytics';
+import type { AnalyticsAdapter } from '@package/platform/analytics/analytics.adapter';
+import { filterOutNulls } from '@package/utils/text';
 
 /** Base of the events the application logs to analytics. */
 export abstract class AnalyticsEvent {

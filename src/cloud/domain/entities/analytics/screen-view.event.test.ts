@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InMemoryAnalyticsAdapter } from '../../../../package/platform/analytics/in-memory-analytics.adapter';
+import { InMemoryAnalyticsAdapter } from '@package/platform/analytics/in-memory-analytics.adapter';
 import { AnalyticsEvent } from './analytics-event';
 import { ScreenViewEvent } from './screen-view.event';
 

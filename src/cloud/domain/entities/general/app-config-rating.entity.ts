@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { AppNaviteAlertEntity } from './app-navite-alert.entity';
 
 /** The store-rating prompt. */

@@ -1,5 +1,5 @@
-import { ALMConfig } from '../../../../package/core/config/alm-config';
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { ALMConfig } from '@package/core/config/alm-config';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** The build numbers at which an update is offered (deprecated) or required (disabled). */
 export class AppConfigVersionEntity {

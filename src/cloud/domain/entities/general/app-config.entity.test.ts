@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadConfiguration } from '../../../../package/core/config/alm-config';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { loadConfiguration } from '@package/core/config/alm-config';
+import { JsonDecodeError } from '@package/utils/json';
 import { AppConfigEntity } from './app-config.entity';
 import { AppParamsEntity } from './app-params.entity';
 

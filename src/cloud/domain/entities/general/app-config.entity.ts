@@ -1,4 +1,4 @@
-import { JsonItem, JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonItem, JsonReader, type JsonObject } from '@package/utils/json';
 import { AppConfigRatingEntity } from './app-config-rating.entity';
 import { AppConfigVersionEntity } from './app-config-version.entity';
 import { AppParamsEntity } from './app-params.entity';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** Per platform, whether the platform's own rating dialog is used. */
 export class AppNaviteAlertEntity {

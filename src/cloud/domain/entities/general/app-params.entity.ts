@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** Run-time parameters of the application, from their own configuration document. */
 export class AppParamsEntity {

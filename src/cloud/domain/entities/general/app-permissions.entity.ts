@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** Application-wide permissions of the role. */
 export class AppPermissionsEntity {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /**
  * What opening a custom option needs from the screen and the device: the

@@ -1,4 +1,4 @@
-import { JsonReader, isJsonObject, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, isJsonObject, type JsonObject } from '@package/utils/json';
 import { EvidenceDataEntity } from './evidence-data.entity';
 
 /** A file attached to a record, such as an attendance or behaviour record. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { ModuleConfigEntity } from './module-config.entity';
 
 /** The configuration of the extracurricular module: how the school names an activity. */

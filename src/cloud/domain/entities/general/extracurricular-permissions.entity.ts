@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { ModulePermissionsEntity } from './module-permissions.entity';
 
 /** Permissions of the extracurricular module ("extracurriculares"). */

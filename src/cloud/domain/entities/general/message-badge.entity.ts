@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { ModuleBadgeEntity } from './module-badge.entity';
 
 /** The messages module's counts. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { ModuleConfigAIEntity } from './module-config-ai.entity';
 
 /** How a module is offered. Its flags are set only by the number 1 (true or "1" do not count). */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** What the role may do in a module; the per-module records extend it. */
 export class ModulePermissionsEntity {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { AttendancePermissionsEntity } from './attendance-permissions.entity';
 import { CalificationFeatureEntity } from './calification-feature.entity';
 import { ClassSessionPermissionsEntity } from './class-session-permissions.entity';

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from '../../../../package/utils/json';
+import { asJsonObject, type JsonObject } from '@package/utils/json';
 import { ModuleType } from '../../types/module-type';
 import { AttendancePermissionsEntity } from './attendance-permissions.entity';
 import { CalificationFeatureEntity } from './calification-feature.entity';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import type { ModuleConfigEntity } from './module-config.entity';
 import type { ModulePermissionsEntity } from './module-permissions.entity';
 import { mapModuleConfig, mapModulePermissions } from './module-records.map';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { ModuleType } from '../../types/module-type';
 import { NotificationType } from '../../types/notification-type';
 import { NotificationEntity } from './notification.entity';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { NotificationType } from '../../types/notification-type';
 
 /** The data map of a push message: what happened, to which item, in which school and role. */

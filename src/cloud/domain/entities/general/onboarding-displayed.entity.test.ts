@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { OnboardingDisplayedEntity } from './onboarding-displayed.entity';
 
 describe('OnboardingDisplayedEntity', () => {

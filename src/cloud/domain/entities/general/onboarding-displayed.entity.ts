@@ -1,4 +1,4 @@
-import { JsonItem, JsonReader, asJsonObject, type JsonObject } from '../../../../package/utils/json';
+import { JsonItem, JsonReader, asJsonObject, type JsonObject } from '@package/utils/json';
 
 /** Field name and JSON key, in the order the record writes them. */
 const WRITTEN = [

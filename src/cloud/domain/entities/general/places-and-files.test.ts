@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { CityEntity } from './city.entity';
 import { EvidenceEntity } from './evidence.entity';
 import { FileCoreEntity } from './file-core.entity';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { AppPermissionsEntity } from './app-permissions.entity';
 import { ModuleEntity } from './module.entity';
 

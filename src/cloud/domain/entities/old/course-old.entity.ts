@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
-import { decryptTiny } from '../../../../package/utils/tiny-encoder';
+import { JsonReader, type JsonObject } from '@package/utils/json';
+import { decryptTiny } from '@package/utils/tiny-encoder';
 
 export interface CourseOldFields {
   /** Numeric identifier; for a group standing in as a course, the group identifier. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { RoleType } from '../../types/role-type';
 
 /** The account's role in a school; every request that needs a role identifier takes it from here. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { CourseOldEntity } from '../old/course-old.entity';
 import { UserStatisticEntity } from '../statistics/user-statistic.entity';
 import { PersonRecipientEntity } from './person-recipient.entity';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { SubjectRecipientEntity } from './subject-recipient.entity';
 
 export interface PersonRecipientFields {

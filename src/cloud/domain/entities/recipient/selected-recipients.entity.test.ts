@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { CoursesTargetType } from '../../types/courses-target-type';
 import { GeneralTargetType } from '../../types/general-target-type';
 import { GroupsTargetType } from '../../types/groups-target-type';

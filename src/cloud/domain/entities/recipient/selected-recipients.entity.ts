@@ -1,4 +1,4 @@
-import { JsonItem, JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonItem, JsonReader, type JsonObject } from '@package/utils/json';
 import { CoursesTargetType } from '../../types/courses-target-type';
 import { GeneralTargetType } from '../../types/general-target-type';
 import { GroupsTargetType } from '../../types/groups-target-type';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** A subject a teacher gives, as the possible recipients list it. */
 export class SubjectRecipientEntity {

@@ -1,5 +1,5 @@
-import { parseUtcOffset } from '../../../../package/utils/date';
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { parseUtcOffset } from '@package/utils/date';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 const LOCALES: Readonly<Record<string, string>> = {
   chile: 'es_CL',

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { StudentCoreEntity } from '../users/student-core.entity';
 import { CycleEntity } from './cycle.entity';
 import { LevelEntity } from './level.entity';

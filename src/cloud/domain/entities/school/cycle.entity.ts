@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { LevelEntity } from './level.entity';
 
 /** A cycle of the school, grouping levels. */

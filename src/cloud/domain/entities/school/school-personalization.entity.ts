@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** A personalisation a school offers; `icon` names the alternative application icon. */
 export class SchoolPersonalizationEntity {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
-import { encryptTiny } from '../../../../package/utils/tiny-encoder';
+import { JsonDecodeError } from '@package/utils/json';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 import { TurnType } from '../../types/turn-type';
 import { CourseOldEntity } from '../old/course-old.entity';
 import { CourseEntity } from './course.entity';

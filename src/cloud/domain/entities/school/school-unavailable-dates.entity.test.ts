@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { ALMWeekday } from '../../types/alm-weekday';
 import { SchoolUnavailableDatesEntity } from './school-unavailable-dates.entity';
 

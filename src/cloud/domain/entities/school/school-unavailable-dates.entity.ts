@@ -1,5 +1,5 @@
 import { isValid, parse } from 'date-fns';
-import { JsonDecodeError, JsonItem, JsonReader, textFormOf, type JsonObject } from '../../../../package/utils/json';
+import { JsonDecodeError, JsonItem, JsonReader, textFormOf, type JsonObject } from '@package/utils/json';
 import { ALMWeekday } from '../../types/alm-weekday';
 
 /** 1 to 6 are Monday to Saturday; both 7 and 0 are Sunday. */

@@ -1,4 +1,4 @@
-import { JsonReader, asJsonObject, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, asJsonObject, type JsonObject } from '@package/utils/json';
 import { SchoolPeriodEntity } from './school-period.entity';
 
 /** A school year with its grading periods. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { RoleType } from '../../types/role-type';
 import { SchoolLevel } from '../../types/school-level';
 import { CountryEntity } from './country.entity';

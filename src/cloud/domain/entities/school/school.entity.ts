@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { SchoolLevel } from '../../types/school-level';
 import { RoleOldEntity } from '../old/role-old.entity';
 import { ProvinceEntity } from './province.entity';

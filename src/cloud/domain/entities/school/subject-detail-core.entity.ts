@@ -1,4 +1,4 @@
-import { JsonReader, asJsonObject, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, asJsonObject, type JsonObject } from '@package/utils/json';
 import { TurnType } from '../../types/turn-type';
 import { SubjectUserCoreEntity } from './subject-user-core.entity';
 

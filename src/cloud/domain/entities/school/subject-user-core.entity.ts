@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** A teacher of a subject, as the subject detail lists it. */
 export class SubjectUserCoreEntity {

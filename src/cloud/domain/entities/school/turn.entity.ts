@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { TurnType } from '../../types/turn-type';
 
 /** A shift as sent with a course. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { PersonRecipientMessageEntity } from '../recipient/person-recipient-message.entity';
 
 /** One row of the recipients of a sent message. */

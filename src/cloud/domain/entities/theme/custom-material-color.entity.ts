@@ -1,6 +1,6 @@
-import { ALMSwatch, type ALMColor, type ALMShade } from '../../../../package/theme/alm-color';
-import { getColorFromHtml } from '../../../../package/utils/color';
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { ALMSwatch, type ALMColor, type ALMShade } from '@package/theme/alm-color';
+import { getColorFromHtml } from '@package/utils/color';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 export const PALETTE_SHADES = [100, 200, 300, 400, 500, 600, 700] as const;
 export type PaletteShade = (typeof PALETTE_SHADES)[number];

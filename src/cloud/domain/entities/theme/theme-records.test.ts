@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ALMColor, ALMSwatch } from '../../../../package/theme/alm-color';
-import { ALMUI } from '../../../../package/theme/alm-theme';
-import { ALMThemeData } from '../../../../package/theme/alm-theme-data';
-import { packageKinderTheme } from '../../../../package/theme/kinder-theme';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { ALMColor, ALMSwatch } from '@package/theme/alm-color';
+import { ALMUI } from '@package/theme/alm-theme';
+import { ALMThemeData } from '@package/theme/alm-theme-data';
+import { packageKinderTheme } from '@package/theme/kinder-theme';
+import { JsonDecodeError } from '@package/utils/json';
 import { UserThemeType } from '../../types/user-theme-type';
 import { CustomMaterialColorEntity } from './custom-material-color.entity';
 import { CustomThemeEntity } from './custom-theme.entity';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { UserThemeType } from '../../types/user-theme-type';
 import { CustomThemeEntity } from './custom-theme.entity';
 

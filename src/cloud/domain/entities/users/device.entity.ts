@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../package/utils/json';
+import type { JsonObject } from '@package/utils/json';
 
 /** The device registration sent when the session is refreshed. */
 export class DeviceEntity {

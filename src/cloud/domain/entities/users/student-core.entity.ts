@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { UserCoreEntity } from './user-core.entity';
 
 /** A light pupil record: a person with its enrolment and the name as the server writes it. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 import { CourseEntity } from '../school/course.entity';
 import { StudentCoreEntity } from './student-core.entity';
 

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
-import { encryptTiny } from '../../../../package/utils/tiny-encoder';
+import { JsonReader, type JsonObject } from '@package/utils/json';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 
 export interface StudentDetailFields {
   readonly schoolId: number;

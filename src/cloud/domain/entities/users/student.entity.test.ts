@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
-import { decryptTiny } from '../../../../package/utils/tiny-encoder';
+import { JsonDecodeError } from '@package/utils/json';
+import { decryptTiny } from '@package/utils/tiny-encoder';
 import { StudentDetailEntity } from './student-detail.entity';
 import { StudentEntity } from './student.entity';
 

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
-import { StringExtension } from '../../../../package/extensions/string-extension';
+import { JsonReader, type JsonObject } from '@package/utils/json';
+import { StringExtension } from '@package/extensions/string-extension';
 import { StudentDetailEntity } from './student-detail.entity';
 
 /** A pupil the account follows, with its enrolments (one per school). */

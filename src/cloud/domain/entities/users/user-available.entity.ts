@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../../package/utils/json';
+import { JsonReader, type JsonObject } from '@package/utils/json';
 
 /** The answer of the user-name check before sign-in. */
 export class UserAvailableEntity {

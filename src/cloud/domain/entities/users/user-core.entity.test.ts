@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../../package/utils/json';
+import { JsonDecodeError } from '@package/utils/json';
 import { CourseEntity } from '../school/course.entity';
 import { StudentCoreEntity } from './student-core.entity';
 import { StudentCourseEntity } from './student-course.entity';

@@ -1,4 +1,4 @@
-import { ALMParams } from '../../../../package/core/http/alm-params';
+import { ALMParams } from '@package/core/http/alm-params';
 
 /** The school's pupils with their course, filtered by the search text. */
 export class GetStudentsCoreParams extends ALMParams {

@@ -1,4 +1,4 @@
-import { ALMParams, type ALMParamsArgs } from '../../../../package/core/http/alm-params';
+import { ALMParams, type ALMParamsArgs } from '@package/core/http/alm-params';
 
 export interface GetSubjectsParamsArgs extends ALMParamsArgs {
   /** Enrolment identifier, encoded. */

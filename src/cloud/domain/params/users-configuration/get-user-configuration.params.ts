@@ -1,5 +1,5 @@
-import { ALMParams, type ALMParamsArgs } from '../../../../package/core/http/alm-params';
-import type { PathParams } from '../../../../package/core/http/path-template';
+import { ALMParams, type ALMParamsArgs } from '@package/core/http/alm-params';
+import type { PathParams } from '@package/core/http/path-template';
 
 export interface GetUserConfigurationParamsArgs extends ALMParamsArgs {
   /** Module code; empty asks for every module of the role. */

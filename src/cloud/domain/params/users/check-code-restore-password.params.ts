@@ -1,4 +1,4 @@
-import { ALMParams } from '../../../../package/core/http/alm-params';
+import { ALMParams } from '@package/core/http/alm-params';
 
 /** The recovery code the user typed, for the user that asked for it. */
 export class CheckCodeRestorePasswordParams extends ALMParams {

@@ -1,4 +1,4 @@
-import { ALMParams } from '../../../../package/core/http/alm-params';
+import { ALMParams } from '@package/core/http/alm-params';
 
 /** The user-name check before the password step; no session exists yet, so no role either. */
 export class CheckUserAvailableParams extends ALMParams {

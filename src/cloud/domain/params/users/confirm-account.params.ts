@@ -1,5 +1,5 @@
-import { ALMParams } from '../../../../package/core/http/alm-params';
-import { encryptTiny } from '../../../../package/utils/tiny-encoder';
+import { ALMParams } from '@package/core/http/alm-params';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 
 /** The password typed to confirm the account before a sensitive request, in the current role. */
 export class ConfirmAccountParams extends ALMParams {

@@ -1,4 +1,4 @@
-import { ALMParams } from '../../../../package/core/http/alm-params';
+import { ALMParams } from '@package/core/http/alm-params';
 import { UserRecoveryPasswordType } from '../../types/user-recovery-password-type';
 
 /** Asks for a recovery code for the user that the user-name check found. */

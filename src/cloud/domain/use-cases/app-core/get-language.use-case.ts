@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../../../package/localizations/app-locale';
+import type { AppLocale } from '@package/localizations/app-locale';
 import type { AppCoreRepository } from '../../repositories/app-core.repository';
 
 export class GetLanguageUseCase {

@@ -1,4 +1,4 @@
-import type { ALMBrightness } from '../../../../package/theme/alm-theme';
+import type { ALMBrightness } from '@package/theme/alm-theme';
 import type { AppCoreRepository } from '../../repositories/app-core.repository';
 
 export class GetThemeUseCase {

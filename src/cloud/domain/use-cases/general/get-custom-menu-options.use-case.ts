@@ -1,5 +1,5 @@
 import type { CustomMenuOptionEntity } from '../../entities/general/custom-menu-option.entity';
-import type { ALMParams } from '../../../../package/core/http/alm-params';
+import type { ALMParams } from '@package/core/http/alm-params';
 import type { GeneralRepository } from '../../repositories/general.repository';
 
 export class GetCustomMenuOptionsUsecase {

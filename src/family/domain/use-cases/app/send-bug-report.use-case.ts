@@ -1,4 +1,4 @@
-import type { ALMFilesRepository } from '../../../../cloud/domain/repositories/alm-files.repository';
+import type { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.repository';
 import type { RoleRepository } from '../../repositories/role.repository';
 import type { SchoolRepository } from '../../repositories/school.repository';
 import type { UserRepository } from '../../repositories/user.repository';

@@ -1,4 +1,4 @@
-import type { RoleOldEntity } from '../../../../cloud/domain/entities/old/role-old.entity';
+import type { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import type { RoleRepository } from '../../repositories/role.repository';
 
 export class GetCurrentRoleUseCase {

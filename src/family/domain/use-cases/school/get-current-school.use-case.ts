@@ -1,4 +1,4 @@
-import type { SchoolEntity } from '../../../../cloud/domain/entities/school/school.entity';
+import type { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import type { SchoolRepository } from '../../repositories/school.repository';
 
 export class GetCurrentSchoolUseCase {

@@ -1,4 +1,4 @@
-import type { StudentEntity } from '../../../../cloud/domain/entities/users/student.entity';
+import type { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import type { StudentRepository } from '../../repositories/student.repository';
 
 export class GetCurrentStudentsUseCase {

@@ -1,4 +1,4 @@
-import type { UserOldEntity } from '../../../../cloud/domain/entities/old/user-old.entity';
+import type { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import type { UserRepository } from '../../repositories/user.repository';
 
 export class GetCurrentUserUseCase {

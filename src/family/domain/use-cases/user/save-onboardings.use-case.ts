@@ -1,4 +1,4 @@
-import type { OnboardingDisplayedEntity } from '../../../../cloud/domain/entities/general/onboarding-displayed.entity';
+import type { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
 import type { UserRepository } from '../../repositories/user.repository';
 
 export class SaveOnboardingsUseCase {

@@ -1,4 +1,4 @@
-import type { UsersRepository } from '../../../../cloud/domain/repositories/users.repository';
+import type { UsersRepository } from '@cloud/domain/repositories/users.repository';
 
 export class UploadAvatarUseCase {
   constructor(private readonly repository: UsersRepository) {}

@@ -1,4 +1,4 @@
-import type { CloudFilesService } from '../../../utils/cloud-files.service';
+import type { CloudFilesService } from '../../../services/cloud-files.service';
 import { ALMProvider } from '../../provider/alm-provider';
 
 /** State of the image picker: uploads a picked image to public storage. */

@@ -1,4 +1,4 @@
-import { parseError } from '../../../../../package/core/errors/parse-error';
+import { parseError } from '@package/core/errors/parse-error';
 import { SubjectCoreEntity } from '../../../../domain/entities/school/subject-core.entity';
 import type { GetSubjectsParams } from '../../../../domain/params/general/get-subjects.params';
 import { resultAsList, stackOf } from '../../../../data/repositories/answer-members';

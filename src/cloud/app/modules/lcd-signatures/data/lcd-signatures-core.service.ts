@@ -1,5 +1,5 @@
-import { ALMCloud } from '../../../../../package/core/http/alm-cloud';
-import type { ALMHttpResponse } from '../../../../../package/core/http/alm-http-response';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
 import type { GetSubjectsParams } from '../../../../domain/params/general/get-subjects.params';
 import { requestWithQuery } from '../../../../data/services/request-with-query';
 

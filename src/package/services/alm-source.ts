@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 import { checkNetworkConnection } from '../core/network/check-network-connection';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
-import { base64ToBytes } from './base64';
-import { debugLine, errorLine, redactAddress } from './debug-line';
-import { ALMFileType } from './file-type';
+import { base64ToBytes } from '../utils/base64';
+import { debugLine, errorLine, redactAddress } from '../utils/debug-line';
+import { ALMFileType } from '../utils/file-type';
 import {
   ALMLocalFile,
   describeError,

@@ -1,15 +1,16 @@
 import axios from 'axios';
-import appSettings from '../../../app.settings.json';
+import appSettings from '@app-settings';
 import { ALMContainer } from '../core/di/alm-container';
 import { ALMLog } from '../core/log/alm-log';
 import { ALMAppConfig } from '../platform/app-icon/alm-app-config';
 import type { ALMLaunchModeName } from '../platform/launcher/launcher.adapter';
 import type { PickedFile } from '../platform/file-picker/file-picker.adapter';
 import { ALMSource, ALMSourceType } from './alm-source';
-import { debugLine } from './debug-line';
+import { debugLine } from '../utils/debug-line';
 import { deviceAdapters } from './device-adapters';
-import { ALMFileType } from './file-type';
+import { ALMFileType } from '../utils/file-type';
 import { describeError } from './local-files';
+import { ALMPackageInfo } from '../core/package/alm-package-info';
 
 /**
  * What a device action needs of the view that asked: whether it is still
@@ -63,10 +64,6 @@ export function openableAddress(text: string): URL | null {
  * The kit's start-up module, reached lazily: it registers the kit's state
  * holders, which themselves reach these helpers.
  */
-function kitPackage() {
-  return import('../core/package/alm-package');
-}
-
 const STORE_HOME = 'https://play.google.com/store/apps';
 
 /** The store page of an application id. */
@@ -224,9 +221,8 @@ export async function ratingAlert(
     void review.requestReview().catch((error: unknown) => debugLine(`ALMUtils.ratingAlert: ${describeError(error)}`));
     return;
   }
-  const { ALMPackage } = await kitPackage();
   // Before the kit has started the build's own setting names the app.
-  launchStore(ALMPackage.appId || appSettings.appId);
+  launchStore(ALMPackageInfo.appId || appSettings.appId);
 }
 
 export async function lockPortrait(): Promise<void> {
@@ -280,17 +276,16 @@ export async function changeAppIcon(context: ALMViewContext, iconName?: string):
 
 /** The device text sent at sign-in: model~Android-release~label~version, or empty when unreadable. */
 export async function getDeviceInfo(): Promise<string> {
-  const { ALMPackage } = await kitPackage();
   let text = '';
   try {
-    const device = await ALMPackage.platform.deviceProperties();
+    const device = await ALMPackageInfo.platform.deviceProperties();
     text = `${String(device.model ?? '')}~Android-${String(device.systemVersion ?? '')}`;
   } catch (error) {
     ALMLog.error(error);
   }
   if (text !== '') {
     try {
-      const info = await ALMPackage.platform.packageInfo();
+      const info = await ALMPackageInfo.platform.packageInfo();
       text += `~${info.appName ?? ''}~${info.version ?? ''}`;
     } catch (error) {
       ALMLog.error(error);

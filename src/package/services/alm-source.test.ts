@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Tests add one-off answers to the shared demo server.
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../demo/node';
+ 
+import { demoServer } from '@demo/node';
 import { ALMError } from '../core/errors/alm-error';
 import { ALMErrorType } from '../core/errors/alm-error-type';
 import { MemoryFilesAdapter } from '../platform/files';

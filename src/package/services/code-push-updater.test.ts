@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CodePushUpdateError, MemoryCodePushAdapter, type CodePushState } from '../platform/code-push/code-push.adapter';
-import { ALMUpdateStatus, ALMUpdater } from './code-push';
+import { ALMUpdateStatus, ALMUpdater } from './code-push-updater';
 
 function setup(state: CodePushState = 'upToDate', patch: number | null = null) {
   const service = new MemoryCodePushAdapter(state, patch);

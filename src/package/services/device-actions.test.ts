@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Tests add one-off answers to the shared demo server.
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../demo/node';
+ 
+import { demoServer } from '@demo/node';
 import { ALMContainer } from '../core/di/alm-container';
 import { ALMLog } from '../core/log/alm-log';
 import { ALMPackage } from '../core/package/alm-package';
@@ -31,8 +31,8 @@ import {
   ratingAlert,
   takePhoto,
 } from './device-actions';
-import { ALMFileType } from './file-type';
-import { ALMMapType } from './map-type';
+import { ALMFileType } from '../utils/file-type';
+import { ALMMapType } from '../utils/map-type';
 import { captureLogLines } from '../core/log/capture-log.testing';
 
 function fakeContext(mounted = true) {

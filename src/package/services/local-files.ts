@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { md5 } from 'js-md5';
 import { ALMError } from '../core/errors/alm-error';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
-import { errorLine, redactAddress } from './debug-line';
+import { errorLine, redactAddress } from '../utils/debug-line';
 
 /** A file in the device's storage, reached through the files adapter. */
 export class ALMLocalFile {

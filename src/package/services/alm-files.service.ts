@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import mime from 'mime';
-import { kitSettings, type ALMKitSettings } from './kit-settings';
+import { kitSettings, type ALMKitSettings } from '../utils/kit-settings';
 import { ALMCloud } from '../core/http/alm-cloud';
 import { ALMLog } from '../core/log/alm-log';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';

@@ -4,15 +4,15 @@ import { createCloudStorageAdapter, createFirebaseStorageAdapter } from '../plat
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import mime from 'mime';
 import { ALMFilesService } from './alm-files.service';
-import { debugLine } from './debug-line';
+import { debugLine } from '../utils/debug-line';
 import {
   createTemporaryPathFromFileName,
   defaultS3Path,
   fileNameOf,
   ownerFolder,
   uploadObjectKey,
-} from './cloud-files-paths';
-import { kitSettings, type ALMKitSettings } from './kit-settings';
+} from '../utils/cloud-files-paths';
+import { kitSettings, type ALMKitSettings } from '../utils/kit-settings';
 
 export interface CloudFilesServiceDeps {
   settings?: ALMKitSettings;

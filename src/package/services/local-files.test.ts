@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 // Tests add one-off answers to the shared demo server.
-// eslint-disable-next-line no-restricted-imports
-import { demoServer } from '../../../demo/node';
+ 
+import { demoServer } from '@demo/node';
 import { freeFileName, MemoryFilesAdapter } from '../platform/files';
 import {
   ALMLocalFile,
