@@ -1,18 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { RouteObject } from 'react-router';
 import { App } from '@family/app/app';
 
 async function start(): Promise<void> {
-  // Demo builds answer every REST call in the page; production builds drop this branch.
+  let extraRoutes: RouteObject[] = [];
+  // Demo builds answer every REST call in the page and show the kit's showcase; production builds drop this branch.
   if (import.meta.env.MODE === 'demo') {
-    const { startDemoBackend } = await import('@demo/browser');
+    const [{ startDemoBackend }, { kitRoutes }] = await Promise.all([import('@demo/browser'), import('@demo/kit/kit-routes')]);
     await startDemoBackend();
+    extraRoutes = kitRoutes;
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
     <StrictMode>
-      <App />
+      <App extraRoutes={extraRoutes} />
     </StrictMode>,
   );
 }

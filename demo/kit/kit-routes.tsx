@@ -1,0 +1,36 @@
+import { Box, Link, List, ListItem, Typography } from '@mui/material';
+import type { RouteObject } from 'react-router';
+import { Link as RouterLink } from 'react-router';
+import type { KitPage } from './kit-page';
+
+// Every demo/kit/pages/*.kit.tsx exports `kitPage`; a new showcase adds a file and nothing else.
+const modules = import.meta.glob<{ kitPage: KitPage }>('./pages/*.kit.tsx', { eager: true });
+
+export const kitPages: KitPage[] = Object.values(modules)
+  .map((m) => m.kitPage)
+  .sort((a, b) => a.title.localeCompare(b.title));
+
+function KitIndex() {
+  return (
+    <Box component="main" sx={{ p: 2 }}>
+      <Typography component="h1" variant="h5" sx={{ mb: 1 }}>
+        Kit
+      </Typography>
+      <List>
+        {kitPages.map((page) => (
+          <ListItem key={page.path} disablePadding sx={{ py: 1 }}>
+            <Link component={RouterLink} to={`/kit/${page.path}`}>
+              {page.title}
+            </Link>
+          </ListItem>
+        ))}
+      </List>
+    </Box>
+  );
+}
+
+/** Demo-only routes; main.tsx adds them in demo builds only. */
+export const kitRoutes: RouteObject[] = [
+  { path: '/kit', element: <KitIndex /> },
+  ...kitPages.map((page) => ({ path: `/kit/${page.path}`, element: page.element })),
+];
