@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const PORT = 4173;
-const DEV_PORT = 5174;
+// Several people can run flows side by side, each on its own build folder and ports.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 5174);
+const DIST = process.env.E2E_DIST ?? 'dist-demo';
 const launchOptions = {
   executablePath: findChromium() ?? undefined,
   args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -43,7 +45,7 @@ export default defineConfig({
   webServer: [
     {
       // The demo build: the app with the demo backend in the page.
-      command: `npx vite preview --outDir dist-demo --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${DIST} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${PORT}/main`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
