@@ -61,6 +61,14 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }] },
   },
   {
+    // Records take their fields by declaration merging: `interface XEntity extends XFields {}` beside the class.
+    files: ['src/**/*.entity.ts', 'src/**/*.params.ts', 'src/**/domain/entities/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.*', 'demo/msw-worker-plugin.ts'],
     languageOptions: { globals: { ...globals.node } },
   },

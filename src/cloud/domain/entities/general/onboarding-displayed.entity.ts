@@ -22,26 +22,11 @@ const WRITTEN = [
 type OnboardingModule = (typeof WRITTEN)[number][0];
 
 /** For each module, the role keys for which its onboarding was confirmed. */
-export type OnboardingDisplayedFields = Record<OnboardingModule, readonly string[]>;
+export type OnboardingDisplayedFields = Readonly<Record<OnboardingModule, readonly string[]>>;
 
+export interface OnboardingDisplayedEntity extends OnboardingDisplayedFields {}
 /** Which module onboardings the user has already seen; stored as JSON text under "onboardings". */
-export class OnboardingDisplayedEntity implements OnboardingDisplayedFields {
-  declare readonly messages: readonly string[];
-  declare readonly files: readonly string[];
-  declare readonly attendance: readonly string[];
-  declare readonly behavior: readonly string[];
-  declare readonly gallery: readonly string[];
-  declare readonly reports: readonly string[];
-  declare readonly events: readonly string[];
-  declare readonly extracurriculars: readonly string[];
-  declare readonly community: readonly string[];
-  declare readonly califications: readonly string[];
-  declare readonly classSessions: readonly string[];
-  declare readonly checkinCheckout: readonly string[];
-  declare readonly withdrawals: readonly string[];
-  declare readonly payments: readonly string[];
-  declare readonly custom: readonly string[];
-
+export class OnboardingDisplayedEntity {
   constructor(fields: OnboardingDisplayedFields) {
     for (const [field] of WRITTEN) Object.assign(this, { [field]: fields[field] });
   }

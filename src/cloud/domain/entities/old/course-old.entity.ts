@@ -28,18 +28,9 @@ const EMPTY: CourseOldFields = {
   special: false,
 };
 
+export interface CourseOldEntity extends CourseOldFields {}
 /** The older course record, used by the recipient records and the general persons lists. */
-export class CourseOldEntity implements CourseOldFields {
-  declare readonly courseId: number;
-  declare readonly id: string;
-  declare readonly curso: string;
-  declare readonly initials: string;
-  declare readonly division: string;
-  declare readonly yearLabel: string;
-  declare readonly year: string;
-  declare readonly officialName: string;
-  declare readonly special: boolean;
-
+export class CourseOldEntity {
   /** Fields not given stay empty. */
   constructor(fields: Partial<CourseOldFields> = {}) {
     Object.assign(this, EMPTY, fields);

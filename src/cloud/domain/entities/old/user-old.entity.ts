@@ -28,31 +28,9 @@ export interface UserOldFields {
   readonly studies: string;
 }
 
+export interface UserOldEntity extends UserOldFields {}
 /** The signed-in user. */
-export class UserOldEntity implements UserOldFields {
-  declare readonly id: string;
-  declare readonly dni: string;
-  declare readonly initials: string;
-  declare readonly photo: string;
-  declare readonly photoPath: string;
-  declare readonly name: string;
-  declare readonly lastName: string;
-  declare readonly email: string;
-  declare readonly token: string;
-  declare readonly changePassword: boolean;
-  declare readonly sex: string;
-  declare readonly group: string;
-  declare readonly factor: string;
-  declare readonly birthDate: string;
-  declare readonly birthPlace: string;
-  declare readonly street: string;
-  declare readonly city: string;
-  declare readonly province: string;
-  declare readonly country: string;
-  declare readonly telephone: string;
-  declare readonly mobile: string;
-  declare readonly studies: string;
-
+export class UserOldEntity {
   constructor(fields: UserOldFields) {
     Object.assign(this, fields);
   }

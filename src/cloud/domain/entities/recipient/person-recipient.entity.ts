@@ -18,21 +18,9 @@ export interface PersonRecipientFields {
   readonly selected: boolean;
 }
 
+export interface PersonRecipientEntity extends PersonRecipientFields {}
 /** A person offered for selection as recipient. */
-export class PersonRecipientEntity implements PersonRecipientFields {
-  declare readonly roleId: number;
-  declare readonly name: string;
-  declare readonly lastName: string;
-  declare readonly secondLastName: string;
-  declare readonly photo: string;
-  declare readonly initials: string;
-  declare readonly userId: number;
-  declare readonly role: string;
-  declare readonly roleLabel: string;
-  declare readonly subjects: readonly SubjectRecipientEntity[];
-  declare readonly studentId: number;
-  declare readonly selected: boolean;
-
+export class PersonRecipientEntity {
   constructor(fields: PersonRecipientFields) {
     Object.assign(this, fields);
   }

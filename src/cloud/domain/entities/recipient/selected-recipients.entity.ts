@@ -16,27 +16,27 @@ type Entries = RecipientEntity[];
 
 export interface SelectedRecipientsFields {
   /** Made in the families application: teachers go per pupil and course lists are not written. */
-  isFamilyApp: boolean;
-  students: Entries;
-  rirevave: Entries;
-  groups: Entries;
-  teachers: Entries;
-  officials: Entries;
-  studentsCc: Entries;
-  rirevaveCc: Entries;
-  groupsCc: Entries;
-  teachersCc: Entries;
-  officialsCc: Entries;
-  studentsCco: Entries;
-  rirevaveCco: Entries;
-  groupsCco: Entries;
-  teachersCco: Entries;
-  officialsCco: Entries;
-  generalTargets: GeneralTargetType[];
-  coursesTargets: CoursesTargetType[];
-  officialsTargets: OfficialsTargetType[];
-  groupsTargets: GroupsTargetType[];
-  teachersTargets: TeachersTargetType[];
+  readonly isFamilyApp: boolean;
+  readonly students: Entries;
+  readonly rirevave: Entries;
+  readonly groups: Entries;
+  readonly teachers: Entries;
+  readonly officials: Entries;
+  readonly studentsCc: Entries;
+  readonly rirevaveCc: Entries;
+  readonly groupsCc: Entries;
+  readonly teachersCc: Entries;
+  readonly officialsCc: Entries;
+  readonly studentsCco: Entries;
+  readonly rirevaveCco: Entries;
+  readonly groupsCco: Entries;
+  readonly teachersCco: Entries;
+  readonly officialsCco: Entries;
+  readonly generalTargets: GeneralTargetType[];
+  readonly coursesTargets: CoursesTargetType[];
+  readonly officialsTargets: OfficialsTargetType[];
+  readonly groupsTargets: GroupsTargetType[];
+  readonly teachersTargets: TeachersTargetType[];
 }
 
 const LISTS = ['individuales', 'cc', 'cco'] as const;
@@ -79,30 +79,9 @@ function ids(entries: Entries, match: (entry: RecipientEntity) => boolean): numb
   return entries.filter(match).map((entry) => entry.id);
 }
 
+export interface SelectedRecipientsEntity extends SelectedRecipientsFields {}
 /** A recipient selection by audience, each with its to, copy and blind-copy lists, plus whole audiences. */
-export class SelectedRecipientsEntity implements SelectedRecipientsFields {
-  declare readonly isFamilyApp: boolean;
-  declare readonly students: Entries;
-  declare readonly rirevave: Entries;
-  declare readonly groups: Entries;
-  declare readonly teachers: Entries;
-  declare readonly officials: Entries;
-  declare readonly studentsCc: Entries;
-  declare readonly rirevaveCc: Entries;
-  declare readonly groupsCc: Entries;
-  declare readonly teachersCc: Entries;
-  declare readonly officialsCc: Entries;
-  declare readonly studentsCco: Entries;
-  declare readonly rirevaveCco: Entries;
-  declare readonly groupsCco: Entries;
-  declare readonly teachersCco: Entries;
-  declare readonly officialsCco: Entries;
-  declare readonly generalTargets: GeneralTargetType[];
-  declare readonly coursesTargets: CoursesTargetType[];
-  declare readonly officialsTargets: OfficialsTargetType[];
-  declare readonly groupsTargets: GroupsTargetType[];
-  declare readonly teachersTargets: TeachersTargetType[];
-
+export class SelectedRecipientsEntity {
   constructor(fields: SelectedRecipientsFields) {
     Object.assign(this, fields);
   }

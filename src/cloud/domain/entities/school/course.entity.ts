@@ -18,19 +18,8 @@ export interface CourseFields {
   readonly students: readonly StudentCoreEntity[];
 }
 
-export class CourseEntity implements CourseFields {
-  declare readonly id: string;
-  declare readonly name: string;
-  declare readonly officialName: string;
-  declare readonly monogram: string;
-  declare readonly division: string;
-  declare readonly year: number;
-  declare readonly cycle: CycleEntity;
-  declare readonly level: LevelEntity;
-  declare readonly special: boolean;
-  declare readonly turn: TurnEntity;
-  declare readonly students: readonly StudentCoreEntity[];
-
+export interface CourseEntity extends CourseFields {}
+export class CourseEntity {
   constructor(fields: CourseFields) {
     Object.assign(this, fields);
   }

@@ -12,17 +12,9 @@ export interface SchoolPeriodFields {
   readonly name: string;
 }
 
+export interface SchoolPeriodEntity extends SchoolPeriodFields {}
 /** A grading period of a school year. */
-export class SchoolPeriodEntity implements SchoolPeriodFields {
-  declare readonly id: string;
-  declare readonly start: number;
-  declare readonly end: number;
-  declare readonly current: boolean;
-  declare readonly closed: boolean;
-  declare readonly year: number;
-  declare readonly number: number;
-  declare readonly name: string;
-
+export class SchoolPeriodEntity {
   constructor(fields: SchoolPeriodFields) {
     Object.assign(this, fields);
   }

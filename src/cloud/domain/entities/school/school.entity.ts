@@ -19,21 +19,9 @@ export interface SchoolFields {
   readonly unified: boolean;
 }
 
+export interface SchoolEntity extends SchoolFields {}
 /** A school of the account, with the account's roles in it. */
-export class SchoolEntity implements SchoolFields {
-  declare readonly id: number;
-  declare readonly name: string;
-  declare readonly logo: string;
-  declare readonly isotype: number;
-  declare readonly level: number;
-  declare readonly alias: string;
-  declare readonly intranetId: string;
-  declare readonly cycleName: string;
-  declare readonly province: ProvinceEntity;
-  declare readonly personalizations: readonly SchoolPersonalizationEntity[];
-  declare readonly roles: readonly RoleOldEntity[];
-  declare readonly unified: boolean;
-
+export class SchoolEntity {
   constructor(fields: SchoolFields) {
     Object.assign(this, fields);
   }

@@ -12,15 +12,9 @@ export interface StudentDetailFields {
   readonly role: string;
 }
 
+export interface StudentDetailEntity extends StudentDetailFields {}
 /** One enrolment of a pupil in one school. */
-export class StudentDetailEntity implements StudentDetailFields {
-  declare readonly schoolId: number;
-  declare readonly enrolledId: number;
-  declare readonly courseId: number;
-  declare readonly course: string;
-  declare readonly roleId: number;
-  declare readonly role: string;
-
+export class StudentDetailEntity {
   constructor(fields: StudentDetailFields) {
     Object.assign(this, fields);
   }

@@ -11,16 +11,9 @@ export interface UserCoreFields {
   readonly photo: string;
 }
 
+export interface UserCoreEntity extends UserCoreFields {}
 /** A light person record carried inside courses and other answers. */
-export class UserCoreEntity implements UserCoreFields {
-  declare readonly id: string;
-  declare readonly roleId: string;
-  declare readonly role: string;
-  declare readonly name: string;
-  declare readonly surname: string;
-  declare readonly initials: string;
-  declare readonly photo: string;
-
+export class UserCoreEntity {
   constructor(fields: UserCoreFields) {
     Object.assign(this, UserCoreEntity.pick(fields));
   }
