@@ -3,23 +3,28 @@ import { AppConfigRatingEntity } from './app-config-rating.entity';
 import { AppConfigVersionEntity } from './app-config-version.entity';
 import { AppParamsEntity } from './app-params.entity';
 
+export interface AppConfigFields {
+  readonly version: AppConfigVersionEntity;
+  readonly ratingAlert: AppConfigRatingEntity;
+  readonly params: AppParamsEntity;
+  readonly showDemographyGraph: readonly string[];
+}
+
+export interface AppConfigEntity extends AppConfigFields {}
 /** The remote application configuration. */
 export class AppConfigEntity {
-  constructor(
-    readonly version: AppConfigVersionEntity,
-    readonly ratingAlert: AppConfigRatingEntity,
-    readonly params: AppParamsEntity,
-    readonly showDemographyGraph: readonly string[],
-  ) {}
+  constructor(fields: AppConfigFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): AppConfigEntity {
     const r = JsonReader.of(json, 'AppConfigEntity');
-    return new AppConfigEntity(
-      r.object('version', AppConfigVersionEntity.fromJson),
-      r.object('rating_alert', AppConfigRatingEntity.fromJson),
-      r.object('params', AppParamsEntity.fromJson),
-      r.list('show_demography_graph', JsonItem.textForm),
-    );
+    return new AppConfigEntity({
+      version: r.object('version', AppConfigVersionEntity.fromJson),
+      ratingAlert: r.object('rating_alert', AppConfigRatingEntity.fromJson),
+      params: r.object('params', AppParamsEntity.fromJson),
+      showDemographyGraph: r.list('show_demography_graph', JsonItem.textForm),
+    });
   }
 
   /** Used when the document cannot be read and before it is loaded. */
@@ -28,6 +33,6 @@ export class AppConfigEntity {
   }
 
   copyWith(changes: { params?: AppParamsEntity }): AppConfigEntity {
-    return new AppConfigEntity(this.version, this.ratingAlert, changes.params ?? this.params, this.showDemographyGraph);
+    return new AppConfigEntity({ ...this, params: changes.params ?? this.params });
   }
 }

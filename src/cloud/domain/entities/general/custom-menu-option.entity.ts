@@ -17,25 +17,30 @@ export interface CustomMenuOptionActions {
   isMounted(): boolean;
 }
 
+export interface CustomMenuOptionFields {
+  readonly id: string;
+  readonly name: string;
+  readonly iconHex: string;
+  readonly url: string;
+  readonly openExternal: boolean;
+}
+
+export interface CustomMenuOptionEntity extends CustomMenuOptionFields {}
 /** A button the school adds to the menu. */
 export class CustomMenuOptionEntity {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly iconHex: string,
-    readonly url: string,
-    readonly openExternal: boolean,
-  ) {}
+  constructor(fields: CustomMenuOptionFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CustomMenuOptionEntity {
     const r = JsonReader.of(json, 'CustomMenuOptionEntity');
-    return new CustomMenuOptionEntity(
-      r.text('id'),
-      r.text('nombre'),
-      r.text('icono_hex'),
-      r.text('url'),
-      r.textForm('url_open_external', '0') === '1',
-    );
+    return new CustomMenuOptionEntity({
+      id: r.text('id'),
+      name: r.text('nombre'),
+      iconHex: r.text('icono_hex'),
+      url: r.text('url'),
+      openExternal: r.textForm('url_open_external', '0') === '1',
+    });
   }
 
   /** Opens the address outside the application or through `openInApp`, once it answers. */

@@ -1,14 +1,19 @@
 import { JsonReader, isJsonObject, type JsonObject } from '@package/utils/json';
 import { EvidenceDataEntity } from './evidence-data.entity';
 
+export interface EvidenceFields {
+  readonly id: string;
+  readonly name: string;
+  readonly path: string;
+  readonly data: EvidenceDataEntity;
+}
+
+export interface EvidenceEntity extends EvidenceFields {}
 /** A file attached to a record, such as an attendance or behaviour record. */
 export class EvidenceEntity {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly path: string,
-    readonly data: EvidenceDataEntity,
-  ) {}
+  constructor(fields: EvidenceFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): EvidenceEntity {
     const r = JsonReader.of(json, 'EvidenceEntity');
@@ -16,7 +21,7 @@ export class EvidenceEntity {
     const data = isJsonObject(r.value('data'))
       ? r.object('data', EvidenceDataEntity.fromJson)
       : EvidenceDataEntity.fromJson({});
-    return new EvidenceEntity(r.text('id'), r.text('name'), r.text('path'), data);
+    return new EvidenceEntity({ id: r.text('id'), name: r.text('name'), path: r.text('path'), data });
   }
 
   /** "id" is written only when there is one. */

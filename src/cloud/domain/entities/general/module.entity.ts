@@ -3,28 +3,33 @@ import type { ModuleConfigEntity } from './module-config.entity';
 import type { ModulePermissionsEntity } from './module-permissions.entity';
 import { mapModuleConfig, mapModulePermissions } from './module-records.map';
 
+export interface ModuleFields {
+  readonly id: string;
+  readonly name: string;
+  readonly codename: string;
+  readonly config: ModuleConfigEntity;
+  readonly permissions: ModulePermissionsEntity;
+  readonly order: number;
+}
+
+export interface ModuleEntity extends ModuleFields {}
 /** One module offered to the role. */
 export class ModuleEntity {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly codename: string,
-    readonly config: ModuleConfigEntity,
-    readonly permissions: ModulePermissionsEntity,
-    readonly order: number,
-  ) {}
+  constructor(fields: ModuleFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ModuleEntity {
     const r = JsonReader.of(json, 'ModuleEntity');
     const codename = r.text('codename');
     // An absent configuration or permissions object still gets the record of its kind.
-    return new ModuleEntity(
-      r.textForm('id'),
-      r.text('nombre'),
+    return new ModuleEntity({
+      id: r.textForm('id'),
+      name: r.text('nombre'),
       codename,
-      r.object('configuracion', (object) => mapModuleConfig(codename, object)),
-      r.object('permisos', (object) => mapModulePermissions(codename, object)),
-      r.intFromText('orden'),
-    );
+      config: r.object('configuracion', (object) => mapModuleConfig(codename, object)),
+      permissions: r.object('permisos', (object) => mapModulePermissions(codename, object)),
+      order: r.intFromText('orden'),
+    });
   }
 }

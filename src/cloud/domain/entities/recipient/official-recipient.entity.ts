@@ -1,8 +1,13 @@
 import { UserRecipientEntity } from './user-recipient.entity';
 
+export interface OfficialRecipientFields
+  extends Pick<UserRecipientEntity, 'initials' | 'lastName' | 'name' | 'photo' | 'role'> {
+  readonly roleId?: number;
+}
+
 /** A staff member picked as recipient. */
 export class OfficialRecipientEntity extends UserRecipientEntity {
-  constructor(initials: string, lastName: string, name: string, photo: string, role: string, options: { roleId?: number } = {}) {
-    super({ initials, lastName, name, photo, role, roleId: options.roleId ?? 0 });
+  constructor(fields: OfficialRecipientFields) {
+    super(fields);
   }
 }

@@ -60,7 +60,7 @@ describe('recipient details', () => {
     const course = new CourseOldEntity({ courseId: 4, curso: '1B' });
     const pupil = new StudentRecipientDetailEntity({ roleId: 8, enrolledId: 3, name: 'Eva', lastName: 'Díaz', course });
     expect([pupil.role, pupil.fullName, pupil.course.curso]).toEqual(['', 'Eva Díaz', '1B']);
-    const official = new OfficialRecipientEntity('LM', 'Mora', 'Luis', '', 'director', { roleId: 5 });
+    const official = new OfficialRecipientEntity({ initials: 'LM', lastName: 'Mora', name: 'Luis', photo: '', role: 'director', roleId: 5 });
     expect([official.roleId, official.role, official.initials]).toEqual([5, 'director', 'LM']);
   });
 });

@@ -8,28 +8,33 @@ const LOCALES: Readonly<Record<string, string>> = {
   mexico: 'es_MX',
 };
 
+export interface CountryFields {
+  readonly id: string;
+  readonly name: string;
+  readonly iso: string;
+  readonly iso3: string;
+  /** The time-zone identifier, such as America/Santiago. */
+  readonly timezone: string;
+  /** The offset from UTC as the server writes it: -3:00. */
+  readonly timezoneOffset: string;
+}
+
+export interface CountryEntity extends CountryFields {}
 export class CountryEntity {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly iso: string,
-    readonly iso3: string,
-    /** The time-zone identifier, such as America/Santiago. */
-    readonly timezone: string,
-    /** The offset from UTC as the server writes it: -3:00. */
-    readonly timezoneOffset: string,
-  ) {}
+  constructor(fields: CountryFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CountryEntity {
     const r = JsonReader.of(json, 'CountryEntity');
-    return new CountryEntity(
-      r.text('id'),
-      r.text('nombre'),
-      r.text('iso'),
-      r.text('iso3'),
-      r.text('timezone'),
-      r.text('timezone_offset'),
-    );
+    return new CountryEntity({
+      id: r.text('id'),
+      name: r.text('nombre'),
+      iso: r.text('iso'),
+      iso3: r.text('iso3'),
+      timezone: r.text('timezone'),
+      timezoneOffset: r.text('timezone_offset'),
+    });
   }
 
   get json(): JsonObject {

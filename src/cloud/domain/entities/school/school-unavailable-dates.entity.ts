@@ -9,16 +9,21 @@ function weekdayOf(value: unknown): ALMWeekday {
   return ALMWeekday.values[n === 0 ? 6 : n - 1];
 }
 
+export interface SchoolUnavailableDatesFields {
+  /** Local dates at midnight. */
+  readonly nonWorkingDates: readonly Date[];
+  readonly noClassWeekdays: readonly ALMWeekday[];
+  /** Epoch seconds. */
+  readonly yearStart: number;
+  readonly yearEnd: number;
+}
+
+export interface SchoolUnavailableDatesEntity extends SchoolUnavailableDatesFields {}
 /** The school calendar's exceptions: non-working dates and weekdays without classes. */
 export class SchoolUnavailableDatesEntity {
-  constructor(
-    /** Local dates at midnight. */
-    readonly nonWorkingDates: readonly Date[],
-    readonly noClassWeekdays: readonly ALMWeekday[],
-    /** Epoch seconds. */
-    readonly yearStart: number,
-    readonly yearEnd: number,
-  ) {}
+  constructor(fields: SchoolUnavailableDatesFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): SchoolUnavailableDatesEntity {
     const r = JsonReader.of(json, 'SchoolUnavailableDatesEntity');
@@ -27,11 +32,11 @@ export class SchoolUnavailableDatesEntity {
     const dates = r
       .list('dias_no_habiles', (item) => parse(textFormOf(item), 'yyyy-MM-dd', reference))
       .filter((date) => isValid(date));
-    return new SchoolUnavailableDatesEntity(
-      dates,
-      r.list('dias_no_clases', weekdayOf),
-      r.intFromText('anio_lectivo_fecha_inicio'),
-      r.intFromText('anio_lectivo_fecha_fin'),
-    );
+    return new SchoolUnavailableDatesEntity({
+      nonWorkingDates: dates,
+      noClassWeekdays: r.list('dias_no_clases', weekdayOf),
+      yearStart: r.intFromText('anio_lectivo_fecha_inicio'),
+      yearEnd: r.intFromText('anio_lectivo_fecha_fin'),
+    });
   }
 }

@@ -2,25 +2,30 @@ import { JsonReader, type JsonObject } from '@package/utils/json';
 import { StringExtension } from '@package/extensions/string-extension';
 import { StudentDetailEntity } from './student-detail.entity';
 
+export interface StudentFields {
+  readonly name: string;
+  readonly lastName: string;
+  readonly initials: string;
+  readonly photo: string;
+  readonly schools: readonly StudentDetailEntity[];
+}
+
+export interface StudentEntity extends StudentFields {}
 /** A pupil the account follows, with its enrolments (one per school). */
 export class StudentEntity {
-  constructor(
-    readonly name: string,
-    readonly lastName: string,
-    readonly initials: string,
-    readonly photo: string,
-    readonly schools: readonly StudentDetailEntity[],
-  ) {}
+  constructor(fields: StudentFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): StudentEntity {
     const r = JsonReader.of(json, 'StudentEntity');
-    return new StudentEntity(
-      r.text('nombre'),
-      r.text('apellido'),
-      r.text('iniciales'),
-      r.text('foto'),
-      r.objectList('colegios', StudentDetailEntity.fromJson),
-    );
+    return new StudentEntity({
+      name: r.text('nombre'),
+      lastName: r.text('apellido'),
+      initials: r.text('iniciales'),
+      photo: r.text('foto'),
+      schools: r.objectList('colegios', StudentDetailEntity.fromJson),
+    });
   }
 
   /** The stored form; `fromJson` reads it back equal. */
@@ -35,7 +40,7 @@ export class StudentEntity {
   }
 
   copyWith(changes: { schools?: readonly StudentDetailEntity[] }): StudentEntity {
-    return new StudentEntity(this.name, this.lastName, this.initials, this.photo, changes.schools ?? this.schools);
+    return new StudentEntity({ ...this, schools: changes.schools ?? this.schools });
   }
 
   get fullName(): string {
