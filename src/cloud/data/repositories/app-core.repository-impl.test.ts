@@ -91,7 +91,7 @@ describe('application configuration', () => {
 
 describe('store rating', () => {
   const DATE = new Date('2025-06-02T15:30:00Z');
-  const save = (isPrompt: boolean, userId = '30417') => new SaveRatingUseCase(repository).run(new SaveRatingParams('Rirevave', userId, DATE, isPrompt));
+  const save = (isPrompt: boolean, userId = '30417') => new SaveRatingUseCase(repository).run(new SaveRatingParams({ appName: 'Rirevave', userId, date: DATE, isPrompt }));
 
   it('writes the prompt date with the device system, and the review date alone', async () => {
     setUp({}, '');

@@ -54,7 +54,7 @@ describe('sign-in', () => {
     const identifyUser = vi.fn();
     const { login } = repository({ identifyUser });
 
-    const user = await login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD));
+    const user = await login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }));
 
     expect(user).toMatchObject({ id: String(demoFamily.userId), name: 'Carolina' });
     expect(await sessionKeys()).toEqual({ userId: String(demoFamily.userId), token: DEMO_SESSION_TOKEN, changePassword: false });
@@ -70,7 +70,7 @@ describe('sign-in', () => {
 
   it('sends an empty push registration when the device has none', async () => {
     session.pushToken.token = null;
-    await repository().login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD));
+    await repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }));
     expect(session.requests.find((r) => r.path === 'api/login')?.body).toMatchObject({ regid: '' });
   });
 
@@ -90,7 +90,7 @@ describe('sign-in', () => {
     ['a user without a token', answering(200, { success: true, result: { usuario: 7 } }), DEMO_USER_NAME, ALMErrorType.serverResponse],
   ])('fails on %s with its kind and stores nothing', async (_, arrange, userName, type) => {
     arrange();
-    const error = await failureOf(repository().login.run(new LoginParams('rirevave', LoginType.normal, userName, 'equivocada')));
+    const error = await failureOf(repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName, password: 'equivocada' })));
     expect(error).toBeInstanceOf(ALMError);
     expect(error).toMatchObject({ type });
     expect(await session.device.entries()).toEqual(new Map());
@@ -98,7 +98,7 @@ describe('sign-in', () => {
 
   it('fails offline before any request', async () => {
     await session.online(false);
-    const error = await failureOf(repository().login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD)));
+    const error = await failureOf(repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD })));
     expect(error).toMatchObject({ type: ALMErrorType.networkConnection });
     expect(session.requests).toEqual([]);
   });
@@ -109,18 +109,18 @@ describe('sign-in', () => {
         HttpResponse.json({ success: true, result: { usuario: 7, token: 'fresh', cambiar_password: true } }),
       ),
     );
-    await repository().login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD));
+    await repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }));
     expect(await sessionKeys()).toEqual({ userId: '7', token: 'fresh', changePassword: true });
   });
 
   it('signs in even when analytics cannot be told', async () => {
     const { login } = repository({ identifyUser: () => Promise.reject(new Error('analytics down')) as never });
-    await expect(login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, DEMO_PASSWORD))).resolves.toBeDefined();
+    await expect(login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }))).resolves.toBeDefined();
     expect(logLines.join('\n')).toContain('analytics down');
   });
 
   it('never writes the password into the log', async () => {
-    await failureOf(repository().login.run(new LoginParams('rirevave', LoginType.normal, DEMO_USER_NAME, 'secreto-9')));
+    await failureOf(repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: 'secreto-9' })));
     expect(logLines.join('\n')).not.toContain('secreto-9');
   });
 });
@@ -130,7 +130,7 @@ describe('social sign-in', () => {
     const { login, auth } = repository({ auth: { google: 'firebase-id-token' } });
 
     // The demo server knows no social accounts.
-    await expect(login.run(new LoginParams('rirevave', LoginType.google, 'ignored', 'ignored'))).rejects.toMatchObject({
+    await expect(login.run(new LoginParams({ app: 'rirevave', type: LoginType.google, userName: 'ignored', password: 'ignored' }))).rejects.toMatchObject({
       type: ALMErrorType.invalidLogin,
     });
 
@@ -145,7 +145,7 @@ describe('social sign-in', () => {
     ['a failed Apple sign-in', LoginType.apple, { apple: new ALMError({ type: ALMErrorType.serverConnection }) }, ALMErrorType.loginApple],
     ['an Apple account hiding its e-mail', LoginType.apple, { apple: new ALMError({ type: ALMErrorType.loginApplePrivateEmail }) }, ALMErrorType.loginApplePrivateEmail],
   ])('reports %s as its kind and sends nothing', async (_, type, answers, expected) => {
-    const error = await failureOf(repository({ auth: answers }).login.run(new LoginParams('rirevave', type)));
+    const error = await failureOf(repository({ auth: answers }).login.run(new LoginParams({ app: 'rirevave', type })));
     expect(error).toMatchObject({ type: expected });
     expect(session.requests).toEqual([]);
   });

@@ -41,7 +41,7 @@ function build() {
 }
 
 async function signIn(users: UsersRepositoryImpl) {
-  await new LoginUseCase(users).run(new LoginParams(FAMILY_APP_NAME, undefined, DEMO_USER_NAME, DEMO_PASSWORD));
+  await new LoginUseCase(users).run(new LoginParams({ app: FAMILY_APP_NAME, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }));
 }
 
 describe('isAuthenticated', () => {
@@ -229,7 +229,7 @@ describe('notification switches and password', () => {
     await repository.updatePassword('nueva-clave');
 
     expect(session.requests.at(-1)?.body).toEqual({ new_password: 'nueva-clave', old_password: '' });
-    await new LoginUseCase(users).run(new LoginParams(FAMILY_APP_NAME, undefined, DEMO_USER_NAME, 'nueva-clave'));
+    await new LoginUseCase(users).run(new LoginParams({ app: FAMILY_APP_NAME, userName: DEMO_USER_NAME, password: 'nueva-clave' }));
     expect(await repository.isAuthenticated()).toBe(true);
   });
 

@@ -16,20 +16,25 @@ export const PERMISSION_AND_PRIVACY_MEMBERS = [
 
 export type PermissionAndPrivacyMember = (typeof PERMISSION_AND_PRIVACY_MEMBERS)[number];
 
+export interface PermissionAndPrivacyFields {
+  readonly notifications: boolean;
+  readonly absences: boolean;
+  readonly grades: boolean;
+  readonly sanctions: boolean;
+  readonly exams: boolean;
+  readonly homework: boolean;
+  readonly files: boolean;
+  readonly links: boolean;
+  readonly forums: boolean;
+  readonly selfAssessments: boolean;
+}
+
+export interface PermissionAndPrivacy extends PermissionAndPrivacyFields {}
 /** The user's notification switches; a switch is on when the server sends "1" (or 1). */
 export class PermissionAndPrivacy {
-  constructor(
-    readonly notifications: boolean,
-    readonly absences: boolean,
-    readonly grades: boolean,
-    readonly sanctions: boolean,
-    readonly exams: boolean,
-    readonly homework: boolean,
-    readonly files: boolean,
-    readonly links: boolean,
-    readonly forums: boolean,
-    readonly selfAssessments: boolean,
-  ) {}
+  constructor(fields: PermissionAndPrivacyFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): PermissionAndPrivacy {
     if (!isJsonObject(json)) {
@@ -37,6 +42,17 @@ export class PermissionAndPrivacy {
     }
     const [notifications, absences, grades, sanctions, exams, homework, files, links, forums, selfAssessments] =
       PERMISSION_AND_PRIVACY_MEMBERS.map((member) => textFormOf(json[member]) === '1');
-    return new PermissionAndPrivacy(notifications, absences, grades, sanctions, exams, homework, files, links, forums, selfAssessments);
+    return new PermissionAndPrivacy({
+      notifications,
+      absences,
+      grades,
+      sanctions,
+      exams,
+      homework,
+      files,
+      links,
+      forums,
+      selfAssessments,
+    });
   }
 }
