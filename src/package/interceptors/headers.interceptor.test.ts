@@ -71,7 +71,7 @@ describe('HeadersInterceptor', () => {
 
   it('names the request by address, query and body but not by "estadisticas"', async () => {
     const post = (body: unknown, queryParams?: Record<string, unknown>) =>
-      ALMCloud.api5().post(new ALMHttpRequest('api/:rol_id/lista', { pathParams: { rol_id: 'a7K' }, body, queryParams }));
+      ALMCloud.api5().post(new ALMHttpRequest('api/:rol_id/lista', { pathParams: { rol_id: 'a7K' }, body, queryParams, cache: 60 }));
     await post({ b: 1, estadisticas: { opened: 3 } });
     await post({ b: 1, estadisticas: { opened: 9 } });
     await post({ b: 2 });

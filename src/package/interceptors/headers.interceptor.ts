@@ -3,10 +3,17 @@ import { ALMHttpInterceptor } from './alm-http-interceptor';
 import { requestCacheId } from './cache-id';
 import { requestIdentity, sessionToken } from './request-identity';
 import { currentUtcOffset } from './utc-offset';
+import '../core/http/request-extra';
 
 /** Full address of a request as the client sends it: base, path and encoded query. */
 export function requestAddress(config: InternalAxiosRequestConfig): string {
   return axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params, paramsSerializer: config.paramsSerializer });
+}
+
+/** GET, and a POST whose call asks for a cache time. */
+function mayBeStored(config: InternalAxiosRequestConfig): boolean {
+  const method = (config.method ?? 'get').toLowerCase();
+  return method === 'get' || (method === 'post' && config.almCache?.allowPost === true);
 }
 
 function replace(headers: AxiosHeaders, name: string, value: string): void {
@@ -27,7 +34,9 @@ export class HeadersInterceptor extends ALMHttpInterceptor {
     replace(headers, 'Aulomira-Origin', 'mobile');
     replace(headers, 'Aulomira-OS', 'android');
     replace(headers, 'Aulomira-Device', device);
-    replace(headers, 'Aulomira-Cache-Id', requestCacheId(requestAddress(config), config.data));
+    // Only requests the response cache may store are named; others (sign-in, password changes) carry no digest of their body.
+    if (mayBeStored(config)) replace(headers, 'Aulomira-Cache-Id', requestCacheId(requestAddress(config), config.data));
+    else headers.delete('Aulomira-Cache-Id');
     return config;
   }
 }

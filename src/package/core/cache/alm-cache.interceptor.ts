@@ -1,5 +1,6 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig, type RawAxiosHeaders } from 'axios';
 import { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
+import { holdsSecret } from '../../interceptors/cache-id';
 import { requestAddress } from '../../interceptors/headers.interceptor';
 import '../http/request-extra';
 import { ALMLog } from '../log/alm-log';
@@ -58,6 +59,8 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     const method = (config.method ?? 'get').toLowerCase();
     const allowPost = call ? call.allowPost : this.options.allowPost;
     if (method !== 'get' && !(method === 'post' && allowPost)) return config;
+    // The request's digest leaves credentials out, so answers to two of them would share one key.
+    if (holdsSecret(config.data)) return config;
 
     const generation = this.generation();
     let userId: string | null;

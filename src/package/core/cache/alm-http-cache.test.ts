@@ -232,6 +232,14 @@ describe('which requests are cached', () => {
     else await expect(call).rejects.toBeInstanceOf(AxiosError);
   });
 
+  it('keeps no copy of a cached POST that carries a credential, so two of them never share an answer', async () => {
+    await post(list({ body: { q: 1, password: 'right' }, cache: DAY }));
+    expect(await storedEntries()).toEqual([]);
+    await goOffline();
+    reply = () => HttpResponse.error();
+    await expect(post(list({ body: { q: 1, password: 'wrong' }, cache: DAY }))).rejects.toBeInstanceOf(AxiosError);
+  });
+
   it.each(['put', 'patch', 'delete'] as const)('%s never touches the store', async (verb) => {
     await ALMCloud.api5()[verb](list({ cache: DAY }));
     await ALMCloud.api5()[verb](list({ cache: DAY }));
@@ -264,7 +272,7 @@ describe('accounts', () => {
   it('keeps no token, request header or body in the clear', async () => {
     setSessionTokenSource(() => 'tok-secret-42');
     ALMHttpCache.setUserIdSource(() => 'user-77');
-    await ALMCloud.api5().post(list({ body: { password: 'hunter2' }, cache: DAY }));
+    await ALMCloud.api5().post(list({ body: { buscar: 'hunter2' }, cache: DAY }));
 
     const stored = JSON.stringify(await storedEntries());
     expect(stored).toContain('v1');

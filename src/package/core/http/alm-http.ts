@@ -90,10 +90,11 @@ export class ALMHttp {
   private async readThroughCache<T>(method: 'get' | 'post', request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
     const online = ALMNetworkConnection.isConnected;
     const cache = ALMHttpCacheSeam.current;
-    const options = cache ? cacheCallOptions(request, method, online) : undefined;
+    // Built even while the cache is closed: the header step reads them to tell which requests may be stored.
+    const options = cacheCallOptions(request, method, online);
     const path = request.mapPathParams();
     const response = await this.send(method, path, request, options);
-    if (cache && options && online && (cache.isFromStore(response) || response.status === 304)) {
+    if (cache && online && (cache.isFromStore(response) || response.status === 304)) {
       // Served from the store: refresh it behind the caller's back, once; nobody waits and failures are dropped.
       this.send(method, path, request, { ...options, policy: 'networkFirst' }).catch(() => undefined);
     }
