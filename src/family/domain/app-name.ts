@@ -1,2 +1,4 @@
-/** The family application's name as the sign-in and configuration services know it. */
-export const FAMILY_APP_NAME = 'rirevave';
+import { APP_KEY } from '@package/core/package/alm-package-info';
+
+/** The family application's key as the sign-in and configuration services know it. */
+export const FAMILY_APP_NAME = APP_KEY;

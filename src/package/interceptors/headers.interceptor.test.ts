@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Tests add one-off answers to the shared demo server.
  
 import { demoServer } from '@demo/node';
@@ -8,6 +8,7 @@ import { loadConfiguration } from '../core/config/alm-config';
 import { ALMCloud } from '../core/http/alm-cloud';
 import { ALMHttpRequest } from '../core/http/alm-http-request';
 import { ALMParams } from '../core/http/alm-params';
+import { ALMPackageInfo } from '../core/package/alm-package-info';
 import { requestCacheId } from './cache-id';
 import { HeadersInterceptor } from './headers.interceptor';
 import { kitRequestIdentity, setRequestIdentitySource, setSessionTokenSource } from './request-identity';
@@ -20,7 +21,7 @@ let seen: Headers[] = [];
 beforeEach(() => {
   seen = [];
   loadConfiguration({ API3_HOST: 'api3.headers.test', API4_HOST: 'api4.headers.test', API5_HOST: HOST });
-  setRequestIdentitySource(() => ({ appName: 'Zadevuro', device: DEVICE }));
+  setRequestIdentitySource(() => ({ appKey: 'rirevave', device: DEVICE }));
   demoServer.use(
     http.all(`https://${HOST}/*`, ({ request }) => {
       seen.push(request.headers);
@@ -39,8 +40,8 @@ describe('HeadersInterceptor', () => {
     await get(new ALMHttpRequest('api/ping'));
     const headers = seen[0];
     expect(headers.get('authorization')).toBe('Bearer tok-123');
-    expect(headers.get('aulomira-app')).toBe('zadevuro');
-    expect(headers.get('x-request-app')).toBe('mobile-zadevuro');
+    expect(headers.get('aulomira-app')).toBe('rirevave');
+    expect(headers.get('x-request-app')).toBe('mobile-rirevave');
     expect(headers.get('aulomira-utc-offset')).toMatch(/^-0[34]:00$/);
     expect(headers.get('aulomira-origin')).toBe('mobile');
     expect(headers.get('aulomira-os')).toBe('android');
@@ -101,6 +102,14 @@ describe('default request identity', () => {
     setRequestIdentitySource(kitRequestIdentity);
     await get(new ALMHttpRequest('api/ping'));
     expect(seen[0].get('aulomira-device')).toBe('{"name":"","os":"","model":"","app":"","package":""}');
-    expect(seen[0].get('x-request-app')).toBe('mobile-');
+    expect(seen[0].get('x-request-app')).toBe('mobile-rirevave');
+  });
+
+  it('names the application by its key, never by the name people see', async () => {
+    setRequestIdentitySource(kitRequestIdentity);
+    vi.spyOn(ALMPackageInfo, 'appName', 'get').mockReturnValue('Zadevuro');
+    await ALMCloud.api5().copyWith({ headers: { 'Aulomira-App': 'rirevave' } }).get(new ALMHttpRequest('api/ping'));
+    expect(seen[0].get('aulomira-app')).toBe('rirevave');
+    expect(seen[0].get('x-request-app')).toBe('mobile-rirevave');
   });
 });

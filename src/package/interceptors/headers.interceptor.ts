@@ -27,9 +27,9 @@ export class HeadersInterceptor extends ALMHttpInterceptor {
     const headers = config.headers;
     // A client made with its own "Authorization" keeps it.
     if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${await sessionToken()}`);
-    const { appName, device } = await requestIdentity();
-    replace(headers, 'Aulomira-App', appName.toLowerCase());
-    replace(headers, 'x-request-app', `mobile-${appName}`.toLowerCase());
+    const { appKey, device } = await requestIdentity();
+    replace(headers, 'Aulomira-App', appKey);
+    replace(headers, 'x-request-app', `mobile-${appKey}`);
     replace(headers, 'Aulomira-UTC-Offset', currentUtcOffset());
     replace(headers, 'Aulomira-Origin', 'mobile');
     replace(headers, 'Aulomira-OS', 'android');

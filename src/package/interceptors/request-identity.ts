@@ -2,8 +2,8 @@ import { ALMPackageInfo } from '../core/package/alm-package-info';
 
 /** How the app names itself and the device to the servers. */
 export interface RequestIdentity {
-  /** The application's name; sent in lower case. */
-  readonly appName: string;
+  /** The application's key, sent as it stands ("rirevave"). */
+  readonly appKey: string;
   /** Compact JSON text of the device record. */
   readonly device: string;
 }
@@ -13,7 +13,7 @@ export type RequestIdentitySource = () => RequestIdentity | Promise<RequestIdent
 
 let tokenSource: SessionTokenSource = () => '';
 export const kitRequestIdentity: RequestIdentitySource = () => ({
-  appName: ALMPackageInfo.appName,
+  appKey: ALMPackageInfo.appKey,
   device: ALMPackageInfo.deviceInfo.device,
 });
 

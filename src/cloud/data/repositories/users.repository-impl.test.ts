@@ -12,6 +12,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { ALMPackageInfo, APP_KEY as FAMILY_APP_KEY } from '@package/core/package/alm-package-info';
 import { InMemoryALMAuth, type InMemoryALMAuthAnswers } from '@package/platform/auth/in-memory-alm-auth';
 import { MemoryConfigStoreAdapter } from '@package/platform/config-store';
 import { CloudFilesService } from '@package/services/cloud-files.service';
@@ -66,6 +67,20 @@ describe('sign-in', () => {
       regid: 'push-token-1',
       app: 'rirevave',
     });
+  });
+
+  it('sends the application key in the body and the header, whatever name people see', async () => {
+    vi.spyOn(ALMPackageInfo, 'appName', 'get').mockReturnValue('Zadevuro');
+    const headers: (string | null)[] = [];
+    demoServer.use(
+      http.post(api5('api/login'), ({ request }) => {
+        // The request goes on to the demo handler, so only a copy is looked at.
+        headers.push(request.clone().headers.get('Aulomira-App'));
+      }),
+    );
+    await repository().login.run(new LoginParams({ app: FAMILY_APP_KEY, type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }));
+    expect(headers).toEqual(['rirevave']);
+    expect(session.requests.find((r) => r.path === 'api/login')?.body).toMatchObject({ app: 'rirevave' });
   });
 
   it('sends an empty push registration when the device has none', async () => {

@@ -81,7 +81,7 @@ describe('current user', () => {
     expect(session.requests.find((r) => r.path === 'api/usuarios/session')?.body).toEqual({
       regid: 'push-token-1',
       device: 'Pixel 7~Android-14~Zadevuro~3.2.0',
-      app: 'zadevuro',
+      app: 'rirevave',
     });
     expect(await session.preferences.getString(PreferenceKeys.userToken)).toBe(DEMO_SESSION_TOKEN);
   });

@@ -154,7 +154,7 @@ export class UserRepositoryImpl extends UserRepository {
     try {
       const token = (await getTokenFCM()) ?? '';
       const device = await getDeviceInfo();
-      await this.usersService.updateSession(new DeviceEntity(token, device, ALMPackageInfo.appName.toLowerCase()));
+      await this.usersService.updateSession(new DeviceEntity(token, device, ALMPackageInfo.appKey));
     } catch {
       // ignored on purpose
     }

@@ -38,7 +38,7 @@ beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
   loadConfiguration({ API3_HOST: 'api3.cache.test', API4_HOST: 'api4.cache.test', API5_HOST: HOST });
   ALMNetworkConnection.install(new MemoryConnectivity('wifi'));
-  setRequestIdentitySource(() => ({ appName: 'Zadevuro', device: '{"app":"1.4.0"}' }));
+  setRequestIdentitySource(() => ({ appKey: 'rirevave', device: '{"app":"1.4.0"}' }));
   ALMPackage.platform = new InMemoryDeviceInfoPlatform({ packageName: 'com.zadevuro.family', version: '1.4.0' });
   calls = 0;
   answerWith('v1');

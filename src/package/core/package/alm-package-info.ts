@@ -2,6 +2,13 @@ import { CapacitorDeviceInfoPlatform } from '../../platform/device/capacitor-dev
 import type { DeviceInfoPlatform } from '../../platform/device/device-info-platform';
 import { ALMDeviceInfo } from './alm-device-info';
 
+/**
+ * The lower-case key the servers know the application by: the application headers,
+ * the sign-in, the device session and the configuration documents all carry it.
+ * "Zadevuro" (`appName`) is only the name people see.
+ */
+export const APP_KEY = 'rirevave';
+
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
@@ -19,6 +26,11 @@ export class ALMPackageInfo {
   /** "Zadevuro" once the kit has started. */
   static get appName(): string {
     return ALMPackageInfo._appName;
+  }
+
+  /** What every request and server document names the application by. */
+  static get appKey(): string {
+    return APP_KEY;
   }
 
   /** The application's store identifier (its Android package name), a build setting. */
