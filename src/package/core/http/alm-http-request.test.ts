@@ -10,9 +10,8 @@ describe('path resolution', () => {
   it.each([
     ['api/a7K/retiros/15', TEMPLATE, { rol_id: 'a7K', retiro_id: 15 }],
     ['api/a7K/retiros', TEMPLATE, { rol_id: 'a7K' }],
-    ['api/retiros', TEMPLATE, { rol_id: '' }],
-    ['api/retiros', TEMPLATE, null],
-    ['api/lista', 'api/:rol_idx/lista', { rol_id: 'a7K' }],
+    ['api/a7K/retiros', TEMPLATE, { rol_id: 'a7K', retiro_id: '' }],
+    ['api3/agenda/12', 'api3/agenda/:estudiante_id/:anio/:semana', { estudiante_id: 12 }],
     ['api/a7K/a7K', 'api/:rol_id/:rol_id', { rol_id: 'a7K' }],
     ['api/usuario/estudiantes?s3key=1', 'api/usuario/estudiantes?s3key=1', null],
     ['api3/agenda/12/2024/0', 'api3/agenda/:estudiante_id/:anio/:semana', { estudiante_id: 12n, anio: 2024, semana: 0 }],
@@ -28,6 +27,32 @@ describe('path resolution', () => {
     ['ñ #', 'api/%C3%B1%20%23/retiros/1'],
   ])('encodes the value %j into one segment', (roleId, resolved) => {
     expect(new ALMHttpRequest(TEMPLATE, { pathParams: { rol_id: roleId, retiro_id: '1' } }).mapPathParams()).toBe(resolved);
+  });
+
+  it.each([
+    ['an empty value in the middle', TEMPLATE, { rol_id: '', retiro_id: '15' }],
+    ['no value in the middle', TEMPLATE, { retiro_id: '15' }],
+    ['no values at all in the middle', 'api/:rol_id/retiros', null],
+    ['a placeholder in the middle not named exactly', 'api/:rol_idx/lista', { rol_id: 'a7K' }],
+    ['"."', TEMPLATE, { rol_id: 'a7K', retiro_id: '.' }],
+    ['".."', TEMPLATE, { rol_id: '..', retiro_id: '1' }],
+    ['a lone high surrogate', TEMPLATE, { rol_id: 'a7K', retiro_id: '\uD800' }],
+    ['a lone low surrogate', TEMPLATE, { rol_id: 'a\uDC00', retiro_id: '1' }],
+  ])('refuses to send a path with %s', (_, path, pathParams) => {
+    const failure = (() => {
+      try {
+        new ALMHttpRequest(path, { pathParams }).mapPathParams();
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(failure).toBeInstanceOf(ALMError);
+    expect((failure as ALMError).type).toBe(ALMErrorType.notFound);
+  });
+
+  it('keeps a value that only looks like dots or holds a whole surrogate pair', () => {
+    const resolved = new ALMHttpRequest(TEMPLATE, { pathParams: { rol_id: '...', retiro_id: '.a😀' } }).mapPathParams();
+    expect(resolved).toBe('api/.../retiros/.a%F0%9F%98%80');
   });
 
   it.each([[''], ['0'], [0], [null]])('refuses to send an item request whose identifier is %j', (retiroId) => {

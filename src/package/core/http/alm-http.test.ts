@@ -123,6 +123,14 @@ describe('verbs', () => {
     await expect(call).rejects.toMatchObject({ type: ALMErrorType.notFound });
   });
 
+  it.each(['.', '..'])('sends nothing for the item %j, which the address would resolve to the collection', async (retiroId) => {
+    let sent = 0;
+    demoServer.use(http.all(/client\.test\//, () => (sent++, HttpResponse.json({ success: true }))));
+    const call = ALMCloud.api5().delete(new ALMHttpRequest('api/:rol_id/retiros/:retiro_id', { pathParams: { rol_id: 'r', retiro_id: retiroId } }));
+    await expect(call).rejects.toBeInstanceOf(ALMError);
+    expect(sent).toBe(0);
+  });
+
   it('fails for a host that the environment lacks', () => {
     loadConfiguration({ API3_HOST: 'a' });
     expect(() => ALMCloud.api5()).toThrow(/API5_HOST/);

@@ -5,12 +5,22 @@ import { ALMErrorType } from '../errors/alm-error-type';
 export type PathValue = string | number | bigint;
 export type PathParams = Readonly<Record<string, PathValue | null | undefined>>;
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+function refuse(name: string, message: string): ALMError {
+  return new ALMError({ type: ALMErrorType.notFound, name, message });
+}
+
 /**
  * Resolves a template such as "api/:rol_id/retiros/:retiro_id". Each value is
  * percent-encoded, so it fills exactly one segment and can never add segments
- * or a query; placeholders left without a value are dropped. A `required`
- * name whose value is empty or zero fails before anything is sent, instead of
- * the request reaching the collection path.
+ * or a query. Only trailing placeholders may stay without a value (they are
+ * dropped); one missing in the middle would shift the path onto another
+ * resource ("api/:rol_id/retiros" would become "api/retiros"), so it fails
+ * before anything is sent. So does a value of "." or "..", which the address
+ * parser would resolve away, and a text that cannot be encoded. A `required`
+ * name whose value is empty or zero fails too, instead of the request reaching
+ * the collection path.
  */
 export function resolvePathTemplate(template: string, params?: PathParams | null, required: readonly string[] = []): string {
   const text = (key: string) => {
@@ -19,18 +29,22 @@ export function resolvePathTemplate(template: string, params?: PathParams | null
   };
   for (const key of required) {
     const value = text(key);
-    if (value === '' || value === '0') {
-      throw new ALMError({ type: ALMErrorType.notFound, name: 'MissingPathValue', message: `No value for ":${key}" in ${template}` });
-    }
+    if (value === '' || value === '0') throw refuse('MissingPathValue', `No value for ":${key}" in ${template}`);
   }
   const placeholders = new Map<string, string>();
   for (const key of Object.keys(params ?? {})) {
     const value = text(key);
-    if (value !== '') placeholders.set(`:${key}`, encodeURIComponent(value));
+    if (value === '') continue;
+    // The value itself stays out of the message: it may be personal data.
+    if (value === '.' || value === '..' || LONE_SURROGATE.test(value)) {
+      throw refuse('InvalidPathValue', `Unusable value for ":${key}" in ${template}`);
+    }
+    placeholders.set(`:${key}`, encodeURIComponent(value));
   }
-  return template
-    .split('/')
-    .map((segment) => placeholders.get(segment) ?? segment)
-    .filter((segment) => !segment.startsWith(':'))
-    .join('/');
+  const segments = template.split('/').map((segment) => placeholders.get(segment) ?? segment);
+  const kept = segments.filter((segment) => !segment.startsWith(':'));
+  const lastKept = segments.findLastIndex((segment) => !segment.startsWith(':'));
+  const gap = segments.findIndex((segment, index) => segment.startsWith(':') && index < lastKept);
+  if (gap >= 0) throw refuse('MissingPathValue', `No value for "${segments[gap]}" in ${template}`);
+  return kept.join('/');
 }
