@@ -60,6 +60,10 @@ describe('requestCacheId of credentials', () => {
     expect(requestCacheId('https://h/a', body)).toBe(requestCacheId('https://h/a', plain));
   });
 
+  it('writes a bigint identifier with all its digits', () => {
+    expect(requestCacheId('https://h/a', { id: 9007199254740993n })).toBe(requestCacheId('https://h/a{"id":9007199254740993}', null));
+  });
+
   it('still tells apart bodies that differ in any other member', () => {
     expect(requestCacheId('https://h/a', { q: 1, usuario_id: 7 })).not.toBe(requestCacheId('https://h/a', { q: 1, usuario_id: 8 }));
   });

@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+import { jsonText } from '../utils/json/json-text';
 
 // Plain objects only: FormData, Blob and the like are not JSON bodies.
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -38,7 +39,7 @@ export function requestCacheId(fullAddress: string, body: unknown): string {
   let text = fullAddress;
   if (isPlainObject(body)) {
     const { estadisticas: _ignored, ...rest } = body;
-    text += JSON.stringify(withoutSecrets(rest));
+    text += jsonText(withoutSecrets(rest));
   }
   return md5(text);
 }

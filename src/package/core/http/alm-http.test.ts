@@ -131,6 +131,18 @@ describe('verbs', () => {
     expect(sent).toBe(0);
   });
 
+  it.each(['post', 'put', 'patch'] as const)('%s writes a bigint identifier as a JSON number with all its digits', async (verb) => {
+    let text = '';
+    demoServer.use(
+      http.all('https://api5.client.test/orden', async ({ request: r }) => {
+        text = await r.text();
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await ALMCloud.api5()[verb](new ALMHttpRequest('orden', { body: { orden: 12345678901234567890n, items: [-9007199254740993n], nota: '1n' } }));
+    expect(text).toBe('{"orden":12345678901234567890,"items":[-9007199254740993],"nota":"1n"}');
+  });
+
   it('fails for a host that the environment lacks', () => {
     loadConfiguration({ API3_HOST: 'a' });
     expect(() => ALMCloud.api5()).toThrow(/API5_HOST/);

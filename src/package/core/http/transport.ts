@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { TIMEOUT_CODES } from '../errors/transport-failure';
+import { holdsBigInt, jsonText } from '../../utils/json/json-text';
 import { installInterceptors, type ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import './request-extra';
 
@@ -96,6 +97,8 @@ export function createTransport(options: TransportOptions): AxiosInstance {
     headers: { ...options.headers } as Record<string, string>,
     responseType: 'json',
     adapter: timedAdapter(options.timeouts),
+    // axios writes bodies with JSON.stringify, which refuses a bigint identifier.
+    transformRequest: [(data: unknown) => (holdsBigInt(data) ? jsonText(data) : data), ...[axios.defaults.transformRequest ?? []].flat()],
   });
   client.interceptors.request.use((config) => {
     // Form data carries its own multipart type; forcing JSON would turn it into a JSON text.

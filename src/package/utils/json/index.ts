@@ -10,3 +10,4 @@ export {
 } from './json-values';
 export { JsonItem, JsonReader, decodeObjectList, type JsonRegime } from './json-reader';
 export { decodeFailureToError, decodeJson } from './decode-failure';
+export { holdsBigInt, jsonText } from './json-text';
