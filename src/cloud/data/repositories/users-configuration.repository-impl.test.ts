@@ -130,6 +130,19 @@ describe('module permissions and badges', () => {
     expect(features[1].constructor).toBe(ModulePermissionsEntity);
   });
 
+  it('leave out an unknown module before reading it, so its value cannot fail the known ones', async () => {
+    answerOlder('configuracion', { success: true, result: { foo: 3, mensajes: {}, bar: 'x', horario: { habilita_horas: false } } });
+
+    const features = await repository().getModulesFeatures(ROLE);
+
+    expect(features.map((feature) => feature.module)).toEqual(['mensajes', 'horario']);
+  });
+
+  it('fail a known module whose value is not an object', async () => {
+    answerOlder('configuracion', { success: true, result: { mensajes: 3 } });
+    expect(await failureOf(repository().getModulesFeatures(ROLE))).toMatchObject({ type: ALMErrorType.serverResponse });
+  });
+
   it('keep every badge, known module or not', async () => {
     answerOlder('badges', { success: true, result: { foo: { total: '2' }, mensajes: { total: 4, recibidos: 3 } } });
 

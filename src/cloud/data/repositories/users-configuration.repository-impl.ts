@@ -15,11 +15,16 @@ import { ModuleType } from '../../domain/types/module-type';
 import type { UsersConfigurationService } from '../services/users-configuration.service';
 import { resultAsObject, resultMemberAsList, saysSuccess, stackOf } from './answer-members';
 
-/** The per-module objects of an older-road answer, keyed by module code in the answer's order. */
-function modulesOf(response: AxiosResponse, record: string): [string, JsonObject][] {
+/**
+ * The per-module objects of an older-road answer, keyed by module code in the answer's order.
+ * Codes the caller does not keep are dropped before their values are read.
+ */
+function modulesOf(response: AxiosResponse, record: string, keep: (code: string) => boolean = () => true): [string, JsonObject][] {
   if (!saysSuccess(response.data)) throw new ALMError({ type: ALMErrorType.serverConnection });
   const result = resultAsObject(response.data, record);
-  return Object.entries(result).map(([code, value]) => [code, value === null ? {} : asJsonObject(value, `${record}.${code}`)]);
+  return Object.entries(result)
+    .filter(([code]) => keep(code))
+    .map(([code, value]) => [code, value === null ? {} : asJsonObject(value, `${record}.${code}`)]);
 }
 
 export class UsersConfigurationRepositoryImpl extends UsersConfigurationRepository {
@@ -40,9 +45,10 @@ export class UsersConfigurationRepositoryImpl extends UsersConfigurationReposito
     try {
       checkNetworkConnection();
       const response = await this.service.getModulesFeatures(roleId, module);
-      return modulesOf(response, 'ModulePermissionsEntity')
-        .filter(([code]) => ModuleType.fromKey(code) !== ModuleType.empty)
-        .map(([code, json]) => mapModulePermissions(code, json));
+      // A module this app does not know is skipped whatever its value holds.
+      return modulesOf(response, 'ModulePermissionsEntity', (code) => ModuleType.fromKey(code) !== ModuleType.empty).map(([code, json]) =>
+        mapModulePermissions(code, json),
+      );
     } catch (error) {
       throw parseError(error, stackOf(error));
     }
