@@ -54,6 +54,9 @@ describe('safeBaseName', () => {
     ['trailing.', 'trailing'],
     ['tab\there.pdf', 'tab_here.pdf'],
     ['what?.pdf', 'what_.pdf'],
+    ['name\u202Egnp.exe', 'namegnp.exe'],
+    ['\u202A\u202B\u202C\u202D a\u2066\u2067\u2068\u2069.pdf', 'a.pdf'],
+    ['trailing \u202E. .', 'trailing'],
   ])('%j becomes %j', (name, safe) => {
     expect(safeBaseName(name)).toBe(safe);
   });

@@ -96,6 +96,7 @@ export function getFileSize(size: number): string {
 }
 
 const MAX_NAME_LENGTH = 150;
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
 /**
  * A name that is safe to write under a folder: the last segment of `name` only (no "/",
@@ -104,8 +105,9 @@ const MAX_NAME_LENGTH = 150;
  */
 export function safeBaseName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
+  // Bidirectional controls would let "name\u202Egnp.exe" display as a picture's name.
   // eslint-disable-next-line no-control-regex
-  let safe = last.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
+  let safe = last.replace(BIDI_CONTROLS, '').replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
   safe = safe.replace(/^\.+/, '').replace(/[. ]+$/, '');
   if (safe.length > MAX_NAME_LENGTH) {
     const dot = safe.lastIndexOf('.');
