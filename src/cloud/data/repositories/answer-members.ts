@@ -18,9 +18,20 @@ export function resultAsList<T>(data: unknown, record: string, fromJson: (json: 
   return result === undefined ? [] : decodeObjectList(result, `${record}.result`, fromJson);
 }
 
-/** A list member of "result" ("result"."estudiantes"); an empty list when the member is absent. "result" itself must be there. */
-export function resultMemberAsList<T>(data: unknown, record: string, member: string, fromJson: (json: JsonObject) => T): T[] {
-  const result = asJsonObject(resultOf(data, record), `${record}.result`);
+/**
+ * A list member of "result" ("result"."estudiantes"); an empty list when the member is absent.
+ * "result" itself must be there unless `resultOptional`, which reads a missing one as empty.
+ */
+export function resultMemberAsList<T>(
+  data: unknown,
+  record: string,
+  member: string,
+  fromJson: (json: JsonObject) => T,
+  { resultOptional = false }: { resultOptional?: boolean } = {},
+): T[] {
+  const present = resultOf(data, record);
+  if (present === undefined && resultOptional) return [];
+  const result = asJsonObject(present, `${record}.result`);
   const value = result[member];
   return value === undefined || value === null ? [] : decodeObjectList(value, `${record}.result.${member}`, fromJson);
 }

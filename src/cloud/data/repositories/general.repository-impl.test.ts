@@ -120,9 +120,20 @@ describe('answers', () => {
     expect([days.nonWorkingDates, days.noClassWeekdays, days.yearStart]).toEqual([[], [], 0]);
   });
 
-  it('pupils: no "estudiantes" gives an empty list', async () => {
-    demoServer.use(http.get(api5('api/:rol_id/general/estudiantes'), () => HttpResponse.json({ success: true, result: {} })));
+  it.each([
+    ['no "estudiantes"', { success: true, result: {} }],
+    ['no "result"', { success: true }],
+    ['a null "result"', { success: true, result: null }],
+  ])('pupils: %s gives an empty list', async (_, body) => {
+    demoServer.use(http.get(api5('api/:rol_id/general/estudiantes'), () => HttpResponse.json(body)));
     expect(await general().getStudents(new GetStudentsCoreParams({ roleId: ROLE, search: '' }))).toEqual([]);
+  });
+
+  it('pupils: a list in place of "result" fails', async () => {
+    demoServer.use(http.get(api5('api/:rol_id/general/estudiantes'), () => HttpResponse.json({ success: true, result: [] })));
+    expect(await failureOf(general().getStudents(new GetStudentsCoreParams({ roleId: ROLE, search: '' })))).toMatchObject({
+      type: ALMErrorType.serverResponse,
+    });
   });
 });
 

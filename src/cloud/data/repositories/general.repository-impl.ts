@@ -47,7 +47,7 @@ export class GeneralRepositoryImpl extends GeneralRepository {
 
   getStudents(params: GetStudentsCoreParams): Promise<StudentCourseEntity[]> {
     return this.read(() => this.service.getStudents(params), (data) =>
-      resultMemberAsList(data, 'StudentCourseEntity', 'estudiantes', StudentCourseEntity.fromJson),
+      resultMemberAsList(data, 'StudentCourseEntity', 'estudiantes', StudentCourseEntity.fromJson, { resultOptional: true }),
     );
   }
 
