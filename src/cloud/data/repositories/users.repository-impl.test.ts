@@ -83,6 +83,38 @@ describe('sign-in', () => {
     expect(session.requests.find((r) => r.path === 'api/login')?.body).toMatchObject({ app: 'rirevave' });
   });
 
+  it('starts from a clean slate: what a sign-out removes goes, the device settings stay', async () => {
+    const earlier = {
+      user_id: '11',
+      user_token: 'earlier-token',
+      school_selected: '{"id":9}',
+      schools: '[{"id":9}]',
+      students: '[]',
+      students_selected: '[]',
+      language: 'pt',
+      user_theme: '{}',
+      role_id: '9',
+      students_id: '9',
+    };
+    const kept = { onboardings: '{}', theme: '1', custom_icon: '{}', environment: 'demo' };
+    for (const [key, value] of Object.entries({ ...earlier, ...kept })) await session.preferences.setString(key, value);
+
+    await repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }));
+
+    expect(Object.fromEntries(session.device.values)).toEqual({
+      ...kept,
+      user_id: String(demoFamily.userId),
+      user_token: DEMO_SESSION_TOKEN,
+      change_password: 'false',
+    });
+  });
+
+  it('keeps what is stored when the sign-in is refused', async () => {
+    await session.preferences.setString(PreferenceKeys.schoolSelected, '{"id":9}');
+    await failureOf(repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: 'equivocada' })));
+    expect(await session.preferences.getString(PreferenceKeys.schoolSelected)).toBe('{"id":9}');
+  });
+
   it('sends an empty push registration when the device has none', async () => {
     session.pushToken.token = null;
     await repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }));

@@ -18,6 +18,8 @@ import type { ConfirmAccountParams } from '../../domain/params/users/confirm-acc
 import type { RequestCodeRestorePasswordParams } from '../../domain/params/users/request-code-restore-password.params';
 import { UsersRepository } from '../../domain/repositories/users.repository';
 import { PreferenceKeys } from '../preferences/preference-keys';
+import { inSessionOrder } from '../preferences/session-order';
+import { clearUserPreferences } from '../preferences/user-preferences';
 import type { UsersService } from '../services/users.service';
 import { resultAsObject, saysSuccess, stackOf } from './answer-members';
 
@@ -42,7 +44,12 @@ export class UsersRepositoryImpl extends UsersRepository {
     super();
   }
 
-  async login(app: string, userName: string, password: string): Promise<UserOldEntity> {
+  /** Runs in turn with sign-outs, and replaces whatever an earlier account left behind. */
+  login(app: string, userName: string, password: string): Promise<UserOldEntity> {
+    return inSessionOrder(this.preferences, () => this.signIn(app, userName, password));
+  }
+
+  private async signIn(app: string, userName: string, password: string): Promise<UserOldEntity> {
     try {
       checkNetworkConnection();
       const regid = (await getTokenFCM()) ?? '';
@@ -62,6 +69,7 @@ export class UsersRepositoryImpl extends UsersRepository {
       if (user.id === '' || user.token === '') {
         throw new ALMError({ type: ALMErrorType.serverResponse, name: 'IncompleteSession', message: 'The sign-in answer holds no user or token' });
       }
+      await clearUserPreferences(this.preferences);
       await this.preferences.setString(PreferenceKeys.userId, user.id);
       await this.preferences.setString(PreferenceKeys.userToken, user.token);
       await this.preferences.setBool(PreferenceKeys.changePassword, user.changePassword);

@@ -185,6 +185,64 @@ describe('sign-out', () => {
   });
 });
 
+describe('sign-in and sign-out together', () => {
+  /** Holds the server's answer to one path until released; the demo then answers as usual. */
+  function holdAnswer(method: 'post', url: string) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let reached!: () => void;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    demoServer.use(
+      http[method](url, async () => {
+        reached();
+        await released;
+      }),
+    );
+    return { arrived, release };
+  }
+
+  it('a sign-out asked while a sign-in is on its way ends signed out', async () => {
+    const { repository, users } = build();
+    const held = holdAnswer('post', api5('api/login'));
+
+    const signingIn = signIn(users);
+    await held.arrived;
+    const signingOut = repository.logout();
+    held.release();
+
+    await signingIn;
+    await signingOut;
+    expect(await repository.isAuthenticated()).toBe(false);
+    expect(await session.preferences.containsKey(PreferenceKeys.userToken)).toBe(false);
+  });
+
+  it('a sign-in asked while a sign-out is on its way keeps its session', async () => {
+    const { repository, users } = build();
+    await signIn(users);
+    const held = holdAnswer('post', api4('api/logout'));
+
+    const signingOut = repository.logout();
+    await held.arrived;
+    const signingIn = signIn(users);
+    // Out of order, the sign-in would be done well before this; in order, it waits for the sign-out.
+    await Promise.race([signingIn, new Promise((resolve) => setTimeout(resolve, 200))]);
+    held.release();
+
+    await signingOut;
+    await signingIn;
+    expect(await repository.isAuthenticated()).toBe(true);
+    expect(await session.preferences.getString(PreferenceKeys.userToken)).toBe(DEMO_SESSION_TOKEN);
+  });
+
+  it('a failed sign-out lets the next sign-in through', async () => {
+    const { repository, users } = build();
+    await signIn(users);
+    demoServer.use(http.post(api4('api/logout'), () => HttpResponse.json({ success: false })));
+    await expect(repository.logout()).rejects.toMatchObject({ type: ALMErrorType.serverConnection });
+    await expect(signIn(users)).resolves.toBeUndefined();
+  });
+});
+
 describe('onboardings', () => {
   it('reads back what was saved, and an empty record when none was', async () => {
     const { repository } = build();

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
+import { inSessionOrder } from '@cloud/data/preferences/session-order';
 import { saysSuccess } from '@cloud/data/repositories/response-body';
 import type { UsersService } from '@cloud/data/services/users.service';
 import { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
@@ -81,9 +82,14 @@ export class UserRepositoryImpl extends UserRepository {
   /**
    * Asks the server first: when it refuses or cannot be reached, the session
    * stays as it is. Once it has agreed, every local step runs even if one
-   * fails, since the server session is gone either way.
+   * fails, since the server session is gone either way. Runs in turn with
+   * sign-ins, so one that overlaps it can neither be undone nor undo it.
    */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    return inSessionOrder(this.preferences, () => this.signOut());
+  }
+
+  private async signOut(): Promise<void> {
     try {
       checkNetworkConnection();
       const response = await this.userService.logout();
