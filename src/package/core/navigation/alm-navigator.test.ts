@@ -1,0 +1,172 @@
+import { createMemoryRouter, type DataRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { addBackHandler } from './alm-back-handlers';
+import { routerHistory } from './alm-history';
+import { ALMNavigator } from './alm-navigator';
+import { ALMDialogPage, ALMModalPage } from './alm-overlay-pages';
+
+let router: DataRouter;
+let navigator: ALMNavigator;
+let detach: () => void;
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const path = () => router.state.location.pathname;
+
+beforeEach(() => {
+  router = createMemoryRouter(
+    [
+      { path: '/main', element: null },
+      { path: '/detail', element: null },
+    ],
+    { initialEntries: ['/main'] },
+  );
+  navigator = new ALMNavigator();
+  detach = navigator.attach(routerHistory(router), [
+    { path: '/confirm', page: (extra) => new ALMDialogPage({ child: String(extra), barrierDismissible: extra !== 'locked', backDismissible: extra !== 'locked' }) },
+    { path: '/sheet', page: () => new ALMModalPage({ child: 'sheet' }) },
+  ]);
+});
+
+afterEach(async () => {
+  // Open overlays keep their back handlers registered; close them so none outlives its test.
+  await navigator.go('/main');
+  detach();
+  router.dispose();
+});
+
+/** The browser's own back button: a history step the navigator did not make. */
+async function browserBack() {
+  await router.navigate(-1);
+  await settle();
+}
+
+describe('ALMNavigator', () => {
+  it('resolves a pushed page with the value it is popped with and returns to the page below', async () => {
+    const result = navigator.push<number>('/detail', { id: 7 });
+    await settle();
+    expect(path()).toBe('/detail');
+    expect(navigator.extraOf(router.state.location.state)).toEqual({ id: 7 });
+
+    expect(navigator.pop(42)).toBe(true);
+    await expect(result).resolves.toBe(42);
+    await settle();
+    expect(path()).toBe('/main');
+  });
+
+  it('keeps extras out of the history entry', async () => {
+    const extra = { onDone: () => {} };
+    void navigator.push('/detail', extra);
+    await settle();
+    expect(JSON.stringify(router.state.location.state)).not.toContain('onDone');
+    expect(navigator.extraOf(router.state.location.state)).toBe(extra);
+  });
+
+  it('shows an overlay route over the current location, which stays', async () => {
+    const result = navigator.push<boolean>('/confirm', 'sure?');
+    await settle();
+    expect(path()).toBe('/main');
+    expect(navigator.overlays.map((o) => o.page.child)).toEqual(['sure?']);
+
+    navigator.pop(true);
+    await expect(result).resolves.toBe(true);
+    expect(navigator.overlays).toEqual([]);
+  });
+
+  it('resolves a dismissed overlay with nothing', async () => {
+    const result = navigator.showSheet({ child: 'x' });
+    await settle();
+    navigator.close(navigator.overlays[0].key);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes only the top overlay on back', async () => {
+    const below = navigator.push('/confirm', 'below');
+    const top = navigator.push('/sheet');
+    await settle();
+
+    await expect(navigator.back()).resolves.toBe(true);
+    await expect(top).resolves.toBeUndefined();
+    expect(navigator.overlays.map((o) => o.page.child)).toEqual(['below']);
+    let belowDone = false;
+    void below.then(() => (belowDone = true));
+    await settle();
+    expect(belowDone).toBe(false);
+  });
+
+  it('lets the browser back button close the top overlay through the same rules', async () => {
+    const first = navigator.push('/confirm', 'first');
+    void navigator.push('/confirm', 'second');
+    await settle();
+
+    await browserBack();
+    await settle();
+    expect(navigator.overlays.map((o) => o.page.child)).toEqual(['first']);
+
+    await browserBack();
+    await settle();
+    await expect(first).resolves.toBeUndefined();
+    expect(navigator.overlays).toEqual([]);
+    expect(path()).toBe('/main');
+  });
+
+  it('keeps an overlay that refuses back open, whether back comes from the system or the browser', async () => {
+    let done = false;
+    void navigator.push('/confirm', 'locked').then(() => (done = true));
+    await settle();
+
+    await expect(navigator.back()).resolves.toBe(true);
+    await browserBack();
+    await settle();
+    expect(done).toBe(false);
+    expect(navigator.overlays).toHaveLength(1);
+
+    // Its own buttons still close it, and the history step goes with it.
+    navigator.pop(true);
+    await settle();
+    expect(done).toBe(true);
+    await browserBack();
+    expect(navigator.overlays).toEqual([]);
+  });
+
+  it('asks a newer back handler (inside the overlay) before the overlay closes', async () => {
+    void navigator.push('/sheet');
+    await settle();
+    let asked = 0;
+    const remove = addBackHandler(() => ++asked > 0);
+
+    await navigator.back();
+    expect(asked).toBe(1);
+    expect(navigator.overlays).toHaveLength(1);
+
+    remove();
+    await navigator.back();
+    expect(navigator.overlays).toHaveLength(0);
+  });
+
+  it('resolves a pushed page left by the browser back with nothing', async () => {
+    const result = navigator.push('/detail');
+    await settle();
+    await browserBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(path()).toBe('/main');
+    expect(navigator.depth).toBe(0);
+  });
+
+  it('answers false on back when nothing is open', async () => {
+    await expect(navigator.back()).resolves.toBe(false);
+    expect(navigator.pop()).toBe(false);
+  });
+
+  it('resolves every pending push with nothing on go', async () => {
+    const page = navigator.push('/detail');
+    await settle();
+    const dialog = navigator.push('/confirm', 'locked');
+    await settle();
+
+    await navigator.go('/main');
+    await expect(page).resolves.toBeUndefined();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(navigator.overlays).toEqual([]);
+    expect(path()).toBe('/main');
+  });
+});

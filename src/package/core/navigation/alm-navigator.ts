@@ -1,0 +1,218 @@
+import { ALMLog } from '../log/alm-log';
+import { addBackHandler, runBackHandlers } from './alm-back-handlers';
+import type { ALMHistory, ALMHistoryLocation } from './alm-history';
+import { ALMDialogPage, ALMModalPage, type ALMDialogPageArgs, type ALMModalPageArgs, type ALMOverlayPage, type ALMOverlayRoute } from './alm-overlay-pages';
+
+/** What the navigator keeps in `history.state`: the entry's key and depth, never its extra. */
+interface EntryState {
+  readonly almEntry: string;
+  readonly almDepth: number;
+}
+
+interface Entry {
+  readonly key: string;
+  readonly depth: number;
+  readonly path: string;
+  readonly extra: unknown;
+  readonly page?: ALMOverlayPage;
+  readonly resolve: (value: unknown) => void;
+  readonly removeBackHandler?: () => void;
+  /** Settles once the entry's history step exists. */
+  pushed: Promise<void>;
+}
+
+/** An open dialog or sheet, as the overlay host draws it. */
+export interface ALMOverlayEntry {
+  readonly key: string;
+  readonly page: ALMOverlayPage;
+}
+
+function entryState(state: unknown): EntryState | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const { almEntry, almDepth } = state as Partial<EntryState>;
+  return typeof almEntry === 'string' && typeof almDepth === 'number' ? { almEntry, almDepth } : undefined;
+}
+
+const depthOf = (location: ALMHistoryLocation) => entryState(location.state)?.almDepth ?? 0;
+
+/**
+ * Pages and overlays that answer a value. `push` adds a history entry and
+ * resolves with the value the entry is popped with, or nothing when it is left
+ * by back, dismissed or dropped by `go`. Dialogs and sheets are history entries
+ * over the location below, so the page stays mounted and back closes the top
+ * overlay first; their extras live here, keyed by entry, never in history.
+ */
+export class ALMNavigator {
+  private static current?: ALMNavigator;
+
+  static get instance(): ALMNavigator {
+    return (ALMNavigator.current ??= new ALMNavigator());
+  }
+
+  private history?: ALMHistory;
+  private overlayRoutes = new Map<string, ALMOverlayRoute>();
+  private stack: Entry[] = [];
+  private overlaysSnapshot: readonly ALMOverlayEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private stopListening?: () => void;
+  private readonly keyPrefix = Date.now().toString(36);
+  private nextKey = 1;
+
+  /** Connects the navigator to the app's history and overlay route table; answers the disconnect. */
+  attach(history: ALMHistory, overlayRoutes: readonly ALMOverlayRoute[] = []): () => void {
+    this.stopListening?.();
+    this.history = history;
+    this.overlayRoutes = new Map(overlayRoutes.map((route) => [route.path, route]));
+    const stop = history.listen((location, action) => {
+      if (action === 'POP') this.onPop(location);
+    });
+    this.stopListening = stop;
+    return () => {
+      stop();
+      if (this.history === history) this.history = undefined;
+    };
+  }
+
+  /** The open dialogs and sheets, bottom first. */
+  get overlays(): readonly ALMOverlayEntry[] {
+    return this.overlaysSnapshot;
+  }
+
+  /** How many pushed pages and overlays are open. */
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** The extra a pushed entry was given, from its history state. */
+  extraOf(state: unknown): unknown {
+    const key = entryState(state)?.almEntry;
+    return key === undefined ? undefined : this.stack.find((e) => e.key === key)?.extra;
+  }
+
+  /** Opens a page or an overlay route with its extra; resolves with the value it is popped with. */
+  push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
+    const route = this.overlayRoutes.get(path);
+    if (route) return this.open<T>(path, extra, route.page(extra));
+    return this.open<T>(path, extra);
+  }
+
+  /** Shows a view as a dialog over the current page. */
+  showDialog<T = unknown>(args: ALMDialogPageArgs): Promise<T | undefined> {
+    return this.open<T>(undefined, undefined, new ALMDialogPage(args));
+  }
+
+  /** Shows a view as a bottom sheet over the current page. */
+  showSheet<T = unknown>(args: ALMModalPageArgs): Promise<T | undefined> {
+    return this.open<T>(undefined, undefined, new ALMModalPage(args));
+  }
+
+  /** Closes the top page or overlay with a value; false when nothing was pushed. */
+  pop(value?: unknown): boolean {
+    const top = this.stack.at(-1);
+    return top ? this.close(top.key, value) : false;
+  }
+
+  /** Closes one entry with a value (the overlay host's barrier and swipe). */
+  close(key: string, value?: unknown): boolean {
+    const index = this.stack.findIndex((e) => e.key === key);
+    if (index < 0) return false;
+    const [entry] = this.stack.splice(index, 1);
+    const wasTop = index === this.stack.length;
+    this.settle(entry, value);
+    this.changed();
+    // The entry's history step goes with it; one under the top stays behind harmlessly.
+    const history = this.history;
+    if (wasTop && history) void entry.pushed.then(() => history.back());
+    return true;
+  }
+
+  /**
+   * The system back: the newest back handler decides first (an open overlay
+   * registers one); otherwise the top pushed page closes. False when nothing did.
+   */
+  async back(): Promise<boolean> {
+    if (await runBackHandlers()) return true;
+    return this.pop();
+  }
+
+  /** Replaces the current location; every pending push resolves with nothing. */
+  async go(path: string): Promise<void> {
+    const open = this.stack.reverse();
+    this.stack = [];
+    for (const entry of open) this.settle(entry, undefined);
+    this.changed();
+    await this.history?.replace(path, null);
+  }
+
+  private open<T>(path: string | undefined, extra: unknown, page?: ALMOverlayPage): Promise<T | undefined> {
+    const history = this.history;
+    const here = history?.location();
+    const depth = here ? depthOf(here) + 1 : this.stack.length + 1;
+    // An overlay stays on the location below it; a page goes to its own path.
+    const target = page ? (here?.path ?? '') : (path ?? '');
+    const key = `${this.keyPrefix}-${this.nextKey++}`;
+    return new Promise<T | undefined>((resolve) => {
+      const entry: Entry = {
+        key,
+        depth,
+        path: target,
+        extra,
+        page,
+        resolve: resolve as (value: unknown) => void,
+        removeBackHandler: page ? addBackHandler(() => this.backOnOverlay(key)) : undefined,
+        pushed: Promise.resolve(),
+      };
+      this.stack.push(entry);
+      this.changed();
+      if (history) {
+        entry.pushed = history.push(target, { almEntry: key, almDepth: depth } satisfies EntryState).catch((e: unknown) => ALMLog.error(e));
+      }
+    });
+  }
+
+  private backOnOverlay(key: string): boolean {
+    const top = this.stack.at(-1);
+    // Only the top entry answers back; one under a pushed page lets the page go first.
+    if (top?.key !== key || !top.page) return false;
+    if (top.page.dismissibleByBack) this.close(key);
+    return true;
+  }
+
+  /** A history step back that the navigator did not make: the browser's back button. */
+  private onPop(location: ALMHistoryLocation): void {
+    const landing = depthOf(location);
+    const left = this.stack.filter((e) => e.depth > landing);
+    if (left.length === 0) return;
+    if (left.every((e) => e.page)) {
+      // Overlays over the same page: put their steps back and treat it as one back press, so a
+      // dialog that refuses back stays open and one that allows it closes through the usual road.
+      void this.restore(left).then(() => this.back());
+      return;
+    }
+    // A page was left: everything above it is gone with it.
+    this.stack = this.stack.filter((e) => e.depth <= landing);
+    for (const entry of left.reverse()) this.settle(entry, undefined);
+    this.changed();
+  }
+
+  private async restore(entries: readonly Entry[]): Promise<void> {
+    for (const entry of entries) {
+      await this.history?.push(entry.path, { almEntry: entry.key, almDepth: entry.depth } satisfies EntryState);
+    }
+  }
+
+  private settle(entry: Entry, value: unknown): void {
+    entry.removeBackHandler?.();
+    entry.resolve(value);
+  }
+
+  private changed(): void {
+    this.overlaysSnapshot = this.stack.flatMap((e) => (e.page ? [{ key: e.key, page: e.page }] : []));
+    for (const listener of [...this.listeners]) listener();
+  }
+}

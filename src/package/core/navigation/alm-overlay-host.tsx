@@ -1,0 +1,127 @@
+import { Box, Fade, Modal, SwipeableDrawer } from '@mui/material';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ALMNavigator, type ALMOverlayEntry } from './alm-navigator';
+import type { ALMDialogPage, ALMModalPage } from './alm-overlay-pages';
+
+export interface ALMOverlayHandle {
+  /** Closes this dialog or sheet with a value. */
+  close(value?: unknown): void;
+}
+
+const OverlayContext = createContext<ALMOverlayHandle | null>(null);
+
+/** The dialog or sheet a view is shown in, or null outside one. */
+export function useOverlay(): ALMOverlayHandle | null {
+  return useContext(OverlayContext);
+}
+
+const EXIT_MS = 225;
+const noop = () => {};
+
+interface Shown {
+  readonly entry: ALMOverlayEntry;
+  readonly open: boolean;
+}
+
+function DialogLayer({ page, open, onDismiss, onBack, children }: { page: ALMDialogPage; open: boolean; onDismiss: () => void; onBack: () => void; children: ReactNode }) {
+  return (
+    <Modal
+      open={open}
+      closeAfterTransition
+      // Escape is the keyboard's back: the back rules decide.
+      onClose={(_, reason) => (reason === 'escapeKeyDown' ? onBack() : undefined)}
+      slotProps={{ backdrop: { sx: { backgroundColor: page.barrierColor.css }, transitionDuration: EXIT_MS } }}
+    >
+      <Fade in={open} timeout={EXIT_MS}>
+        <Box
+          data-overlay="dialog"
+          onClick={(e) => {
+            // Only a tap on the barrier itself, not inside the dialog.
+            if (e.target === e.currentTarget && page.barrierDismissible) onDismiss();
+          }}
+          sx={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', outline: 'none', overflow: 'auto' }}
+        >
+          {children}
+        </Box>
+      </Fade>
+    </Modal>
+  );
+}
+
+function SheetLayer({ page, open, onDismiss, children }: { page: ALMModalPage; open: boolean; onDismiss: () => void; children: ReactNode }) {
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onOpen={noop}
+      onClose={() => (page.dismissible ? onDismiss() : undefined)}
+      disableSwipeToOpen
+      disableDiscovery
+      transitionDuration={{ enter: 250, exit: EXIT_MS }}
+      slotProps={{
+        paper: {
+          sx: {
+            height: '100%',
+            backgroundColor: 'transparent',
+            boxShadow: 'none',
+            overflow: 'hidden',
+            pt: 'env(safe-area-inset-top)',
+            pb: 'env(safe-area-inset-bottom)',
+          },
+        },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
+/**
+ * Draws the navigator's dialogs and sheets above the current page, each with its
+ * barrier or drawer, keeping a closed one on screen while it leaves.
+ */
+export function ALMOverlayHost({ navigator = ALMNavigator.instance }: { navigator?: ALMNavigator }) {
+  const overlays = useSyncExternalStore(navigator.subscribe, () => navigator.overlays, () => navigator.overlays);
+  const [leaving, setLeaving] = useState<readonly ALMOverlayEntry[]>([]);
+  const previous = useRef<readonly ALMOverlayEntry[]>(overlays);
+
+  useEffect(() => {
+    const gone = previous.current.filter((old) => !overlays.some((e) => e.key === old.key));
+    previous.current = overlays;
+    if (gone.length === 0) return;
+    setLeaving((l) => [...l, ...gone]);
+    const timer = setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [overlays]);
+
+  const shown: Shown[] = useMemo(
+    () => [...leaving.map((entry) => ({ entry, open: false })), ...overlays.map((entry) => ({ entry, open: true }))],
+    [leaving, overlays],
+  );
+
+  return (
+    <>
+      {shown.map(({ entry, open }) => (
+        <OverlayLayer key={entry.key} entry={entry} open={open} navigator={navigator} />
+      ))}
+    </>
+  );
+}
+
+function OverlayLayer({ entry, open, navigator }: { entry: ALMOverlayEntry; open: boolean; navigator: ALMNavigator }) {
+  const handle = useMemo<ALMOverlayHandle>(() => ({ close: (value) => void navigator.close(entry.key, value) }), [navigator, entry.key]);
+  const content = <OverlayContext.Provider value={handle}>{entry.page.child}</OverlayContext.Provider>;
+  const dismiss = () => handle.close(undefined);
+  if (entry.page.kind === 'dialog') {
+    return (
+      <DialogLayer page={entry.page} open={open} onDismiss={dismiss} onBack={() => void navigator.back()}>
+        {content}
+      </DialogLayer>
+    );
+  }
+  return (
+    <SheetLayer page={entry.page} open={open} onDismiss={dismiss}>
+      {content}
+    </SheetLayer>
+  );
+}

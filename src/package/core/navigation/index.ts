@@ -1,0 +1,14 @@
+export { addBackHandler, runBackHandlers, type ALMBackHandler } from './alm-back-handlers';
+export { routerHistory, type ALMHistory, type ALMHistoryAction, type ALMHistoryLocation } from './alm-history';
+export { ALMNavigator, type ALMOverlayEntry } from './alm-navigator';
+export { ALMOverlayHost, useOverlay, type ALMOverlayHandle } from './alm-overlay-host';
+export {
+  ALMDialogPage,
+  ALMModalPage,
+  DIALOG_BARRIER_COLOR,
+  type ALMDialogPageArgs,
+  type ALMModalPageArgs,
+  type ALMOverlayPage,
+  type ALMOverlayRoute,
+} from './alm-overlay-pages';
+export { useALMNavigator, useRouteExtra } from './use-navigator';
