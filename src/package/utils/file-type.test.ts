@@ -80,15 +80,18 @@ describe('ALMDocumentType.fromId', () => {
     [12, ALMDocumentType.cuil],
     [14, ALMDocumentType.cedulaDeCiudadaniaColombia],
     [25, ALMDocumentType.numeroEstudiantePuertoRico],
-    [13, undefined],
-    [0, undefined],
-    [26, undefined],
-  ])('%i gives %s', (id, type) => {
+    [13, ALMDocumentType.undefined],
+    [0, ALMDocumentType.undefined],
+    [26, ALMDocumentType.undefined],
+    [-1, ALMDocumentType.undefined],
+    [1.5, ALMDocumentType.undefined],
+  ])('%s gives %s', (id, type) => {
     expect(ALMDocumentType.fromId(id)).toBe(type);
   });
 
-  it('prints as type and member', () => {
+  it('prints as type and member, the fallback included', () => {
     expect(String(ALMDocumentType.rut)).toBe('ALMDocumentType.rut');
+    expect(String(ALMDocumentType.fromId(13))).toBe('ALMDocumentType.undefined');
   });
 });
 

@@ -117,7 +117,8 @@ export class ALMFileType {
 export class ALMDocumentType {
   private constructor(
     readonly name: string,
-    readonly id: number,
+    /** The server's number; null for the fallback, which stands for every number not listed. */
+    readonly id: number | null,
   ) {}
 
   static readonly nuip = new ALMDocumentType('nuip', 1);
@@ -144,6 +145,8 @@ export class ALMDocumentType {
   static readonly idPuertoRico = new ALMDocumentType('idPuertoRico', 23);
   static readonly licenciaConducirPuertoRico = new ALMDocumentType('licenciaConducirPuertoRico', 24);
   static readonly numeroEstudiantePuertoRico = new ALMDocumentType('numeroEstudiantePuertoRico', 25);
+  /** Any number the table does not hold (13 among them). */
+  static readonly undefined = new ALMDocumentType('undefined', null);
 
   static readonly values: readonly ALMDocumentType[] = [
     ALMDocumentType.nuip,
@@ -170,11 +173,12 @@ export class ALMDocumentType {
     ALMDocumentType.idPuertoRico,
     ALMDocumentType.licenciaConducirPuertoRico,
     ALMDocumentType.numeroEstudiantePuertoRico,
+    ALMDocumentType.undefined,
   ];
 
-  /** The server's number for a document kind; any number it does not know gives undefined. */
-  static fromId(id: number): ALMDocumentType | undefined {
-    return ALMDocumentType.values.find((type) => type.id === id);
+  /** The kind of the server's number; any number it does not know gives the `undefined` member. */
+  static fromId(id: number): ALMDocumentType {
+    return ALMDocumentType.values.find((type) => type.id === id) ?? ALMDocumentType.undefined;
   }
 
   toString(): string {
