@@ -66,6 +66,16 @@ describe('numbers in texts', () => {
   ])('isNumeric(%j) is %s', (text, value) => {
     expect(S.isNumeric(text)).toBe(value);
   });
+
+  // A server text of a long digit run must not block the page for seconds.
+  it.each([
+    ['toDouble', () => S.toDouble(`${'1'.repeat(99_999)}x`), 0],
+    ['toDouble', () => S.toDouble(`1.${'1'.repeat(99_997)}x`), 0],
+    ['isNumeric', () => S.isNumeric(`${'1'.repeat(99_999)}x`), false],
+    ['isNumeric', () => S.isNumeric(`-${'2'.repeat(99_998)}.`), true],
+  ])('%s reads 100,000 characters at once', (_, read, value) => {
+    expect(read()).toBe(value);
+  });
 });
 
 describe('other text checks', () => {

@@ -1,7 +1,8 @@
 import { interpolation } from './string-interpolation';
 
 const INTEGER = /^[+-]?(\d+|0x[0-9a-f]+)$/i;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+// The fraction needs its dot, so a digit run has one way to match and a failure does not retry it from every digit.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
 
 /** The first character (a whole code point) and the rest. */
 function head(text: string): [string, string] {

@@ -61,6 +61,15 @@ describe('safeBaseName', () => {
     expect(safeBaseName(name)).toBe(safe);
   });
 
+  // Long runs of blanks or dots before the end must not stall the trailing rule.
+  it.each([
+    ['blanks', `x${' '.repeat(99_994)}y.pdf`, `x${' '.repeat(145)}.pdf`],
+    ['dots and blanks', `x${'. '.repeat(49_997)}y.pdf`, `x${'. '.repeat(72)}..pdf`],
+  ])('reads 100,000 characters with a run of %s at once', (_, name, safe) => {
+    expect(name).toHaveLength(100_000);
+    expect(safeBaseName(name)).toBe(safe);
+  });
+
   it('shortens very long names and keeps the extension', () => {
     const safe = safeBaseName(`${'a'.repeat(400)}.pdf`);
     expect(safe.length).toBe(150);

@@ -98,6 +98,13 @@ export function getFileSize(size: number): string {
 const MAX_NAME_LENGTH = 150;
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 
+// A pattern such as /[. ]+$/ retries from every dot or blank of a long run; a scan from the end does not.
+function withoutTrailingDotsAndBlanks(text: string): string {
+  let end = text.length;
+  while (end > 0 && (text[end - 1] === '.' || text[end - 1] === ' ')) end--;
+  return text.slice(0, end);
+}
+
 /**
  * A name that is safe to write under a folder: the last segment of `name` only (no "/",
  * "\\" or ".."), without control characters or characters Android and Windows refuse, and
@@ -108,7 +115,7 @@ export function safeBaseName(name: string): string {
   // Bidirectional controls would let "name\u202Egnp.exe" display as a picture's name.
   // eslint-disable-next-line no-control-regex
   let safe = last.replace(BIDI_CONTROLS, '').replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
-  safe = safe.replace(/^\.+/, '').replace(/[. ]+$/, '');
+  safe = withoutTrailingDotsAndBlanks(safe.replace(/^\.+/, ''));
   if (safe.length > MAX_NAME_LENGTH) {
     const dot = safe.lastIndexOf('.');
     const ext = dot > 0 && safe.length - dot <= 16 ? safe.slice(dot) : '';

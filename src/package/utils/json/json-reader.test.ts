@@ -115,6 +115,21 @@ describe('JsonReader key kinds', () => {
   });
 });
 
+describe('long number texts', () => {
+  // "nivel" holding a long digit run must not block the page for seconds.
+  const long = `${'1'.repeat(99_999)}x`;
+
+  it.each([
+    ['numberFromText', 'strict', (r: JsonReader) => r.numberFromText('nivel'), 0],
+    ['truncatedFromText', 'strict', (r: JsonReader) => r.truncatedFromText('nivel'), 0],
+    ['a tolerant number', 'tolerant', (r: JsonReader) => r.number('nivel'), 0],
+    ['a lenient number', 'lenient', (r: JsonReader) => r.number('nivel'), 0],
+  ] as const)('%s reads 100,000 characters at once', (_, regime, op, value) => {
+    expect(long).toHaveLength(100_000);
+    expect(op(JsonReader.of({ nivel: long }, 'Rec', regime))).toBe(value);
+  });
+});
+
 describe('decodeJson', () => {
   it('turns a decode failure into a server-response error and passes other errors through', () => {
     let caught: unknown;

@@ -25,7 +25,8 @@ export function textFormOf(value: unknown, fallback = ''): string {
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// The fraction needs its dot, so a digit run has one way to match and a failure does not retry it from every digit.
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * The text form read as a decimal integer with optional sign; anything else
