@@ -1,5 +1,6 @@
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { ALMInjector } from '@package/core/injector/alm-injector';
+import { ALMAnalytics } from '@package/platform/analytics/alm-analytics';
 import { ALMAuth } from '@package/platform/auth/alm-auth';
 import { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
@@ -104,7 +105,13 @@ export class CloudInjector {
     factory(SelectorsService, () => new SelectorsService());
 
     // Repositories.
-    factory(UsersRepository, () => new UsersRepositoryImpl(get(ALMAuth), get(UsersService), get(CloudFilesService), get(ALMPreferences)));
+    factory(
+      UsersRepository,
+      () =>
+        new UsersRepositoryImpl(get(ALMAuth), get(UsersService), get(CloudFilesService), get(ALMPreferences), {
+          identifyUser: (userId) => ALMAnalytics.adapter.setUserId(userId),
+        }),
+    );
     factory(UsersConfigurationRepository, () => new UsersConfigurationRepositoryImpl(get(UsersConfigurationService)));
     factory(SchoolsRepository, () => new SchoolsRepositoryImpl(get(SchoolsService)));
     factory(GeneralRepository, () => new GeneralRepositoryImpl(get(GeneralService)));

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_USER_NAME, demoFamily } from '@demo/modules/session';
 import { api4, api5 } from '@demo/support/routes';
@@ -17,6 +17,7 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import { ALMAnalytics, type AnalyticsAdapter, InMemoryAnalyticsAdapter } from '@package/platform/analytics';
 import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
 import { MemoryConfigStoreAdapter } from '@package/platform/config-store';
 import { CloudFilesService } from '@package/services/cloud-files.service';
@@ -131,8 +132,18 @@ describe('sign-out', () => {
     students_id: '88101',
   };
 
+  let analytics: InMemoryAnalyticsAdapter;
+  let previousAnalytics: AnalyticsAdapter;
+  beforeEach(async () => {
+    previousAnalytics = ALMAnalytics.adapter;
+    analytics = new InMemoryAnalyticsAdapter();
+    ALMAnalytics.use(analytics);
+  });
+  afterEach(() => ALMAnalytics.use(previousAnalytics));
+
   async function signedInWithEverything() {
     const built = build();
+    await analytics.setUserId(String(demoFamily.userId));
     await signIn(built.users);
     for (const [key, value] of Object.entries({ ...REMOVED, ...KEPT })) await session.preferences.setString(key, value);
     return built;
@@ -149,6 +160,7 @@ describe('sign-out', () => {
     expect(session.pushToken.token).toBeNull();
     expect(signOutIdentity).toHaveBeenCalledTimes(1);
     expect(clearCache).toHaveBeenCalledTimes(1);
+    expect(analytics.userId).toBeNull();
   });
 
   it.each<[string, () => unknown, ALMErrorType]>([
@@ -167,6 +179,7 @@ describe('sign-out', () => {
     expect(await repository.isAuthenticated()).toBe(true);
     expect(session.pushToken.token).toBe('push-token-1');
     expect(clearCache).not.toHaveBeenCalled();
+    expect(analytics.userId).toBe(String(demoFamily.userId));
   });
 
   it('finishes the local sign-out when the cache cannot be emptied, and says so', async () => {
@@ -174,6 +187,14 @@ describe('sign-out', () => {
     clearCache.mockRejectedValue(new Error('store closed'));
     await expect(repository.logout()).rejects.toThrow('store closed');
     expect(await repository.isAuthenticated()).toBe(false);
+  });
+
+  it('signs out even when analytics cannot be told', async () => {
+    const { repository } = await signedInWithEverything();
+    analytics.setUserId = () => Promise.reject(new Error('analytics down'));
+    await repository.logout();
+    expect(await repository.isAuthenticated()).toBe(false);
+    expect(logLines.join('\n')).toContain('analytics down');
   });
 
   it('survives a failing push-token deletion', async () => {

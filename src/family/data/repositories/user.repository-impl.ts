@@ -14,6 +14,7 @@ import { ALMCloud } from '@package/core/http/alm-cloud';
 import { ALMLog } from '@package/core/log/alm-log';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import { ALMAnalytics } from '@package/platform/analytics/alm-analytics';
 import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import type { CloudFilesService } from '@package/services/cloud-files.service';
 import { getDeviceInfo, getTokenFCM } from '@package/services/device-actions';
@@ -27,6 +28,8 @@ import type { UserService } from '../services/user.service';
 export interface UserRepositoryOptions {
   /** Empties the response cache at sign-out. */
   clearCache?: () => Promise<void>;
+  /** Tells analytics and crash reports that nobody is signed in. */
+  forgetUser?: () => Promise<void>;
 }
 
 function body(response: AxiosResponse, record: string): Record<string, unknown> {
@@ -98,6 +101,12 @@ export class UserRepositoryImpl extends UserRepository {
       throw parseError(error);
     }
     await this.userService.logoutFirebase();
+    try {
+      await (this.options.forgetUser ?? (() => ALMAnalytics.adapter.setUserId(null)))();
+    } catch (error) {
+      // Only the reports would still name the user; the sign-out goes on.
+      ALMLog.error(error);
+    }
     let failure: unknown = null;
     try {
       await AppConfig.clearUserPreferences(this.preferences);

@@ -5,6 +5,8 @@ export type AnalyticsParameters = Readonly<Record<string, unknown>>;
 export interface AnalyticsAdapter {
   /** Logs one event; a failure of the service is not caught here. */
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+  /** Names the signed-in user in events and crash reports; null once nobody is signed in. */
+  setUserId(userId: string | null): Promise<void>;
   /** Start-up turns collection on only in the environments that report metrics. */
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }

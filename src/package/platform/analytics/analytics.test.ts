@@ -8,6 +8,7 @@ const sdk = vi.hoisted(() => ({
   getAnalytics: vi.fn(() => ({ kind: 'analytics' })),
   logEvent: vi.fn(),
   setAnalyticsCollectionEnabled: vi.fn(),
+  setUserId: vi.fn(),
 }));
 vi.mock('firebase/analytics', () => sdk);
 vi.mock('../firebase-app/firebase-app', () => ({ loadFirebaseApp: vi.fn(async () => ({ name: '[DEFAULT]' })) }));
@@ -21,6 +22,15 @@ describe('InMemoryAnalyticsAdapter', () => {
     await adapter.setCollectionEnabled(false);
     await adapter.logEvent('screen_view', { screen_class: 'MenuPage' });
     expect(adapter.events).toEqual([{ name: 'screen_view', parameters: { screen_class: 'HomePage' } }]);
+  });
+
+  it('knows who is signed in until told nobody is', async () => {
+    const adapter = new InMemoryAnalyticsAdapter();
+    expect(adapter.userId).toBeNull();
+    await adapter.setUserId('30417');
+    expect(adapter.userId).toBe('30417');
+    await adapter.setUserId(null);
+    expect(adapter.userId).toBeNull();
   });
 });
 
@@ -38,6 +48,16 @@ describe('FirebaseAnalyticsAdapter', () => {
     expect(sdk.getAnalytics).toHaveBeenCalledWith({ name: '[DEFAULT]' });
     expect(sdk.logEvent).toHaveBeenCalledWith({ kind: 'analytics' }, 'screen_view', { screen_name: '/main' });
     expect(sdk.setAnalyticsCollectionEnabled).toHaveBeenCalledWith({ kind: 'analytics' }, true);
+  });
+
+  it('names the signed-in user, and nobody after the sign-out', async () => {
+    const adapter = new FirebaseAnalyticsAdapter(settings);
+    await adapter.setUserId('30417');
+    await adapter.setUserId(null);
+    expect(sdk.setUserId.mock.calls).toEqual([
+      [{ kind: 'analytics' }, '30417'],
+      [{ kind: 'analytics' }, null],
+    ]);
   });
 
   it('drops events where the browser cannot run the service', async () => {

@@ -18,6 +18,11 @@ export class FirebaseAnalyticsAdapter implements AnalyticsAdapter {
     loaded?.sdk.logEvent(loaded.instance, name, { ...parameters });
   }
 
+  async setUserId(userId: string | null): Promise<void> {
+    const loaded = await this.load();
+    loaded?.sdk.setUserId(loaded.instance, userId);
+  }
+
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     const loaded = await this.load();
     loaded?.sdk.setAnalyticsCollectionEnabled(loaded.instance, enabled);
