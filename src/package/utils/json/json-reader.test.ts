@@ -130,6 +130,34 @@ describe('long number texts', () => {
   });
 });
 
+describe('values nested too deep to write as text', () => {
+  let deep: unknown = 1;
+  for (let level = 0; level < 20_000; level++) deep = level % 2 ? [deep] : { a: deep };
+
+  it.each([
+    ['textForm', (r: JsonReader) => r.textForm('k')],
+    ['a text-form list item', (r: JsonReader) => r.list('l', JsonItem.textForm)],
+  ])('%s fails the record as a bad answer', (_, op) => {
+    const failure = (() => {
+      try {
+        decodeJson(() => op(JsonReader.of({ k: deep, l: [deep] }, 'Rec')));
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(failure).toBeInstanceOf(ALMError);
+    expect((failure as ALMError).type).toBe(ALMErrorType.serverResponse);
+  });
+
+  it.each([
+    ['intFromText', (r: JsonReader) => r.intFromText('k')],
+    ['numberFromText', (r: JsonReader) => r.numberFromText('k')],
+    ['a lenient int', (r: JsonReader) => JsonReader.of(r.json, 'Rec', 'lenient').int('k')],
+  ])('%s reads it as no number, like any other object', (_, op) => {
+    expect(op(JsonReader.of({ k: deep }, 'Rec'))).toBe(0);
+  });
+});
+
 describe('decodeJson', () => {
   it('turns a decode failure into a server-response error and passes other errors through', () => {
     let caught: unknown;

@@ -65,9 +65,9 @@ export class JsonReader {
     return this.has(key) ? this.text(key) : null;
   }
 
-  /** Any value as text (12 gives "12", true gives "true"); never fails. */
+  /** Any value as text (12 gives "12", true gives "true"); fails only for one nested too deep to write. */
   textForm(key: string, fallback = ''): string {
-    return textFormOf(this.value(key), fallback);
+    return this.nested(key, () => textFormOf(this.value(key), fallback));
   }
 
   /** An integer by the reader's regime. */

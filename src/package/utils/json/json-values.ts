@@ -15,13 +15,24 @@ export function asJsonObject(value: unknown, record = 'value'): JsonObject {
 
 /**
  * Any JSON value as text: 12 gives "12", 12.5 gives "12.5", true gives "true";
- * null and absent give `fallback`. Objects and arrays give their JSON text.
+ * null and absent give `fallback`. Objects and arrays give their JSON text; one
+ * nested too deep to be written fails with a `JsonDecodeError`.
  */
 export function textFormOf(value: unknown, fallback = ''): string {
   if (value === null || value === undefined) return fallback;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    // Nested deeper than the writer's stack allows: a bad answer like any other.
+    throw new JsonDecodeError({ path: 'value', expected: 'value that can be written as text', received: jsonTypeName(value) });
+  }
+}
+
+/** The text that the number readers look at; objects and lists never read as a number, so they are not written out. */
+function numberTextOf(value: unknown): string {
+  return typeof value === 'object' && value !== null ? '' : textFormOf(value).trim();
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
@@ -34,7 +45,7 @@ const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
  * cannot hold exactly: 0 reads as "no identifier" rather than a wrong one.
  */
 export function intFromText(value: unknown): number {
-  const text = textFormOf(value).trim();
+  const text = numberTextOf(value);
   if (!INTEGER_TEXT.test(text)) return 0;
   const parsed = Number(text);
   return Number.isSafeInteger(parsed) ? parsed + 0 : 0;
@@ -42,7 +53,7 @@ export function intFromText(value: unknown): number {
 
 /** The text form read as a decimal number; 0 when it does not read as a finite one. */
 export function numberFromText(value: unknown): number {
-  const text = textFormOf(value).trim();
+  const text = numberTextOf(value);
   if (!DECIMAL_TEXT.test(text)) return 0;
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed + 0 : 0;
