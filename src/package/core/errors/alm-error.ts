@@ -24,9 +24,14 @@ export class ALMError extends Error {
     this.code = code;
   }
 
-  /** An error body of the server: "name", "message" and "code" texts; the code picks the kind. */
-  static fromJson(json: Record<string, unknown>): ALMError {
-    const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : '');
+  /**
+   * An error body of the server: "name", "message" and "code" texts; the code
+   * picks the kind. Anything but an object (null included) reads as an object
+   * without members: the unknown kind.
+   */
+  static fromJson(json: unknown): ALMError {
+    const members = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const text = (key: string) => (typeof members[key] === 'string' ? (members[key] as string) : '');
     const code = text('code');
     return new ALMError({ name: text('name'), message: text('message'), code, type: ALMErrorType.fromCode(code) });
   }

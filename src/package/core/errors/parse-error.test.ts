@@ -132,6 +132,12 @@ describe('ALMError', () => {
     expect(ALMError.fromJson({}).type).toBe(ALMErrorType.unknown);
   });
 
+  it.each([[null], [undefined], ['ERR119'], [['ERR119']], [7]])('reads %j, which is no error object, as the unknown kind', (json) => {
+    const error = ALMError.fromJson(json);
+    expect(error).toBeInstanceOf(ALMError);
+    expect([error.type, error.name, error.message, error.code]).toEqual([ALMErrorType.unknown, '', '', '']);
+  });
+
   it('has the kind, name and message as text form', () => {
     expect(String(new ALMError({ type: ALMErrorType.serverConnection }))).toBe('ALMErrorType.serverConnection: - ');
     expect(String(new ALMError({ type: ALMErrorType.wrongRole, name: 'n', message: 'm' }))).toBe('ALMErrorType.wrongRole:n - m');
