@@ -1,18 +1,24 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { ModulePermissionsEntity } from './module-permissions.entity';
+import { ModulePermissionsEntity, type ModulePermissionsFields } from './module-permissions.entity';
 
-/** Permissions of the attendance module ("asistencia_v2"). */
-export class AttendancePermissionsEntity extends ModulePermissionsEntity {
+export interface AttendancePermissionsFields extends ModulePermissionsFields {
   readonly dailyEnabled: boolean;
   readonly subjectEnabled: boolean;
+}
 
-  constructor(r: JsonReader) {
-    super(r);
-    this.dailyEnabled = r.bool('habilita_diaria');
-    this.subjectEnabled = r.bool('habilita_asignatura');
+export interface AttendancePermissionsEntity extends AttendancePermissionsFields {}
+/** Permissions of the attendance module ("asistencia_v2"). */
+export class AttendancePermissionsEntity extends ModulePermissionsEntity {
+  constructor(fields: AttendancePermissionsFields) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): AttendancePermissionsEntity {
-    return new AttendancePermissionsEntity(JsonReader.of(json, 'AttendancePermissionsEntity'));
+    const r = JsonReader.of(json, 'AttendancePermissionsEntity');
+    return new AttendancePermissionsEntity({
+      ...ModulePermissionsEntity.readFields(r),
+      dailyEnabled: r.bool('habilita_diaria'),
+      subjectEnabled: r.bool('habilita_asignatura'),
+    });
   }
 }

@@ -1,18 +1,24 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { ModulePermissionsEntity } from './module-permissions.entity';
+import { ModulePermissionsEntity, type ModulePermissionsFields } from './module-permissions.entity';
 
-/** Permissions of the grades module ("calificaciones_v2"). */
-export class CalificationFeatureEntity extends ModulePermissionsEntity {
+export interface CalificationFeatureFields extends ModulePermissionsFields {
   readonly showFinal: boolean;
   readonly showAverage: boolean;
+}
 
-  constructor(r: JsonReader) {
-    super(r);
-    this.showFinal = r.bool('mostrar_final');
-    this.showAverage = r.bool('mostrar_promedio');
+export interface CalificationFeatureEntity extends CalificationFeatureFields {}
+/** Permissions of the grades module ("calificaciones_v2"). */
+export class CalificationFeatureEntity extends ModulePermissionsEntity {
+  constructor(fields: CalificationFeatureFields) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): CalificationFeatureEntity {
-    return new CalificationFeatureEntity(JsonReader.of(json, 'CalificationFeatureEntity'));
+    const r = JsonReader.of(json, 'CalificationFeatureEntity');
+    return new CalificationFeatureEntity({
+      ...ModulePermissionsEntity.readFields(r),
+      showFinal: r.bool('mostrar_final'),
+      showAverage: r.bool('mostrar_promedio'),
+    });
   }
 }

@@ -1,18 +1,24 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { ModuleConfigEntity } from './module-config.entity';
+import { ModuleConfigEntity, type ModuleConfigFields } from './module-config.entity';
 
-/** The configuration of the extracurricular module: how the school names an activity. */
-export class ExtracurricularConfigsEntity extends ModuleConfigEntity {
+export interface ExtracurricularConfigsFields extends ModuleConfigFields {
   readonly singularName: string;
   readonly pluralName: string;
+}
 
-  constructor(r: JsonReader) {
-    super(r);
-    this.singularName = r.text('denominacion_singular');
-    this.pluralName = r.text('denominacion_plural');
+export interface ExtracurricularConfigsEntity extends ExtracurricularConfigsFields {}
+/** The configuration of the extracurricular module: how the school names an activity. */
+export class ExtracurricularConfigsEntity extends ModuleConfigEntity {
+  constructor(fields: ExtracurricularConfigsFields) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): ExtracurricularConfigsEntity {
-    return new ExtracurricularConfigsEntity(JsonReader.of(json, 'ExtracurricularConfigsEntity'));
+    const r = JsonReader.of(json, 'ExtracurricularConfigsEntity');
+    return new ExtracurricularConfigsEntity({
+      ...ModuleConfigEntity.readFields(r),
+      singularName: r.text('denominacion_singular'),
+      pluralName: r.text('denominacion_plural'),
+    });
   }
 }

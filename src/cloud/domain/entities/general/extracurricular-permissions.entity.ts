@@ -4,6 +4,6 @@ import { ModulePermissionsEntity } from './module-permissions.entity';
 /** Permissions of the extracurricular module ("extracurriculares"). */
 export class ExtracurricularPermissionsEntity extends ModulePermissionsEntity {
   static override fromJson(json: JsonObject): ExtracurricularPermissionsEntity {
-    return new ExtracurricularPermissionsEntity(JsonReader.of(json, 'ExtracurricularPermissionsEntity'));
+    return new ExtracurricularPermissionsEntity(ModulePermissionsEntity.readFields(JsonReader.of(json, 'ExtracurricularPermissionsEntity')));
   }
 }

@@ -4,6 +4,6 @@ import { ModulePermissionsEntity } from './module-permissions.entity';
 /** Permissions of the digital signatures module ("firmas_digitales"). */
 export class LCDSignaturesFeatureEntity extends ModulePermissionsEntity {
   static override fromJson(json: JsonObject): LCDSignaturesFeatureEntity {
-    return new LCDSignaturesFeatureEntity(JsonReader.of(json, 'LCDSignaturesFeatureEntity'));
+    return new LCDSignaturesFeatureEntity(ModulePermissionsEntity.readFields(JsonReader.of(json, 'LCDSignaturesFeatureEntity')));
   }
 }

@@ -1,16 +1,22 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { ModulePermissionsEntity } from './module-permissions.entity';
+import { ModulePermissionsEntity, type ModulePermissionsFields } from './module-permissions.entity';
 
+export interface MessageFeatureFields extends ModulePermissionsFields {
+  readonly sendEnabled: boolean;
+}
+
+export interface MessageFeatureEntity extends MessageFeatureFields {}
 /** Permissions of the messages module ("mensajes"). */
 export class MessageFeatureEntity extends ModulePermissionsEntity {
-  readonly sendEnabled: boolean;
-
-  constructor(r: JsonReader) {
-    super(r);
-    this.sendEnabled = r.bool('habilita_envio', true);
+  constructor(fields: MessageFeatureFields) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): MessageFeatureEntity {
-    return new MessageFeatureEntity(JsonReader.of(json, 'MessageFeatureEntity'));
+    const r = JsonReader.of(json, 'MessageFeatureEntity');
+    return new MessageFeatureEntity({
+      ...ModulePermissionsEntity.readFields(r),
+      sendEnabled: r.bool('habilita_envio', true),
+    });
   }
 }

@@ -1,19 +1,29 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
 
-/** What the role may do in a module; the per-module records extend it. */
-export class ModulePermissionsEntity {
+export interface ModulePermissionsFields {
   /** The module code it was mapped with. */
   readonly module: string;
   readonly copilotEnabled: boolean;
   readonly copilotTermsEnabled: boolean;
+}
 
-  constructor(r: JsonReader) {
-    this.module = r.text('module');
-    this.copilotEnabled = r.bool('habilita_copilot');
-    this.copilotTermsEnabled = r.bool('habilita_terminos_copilot');
+export interface ModulePermissionsEntity extends ModulePermissionsFields {}
+/** What the role may do in a module; the per-module records extend it. */
+export class ModulePermissionsEntity {
+  constructor(fields: ModulePermissionsFields) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): ModulePermissionsEntity {
-    return new ModulePermissionsEntity(JsonReader.of(json, 'ModulePermissionsEntity'));
+    return new ModulePermissionsEntity(ModulePermissionsEntity.readFields(JsonReader.of(json, 'ModulePermissionsEntity')));
+  }
+
+  /** The shared fields, for records that extend this one. */
+  static readFields(r: JsonReader): ModulePermissionsFields {
+    return {
+      module: r.text('module'),
+      copilotEnabled: r.bool('habilita_copilot'),
+      copilotTermsEnabled: r.bool('habilita_terminos_copilot'),
+    };
   }
 }

@@ -1,20 +1,26 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { ModulePermissionsEntity } from './module-permissions.entity';
+import { ModulePermissionsEntity, type ModulePermissionsFields } from './module-permissions.entity';
 
-/** Permissions of the payments module ("pagos"). */
-export class PaymentPermissionsEntity extends ModulePermissionsEntity {
+export interface PaymentPermissionsFields extends ModulePermissionsFields {
   readonly taxDocumentsEnabled: boolean;
   readonly freeSelectionEnabled: boolean;
   readonly onlinePaymentEnabled: boolean;
+}
 
-  constructor(r: JsonReader) {
-    super(r);
-    this.taxDocumentsEnabled = r.bool('habilita_documentos_tributarios');
-    this.freeSelectionEnabled = r.bool('habilita_seleccion_libre');
-    this.onlinePaymentEnabled = r.bool('habilita_pagos_online');
+export interface PaymentPermissionsEntity extends PaymentPermissionsFields {}
+/** Permissions of the payments module ("pagos"). */
+export class PaymentPermissionsEntity extends ModulePermissionsEntity {
+  constructor(fields: PaymentPermissionsFields) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): PaymentPermissionsEntity {
-    return new PaymentPermissionsEntity(JsonReader.of(json, 'PaymentPermissionsEntity'));
+    const r = JsonReader.of(json, 'PaymentPermissionsEntity');
+    return new PaymentPermissionsEntity({
+      ...ModulePermissionsEntity.readFields(r),
+      taxDocumentsEnabled: r.bool('habilita_documentos_tributarios'),
+      freeSelectionEnabled: r.bool('habilita_seleccion_libre'),
+      onlinePaymentEnabled: r.bool('habilita_pagos_online'),
+    });
   }
 }

@@ -1,16 +1,22 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { ModulePermissionsEntity } from './module-permissions.entity';
+import { ModulePermissionsEntity, type ModulePermissionsFields } from './module-permissions.entity';
 
+export interface SchedulePermissionsFields extends ModulePermissionsFields {
+  readonly hoursEnabled: boolean;
+}
+
+export interface SchedulePermissionsEntity extends SchedulePermissionsFields {}
 /** Permissions of the timetable module ("horario"). */
 export class SchedulePermissionsEntity extends ModulePermissionsEntity {
-  readonly hoursEnabled: boolean;
-
-  constructor(r: JsonReader) {
-    super(r);
-    this.hoursEnabled = r.bool('habilita_horas', true);
+  constructor(fields: SchedulePermissionsFields) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): SchedulePermissionsEntity {
-    return new SchedulePermissionsEntity(JsonReader.of(json, 'SchedulePermissionsEntity'));
+    const r = JsonReader.of(json, 'SchedulePermissionsEntity');
+    return new SchedulePermissionsEntity({
+      ...ModulePermissionsEntity.readFields(r),
+      hoursEnabled: r.bool('habilita_horas', true),
+    });
   }
 }

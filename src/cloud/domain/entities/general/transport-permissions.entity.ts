@@ -1,26 +1,32 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { ModulePermissionsEntity } from './module-permissions.entity';
+import { ModulePermissionsEntity, type ModulePermissionsFields } from './module-permissions.entity';
 
-/** Permissions of the transport module ("transporte"). */
-export class TransportPermissionsEntity extends ModulePermissionsEntity {
+export interface TransportPermissionsFields extends ModulePermissionsFields {
   readonly temporaryChangeEnabled: boolean;
   readonly recurringChangeEnabled: boolean;
   readonly routeRequestEnabled: boolean;
   readonly timeLimitEnabled: boolean;
   readonly hostEnabled: boolean;
   readonly requestDeadline: string;
+}
 
-  constructor(r: JsonReader) {
-    super(r);
-    this.temporaryChangeEnabled = r.isTrue('habilitar_cambio_temporal');
-    this.recurringChangeEnabled = r.isTrue('habilitar_cambio_recurrente');
-    this.routeRequestEnabled = r.isTrue('habilitar_solicitud_ruta');
-    this.timeLimitEnabled = r.isTrue('habilitar_limite_horario');
-    this.hostEnabled = r.isTrue('habilitar_anfitrion');
-    this.requestDeadline = r.text('hora_limite_solicitudes', '00:00');
+export interface TransportPermissionsEntity extends TransportPermissionsFields {}
+/** Permissions of the transport module ("transporte"). */
+export class TransportPermissionsEntity extends ModulePermissionsEntity {
+  constructor(fields: TransportPermissionsFields) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): TransportPermissionsEntity {
-    return new TransportPermissionsEntity(JsonReader.of(json, 'TransportPermissionsEntity'));
+    const r = JsonReader.of(json, 'TransportPermissionsEntity');
+    return new TransportPermissionsEntity({
+      ...ModulePermissionsEntity.readFields(r),
+      temporaryChangeEnabled: r.isTrue('habilitar_cambio_temporal'),
+      recurringChangeEnabled: r.isTrue('habilitar_cambio_recurrente'),
+      routeRequestEnabled: r.isTrue('habilitar_solicitud_ruta'),
+      timeLimitEnabled: r.isTrue('habilitar_limite_horario'),
+      hostEnabled: r.isTrue('habilitar_anfitrion'),
+      requestDeadline: r.text('hora_limite_solicitudes', '00:00'),
+    });
   }
 }

@@ -1,12 +1,15 @@
 import type { CourseOldEntity } from '../old/course-old.entity';
-import { UserRecipientEntity } from './user-recipient.entity';
+import { UserRecipientEntity, type UserRecipientFields } from './user-recipient.entity';
 
+export interface GroupRecipientDetailFields extends UserRecipientFields {
+  readonly group: CourseOldEntity;
+}
+
+export interface GroupRecipientDetailEntity extends GroupRecipientDetailFields {}
 /** A member of a group; the group stands in as a course whose numeric identifier is the group's. */
 export class GroupRecipientDetailEntity extends UserRecipientEntity {
-  readonly group: CourseOldEntity;
-
-  constructor(group: CourseOldEntity, roleId: number) {
-    super({ roleId });
-    this.group = group;
+  constructor(fields: Pick<GroupRecipientDetailFields, 'group' | 'roleId'>) {
+    super({ roleId: fields.roleId });
+    Object.assign(this, { group: fields.group });
   }
 }

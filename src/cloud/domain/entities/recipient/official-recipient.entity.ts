@@ -1,7 +1,7 @@
-import { UserRecipientEntity } from './user-recipient.entity';
+import { UserRecipientEntity, type UserRecipientFields } from './user-recipient.entity';
 
 export interface OfficialRecipientFields
-  extends Pick<UserRecipientEntity, 'initials' | 'lastName' | 'name' | 'photo' | 'role'> {
+  extends Pick<UserRecipientFields, 'initials' | 'lastName' | 'name' | 'photo' | 'role'> {
   readonly roleId?: number;
 }
 

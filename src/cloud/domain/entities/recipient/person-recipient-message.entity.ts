@@ -1,7 +1,6 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
 
-/** A recipient person of a sent message. */
-export class PersonRecipientMessageEntity {
+export interface PersonRecipientMessageFields {
   readonly roleId: number;
   readonly name: string;
   readonly lastName: string;
@@ -11,20 +10,33 @@ export class PersonRecipientMessageEntity {
   readonly role: string;
   readonly roleLabel: string;
   readonly selected: boolean;
+}
 
-  constructor(r: JsonReader) {
-    this.roleId = r.int('rol_id');
-    this.name = r.text('nombre');
-    this.lastName = r.text('apellido');
-    this.secondLastName = r.text('apellido_dos');
-    this.photo = r.text('foto');
-    this.initials = r.text('iniciales');
-    this.role = r.text('rol');
-    this.roleLabel = r.text('rol_label');
-    this.selected = false;
+export interface PersonRecipientMessageEntity extends PersonRecipientMessageFields {}
+/** A recipient person of a sent message. */
+export class PersonRecipientMessageEntity {
+  constructor(fields: PersonRecipientMessageFields) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): PersonRecipientMessageEntity {
-    return new PersonRecipientMessageEntity(JsonReader.of(json, 'PersonRecipientMessageEntity', 'lenient'));
+    return new PersonRecipientMessageEntity(
+      PersonRecipientMessageEntity.readFields(JsonReader.of(json, 'PersonRecipientMessageEntity', 'lenient')),
+    );
+  }
+
+  /** The person fields, for records that extend this one; never selected when read. */
+  static readFields(r: JsonReader): PersonRecipientMessageFields {
+    return {
+      roleId: r.int('rol_id'),
+      name: r.text('nombre'),
+      lastName: r.text('apellido'),
+      secondLastName: r.text('apellido_dos'),
+      photo: r.text('foto'),
+      initials: r.text('iniciales'),
+      role: r.text('rol'),
+      roleLabel: r.text('rol_label'),
+      selected: false,
+    };
   }
 }

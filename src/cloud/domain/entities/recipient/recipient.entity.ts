@@ -1,8 +1,7 @@
 import type { RecipientType } from '../../types/recipient-type';
 import type { UserRecipientEntity } from './user-recipient.entity';
 
-/** One entry of a recipient selection. */
-export class RecipientEntity {
+export interface RecipientFields {
   /** The person's role identifier, as it travels in "individuales", "cc" and "cco". */
   readonly id: number;
   /** The course (or special course) through which the person was picked; a group member's group. */
@@ -14,20 +13,20 @@ export class RecipientEntity {
   readonly type: RecipientType;
   /** Absent for staff entries read from JSON. */
   readonly user: UserRecipientEntity | null;
+}
 
-  constructor(args: {
-    id: number;
-    type: RecipientType;
-    courseId?: number | null;
-    studentRoleId?: number | null;
-    teacherStudentRoleId?: number | null;
-    user?: UserRecipientEntity | null;
-  }) {
-    this.id = args.id;
-    this.type = args.type;
-    this.courseId = args.courseId ?? null;
-    this.studentRoleId = args.studentRoleId ?? null;
-    this.teacherStudentRoleId = args.teacherStudentRoleId ?? null;
-    this.user = args.user ?? null;
+export interface RecipientEntity extends RecipientFields {}
+/** One entry of a recipient selection. */
+export class RecipientEntity {
+  /** Identifier and type are required; what is left out is null. */
+  constructor(fields: Pick<RecipientFields, 'id' | 'type'> & Partial<RecipientFields>) {
+    Object.assign(this, {
+      id: fields.id,
+      courseId: fields.courseId ?? null,
+      studentRoleId: fields.studentRoleId ?? null,
+      teacherStudentRoleId: fields.teacherStudentRoleId ?? null,
+      type: fields.type,
+      user: fields.user ?? null,
+    });
   }
 }

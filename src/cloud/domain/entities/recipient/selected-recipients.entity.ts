@@ -158,7 +158,7 @@ export class SelectedRecipientsEntity {
                 studentRoleId: pupil,
                 user: isPupil
                   ? new StudentRecipientDetailEntity({ roleId: pupil, course })
-                  : new FamilyRecipientDetailEntity(course, pupil),
+                  : new FamilyRecipientDetailEntity({ course, roleId: pupil }),
               }),
             );
           }
@@ -177,7 +177,7 @@ export class SelectedRecipientsEntity {
               id,
               type: RecipientType.official,
               courseId: groupId,
-              user: new GroupRecipientDetailEntity(new CourseOldEntity({ courseId: groupId }), id),
+              user: new GroupRecipientDetailEntity({ group: new CourseOldEntity({ courseId: groupId }), roleId: id }),
             }),
           );
         }

@@ -1,24 +1,19 @@
 import { CourseOldEntity } from '../old/course-old.entity';
-import { UserRecipientEntity } from './user-recipient.entity';
+import { UserRecipientEntity, type UserRecipientArgs, type UserRecipientFields } from './user-recipient.entity';
 
-/** A pupil picked as recipient (directly or through its family), with its course. */
-export class StudentRecipientDetailEntity extends UserRecipientEntity {
+export interface StudentRecipientDetailFields extends UserRecipientFields {
   readonly enrolledId: number;
   readonly course: CourseOldEntity;
+}
 
+export interface StudentRecipientDetailEntity extends StudentRecipientDetailFields {}
+/** A pupil picked as recipient (directly or through its family), with its course. */
+export class StudentRecipientDetailEntity extends UserRecipientEntity {
+  /** A pupil's role key is always empty; enrolment 0 and the empty course unless given. */
   constructor(
-    args: {
-      course?: CourseOldEntity;
-      enrolledId?: number;
-      initials?: string;
-      lastName?: string;
-      name?: string;
-      photo?: string;
-      roleId?: number;
-    } = {},
+    fields: Omit<UserRecipientArgs, 'role'> & Partial<Pick<StudentRecipientDetailFields, 'enrolledId' | 'course'>> = {},
   ) {
-    super({ ...args, role: '' });
-    this.enrolledId = args.enrolledId ?? 0;
-    this.course = args.course ?? CourseOldEntity.empty;
+    super({ ...fields, role: '' });
+    Object.assign(this, { enrolledId: fields.enrolledId ?? 0, course: fields.course ?? CourseOldEntity.empty });
   }
 }

@@ -1,22 +1,16 @@
 import { CourseOldEntity } from '../old/course-old.entity';
-import { UserRecipientEntity } from './user-recipient.entity';
+import { UserRecipientEntity, type UserRecipientArgs, type UserRecipientFields } from './user-recipient.entity';
 
+export interface TeacherRecipientDetailFields extends UserRecipientFields {
+  readonly course: CourseOldEntity;
+}
+
+export interface TeacherRecipientDetailEntity extends TeacherRecipientDetailFields {}
 /** A teacher picked as recipient, with the course through which it was picked. */
 export class TeacherRecipientDetailEntity extends UserRecipientEntity {
-  readonly course: CourseOldEntity;
-
-  constructor(
-    args: {
-      course?: CourseOldEntity;
-      initials?: string;
-      lastName?: string;
-      name?: string;
-      photo?: string;
-      role?: string;
-      roleId?: number;
-    } = {},
-  ) {
-    super(args);
-    this.course = args.course ?? CourseOldEntity.empty;
+  /** Without a course, the empty one. */
+  constructor(fields: UserRecipientArgs & Partial<Pick<TeacherRecipientDetailFields, 'course'>> = {}) {
+    super(fields);
+    Object.assign(this, { course: fields.course ?? CourseOldEntity.empty });
   }
 }

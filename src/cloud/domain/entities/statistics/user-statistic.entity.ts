@@ -4,6 +4,8 @@ import { PersonRecipientMessageEntity } from '../recipient/person-recipient-mess
 /** One row of the recipients of a sent message. */
 export class UserStatisticEntity extends PersonRecipientMessageEntity {
   static override fromJson(json: JsonObject): UserStatisticEntity {
-    return new UserStatisticEntity(JsonReader.of(json, 'UserStatisticEntity', 'lenient'));
+    return new UserStatisticEntity(
+      PersonRecipientMessageEntity.readFields(JsonReader.of(json, 'UserStatisticEntity', 'lenient')),
+    );
   }
 }
