@@ -118,7 +118,8 @@ async function json(request: Request): Promise<Record<string, unknown>> {
 
 const isDemoUser = (userId: unknown) => String(userId) === String(demoFamily.userId);
 const unknownUser = () => serverError('ERR009', 'El usuario no está registrado', 404);
-const wrongPassword = () => serverError('016', 'La contraseña es incorrecta', 401);
+// The servers reject a password with a 200 that carries no "success" at all; the sign-in reads exactly that.
+const wrongPassword = () => HttpResponse.json({ message: 'La contraseña es incorrecta' });
 const invalidContent = () => serverError('ERR100', 'El contenido de la solicitud no es válido', 422);
 
 export const handlers: RequestHandler[] = [
