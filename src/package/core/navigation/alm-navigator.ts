@@ -21,6 +21,13 @@ interface Entry {
   pushed: Promise<void>;
 }
 
+/** A dialog opened with a handle. */
+export interface ALMOpenOverlay<T> {
+  /** Settles when the dialog closes, with its value. */
+  readonly result: Promise<T | undefined>;
+  close(value?: T): void;
+}
+
 /** An open dialog or sheet, as the overlay host draws it. */
 export interface ALMOverlayEntry {
   readonly key: string;
@@ -97,18 +104,23 @@ export class ALMNavigator {
   /** Opens a page or an overlay route with its extra; resolves with the value it is popped with. */
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
     const route = this.overlayRoutes.get(path);
-    if (route) return this.open<T>(path, extra, route.page(extra));
-    return this.open<T>(path, extra);
+    return this.open<T>(path, extra, route?.page(extra)).result;
   }
 
   /** Shows a view as a dialog over the current page. */
   showDialog<T = unknown>(args: ALMDialogPageArgs): Promise<T | undefined> {
-    return this.open<T>(undefined, undefined, new ALMDialogPage(args));
+    return this.open<T>(undefined, undefined, new ALMDialogPage(args)).result;
+  }
+
+  /** Like `showDialog`, with a handle that closes it from outside (a wait that ends). */
+  openDialog<T = unknown>(args: ALMDialogPageArgs): ALMOpenOverlay<T> {
+    const { key, result } = this.open<T>(undefined, undefined, new ALMDialogPage(args));
+    return { result, close: (value) => void this.close(key, value) };
   }
 
   /** Shows a view as a bottom sheet over the current page. */
   showSheet<T = unknown>(args: ALMModalPageArgs): Promise<T | undefined> {
-    return this.open<T>(undefined, undefined, new ALMModalPage(args));
+    return this.open<T>(undefined, undefined, new ALMModalPage(args)).result;
   }
 
   /** Closes the top page or overlay with a value; false when nothing was pushed. */
@@ -149,14 +161,14 @@ export class ALMNavigator {
     await this.history?.replace(path, null);
   }
 
-  private open<T>(path: string | undefined, extra: unknown, page?: ALMOverlayPage): Promise<T | undefined> {
+  private open<T>(path: string | undefined, extra: unknown, page?: ALMOverlayPage): { key: string; result: Promise<T | undefined> } {
     const history = this.history;
     const here = history?.location();
     const depth = here ? depthOf(here) + 1 : this.stack.length + 1;
     // An overlay stays on the location below it; a page goes to its own path.
     const target = page ? (here?.path ?? '') : (path ?? '');
     const key = `${this.keyPrefix}-${this.nextKey++}`;
-    return new Promise<T | undefined>((resolve) => {
+    const result = new Promise<T | undefined>((resolve) => {
       const entry: Entry = {
         key,
         depth,
@@ -173,6 +185,7 @@ export class ALMNavigator {
         entry.pushed = history.push(target, { almEntry: key, almDepth: depth } satisfies EntryState).catch((e: unknown) => ALMLog.error(e));
       }
     });
+    return { key, result };
   }
 
   private backOnOverlay(key: string): boolean {

@@ -1,6 +1,6 @@
 export { addBackHandler, runBackHandlers, type ALMBackHandler } from './alm-back-handlers';
 export { routerHistory, type ALMHistory, type ALMHistoryAction, type ALMHistoryLocation } from './alm-history';
-export { ALMNavigator, type ALMOverlayEntry } from './alm-navigator';
+export { ALMNavigator, type ALMOpenOverlay, type ALMOverlayEntry } from './alm-navigator';
 export { ALMOverlayHost, useOverlay, type ALMOverlayHandle } from './alm-overlay-host';
 export {
   ALMDialogPage,

@@ -18,5 +18,5 @@ export { ALMSnackbar, type ALMSnackbarProps } from './alm-snackbar';
 export { ALMTintedIcon } from './alm-tinted-icon';
 export { ALMToast, ALMTypedToast, STANDARD_BLUE, type ALMToastProps, type ALMTypedToastProps } from './alm-toast';
 export { showNetworkMessage } from './network-message';
-export { readableColors } from './readable-colors';
+export { readableColors, readableText } from './readable-colors';
 export { useMessenger, type ALMMessengerActions } from './use-messenger';

@@ -21,3 +21,16 @@ export function readableColors(background: ALMColor, text: ALMColor, theme: ALMT
   const label = getContrastRatio(background.css, black.css) >= getContrastRatio(background.css, white.css) ? black : white;
   return { background, text: label };
 }
+
+/**
+ * A text colour that reads on a background: the given one when it does; else, for a
+ * swatch, its first darker shade that does; else the theme's black or white.
+ */
+export function readableText(text: ALMColor, background: ALMColor, theme: ALMTheme): ALMColor {
+  if (reads(background, text)) return text;
+  if (text instanceof ALMSwatch) {
+    const shade = ([600, 700, 800, 900] as const).map((n) => text.shade(n)).find((c) => c && reads(background, c));
+    if (shade) return shade;
+  }
+  return readableColors(background, text, theme).text;
+}
