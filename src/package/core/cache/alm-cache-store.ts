@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { deleteDB, openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
 /** One stored answer. Only the answer and its key digest are kept: never the request's headers or body. */
 export interface ALMCacheEntry {
@@ -22,17 +22,50 @@ interface CacheSchema extends DBSchema {
 const DATABASE = 'aulomira';
 const STORE = 'responses';
 
+/** Whether an entry may still answer without asking the server; an expiry that is not a finite number has passed. */
+export function isFresh(entry: Pick<ALMCacheEntry, 'expires'>, now: number = Date.now()): boolean {
+  const expires: unknown = entry.expires;
+  return typeof expires === 'number' && Number.isFinite(expires) && now < expires;
+}
+
+function openCurrent(): Promise<IDBPDatabase<CacheSchema>> {
+  return openDB<CacheSchema>(DATABASE, 1, {
+    upgrade(database) {
+      database.createObjectStore(STORE, { keyPath: 'key' }).createIndex('expires', 'expires');
+    },
+    // Another copy of the app asks to upgrade or delete the database: let it.
+    blocking(_current, _next, event) {
+      (event.target as IDBDatabase).close();
+    },
+  });
+}
+
+function hasLayout(db: IDBPDatabase<CacheSchema>): boolean {
+  if (!db.objectStoreNames.contains(STORE)) return false;
+  const tx = db.transaction(STORE, 'readonly');
+  return tx.store.keyPath === 'key' && tx.store.indexNames.contains('expires');
+}
+
 /** The document store of the response cache: one IndexedDB database. */
 export class ALMCacheStore {
   private constructor(private readonly db: IDBPDatabase<CacheSchema>) {}
 
-  /** Opens the store and removes the entries whose expiry has passed. */
+  /**
+   * Opens the store and removes the entries whose expiry has passed. A
+   * database of this name that is newer or laid out otherwise (another
+   * version of the app, another library) is only a cache: it is deleted and
+   * made anew rather than failing start-up.
+   */
   static async open(now: number = Date.now()): Promise<ALMCacheStore> {
-    const db = await openDB<CacheSchema>(DATABASE, 1, {
-      upgrade(database) {
-        database.createObjectStore(STORE, { keyPath: 'key' }).createIndex('expires', 'expires');
-      },
+    let db = await openCurrent().catch((error: unknown) => {
+      if ((error as { name?: unknown } | null)?.name !== 'VersionError') throw error;
+      return null;
     });
+    if (!db || !hasLayout(db)) {
+      db?.close();
+      await deleteDB(DATABASE);
+      db = await openCurrent();
+    }
     const store = new ALMCacheStore(db);
     await store.removeExpired(now);
     return store;
@@ -54,11 +87,12 @@ export class ALMCacheStore {
     this.db.close();
   }
 
+  // Every entry is looked at: one whose expiry is not a finite number never shows up in an index range.
   private async removeExpired(now: number): Promise<void> {
     const tx = this.db.transaction(STORE, 'readwrite');
-    let cursor = await tx.store.index('expires').openCursor(IDBKeyRange.upperBound(now));
+    let cursor = await tx.store.openCursor();
     while (cursor) {
-      await cursor.delete();
+      if (!isFresh(cursor.value, now)) await cursor.delete();
       cursor = await cursor.continue();
     }
     await tx.done;

@@ -4,7 +4,7 @@ import { holdsSecret } from '../../interceptors/cache-id';
 import { requestAddress } from '../../interceptors/headers.interceptor';
 import '../http/request-extra';
 import { ALMLog } from '../log/alm-log';
-import type { ALMCacheEntry } from './alm-cache-store';
+import { isFresh, type ALMCacheEntry } from './alm-cache-store';
 import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache-options';
 
 /** Counts the times the store was emptied; an answer asked for before the last one must not be stored. */
@@ -77,7 +77,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
 
     if ((call?.policy ?? this.options.policy) === 'storedFirst') {
       const entry = await this.lookup(key);
-      if (entry && Date.now() < entry.expires) {
+      if (entry && isFresh(entry)) {
         config.adapter = async (exchange) => {
           const response = this.responseOf(entry, entry.headers, exchange, undefined);
           served.add(response);

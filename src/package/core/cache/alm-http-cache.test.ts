@@ -146,6 +146,27 @@ describe('max-stale', () => {
     }
   });
 
+  it.each([
+    ['an infinite', Infinity],
+    ['a text', String(Date.now() + DAY * 1000)],
+    ['no', undefined],
+    ['a not-a-number', NaN],
+  ])('takes an entry with %s expiry as expired, and drops it when the store opens', async (_, expires) => {
+    await get(list({ cache: DAY }));
+    const db = await openDB('aulomira');
+    const [entry] = (await db.getAll('responses')) as ALMCacheEntry[];
+    await db.put('responses', { ...entry, expires });
+    db.close();
+    answerWith('v2');
+    await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: { result: 'v2' } });
+    const again = await openDB('aulomira');
+    await again.put('responses', { ...entry, expires });
+    again.close();
+    ALMHttpCache.resetForTests();
+    await ALMHttpCache.init();
+    expect(await storedEntries()).toEqual([]);
+  });
+
   it('drops expired entries when the store is opened again', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(T0);
@@ -318,6 +339,21 @@ describe('lifecycle', () => {
 
     await ALMHttpCache.init();
     expect(ALMHttpCache.getInterceptors()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a newer version', 3, (db: IDBDatabase) => db.createObjectStore('responses', { keyPath: 'key' })],
+    ['a foreign layout', 1, (db: IDBDatabase) => db.createObjectStore('other')],
+    ['a store without its expiry index', 1, (db: IDBDatabase) => db.createObjectStore('responses', { keyPath: 'key' })],
+  ])('starts over when the device holds a database of %s', async (_, version, layout) => {
+    ALMHttpCache.resetForTests();
+    globalThis.indexedDB = new IDBFactory();
+    (await openDB('aulomira', version, { upgrade: (db) => void layout(db as unknown as IDBDatabase) })).close();
+    await ALMHttpCache.init();
+    await get(list({ cache: DAY }));
+    await goOffline();
+    await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: { result: 'v1' } });
+    expect(calls).toBe(1);
   });
 
   it('keeps its options once open', async () => {
