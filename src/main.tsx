@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
 import { App } from '@family/app/app';
+import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
 
 async function start(): Promise<void> {
   let extraRoutes: RouteObject[] = [];
@@ -11,6 +12,8 @@ async function start(): Promise<void> {
     await startDemoBackend();
     extraRoutes = kitRoutes;
   }
+  // Until the device has said whether it is online, every request would be refused as offline.
+  await ALMNetworkConnection.instance.ready;
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(

@@ -74,18 +74,52 @@ describe('ALMNetworkConnection', () => {
     expect(monitor.isConnected).toBe(false);
   });
 
-  it('stays usable when the status cannot be read', async () => {
-    const broken: Connectivity = { current: () => Promise.reject(new Error('no plugin')), subscribe: () => () => {} };
-    const monitor = ALMNetworkConnection.install(broken);
+  it('counts the device offline until the first report, and fails the check meanwhile', async () => {
+    let answer!: (kinds: ConnectivityKind[]) => void;
+    const slow: Connectivity = { current: () => new Promise((resolve) => (answer = resolve)), subscribe: () => () => {} };
+    const monitor = ALMNetworkConnection.install(slow);
+    let settled = false;
+    void monitor.ready.then(() => (settled = true));
+    await Promise.resolve();
+
+    expect(monitor.isConnected).toBe(false);
+    expect(() => checkNetworkConnection()).toThrow(expect.objectContaining({ type: ALMErrorType.networkConnection }));
+    expect(settled).toBe(false);
+
+    answer(['wifi']);
     await monitor.ready;
     expect(monitor.isConnected).toBe(true);
+  });
+
+  it('is ready at the first change report when the status answer never comes', async () => {
+    let listener!: ConnectivityListener;
+    const silent: Connectivity = { current: () => new Promise(() => {}), subscribe: (l) => ((listener = l), () => {}) };
+    const monitor = ALMNetworkConnection.install(silent);
+    listener(['mobile']);
+    await monitor.ready;
+    expect(monitor.isConnected).toBe(true);
+  });
+
+  describe('a status that cannot be read', () => {
+    const lines = captureLogLines();
+
+    it('leaves the device offline until a report says otherwise, without holding up the start', async () => {
+      let listener!: ConnectivityListener;
+      const broken: Connectivity = { current: () => Promise.reject(new Error('no plugin')), subscribe: (l) => ((listener = l), () => {}) };
+      const monitor = ALMNetworkConnection.install(broken);
+      await monitor.ready;
+      expect(monitor.isConnected).toBe(false);
+      expect(lines.join('\n')).toContain('no plugin');
+      listener(['wifi']);
+      expect(monitor.isConnected).toBe(true);
+    });
   });
 
   describe('a listener that throws', () => {
     const lines = captureLogLines();
 
     it('is logged and neither keeps the others from hearing nor fails the start', async () => {
-      const source = new MemoryConnectivity('none');
+      const source = new MemoryConnectivity('wifi');
       const monitor = ALMNetworkConnection.install(source);
       monitor.addListener(() => {
         throw new Error('snack bar gone');
@@ -93,9 +127,9 @@ describe('ALMNetworkConnection', () => {
       const seen = watch(monitor);
 
       await expect(monitor.ready).resolves.toBeUndefined();
-      source.report('wifi');
+      source.report('none');
 
-      expect(seen).toEqual([false, true]);
+      expect(seen).toEqual([true, false]);
       expect(lines.map((line) => line.split('\n')[0])).toEqual([
         'Error: Error: snack bar gone',
         'Error: Error: snack bar gone',

@@ -11,9 +11,11 @@ function defaultConnectivity(): Connectivity {
 }
 
 /**
- * The process-wide connectivity flag. It starts from the device's present
- * status (asked at creation; `ready` settles once it is known) and then follows
- * every report; listeners hear only real changes of the flag.
+ * The process-wide connectivity flag. The device counts as offline until the
+ * first report: the present status asked at creation, or a change reported
+ * before that answer. `ready` settles at that first report (or when the status
+ * cannot be read); afterwards the flag follows every report, and listeners hear
+ * only real changes of it.
  */
 export class ALMNetworkConnection {
   private static current?: ALMNetworkConnection;
@@ -38,15 +40,15 @@ export class ALMNetworkConnection {
     return ALMNetworkConnection.instance.addListener(listener);
   }
 
-  // Optimistic until the first status arrives: an early request should be tried, not refused.
-  private connected = true;
+  private connected = false;
   private last: ConnectivityKind = 'other';
   private lastReport?: string;
   private generation = 0;
   private readonly listeners = new Set<ConnectionListener>();
   private readonly unsubscribe: () => void;
-  /** Settles when the device's present status has been read (or could not be). */
-  readonly ready: Promise<void>;
+  private markReady!: () => void;
+  /** Settles at the first report, or once the present status could not be read; start-up waits for it. */
+  readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
 
   private constructor(private readonly source: Connectivity) {
     this.unsubscribe = source.subscribe((kinds) => {
@@ -55,8 +57,9 @@ export class ALMNetworkConnection {
       this.lastReport = report;
       this.generation++;
       this.apply(kinds);
+      this.markReady();
     });
-    this.ready = this.seed();
+    void this.seed();
   }
 
   get isConnected(): boolean {
@@ -75,14 +78,16 @@ export class ALMNetworkConnection {
 
   private async seed(): Promise<void> {
     const generation = this.generation;
-    let kinds: readonly ConnectivityKind[];
     try {
-      kinds = await this.source.current();
-    } catch {
-      return; // no status to be had: stay optimistic, reports still follow
+      const kinds = await this.source.current();
+      // A report that arrived meanwhile is newer than this answer.
+      if (generation === this.generation) this.apply(kinds);
+    } catch (error) {
+      // No status to be had: offline until a report comes, but the start goes on.
+      ALMLog.error(error);
+    } finally {
+      this.markReady();
     }
-    // A report that arrived meanwhile is newer than this answer.
-    if (generation === this.generation) this.apply(kinds);
   }
 
   private apply(kinds: readonly ConnectivityKind[]): void {
