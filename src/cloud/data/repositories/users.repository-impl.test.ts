@@ -203,9 +203,9 @@ describe('password recovery', () => {
     await session.preferences.setString(PreferenceKeys.userId, 'previous');
     const { users } = repository();
 
-    const available = await users.checkUserAvailable(new CheckUserAvailableParams(`  ${DEMO_USER_NAME} `));
-    await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams(available.userId));
-    await users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams(available.userId, DEMO_RECOVERY_CODE));
+    const available = await users.checkUserAvailable(new CheckUserAvailableParams({ userName: `  ${DEMO_USER_NAME} ` }));
+    await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams({ userId: available.userId }));
+    await users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams({ userId: available.userId, code: DEMO_RECOVERY_CODE }));
 
     expect(available).toMatchObject({ userId: String(demoFamily.userId), validateAccount: false });
     expect(session.requests.map((r) => [r.method, r.path, r.authorization, r.body])).toEqual([
@@ -217,13 +217,13 @@ describe('password recovery', () => {
   });
 
   it.each<[string, () => Promise<unknown>, ALMErrorType]>([
-    ['an unknown user name', () => repository().users.checkUserAvailable(new CheckUserAvailableParams('nadie')), ALMErrorType.usernameNotFound],
+    ['an unknown user name', () => repository().users.checkUserAvailable(new CheckUserAvailableParams({ userName: 'nadie' })), ALMErrorType.usernameNotFound],
     [
       'a wrong code',
       async () => {
         const { users } = repository();
-        await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams(String(demoFamily.userId)));
-        return users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams(String(demoFamily.userId), '9999'));
+        await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams({ userId: String(demoFamily.userId) }));
+        return users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams({ userId: String(demoFamily.userId), code: '9999' }));
       },
       ALMErrorType.codeOptNotFound,
     ],
@@ -239,8 +239,8 @@ describe('account', () => {
   it('confirms the account with the password in the encoded role', async () => {
     await session.preferences.setString(PreferenceKeys.userToken, DEMO_SESSION_TOKEN);
     const { users } = repository();
-    await expect(users.confirmAccount(new ConfirmAccountParams(DEMO_PASSWORD, demoFamily.losAromos.familyRoleId))).resolves.toBe(true);
-    const error = await failureOf(users.confirmAccount(new ConfirmAccountParams('otra', demoFamily.losAromos.familyRoleId)));
+    await expect(users.confirmAccount(new ConfirmAccountParams({ password: DEMO_PASSWORD, roleId: demoFamily.losAromos.familyRoleId }))).resolves.toBe(true);
+    const error = await failureOf(users.confirmAccount(new ConfirmAccountParams({ password: 'otra', roleId: demoFamily.losAromos.familyRoleId })));
     expect(error).toMatchObject({ type: ALMErrorType.wrongPassword });
   });
 

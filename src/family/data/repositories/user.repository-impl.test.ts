@@ -300,9 +300,9 @@ describe('notification switches and password', () => {
 
   it('changes a forgotten password with the recovery token, after which the new one signs in', async () => {
     const { repository, users } = build();
-    const { userId } = await users.checkUserAvailable(new CheckUserAvailableParams(DEMO_USER_NAME));
-    await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams(userId));
-    await users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams(userId, DEMO_RECOVERY_CODE));
+    const { userId } = await users.checkUserAvailable(new CheckUserAvailableParams({ userName: DEMO_USER_NAME }));
+    await users.requestCodeRestorePassword(new RequestCodeRestorePasswordParams({ userId }));
+    await users.checkCodeRestorePassword(new CheckCodeRestorePasswordParams({ userId, code: DEMO_RECOVERY_CODE }));
     expect(await repository.isAuthenticated()).toBe(false);
 
     await repository.updatePassword('nueva-clave');

@@ -1,42 +1,41 @@
 import { ALMFilters } from './alm-filters';
 import { resolvePathTemplate, type PathParams } from './path-template';
 
-export interface ALMParamsArgs {
+export interface ALMParamsFields {
   /** Identifier of the current role, plain or encoded as the endpoint expects. */
-  roleId: string;
+  readonly roleId: string;
   /** Page size. */
-  limit?: number | null;
+  readonly limit: number | null;
   /** Page index (0, 1, 2 …), not an item count. */
-  offset?: number | null;
-  search?: string | null;
-  filters?: ALMFilters;
+  readonly offset: number | null;
+  readonly search: string | null;
+  readonly filters: ALMFilters;
   /** How long, in seconds, a stored answer may be served. */
-  cacheDuration?: number | null;
+  readonly cacheDuration: number | null;
   /** Ask the server even when a stored answer could serve. */
-  forceRefresh?: boolean;
+  readonly forceRefresh: boolean;
 }
 
+/** What a caller gives: the role, and only what departs from the defaults. */
+export type ALMParamsArgs = Pick<ALMParamsFields, 'roleId'> & Partial<Omit<ALMParamsFields, 'roleId'>>;
+
+export interface ALMParams extends ALMParamsFields {}
 /**
  * Base of every parameters record a use case receives. Module records add
  * their fields and override the maps they contribute.
  */
 export class ALMParams {
-  readonly roleId: string;
-  readonly limit: number | null;
-  readonly offset: number | null;
-  readonly search: string | null;
-  readonly filters: ALMFilters;
-  readonly cacheDuration: number | null;
-  readonly forceRefresh: boolean;
-
+  /** Paging, search and cache time left out are null; no filters and no forced refresh. */
   constructor(args: ALMParamsArgs) {
-    this.roleId = args.roleId;
-    this.limit = args.limit ?? null;
-    this.offset = args.offset ?? null;
-    this.search = args.search ?? null;
-    this.filters = args.filters ?? ALMFilters.empty;
-    this.cacheDuration = args.cacheDuration ?? null;
-    this.forceRefresh = args.forceRefresh ?? false;
+    Object.assign(this, {
+      roleId: args.roleId,
+      limit: args.limit ?? null,
+      offset: args.offset ?? null,
+      search: args.search ?? null,
+      filters: args.filters ?? ALMFilters.empty,
+      cacheDuration: args.cacheDuration ?? null,
+      forceRefresh: args.forceRefresh ?? false,
+    });
   }
 
   get pathParams(): PathParams {

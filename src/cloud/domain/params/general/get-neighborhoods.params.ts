@@ -1,16 +1,17 @@
 import { ALMParams, type ALMParamsArgs } from '@package/core/http/alm-params';
 
-export interface GetNeighborhoodsParamsArgs extends ALMParamsArgs {
-  cityId: string;
+export interface GetNeighborhoodsParamsFields {
+  readonly cityId: string;
 }
 
+export type GetNeighborhoodsParamsArgs = ALMParamsArgs & GetNeighborhoodsParamsFields;
+
+export interface GetNeighborhoodsParams extends GetNeighborhoodsParamsFields {}
 /** The neighbourhoods of a municipality. */
 export class GetNeighborhoodsParams extends ALMParams {
-  readonly cityId: string;
-
   constructor(args: GetNeighborhoodsParamsArgs) {
     super(args);
-    this.cityId = args.cityId;
+    Object.assign(this, { cityId: args.cityId });
   }
 
   override get queryParams(): Record<string, unknown> {

@@ -1,21 +1,20 @@
 import { ALMParams, type ALMParamsArgs } from '@package/core/http/alm-params';
 
-export interface GetPeriodsParamsArgs extends ALMParamsArgs {
+export interface GetPeriodsParamsFields {
   /** Course identifier; empty when asking by subject. */
-  courseId?: string;
+  readonly courseId: string;
   /** Subject identifier; empty when asking by course. */
-  subjectId?: string;
+  readonly subjectId: string;
 }
 
+export type GetPeriodsParamsArgs = ALMParamsArgs & Partial<GetPeriodsParamsFields>;
+
+export interface GetPeriodsParams extends GetPeriodsParamsFields {}
 /** The school year and grading periods of a course or of a subject. */
 export class GetPeriodsParams extends ALMParams {
-  readonly courseId: string;
-  readonly subjectId: string;
-
   constructor(args: GetPeriodsParamsArgs) {
     super(args);
-    this.courseId = args.courseId ?? '';
-    this.subjectId = args.subjectId ?? '';
+    Object.assign(this, { courseId: args.courseId ?? '', subjectId: args.subjectId ?? '' });
   }
 
   /** "modulo" never carries a value here. */

@@ -1,24 +1,21 @@
 import { ALMParams, type ALMParamsArgs } from '@package/core/http/alm-params';
 
-export interface GetSubjectsParamsArgs extends ALMParamsArgs {
+export interface GetSubjectsParamsFields {
   /** Enrolment identifier, encoded. */
-  enrolledId?: string;
-  courseIds?: readonly string[];
-  /** Module code; unset gives the general list. */
-  module?: string | null;
-}
-
-/** The subjects of a pupil. */
-export class GetSubjectsParams extends ALMParams {
   readonly enrolledId: string;
   readonly courseIds: readonly string[];
+  /** Module code; unset gives the general list. */
   readonly module: string | null;
+}
 
+export type GetSubjectsParamsArgs = ALMParamsArgs & Partial<GetSubjectsParamsFields>;
+
+export interface GetSubjectsParams extends GetSubjectsParamsFields {}
+/** The subjects of a pupil. */
+export class GetSubjectsParams extends ALMParams {
   constructor(args: GetSubjectsParamsArgs) {
     super(args);
-    this.enrolledId = args.enrolledId ?? '';
-    this.courseIds = args.courseIds ?? [];
-    this.module = args.module ?? null;
+    Object.assign(this, { enrolledId: args.enrolledId ?? '', courseIds: args.courseIds ?? [], module: args.module ?? null });
   }
 
   /** Only these three members: the lists take no paging. */

@@ -1,19 +1,18 @@
 import { ALMParams, type ALMParamsArgs } from '@package/core/http/alm-params';
 
-export interface GetUnavailableDaysParamsArgs extends ALMParamsArgs {
-  courseId?: string | null;
-  subjectId?: string | null;
-}
-
-/** The school calendar's days without classes, for a course, a subject or the whole school (both unset). */
-export class GetUnavailableDaysParams extends ALMParams {
+export interface GetUnavailableDaysParamsFields {
   readonly courseId: string | null;
   readonly subjectId: string | null;
+}
 
+export type GetUnavailableDaysParamsArgs = ALMParamsArgs & Partial<GetUnavailableDaysParamsFields>;
+
+export interface GetUnavailableDaysParams extends GetUnavailableDaysParamsFields {}
+/** The school calendar's days without classes, for a course, a subject or the whole school (both unset). */
+export class GetUnavailableDaysParams extends ALMParams {
   constructor(args: GetUnavailableDaysParamsArgs) {
     super(args);
-    this.courseId = args.courseId ?? null;
-    this.subjectId = args.subjectId ?? null;
+    Object.assign(this, { courseId: args.courseId ?? null, subjectId: args.subjectId ?? null });
   }
 
   /** Only these three members; "modulo" never carries a value here. */

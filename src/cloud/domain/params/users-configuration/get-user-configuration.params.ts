@@ -1,22 +1,21 @@
 import { ALMParams, type ALMParamsArgs } from '@package/core/http/alm-params';
 import type { PathParams } from '@package/core/http/path-template';
 
-export interface GetUserConfigurationParamsArgs extends ALMParamsArgs {
+export interface GetUserConfigurationParamsFields {
   /** Module code; empty asks for every module of the role. */
-  module?: string;
+  readonly module: string;
   /** Enrolment identifier, encoded; unset for the role's configuration alone. */
-  enrolledId?: string | null;
+  readonly enrolledId: string | null;
 }
 
+export type GetUserConfigurationParamsArgs = ALMParamsArgs & Partial<GetUserConfigurationParamsFields>;
+
+export interface GetUserConfigurationParams extends GetUserConfigurationParamsFields {}
 /** The module configuration of a role (encoded role identifier), optionally for one module. */
 export class GetUserConfigurationParams extends ALMParams {
-  readonly module: string;
-  readonly enrolledId: string | null;
-
   constructor(args: GetUserConfigurationParamsArgs) {
     super(args);
-    this.module = args.module ?? '';
-    this.enrolledId = args.enrolledId ?? null;
+    Object.assign(this, { module: args.module ?? '', enrolledId: args.enrolledId ?? null });
   }
 
   override get pathParams(): PathParams {
