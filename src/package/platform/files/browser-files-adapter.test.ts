@@ -18,6 +18,16 @@ describe('BrowserFilesAdapter', () => {
     expect(await second.size(path)).toBe(3);
   });
 
+  it('keeps the write time across adapter instances, so cached copies can be aged', async () => {
+    const name = `files-test-${dbCounter++}`;
+    const before = Date.now();
+    await new BrowserFilesAdapter(name).write('tmp/p.png', new Uint8Array([1]));
+    const written = await new BrowserFilesAdapter(name).modifiedAt('tmp/p.png');
+    expect(written).toBeGreaterThanOrEqual(before);
+    expect(written).toBeLessThanOrEqual(Date.now());
+    await expect(new BrowserFilesAdapter(name).modifiedAt('tmp/none')).rejects.toThrow();
+  });
+
   it('replaces on write and forgets on remove', async () => {
     const files = adapter();
     await files.write('tmp/a', new Uint8Array([1]));

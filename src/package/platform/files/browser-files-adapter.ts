@@ -5,6 +5,12 @@ import type { ALMFilesAdapter } from './files-adapter';
 const DB_NAME = 'aulomira_files';
 const STORE = 'files';
 
+/** One stored file: its content and when it was written (epoch milliseconds). */
+interface StoredFile {
+  readonly blob: Blob;
+  readonly modifiedAt: number;
+}
+
 /**
  * Browser storage: temporary copies are blobs in IndexedDB; a file for "downloads" is handed
  * to the browser as a download (the browser picks a free name in its own folder).
@@ -40,10 +46,15 @@ export class BrowserFilesAdapter implements ALMFilesAdapter {
     return (await (await this.open()).getKey(STORE, path)) !== undefined;
   }
 
+  private async entry(path: string): Promise<StoredFile> {
+    const stored = (await (await this.open()).get(STORE, path)) as StoredFile | Blob | undefined;
+    if (stored === undefined) throw new Error(`No such file: ${path}`);
+    // Files written before write times were kept are bare blobs and count as old.
+    return stored instanceof Blob ? { blob: stored, modifiedAt: 0 } : stored;
+  }
+
   private async blob(path: string): Promise<Blob> {
-    const blob = (await (await this.open()).get(STORE, path)) as Blob | undefined;
-    if (blob === undefined) throw new Error(`No such file: ${path}`);
-    return blob;
+    return (await this.entry(path)).blob;
   }
 
   async read(path: string): Promise<Uint8Array> {
@@ -52,7 +63,9 @@ export class BrowserFilesAdapter implements ALMFilesAdapter {
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(path) });
-    await (await this.open()).put(STORE, blob, path);
+    // The write time goes beside the content: cached copies are aged by it.
+    const entry: StoredFile = { blob, modifiedAt: Date.now() };
+    await (await this.open()).put(STORE, entry, path);
   }
 
   async remove(path: string): Promise<void> {
@@ -61,6 +74,10 @@ export class BrowserFilesAdapter implements ALMFilesAdapter {
 
   async size(path: string): Promise<number> {
     return (await this.blob(path)).size;
+  }
+
+  async modifiedAt(path: string): Promise<number> {
+    return (await this.entry(path)).modifiedAt;
   }
 
   async saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string> {

@@ -49,6 +49,10 @@ export class CapacitorFilesAdapter implements ALMFilesAdapter {
     return (await Filesystem.stat({ path })).size;
   }
 
+  async modifiedAt(path: string): Promise<number> {
+    return (await Filesystem.stat({ path })).mtime;
+  }
+
   async saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string> {
     const path = joinPath(folder, await freeFileName(folder, name, (p) => this.exists(p)));
     await this.write(path, bytes);

@@ -16,6 +16,8 @@ export interface ALMFilesAdapter {
   remove(path: string): Promise<void>;
   /** The file's length in bytes; raises when it does not exist. */
   size(path: string): Promise<number>;
+  /** When the file was last written, in epoch milliseconds; raises when it does not exist. */
+  modifiedAt?(path: string): Promise<number>;
   /**
    * Saves bytes under `name` in the downloads folder without replacing any file there,
    * and answers the path actually written.

@@ -3,6 +3,8 @@ import { type ALMFilesAdapter, freeFileName, joinPath } from './files-adapter';
 /** Files kept in a map, for tests. */
 export class MemoryFilesAdapter implements ALMFilesAdapter {
   readonly files = new Map<string, Uint8Array>();
+  /** Write times by path; tests may set them to age a file. */
+  readonly modified = new Map<string, number>();
   /** Set to make the downloads folder unavailable. */
   downloadsAvailable = true;
 
@@ -32,10 +34,17 @@ export class MemoryFilesAdapter implements ALMFilesAdapter {
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
     this.files.set(path, bytes.slice());
+    this.modified.set(path, Date.now());
   }
 
   async remove(path: string): Promise<void> {
     this.files.delete(path);
+    this.modified.delete(path);
+  }
+
+  async modifiedAt(path: string): Promise<number> {
+    if (!this.files.has(path)) throw new Error(`No such file: ${path}`);
+    return this.modified.get(path) ?? 0;
   }
 
   async size(path: string): Promise<number> {

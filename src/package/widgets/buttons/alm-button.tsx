@@ -1,0 +1,116 @@
+import { Button } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
+import { ALMText } from '../text/alm-text';
+import { mergeTextStyles, type ALMTextStyleInput } from '../text/alm-text-style';
+
+/** Corner radii, one number for all four or each corner on its own. */
+export type ALMBorderRadius =
+  | number
+  | { readonly topLeft?: number; readonly topRight?: number; readonly bottomRight?: number; readonly bottomLeft?: number };
+
+export type ALMButtonAlignment = 'start' | 'center' | 'end';
+
+export interface ALMButtonProps {
+  /** The content's own width when absent. */
+  readonly width?: number | string;
+  readonly height: number;
+  readonly backgroundColor?: ALMColor;
+  readonly disabledBackgroundColor?: ALMColor;
+  readonly disabledTextColor?: ALMColor;
+  readonly text?: string;
+  readonly alignment?: ALMButtonAlignment;
+  readonly textColor?: ALMColor;
+  readonly textStyle?: ALMTextStyleInput;
+  /** Shown after the text. */
+  readonly icon?: ReactNode;
+  /** Shown before the text (an `ALMImage`). */
+  readonly image?: ReactNode;
+  readonly elevation: number;
+  /** Absent: the button is disabled. */
+  readonly onPressed?: () => void;
+  readonly borderWidth: number;
+  readonly borderRadius?: ALMBorderRadius;
+  readonly borderColor?: ALMColor;
+  /** Ink and press colour. */
+  readonly foregroundColor?: ALMColor;
+  /** The text takes all the width left. */
+  readonly expandText?: boolean;
+  /** Name for screen readers when the button has no text. */
+  readonly label?: string;
+  readonly type?: 'button' | 'submit';
+}
+
+export function radiusCss(radius: ALMBorderRadius | undefined, fallback: number): string {
+  if (radius === undefined) return `${fallback}px`;
+  if (typeof radius === 'number') return `${radius}px`;
+  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } = radius;
+  return `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
+}
+
+const JUSTIFY: Record<ALMButtonAlignment, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
+
+/** The kit's main button. */
+export function ALMButton(props: ALMButtonProps) {
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const mui = useTheme();
+  const enabled = props.onPressed !== undefined;
+  const textColor = enabled ? (props.textColor ?? theme.buttonTextColor) : (props.disabledTextColor ?? theme.background);
+  // The button decides the text's colour, whatever the style says.
+  const style = mergeTextStyles(props.textStyle ?? textTheme.bodyMedium, { color: textColor });
+  const elevation = enabled ? props.elevation : 0;
+  const ink = (props.foregroundColor ?? theme.primary).css;
+  return (
+    <Button
+      type={props.type ?? 'button'}
+      variant="contained"
+      disabled={!enabled}
+      onClick={props.onPressed}
+      aria-label={props.label}
+      disableElevation={elevation === 0}
+      sx={{
+        width: props.width,
+        height: props.height,
+        minWidth: 10,
+        minHeight: 10,
+        padding: 0,
+        justifyContent: JUSTIFY[props.alignment ?? 'center'],
+        borderRadius: radiusCss(props.borderRadius, 10),
+        border: props.borderWidth !== 0 ? `${props.borderWidth}px solid ${props.borderColor?.css ?? mui.palette.primary.main}` : 'none',
+        backgroundColor: (props.backgroundColor ?? theme.primary.at(600)).css,
+        color: ink,
+        boxShadow: elevation > 0 ? mui.shadows[Math.min(24, Math.round(elevation))] : 'none',
+        transition: 'background-color 500ms, box-shadow 500ms, border-color 500ms',
+        '&:hover': { backgroundColor: (props.backgroundColor ?? theme.primary.at(600)).css },
+        '&.Mui-disabled': {
+          backgroundColor: (props.disabledBackgroundColor ?? theme.disabledColor).css,
+          color: textColor.css,
+        },
+        '& .MuiTouchRipple-child': { backgroundColor: ink },
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          minWidth: 0,
+          maxWidth: '100%',
+          flex: props.expandText ? '1 1 auto' : '0 1 auto',
+          padding: '0 10px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {props.image === undefined ? null : <span style={{ display: 'flex', flex: 'none' }}>{props.image}</span>}
+        {props.text === undefined ? null : (
+          <span style={{ flex: props.expandText ? '1 1 auto' : '0 1 auto', minWidth: 0, padding: '0 2px', display: 'flex', justifyContent: 'center' }}>
+            <ALMText text={props.text} style={style} maxLines={1} overflow="ellipsis" textAlign="center" />
+          </span>
+        )}
+        {props.icon === undefined ? null : <span style={{ display: 'flex', flex: 'none' }}>{props.icon}</span>}
+      </span>
+    </Button>
+  );
+}

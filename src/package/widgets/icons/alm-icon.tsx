@@ -1,0 +1,35 @@
+import type { SvgIconProps } from '@mui/material';
+import type { ComponentType } from 'react';
+import type { ALMColor } from '@package/theme';
+import { ALMImage } from '../images/alm-image';
+
+export interface ALMIconProps {
+  /** Asset path of an SVG or image icon. */
+  readonly path?: string;
+  /** A toolkit glyph (an icon of `@mui/icons-material`), used when there is no path. */
+  readonly icon?: ComponentType<SvgIconProps>;
+  readonly color?: ALMColor;
+  readonly size?: number;
+  /** What the icon means, when nothing beside it says so; empty for decoration. */
+  readonly label?: string;
+}
+
+export const ALM_ICON_REQUIRED = 'ALMIcon required path or icon attribute';
+
+/** An icon by asset path (drawn as an `ALMImage` of `size` × `size`) or a toolkit glyph. */
+export function ALMIcon({ path, icon: Glyph, color, size, label }: ALMIconProps) {
+  if (path !== undefined) {
+    return <ALMImage source={path} width={size} height={size} color={color} alt={label} />;
+  }
+  if (Glyph) {
+    const named = label !== undefined && label !== '';
+    return (
+      <Glyph
+        titleAccess={named ? label : undefined}
+        aria-hidden={named ? undefined : true}
+        sx={{ fontSize: size ?? 24, color: color?.css, display: 'block' }}
+      />
+    );
+  }
+  throw new Error(ALM_ICON_REQUIRED);
+}

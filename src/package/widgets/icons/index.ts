@@ -1,0 +1,1 @@
+export { ALM_ICON_REQUIRED, ALMIcon, type ALMIconProps } from './alm-icon';
