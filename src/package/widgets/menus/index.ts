@@ -1,0 +1,1 @@
+export { ALMPopupMenu, type ALMPopupMenuItem, type ALMPopupMenuProps } from './alm-popup-menu';
