@@ -133,15 +133,10 @@ describe('pupils', () => {
     expect(JSON.parse(session.device.values.get('students')!)).toEqual(fetched.map((s) => s.toJson()));
   });
 
-  it('asks the server when the kept list is empty', async () => {
-    session.device.values.set('students', '[]');
+  it.each(['[]', '{not json'])('asks the server when the kept list is %j', async (kept) => {
+    session.device.values.set('students', kept);
     await expect(studentsOf().getStudents(true)).resolves.toHaveLength(2);
     expect(session.requests.some((r) => r.path === 'api/usuario/estudiantes')).toBe(true);
-  });
-
-  it('fails on an undecodable kept list', async () => {
-    session.device.values.set('students', '{not json');
-    await expect(studentsOf().getStudents(true)).rejects.toThrow(SyntaxError);
   });
 
   it('stores the selection in the form it reads back', async () => {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 import { inSessionOrder } from '@cloud/data/preferences/session-order';
+import { readStoredJson } from '@cloud/data/preferences/stored-json';
 import { saysSuccess } from '@cloud/data/repositories/response-body';
 import type { UsersService } from '@cloud/data/services/users.service';
 import { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
@@ -123,7 +124,9 @@ export class UserRepositoryImpl extends UserRepository {
 
   async getOnboardings(): Promise<OnboardingDisplayedEntity> {
     try {
-      return OnboardingDisplayedEntity.fromJsonString((await this.preferences.getString(PreferenceKeys.onboardings)) || '{}');
+      // A kept text that does not parse reads as none, so the onboardings start over.
+      const stored = await readStoredJson(this.preferences, PreferenceKeys.onboardings, {});
+      return OnboardingDisplayedEntity.fromJson(asJsonObject(stored, 'OnboardingDisplayedEntity'));
     } catch (error) {
       throw parseError(error);
     }

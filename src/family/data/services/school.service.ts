@@ -3,6 +3,7 @@ import { ALMHttpRequest } from '@package/core/http/alm-http-request';
 import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
 import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
+import { readStoredJson } from '@cloud/data/preferences/stored-json';
 
 /** Seconds a stored school list may be served. */
 const SCHOOLS_CACHE = 300;
@@ -15,9 +16,9 @@ export class SchoolService {
     return ALMCloud.api5().get(new ALMHttpRequest('api/general/colegios', { cache: SCHOOLS_CACHE }));
   }
 
-  /** The kept list, decoded; an empty list when none is kept. */
-  async getSchoolsLocally(): Promise<unknown> {
-    return JSON.parse((await this.preferences.getString(PreferenceKeys.schools)) || '[]');
+  /** The kept list, decoded; an empty list when none is kept or it does not parse. */
+  getSchoolsLocally(): Promise<unknown> {
+    return readStoredJson(this.preferences, PreferenceKeys.schools, []);
   }
 
   /** Keeps the list exactly as the server sent it. */
@@ -25,9 +26,9 @@ export class SchoolService {
     return this.preferences.setString(PreferenceKeys.schools, JSON.stringify(schools));
   }
 
-  /** The kept current school, decoded; an empty object when none is kept. */
-  async getSchoolSelected(): Promise<unknown> {
-    return JSON.parse((await this.preferences.getString(PreferenceKeys.schoolSelected)) || '{}');
+  /** The kept current school, decoded; an empty object when none is kept or it does not parse. */
+  getSchoolSelected(): Promise<unknown> {
+    return readStoredJson(this.preferences, PreferenceKeys.schoolSelected, {});
   }
 
   saveSchoolSelected(school: Readonly<Record<string, unknown>>): Promise<boolean> {
