@@ -1,20 +1,26 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { ModuleBadgeEntity } from './module-badge.entity';
+import { ModuleBadgeEntity, type ModuleBadgeFields } from './module-badge.entity';
 
-/** The messages module's counts. */
-export class MessageBadgeEntity extends ModuleBadgeEntity {
+export interface MessageBadgeFields extends ModuleBadgeFields {
   readonly received: number;
   readonly audits: number;
   readonly archived: number;
+}
 
-  constructor(r: JsonReader) {
-    super(r);
-    this.received = r.intFromText('recibidos');
-    this.audits = r.intFromText('auditorias');
-    this.archived = r.intFromText('archivados');
+export interface MessageBadgeEntity extends MessageBadgeFields {}
+/** The messages module's counts. */
+export class MessageBadgeEntity extends ModuleBadgeEntity {
+  constructor(fields: MessageBadgeFields) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): MessageBadgeEntity {
-    return new MessageBadgeEntity(JsonReader.of(json, 'MessageBadgeEntity'));
+    const r = JsonReader.of(json, 'MessageBadgeEntity');
+    return new MessageBadgeEntity({
+      ...ModuleBadgeEntity.readFields(r),
+      received: r.intFromText('recibidos'),
+      audits: r.intFromText('auditorias'),
+      archived: r.intFromText('archivados'),
+    });
   }
 }

@@ -1,16 +1,23 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
 
-/** The unread count of a module. */
-export class ModuleBadgeEntity {
+export interface ModuleBadgeFields {
   readonly module: string;
   readonly total: number;
+}
 
-  constructor(r: JsonReader) {
-    this.module = r.text('module');
-    this.total = r.intFromText('total');
+export interface ModuleBadgeEntity extends ModuleBadgeFields {}
+/** The unread count of a module. */
+export class ModuleBadgeEntity {
+  constructor(fields: ModuleBadgeFields) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): ModuleBadgeEntity {
-    return new ModuleBadgeEntity(JsonReader.of(json, 'ModuleBadgeEntity'));
+    return new ModuleBadgeEntity(ModuleBadgeEntity.readFields(JsonReader.of(json, 'ModuleBadgeEntity')));
+  }
+
+  /** The shared fields, for records that extend this one. */
+  static readFields(r: JsonReader): ModuleBadgeFields {
+    return { module: r.text('module'), total: r.intFromText('total') };
   }
 }

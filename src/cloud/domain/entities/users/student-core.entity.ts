@@ -1,27 +1,30 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
-import { UserCoreEntity } from './user-core.entity';
+import { UserCoreEntity, type UserCoreFields } from './user-core.entity';
 
-/** A light pupil record: a person with its enrolment and the name as the server writes it. */
-export class StudentCoreEntity extends UserCoreEntity {
+export interface StudentCoreFields extends UserCoreFields {
   readonly enrolledId: string;
   readonly fullNameTwo: string;
+}
 
-  constructor(args: { enrolledId?: string; fullNameTwo?: string; user?: UserCoreEntity } = {}) {
-    super(args.user ?? UserCoreEntity.empty);
-    this.enrolledId = args.enrolledId ?? '';
-    this.fullNameTwo = args.fullNameTwo ?? '';
+export interface StudentCoreEntity extends StudentCoreFields {}
+/** A light pupil record: a person with its enrolment and the name as the server writes it. */
+export class StudentCoreEntity extends UserCoreEntity {
+  /** Every field left out is empty. */
+  constructor(fields: Partial<StudentCoreFields> = {}) {
+    super({ ...UserCoreEntity.empty, ...fields });
+    Object.assign(this, { enrolledId: fields.enrolledId ?? '', fullNameTwo: fields.fullNameTwo ?? '' });
   }
 
   static override fromJson(json: JsonObject): StudentCoreEntity {
-    return StudentCoreEntity.read(JsonReader.of(json, 'StudentCoreEntity'));
+    return new StudentCoreEntity(StudentCoreEntity.readFields(JsonReader.of(json, 'StudentCoreEntity')));
   }
 
-  /** Reads the pupil fields, for records that extend this one. */
-  protected static read(r: JsonReader): StudentCoreEntity {
-    return new StudentCoreEntity({
-      user: new UserCoreEntity(UserCoreEntity.readFields(r)),
+  /** The pupil fields, for records that extend this one. */
+  static override readFields(r: JsonReader): StudentCoreFields {
+    return {
+      ...UserCoreEntity.readFields(r),
       enrolledId: r.text('inscripto_id'),
       fullNameTwo: r.text('nombre_completo'),
-    });
+    };
   }
 }

@@ -1,21 +1,24 @@
 import { JsonReader, type JsonObject } from '@package/utils/json';
 import { CourseEntity } from '../school/course.entity';
-import { StudentCoreEntity } from './student-core.entity';
+import { StudentCoreEntity, type StudentCoreFields } from './student-core.entity';
 
+export interface StudentCourseFields extends StudentCoreFields {
+  readonly course: CourseEntity;
+}
+
+export interface StudentCourseEntity extends StudentCourseFields {}
 /** A light pupil with its course. */
 export class StudentCourseEntity extends StudentCoreEntity {
-  readonly course: CourseEntity;
-
-  constructor(args: { student?: StudentCoreEntity; course?: CourseEntity } = {}) {
-    const student = args.student ?? new StudentCoreEntity();
-    super({ user: student, enrolledId: student.enrolledId, fullNameTwo: student.fullNameTwo });
-    this.course = args.course ?? CourseEntity.empty;
+  /** Every field left out is empty; without a course, the empty one. */
+  constructor(fields: Partial<StudentCourseFields> = {}) {
+    super(fields);
+    Object.assign(this, { course: fields.course ?? CourseEntity.empty });
   }
 
   static override fromJson(json: JsonObject): StudentCourseEntity {
     const r = JsonReader.of(json, 'StudentCourseEntity');
     return new StudentCourseEntity({
-      student: StudentCoreEntity.read(r),
+      ...StudentCoreEntity.readFields(r),
       course: r.object('curso', CourseEntity.fromJson),
     });
   }
