@@ -120,10 +120,12 @@ describe('getCacheFile', () => {
     );
   });
 
-  it('ignores the query but keeps hosts apart', async () => {
+  it('keeps queries and hosts apart, but not fragments', async () => {
     const a = await cachePath(url('https://files.test/x/a.pdf?sig=1'));
-    expect(await cachePath(url('https://files.test/x/a.pdf?sig=2'))).toBe(a);
+    expect(await cachePath(url('https://files.test/x/a.pdf?sig=2'))).not.toBe(a);
+    expect(await cachePath(url('https://files.test/x/a.pdf'))).not.toBe(a);
     expect(await cachePath(url('https://other.test/x/a.pdf?sig=1'))).not.toBe(a);
+    expect(await cachePath(url('https://files.test/x/a.pdf?sig=1#page=2'))).toBe(a);
   });
 
   it.each([
@@ -147,12 +149,20 @@ describe('getCacheFile', () => {
 describe('toTemporaryFile', () => {
   it('downloads once and then reuses the copy', async () => {
     serve();
-    const source = url('https://files.test/docs/a.pdf?sig=1');
-    const first = await source.toTemporaryFile();
-    const second = await url('https://files.test/docs/a.pdf?sig=2').toTemporaryFile();
+    const first = await url('https://files.test/docs/a.pdf?sig=1').toTemporaryFile();
+    const second = await url('https://files.test/docs/a.pdf?sig=1').toTemporaryFile();
     expect(first?.path).toBe(second?.path);
     expect(new TextDecoder().decode(await first!.readBytes())).toBe('file-content');
     expect(hits).toHaveLength(1);
+  });
+
+  it('keeps one copy per query, so two documents of one download address never share a file', async () => {
+    demoServer.use(http.get('https://files.test/download', ({ request }) => HttpResponse.text(`report ${new URL(request.url).searchParams.get('id')}`)));
+    const one = await url('https://files.test/download?id=1').toTemporaryFile();
+    const two = await url('https://files.test/download?id=2').toTemporaryFile();
+    expect(one?.path).not.toBe(two?.path);
+    expect(new TextDecoder().decode(await one!.readBytes())).toBe('report 1');
+    expect(new TextDecoder().decode(await two!.readBytes())).toBe('report 2');
   });
 
   it('shares one download between calls made at once', async () => {

@@ -178,14 +178,16 @@ export class ALMSource {
   }
 
   /**
-   * What the cache file is named after. Addresses count their host as well as their path,
-   * so two servers never share a copy; the query (signatures, tokens) does not count.
+   * What the cache file is named after. Addresses count their host and their query as well
+   * as their path, so two servers, or two documents of one download address ("?id=1" and
+   * "?id=2"), never share a copy; the file name is a digest, so a signature in the query
+   * does not show.
    */
   private get cacheKey(): string {
     if (this.type === ALMSourceType.file && this.blob) return blobKey(this.blob);
     if (this.type === ALMSourceType.url) {
       const address = parseAddress(this.path);
-      if (address?.host) return `//${address.host}${address.pathname}`;
+      if (address?.host) return `//${address.host}${address.pathname}${address.search}`;
     }
     return this.pathValidated;
   }
