@@ -62,7 +62,13 @@ export default tseslint.config(
   },
   {
     // Records take their fields by declaration merging: `interface XEntity extends XFields {}` beside the class.
-    files: ['src/**/*.entity.ts', 'src/**/*.params.ts', 'src/**/domain/entities/**/*.ts', 'src/package/core/http/alm-params.ts'],
+    files: [
+      'src/**/*.entity.ts',
+      'src/**/*.params.ts',
+      'src/**/domain/entities/**/*.ts',
+      'src/package/core/http/alm-params.ts',
+      'src/package/core/package/alm-device-info.ts',
+    ],
     rules: {
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',

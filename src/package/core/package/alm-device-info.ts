@@ -6,22 +6,14 @@ export interface ALMDeviceInfoJson {
   readonly package: string;
 }
 
+export interface ALMDeviceInfo extends ALMDeviceInfoJson {}
 /** This device as the server sees it in the "Aulomira-Device" header. */
 export class ALMDeviceInfo {
   static readonly empty = new ALMDeviceInfo({ name: '', os: '', model: '', app: '', package: '' });
 
-  readonly name: string;
-  readonly os: string;
-  readonly model: string;
-  readonly app: string;
-  readonly package: string;
-
+  /** Only the five fields are kept, and the record is frozen. */
   constructor(fields: ALMDeviceInfoJson) {
-    this.name = fields.name;
-    this.os = fields.os;
-    this.model = fields.model;
-    this.app = fields.app;
-    this.package = fields.package;
+    Object.assign(this, { name: fields.name, os: fields.os, model: fields.model, app: fields.app, package: fields.package });
     Object.freeze(this);
   }
 
