@@ -1,13 +1,23 @@
+import { type ALMKitSettings, kitSettings } from '../../utils/kit-settings';
+import { FirebasePerformanceMonitor } from './firebase-performance-monitor';
 import { MemoryPerformanceMonitor } from './memory-performance-monitor';
 import type { PerformanceMonitor } from './performance-monitor';
 
-let monitor: PerformanceMonitor = new MemoryPerformanceMonitor();
+/** Firebase Performance when the deployment has Firebase settings; in memory otherwise (the demo, tests). */
+export function createPerformanceMonitor(settings: ALMKitSettings): PerformanceMonitor {
+  const firebase = settings.firebase;
+  return firebase ? new FirebasePerformanceMonitor(firebase) : new MemoryPerformanceMonitor();
+}
 
-/** The process's performance monitor; in memory until start-up installs a service. */
+let monitor: PerformanceMonitor | null = null;
+
+/** The process's performance monitor, chosen from the settings at its first use. */
 export function performanceMonitor(): PerformanceMonitor {
+  monitor ??= createPerformanceMonitor(kitSettings());
   return monitor;
 }
 
-export function setPerformanceMonitor(next: PerformanceMonitor): void {
+/** Replaces the monitor (tests); null chooses again at the next use. */
+export function setPerformanceMonitor(next: PerformanceMonitor | null): void {
   monitor = next;
 }
