@@ -130,7 +130,8 @@ describe('checkUrl', () => {
     demoServer.events.on('request:start', ({ request }) => requests.push(`${request.method} ${request.url}`));
     demoServer.use(
       http.head('https://links.example/old', () => new HttpResponse(null, { status: 302, headers: { Location: '/new' } })),
-      http.head('https://links.example/new', () => new HttpResponse(null, { status: 200 })),
+      // A real page answers both; the test server's fetch follows a redirect with GET.
+      http.all('https://links.example/new', () => new HttpResponse(null, { status: 200 })),
       http.head('https://links.example/gone', () => new HttpResponse(null, { status: 404 })),
     );
   });

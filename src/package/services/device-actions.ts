@@ -1,4 +1,3 @@
-import axios from 'axios';
 import appSettings from '@app-settings';
 import { ALMContainer } from '../core/di/alm-container';
 import { ALMLog } from '../core/log/alm-log';
@@ -145,15 +144,17 @@ export async function openUrl(
   }
 }
 
-/** True when the address can be opened; web addresses must also answer 200 (after redirects). */
+/**
+ * True when the address can be opened; a web address must also answer. On the device
+ * the native stack asks and wants a 200 after redirects; a browser cannot read another
+ * origin's answer, so there an answer that arrives at all counts.
+ */
 export async function checkUrl(url: string): Promise<boolean> {
   try {
     const address = openableAddress(url);
-    if (!address || !(await deviceAdapters().launcher.canLaunch(address))) return false;
-    if (address.protocol === 'http:' || address.protocol === 'https:') {
-      const answer = await axios.head(address.href, { validateStatus: () => true, maxRedirects: 10 });
-      return answer.status === 200;
-    }
+    const adapters = deviceAdapters();
+    if (!address || !(await adapters.launcher.canLaunch(address))) return false;
+    if (address.protocol === 'http:' || address.protocol === 'https:') return await adapters.linkProbe.isReachable(address);
     return true;
   } catch (error) {
     debugLine(`ALMUtils.checkUrl: ${describeError(error)}`);

@@ -10,6 +10,9 @@ import { WebFilePickerAdapter } from '../platform/file-picker/web-file-picker.ad
 import { getFilesAdapter } from '../platform/files';
 import type { UrlLauncherAdapter } from '../platform/launcher/launcher.adapter';
 import { WebLauncherAdapter } from '../platform/launcher/web-launcher.adapter';
+import { CapacitorLinkProbeAdapter } from '../platform/link-probe/capacitor-link-probe.adapter';
+import type { LinkProbeAdapter } from '../platform/link-probe/link-probe.adapter';
+import { WebLinkProbeAdapter } from '../platform/link-probe/web-link-probe.adapter';
 import { CapacitorOrientationAdapter } from '../platform/orientation/capacitor-orientation.adapter';
 import type { OrientationAdapter } from '../platform/orientation/orientation.adapter';
 import { CapacitorPushTokenAdapter } from '../platform/push-token/capacitor-push-token.adapter';
@@ -23,6 +26,7 @@ import { kitSettings } from '../utils/kit-settings';
 export interface ALMDeviceAdapters {
   picker: FilePickerAdapter;
   launcher: UrlLauncherAdapter;
+  linkProbe: LinkProbeAdapter;
   fileOpener: FileOpenerAdapter;
   review: InAppReviewAdapter;
   orientation: OrientationAdapter;
@@ -36,6 +40,7 @@ function platformDefaults(): ALMDeviceAdapters {
   return {
     picker: native ? new CapacitorFilePickerAdapter() : new WebFilePickerAdapter(),
     launcher: new WebLauncherAdapter(),
+    linkProbe: native ? new CapacitorLinkProbeAdapter() : new WebLinkProbeAdapter(),
     fileOpener: native
       ? new CapacitorFileOpenerAdapter()
       : new WebFileOpenerAdapter(async (path) => new Blob([(await getFilesAdapter().read(path)) as Uint8Array<ArrayBuffer>])),
