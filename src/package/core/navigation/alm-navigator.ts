@@ -104,7 +104,14 @@ export class ALMNavigator {
   /** Opens a page or an overlay route with its extra; resolves with the value it is popped with. */
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
     const route = this.overlayRoutes.get(path);
-    return this.open<T>(path, extra, route?.page(extra)).result;
+    let page: ALMOverlayPage | undefined;
+    try {
+      page = route?.page(extra);
+    } catch (error) {
+      // A route given the wrong extra opens nothing; the caller learns why.
+      return Promise.reject(error);
+    }
+    return this.open<T>(path, extra, page).result;
   }
 
   /** Shows a view as a dialog over the current page. */

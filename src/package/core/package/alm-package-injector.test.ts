@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ALMContainer, type Token } from '../di/alm-container';
+import { ALMNavigator } from '../navigation/alm-navigator';
+import { ALMMessenger } from '../../widgets/toasts/alm-messenger';
 import { ALMFilesService } from '../../services/alm-files.service';
 import { CloudFilesService } from '../../services/cloud-files.service';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
@@ -25,6 +27,8 @@ describe('ALMPackageInjector.registerAll', () => {
   it.each<[string, Token<object>, boolean]>([
     ['CloudFilesService', CloudFilesService, true],
     ['ALMFilesService', ALMFilesService, true],
+    ['ALMNavigator', ALMNavigator, true],
+    ['ALMMessenger', ALMMessenger, true],
     ['ALMAuth', ALMAuth, false],
     ['ALMAppConfig', ALMAppConfig, false],
     ['ALMAIProvider', ALMAIProvider, false],

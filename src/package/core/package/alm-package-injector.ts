@@ -1,4 +1,6 @@
 import { ALMContainer } from '../di/alm-container';
+import { ALMNavigator } from '../navigation/alm-navigator';
+import { ALMMessenger } from '../../widgets/toasts/alm-messenger';
 import { ALMFilesService } from '../../services/alm-files.service';
 import { CloudFilesService } from '../../services/cloud-files.service';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
@@ -18,6 +20,9 @@ export class ALMPackageInjector {
   static registerAll(container: ALMContainer = ALMContainer.instance): void {
     container.singleton(CloudFilesService, () => new CloudFilesService({ filesService: () => container.get(ALMFilesService) }));
     container.singleton(ALMFilesService, () => new ALMFilesService());
+    // The app's one navigator and message queue, so state holders can await a dialog or show a toast.
+    container.singleton(ALMNavigator, () => ALMNavigator.instance);
+    container.singleton(ALMMessenger, () => ALMMessenger.instance);
     // Neither the identity service nor launcher icons exist in this build yet: these fail or decline honestly.
     container.dependency(ALMAuth, () => new InMemoryALMAuth());
     container.dependency(ALMAppConfig, () => new ALMAppConfig());

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { Outlet } from 'react-router';
+import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
+import { ALMOverlayHost } from '@package/core/navigation';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMTheme } from '@package/theme';
+import { ALMMessengerHost, showNetworkMessage } from '@package/widgets/toasts';
+
+/** Tells the user of every change of connectivity. */
+function ConnectivityMessages() {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const current = useRef({ texts, theme });
+  useEffect(() => {
+    current.current = { texts, theme };
+  }, [texts, theme]);
+  useEffect(() => ALMNetworkConnection.addListener((connected) => showNetworkMessage(connected, current.current.texts, current.current.theme)), []);
+  return null;
+}
+
+/** Every page, with the dialogs, sheets and floating messages above it. */
+export function AppShell() {
+  return (
+    <>
+      <Outlet />
+      <ALMOverlayHost />
+      <ALMMessengerHost />
+      <ConnectivityMessages />
+    </>
+  );
+}
