@@ -79,6 +79,10 @@ export class ALMCacheStore {
     await this.db.put(STORE, entry);
   }
 
+  delete(key: string): Promise<void> {
+    return this.db.delete(STORE, key);
+  }
+
   clear(): Promise<void> {
     return this.db.clear(STORE);
   }

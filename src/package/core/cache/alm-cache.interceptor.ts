@@ -3,6 +3,7 @@ import { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import { holdsSecret } from '../../interceptors/cache-id';
 import { requestAddress } from '../../interceptors/headers.interceptor';
 import '../http/request-extra';
+import { ALMSessionExpiry } from '../http/session-expiry';
 import { ALMLog } from '../log/alm-log';
 import { isFresh, type ALMCacheEntry } from './alm-cache-store';
 import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache-options';
@@ -25,6 +26,7 @@ interface CachedCall {
 }
 
 const EXTRA_KEY = 'almCacheCall';
+const UNAUTHORIZED = 401;
 
 function cachedCallOf(config: InternalAxiosRequestConfig | undefined): CachedCall | undefined {
   return config?.extra?.[EXTRA_KEY] as CachedCall | undefined;
@@ -42,7 +44,8 @@ function storableHeaders(headers: AxiosResponse['headers'] | undefined): Record<
 /**
  * The response cache's step, last in a client's chain: it answers fresh
  * stored copies without asking the server, stores every accepted answer of
- * the requests it sees, and replaces a 404 or 304 with the stored copy.
+ * the requests it sees, and replaces a 404 or 304 with the stored copy. A
+ * 401 removes the copy and reports the session as expired.
  */
 export class ALMCacheInterceptor extends ALMHttpInterceptor {
   constructor(
@@ -104,6 +107,12 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     if (!isAxiosError(error) || !error.response) throw error;
     const call = cachedCallOf(error.config);
     const status = error.response.status;
+    if (call && status === UNAUTHORIZED) {
+      // Whether in the foreground or on a background refresh, the copy must not answer again for a session that is gone.
+      await this.remove(call.key);
+      ALMSessionExpiry.report();
+      throw error;
+    }
     if (!call || !error.config || !(status === 304 || this.options.fallbackStatuses.includes(status))) throw error;
     const entry = await this.lookup(call.key);
     if (!entry) throw error;
@@ -127,6 +136,14 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     } catch (error) {
       ALMLog.error(error);
       return undefined;
+    }
+  }
+
+  private async remove(key: string): Promise<void> {
+    try {
+      await this.options.store.delete(key);
+    } catch (error) {
+      ALMLog.error(error);
     }
   }
 

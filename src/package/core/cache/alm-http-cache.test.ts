@@ -18,6 +18,7 @@ import { ALMHttp } from '../http/alm-http';
 import { ALMCloud } from '../http/alm-cloud';
 import { ALMHttpRequest } from '../http/alm-http-request';
 import { ALMHttpCacheSeam } from '../http/http-cache-seam';
+import { ALMSessionExpiry } from '../http/session-expiry';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
 import { ALMPackage } from '../package/alm-package';
 import type { ALMCacheEntry } from './alm-cache-store';
@@ -204,6 +205,43 @@ describe('fall-back to the stored copy', () => {
       expect(error).toBeInstanceOf(AxiosError);
       expect((error as AxiosError).response?.status).toBe(status);
     }
+  });
+
+  describe('a revoked session', () => {
+    const unauthorized = () => HttpResponse.json({ success: false, message: 'Unauthenticated.' }, { status: 401 });
+    let expired: number;
+    let stopListening: () => void;
+    beforeEach(() => {
+      expired = 0;
+      stopListening = ALMSessionExpiry.listen(() => void expired++);
+    });
+    afterEach(() => stopListening());
+
+    it('stops seeing a copy once a background refresh meets a 401', async () => {
+      await get(list({ cache: DAY }));
+      reply = unauthorized;
+      // The copy still answers at once; its refresh learns that the session is gone.
+      await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: { result: 'v1' } });
+      await vi.waitFor(async () => expect(await storedEntries()).toEqual([]));
+      expect(expired).toBe(1);
+      expect(await failureOf(get(list({ cache: DAY })))).toMatchObject({ response: { status: 401 } });
+      expect(expired).toBe(2);
+    });
+
+    it('drops the copy and reports a 401 of a call made in the foreground', async () => {
+      await get(list());
+      reply = unauthorized;
+      expect(await failureOf(get(list()))).toMatchObject({ response: { status: 401 } });
+      expect(await storedEntries()).toEqual([]);
+      expect(expired).toBe(1);
+    });
+
+    it('does not report a 401 of a call the cache never sees, such as a sign-in', async () => {
+      reply = unauthorized;
+      await failureOf(ALMCloud.api5().post(list({ body: { name: 'ana', pass: 'wrong' } })));
+      await failureOf(ALMCloud.api5().put(list()));
+      expect(expired).toBe(0);
+    });
   });
 
   it('does not stand in for a network that cannot be reached', async () => {
