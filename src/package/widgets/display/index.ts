@@ -1,0 +1,14 @@
+export { ALMAlbum, type ALMAlbumProps } from './alm-album';
+export { ALMAlbumItem, addressExtension } from './alm-album-item';
+export { ALMAvatar, type ALMAvatarProps, type ALMBadgeAlignment, type ALMInsets } from './alm-avatar';
+export { ALMAvatarGroup, avatarGroupSlots, type ALMAvatarGroupProps, type AvatarGroupSlot } from './alm-avatar-group';
+export { ALMBadge, badgeText, type ALMBadgeProps } from './alm-badge';
+export { ALMCard, type ALMCardProps } from './alm-card';
+export { ALMChip, type ALMChipProps } from './alm-chip';
+export { ALMCircleIndicator, type ALMCircleIndicatorProps } from './alm-circle-indicator';
+export { ALMFolderPath, type ALMFolderPathProps } from './alm-folder-path';
+export { ALMProgressLine, type ALMProgressLineProps } from './alm-progress-line';
+export { avatarInitials, avatarShowsInitials, avatarValue } from './avatar-initials';
+export { FolderEntry, folderEntries } from './folder-entries';
+export { captionSide, percentOf, progressStops } from './progress-line';
+export { readable, READABLE_RATIO } from './readable-colour';
