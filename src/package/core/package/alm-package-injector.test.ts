@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '@demo/node';
 import { ALMContainer, type Token } from '../di/alm-container';
 import { ALMNavigator } from '../navigation/alm-navigator';
 import { ALMMessenger } from '../../widgets/toasts/alm-messenger';
 import { ALMFilesService } from '../../services/alm-files.service';
 import { CloudFilesService } from '../../services/cloud-files.service';
+import { ALMSource, configureSources } from '../../services/alm-source';
+import { MemoryFilesAdapter } from '../../platform/files';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
 import { ALMAuth } from '../../platform/auth/alm-auth';
 import { AICoreRepository } from './assistant/ai-core.repository';
@@ -73,5 +77,25 @@ describe('ALMPackageInjector.registerAll', () => {
     await expect(container.get(ALMAuth).loginWithGoogle()).rejects.toThrow('Social sign-in is not available');
     await expect(container.get(ALMAuth).loginWithApple()).rejects.toThrow('Social sign-in is not available');
     expect(await container.get(ALMAppConfig).changeIcon('navidad')).toBe(false);
+  });
+});
+
+describe('file sources after the kit has registered', () => {
+  afterEach(() => configureSources(null));
+
+  it.each([
+    ['a cloud storage key', new ALMSource({ path: 'colegio/1201/circular.pdf', isCloud: true }), 'getDownloadUrl', 'colegio/1201/circular.pdf'],
+    ['a "[FIREBASE]" path', new ALMSource({ path: '[FIREBASE]galeria/paseo.jpg' }), 'getFirebaseDownloadUrl', 'galeria/paseo.jpg'],
+  ] as const)('download %s through the cloud files service', async (_, source, operation, asked) => {
+    const files = new MemoryFilesAdapter();
+    configureSources({ files: () => files, checkNetworkConnection: () => undefined });
+    const resolve = vi.spyOn(CloudFilesService.prototype, operation).mockResolvedValue('https://files.test/signed/1?X-Sig=s');
+    demoServer.use(http.get('https://files.test/signed/1', () => HttpResponse.text('contenido')));
+
+    const copy = await source.toTemporaryFile();
+
+    expect(resolve).toHaveBeenCalledWith(asked);
+    expect(resolve.mock.contexts[0]).toBe(container.get(CloudFilesService));
+    expect(new TextDecoder().decode(await copy!.readBytes())).toBe('contenido');
   });
 });

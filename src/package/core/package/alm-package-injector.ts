@@ -3,6 +3,7 @@ import { ALMNavigator } from '../navigation/alm-navigator';
 import { ALMMessenger } from '../../widgets/toasts/alm-messenger';
 import { ALMFilesService } from '../../services/alm-files.service';
 import { CloudFilesService } from '../../services/cloud-files.service';
+import { configureSources } from '../../services/alm-source';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
 import { ALMAuth } from '../../platform/auth/alm-auth';
 import { InMemoryALMAuth } from '../../platform/auth/in-memory-alm-auth';
@@ -20,6 +21,11 @@ export class ALMPackageInjector {
   static registerAll(container: ALMContainer = ALMContainer.instance): void {
     container.singleton(CloudFilesService, () => new CloudFilesService({ filesService: () => container.get(ALMFilesService) }));
     container.singleton(ALMFilesService, () => new ALMFilesService());
+    // Storage keys and "[FIREBASE]" paths of file sources resolve through the one cloud files service.
+    configureSources({
+      cloudDownloadUrl: (key) => container.get(CloudFilesService).getDownloadUrl(key),
+      firebaseDownloadUrl: (path) => container.get(CloudFilesService).getFirebaseDownloadUrl(path),
+    });
     // The app's one navigator and message queue, so state holders can await a dialog or show a toast.
     container.singleton(ALMNavigator, () => ALMNavigator.instance);
     container.singleton(ALMMessenger, () => ALMMessenger.instance);
