@@ -68,6 +68,7 @@ export default tseslint.config(
       'src/**/domain/entities/**/*.ts',
       'src/package/core/http/alm-params.ts',
       'src/package/core/package/alm-device-info.ts',
+      'src/package/services/alm-source.ts',
     ],
     rules: {
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],

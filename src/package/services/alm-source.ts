@@ -119,8 +119,7 @@ function safeDecode(segment: string): string {
   }
 }
 
-/** The one reference to a file that the kit passes around. */
-export class ALMSource {
+export interface ALMSourceFields {
   readonly path: string;
   /** The name the file had when it was picked, kept when `path` no longer carries it. */
   readonly fileName?: string;
@@ -129,13 +128,20 @@ export class ALMSource {
   readonly isCloud: boolean;
   /** The content of a `file` source picked in a browser. */
   readonly blob?: Blob;
+}
 
-  constructor(args: { path: string; fileName?: string; type?: ALMSourceType; isCloud?: boolean; blob?: Blob }) {
-    this.path = args.path;
-    this.fileName = args.fileName;
-    this.type = args.type ?? ALMSourceType.url;
-    this.isCloud = args.isCloud ?? false;
-    this.blob = args.blob;
+export interface ALMSource extends ALMSourceFields {}
+/** The one reference to a file that the kit passes around. */
+export class ALMSource {
+  /** A web address unless told otherwise; not a cloud key unless said so. */
+  constructor(args: Pick<ALMSourceFields, 'path'> & Partial<ALMSourceFields>) {
+    Object.assign(this, {
+      path: args.path,
+      fileName: args.fileName,
+      type: args.type ?? ALMSourceType.url,
+      isCloud: args.isCloud ?? false,
+      blob: args.blob,
+    });
   }
 
   /** For addresses, the path part only (no scheme, host, query or fragment). */
