@@ -6,6 +6,7 @@ import { demoServer } from '@demo/node';
 import { freeFileName, MemoryFilesAdapter } from '../platform/files';
 import {
   ALMLocalFile,
+  clearTemporaryFiles,
   downloadWithStreaming,
   generateIdFromName,
   getDownloadPath,
@@ -140,5 +141,31 @@ describe('downloadWithStreaming', () => {
     });
     await expect(downloadWithStreaming('https://files.test/x.bin', file)).rejects.toThrow('disk full');
     expect(await file.exists()).toBe(false);
+  });
+});
+
+describe('clearTemporaryFiles', () => {
+  const digest = 'c'.repeat(32);
+
+  it('removes the local copies of the temporary folder and nothing else', async () => {
+    const files = new MemoryFilesAdapter();
+    const copies = [`/tmp/${digest}.pdf`, `/tmp/${digest}.unknow`, `/tmp/temp_aulomira_${digest}.jpg`];
+    const others = ['/tmp/notes.txt', `/tmp/sub/${digest}.pdf`, `/downloads/${digest}.pdf`, `/tmp/${digest}`];
+    for (const path of [...copies, ...others]) await files.write(path, new Uint8Array([1]));
+
+    await clearTemporaryFiles(files);
+
+    expect([...files.files.keys()].sort()).toEqual([...others].sort());
+  });
+
+  it('tries every copy, then reports the first that could not be removed', async () => {
+    const files = new MemoryFilesAdapter();
+    for (const name of ['1', '2', '3']) await files.write(`/tmp/${name.repeat(32)}.pdf`, new Uint8Array([1]));
+    const remove = files.remove.bind(files);
+    files.remove = (path) => (path.includes('1111') ? Promise.reject(new Error('locked')) : remove(path));
+
+    await expect(clearTemporaryFiles(files)).rejects.toThrow('locked');
+
+    expect([...files.files.keys()]).toEqual([`/tmp/${'1'.repeat(32)}.pdf`]);
   });
 });

@@ -45,6 +45,28 @@ export function getTemporalyPath(files: ALMFilesAdapter = getFilesAdapter()): Pr
   return files.temporaryPath();
 }
 
+// Local copies are named by a digest (file sources) or "temp_aulomira_" and a digest (cloud files).
+const LOCAL_COPY_NAME = /^(?:temp_aulomira_)?[0-9a-f]{32}\.[^/]+$/;
+
+/**
+ * Removes the local copies of downloaded and converted files from the temporary
+ * folder, so nothing of one account is left for the next; other files stay.
+ * Every copy is tried, and the first failure then reaches the caller.
+ */
+export async function clearTemporaryFiles(files: ALMFilesAdapter = getFilesAdapter()): Promise<void> {
+  const folder = await files.temporaryPath();
+  let failure: unknown = null;
+  for (const name of await files.list(folder)) {
+    if (!LOCAL_COPY_NAME.test(name)) continue;
+    try {
+      await files.remove(`${folder}/${name}`);
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== null) throw failure;
+}
+
 /** MD5 of the UTF-8 bytes of a text, as 32 lower-case hexadecimal digits. */
 export function generateIdFromName(name: string): string {
   return md5(name);

@@ -20,6 +20,7 @@ import { ALMPackageInfo } from '@package/core/package/alm-package-info';
 import { ALMAnalytics, type AnalyticsAdapter, InMemoryAnalyticsAdapter } from '@package/platform/analytics';
 import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
 import { MemoryConfigStoreAdapter } from '@package/platform/config-store';
+import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { FAMILY_APP_NAME } from '../../domain/app-name';
 import { AppError, AppException } from '../../domain/errors/app-exception';
@@ -30,6 +31,13 @@ import { UserRepositoryImpl } from './user.repository-impl';
 
 const session = setUpSession();
 const logLines = captureLogLines();
+let deviceFiles: MemoryFilesAdapter;
+
+beforeEach(() => {
+  deviceFiles = new MemoryFilesAdapter();
+  setFilesAdapter(deviceFiles);
+});
+afterEach(() => setFilesAdapter(null));
 
 function build() {
   const clearCache = vi.fn(async () => {});
@@ -148,6 +156,40 @@ describe('sign-out', () => {
     for (const [key, value] of Object.entries({ ...REMOVED, ...KEPT })) await session.preferences.setString(key, value);
     return built;
   }
+
+  // Local copies of downloaded files, as file sources and the cloud files service name them.
+  const COPIES = [`/tmp/${'a'.repeat(32)}.pdf`, `/tmp/temp_aulomira_${'b'.repeat(32)}.jpg`];
+  const NOT_COPIES = ['/tmp/notes.txt', '/downloads/informe.pdf'];
+
+  it('removes the local copies of downloaded files, and leaves other files alone', async () => {
+    const { repository } = await signedInWithEverything();
+    for (const path of [...COPIES, ...NOT_COPIES]) await deviceFiles.write(path, new Uint8Array([1]));
+
+    await repository.logout();
+
+    expect([...deviceFiles.files.keys()].sort()).toEqual([...NOT_COPIES].sort());
+  });
+
+  it('keeps the local copies when the server refuses the sign-out', async () => {
+    const { repository } = await signedInWithEverything();
+    for (const path of COPIES) await deviceFiles.write(path, new Uint8Array([1]));
+    demoServer.use(http.post(api4('api/logout'), () => HttpResponse.json({ success: false })));
+
+    await expect(repository.logout()).rejects.toMatchObject({ type: ALMErrorType.serverConnection });
+
+    expect([...deviceFiles.files.keys()].sort()).toEqual([...COPIES].sort());
+  });
+
+  it('finishes the local sign-out when a copy cannot be removed, and says so', async () => {
+    const { repository, clearCache } = await signedInWithEverything();
+    await deviceFiles.write(COPIES[0], new Uint8Array([1]));
+    deviceFiles.remove = () => Promise.reject(new Error('storage locked'));
+
+    await expect(repository.logout()).rejects.toThrow('storage locked');
+
+    expect(await repository.isAuthenticated()).toBe(false);
+    expect(clearCache).toHaveBeenCalledTimes(1);
+  });
 
   it('removes the session, selection and school list, drops the push token and the cache, and keeps the device settings', async () => {
     const { repository, clearCache, signOutIdentity } = await signedInWithEverything();

@@ -19,6 +19,7 @@ import { ALMAnalytics } from '@package/platform/analytics/alm-analytics';
 import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import type { CloudFilesService } from '@package/services/cloud-files.service';
 import { getDeviceInfo, getTokenFCM } from '@package/services/device-actions';
+import { clearTemporaryFiles } from '@package/services/local-files';
 import { asJsonObject, JsonDecodeError, jsonTypeName, textFormOf } from '@package/utils/json';
 import { PermissionAndPrivacy, type PermissionAndPrivacyMember } from '../../domain/entities/permission-and-privacy';
 import { AppError, AppException } from '../../domain/errors/app-exception';
@@ -27,7 +28,7 @@ import { AppConfig } from '../app-config';
 import type { UserService } from '../services/user.service';
 
 export interface UserRepositoryOptions {
-  /** Empties the response cache at sign-out. */
+  /** Empties the response cache at sign-out (the local copies of files go with it). */
   clearCache?: () => Promise<void>;
   /** Tells analytics and crash reports that nobody is signed in. */
   forgetUser?: () => Promise<void>;
@@ -116,6 +117,11 @@ export class UserRepositoryImpl extends UserRepository {
     }
     try {
       await (this.options.clearCache ?? (() => ALMHttpCache.clear()))();
+    } catch (error) {
+      failure ??= error;
+    }
+    try {
+      await clearTemporaryFiles();
     } catch (error) {
       failure ??= error;
     }

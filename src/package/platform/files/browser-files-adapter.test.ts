@@ -38,4 +38,11 @@ describe('BrowserFilesAdapter', () => {
     expect(await files.exists('tmp/a')).toBe(false);
     await expect(files.read('tmp/a')).rejects.toThrow();
   });
+
+  it('lists the files directly in a folder', async () => {
+    const files = adapter();
+    for (const path of ['tmp/a.pdf', 'tmp/b.jpg', 'tmp/sub/c.pdf', 'tmpx/d.pdf', 'Download/e.pdf']) await files.write(path, new Uint8Array([1]));
+    expect((await files.list('tmp')).sort()).toEqual(['a.pdf', 'b.jpg']);
+    expect(await files.list('nothing-here')).toEqual([]);
+  });
 });

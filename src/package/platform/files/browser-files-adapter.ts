@@ -1,6 +1,6 @@
 import { type IDBPDatabase, openDB } from 'idb';
 import { mimeTypeOf } from '../../utils/file-type';
-import type { ALMFilesAdapter } from './files-adapter';
+import { type ALMFilesAdapter, namesIn } from './files-adapter';
 
 const DB_NAME = 'aulomira_files';
 const STORE = 'files';
@@ -70,6 +70,11 @@ export class BrowserFilesAdapter implements ALMFilesAdapter {
 
   async remove(path: string): Promise<void> {
     await (await this.open()).delete(STORE, path);
+  }
+
+  async list(folder: string): Promise<string[]> {
+    const keys = await (await this.open()).getAllKeys(STORE);
+    return namesIn(folder, keys.map(String));
   }
 
   async size(path: string): Promise<number> {

@@ -22,6 +22,17 @@ vi.mock('@capacitor/filesystem', () => ({
     deleteFile: async ({ path }: { path: string }) => {
       if (!disk.files.delete(path)) throw new Error('File does not exist');
     },
+    readdir: async ({ path }: { path: string }) => {
+      const prefix = `${path}/`;
+      const names = new Map<string, 'file' | 'directory'>();
+      for (const file of disk.files.keys()) {
+        if (!file.startsWith(prefix)) continue;
+        const rest = file.slice(prefix.length);
+        const slash = rest.indexOf('/');
+        names.set(slash < 0 ? rest : rest.slice(0, slash), slash < 0 ? 'file' : 'directory');
+      }
+      return { files: [...names].map(([name, type]) => ({ name, type, size: 0, uri: `${prefix}${name}` })) };
+    },
   },
 }));
 
@@ -62,5 +73,12 @@ describe('CapacitorFilesAdapter', () => {
     expect(first).toBe(`${ANDROID_DOWNLOADS_PATH}/nota.pdf`);
     expect(second).toBe(`${ANDROID_DOWNLOADS_PATH}/nota (1).pdf`);
     expect([...(await files.read(first))]).toEqual([1]);
+  });
+
+  it('lists the files of a folder, not its subfolders', async () => {
+    const files = new CapacitorFilesAdapter();
+    const tmp = await files.temporaryPath();
+    for (const name of ['a.pdf', 'b.jpg', 'WebView/x.bin']) await files.write(`${tmp}/${name}`, new Uint8Array([1]));
+    expect((await files.list(tmp)).sort()).toEqual(['a.pdf', 'b.jpg']);
   });
 });

@@ -45,6 +45,11 @@ export class CapacitorFilesAdapter implements ALMFilesAdapter {
     if (await this.exists(path)) await Filesystem.deleteFile({ path });
   }
 
+  async list(folder: string): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ path: folder });
+    return files.filter((file) => file.type === 'file').map((file) => file.name);
+  }
+
   async size(path: string): Promise<number> {
     return (await Filesystem.stat({ path })).size;
   }

@@ -16,6 +16,8 @@ export interface ALMFilesAdapter {
   remove(path: string): Promise<void>;
   /** The file's length in bytes; raises when it does not exist. */
   size(path: string): Promise<number>;
+  /** The names of the files directly in a folder (not of its subfolders). */
+  list(folder: string): Promise<string[]>;
   /** When the file was last written, in epoch milliseconds; raises when it does not exist. */
   modifiedAt?(path: string): Promise<number>;
   /**
@@ -23,6 +25,18 @@ export interface ALMFilesAdapter {
    * and answers the path actually written.
    */
   saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string>;
+}
+
+/** The names of the paths that lie directly in `folder`, for stores that keep full paths as keys. */
+export function namesIn(folder: string, paths: Iterable<string>): string[] {
+  const prefix = folder.endsWith('/') ? folder : `${folder}/`;
+  const names: string[] = [];
+  for (const path of paths) {
+    if (!path.startsWith(prefix)) continue;
+    const name = path.slice(prefix.length);
+    if (name !== '' && !name.includes('/')) names.push(name);
+  }
+  return names;
 }
 
 /** Joins a folder and a plain name. */

@@ -1,4 +1,4 @@
-import { type ALMFilesAdapter, freeFileName, joinPath } from './files-adapter';
+import { type ALMFilesAdapter, freeFileName, joinPath, namesIn } from './files-adapter';
 
 /** Files kept in a map, for tests. */
 export class MemoryFilesAdapter implements ALMFilesAdapter {
@@ -45,6 +45,10 @@ export class MemoryFilesAdapter implements ALMFilesAdapter {
   async modifiedAt(path: string): Promise<number> {
     if (!this.files.has(path)) throw new Error(`No such file: ${path}`);
     return this.modified.get(path) ?? 0;
+  }
+
+  async list(folder: string): Promise<string[]> {
+    return namesIn(folder, this.files.keys());
   }
 
   async size(path: string): Promise<number> {
