@@ -23,7 +23,7 @@ export function ALMBackground({ children, color, image, fit = 'fitWidth' }: ALMB
       >
         <BackgroundFill source={image ?? assets.img_background} color={color} fit={fit} />
       </div>
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         {children}
       </div>
     </div>

@@ -17,7 +17,10 @@ export function ALMPage({ appBar, children, backgroundColor }: ALMPageProps) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100dvh',
+        // The page fills the screen; its content scrolls under a bar that stays.
+        height: '100dvh',
+        maxHeight: '100%',
+        flex: '1 1 auto',
         backgroundColor: (backgroundColor ?? theme.background).css,
       }}
     >
