@@ -258,7 +258,7 @@ function ActionButton({ label, enabled, loading, success, icon, iconSize, onTap 
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: busy ? 1 : 0, transition: 'opacity 400ms' }}>
-        {busy && <CircularProgress size={0.9 * Math.min(iconSize, 24)} thickness={5} sx={{ color: theme.white.css }} />}
+        {busy && <CircularProgress aria-hidden size={0.9 * Math.min(iconSize, 24)} thickness={5} sx={{ color: theme.white.css }} />}
       </Box>
       <Box sx={{ position: 'absolute', inset: 0, opacity: busy ? 0 : 1, transition: 'opacity 400ms' }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: success ? 0 : 1, transition: 'opacity 200ms' }}>

@@ -27,7 +27,8 @@ export interface ALMCheckboxProps {
 export function ALMCheckbox({ value, onChange, label, enabled, size, shape, activeColor, borderColor, icon: Icon = CheckRounded }: ALMCheckboxProps) {
   const theme = useALMTheme();
   const side = SIDES[size];
-  const fill = value ? (activeColor ?? theme.checkboxActiveColor) : theme.white;
+  // Without its outline a disabled, empty box would vanish on white: it takes the disabled fill.
+  const fill = value ? (activeColor ?? theme.checkboxActiveColor) : enabled ? theme.white : theme.disabledColor;
   const outline = !value && enabled ? `1px solid ${(borderColor ?? theme.gray.at(200)).css}` : 'none';
   return (
     <ButtonBase

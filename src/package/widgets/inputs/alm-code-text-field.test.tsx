@@ -19,7 +19,7 @@ function Recovery({ initial = '', errorText }: { initial?: string; errorText?: s
   );
 }
 
-const box = (n: number) => screen.getByRole('button', { name: `Código ${n}` });
+const box = (n: number) => screen.getByRole('button', { name: `Código de verificación ${n}` });
 const boxes = () => [1, 2, 3, 4].map((n) => box(n).textContent).join('|');
 const marked = () => [1, 2, 3, 4].filter((n) => box(n).getAttribute('aria-current') === 'true');
 const code = () => screen.getByRole('status', { name: 'Código' }).textContent;

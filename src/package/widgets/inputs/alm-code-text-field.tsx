@@ -1,6 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useId, useRef, useState, type ChangeEvent, type ClipboardEvent } from 'react';
-import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { NUNITO_FAMILY, textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
 import { CODE_LENGTH, changeCode, letterAt, pasteCode, tapBox, type CodeFieldState } from './code-field-state';
 
@@ -31,7 +30,6 @@ interface ViewState extends CodeFieldState {
 export function ALMCodeTextField({ size, value, onChange, label, errorText, keyboardType }: ALMCodeTextFieldProps) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  const texts = useAppLocalizations();
   const errorId = useId();
   const input = useRef<HTMLInputElement>(null);
   const [state, setState] = useState<ViewState>({ text: value, next: -1, seen: value, focused: false });
@@ -120,7 +118,7 @@ export function ALMCodeTextField({ size, value, onChange, label, errorText, keyb
             <ButtonBase
               key={index}
               tabIndex={-1}
-              aria-label={`${texts.code} ${index + 1}`}
+              aria-label={`${label} ${index + 1}`}
               aria-current={marked ? 'true' : undefined}
               // Keeps the focus on the hidden input, so it does not blur and refocus on every tap.
               onMouseDown={(event) => event.preventDefault()}

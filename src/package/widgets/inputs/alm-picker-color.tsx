@@ -44,6 +44,7 @@ function PickerBody({ titleId, title, color, onClose }: Omit<ALMPickerColorProps
         <Box
           sx={{
             pt: '25px',
+            pb: 1,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

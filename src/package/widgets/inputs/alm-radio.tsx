@@ -25,7 +25,8 @@ export function ALMRadio({ value, groupValue, size, onChange, label, enabled, co
   const theme = useALMTheme();
   const side = SIDES[size];
   const chosen = value === groupValue;
-  const ring = chosen && enabled ? theme.radioActiveFillColor : theme.radioInactiveFillColor;
+  // The palette's lightest shadow vanishes on white, so an empty radio takes the kit's border colour.
+  const ring = chosen && enabled ? theme.radioActiveFillColor : chosen ? theme.radioInactiveFillColor : theme.borderColor;
   return (
     <ButtonBase
       role="radio"

@@ -1,0 +1,333 @@
+import AttachFileRounded from '@mui/icons-material/AttachFileRounded';
+import MicRounded from '@mui/icons-material/MicRounded';
+import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
+import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
+import { Box, Button, Drawer, Stack, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMTheme, type ALMColor } from '@package/theme';
+import {
+  ALMActionTextField,
+  ALMCheckbox,
+  ALMCheckboxSize,
+  ALMCodeTextField,
+  ALMInputType,
+  ALMPickerColor,
+  ALMPickerList,
+  ALMRadio,
+  ALMRadioSize,
+  ALMSlider,
+  ALMSwitch,
+  ALMSwitchSize,
+  ALMTextField,
+  type ALMPickerItemProps,
+} from '@package/widgets/inputs';
+import type { KitPage } from '../kit-page';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={title} sx={{ mb: 4 }}>
+      <Typography component="h2" variant="titleMedium" sx={{ mb: 1.5 }}>
+        {title}
+      </Typography>
+      <Stack spacing={2}>{children}</Stack>
+    </Box>
+  );
+}
+
+/** A demo caption above a view; tooling text, not the app's. */
+function Caption({ children }: { children: ReactNode }) {
+  return (
+    <Typography variant="labelLarge" component="p" sx={{ color: 'text.secondary', mb: 0.5 }}>
+      {children}
+    </Typography>
+  );
+}
+
+function TextFields() {
+  const texts = useAppLocalizations();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [amount, setAmount] = useState('');
+  const [phone, setPhone] = useState('+56 9');
+  const [link, setLink] = useState('');
+  const [comment, setComment] = useState('');
+  const [required, setRequired] = useState('');
+  return (
+    <Section title="Text fields">
+      <Box>
+        <Caption>E-mail (type to validate)</Caption>
+        <ALMTextField label={texts.email} hint={texts.enter_your_email} inputType={ALMInputType.email} value={email} onChange={setEmail} />
+      </Box>
+      <Box>
+        <Caption>Password</Caption>
+        <ALMTextField label={texts.password} hint={texts.enter_your_password} inputType={ALMInputType.password} value={password} onChange={setPassword} />
+      </Box>
+      <Box>
+        <Caption>Decimal amount (tidied on leaving)</Caption>
+        <ALMTextField label={texts.amount} hint="0.0" inputType={ALMInputType.numberDecimal} value={amount} onChange={setAmount} />
+      </Box>
+      <Box>
+        <Caption>Phone</Caption>
+        <ALMTextField label={texts.phone} inputType={ALMInputType.phone} value={phone} onChange={setPhone} />
+      </Box>
+      <Box>
+        <Caption>Link</Caption>
+        <ALMTextField label={texts.link} hint={texts.enter_link} inputType={ALMInputType.link} value={link} onChange={setLink} />
+      </Box>
+      <Box>
+        <Caption>Required, with the caller&apos;s validator</Caption>
+        <ALMTextField
+          label={texts.description}
+          hint={texts.write_here}
+          value={required}
+          onChange={setRequired}
+          validator={(text) => (text.trim() === '' ? texts.this_field_is_required : null)}
+        />
+      </Box>
+      <Box>
+        <Caption>Multiline with counter</Caption>
+        <ALMTextField
+          label={texts.comments}
+          hint={texts.write_here}
+          inputType={ALMInputType.multiline}
+          maxLines={4}
+          maxLength={200}
+          value={comment}
+          onChange={setComment}
+        />
+      </Box>
+      <Box>
+        <Caption>Disabled</Caption>
+        <ALMTextField label={texts.user} value="apoderado@colegio.cl" enabled={false} />
+      </Box>
+    </Section>
+  );
+}
+
+function ActionFields() {
+  const texts = useAppLocalizations();
+  const [user, setUser] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [sent, setSent] = useState('');
+  const run = (text: string, valid: boolean) => {
+    if (!valid) return;
+    setLoading(true);
+    window.setTimeout(() => {
+      setLoading(false);
+      setSuccess(true);
+      setSent(text);
+    }, 1200);
+  };
+  const base = { inputType: ALMInputType.email, obscureText: false, onAction: () => {} } as const;
+  return (
+    <Section title="Action text field">
+      <Box>
+        <Caption>Tap the arrow: progress, then the check</Caption>
+        <ALMActionTextField
+          {...base}
+          label={texts.user}
+          hint={texts.enter_your_email_or_user}
+          value={user}
+          onChange={(text) => {
+            setUser(text);
+            setSuccess(false);
+          }}
+          enabled={!loading}
+          validate
+          errorText={texts.enter_valid_email}
+          loading={loading}
+          success={success}
+          onAction={run}
+          onSubmitted={run}
+        />
+        {sent !== '' && <Caption>Sent: {sent}</Caption>}
+      </Box>
+      <Box>
+        <Caption>Loading</Caption>
+        <ALMActionTextField {...base} label={texts.email} value="ana@colegio.cl" enabled={false} validate={false} loading success={false} />
+      </Box>
+      <Box>
+        <Caption>Success</Caption>
+        <ALMActionTextField {...base} label={texts.user} value="ana@colegio.cl" enabled validate={false} loading={false} success />
+      </Box>
+      <Box>
+        <Caption>Error from the server</Caption>
+        <ALMActionTextField
+          {...base}
+          inputType={ALMInputType.password}
+          obscureText
+          label={texts.password}
+          value="secreto"
+          enabled
+          validate={false}
+          loading={false}
+          success={false}
+          errorText={texts.invalid_user_or_password}
+        />
+      </Box>
+    </Section>
+  );
+}
+
+function CodeFields() {
+  const texts = useAppLocalizations();
+  const [code, setCode] = useState('');
+  const [wrong, setWrong] = useState('4821');
+  return (
+    <Section title="Verification code">
+      <Box>
+        <Caption>Tap a box and type; paste a code</Caption>
+        <ALMCodeTextField size={56} label={texts.code} value={code} onChange={setCode} keyboardType="numeric" />
+      </Box>
+      <Box>
+        <Caption>With an error</Caption>
+        <ALMCodeTextField size={56} label={texts.authorization_code} value={wrong} onChange={setWrong} keyboardType="numeric" errorText={texts.opt_code_was_not_be_able_check} />
+      </Box>
+    </Section>
+  );
+}
+
+function ChoiceControls() {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const [accepted, setAccepted] = useState(true);
+  const [round, setRound] = useState(false);
+  const [shift, setShift] = useState(0);
+  const [dark, setDark] = useState(false);
+  const [volume, setVolume] = useState(6);
+  const shifts = [texts.morning_shift, texts.afternoon_shift];
+  return (
+    <Section title="Choice controls">
+      <Box>
+        <Caption>Check boxes: rectangle, round, small, disabled</Caption>
+        <Stack direction="row" spacing={3} sx={{ alignItems: 'center' }}>
+          <ALMCheckbox label={texts.terms_and_conditions} value={accepted} onChange={setAccepted} enabled size={ALMCheckboxSize.normal} shape="rectangle" />
+          <ALMCheckbox label={texts.select_all} value={round} onChange={setRound} enabled size={ALMCheckboxSize.normal} />
+          <ALMCheckbox label={texts.select} value onChange={() => {}} enabled size={ALMCheckboxSize.small} shape="rectangle" />
+          <ALMCheckbox label={texts.accepted} value onChange={() => {}} enabled={false} size={ALMCheckboxSize.normal} shape="rectangle" />
+          <ALMCheckbox label={texts.unselect_all} value={false} onChange={() => {}} enabled={false} size={ALMCheckboxSize.normal} shape="rectangle" />
+        </Stack>
+      </Box>
+      <Box>
+        <Caption>Radio group</Caption>
+        <Stack role="radiogroup" aria-label={texts.select} spacing={1.5}>
+          {shifts.map((label, index) => (
+            <Stack key={label} direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
+              <ALMRadio label={label} value={index} groupValue={shift} onChange={setShift} enabled size={ALMRadioSize.normal} />
+              <Typography variant="bodyLarge" aria-hidden>
+                {label}
+              </Typography>
+            </Stack>
+          ))}
+          <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
+            <ALMRadio label={texts.afternoon} value={1} groupValue={1} onChange={() => {}} enabled={false} size={ALMRadioSize.small} />
+            <Typography variant="bodyLarge" aria-hidden>
+              {texts.afternoon}
+            </Typography>
+          </Stack>
+        </Stack>
+      </Box>
+      <Box>
+        <Caption>Switch</Caption>
+        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+          <ALMSwitch label={texts.dark_mode} value={dark} onChange={setDark} size={ALMSwitchSize.normal} />
+          <Typography variant="bodyLarge" aria-hidden>
+            {texts.dark_mode}
+          </Typography>
+        </Stack>
+      </Box>
+      <Box>
+        <Caption>Slider ({volume} / 10)</Caption>
+        <ALMSlider
+          label={texts.value}
+          value={volume}
+          max={10}
+          divisions={10}
+          onChange={setVolume}
+          trackHeight={4}
+          thumbRadius={9}
+          thumbColor={theme.primary.at(600)}
+          activeColor={theme.primary.at(600)}
+          inactiveColor={theme.shadowColor.at(200)}
+        />
+      </Box>
+    </Section>
+  );
+}
+
+function Pickers() {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const [sheet, setSheet] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const [color, setColor] = useState<ALMColor | undefined>(undefined);
+  const [picked, setPicked] = useState('');
+  const items: ALMPickerItemProps[] = [
+    { title: texts.camera, description: texts.select_type_file_attach, icon: <PhotoCameraRounded />, onTap: () => setPicked(texts.camera) },
+    { title: texts.gallery, description: texts.select_photo_gallery, icon: <PhotoLibraryRounded />, onTap: () => setPicked(texts.gallery) },
+    { title: texts.files, description: texts.attach_file, icon: <AttachFileRounded />, onTap: () => setPicked(texts.files) },
+    { title: texts.voice_notes, description: texts.send_voice_notes_limit, icon: <MicRounded />, onTap: () => setPicked(texts.voice_notes) },
+  ];
+  return (
+    <Section title="Pickers">
+      <Box>
+        <Caption>Picker list{picked !== '' ? ` (last: ${picked})` : ''}</Caption>
+        <Box sx={{ backgroundColor: theme.shadowColor.at(100).css, pt: 2, borderRadius: 2, overflow: 'hidden' }}>
+          <ALMPickerList title={texts.attach_files_and_images} items={items} />
+        </Box>
+        <Button sx={{ mt: 1 }} variant="outlined" onClick={() => setSheet(true)}>
+          Open as bottom sheet
+        </Button>
+        <Drawer
+          anchor="bottom"
+          open={sheet}
+          onClose={() => setSheet(false)}
+          slotProps={{ paper: { 'aria-label': texts.attach_files_and_images, sx: { backgroundColor: 'transparent', boxShadow: 'none' } } }}
+        >
+          <ALMPickerList title={texts.attach_files_and_images} items={items.map((item) => ({ ...item, onTap: () => { item.onTap(); setSheet(false); } }))} />
+        </Drawer>
+      </Box>
+      <Box>
+        <Caption>Colour dialog</Caption>
+        <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+          <Button variant="contained" disableElevation onClick={() => setDialog(true)}>
+            {texts.select_color_for_text}
+          </Button>
+          <Box
+            role="img"
+            aria-label={color ? color.html : 'none'}
+            sx={{ width: 32, height: 32, borderRadius: '50%', border: `1px solid ${theme.borderColor.css}`, backgroundColor: color?.css ?? 'transparent' }}
+          />
+        </Stack>
+        <ALMPickerColor
+          open={dialog}
+          title={texts.select_color_for_text}
+          color={color}
+          onClose={(result) => {
+            setDialog(false);
+            if (result) setColor(result);
+          }}
+        />
+      </Box>
+    </Section>
+  );
+}
+
+function InputsShowcase() {
+  return (
+    <Box component="main" sx={{ p: 2, pb: 6 }}>
+      <Typography component="h1" variant="headlineSmall" sx={{ mb: 3 }}>
+        Inputs
+      </Typography>
+      <TextFields />
+      <ActionFields />
+      <CodeFields />
+      <ChoiceControls />
+      <Pickers />
+    </Box>
+  );
+}
+
+export const kitPage: KitPage = { path: 'inputs', title: 'Inputs', element: <InputsShowcase /> };
