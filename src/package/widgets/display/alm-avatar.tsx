@@ -81,8 +81,8 @@ export function ALMAvatar({
   const showsInitials = avatarShowsInitials(source);
   const foreground = textColor ?? theme.avatarTextColor;
   const background = color ?? theme.avatarBackgroundColor;
-  // Initials must stay readable on the tile, whatever the school's colour.
-  const tile = showsInitials ? readable(background, foreground) : background;
+  // Initials (shown too when a picture fails) must stay readable on the tile, whatever the colour.
+  const tile = readable(background, foreground);
   const initials = (
     <Box
       component="span"

@@ -19,11 +19,12 @@ export const fadeIn = keyframes`
 `;
 
 /** A view that eases in over 100 ms when it replaces another (none with reduced motion). */
-export function CrossFade({ children, fadeKey }: { children: ReactNode; fadeKey: string }) {
+export function CrossFade({ children, fadeKey, fill = false }: { children: ReactNode; fadeKey: string; fill?: boolean }) {
   return (
     <Box
       key={fadeKey}
       sx={{
+        height: fill ? '100%' : undefined,
         animation: `${fadeIn} 100ms linear`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}

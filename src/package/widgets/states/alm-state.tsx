@@ -27,7 +27,7 @@ export function ALMState({ isEmpty, emptyView, children, onRefresh }: ALMStatePr
       (emptyView ?? <Box />)
     );
   }
-  const faded = <CrossFade fadeKey={isEmpty ? 'empty' : 'content'}>{shown}</CrossFade>;
+  const faded = <CrossFade fadeKey={isEmpty ? 'empty' : 'content'} fill={isEmpty && onRefresh !== undefined}>{shown}</CrossFade>;
   if (!onRefresh) return faded;
   // The spinner ends at once; the screen's own loading state shows the reload.
   const refresh = () => {
