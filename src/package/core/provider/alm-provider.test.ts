@@ -226,7 +226,7 @@ describe('ALMProvider', () => {
 
     expect(provider.isLoading).toBe(false);
     expect(provider.isRefreshing).toBe(false);
-    expect(provider.isEmpty).toBe(false);
+    expect(provider.isEmpty).toBe(true);
     expect(provider.error).toBe(failure);
     expect(onError).toHaveBeenCalledWith(failure);
     expect(provider.loaded).not.toHaveBeenCalled();

@@ -135,8 +135,9 @@ export class ALMProvider<T = unknown> extends ALMChangeNotifier {
     } catch (error) {
       if (!this.isCurrent(generation)) return;
       // Overrides normally catch; one that did not must not leave the page loading for ever.
+      // The list was emptied above, so the page is empty: that is where the error view shows.
       this._error = toALMError(error);
-      this._isEmpty = false;
+      this._isEmpty = true;
       this._isLoading = false;
       this.isRefreshing = false;
       this.notifyListeners();
