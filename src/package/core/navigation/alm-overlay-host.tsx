@@ -59,7 +59,10 @@ function SheetLayer({ page, open, onDismiss, children }: { page: ALMModalPage; o
       disableDiscovery
       transitionDuration={{ enter: 250, exit: EXIT_MS }}
       slotProps={{
+        // The sheet inside (ALMBottomSheet) is the dialog, named by its own title.
         paper: {
+          role: 'presentation',
+          'aria-modal': undefined,
           sx: {
             height: '100%',
             backgroundColor: 'transparent',

@@ -41,7 +41,8 @@ export function ALMMessengerHost({ messenger = ALMMessenger.instance }: ALMMesse
       transitionDuration={{ enter: 225, exit: EXIT_MILLISECONDS }}
       sx={{ left: 0, right: 0, bottom: 0, justifyContent: 'center', '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }}
     >
-      <div style={{ maxWidth: '100%' }}>
+      {/* A snack bar takes the width; a toast is only as wide as its text. */}
+      <div style={{ maxWidth: '100%', width: current.kind === 'snackbar' ? '100%' : undefined }}>
         <Content message={current} messenger={messenger} />
       </div>
     </Snackbar>
