@@ -261,7 +261,6 @@ function Pickers() {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const [sheet, setSheet] = useState(false);
-  const [dialog, setDialog] = useState(false);
   const [color, setColor] = useState<ALMColor | undefined>(undefined);
   const [picked, setPicked] = useState('');
   const items: ALMPickerItemProps[] = [
@@ -292,7 +291,15 @@ function Pickers() {
       <Box>
         <Caption>Colour dialog</Caption>
         <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-          <Button variant="contained" disableElevation onClick={() => setDialog(true)}>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() =>
+              void ALMPickerColor.show({ title: texts.select_color_for_text, color }).then((result) => {
+                if (result) setColor(result);
+              })
+            }
+          >
             {texts.select_color_for_text}
           </Button>
           <Box
@@ -301,15 +308,6 @@ function Pickers() {
             sx={{ width: 32, height: 32, borderRadius: '50%', border: `1px solid ${theme.borderColor.css}`, backgroundColor: color?.css ?? 'transparent' }}
           />
         </Stack>
-        <ALMPickerColor
-          open={dialog}
-          title={texts.select_color_for_text}
-          color={color}
-          onClose={(result) => {
-            setDialog(false);
-            if (result) setColor(result);
-          }}
-        />
       </Box>
     </Section>
   );

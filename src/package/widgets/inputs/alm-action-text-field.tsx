@@ -1,10 +1,10 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { Box, ButtonBase, CircularProgress, InputBase } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { ALMColor, textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
+import { useAppLocalizations } from '../../localizations/app-localizations-provider';
+import { ALMColor, textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMIcon } from '../icons/alm-icon';
+import { ALMText } from '../text/alm-text';
 import { ALMInputType, ALMInputTypeExtension } from './alm-input-type';
 import { ALMFilteringFormatter } from './alm-text-input-formatter';
 
@@ -28,7 +28,7 @@ export interface ALMActionTextFieldProps {
   success: boolean;
   /** Message of an invalid text; with `validate` off, an error shown from outside. */
   errorText?: string;
-  /** Content of the action button; a white chevron when left out. */
+  /** Content of the action button; the kit's white angle when left out. */
   icon?: ReactNode;
   /** Size in pixels of `icon`, for the progress drawn in its place. */
   iconSize?: number;
@@ -42,7 +42,7 @@ export interface ALMActionTextFieldProps {
 /** Own message: null stands for `errorText`, read when drawn. */
 type FieldState = { readonly valid: boolean; readonly message: string | null };
 
-const ICON_SIZE = 26;
+const ICON_SIZE = 35;
 const noWhitespace = ALMFilteringFormatter.deny(/\s/);
 
 // Flutter-like elastic-out turn of the check, sampled into key frames.
@@ -93,6 +93,7 @@ export function ALMActionTextField({
 }: ALMActionTextFieldProps) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
+  const icons = useALMIcons();
   const texts = useAppLocalizations();
   const messageId = useId();
   const [state, setState] = useState<FieldState>({ valid: true, message: '' });
@@ -199,7 +200,7 @@ export function ALMActionTextField({
             enabled={enabled}
             loading={loading}
             success={success}
-            icon={icon ?? <ChevronRightRounded sx={{ fontSize: ICON_SIZE, color: theme.actionTextFieldIconColor.css }} />}
+            icon={icon ?? <ALMIcon path={icons.ic_angle_right} color={theme.actionTextFieldIconColor} size={ICON_SIZE} label="" />}
             iconSize={iconSize}
             onTap={act}
           />
@@ -210,15 +211,9 @@ export function ALMActionTextField({
         <Box
           key={lineText}
           id={messageId}
-          sx={{
-            ...textStyleCss(textTheme.bodySmall),
-            color: errorOutline.css,
-            my: '5px',
-            minHeight: '1.2em',
-            animation: `${slideIn} 300ms cubic-bezier(0.68, -0.6, 0.32, 1.6) both`,
-          }}
+          sx={{ my: '5px', minHeight: '1.2em', animation: `${slideIn} 300ms cubic-bezier(0.68, -0.6, 0.32, 1.6) both` }}
         >
-          {lineText}
+          <ALMText text={lineText} style={{ ...textTheme.bodySmall, color: errorOutline }} />
         </Box>
       )}
     </Box>
@@ -237,6 +232,7 @@ interface ActionButtonProps {
 
 function ActionButton({ label, enabled, loading, success, icon, iconSize, onTap }: ActionButtonProps) {
   const theme = useALMTheme();
+  const icons = useALMIcons();
   const busy = loading && !success;
   const fill = success && enabled ? theme.tertiary.at(600) : theme.primary.at(600);
   return (
@@ -260,7 +256,8 @@ function ActionButton({ label, enabled, loading, success, icon, iconSize, onTap 
       <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: busy ? 1 : 0, transition: 'opacity 400ms' }}>
         {busy && <CircularProgress aria-hidden size={0.9 * Math.min(iconSize, 24)} thickness={5} sx={{ color: theme.white.css }} />}
       </Box>
-      <Box sx={{ position: 'absolute', inset: 0, opacity: busy ? 0 : 1, transition: 'opacity 400ms' }}>
+      {/* The icons are drawn larger than the button, as the kit's icons carry their own margin; the face clips them. */}
+      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: '10px', opacity: busy ? 0 : 1, transition: 'opacity 400ms' }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', opacity: success ? 0 : 1, transition: 'opacity 200ms' }}>
           {icon}
         </Box>
@@ -277,7 +274,7 @@ function ActionButton({ label, enabled, loading, success, icon, iconSize, onTap 
             animation: success ? `${elasticTurn} 1500ms linear both` : 'none',
           }}
         >
-          <CheckRounded sx={{ fontSize: ICON_SIZE, color: theme.actionTextFieldIconColor.css }} />
+          <ALMIcon path={icons.ic_check} color={theme.actionTextFieldIconColor} size={ICON_SIZE} label="" />
         </Box>
       </Box>
     </ButtonBase>

@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { ButtonBase } from '@mui/material';
-import { useALMTheme, type ALMColor } from '@package/theme';
+import { useALMTheme, type ALMColor } from '../../theme';
 
 export const ALMCheckboxSize = { normal: 'normal', small: 'small' } as const;
 export type ALMCheckboxSize = (typeof ALMCheckboxSize)[keyof typeof ALMCheckboxSize];

@@ -6,7 +6,7 @@ import { ALMCheckbox, ALMCheckboxSize } from './alm-checkbox';
 import { ALMRadio, ALMRadioSize } from './alm-radio';
 import { ALMSlider } from './alm-slider';
 import { ALMSwitch, ALMSwitchSize } from './alm-switch';
-import { ALMColor } from '@package/theme';
+import { ALMColor } from '../../theme';
 import { renderInKit } from './kit-harness.testing';
 
 const grey = new ALMColor(0xffcccccc);

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useId, useRef, useState, type ChangeEvent, type ClipboardEvent } from 'react';
-import { NUNITO_FAMILY, textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
+import { NUNITO_FAMILY, useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMText } from '../text/alm-text';
 import { CODE_LENGTH, changeCode, letterAt, pasteCode, tapBox, type CodeFieldState } from './code-field-state';
 
 export interface ALMCodeTextFieldProps {
@@ -144,8 +145,8 @@ export function ALMCodeTextField({ size, value, onChange, label, errorText, keyb
         })}
       </Box>
       {hasError && (
-        <Box id={errorId} sx={{ ...textStyleCss(textTheme.labelLarge), color: theme.pink.at(700).css, mt: '5px' }}>
-          {errorText}
+        <Box id={errorId} sx={{ mt: '5px' }}>
+          <ALMText text={errorText} style={{ ...textTheme.labelLarge, color: theme.pink.at(700) }} />
         </Box>
       )}
     </Box>

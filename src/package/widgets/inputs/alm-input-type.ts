@@ -1,4 +1,4 @@
-import type { LocalizationTable } from '@package/localizations/app-localizations';
+import type { LocalizationTable } from '../../localizations/app-localizations';
 import { ALMNumberDecimalFormatter } from './alm-number-decimal-formatter';
 import { ALMFilteringFormatter, type ALMTextInputFormatter } from './alm-text-input-formatter';
 

@@ -1,6 +1,7 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
+import { useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMText } from '../text/alm-text';
 
 export interface ALMPickerItemProps {
   title: string;
@@ -35,9 +36,9 @@ export function ALMPickerList({ title, items }: ALMPickerListProps) {
       }}
     >
       <Box aria-hidden sx={{ alignSelf: 'center', width: 40, height: 5, borderRadius: '10px', my: '10px', flexShrink: 0, backgroundColor: theme.borderColor.css }} />
-      <Typography component="h2" sx={{ ...textStyleCss(textTheme.bodyLarge), color: theme.gray.at(400).css, mt: '5px', flexShrink: 0 }}>
-        {title}
-      </Typography>
+      <Box component="h2" sx={{ m: 0, mt: '5px', flexShrink: 0 }}>
+        <ALMText text={title} style={{ ...textTheme.bodyLarge, color: theme.gray.at(400) }} />
+      </Box>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, py: '10px', px: 0, overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0 }}>
         {items.map((item, index) => (
           <Box component="li" key={index}>
@@ -85,12 +86,8 @@ export function ALMPickerItem({ title, description, icon, onTap }: ALMPickerItem
         {icon}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <Box component="span" sx={{ ...textStyleCss(textTheme.bodyMedium), color: theme.pickerItemTextColor.css }}>
-          {title}
-        </Box>
-        <Box component="span" sx={{ ...textStyleCss(textTheme.bodyMedium), color: theme.pickerItemDescriptionColor.css }}>
-          {description}
-        </Box>
+        <ALMText text={title} style={{ ...textTheme.bodyMedium, color: theme.pickerItemTextColor }} />
+        <ALMText text={description} style={{ ...textTheme.bodyMedium, color: theme.pickerItemDescriptionColor }} />
       </Box>
     </ButtonBase>
   );

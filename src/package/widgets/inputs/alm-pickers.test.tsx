@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { ALMNavigator } from '../../core/navigation/alm-navigator';
+import { ALMOverlayHost } from '../../core/navigation/alm-overlay-host';
 import { describe, expect, it, vi } from 'vitest';
-import { ALMColor } from '@package/theme';
+import { ALMColor } from '../../theme';
 import { ALMPickerColor } from './alm-picker-color';
 import { ALMPickerList } from './alm-picker-list';
 import { ALMWeekday } from './alm-weekday';
@@ -31,59 +32,38 @@ describe('ALMPickerList', () => {
 });
 
 describe('ALMPickerColor', () => {
-  /** The caller: opens the dialog, and redraws itself now and then (a clock, a list refresh). */
-  function Editor({ start, onPicked }: { start?: ALMColor; onPicked: (color?: ALMColor) => void }) {
-    const [open, setOpen] = useState(true);
-    const [ticks, setTicks] = useState(0);
-    return (
-      <>
-        <button type="button" onClick={() => setTicks(ticks + 1)}>
-          Redibujar {ticks}
-        </button>
-        <ALMPickerColor
-          open={open}
-          title="Color del texto"
-          color={start}
-          onClose={(color) => {
-            setOpen(false);
-            onPicked(color);
-          }}
-        />
-      </>
-    );
+  function shown(navigator: ALMNavigator) {
+    return renderInKit(<ALMOverlayHost navigator={navigator} />);
   }
 
   it('starts a transparent colour from the light grey and answers it on OK', async () => {
-    const user = userEvent.setup();
-    const onPicked = vi.fn();
-    renderInKit(<Editor start={new ALMColor(0x00112233)} onPicked={onPicked} />);
-    const dialog = screen.getByRole('dialog', { name: 'Color del texto' });
+    const navigator = new ALMNavigator();
+    shown(navigator);
+    const answer = ALMPickerColor.show({ title: 'Color del texto', color: new ALMColor(0x00112233) }, navigator);
+    const dialog = await screen.findByRole('dialog', { name: 'Color del texto' });
     expect(within(dialog).getByText('Arrastra el indicador para seleccionar el color deseado')).toBeInTheDocument();
-    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    expect(onPicked).toHaveBeenCalledWith(new ALMColor(0xfff4f4f4));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await expect(answer).resolves.toEqual(new ALMColor(0xfff4f4f4));
   });
 
-  it.each([
-    ['Cancelar', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancelar' }))],
-    ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
-  ])('answers nothing on %s', async (_, close) => {
-    const user = userEvent.setup();
-    const onPicked = vi.fn();
-    renderInKit(<Editor start={new ALMColor(0xff15549c)} onPicked={onPicked} />);
-    await close(user);
-    expect(onPicked).toHaveBeenCalledTimes(1);
-    expect(onPicked).toHaveBeenCalledWith(undefined);
+  it('answers nothing when cancelled', async () => {
+    const navigator = new ALMNavigator();
+    shown(navigator);
+    const answer = ALMPickerColor.show({ title: 'Color del texto', color: new ALMColor(0xff15549c) }, navigator);
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
+    await expect(answer).resolves.toBeUndefined();
   });
 
-  it("keeps the user's pick when the caller redraws", async () => {
-    const onPicked = vi.fn();
-    renderInKit(<Editor start={new ALMColor(0xff15549c)} onPicked={onPicked} />);
+  it("keeps the user's pick when it is drawn again", () => {
+    const onClose = vi.fn();
+    const view = (color: ALMColor) => <ALMPickerColor title="Color del texto" color={color} onClose={onClose} />;
+    const { rerender } = renderInKit(view(new ALMColor(0xff15549c)));
     const hue = screen.getByRole('slider', { name: 'Hue' });
     fireEvent.keyDown(hue, { key: 'ArrowLeft', keyCode: 37 });
     fireEvent.keyDown(hue, { key: 'ArrowLeft', keyCode: 37 });
-    fireEvent.click(screen.getByRole('button', { name: /Redibujar/, hidden: true }));
+    rerender(view(new ALMColor(0xff15549c)));
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    const [picked] = onPicked.mock.calls[0] as [ALMColor];
+    const [picked] = onClose.mock.calls[0] as [ALMColor];
     expect(picked.alpha).toBe(0xff);
     expect(picked.value).not.toBe(0xff15549c);
   });

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useALMTheme, type ALMColor } from '@package/theme';
+import { useALMTheme, type ALMColor } from '../../theme';
 
 export const ALMRadioSize = { normal: 'normal', small: 'small' } as const;
 export type ALMRadioSize = (typeof ALMRadioSize)[keyof typeof ALMRadioSize];

@@ -1,5 +1,5 @@
 import { Slider } from '@mui/material';
-import type { ALMColor } from '@package/theme';
+import type { ALMColor } from '../../theme';
 
 export interface ALMSliderProps {
   value: number;

@@ -1,5 +1,5 @@
 import { Switch } from '@mui/material';
-import { useALMTheme, type ALMColor } from '@package/theme';
+import { useALMTheme, type ALMColor } from '../../theme';
 
 export const ALMSwitchSize = { normal: 'normal' } as const;
 export type ALMSwitchSize = (typeof ALMSwitchSize)[keyof typeof ALMSwitchSize];

@@ -1,7 +1,7 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useRef, useState, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'react';
-import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor, type ALMTextStyle } from '@package/theme';
+import { useAppLocalizations } from '../../localizations/app-localizations-provider';
+import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor, type ALMTextStyle } from '../../theme';
 import { ALMInputType, ALMInputTypeExtension } from './alm-input-type';
 import { ALMNumberDecimalFormatter } from './alm-number-decimal-formatter';
 import { applyFormatters, type ALMTextInputFormatter } from './alm-text-input-formatter';

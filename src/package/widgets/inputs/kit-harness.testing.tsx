@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
-import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { AppLocalizationsProvider } from '../../localizations/app-localizations-provider';
+import { ALMThemeData, ALMThemeProvider } from '../../theme';
 
 /** Renders a view inside the kit's theme and the app's texts, as the app does. */
 export function renderInKit(ui: ReactElement): RenderResult {
