@@ -126,6 +126,16 @@ describe('ALMTextField', () => {
     expect(screen.getByRole('status', { name: 'Valor' })).toHaveTextContent('7.5');
   });
 
+  it('checks the tidied decimal again when the user leaves, so a fixed text loses its message', async () => {
+    const user = userEvent.setup();
+    renderInKit(<Form inputType={ALMInputType.numberDecimal} />);
+    await user.type(field(), '+3');
+    expect(field()).toHaveAccessibleDescription('Error');
+    await user.click(screen.getByRole('button', { name: 'Fuera' }));
+    expect(field()).toHaveValue('3');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
+  });
+
   it('keeps the text and caret when a letter is typed into a decimal number', async () => {
     const user = userEvent.setup();
     renderInKit(<Form inputType={ALMInputType.numberDecimal} initial="12.5" />);
