@@ -27,6 +27,7 @@ export class ALMThemeData {
   readonly theme: ALMTheme;
   readonly textTheme: ALMTextTheme;
   private mui: Theme | undefined;
+  private muiRtl: Theme | undefined;
 
   private constructor(theme: ALMTheme) {
     this.theme = theme;
@@ -54,8 +55,12 @@ export class ALMThemeData {
     return ALMThemeData.custom(new ALMTheme({ ...current, ...given, primary: primary ?? current.primary }));
   }
 
-  /** The toolkit theme, built once per theme data. */
-  generate(): Theme {
+  /** The toolkit theme, built once per theme data and writing direction. */
+  generate(direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+    if (direction === 'rtl') {
+      this.muiRtl ??= buildMuiTheme(this.theme, this.textTheme, 'rtl');
+      return this.muiRtl;
+    }
     this.mui ??= buildMuiTheme(this.theme, this.textTheme);
     return this.mui;
   }

@@ -38,3 +38,4 @@ export {
   type ALMThemeProviderProps,
 } from './alm-theme.context';
 export { greenSwatch, pinkSwatch, yellowSwatch } from './default-palette';
+export { ALMDirectionProvider } from './alm-direction-provider';

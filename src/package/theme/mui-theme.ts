@@ -34,10 +34,11 @@ export function readablePrimary(theme: ALMTheme): { main: string; contrastText?:
 }
 
 /** The toolkit (MUI) theme of an `ALMTheme` and its text theme. */
-export function buildMuiTheme(theme: ALMTheme, textTheme: ALMTextTheme): Theme {
+export function buildMuiTheme(theme: ALMTheme, textTheme: ALMTextTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   const kit = Object.fromEntries(ALM_TEXT_STYLE_NAMES.map((name) => [name, textStyleCss(textTheme[name])])) as KitVariants;
   const { primary, secondary, disabledColor } = theme;
   return createTheme({
+    direction,
     palette: {
       mode: theme.brightness,
       // Other palette colours get whichever of white or dark text reads on them.
