@@ -75,6 +75,7 @@ import { GetUserThemesUsecase } from '@cloud/domain/use-cases/users-configuratio
 import { ALMContainer, type Token } from '@package/core/di/alm-container';
 import { ALMPackageInjector } from '@package/core/package/alm-package-injector';
 import { ALMPreferences } from '@package/platform/preferences';
+import { CoreProviderData } from '../app/core/core-provider-data';
 import { AppDatabase } from '../data/app-database';
 import { AppService } from '../data/services/app.service';
 import { RecoveryPasswordService } from '../data/services/recovery-password.service';
@@ -168,6 +169,15 @@ describe('data layer catalogue', () => {
     const first = container.get(token);
     expect(first).toBeInstanceOf(token);
     expect(container.get(token)).toBe(first);
+  });
+
+  it('gives every selection-aware holder its own record over the single selection reads', () => {
+    const one = container.get(CoreProviderData);
+    const other = container.get(CoreProviderData);
+    expect(one).not.toBe(other);
+    expect(one.getCurrentSchoolUseCase).toBe(container.get(GetCurrentSchoolUseCase));
+    expect(other.getCurrentStudentsUseCase).toBe(container.get(GetCurrentStudentsUseCase));
+    expect(other.getCurrentRoleUseCase).toBe(container.get(GetCurrentRoleUseCase));
   });
 
   it('gives a single use case one repository, and a shared one a new repository each time', () => {

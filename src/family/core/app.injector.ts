@@ -4,6 +4,7 @@ import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.reposit
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMPreferences, createPreferences } from '@package/platform/preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
+import { CoreProviderData } from '../app/core/core-provider-data';
 import { AppDatabase } from '../data/app-database';
 import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
 import { RecoveryPasswordRepositoryImpl } from '../data/repositories/recovery-password.repository-impl';
@@ -107,6 +108,12 @@ export class AppInjector {
     single(SendPersonalInformationUseCase, () => new SendPersonalInformationUseCase(get(SignUpRepository)));
     single(GenerateCodeUseCase, () => new GenerateCodeUseCase(get(RecoveryPasswordRepository)));
     single(ValidateCodeUseCase, () => new ValidateCodeUseCase(get(RecoveryPasswordRepository)));
+
+    // Every selection-aware state holder gets its own record of the three selection reads.
+    container.dependency(
+      CoreProviderData,
+      () => new CoreProviderData(get(GetCurrentSchoolUseCase), get(GetCurrentStudentsUseCase), get(GetCurrentRoleUseCase)),
+    );
 
     AppInjector.registerAccount(container);
   }

@@ -1,0 +1,2 @@
+export { CoreProvider } from './core.provider';
+export { CoreProviderData } from './core-provider-data';
