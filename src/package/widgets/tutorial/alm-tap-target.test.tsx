@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runBackHandlers } from '../../core/navigation/alm-back-handlers';
+import { ALMPreferences, MemoryPreferencesAdapter } from '../../platform/preferences';
+import { renderKit, useEnglishTexts } from '../display/render-kit.testing';
+import { ALMTapTargetBasic } from './alm-tap-target-basic';
+import { ALMTapTargetInit } from './alm-tap-target-init';
+import { TAP_TARGET_STEPS_SHOWED_KEY, TapTargetPreference } from './tap-target-persistence';
+
+let device: MemoryPreferencesAdapter;
+
+function page(ids: string[]) {
+  return (
+    <ALMTapTargetInit preference={new TapTargetPreference(new ALMPreferences(device))}>
+      {ids.map((id) => (
+        <ALMTapTargetBasic key={id} id={id} title={`Title ${id}`} description={`About ${id}`}>
+          <button type="button">Control {id}</button>
+        </ALMTapTargetBasic>
+      ))}
+    </ALMTapTargetInit>
+  );
+}
+
+async function settle(ms = 300) {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+describe('ALMTapTarget', () => {
+  beforeAll(useEnglishTexts);
+  beforeEach(() => {
+    vi.useFakeTimers();
+    device = new MemoryPreferencesAdapter();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a step a moment after its control appears, and the understood button records it and closes it', async () => {
+    renderKit(page(['student_filter']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: /Title student_filter/ });
+    expect(dialog).toHaveTextContent('About student_filter');
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(device.values.get(TAP_TARGET_STEPS_SHOWED_KEY)).toBe('{,}student_filter');
+  });
+
+  it('a tap outside the highlight closes the step without recording it', async () => {
+    renderKit(page(['student_filter']));
+    await settle();
+    fireEvent.click(screen.getByTestId('tap-target-barrier'));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(device.values.has(TAP_TARGET_STEPS_SHOWED_KEY)).toBe(false);
+  });
+
+  it('tapping the highlighted control moves on to the next step, which stays on screen', async () => {
+    renderKit(page(['a', 'b']));
+    await settle();
+    expect(screen.getByRole('dialog', { name: /Title a/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('tap-target-highlight'));
+    await settle(1000);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: /Title b/ })).toBeInTheDocument();
+    expect(device.values.get(TAP_TARGET_STEPS_SHOWED_KEY)).toBe('{,}a');
+  });
+
+  it('a second tap while the step closes does not complete the next step unseen', async () => {
+    renderKit(page(['a', 'b']));
+    await settle();
+    const understood = screen.getByRole('button', { name: 'Got it' });
+    fireEvent.click(understood);
+    fireEvent.click(screen.getByTestId('tap-target-highlight'));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    fireEvent.click(understood);
+    await settle(1000);
+    expect(screen.getByRole('dialog', { name: /Title b/ })).toBeInTheDocument();
+    expect(device.values.get(TAP_TARGET_STEPS_SHOWED_KEY)).toBe('{,}a');
+  });
+
+  it('takes the back gesture while it is up', async () => {
+    renderKit(page(['a']));
+    await settle();
+    await expect(runBackHandlers()).resolves.toBe(true);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('shows nothing when the control goes away before its registration', async () => {
+    const { rerender } = renderKit(page(['a']));
+    rerender(page([]));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(device.values.size).toBe(0);
+  });
+});

@@ -1,0 +1,351 @@
+import { Box } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useNotifier } from '../../core/provider/use-notifier';
+import { useAppLocalizations } from '../../localizations/app-localizations-provider';
+import { useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMButton } from '../buttons/alm-button';
+import { useKeyboardInset } from '../dialogs/use-keyboard-inset';
+import { ALMPopScope } from '../page/alm-pop-scope';
+import type { ALMTapTargetProvider } from './alm-tap-target-provider';
+import { ALMTextNotifier } from './alm-text-notifier';
+import { useTapTargetProvider } from './alm-tap-target-init';
+import {
+  centreOf,
+  childrenRect,
+  descriptionPlacement,
+  DISC_REST_SCALE,
+  DISC_START_SCALE,
+  DISC_WIDTHS,
+  discCentre,
+  type ALMPoint,
+  type ALMScreen,
+} from './tap-target-geometry';
+
+/** How long the content fades and the disc grows, expands or shrinks. */
+export const TAP_TARGET_FADE_MS = 200;
+const DISC_MOVE_MS = 200;
+const OVERLAY_Z_INDEX = 1350;
+const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+const DECELERATE = 'cubic-bezier(0, 0, 0.58, 1)';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+const fadeOutFromThreeQuarters = keyframes`from { opacity: 0.75; } to { opacity: 0; }`;
+const discGrow = keyframes`from { transform: scale(${DISC_START_SCALE}); } to { transform: scale(${DISC_REST_SCALE}); }`;
+const discExpand = keyframes`from { transform: scale(${DISC_REST_SCALE}); } to { transform: scale(1); }`;
+const discShrink = keyframes`from { transform: scale(${DISC_REST_SCALE}); } to { transform: scale(${DISC_START_SCALE}); }`;
+const breathe = keyframes`from { transform: scale(1); } to { transform: scale(1.3); }`;
+const beat = keyframes`
+  from { transform: scale(0.7); opacity: 1; }
+  to { transform: scale(1.7); opacity: 0; }
+`;
+
+/** Listened to outside an `ALMTapTargetInit`, where nothing ever changes. */
+const IDLE = new ALMTextNotifier();
+
+type Phase = 'shown' | 'dismissing' | 'cancelling';
+
+export interface ALMTapTargetProps {
+  readonly id: string;
+  /** Drawn inside the highlight; it should ignore pointer input. */
+  readonly target: ReactNode;
+  /** Diameter of the highlight circle. */
+  readonly size: number;
+  /** The explanation above the understood button. */
+  readonly description: ReactNode;
+  /** The control, shown in the page as it is. */
+  readonly children?: ReactNode;
+}
+
+function subscribeResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const screenWidth = () => window.innerWidth;
+
+/** The screen the overlay covers, kept up to date. */
+function useScreen(): ALMScreen {
+  const width = useSyncExternalStore(subscribeResize, screenWidth, () => 0);
+  const { screenHeight, keyboard } = useKeyboardInset();
+  return { width, height: screenHeight, keyboard };
+}
+
+/**
+ * A control of the page that the tutorial points at. When its step becomes the
+ * current one, an overlay covers the app: a disc grows out of the control, the
+ * control is ringed, the explanation and an understood button show. Completing
+ * the step (the control or the button) expands the disc over the screen; a tap
+ * anywhere else shrinks it; then the overlay goes.
+ */
+export function ALMTapTarget({ id, target, size, description, children }: ALMTapTargetProps) {
+  const provider = useTapTargetProvider();
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [owner] = useState(() => Symbol(id));
+  const [shown, setShown] = useState(false);
+  useNotifier(provider?.currentStep ?? IDLE);
+  useNotifier(provider?.closedStep ?? IDLE);
+  const current = provider?.currentStep.value ?? '';
+  const closed = provider?.closedStep.value ?? '';
+
+  useEffect(() => {
+    if (!provider) return undefined;
+    return () => provider.release(id, owner);
+  }, [provider, id, owner]);
+
+  useEffect(() => {
+    if (provider && !shown && current === id && provider.claim(id, owner)) setShown(true);
+  }, [provider, shown, current, id, owner]);
+
+  useEffect(() => {
+    if (!provider || !shown || closed !== id) return;
+    setShown(false);
+    provider.closedStep.value = '';
+    // The next step (if any) is already current and on screen: it stays.
+  }, [provider, shown, closed, id]);
+
+  return (
+    <>
+      <span ref={anchor} style={{ display: 'contents' }}>
+        {children}
+      </span>
+      {shown && provider
+        ? createPortal(<TapTargetOverlay provider={provider} id={id} anchor={anchor} target={target} size={size} description={description} />, document.body)
+        : null}
+    </>
+  );
+}
+
+interface OverlayProps {
+  readonly provider: ALMTapTargetProvider;
+  readonly id: string;
+  readonly anchor: React.RefObject<HTMLSpanElement | null>;
+  readonly target: ReactNode;
+  readonly size: number;
+  readonly description: ReactNode;
+}
+
+function TapTargetOverlay({ provider, id, anchor, target, size, description }: OverlayProps) {
+  const screen = useScreen();
+  const [box, setBox] = useState<DOMRect | null>(null);
+  const [phase, setPhase] = useState<Phase>('shown');
+  const labelId = useId();
+  // One answer per showing: a second tap before the first took effect would complete the next step unseen.
+  const answered = useRef(false);
+  const answer = (action: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    action();
+  };
+  useNotifier(provider.dismissedStep);
+  useNotifier(provider.cancelledStep);
+  const dismissed = provider.dismissedStep.value === id;
+  const cancelled = provider.cancelledStep.value === id;
+
+  // Measured after layout, and again whenever the screen changes.
+  useLayoutEffect(() => setBox(childrenRect(anchor.current)), [anchor, screen.width, screen.height, screen.keyboard]);
+
+  useEffect(() => {
+    if (phase !== 'shown') return;
+    if (dismissed) setPhase('dismissing');
+    else if (cancelled) setPhase('cancelling');
+  }, [phase, dismissed, cancelled]);
+
+  useEffect(() => {
+    if (phase === 'shown') return undefined;
+    const timer = setTimeout(() => {
+      if (phase === 'cancelling') {
+        provider.currentStep.value = '';
+        provider.dismissedStep.value = '';
+      }
+      provider.cancelledStep.value = '';
+      provider.closedStep.value = id;
+    }, DISC_MOVE_MS);
+    return () => clearTimeout(timer);
+  }, [phase, provider, id]);
+
+  const control = centreOf(box);
+  const closing = phase !== 'shown';
+  const fade = phase === 'shown' ? fadeIn : phase === 'dismissing' ? fadeOut : fadeOutFromThreeQuarters;
+  const fadeMs = phase === 'cancelling' ? TAP_TARGET_FADE_MS * 0.75 : TAP_TARGET_FADE_MS;
+  return (
+    <ALMPopScope onBack={() => {}}>
+      <Box
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelId}
+        data-tap-target={id}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: OVERLAY_Z_INDEX,
+          overflow: 'hidden',
+          // Once closing, no further tap may complete or cancel a step.
+          pointerEvents: closing ? 'none' : 'auto',
+          animation: `${fade} ${fadeMs}ms linear forwards`,
+          '@media (prefers-reduced-motion: reduce)': { animationDuration: '1ms' },
+        }}
+      >
+        <Box data-testid="tap-target-barrier" onClick={answer(() => provider.cancel())} sx={{ position: 'absolute', inset: 0 }} />
+        <Disc centre={discCentre(control, screen)} diameter={DISC_WIDTHS * screen.width} phase={phase} />
+        <DescriptionColumn control={control} size={size} screen={screen} labelId={labelId} onUnderstood={answer(() => void provider.next())}>
+          {description}
+        </DescriptionColumn>
+        <TargetItem centre={control} size={size} box={box} onTap={answer(() => void provider.next())}>
+          {target}
+        </TargetItem>
+      </Box>
+    </ALMPopScope>
+  );
+}
+
+function Disc({ centre, diameter, phase }: { centre: ALMPoint; diameter: number; phase: Phase }) {
+  const theme = useALMTheme();
+  const motion = phase === 'shown' ? discGrow : phase === 'dismissing' ? discExpand : discShrink;
+  const curve = phase === 'cancelling' ? 'ease-in' : DECELERATE;
+  return (
+    <Box
+      aria-hidden
+      data-testid="tap-target-disc"
+      sx={{
+        position: 'absolute',
+        left: centre.x - diameter / 2,
+        top: centre.y - diameter / 2,
+        width: diameter,
+        height: diameter,
+        borderRadius: '50%',
+        backgroundColor: theme.tapTargetColor.css,
+        pointerEvents: 'none',
+        transform: `scale(${DISC_REST_SCALE})`,
+        animation: `${motion} ${DISC_MOVE_MS}ms ${curve} forwards`,
+        '@media (prefers-reduced-motion: reduce)': { animationDuration: '1ms' },
+      }}
+    />
+  );
+}
+
+function DescriptionColumn({
+  control,
+  size,
+  screen,
+  labelId,
+  onUnderstood,
+  children,
+}: {
+  control: ALMPoint;
+  size: number;
+  screen: ALMScreen;
+  labelId: string;
+  onUnderstood: () => void;
+  children: ReactNode;
+}) {
+  const { below, offset } = descriptionPlacement(control, size, screen);
+  return (
+    <Box
+      data-testid="tap-target-description"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        ...(below ? { top: offset, bottom: 0 } : { top: 0, bottom: offset }),
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: below ? 'flex-start' : 'flex-end',
+        px: '20px',
+        py: '5px',
+        boxSizing: 'border-box',
+        ...(below ? { pb: 'calc(5px + env(safe-area-inset-bottom))' } : { pt: 'calc(5px + env(safe-area-inset-top))' }),
+        // The column itself lets taps through to the barrier; only its content takes them.
+        pointerEvents: 'none',
+      }}
+    >
+      <Box sx={{ pointerEvents: 'auto', maxWidth: '100%' }}>
+        <TapTargetDescription labelId={labelId} onUnderstood={onUnderstood}>
+          {children}
+        </TapTargetDescription>
+      </Box>
+    </Box>
+  );
+}
+
+/** The explanation and, under it, the understood button that completes the step. */
+function TapTargetDescription({ labelId, onUnderstood, children }: { labelId: string; onUnderstood: () => void; children: ReactNode }) {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const button = useRef<HTMLDivElement>(null);
+  useEffect(() => button.current?.querySelector('button')?.focus(), []);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box id={labelId}>{children}</Box>
+      <Box ref={button} sx={{ mt: '20px', alignSelf: 'center' }}>
+        <ALMButton
+          height={40}
+          elevation={2}
+          borderWidth={0}
+          borderRadius={5}
+          backgroundColor={theme.tapTargetButtonColor}
+          textColor={theme.tapTargetColor}
+          textStyle={{ ...textTheme.bodyLarge, fontWeight: 700 }}
+          text={texts.understood}
+          onPressed={onUnderstood}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The ringed control: a ring that swells and fades, a breathing white circle, the control on top. */
+function TargetItem({ centre, size, box, onTap, children }: { centre: ALMPoint; size: number; box: DOMRect | null; onTap: () => void; children: ReactNode }) {
+  const theme = useALMTheme();
+  const circle = {
+    position: 'absolute',
+    left: -size / 2,
+    top: -size / 2,
+    width: size,
+    height: size,
+    borderRadius: '50%',
+  } as const;
+  return (
+    <Box aria-hidden sx={{ position: 'absolute', left: centre.x, top: centre.y, width: 0, height: 0 }}>
+      <Box
+        sx={{
+          ...circle,
+          pointerEvents: 'none',
+          backgroundColor: theme.tapTargetButtonColor.withOpacity(0.5).css,
+          animation: `${beat} 1200ms ${EASE_IN_CUBIC} infinite`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none', opacity: 0 },
+        }}
+      />
+      <Box
+        data-testid="tap-target-highlight"
+        onClick={onTap}
+        sx={{
+          ...circle,
+          cursor: 'pointer',
+          backgroundColor: theme.tabSelectedTextColor.css,
+          animation: `${breathe} 600ms ${EASE_IN_CUBIC} infinite alternate`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      />
+      <Box
+        inert
+        sx={{
+          position: 'absolute',
+          left: -(box?.width ?? 0) / 2,
+          top: -(box?.height ?? 0) / 2,
+          width: box?.width,
+          height: box?.height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
