@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ALMTapTargetProvider } from './alm-tap-target-provider';
 import type { TapTargetPersistence } from './tap-target-persistence';
 
@@ -12,19 +12,18 @@ export interface ALMTapTargetInitProps {
 
 /** Offers one tutorial state holder to everything below, for as long as this view lives. */
 export function ALMTapTargetInit({ children, preference }: ALMTapTargetInitProps) {
-  const [box] = useState<{ provider?: ALMTapTargetProvider; mounts: number }>(() => ({ mounts: 0 }));
-  box.provider ??= new ALMTapTargetProvider(preference);
-  const provider = box.provider;
+  const [provider] = useState(() => new ALMTapTargetProvider(preference));
+  const mounts = useRef(0);
   useEffect(() => {
-    box.mounts += 1;
-    const mount = box.mounts;
+    mounts.current += 1;
+    const mount = mounts.current;
     return () => {
       // Development mounts a view twice at once: release it only if it stays gone.
       queueMicrotask(() => {
-        if (box.mounts === mount) provider.dispose();
+        if (mounts.current === mount) provider.dispose();
       });
     };
-  }, [box, provider]);
+  }, [provider]);
   return <TapTargetContext.Provider value={provider}>{children}</TapTargetContext.Provider>;
 }
 

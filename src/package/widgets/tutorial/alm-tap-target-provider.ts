@@ -43,6 +43,24 @@ export class ALMTapTargetProvider extends ALMProvider {
     this.cancelledStep.value = this.currentStep.value;
   }
 
+  /**
+   * The closing animation of `id`'s overlay has ended. A step closed without
+   * completion leaves nothing current; the overlay is then removed.
+   */
+  closingEnded(id: string, cancelled: boolean): void {
+    if (cancelled) {
+      this.currentStep.value = '';
+      this.dismissedStep.value = '';
+    }
+    this.cancelledStep.value = '';
+    this.closedStep.value = id;
+  }
+
+  /** The closed step's overlay is gone. A later step made current meanwhile stays, its overlay already up. */
+  overlayRemoved(): void {
+    this.closedStep.value = '';
+  }
+
   /** Whether the view holding `owner` is the one that draws `id`'s overlay (several views may wrap the same step). */
   claim(id: string, owner: symbol): boolean {
     if (!this.owners.has(id)) this.owners.set(id, owner);

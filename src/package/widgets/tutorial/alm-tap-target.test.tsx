@@ -21,8 +21,9 @@ function page(ids: string[]) {
   );
 }
 
+/** Lets time pass in frames, so work that starts after a stored value was read still gets its time. */
 async function settle(ms = 300) {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
+  for (let passed = 0; passed < ms; passed += 16) await act(() => vi.advanceTimersByTimeAsync(16));
 }
 
 describe('ALMTapTarget', () => {

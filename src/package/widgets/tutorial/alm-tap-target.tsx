@@ -1,15 +1,13 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '../../core/provider/use-notifier';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMButton } from '../buttons/alm-button';
 import { useKeyboardInset } from '../dialogs/use-keyboard-inset';
 import { ALMPopScope } from '../page/alm-pop-scope';
 import type { ALMTapTargetProvider } from './alm-tap-target-provider';
-import { ALMTextNotifier } from './alm-text-notifier';
 import { useTapTargetProvider } from './alm-tap-target-init';
 import {
   centreOf,
@@ -41,9 +39,6 @@ const beat = keyframes`
   from { transform: scale(0.7); opacity: 1; }
   to { transform: scale(1.7); opacity: 0; }
 `;
-
-/** Listened to outside an `ALMTapTargetInit`, where nothing ever changes. */
-const IDLE = new ALMTextNotifier();
 
 type Phase = 'shown' | 'dismissing' | 'cancelling';
 
@@ -84,35 +79,51 @@ export function ALMTapTarget({ id, target, size, description, children }: ALMTap
   const provider = useTapTargetProvider();
   const anchor = useRef<HTMLSpanElement>(null);
   const [owner] = useState(() => Symbol(id));
-  const [shown, setShown] = useState(false);
-  useNotifier(provider?.currentStep ?? IDLE);
-  useNotifier(provider?.closedStep ?? IDLE);
-  const current = provider?.currentStep.value ?? '';
-  const closed = provider?.closedStep.value ?? '';
+  /** The control's box while the overlay is up; null while it is not. */
+  const [shownOver, setShownOver] = useState<DOMRect | null>(null);
 
   useEffect(() => {
     if (!provider) return undefined;
-    return () => provider.release(id, owner);
+    let showing = false;
+    let frame = 0;
+    const measure = () => setShownOver(childrenRect(anchor.current) ?? new DOMRect());
+    // Both checks run after the frame, once the page is laid out.
+    const check = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (!showing && provider.currentStep.value === id && provider.claim(id, owner)) {
+          showing = true;
+          measure();
+        } else if (showing && provider.closedStep.value === id) {
+          showing = false;
+          setShownOver(null);
+          provider.overlayRemoved();
+        }
+      });
+    };
+    const onResize = () => {
+      if (showing) measure();
+    };
+    const stopCurrent = provider.currentStep.addListener(check);
+    const stopClosed = provider.closedStep.addListener(check);
+    window.addEventListener('resize', onResize);
+    check();
+    return () => {
+      cancelAnimationFrame(frame);
+      stopCurrent();
+      stopClosed();
+      window.removeEventListener('resize', onResize);
+      provider.release(id, owner);
+    };
   }, [provider, id, owner]);
-
-  useEffect(() => {
-    if (provider && !shown && current === id && provider.claim(id, owner)) setShown(true);
-  }, [provider, shown, current, id, owner]);
-
-  useEffect(() => {
-    if (!provider || !shown || closed !== id) return;
-    setShown(false);
-    provider.closedStep.value = '';
-    // The next step (if any) is already current and on screen: it stays.
-  }, [provider, shown, closed, id]);
 
   return (
     <>
       <span ref={anchor} style={{ display: 'contents' }}>
         {children}
       </span>
-      {shown && provider
-        ? createPortal(<TapTargetOverlay provider={provider} id={id} anchor={anchor} target={target} size={size} description={description} />, document.body)
+      {shownOver && provider
+        ? createPortal(<TapTargetOverlay provider={provider} id={id} box={shownOver} target={target} size={size} description={description} />, document.body)
         : null}
     </>
   );
@@ -121,15 +132,14 @@ export function ALMTapTarget({ id, target, size, description, children }: ALMTap
 interface OverlayProps {
   readonly provider: ALMTapTargetProvider;
   readonly id: string;
-  readonly anchor: React.RefObject<HTMLSpanElement | null>;
+  readonly box: DOMRect;
   readonly target: ReactNode;
   readonly size: number;
   readonly description: ReactNode;
 }
 
-function TapTargetOverlay({ provider, id, anchor, target, size, description }: OverlayProps) {
+function TapTargetOverlay({ provider, id, box, target, size, description }: OverlayProps) {
   const screen = useScreen();
-  const [box, setBox] = useState<DOMRect | null>(null);
   const [phase, setPhase] = useState<Phase>('shown');
   const labelId = useId();
   // One answer per showing: a second tap before the first took effect would complete the next step unseen.
@@ -139,30 +149,26 @@ function TapTargetOverlay({ provider, id, anchor, target, size, description }: O
     answered.current = true;
     action();
   };
-  useNotifier(provider.dismissedStep);
-  useNotifier(provider.cancelledStep);
-  const dismissed = provider.dismissedStep.value === id;
-  const cancelled = provider.cancelledStep.value === id;
 
-  // Measured after layout, and again whenever the screen changes.
-  useLayoutEffect(() => setBox(childrenRect(anchor.current)), [anchor, screen.width, screen.height, screen.keyboard]);
-
+  // The first closing that concerns this step decides how the overlay leaves.
   useEffect(() => {
-    if (phase !== 'shown') return;
-    if (dismissed) setPhase('dismissing');
-    else if (cancelled) setPhase('cancelling');
-  }, [phase, dismissed, cancelled]);
+    const update = () =>
+      setPhase((now) => {
+        if (now !== 'shown') return now;
+        if (provider.dismissedStep.value === id) return 'dismissing';
+        return provider.cancelledStep.value === id ? 'cancelling' : now;
+      });
+    const stopDismissed = provider.dismissedStep.addListener(update);
+    const stopCancelled = provider.cancelledStep.addListener(update);
+    return () => {
+      stopDismissed();
+      stopCancelled();
+    };
+  }, [provider, id]);
 
   useEffect(() => {
     if (phase === 'shown') return undefined;
-    const timer = setTimeout(() => {
-      if (phase === 'cancelling') {
-        provider.currentStep.value = '';
-        provider.dismissedStep.value = '';
-      }
-      provider.cancelledStep.value = '';
-      provider.closedStep.value = id;
-    }, DISC_MOVE_MS);
+    const timer = setTimeout(() => provider.closingEnded(id, phase === 'cancelling'), DISC_MOVE_MS);
     return () => clearTimeout(timer);
   }, [phase, provider, id]);
 
@@ -298,7 +304,7 @@ function TapTargetDescription({ labelId, onUnderstood, children }: { labelId: st
 }
 
 /** The ringed control: a ring that swells and fades, a breathing white circle, the control on top. */
-function TargetItem({ centre, size, box, onTap, children }: { centre: ALMPoint; size: number; box: DOMRect | null; onTap: () => void; children: ReactNode }) {
+function TargetItem({ centre, size, box, onTap, children }: { centre: ALMPoint; size: number; box: DOMRect; onTap: () => void; children: ReactNode }) {
   const theme = useALMTheme();
   const circle = {
     position: 'absolute',
@@ -334,10 +340,10 @@ function TargetItem({ centre, size, box, onTap, children }: { centre: ALMPoint; 
         inert
         sx={{
           position: 'absolute',
-          left: -(box?.width ?? 0) / 2,
-          top: -(box?.height ?? 0) / 2,
-          width: box?.width,
-          height: box?.height,
+          left: -(box.width) / 2,
+          top: -(box.height) / 2,
+          width: box.width,
+          height: box.height,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
