@@ -1,0 +1,2 @@
+export { ALMTooltip, TOOLTIP_DURATION_MS, type ALMTooltipProps } from './alm-tooltip';
+export { tooltipPlacement, type ALMTooltipPlacement } from './tooltip-placement';
