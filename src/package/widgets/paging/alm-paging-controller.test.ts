@@ -42,6 +42,22 @@ describe('ALMPagingController', () => {
     expect(controller.pageIndex).toBe(0);
   });
 
+  it('marks the end when a further page comes back empty, until the list starts again from the first page', () => {
+    const controller = new ALMPagingController<string>();
+    controller.setItems(['a']);
+    controller.addItems(['b']);
+    expect(controller.reachedEnd).toBe(false);
+
+    controller.addItems([]);
+    expect(controller.reachedEnd).toBe(true);
+
+    controller.reset();
+    expect(controller.reachedEnd).toBe(false);
+    controller.addItems([]);
+    controller.setItems(['a']);
+    expect(controller.reachedEnd).toBe(false);
+  });
+
   it('tells its listeners of every change, however quickly they follow each other', () => {
     const { controller, told } = controllerWithListener();
     controller.setItems(['a', 'b']);

@@ -13,6 +13,7 @@ export class ALMPagingController<T> extends ALMChangeNotifier {
   private _selectedIndexes: number[] = [];
   private _pageIndex = -1;
   private _selectionMode = false;
+  private _reachedEnd = false;
   readonly scrollController = new ALMScrollController();
 
   get value(): number {
@@ -42,8 +43,17 @@ export class ALMPagingController<T> extends ALMChangeNotifier {
     return this._items.length === 0;
   }
 
+  /**
+   * A further page came back empty: the list asks for no more pages until it loads from
+   * the first page again, instead of asking the same empty page at every end of scroll.
+   */
+  get reachedEnd(): boolean {
+    return this._reachedEnd;
+  }
+
   /** A first page: replaces the items when it brings any. */
   setItems(page: readonly T[]): void {
+    this._reachedEnd = false;
     if (page.length > 0) {
       this._pageIndex = 0;
       this._selectionMode = false;
@@ -59,6 +69,8 @@ export class ALMPagingController<T> extends ALMChangeNotifier {
     if (page.length > 0) {
       this._pageIndex += 1;
       this._items = [...this._items, ...page];
+    } else {
+      this._reachedEnd = true;
     }
     this.tick();
   }
@@ -67,6 +79,7 @@ export class ALMPagingController<T> extends ALMChangeNotifier {
     this._items = [];
     this._selectedIndexes = [];
     this._pageIndex = -1;
+    this._reachedEnd = false;
     if (this._value !== 0) {
       this._value = 0;
       this.notifyListeners();

@@ -1,0 +1,132 @@
+import { Box, CircularProgress, Collapse } from '@mui/material';
+import { forwardRef, useState, type ComponentPropsWithoutRef, type ReactNode } from 'react';
+import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import type { ALMProvider } from '../../core/provider/alm-provider';
+import { useNotifier } from '../../core/provider/use-notifier';
+import { useAppLocalizations } from '../../localizations/app-localizations-provider';
+import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
+import { readable } from '../display/readable-colour';
+import type { ALMPagingController } from '../paging/alm-paging-controller';
+import { ALMListTile } from './alm-list-tile';
+import type { ALMGridListType } from './alm-list-options';
+import { ListTileRow } from './list-tile-row';
+import { useNextPage } from './use-next-page';
+
+/** Builds the row of one item: any view, or an `ALMListTile` for a selectable row. */
+export type ALMItemBuilder<T> = (index: number, item: T) => ReactNode | ALMListTile;
+
+export interface ListBodyProps<T> {
+  readonly provider: ALMProvider<T>;
+  readonly itemBuilder: ALMItemBuilder<T>;
+  readonly onCheckItem?: (index: number) => void;
+  readonly onClickItem?: (index: number) => void;
+  /** The list's scrolling element: rows are drawn only where it shows them. */
+  readonly scrollParent: HTMLElement;
+  readonly spacing: number;
+  readonly isPaged: boolean;
+  readonly listType?: ALMGridListType;
+}
+
+/** Rows drawn beyond the visible area, so a fast fling does not show blank space. */
+const OVERSCAN = { top: 400, bottom: 800 };
+
+interface RowProps<T> {
+  readonly controller: ALMPagingController<T>;
+  readonly index: number;
+  readonly itemBuilder: ALMItemBuilder<T>;
+  readonly onCheckItem?: (index: number) => void;
+  readonly onClickItem?: (index: number) => void;
+  readonly spacing: number;
+}
+
+function Row<T>({ controller, index, itemBuilder, onCheckItem, onClickItem, spacing }: RowProps<T>) {
+  // Each visible row follows the controller itself: a selection redraws it in place.
+  useNotifier(controller);
+  const item = controller.items[index];
+  if (item === undefined) return null;
+  const built = itemBuilder(index, item);
+  const view =
+    built instanceof ALMListTile ? (
+      <ListTileRow controller={controller} index={index} tile={built} onCheckItem={onCheckItem} onClickItem={onClickItem} />
+    ) : (
+      built
+    );
+  return <Box sx={{ pt: index > 0 && spacing > 0 ? `${spacing}px` : 0 }}>{view}</Box>;
+}
+
+/** The row that says a further page is on its way. */
+function LoadingRow({ shown }: { shown: boolean }) {
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const texts = useAppLocalizations();
+  const colour = readable(theme.primary, theme.background.at(700));
+  return (
+    <Collapse in={shown} timeout={300} unmountOnExit>
+      <Box role="status" sx={{ pt: '15px', pb: '5px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
+        <CircularProgress aria-hidden size={20} thickness={(3 / 20) * 44} sx={{ color: theme.primary.css }} />
+        <Box component="span" sx={{ ...textStyleCss(textTheme.bodySmall), color: colour.css }}>
+          {texts.loading}
+        </Box>
+      </Box>
+    </Collapse>
+  );
+}
+
+function gridList(type: ALMGridListType) {
+  return forwardRef<HTMLDivElement, ComponentPropsWithoutRef<'div'>>(function GridList({ style, children, ...rest }, ref) {
+    return (
+      <div
+        ref={ref}
+        {...rest}
+        style={{
+          ...style,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${type.crossAxisCount}, minmax(0, 1fr))`,
+          columnGap: type.crossAxisSpacing,
+          rowGap: type.mainAxisSpacing,
+        }}
+      >
+        {children}
+      </div>
+    );
+  });
+}
+
+/**
+ * The rows of a list, one column or a grid, drawn only where the scrolling element shows
+ * them; a paged list asks for the next page when its end comes into view.
+ */
+export function ListBody<T>({ provider, itemBuilder, onCheckItem, onClickItem, scrollParent, spacing, isPaged, listType }: ListBodyProps<T>) {
+  const controller = provider.pagingController;
+  useNotifier(controller);
+  const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
+  const loading = useNextPage({ provider, enabled: isPaged, root: scrollParent, sentinel });
+  const [GridList] = useState(() => (listType ? gridList(listType) : null));
+  const count = controller.items.length;
+
+  const row = (index: number) => (
+    <Row controller={controller} index={index} itemBuilder={itemBuilder} onCheckItem={onCheckItem} onClickItem={onClickItem} spacing={listType ? 0 : spacing} />
+  );
+
+  return (
+    <Box>
+      {listType && GridList ? (
+        <VirtuosoGrid
+          customScrollParent={scrollParent}
+          totalCount={count}
+          increaseViewportBy={OVERSCAN}
+          components={{ List: GridList }}
+          itemContent={(index) => <Box sx={{ height: listType.itemHeight, overflow: 'hidden' }}>{row(index)}</Box>}
+        />
+      ) : (
+        <Virtuoso customScrollParent={scrollParent} totalCount={count} increaseViewportBy={OVERSCAN} itemContent={row} />
+      )}
+      {isPaged && (
+        <>
+          <div ref={setSentinel} aria-hidden style={{ height: 1 }} />
+          <LoadingRow shown={loading} />
+        </>
+      )}
+    </Box>
+  );
+}
