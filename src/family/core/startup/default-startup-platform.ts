@@ -1,0 +1,100 @@
+import { CloudInjector } from '@cloud/cloud.injector';
+import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
+import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMConfig } from '@package/core/config/alm-config';
+import { ALMEnvironment } from '@package/core/config/alm-environment';
+import { ALMHttpOverrides } from '@package/core/config/alm-http-overrides';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMNavigator } from '@package/core/navigation';
+import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
+import { ALMPackage } from '@package/core/package/alm-package';
+import { AppLocale } from '@package/localizations/app-locale';
+import { setAppLocale } from '@package/localizations/current-app-localizations';
+import { resolveAppLocale } from '@package/localizations/resolve-app-locale';
+import { ALMAnalytics, FirebaseAnalyticsAdapter } from '@package/platform/analytics';
+import { ALMCrashReporting } from '@package/platform/crash-reporting';
+import { loadFirebaseApp } from '@package/platform/firebase-app/firebase-app';
+import { createLocalNotificationsAdapter, type LocalNotificationsAdapter } from '@package/platform/local-notifications';
+import { MemoryPerformanceMonitor } from '@package/platform/performance/memory-performance-monitor';
+import { createPerformanceMonitor, setPerformanceMonitor } from '@package/platform/performance/performance';
+import { ALMPreferences } from '@package/platform/preferences';
+import { createPushNotificationsAdapter, type PushNotificationsAdapter } from '@package/platform/push-notifications';
+import { CloudFilesService } from '@package/services/cloud-files.service';
+import { setDateLocale } from '@package/utils/date-locale';
+import { kitSettings } from '@package/utils/kit-settings';
+import { ALMUtils } from '@package/utils/alm-utils';
+import { AppDatabase } from '../../data/app-database';
+import { connectSessionSources } from '../../data/session-sources';
+import { GetCurrentSchoolUseCase } from '../../domain/use-cases/school/get-current-school.use-case';
+import { AppInjector } from '../app.injector';
+import type { ErrorEventSource } from './error-hooks';
+import { listenToSessionExpiry } from './session-expiry';
+import type { StartupPlatform } from './startup-platform';
+
+export interface DefaultStartupOptions {
+  /** Whether the route table has a page at the path (the expired-session listener asks for the login page). */
+  readonly hasRoute: (path: string) => boolean;
+  /** Defaults to the platform's own; the demo and tests put in-memory ones in. */
+  readonly push?: PushNotificationsAdapter;
+  readonly localNotifications?: LocalNotificationsAdapter;
+  readonly errorEvents?: ErrorEventSource;
+  /** Steps' platform calls to put in place of the running app's (tests). */
+  readonly overrides?: Partial<StartupPlatform>;
+}
+
+/** The start-up of the running app, over the process-wide container and services. */
+export function defaultStartupPlatform(options: DefaultStartupOptions): StartupPlatform {
+  const container = ALMContainer.instance;
+  // Chosen after the environment is loaded: whether Firebase is configured decides.
+  let push = options.push;
+  let localNotifications = options.localNotifications;
+  return {
+    loadEnvironment: () => ALMEnvironment.init(),
+    installHttpOverrides: () => {
+      if (ALMConfig.isOverwriteHttp) ALMHttpOverrides.install();
+    },
+    startKit: () => ALMPackage.init(),
+    registerModules: () => {
+      AppInjector.registerAll(container);
+      CloudInjector.registerAll(container);
+      CloudInjector.initInjectors(container);
+    },
+    connectSession: () => {
+      connectSessionSources(container.get(ALMPreferences));
+      listenToSessionExpiry((path) => ALMNavigator.instance.go(path), options.hasRoute);
+    },
+    resolveLocale: () =>
+      resolveAppLocale({
+        readStoredLanguage: async () => (await container.get(ALMPreferences).getString(PreferenceKeys.language)) || null,
+        readSchoolLocale: async () => {
+          const name = (await container.get(GetCurrentSchoolUseCase).run()).locale;
+          return name ? AppLocale.parse(name) : null;
+        },
+      }),
+    applyLocale: async (locale) => {
+      await Promise.all([setAppLocale(locale), setDateLocale(locale.toString())]);
+    },
+    waitForConnectivity: () => ALMNetworkConnection.instance.ready,
+    initFirebase: async () => {
+      const settings = kitSettings().firebase;
+      if (!settings) return;
+      await loadFirebaseApp(settings);
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- the analytics service's setter, not a hook
+      ALMAnalytics.use(new FirebaseAnalyticsAdapter(settings));
+    },
+    initCloudStorage: () => container.get(CloudFilesService).init(),
+    openResponseCache: () => ALMHttpCache.init(),
+    openLocalDatabase: () => container.get(AppDatabase).init(),
+    isMetricEnvironment: () => ALMConfig.isMetricEnvironment,
+    setPerformanceCollection: (enabled) => {
+      setPerformanceMonitor(enabled ? createPerformanceMonitor(kitSettings()) : new MemoryPerformanceMonitor());
+    },
+    analytics: () => ALMAnalytics.adapter,
+    crash: () => ALMCrashReporting.adapter,
+    errorEvents: options.errorEvents ?? window,
+    push: () => (push ??= createPushNotificationsAdapter()),
+    localNotifications: () => (localNotifications ??= createLocalNotificationsAdapter()),
+    lockPortrait: () => ALMUtils.lockPortrait(),
+    ...options.overrides,
+  };
+}

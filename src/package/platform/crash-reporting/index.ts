@@ -1,0 +1,3 @@
+export type { CrashReportingAdapter, RecordedCrash } from './crash-reporting.adapter';
+export { InMemoryCrashReportingAdapter } from './crash-reporting.adapter';
+export { ALMCrashReporting } from './alm-crash-reporting';
