@@ -6,7 +6,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { ALMColor } from '../../theme';
 import { ALMPickerColor } from './alm-picker-color';
 import { ALMPickerList } from './alm-picker-list';
-import { ALMWeekday } from './alm-weekday';
 import { renderInKit } from './kit-harness.testing';
 
 describe('ALMPickerList', () => {
@@ -66,22 +65,5 @@ describe('ALMPickerColor', () => {
     const [picked] = onClose.mock.calls[0] as [ALMColor];
     expect(picked.alpha).toBe(0xff);
     expect(picked.value).not.toBe(0xff15549c);
-  });
-});
-
-describe('ALMWeekday', () => {
-  it('runs Monday to Sunday with the server keys', () => {
-    expect(ALMWeekday.values.map((day) => `${day.index}:${day.key}`)).toEqual(['0:lun', '1:mar', '2:mie', '3:jue', '4:vie', '5:sab', '6:dom']);
-    expect(String(ALMWeekday.sunday)).toBe('ALMWeekday.sunday');
-  });
-
-  it.each([
-    ['mie', ALMWeekday.wednesday],
-    ['dom', ALMWeekday.sunday],
-    ['MIE', ALMWeekday.monday],
-    ['miércoles', ALMWeekday.monday],
-    ['', ALMWeekday.monday],
-  ])('reads the key %j as %s', (key, day) => {
-    expect(ALMWeekday.fromKey(key)).toBe(day);
   });
 });

@@ -10,4 +10,5 @@ export { ALMSwitch, ALMSwitchSize, type ALMSwitchProps } from './alm-switch';
 export { ALMSlider, type ALMSliderProps } from './alm-slider';
 export { ALMPickerItem, ALMPickerList, type ALMPickerItemProps, type ALMPickerListProps } from './alm-picker-list';
 export { ALMPickerColor, type ALMPickerColorProps } from './alm-picker-color';
-export { ALMWeekday } from './alm-weekday';
+// Weekdays live with the date views; kept here for the inputs' callers.
+export { ALMWeekday } from '../dates/alm-weekday';

@@ -1,3 +1,7 @@
+import { addDays, format } from 'date-fns';
+import { DateTimeExtension } from '../../extensions/date-time-extension';
+import { dateLocaleFor } from '../../utils/date-locale';
+
 /** The kit's weekdays, Monday first; the index is the column of the date grids. */
 export class ALMWeekday {
   static readonly monday = new ALMWeekday(0, 'monday', 'lun');
@@ -29,6 +33,21 @@ export class ALMWeekday {
   /** The weekday of a server key, compared exactly; Monday for any other text. */
   static fromKey(key: string): ALMWeekday {
     return ALMWeekday.values.find((day) => day.key === key) ?? ALMWeekday.monday;
+  }
+
+  /** This weekday's date in the week of `now`, at now's time of day. */
+  dateCurrentWeek(now: Date = new Date()): Date {
+    return addDays(DateTimeExtension.startWeek(now), this.index);
+  }
+
+  /** The full name as the locale writes it ("EEEE"); the formatting locale when none is given. */
+  getName(locale?: string | null, now?: Date): string {
+    return format(this.dateCurrentWeek(now), 'EEEE', { locale: dateLocaleFor(locale) });
+  }
+
+  /** The short name as the locale writes it ("EEE"), dots included. */
+  getAbbrevName(locale?: string | null, now?: Date): string {
+    return format(this.dateCurrentWeek(now), 'EEE', { locale: dateLocaleFor(locale) });
   }
 
   toString(): string {
