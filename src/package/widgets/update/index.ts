@@ -1,0 +1,2 @@
+export { ALMUpdateAppDialog, type ALMUpdateAppDialogProps } from './alm-update-app-dialog';
+export { ALMUpdatingApp, restartApp, type ALMUpdatingAppProps } from './alm-updating-app';
