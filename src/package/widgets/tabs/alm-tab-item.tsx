@@ -1,0 +1,120 @@
+import { Box, ButtonBase } from '@mui/material';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
+import { readable } from '../display/readable-colour';
+import { ALMIcon } from '../icons/alm-icon';
+import { FitText } from '../page/fit-text';
+import { ALMTabStyle, type ALMTabIcon } from './alm-tab';
+import { isTabSelected } from './tab-progress';
+
+export interface ALMTabItemProps {
+  readonly onTap: () => void;
+  readonly style: ALMTabStyle;
+  /** 0 … 1; selected past 0.5. */
+  readonly progress: number;
+  readonly height?: number;
+  readonly width?: number | string;
+  readonly title: string;
+  readonly child?: ReactNode;
+  readonly icon?: ALMTabIcon;
+  /** Text colour. */
+  readonly color: ALMColor;
+  /** Element ids that tie the tab to its page. */
+  readonly id?: string;
+  readonly controls?: string;
+  readonly onKeyDown?: (event: KeyboardEvent) => void;
+}
+
+const PADDING: Record<ALMTabStyle, number> = { segment: 0, circle: 12, rectangle: 3, staticSegment: 3 };
+
+/** The look of one tab, drawn for how far it is selected. */
+export function ALMTabItem({ onTap, style, progress, height = 45, width, title, child, icon, color, id, controls, onKeyDown }: ALMTabItemProps) {
+  const theme = useALMTheme();
+  const icons = useALMIcons();
+  const textTheme = useALMTextTheme();
+  const selected = isTabSelected(progress);
+  // White text needs a fill it reads on; the theme's colour where it already does.
+  const fill = readable(theme.primary, theme.white);
+
+  let background: ReactNode = null;
+  if (style === ALMTabStyle.staticSegment) {
+    background = (
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '9px',
+          bgcolor: selected ? fill.css : 'transparent',
+          boxShadow: selected ? `0 2.25px 1.35px -1.35px ${theme.gray.at(400).css}` : 'none',
+          transition: 'background-color 200ms',
+        }}
+      />
+    );
+  } else if (style === ALMTabStyle.circle) {
+    background = (
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: '4px 6px',
+          borderRadius: '45px',
+          border: `1px solid ${fill.css}`,
+          bgcolor: fill.withOpacity(progress).css,
+        }}
+      />
+    );
+  }
+
+  const picture = icon ? (selected ? icon.selectedIcon : (icon.icon ?? <ALMIcon path={icons.ic_check} size={20} color={color} />)) : null;
+
+  return (
+    <ButtonBase
+      role="tab"
+      id={id}
+      aria-controls={controls}
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      sx={{ position: 'relative', width, height, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {background}
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          px: `${PADDING[style]}px`,
+          ...textStyleCss(textTheme.labelLarge),
+          fontSize: style === ALMTabStyle.rectangle ? 12 : undefined,
+          fontWeight: selected ? 700 : 600,
+          color: color.css,
+          transition: 'color 200ms, font-size 200ms',
+        }}
+      >
+        {picture && <Box sx={{ display: 'flex', mr: '5px', flexShrink: 0 }}>{picture}</Box>}
+        {title !== '' && <FitText>{title}</FitText>}
+        {child !== undefined && <Box sx={{ display: 'flex', ml: '5px', flexShrink: 0 }}>{child}</Box>}
+      </Box>
+      {style === ALMTabStyle.rectangle && (
+        <Box
+          aria-hidden
+          data-part="line"
+          sx={{
+            position: 'absolute',
+            left: 6,
+            right: 6,
+            bottom: 0,
+            height: 3,
+            borderRadius: '10px 10px 0 0',
+            bgcolor: theme.primary.css,
+            transform: `scaleX(${progress})`,
+          }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
