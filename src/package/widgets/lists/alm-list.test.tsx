@@ -94,6 +94,47 @@ describe('ALMList', () => {
   });
 });
 
+describe('ALMList pull to refresh', () => {
+  it.each([
+    [
+      'a finger',
+      (list: HTMLElement) => {
+        fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+        fireEvent.touchMove(list, { touches: [{ clientY: 260 }] });
+        fireEvent.touchEnd(list, { touches: [] });
+      },
+    ],
+    [
+      'a mouse',
+      (list: HTMLElement) => {
+        fireEvent.pointerDown(list, { pointerType: 'mouse', button: 0, clientY: 100 });
+        fireEvent.pointerMove(list, { pointerType: 'mouse', clientY: 260 });
+        fireEvent.pointerUp(list, { pointerType: 'mouse', clientY: 260 });
+      },
+    ],
+  ])('reloads the first page when pulled down far enough with %s', async (_, pull) => {
+    const provider = new PagesProvider({ 0: rows(0, 5) });
+    await pagedList(provider);
+    pull(screen.getByRole('region', { name: 'Rows' }));
+    await settle();
+    expect(provider.asked).toEqual([
+      { page: 0, refreshing: false },
+      { page: 0, refreshing: true },
+    ]);
+  });
+
+  it('does not reload on a short pull', async () => {
+    const provider = new PagesProvider({ 0: rows(0, 5) });
+    await pagedList(provider);
+    const list = screen.getByRole('region', { name: 'Rows' });
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 130 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await settle();
+    expect(provider.asked).toHaveLength(1);
+  });
+});
+
 describe('ALMList selection', () => {
   const tile = (row: string, extra: Partial<ConstructorParameters<typeof ALMListTile>[0]> = {}) =>
     new ALMListTile({ selectable: true, checkable: true, clickable: true, showArrow: true, child: <span>{row}</span>, ...extra });

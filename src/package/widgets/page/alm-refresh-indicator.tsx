@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
@@ -56,18 +56,30 @@ function PullToRefresh({ children, onRefresh, color, backgroundColor, label }: A
   const [refreshing, setRefreshing] = useState(false);
   const [dragging, setDragging] = useState(false);
 
-  const onTouchStart = (event: TouchEvent) => {
-    if (refreshing || !wrapper.current || scrolledDown(event.target, wrapper.current)) {
+  const begin = (target: EventTarget | null, y: number) => {
+    if (refreshing || !wrapper.current || scrolledDown(target, wrapper.current)) {
       start.current = null;
       return;
     }
-    start.current = event.touches[0].clientY;
+    start.current = y;
     setDragging(true);
   };
-  const onTouchMove = (event: TouchEvent) => {
+  const follow = (y: number) => {
     if (start.current === null) return;
-    const distance = event.touches[0].clientY - start.current;
+    const distance = y - start.current;
     setPull(distance > 0 ? Math.min(MAX_PULL, distance * 0.6) : 0);
+  };
+  const onTouchStart = (event: TouchEvent) => begin(event.target, event.touches[0].clientY);
+  const onTouchMove = (event: TouchEvent) => follow(event.touches[0].clientY);
+  // A mouse drags the same way (desktop browsers and automated flows); touches keep their own events.
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button === 0) begin(event.target, event.clientY);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') follow(event.clientY);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') onTouchEnd();
   };
   const onTouchEnd = () => {
     if (start.current === null) return;
@@ -97,6 +109,10 @@ function PullToRefresh({ children, onRefresh, color, backgroundColor, label }: A
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerLeave={onPointerUp}
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
     >
       {shown ? (
