@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 
@@ -20,7 +21,20 @@ export const layerAliases = {
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))), ...(mode === 'demo' ? [mswWorkerPlugin()] : [])],
+  plugins: [
+    react(),
+    environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
+    // Production web builds only: the demo backend's worker owns the scope in demo builds.
+    // A new build waits until the app restarts, which is what the update check reports.
+    VitePWA({
+      disable: mode !== 'production',
+      injectRegister: null,
+      registerType: 'prompt',
+      manifest: false,
+      workbox: { globPatterns: ['**/*.{js,css,html,woff2}'], navigateFallback: 'index.html' },
+    }),
+  ],
   resolve: { alias: layerAliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

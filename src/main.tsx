@@ -2,25 +2,51 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
 import { App } from '@family/app/app';
-import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
+import { appRoutes } from '@family/app/navigation/app.routes';
+import { AppStartup, defaultStartupPlatform, StartupErrorView, startupSteps, type StartupState } from '@family/core/startup';
+import type { PushNotificationsAdapter } from '@package/platform/push-notifications';
 
 async function start(): Promise<void> {
   let extraRoutes: RouteObject[] = [];
+  let push: PushNotificationsAdapter | undefined;
   // Demo builds answer every REST call in the page and show the kit's showcase; production builds drop this branch.
   if (import.meta.env.MODE === 'demo') {
-    const [{ startDemoBackend }, { kitRoutes }] = await Promise.all([import('@demo/browser'), import('@demo/kit/kit-routes')]);
+    const [{ startDemoBackend }, { kitRoutes }, { demoPushNotifications }] = await Promise.all([
+      import('@demo/browser'),
+      import('@demo/kit/kit-routes'),
+      import('@demo/push'),
+    ]);
     await startDemoBackend();
     extraRoutes = kitRoutes;
+    push = demoPushNotifications();
   }
-  // Until the device has said whether it is online, every request would be refused as offline.
-  await ALMNetworkConnection.instance.ready;
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <App extraRoutes={extraRoutes} />
-    </StrictMode>,
-  );
+  // Production web builds cache the app with a service worker, which is also what update checks ask.
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'demo') {
+    void import('@family/core/startup/service-worker').then(({ registerAppServiceWorker }) => registerAppServiceWorker());
+  }
+
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  const root = createRoot(element);
+  const state: StartupState = { locale: null };
+  const platform = defaultStartupPlatform({ hasRoute: (path) => appRoutes.some((route) => route.path === path), push });
+  const startup = new AppStartup(startupSteps(platform, state));
+
+  const attempt = async (): Promise<void> => {
+    try {
+      await startup.run();
+    } catch {
+      // The step logged its failure; the family gets a way to try again instead of a blank page.
+      root.render(<StartupErrorView onRetry={attempt} locale={state.locale} />);
+      return;
+    }
+    root.render(
+      <StrictMode>
+        <App extraRoutes={extraRoutes} locale={state.locale} push={platform.push()} localNotifications={platform.localNotifications()} />
+      </StrictMode>,
+    );
+  };
+  await attempt();
 }
 
 void start();

@@ -1,35 +1,148 @@
 import { CssBaseline } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { createBrowserRouter, type RouteObject, RouterProvider } from 'react-router';
+import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator, routerHistory } from '@package/core/navigation';
+import { ALMPackage } from '@package/core/package/alm-package';
+import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
+import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
+import { useNotifier } from '@package/core/provider/use-notifier';
+import type { AppLocale } from '@package/localizations/app-locale';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
+import { ALMAnalytics } from '@package/platform/analytics';
+import { type LocalNotificationsAdapter, MemoryLocalNotificationsAdapter } from '@package/platform/local-notifications';
+import { type PushNotificationsAdapter, UnavailablePushNotificationsAdapter } from '@package/platform/push-notifications';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { ALMTapTargetInit } from '@package/widgets/tutorial';
+import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persistence';
+import { createAppStateHolders, presentHolders, type AppStateHolders } from './app-state-holders';
 import { AppShell } from './navigation/app-shell';
 import { appRoutes, overlayRoutes } from './navigation/app.routes';
 import { listenToSystemBack } from './navigation/system-back';
+import { openNotification, receiveNotifications, routeNotification } from './notifications';
+import { unmatchedLocationRoutes } from './unmatched-location';
 
 export interface AppProps {
   /** Routes placed before the app's own, such as the demo build's showcase. */
   readonly extraRoutes?: readonly RouteObject[];
+  /** The language start-up chose, until the application state speaks for itself. */
+  readonly locale?: AppLocale | null;
+  readonly push?: PushNotificationsAdapter;
+  readonly localNotifications?: LocalNotificationsAdapter;
+  readonly container?: ALMContainer;
 }
 
-export function App({ extraRoutes = [] }: AppProps) {
-  const router = useMemo(() => createBrowserRouter([{ element: <AppShell />, children: [...extraRoutes, ...appRoutes] }]), [extraRoutes]);
+/** Stands in for a holder that is not there, so the root listens to the same number of holders every time. */
+const absent = new ALMChangeNotifier();
+
+/** The application-wide holders, built once for the root and disposed when it goes for good. */
+function useAppStateHolders(container: ALMContainer): AppStateHolders {
+  // Built outside a state initialiser: development runs those twice and would leave one undisposed.
+  const [box] = useState<{ holders?: AppStateHolders }>(() => ({}));
+  box.holders ??= createAppStateHolders(container);
+  const holders = box.holders;
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    const mount = mounts.current;
+    return () => {
+      // Development re-mounts the root at once; dispose only if it stays gone.
+      queueMicrotask(() => {
+        if (mounts.current === mount) for (const holder of presentHolders(holders)) holder.dispose();
+      });
+    };
+  }, [holders]);
+  return holders;
+}
+
+/** Reports each page the user reaches as a screen view. */
+function logScreenViews(router: ReturnType<typeof createBrowserRouter>): () => void {
+  let last = '';
+  const log = (path: string) => {
+    if (path === last) return;
+    last = path;
+    ALMAnalytics.adapter.logEvent('screen_view', { screen_name: path }).catch((error: unknown) => ALMLog.error(error));
+  };
+  log(router.state.location.pathname);
+  return router.subscribe((state) => log(state.location.pathname));
+}
+
+/**
+ * The root: the application-wide state holders, the theme and language they
+ * choose, the router starting at the main page, and push notifications turned
+ * into a school selection and a page.
+ */
+export function App({
+  extraRoutes = [],
+  locale = null,
+  push: pushAdapter,
+  localNotifications: localAdapter,
+  container = ALMContainer.instance,
+}: AppProps) {
+  const holders = useAppStateHolders(container);
+  const [push] = useState(() => pushAdapter ?? new UnavailablePushNotificationsAdapter());
+  const [local] = useState(() => localAdapter ?? new MemoryLocalNotificationsAdapter());
+  const router = useMemo(
+    () => createBrowserRouter([{ element: <AppShell />, children: [...extraRoutes, ...appRoutes, ...unmatchedLocationRoutes] }]),
+    [extraRoutes],
+  );
+
+  useNotifier(holders.main ?? absent);
+  useNotifier(holders.application ?? absent);
+  const theme = holders.main?.theme ?? ALMThemeData.light;
+  const appLocale = holders.application?.locale ?? locale;
+
   useEffect(() => {
     const navigator = ALMNavigator.instance;
     const detach = navigator.attach(routerHistory(router), overlayRoutes);
     const stopBack = listenToSystemBack(navigator);
+    const stopScreens = logScreenViews(router);
     return () => {
+      stopScreens();
       stopBack();
       detach();
     };
   }, [router]);
+
+  useEffect(() => {
+    let mounted = true;
+    const open = (notification: NotificationEntity) =>
+      void openNotification(notification, {
+        isMounted: () => mounted,
+        main: holders.main,
+        navigation: holders.navigation,
+        route: (opened) => routeNotification(ALMNavigator.instance, opened),
+      }).catch((error: unknown) => ALMLog.error(error));
+    const stop = receiveNotifications(push, local, open, () => mounted);
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, [holders, push, local]);
+
+  useEffect(() => {
+    const name = ALMPackage.deviceInfo.name;
+    if (name) document.title = name;
+  }, []);
+
+  // The tutorial's pending steps start over whenever the root is built anew (a theme or language change).
+  const [tapTargets] = useState(() => new TapTargetPreference());
+  useEffect(() => {
+    tapTargets.resetStepsPending().catch((error: unknown) => ALMLog.error(error));
+  }, [tapTargets, theme, appLocale]);
+
   return (
-    <AppLocalizationsProvider>
-      <ALMThemeProvider data={ALMThemeData.light}>
-        <CssBaseline />
-        <RouterProvider router={router} />
-      </ALMThemeProvider>
-    </AppLocalizationsProvider>
+    <ALMProviderScope providers={presentHolders(holders)}>
+      <AppLocalizationsProvider locale={appLocale}>
+        <ALMThemeProvider data={theme}>
+          <CssBaseline />
+          <ALMTapTargetInit preference={tapTargets}>
+            <RouterProvider router={router} />
+          </ALMTapTargetInit>
+        </ALMThemeProvider>
+      </AppLocalizationsProvider>
+    </ALMProviderScope>
   );
 }

@@ -1,0 +1,45 @@
+import type { ALMContainer } from '@package/core/di/alm-container';
+import type { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
+import type { AppLocale } from '@package/localizations/app-locale';
+import type { ALMThemeData } from '@package/theme';
+import type { NotificationMainState, NotificationNavigationState } from './notifications';
+
+/** What the root reads of the application state: the language the app speaks. */
+export interface ApplicationStateHolder extends ALMChangeNotifier {
+  readonly locale: AppLocale | null;
+}
+
+/** What the root reads of the main state: the theme, and the splash and selection for opened notifications. */
+export interface MainStateHolder extends ALMChangeNotifier, NotificationMainState {
+  readonly theme: ALMThemeData;
+}
+
+export interface NavigationStateHolder extends ALMChangeNotifier, NotificationNavigationState {}
+
+/**
+ * The five application-wide state holders, in the order the root offers them.
+ * Each is created from the container once and lives as long as the root.
+ */
+export interface AppStateHolders {
+  readonly application: ApplicationStateHolder | null;
+  readonly main: MainStateHolder | null;
+  readonly navigation: NavigationStateHolder | null;
+  readonly modules: ALMChangeNotifier | null;
+  readonly account: ALMChangeNotifier | null;
+}
+
+/**
+ * Builds the application-wide state holders from the container. A slot stays
+ * empty until its holder is registered; the root then uses its own defaults
+ * (the start-up language, the light theme) and skips what the holder would do.
+ */
+export function createAppStateHolders(_container: ALMContainer): AppStateHolders {
+  return { application: null, main: null, navigation: null, modules: null, account: null };
+}
+
+/** The holders that exist, in the root's order. */
+export function presentHolders(holders: AppStateHolders): ALMChangeNotifier[] {
+  return [holders.application, holders.main, holders.navigation, holders.modules, holders.account].filter(
+    (holder): holder is NonNullable<typeof holder> => holder !== null,
+  );
+}
