@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useALMTheme, type ALMColor } from '../../theme';
+import { readable } from '../display/readable-colour';
 import { childrenRect } from '../tutorial/tap-target-geometry';
 import { tooltipPlacement, type ALMTooltipPlacement } from './tooltip-placement';
 
@@ -93,7 +94,8 @@ export function ALMTooltip({ duration = TOOLTIP_DURATION_MS, width, message, col
 
 function Bubble({ id, placement, color, message }: { id: string; placement: ALMTooltipPlacement; color?: ALMColor; message: ReactNode }) {
   const theme = useALMTheme();
-  const fill = (color ?? theme.primary.at(500)).css;
+  // Deepened where a light colour would leave the white text unreadable.
+  const fill = readable(color ?? theme.primary.at(500), theme.white).css;
   const shift = placement.above ? 'translateY(-100%)' : 'none';
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: TOOLTIP_Z_INDEX, pointerEvents: 'none' }}>

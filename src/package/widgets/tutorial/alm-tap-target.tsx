@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../localizations/app-localizations-provi
 import { useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMButton } from '../buttons/alm-button';
 import { useKeyboardInset } from '../dialogs/use-keyboard-inset';
+import { readable } from '../display/readable-colour';
 import { ALMPopScope } from '../page/alm-pop-scope';
 import type { ALMTapTargetProvider } from './alm-tap-target-provider';
 import { useTapTargetProvider } from './alm-tap-target-init';
@@ -144,6 +145,9 @@ function TapTargetOverlay({ provider, id, box, target, size, description }: Over
   const labelId = useId();
   // One answer per showing: a second tap before the first took effect would complete the next step unseen.
   const answered = useRef(false);
+  const frame = useRef<HTMLDivElement>(null);
+  // Keyboard and screen-reader users start inside the overlay.
+  useEffect(() => frame.current?.focus({ preventScroll: true }), []);
   const answer = (action: () => void) => () => {
     if (answered.current) return;
     answered.current = true;
@@ -183,7 +187,10 @@ function TapTargetOverlay({ provider, id, box, target, size, description }: Over
         aria-modal="true"
         aria-labelledby={labelId}
         data-tap-target={id}
+        tabIndex={-1}
+        ref={frame}
         sx={{
+          outline: 'none',
           position: 'fixed',
           inset: 0,
           zIndex: OVERLAY_Z_INDEX,
@@ -207,6 +214,11 @@ function TapTargetOverlay({ provider, id, box, target, size, description }: Over
   );
 }
 
+/** The theme's tutorial colour, deepened where a light school colour would leave the white texts on it unreadable. */
+function discColour(theme: ReturnType<typeof useALMTheme>) {
+  return readable(theme.tapTargetColor, theme.white);
+}
+
 function Disc({ centre, diameter, phase }: { centre: ALMPoint; diameter: number; phase: Phase }) {
   const theme = useALMTheme();
   const motion = phase === 'shown' ? discGrow : phase === 'dismissing' ? discExpand : discShrink;
@@ -222,7 +234,7 @@ function Disc({ centre, diameter, phase }: { centre: ALMPoint; diameter: number;
         width: diameter,
         height: diameter,
         borderRadius: '50%',
-        backgroundColor: theme.tapTargetColor.css,
+        backgroundColor: discColour(theme).css,
         pointerEvents: 'none',
         transform: `scale(${DISC_REST_SCALE})`,
         animation: `${motion} ${DISC_MOVE_MS}ms ${curve} forwards`,
@@ -281,19 +293,17 @@ function TapTargetDescription({ labelId, onUnderstood, children }: { labelId: st
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  const button = useRef<HTMLDivElement>(null);
-  useEffect(() => button.current?.querySelector('button')?.focus(), []);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box id={labelId}>{children}</Box>
-      <Box ref={button} sx={{ mt: '20px', alignSelf: 'center' }}>
+      <Box sx={{ mt: '20px', alignSelf: 'center' }}>
         <ALMButton
           height={40}
           elevation={2}
           borderWidth={0}
           borderRadius={5}
           backgroundColor={theme.tapTargetButtonColor}
-          textColor={theme.tapTargetColor}
+          textColor={discColour(theme)}
           textStyle={{ ...textTheme.bodyLarge, fontWeight: 700 }}
           text={texts.understood}
           onPressed={onUnderstood}
