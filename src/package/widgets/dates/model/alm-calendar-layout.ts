@@ -12,7 +12,9 @@ export interface ALMCalendarEventFields {
   /** Carried for the owner, not shown. */
   readonly subtitle: string;
 }
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface ALMCalendarEvent extends ALMCalendarEventFields {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ALMCalendarEvent {
   constructor(fields: ALMCalendarEventFields) {
     Object.assign(this, fields);
