@@ -14,7 +14,7 @@ import { AppLocalizationsProvider } from '@package/localizations/app-localizatio
 import { ALMAnalytics } from '@package/platform/analytics';
 import { type LocalNotificationsAdapter, MemoryLocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { type PushNotificationsAdapter, UnavailablePushNotificationsAdapter } from '@package/platform/push-notifications';
-import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { ALMDirectionProvider, ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { ALMTapTargetInit } from '@package/widgets/tutorial';
 import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persistence';
 import { createAppStateHolders, presentHolders, type AppStateHolders } from './app-state-holders';
@@ -136,12 +136,14 @@ export function App({
   return (
     <ALMProviderScope providers={presentHolders(holders)}>
       <AppLocalizationsProvider locale={appLocale}>
-        <ALMThemeProvider data={theme}>
-          <CssBaseline />
-          <ALMTapTargetInit preference={tapTargets}>
-            <RouterProvider router={router} />
-          </ALMTapTargetInit>
-        </ALMThemeProvider>
+        <ALMDirectionProvider>
+          <ALMThemeProvider data={theme}>
+            <CssBaseline />
+            <ALMTapTargetInit preference={tapTargets}>
+              <RouterProvider router={router} />
+            </ALMTapTargetInit>
+          </ALMThemeProvider>
+        </ALMDirectionProvider>
       </AppLocalizationsProvider>
     </ALMProviderScope>
   );
