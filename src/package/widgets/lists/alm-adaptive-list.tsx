@@ -10,7 +10,8 @@ export interface ALMAdaptiveListProps {
 /** A short list as tall as its rows, scrolling once it reaches its greatest height. */
 export function ALMAdaptiveList({ maxHeight, itemCount, itemBuilder }: ALMAdaptiveListProps) {
   return (
-    <Box sx={{ maxHeight, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    // Reachable by keyboard, so a list taller than its box can be scrolled without a pointer.
+    <Box tabIndex={0} sx={{ maxHeight, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       {Array.from({ length: itemCount }, (_, index) => (
         <Box key={index}>{itemBuilder(index)}</Box>
       ))}

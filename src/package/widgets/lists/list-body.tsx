@@ -100,7 +100,10 @@ export function ListBody<T>({ provider, itemBuilder, onCheckItem, onClickItem, s
   const controller = provider.pagingController;
   useNotifier(controller);
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
-  const loading = useNextPage({ provider, enabled: isPaged, root: scrollParent, sentinel });
+  // The rows take their height only once they are measured; until then the end would look near.
+  const [measured, setMeasured] = useState(false);
+  const laidOut = measured || controller.items.length === 0;
+  const loading = useNextPage({ provider, enabled: isPaged && laidOut, root: scrollParent, sentinel });
   const [GridList] = useState(() => (listType ? gridList(listType) : null));
   const count = controller.items.length;
 
@@ -116,10 +119,17 @@ export function ListBody<T>({ provider, itemBuilder, onCheckItem, onClickItem, s
           totalCount={count}
           increaseViewportBy={OVERSCAN}
           components={{ List: GridList }}
+          readyStateChanged={setMeasured}
           itemContent={(index) => <Box sx={{ height: listType.itemHeight, overflow: 'hidden' }}>{row(index)}</Box>}
         />
       ) : (
-        <Virtuoso customScrollParent={scrollParent} totalCount={count} increaseViewportBy={OVERSCAN} itemContent={row} />
+        <Virtuoso
+          customScrollParent={scrollParent}
+          totalCount={count}
+          increaseViewportBy={OVERSCAN}
+          itemContent={row}
+          totalListHeightChanged={(height) => setMeasured(height > 0)}
+        />
       )}
       {isPaged && (
         <>

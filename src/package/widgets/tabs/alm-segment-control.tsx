@@ -73,6 +73,9 @@ export function ALMSegmentControl({ controller, items, height = 36, textColor, l
               height,
               px: '2px',
               borderRadius: '10px',
+              // At rest the thumb lies exactly under the selected segment: its fill is also the
+              // segment's own, so the text is always read against an ancestor.
+              bgcolor: position === index ? thumb.css : 'transparent',
               ...textStyleCss(textTheme.labelLarge),
               fontWeight: 700,
               color: colour.css,

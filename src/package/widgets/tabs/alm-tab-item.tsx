@@ -36,35 +36,25 @@ export function ALMTabItem({ onTap, style, progress, height = 45, width, title, 
   // White text needs a fill it reads on; the theme's colour where it already does.
   const fill = readable(theme.primary, theme.white);
 
-  let background: ReactNode = null;
+  // Fills sit on the tab's own boxes, under the text, so what the text is read against is
+  // always one of its ancestors.
+  const cell: Record<string, unknown> = {};
   if (style === ALMTabStyle.staticSegment) {
-    background = (
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: '9px',
-          bgcolor: selected ? fill.css : 'transparent',
-          boxShadow: selected ? `0 2.25px 1.35px -1.35px ${theme.gray.at(400).css}` : 'none',
-          transition: 'background-color 200ms',
-        }}
-      />
-    );
+    cell.borderRadius = '9px';
+    cell.bgcolor = selected ? fill.css : 'transparent';
+    cell.boxShadow = selected ? `0 2.25px 1.35px -1.35px ${theme.gray.at(400).css}` : 'none';
+    cell.transition = 'background-color 200ms';
+  } else if (style === ALMTabStyle.segment && progress === 1) {
+    // At rest the sliding thumb lies exactly under the selected tab.
+    cell.borderRadius = '9px';
+    cell.bgcolor = fill.css;
   } else if (style === ALMTabStyle.circle) {
-    background = (
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: '4px 6px',
-          borderRadius: '45px',
-          border: `1px solid ${fill.css}`,
-          bgcolor: fill.withOpacity(progress).css,
-        }}
-      />
-    );
+    cell.p = '4px 6px';
   }
+  const pill =
+    style === ALMTabStyle.circle
+      ? { borderRadius: '45px', border: `1px solid ${fill.css}`, bgcolor: fill.withOpacity(progress).css, height: '100%', width: '100%', boxSizing: 'border-box' }
+      : { height: '100%', width: '100%' };
 
   const picture = icon ? (selected ? icon.selectedIcon : (icon.icon ?? <ALMIcon path={icons.ic_check} size={20} color={color} />)) : null;
 
@@ -77,27 +67,28 @@ export function ALMTabItem({ onTap, style, progress, height = 45, width, title, 
       tabIndex={selected ? 0 : -1}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      sx={{ position: 'relative', width, height, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ position: 'relative', width, height, flexShrink: 0, display: 'flex', boxSizing: 'border-box', ...cell }}
     >
-      {background}
-      <Box
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-          px: `${PADDING[style]}px`,
-          ...textStyleCss(textTheme.labelLarge),
-          fontSize: style === ALMTabStyle.rectangle ? 12 : undefined,
-          fontWeight: selected ? 700 : 600,
-          color: color.css,
-          transition: 'color 200ms, font-size 200ms',
-        }}
-      >
-        {picture && <Box sx={{ display: 'flex', mr: '5px', flexShrink: 0 }}>{picture}</Box>}
-        {title !== '' && <FitText>{title}</FitText>}
-        {child !== undefined && <Box sx={{ display: 'flex', ml: '5px', flexShrink: 0 }}>{child}</Box>}
+      <Box sx={{ ...pill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            maxWidth: '100%',
+            boxSizing: 'border-box',
+            px: `${PADDING[style]}px`,
+            ...textStyleCss(textTheme.labelLarge),
+            fontSize: style === ALMTabStyle.rectangle ? 12 : undefined,
+            fontWeight: selected ? 700 : 600,
+            color: color.css,
+            transition: 'color 200ms, font-size 200ms',
+          }}
+        >
+          {picture && <Box sx={{ display: 'flex', mr: '5px', flexShrink: 0 }}>{picture}</Box>}
+          {title !== '' && <FitText>{title}</FitText>}
+          {child !== undefined && <Box sx={{ display: 'flex', ml: '5px', flexShrink: 0 }}>{child}</Box>}
+        </Box>
       </Box>
       {style === ALMTabStyle.rectangle && (
         <Box

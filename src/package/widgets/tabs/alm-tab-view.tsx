@@ -89,8 +89,10 @@ export function ALMTabView({ controller, children }: ALMTabViewProps) {
           role="tabpanel"
           id={pageId(controller, index)}
           aria-labelledby={tabId(controller, index)}
-          // Only the selected page is reachable by keyboard and screen readers.
+          // Only the selected page is reachable by keyboard and screen readers, and it can take
+          // the focus itself so a page without buttons can still be scrolled from the keyboard.
           inert={index !== controller.index}
+          tabIndex={index === controller.index ? 0 : -1}
           sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
           {page}
