@@ -1,12 +1,16 @@
-import type { ALMContainer } from '@package/core/di/alm-container';
+import type { ALMContainer, Token } from '@package/core/di/alm-container';
 import type { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
 import type { AppLocale } from '@package/localizations/app-locale';
+import type { LocalNotificationsAdapter } from '@package/platform/local-notifications';
 import type { ALMThemeData } from '@package/theme';
+import { AppProvider } from './state/app.provider';
 import type { NotificationMainState, NotificationNavigationState } from './notifications';
 
 /** What the root reads of the application state: the language the app speaks. */
 export interface ApplicationStateHolder extends ALMChangeNotifier {
   readonly locale: AppLocale | null;
+  /** The root hands over its local-notification service; sign-out cancels through it. */
+  attachLocalNotifications(plugin: LocalNotificationsAdapter): void;
 }
 
 /** What the root reads of the main state: the theme, and the splash and selection for opened notifications. */
@@ -33,8 +37,9 @@ export interface AppStateHolders {
  * empty until its holder is registered; the root then uses its own defaults
  * (the start-up language, the light theme) and skips what the holder would do.
  */
-export function createAppStateHolders(_container: ALMContainer): AppStateHolders {
-  return { application: null, main: null, navigation: null, modules: null, account: null };
+export function createAppStateHolders(container: ALMContainer): AppStateHolders {
+  const built = <P>(token: Token<P>): P | null => (container.isRegistered(token) ? container.get(token) : null);
+  return { application: built(AppProvider), main: null, navigation: null, modules: null, account: null };
 }
 
 /** The holders that exist, in the root's order. */

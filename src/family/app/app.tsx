@@ -123,6 +123,10 @@ export function App({
   }, [holders, push, local]);
 
   useEffect(() => {
+    holders.application?.attachLocalNotifications(local);
+  }, [holders, local]);
+
+  useEffect(() => {
     const name = ALMPackage.deviceInfo.name;
     if (name) document.title = name;
   }, []);

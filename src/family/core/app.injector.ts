@@ -4,7 +4,16 @@ import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.reposit
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMPreferences, createPreferences } from '@package/platform/preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
+import { GetAppConfigUseCase } from '@cloud/domain/use-cases/app-core/get-app-config.use-case';
+import { GetLanguageUseCase } from '@cloud/domain/use-cases/app-core/get-language.use-case';
+import { GetRatingUseCase } from '@cloud/domain/use-cases/app-core/get-rating.use-case';
+import { SaveRatingUseCase } from '@cloud/domain/use-cases/app-core/save-rating.use-case';
+import { GetAccountInfoUsecase } from '@cloud/domain/use-cases/users/get-account-info.use-case';
+import { CheckUserAvailableUsecase } from '@cloud/domain/use-cases/users/check-user-available.use-case';
+import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
 import { CoreProviderData } from '../app/core/core-provider-data';
+import { LoginProvider } from '../app/features/login/login.provider';
+import { AppProvider } from '../app/state/app.provider';
 import { AppDatabase } from '../data/app-database';
 import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
 import { RecoveryPasswordRepositoryImpl } from '../data/repositories/recovery-password.repository-impl';
@@ -115,7 +124,31 @@ export class AppInjector {
       () => new CoreProviderData(get(GetCurrentSchoolUseCase), get(GetCurrentStudentsUseCase), get(GetCurrentRoleUseCase)),
     );
 
+    // The sign-in form's state, one per login page.
+    container.dependency(LoginProvider, () => new LoginProvider(get(LoginUseCase), get(CheckUserAvailableUsecase)));
+
     AppInjector.registerAccount(container);
+    AppInjector.registerStateHolders(container);
+  }
+
+  /** The application-wide state holders; the root asks for each once and keeps it. */
+  private static registerStateHolders(container: ALMContainer): void {
+    const get = container.get.bind(container);
+    container.dependency(
+      AppProvider,
+      () =>
+        new AppProvider(
+          get(CoreProviderData),
+          get(GetCurrentUserUseCase),
+          get(GetOnboardingsUseCase),
+          get(SaveOnboardingsUseCase),
+          get(GetAppConfigUseCase),
+          get(GetLanguageUseCase),
+          get(GetAccountInfoUsecase),
+          get(GetRatingUseCase),
+          get(SaveRatingUseCase),
+        ),
+    );
   }
 
   /** The account page's use cases, single instances like the rest. */

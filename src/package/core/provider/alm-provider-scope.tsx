@@ -28,6 +28,11 @@ export function useScopedProvider<P extends ALMChangeNotifier>(token: Token<P>):
   return holder;
 }
 
+/** The nearest application-wide holder of the given type, without redrawing on its changes. */
+export function useReadScopedProvider<P extends ALMChangeNotifier>(token: Token<P>): P {
+  return findProvider(useContext(ScopedProviders), token);
+}
+
 function findProvider<P extends ALMChangeNotifier>(providers: readonly ALMChangeNotifier[], token: Token<P>): P {
   for (let index = providers.length - 1; index >= 0; index -= 1) {
     const candidate = providers[index];

@@ -9,4 +9,6 @@ export interface AnalyticsAdapter {
   setUserId(userId: string | null): Promise<void>;
   /** Start-up turns collection on only in the environments that report metrics. */
   setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Parameters added to every later event; a service without them ignores the call. */
+  setDefaultEventParameters?(parameters: AnalyticsParameters): Promise<void>;
 }

@@ -28,6 +28,11 @@ export class FirebaseAnalyticsAdapter implements AnalyticsAdapter {
     loaded?.sdk.setAnalyticsCollectionEnabled(loaded.instance, enabled);
   }
 
+  async setDefaultEventParameters(parameters: AnalyticsParameters): Promise<void> {
+    const loaded = await this.load();
+    loaded?.sdk.setDefaultEventParameters({ ...parameters });
+  }
+
   private load() {
     this.analytics ??= (async () => {
       const [app, sdk] = await Promise.all([loadFirebaseApp(this.settings), import('firebase/analytics')]);

@@ -9,6 +9,7 @@ export interface LoggedAnalyticsEvent {
 export class InMemoryAnalyticsAdapter implements AnalyticsAdapter {
   readonly events: LoggedAnalyticsEvent[] = [];
   userId: string | null = null;
+  defaultParameters: AnalyticsParameters = {};
   private enabled = true;
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
@@ -21,5 +22,9 @@ export class InMemoryAnalyticsAdapter implements AnalyticsAdapter {
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;
+  }
+
+  async setDefaultEventParameters(parameters: AnalyticsParameters): Promise<void> {
+    this.defaultParameters = { ...parameters };
   }
 }

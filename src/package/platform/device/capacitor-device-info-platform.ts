@@ -24,7 +24,7 @@ export class CapacitorDeviceInfoPlatform implements DeviceInfoPlatform {
       return { appName: appSettings.appName, packageName: appSettings.appId, version: __APP_VERSION__ };
     }
     const info = await this.app.getInfo();
-    return { appName: info.name, packageName: info.id, version: info.version };
+    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
   }
 
   async deviceProperties(): Promise<Readonly<Record<string, unknown>>> {

@@ -3,6 +3,8 @@ export interface ALMPackageInfo {
   readonly appName?: string;
   readonly packageName: string;
   readonly version?: string;
+  /** The installed build number as the platform reports it (a text of digits); none in a browser. */
+  readonly buildNumber?: string;
 }
 
 /** Package and device information, read once at start-up. */

@@ -1,0 +1,366 @@
+import { AppConfigEntity } from '@cloud/domain/entities/general/app-config.entity';
+import { OnboardingDisplayedEntity, type OnboardingDisplayedFields } from '@cloud/domain/entities/general/onboarding-displayed.entity';
+import type { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
+import { AccountEntity } from '@cloud/domain/entities/users/account.entity';
+import { GetRatingParams } from '@cloud/domain/params/app-core/get-rating.params';
+import { SaveRatingParams } from '@cloud/domain/params/app-core/save-rating.params';
+import type { GetAppConfigUseCase } from '@cloud/domain/use-cases/app-core/get-app-config.use-case';
+import type { GetLanguageUseCase } from '@cloud/domain/use-cases/app-core/get-language.use-case';
+import type { GetRatingUseCase } from '@cloud/domain/use-cases/app-core/get-rating.use-case';
+import type { SaveRatingUseCase } from '@cloud/domain/use-cases/app-core/save-rating.use-case';
+import type { GetAccountInfoUsecase } from '@cloud/domain/use-cases/users/get-account-info.use-case';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMLog } from '@package/core/log/alm-log';
+import { ALMPackageInfo, APP_KEY } from '@package/core/package/alm-package-info';
+import { useReadScopedProvider, useScopedProvider } from '@package/core/provider/alm-provider-scope';
+import type { ALMPackageInfo as PlatformPackageInfo } from '@package/platform/device/device-info-platform';
+import { ALMAnalytics } from '@package/platform/analytics';
+import type { LocalNotificationsAdapter } from '@package/platform/local-notifications';
+import { AppLocale } from '@package/localizations/app-locale';
+import { resolveAppLocale } from '@package/localizations/resolve-app-locale';
+import appSettings from '@app-settings';
+import { CoreProvider } from '../core/core.provider';
+import type { CoreProviderData } from '../core/core-provider-data';
+import type { GetCurrentUserUseCase } from '../../domain/use-cases/user/get-current-user.use-case';
+import type { GetOnboardingsUseCase } from '../../domain/use-cases/user/get-onboardings.use-case';
+import type { SaveOnboardingsUseCase } from '../../domain/use-cases/user/save-onboardings.use-case';
+
+/** The name people see; analytics and the rating records carry it. */
+export const APP_NAME = 'Zadevuro';
+
+/** A module whose first-use introduction is remembered per role. */
+export type OnboardingModule = keyof OnboardingDisplayedFields;
+
+const ONBOARDING_MODULES: readonly OnboardingModule[] = [
+  'messages',
+  'files',
+  'attendance',
+  'behavior',
+  'gallery',
+  'reports',
+  'events',
+  'extracurriculars',
+  'community',
+  'califications',
+  'classSessions',
+  'checkinCheckout',
+  'withdrawals',
+  'payments',
+  'custom',
+];
+
+/** Fifteen empty seen-lists: nothing confirmed yet. */
+export function emptyOnboardings(): OnboardingDisplayedEntity {
+  const fields = Object.fromEntries(ONBOARDING_MODULES.map((module) => [module, []])) as unknown as OnboardingDisplayedFields;
+  return new OnboardingDisplayedEntity(fields);
+}
+
+/**
+ * The application-wide state of the person and the installation: the signed-in
+ * user, the account document, the remote configuration with its version rules
+ * and rating prompt, the language, and which module introductions were seen.
+ * Every load catches its own failure, logs it and keeps the previous values.
+ */
+export class AppProvider extends CoreProvider {
+  /** Set by the root; the sign-out clean-up cancels the notifications through it. */
+  localNotificationsPlugin: LocalNotificationsAdapter | null = null;
+  packageInfo: PlatformPackageInfo | null = null;
+  almAppVersion = '';
+  buildNumber = 0;
+  /** The optional-update dialog shows at most once per run. */
+  isUpdateAlertShown = false;
+  promptRatingDate: Date | null = null;
+  reviewRatingDate: Date | null = null;
+  readonly storeAppId: string = appSettings.appId;
+
+  private _onboardings: OnboardingDisplayedEntity = emptyOnboardings();
+  private _locale: AppLocale | null = null;
+  private _user: UserOldEntity | null = null;
+  private _appConfig: AppConfigEntity = AppConfigEntity.defaults;
+  private _account: AccountEntity = new AccountEntity(false, false);
+  /** Saves run one after another, so the record written last is always the newest. */
+  private saving: Promise<void> = Promise.resolve();
+
+  /** The start of the holder: locale, package information and analytics parameters. */
+  readonly initialization: Promise<void>;
+
+  constructor(
+    data: CoreProviderData,
+    readonly getCurrentUserUseCase: GetCurrentUserUseCase,
+    readonly getOnboardingsUseCase: GetOnboardingsUseCase,
+    readonly saveOnboardingsUseCase: SaveOnboardingsUseCase,
+    readonly getAppConfigUseCase: GetAppConfigUseCase,
+    readonly getLanguageUseCase: GetLanguageUseCase,
+    readonly getAccountInfoUsecase: GetAccountInfoUsecase,
+    readonly getRatingUseCase: GetRatingUseCase,
+    readonly saveRatingUseCase: SaveRatingUseCase,
+  ) {
+    super(data);
+    this.initialization = this.init().catch((error: unknown) => ALMLog.error(error));
+  }
+
+  /** The holder from the container; the root asks for it once. */
+  static init(container: ALMContainer = ALMContainer.instance): AppProvider {
+    return container.get(AppProvider);
+  }
+
+  /** The holder above the calling view, without redrawing it on changes (a hook). */
+  static readonly read: () => AppProvider = useReadAppProvider;
+
+  /** The holder above the calling view, redrawing it on every change (a hook). */
+  static readonly watch: () => AppProvider = useWatchAppProvider;
+
+  attachLocalNotifications(plugin: LocalNotificationsAdapter): void {
+    this.localNotificationsPlugin = plugin;
+  }
+
+  get locale(): AppLocale | null {
+    return this._locale;
+  }
+
+  set locale(locale: AppLocale | null) {
+    this._locale = locale;
+    this.notifyListeners();
+  }
+
+  get user(): UserOldEntity | null {
+    return this._user;
+  }
+
+  set user(user: UserOldEntity | null) {
+    this._user = user;
+    this.notifyListeners();
+  }
+
+  get account(): AccountEntity {
+    return this._account;
+  }
+
+  set account(account: AccountEntity) {
+    this._account = account;
+    this.notifyListeners();
+  }
+
+  get appConfig(): AppConfigEntity {
+    return this._appConfig;
+  }
+
+  set appConfig(config: AppConfigEntity) {
+    this._appConfig = config;
+    this.notifyListeners();
+  }
+
+  get onboarginsDisplayed(): OnboardingDisplayedEntity {
+    return this._onboardings;
+  }
+
+  /** Stores the record, writes it to the device (not awaited) and notifies. */
+  set onboarginsDisplayed(onboardings: OnboardingDisplayedEntity) {
+    this._onboardings = onboardings;
+    void this.saveOnboarding();
+    this.notifyListeners();
+  }
+
+  private async init(): Promise<void> {
+    this.isLoading = true;
+    // The stored language comes first, as at start-up: the device's own locale
+    // alone would override a language the family chose before signing in.
+    this._locale ??= await this.resolveLocale(false);
+    this.notifyListeners();
+    const info = await ALMPackageInfo.platform.packageInfo();
+    this.packageInfo = info;
+    this.almAppVersion = info.version ?? '';
+    this.buildNumber = parseBuildNumber(info.buildNumber);
+    await ALMAnalytics.adapter.setDefaultEventParameters?.({ alm_app_name: APP_NAME, alm_app_version: this.almAppVersion });
+  }
+
+  /** The user, the seen introductions, then the account and the rating dates together. */
+  async loadInfoUser(): Promise<void> {
+    this.isLoading = true;
+    try {
+      this.user = await this.getCurrentUserUseCase.run();
+      this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();
+      await Promise.all([this.loadInfoAccount(), this.loadRating()]);
+    } catch (error) {
+      ALMLog.error(error);
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async loadInfoAccount(): Promise<void> {
+    this.isLoading = true;
+    try {
+      this.account = await this.getAccountInfoUsecase.run(this._user?.id ?? '0');
+    } catch (error) {
+      ALMLog.error(error);
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async loadRating(): Promise<void> {
+    try {
+      await this.refreshSelection();
+      const dates = await this.getRatingUseCase.run(new GetRatingParams(APP_NAME, this._user?.id ?? ''));
+      this.promptRatingDate = dates.prompt;
+      this.reviewRatingDate = dates.review;
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
+  /**
+   * The stored language, else the current school's, else the device's, narrowed to
+   * a language the app offers: the bare language of a regional variant it lacks
+   * ("pt_BR" reads Portuguese), Spanish for any other.
+   */
+  async loadLanguage(): Promise<void> {
+    try {
+      const locale = await this.resolveLocale(true);
+      if (!this._locale?.equals(locale)) this.locale = locale;
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
+  private resolveLocale(withSchool: boolean): Promise<AppLocale> {
+    return resolveAppLocale({
+      readStoredLanguage: async () => (await this.getLanguageUseCase.run())?.toString() ?? null,
+      readSchoolLocale: withSchool ? () => schoolLocale(this.school.locale) : undefined,
+    });
+  }
+
+  async loadConfig(): Promise<void> {
+    try {
+      this.appConfig = await this.getAppConfigUseCase.run(APP_KEY);
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
+  /** True records that the prompt was answered yes, false that the store review was asked for. */
+  async saveRating(isPrompt: boolean): Promise<void> {
+    try {
+      await this.refreshSelection();
+      await this.saveRatingUseCase.run(
+        new SaveRatingParams({ appName: APP_NAME, userId: this._user?.id ?? '', date: new Date(), isPrompt }),
+      );
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
+  /** The installed build is at or below the disabled build (production only). */
+  get isUpdateRequired(): boolean {
+    const version = this._appConfig.version;
+    return version.enabled && this.buildNumber <= version.disabled;
+  }
+
+  /** A newer build is offered: at or below the deprecated build, and not required. */
+  get isUpdateAvailable(): boolean {
+    const version = this._appConfig.version;
+    return version.enabled && !this.isUpdateRequired && this.buildNumber <= version.deprecated;
+  }
+
+  confirmMessagesOnboarding(): Promise<void> {
+    return this.confirmOnboarding('messages');
+  }
+
+  confirmFilesOnboarding(): Promise<void> {
+    return this.confirmOnboarding('files');
+  }
+
+  confirmAttendanceOnboarding(): Promise<void> {
+    return this.confirmOnboarding('attendance');
+  }
+
+  confirmBehaviorOnboarding(): Promise<void> {
+    return this.confirmOnboarding('behavior');
+  }
+
+  confirmGalleryOnboarding(): Promise<void> {
+    return this.confirmOnboarding('gallery');
+  }
+
+  confirmReportsOnboarding(): Promise<void> {
+    return this.confirmOnboarding('reports');
+  }
+
+  confirmEventsOnboarding(): Promise<void> {
+    return this.confirmOnboarding('events');
+  }
+
+  confirmExtracurricularsOnboarding(): Promise<void> {
+    return this.confirmOnboarding('extracurriculars');
+  }
+
+  confirmCommunityOnboarding(): Promise<void> {
+    return this.confirmOnboarding('community');
+  }
+
+  confirmCalificationsOnboarding(): Promise<void> {
+    return this.confirmOnboarding('califications');
+  }
+
+  confirmClassSessionsOnboarding(): Promise<void> {
+    return this.confirmOnboarding('classSessions');
+  }
+
+  confirmCheckinCheckoutOnboarding(): Promise<void> {
+    return this.confirmOnboarding('checkinCheckout');
+  }
+
+  confirmWithdrawalsOnboarding(): Promise<void> {
+    return this.confirmOnboarding('withdrawals');
+  }
+
+  confirmPaymentsOnboarding(): Promise<void> {
+    return this.confirmOnboarding('payments');
+  }
+
+  confirmCustomOnboarding(): Promise<void> {
+    return this.confirmOnboarding('custom');
+  }
+
+  /** Adds the current role's key to the module's seen-list once; the save is not awaited. */
+  private async confirmOnboarding(module: OnboardingModule): Promise<void> {
+    await this.refreshSelection();
+    const key = this.role.role;
+    // Read after the wait: a confirmation that finished meanwhile is already in the record.
+    const seen = this._onboardings[module];
+    if (seen.includes(key)) return;
+    this._onboardings = this._onboardings.copyWith({ [module]: [...seen, key] });
+    void this.saveOnboarding();
+    this.notifyListeners();
+  }
+
+  /** Queued behind the previous save, and writes the record as it is when its turn comes. */
+  private saveOnboarding(): Promise<void> {
+    this.saving = this.saving.then(async () => {
+      try {
+        await this.saveOnboardingsUseCase.run(this._onboardings);
+      } catch (error) {
+        ALMLog.error(error);
+      }
+    });
+    return this.saving;
+  }
+}
+
+export function useReadAppProvider(): AppProvider {
+  return useReadScopedProvider(AppProvider);
+}
+
+export function useWatchAppProvider(): AppProvider {
+  return useScopedProvider(AppProvider);
+}
+
+function parseBuildNumber(text: string | undefined): number {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function schoolLocale(name: string | null): AppLocale | null {
+  return name ? AppLocale.parse(name) : null;
+}
