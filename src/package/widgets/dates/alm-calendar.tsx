@@ -136,6 +136,7 @@ function WeekSelector({ date, locale, onChanged }: { date: Date; locale?: string
       <ALMRoundArrowButton side="left" label={weekLabel(previous, locale)} onPressed={() => onChanged(previous)} />
       <ButtonBase
         aria-haspopup="dialog"
+        aria-label={weekLabel(date, locale)}
         onClick={() => void pick()}
         sx={{ flex: 1, mx: '10px', p: '10px', borderRadius: '50px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: '10px', ...css(style), '&:hover': { backgroundColor: theme.primary.at(500).withOpacity(0.05).css } }}
       >

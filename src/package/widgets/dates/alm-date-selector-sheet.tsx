@@ -27,7 +27,6 @@ export function ALMDateSelectorSheet({ type, date }: ALMDateSelectorSheetProps) 
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const overlay = useOverlay();
-  const titleId = useSheetTitleId();
   const [answer, setAnswer] = useState(date);
   const week = type === ALMDateType.week;
   const style: ALMDateStyle = {
@@ -40,9 +39,7 @@ export function ALMDateSelectorSheet({ type, date }: ALMDateSelectorSheetProps) 
   const confirm = () => (overlay ? overlay.close(answer) : void ALMNavigator.instance.pop(answer));
   return (
     <ALMBottomSheet color={theme.white} padding={{ top: 25, right: 50, bottom: 20, left: 50 }}>
-      <Box id={titleId} sx={visuallyHidden}>
-        {texts.select_a_date}
-      </Box>
+      <SheetTitle text={texts.select_a_date} />
       <Box sx={{ width: 300, maxWidth: '100%', minHeight: 400 }}>
         <ALMDate
           type={type}
@@ -60,6 +57,16 @@ export function ALMDateSelectorSheet({ type, date }: ALMDateSelectorSheetProps) 
       <Box sx={{ height: 20 }} />
       <ALMButton width={300} height={45} elevation={0} borderWidth={0} backgroundColor={readable(theme.primary.at(500), theme.white)} text={texts.confirm} onPressed={confirm} />
     </ALMBottomSheet>
+  );
+}
+
+/** Names the sheet for assistive technology; the calendar speaks for itself on screen. */
+function SheetTitle({ text }: { text: string }) {
+  const titleId = useSheetTitleId();
+  return (
+    <Box id={titleId} sx={visuallyHidden}>
+      {text}
+    </Box>
   );
 }
 

@@ -410,8 +410,11 @@ function Day({ cell, ctx, name, enabled, today, textStyle }: { cell: ALMDayCell;
   const box = { position: 'relative', width: '100%', height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   if (!cell.inMonth) {
     return (
-      <Box role="gridcell" aria-hidden aria-disabled sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={box}>{layers}</Box>
+      // Neighbouring months' days are shown but not offered: empty and unavailable to assistive technology.
+      <Box role="gridcell" aria-disabled sx={{ flex: 1, minWidth: 0 }}>
+        <Box aria-hidden sx={box}>
+          {layers}
+        </Box>
       </Box>
     );
   }
