@@ -68,8 +68,11 @@ function stillHolder(state: 'loading' | 'empty' | 'error'): ALMProvider<string> 
   const holder = new ALMProvider<string>();
   holder.isLoading = state === 'loading';
   if (state !== 'loading') holder.isEmpty = true;
-  if (state === 'error') holder.error = new ALMError({ type: ALMErrorType.networkConnection, message: 'offline' });
-  holder.fetchData = () => new Promise(() => undefined);
+  const failure = new ALMError({ type: ALMErrorType.networkConnection, message: 'offline' });
+  if (state === 'error') holder.error = failure;
+  // Loading again lands in the same state.
+  holder.fetchData = () =>
+    state === 'loading' ? new Promise(() => undefined) : state === 'error' ? Promise.reject(failure) : Promise.resolve([]);
   return holder;
 }
 
@@ -165,8 +168,8 @@ function StateLists() {
       {(['loading', 'empty', 'error'] as const).map((state) => (
         <Box key={state}>
           <Caption>{state}</Caption>
-          <Box data-testid={`list-${state}`} sx={{ height: state === 'loading' ? 180 : 360, display: 'flex', flexDirection: 'column' }}>
-            <ALMList provider={holders[state]} height={340} itemBuilder={(_, row) => <p>{row}</p>} loadingView={undefined} />
+          <Box data-testid={`list-${state}`} sx={{ height: state === 'loading' ? 180 : 540, display: 'flex', flexDirection: 'column' }}>
+            <ALMList provider={holders[state]} height={520} itemBuilder={(_, row) => <p>{row}</p>} />
           </Box>
         </Box>
       ))}
@@ -224,7 +227,6 @@ function ZoomMessages() {
           </ALMZoomMessageListContent>
         )}
       />
-      <Caption>Pinch with two fingers to zoom every message.</Caption>
     </Box>
   );
 }
@@ -335,6 +337,7 @@ function ListsShowcase() {
       </Section>
       <Section title="Zoomable messages">
         <ZoomMessages />
+        <Caption>Pinch with two fingers to zoom every message.</Caption>
       </Section>
       <Section title="List states">
         <StateLists />

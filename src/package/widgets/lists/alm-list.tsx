@@ -132,42 +132,47 @@ export function ALMList<T>({
   const selecting = controller.selectedIndexes.length > 0 && controller.items.length > 0;
 
   return (
-    <ALMRefreshIndicator onRefresh={reload} color={theme.white} backgroundColor={theme.primary}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
-        <Box
-          ref={setScroller}
-          role={label ? 'region' : undefined}
-          aria-label={label}
-          // Reachable by keyboard, so the list can be scrolled without a pointer.
-          tabIndex={0}
-          sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
-        >
-          {bands.map((band, index) => (
-            <HeaderBand key={index} header={band} top={tops[index]} />
-          ))}
-          <Box sx={{ position: 'sticky', top: pinnedHeight, zIndex: 3, height: selecting ? headerHeight : 0 }}>
-            <SelectionHeader controller={controller} height={headerHeight} onSelectAll={onSelectAll} />
+    // Fills its parent whether that lays it out as a flex item or as a block of fixed height.
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
+      <ALMRefreshIndicator onRefresh={reload} color={theme.white} backgroundColor={theme.primary}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+          <Box
+            ref={setScroller}
+            role={label ? 'region' : undefined}
+            aria-label={label}
+            // Reachable by keyboard, so the list can be scrolled without a pointer.
+            tabIndex={0}
+            sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+          >
+            {bands.map((band, index) => (
+              <HeaderBand key={index} header={band} top={tops[index]} />
+            ))}
+            <Box sx={{ position: 'sticky', top: pinnedHeight, zIndex: 3, height: selecting ? headerHeight : 0 }}>
+              <SelectionHeader controller={controller} height={headerHeight} onSelectAll={onSelectAll} />
+            </Box>
+            <Box sx={{ padding }}>
+              <ALMStates provider={provider} loadingView={loadingView} emptyView={emptyView} height={height} width={width} onRetry={() => void reload()}>
+                {scroller && (
+                  <ListBody
+                    provider={provider}
+                    itemBuilder={itemBuilder}
+                    onCheckItem={onCheckItem}
+                    onClickItem={onClickItem}
+                    scrollParent={scroller}
+                    spacing={spacing}
+                    isPaged={isPaged}
+                    listType={listType}
+                  />
+                )}
+              </ALMStates>
+            </Box>
           </Box>
-          <Box sx={{ padding }}>
-            <ALMStates provider={provider} loadingView={loadingView} emptyView={emptyView} height={height} width={width} onRetry={() => void reload()}>
-              {scroller && (
-                <ListBody
-                  provider={provider}
-                  itemBuilder={itemBuilder}
-                  onCheckItem={onCheckItem}
-                  onClickItem={onClickItem}
-                  scrollParent={scroller}
-                  spacing={spacing}
-                  isPaged={isPaged}
-                  listType={listType}
-                />
-              )}
-            </ALMStates>
+          <Box sx={{ flexShrink: 0 }}>
+            <SelectionBar provider={provider} actions={actions} />
           </Box>
         </Box>
-        <SelectionBar provider={provider} actions={actions} />
-      </Box>
-    </ALMRefreshIndicator>
+      </ALMRefreshIndicator>
+    </Box>
   );
 }
 
