@@ -1,0 +1,16 @@
+export { ALMAlertPassword, type ALMAlertPasswordProps } from './alm-alert-password';
+export { ALMAulomiraVersion, type ALMAulomiraVersionProps } from './alm-aulomira-version';
+export { ALMChangePasswordForm, type ALMChangePasswordFormProps } from './alm-change-password-form';
+export { ALMCodeValidationForm, type ALMCodeValidationFormProps } from './alm-code-validation-form';
+export { ALMEyeIcon, type ALMEyeIconProps } from './alm-eye-icon';
+export { ALMFocusNode } from './alm-focus-node';
+export { ALMLogin, type ALMLoginProps } from './alm-login';
+export { ALMLoginForm, type ALMLoginFormProps } from './alm-login-form';
+export { ALMLogo, type ALMLogoProps } from './alm-school-logo';
+export { ALMRecommendPassword } from './alm-recommend-password';
+export { ALMSplash, type ALMSplashProps } from './alm-splash';
+export { LoginBackButton, type LoginBackButtonProps } from './login-back-button';
+export { LoginBackground, type LoginBackgroundProps } from './login-background';
+export { LoginHeader, type LoginHeaderProps } from './login-header';
+export { checkPasswordRules, passwordRulesMet, type PasswordRules } from './password-rules';
+export { versionLine, type VersionLineParts } from './version-line';

@@ -1,0 +1,28 @@
+import { Box } from '@mui/material';
+import { useAppLocalizations } from '../../localizations/app-localizations-provider';
+import { useALMIcons, useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMIcon } from '../icons/alm-icon';
+import { ALMClick } from '../page/alm-click';
+import { ALMText } from '../text/alm-text';
+
+export interface LoginBackButtonProps {
+  readonly onTap: () => void;
+}
+
+/** The "go back" row at the top of a sign-in form. */
+export function LoginBackButton({ onTap }: LoginBackButtonProps) {
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const icons = useALMIcons();
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', alignSelf: 'flex-start', ml: '-8px' }}>
+      <ALMClick onTap={onTap} borderRadius={10} padding="6px 10px 6px 2px">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
+          <ALMIcon path={icons.ic_angle_left} color={theme.loginBackButtonColor} size={28} label="" />
+          <ALMText text={texts.go_back} style={{ ...textTheme.titleSmall, color: theme.loginBackButtonColor }} />
+        </Box>
+      </ALMClick>
+    </Box>
+  );
+}
