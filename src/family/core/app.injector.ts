@@ -9,7 +9,10 @@ import { GetLanguageUseCase } from '@cloud/domain/use-cases/app-core/get-languag
 import { GetRatingUseCase } from '@cloud/domain/use-cases/app-core/get-rating.use-case';
 import { SaveRatingUseCase } from '@cloud/domain/use-cases/app-core/save-rating.use-case';
 import { GetAccountInfoUsecase } from '@cloud/domain/use-cases/users/get-account-info.use-case';
+import { CheckUserAvailableUsecase } from '@cloud/domain/use-cases/users/check-user-available.use-case';
+import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
 import { CoreProviderData } from '../app/core/core-provider-data';
+import { LoginProvider } from '../app/features/login/login.provider';
 import { AppProvider } from '../app/state/app.provider';
 import { AppDatabase } from '../data/app-database';
 import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
@@ -120,6 +123,9 @@ export class AppInjector {
       CoreProviderData,
       () => new CoreProviderData(get(GetCurrentSchoolUseCase), get(GetCurrentStudentsUseCase), get(GetCurrentRoleUseCase)),
     );
+
+    // The sign-in form's state, one per login page.
+    container.dependency(LoginProvider, () => new LoginProvider(get(LoginUseCase), get(CheckUserAvailableUsecase)));
 
     AppInjector.registerAccount(container);
     AppInjector.registerStateHolders(container);
