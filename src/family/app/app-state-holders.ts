@@ -4,6 +4,8 @@ import type { AppLocale } from '@package/localizations/app-locale';
 import type { LocalNotificationsAdapter } from '@package/platform/local-notifications';
 import type { ALMThemeData } from '@package/theme';
 import { AppProvider } from './state/app.provider';
+import { MainProvider } from './state/main.provider';
+import { ModulesProvider } from './state/modules.provider';
 import type { NotificationMainState, NotificationNavigationState } from './notifications';
 
 /** What the root reads of the application state: the language the app speaks. */
@@ -39,7 +41,13 @@ export interface AppStateHolders {
  */
 export function createAppStateHolders(container: ALMContainer): AppStateHolders {
   const built = <P>(token: Token<P>): P | null => (container.isRegistered(token) ? container.get(token) : null);
-  return { application: built(AppProvider), main: null, navigation: null, modules: null, account: null };
+  return {
+    application: built(AppProvider),
+    main: built(MainProvider),
+    navigation: null,
+    modules: built(ModulesProvider),
+    account: null,
+  };
 }
 
 /** The holders that exist, in the root's order. */

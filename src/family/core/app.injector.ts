@@ -9,11 +9,21 @@ import { GetLanguageUseCase } from '@cloud/domain/use-cases/app-core/get-languag
 import { GetRatingUseCase } from '@cloud/domain/use-cases/app-core/get-rating.use-case';
 import { SaveRatingUseCase } from '@cloud/domain/use-cases/app-core/save-rating.use-case';
 import { GetAccountInfoUsecase } from '@cloud/domain/use-cases/users/get-account-info.use-case';
+import { GetCustomConfigUseCase } from '@cloud/domain/use-cases/app-core/get-custom-config.use-case';
+import { GetThemeUseCase } from '@cloud/domain/use-cases/app-core/get-theme.use-case';
+import { GetUserThemeUseCase } from '@cloud/domain/use-cases/app-core/get-user-theme.use-case';
+import { SaveCustomConfigUseCase } from '@cloud/domain/use-cases/app-core/save-custom-config.use-case';
+import { SaveUserThemeUseCase } from '@cloud/domain/use-cases/app-core/save-user-theme.use-case';
+import { GetModulesBadgesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-badges.use-case';
+import { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-features.use-case';
+import { GetUserThemesUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-themes.use-case';
 import { CheckUserAvailableUsecase } from '@cloud/domain/use-cases/users/check-user-available.use-case';
 import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
 import { CoreProviderData } from '../app/core/core-provider-data';
 import { LoginProvider } from '../app/features/login/login.provider';
 import { AppProvider } from '../app/state/app.provider';
+import { MainProvider } from '../app/state/main.provider';
+import { ModulesProvider } from '../app/state/modules.provider';
 import { AppDatabase } from '../data/app-database';
 import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
 import { RecoveryPasswordRepositoryImpl } from '../data/repositories/recovery-password.repository-impl';
@@ -148,6 +158,31 @@ export class AppInjector {
           get(GetRatingUseCase),
           get(SaveRatingUseCase),
         ),
+    );
+    container.dependency(
+      MainProvider,
+      () =>
+        new MainProvider(
+          get(CoreProviderData),
+          get(CheckAuthenticationUseCase),
+          get(GetStudentsUseCase),
+          get(SaveSchoolUseCase),
+          get(SaveSchoolFromIdUseCase),
+          get(SaveStudentsUseCase),
+          get(GetSchoolsUseCase),
+          // The satisfaction surveys join when their module registers them.
+          null,
+          get(GetThemeUseCase),
+          get(GetCustomConfigUseCase),
+          get(SaveCustomConfigUseCase),
+          get(SaveUserThemeUseCase),
+          get(GetUserThemesUsecase),
+          get(GetUserThemeUseCase),
+        ),
+    );
+    container.dependency(
+      ModulesProvider,
+      () => new ModulesProvider(get(CoreProviderData), get(GetModulesBadgesUsecase), get(GetModulesFeaturesUsecase)),
     );
   }
 
