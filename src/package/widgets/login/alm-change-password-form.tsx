@@ -23,7 +23,7 @@ export function ALMChangePasswordForm({ description, onAccept }: ALMChangePasswo
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', flex: 1, minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', flex: 1, minHeight: 0, '& > p': { m: 0 } }}>
       <ALMText component="p" text={description} style={{ ...textTheme.bodyLarge, color: theme.loginTextColor }} />
       <PasswordForm onAccept={onAccept} />
     </Box>

@@ -6,6 +6,7 @@ import { ALMAnimatedButton } from '../buttons/alm-animated-button';
 import { ALMCodeTextField } from '../inputs/alm-code-text-field';
 import { ALMClick } from '../page/alm-click';
 import { ALMText } from '../text/alm-text';
+import { readableOn } from '../text/readable-color';
 import { LoginBackButton } from './login-back-button';
 
 export interface ALMCodeValidationFormProps {
@@ -43,7 +44,7 @@ export function ALMCodeValidationForm(props: ALMCodeValidationFormProps) {
   const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', '& h2, & p': { m: 0 } }}>
       <LoginBackButton onTap={props.onBack} />
       <ALMText component="h2" text={props.title} style={{ ...textTheme.headlineSmall, fontWeight: 800, color: theme.loginTitleColor }} />
       <ALMText component="p" text={`${props.description} `} style={{ ...textTheme.bodyLarge, color: theme.loginTextColor }}>
@@ -54,7 +55,7 @@ export function ALMCodeValidationForm(props: ALMCodeValidationFormProps) {
       <CodeBlock {...props} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ALMClick onTap={props.onNotReceived} borderRadius={8} padding="6px 8px">
-          <ALMText text={props.resendText ?? texts.have_not_you_receive_the_code} style={{ ...textTheme.titleSmall, color: theme.loginLinkColor }} />
+          <ALMText text={props.resendText ?? texts.have_not_you_receive_the_code} style={{ ...textTheme.titleSmall, color: readableOn(theme.loginLinkColor, theme.loginBackgroundColor, theme.primary) }} />
         </ALMClick>
       </Box>
     </Box>

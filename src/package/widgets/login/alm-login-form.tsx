@@ -9,6 +9,7 @@ import { ALMInputType } from '../inputs/alm-input-type';
 import { ALMSwitch, ALMSwitchSize } from '../inputs/alm-switch';
 import { ALMClick } from '../page/alm-click';
 import { ALMText } from '../text/alm-text';
+import { readableOn } from '../text/readable-color';
 import type { ALMFocusNode } from './alm-focus-node';
 import { LoginBackButton } from './login-back-button';
 
@@ -46,7 +47,7 @@ export function ALMLoginForm(props: ALMLoginFormProps) {
   const inputType = isPassword && shown ? ALMInputType.alphanumeric : props.inputType;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', '& h2, & p': { m: 0 } }}>
       {props.onBack && <LoginBackButton onTap={props.onBack} />}
       <ALMText component="h2" text={props.title} style={{ ...textTheme.headlineSmall, fontWeight: 800, color: theme.loginTitleColor }} />
       <ALMText component="p" text={props.subtitle} style={{ ...textTheme.bodyLarge, color: theme.loginTextColor }} />
@@ -74,7 +75,7 @@ export function ALMLoginForm(props: ALMLoginFormProps) {
       {props.onForgotPassword && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <ALMClick onTap={props.onForgotPassword} borderRadius={8} padding="6px 4px">
-            <ALMText text={texts.forgot_password} style={{ ...textTheme.titleSmall, color: theme.loginLinkColor }} />
+            <ALMText text={texts.forgot_password} style={{ ...textTheme.titleSmall, color: readableOn(theme.loginLinkColor, theme.loginBackgroundColor, theme.primary) }} />
           </ALMClick>
         </Box>
       )}

@@ -4,6 +4,7 @@ import { useALMIcons, useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMClick } from '../page/alm-click';
 import { ALMText } from '../text/alm-text';
+import { readableOn } from '../text/readable-color';
 
 export interface LoginBackButtonProps {
   readonly onTap: () => void;
@@ -15,12 +16,13 @@ export function LoginBackButton({ onTap }: LoginBackButtonProps) {
   const textTheme = useALMTextTheme();
   const icons = useALMIcons();
   const texts = useAppLocalizations();
+  const color = readableOn(theme.loginBackButtonColor, theme.loginBackgroundColor, theme.primary);
   return (
     <Box sx={{ display: 'flex', alignSelf: 'flex-start', ml: '-8px' }}>
       <ALMClick onTap={onTap} borderRadius={10} padding="6px 10px 6px 2px">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
-          <ALMIcon path={icons.ic_angle_left} color={theme.loginBackButtonColor} size={28} label="" />
-          <ALMText text={texts.go_back} style={{ ...textTheme.titleSmall, color: theme.loginBackButtonColor }} />
+          <ALMIcon path={icons.ic_angle_left} color={color} size={28} label="" />
+          <ALMText text={texts.go_back} style={{ ...textTheme.titleSmall, color }} />
         </Box>
       </ALMClick>
     </Box>
