@@ -217,6 +217,8 @@ export class AppProvider extends CoreProvider {
    */
   async loadLanguage(): Promise<void> {
     try {
+      // The school's country counts only as the device stores it now.
+      await this.refreshSelection();
       const locale = await this.resolveLocale(true);
       if (!this._locale?.equals(locale)) this.locale = locale;
     } catch (error) {

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { ModuleType } from '@cloud/domain/types/module-type';
+import { baseTable } from '@package/localizations/locale-tables';
+import { NavPageExtension, NavPageType } from './nav-page-type';
+
+const texts = baseTable;
+
+describe('NavPageType', () => {
+  it('numbers the pages by position', () => {
+    expect(NavPageType.values.map((page) => page.index)).toEqual(NavPageType.values.map((_, index) => index));
+    expect(NavPageType.values[18]).toBe(NavPageType.home);
+  });
+
+  it.each<[string, NavPageType | null]>([
+    ['asistencia', NavPageType.attendance],
+    ['asistencia_v2', NavPageType.attendanceV2],
+    ['extracurriculares', NavPageType.extracurriculars],
+    ['horario', NavPageType.schedule],
+    ['firmas_digitales', null],
+    ['home', null],
+    ['', null],
+  ])('the code %j opens %s', (code, page) => {
+    expect(NavPageType.fromCode(code)).toBe(page);
+  });
+
+  it('gives the shell pages no code and every other page its module', () => {
+    expect([NavPageType.home.code, NavPageType.more.code]).toEqual(['', '']);
+    expect(NavPageType.schedule.module).toBe(ModuleType.schudele);
+    expect(NavPageType.extracurriculars.module).toBe(ModuleType.extracurriculars);
+    for (const page of NavPageType.values.filter((p) => p !== NavPageType.home && p !== NavPageType.more)) {
+      expect(NavPageType.fromCode(page.code)).toBe(page);
+    }
+  });
+
+  it('gives both attendance codes different pages under one title', () => {
+    const old = NavPageExtension.getPage(NavPageType.attendance, { texts });
+    const current = NavPageExtension.getPage(NavPageType.attendanceV2, { texts });
+    expect(old.title).toBe(current.title);
+    expect(old.title).toBe(texts.attendance);
+  });
+
+  it("titles the extracurricular page with the school's own name when it has one", () => {
+    expect(NavPageExtension.getTitlePage(NavPageType.extracurriculars, { texts, extracurricularsName: 'Talleres' })).toBe('Talleres');
+    expect(NavPageExtension.getTitlePage(NavPageType.extracurriculars, { texts, extracurricularsName: '' })).toBe(texts.extracurriculars);
+  });
+
+  it('sorts home before every other page, by plain title', () => {
+    const sorted = [...NavPageType.values].sort((a, b) => {
+      const [x, y] = [NavPageExtension.getSort(a, { texts }), NavPageExtension.getSort(b, { texts })];
+      return x < y ? -1 : x > y ? 1 : 0;
+    });
+    expect(sorted[0]).toBe(NavPageType.home);
+    expect(NavPageExtension.getSort(NavPageType.subjects, { texts, mounted: false })).toBe('asignaturas');
+  });
+
+  it('keeps accents out of the sort key', () => {
+    const key = NavPageExtension.getSort(NavPageType.transport, { texts: { ...texts, transport: ' Tránsito ' } });
+    expect(key).toBe('transito');
+  });
+});

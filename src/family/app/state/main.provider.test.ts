@@ -1,0 +1,122 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
+import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
+import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { MainProvider } from './main.provider';
+import { FakeSelection } from './selection.testing';
+
+const school = (id: number, roleIds: number[]) =>
+  SchoolEntity.fromJson({ id, nombre: `Colegio ${id}`, roles: roleIds.map((rol_id) => ({ rol_id, nombre_rol: 'tutor' })) });
+const pupil = (name: string, ...schoolIds: number[]) =>
+  StudentEntity.fromJson({
+    nombre: name,
+    apellido: 'Soto',
+    colegios: schoolIds.map((colegio_id) => ({ colegio_id, inscripto_id: colegio_id * 10, rol_id: colegio_id * 100 })),
+  });
+
+const ana = pupil('Ana', 2);
+const tomas = pupil('Tomás', 2, 3);
+
+function build(schools: SchoolEntity[], students: StudentEntity[]) {
+  const selection = new FakeSelection();
+  const saved: string[] = [];
+  const run = <A extends unknown[], R>(fn: (...args: A) => R) => ({ run: vi.fn(fn) });
+  const provider = new MainProvider(
+    selection.data(),
+    run(async () => true) as never,
+    run(async () => students) as never,
+    run(async (chosen: SchoolEntity) => {
+      saved.push(`school:${chosen.id}`);
+      selection.school = chosen;
+      selection.role = chosen.roles[0] ?? new RoleOldEntity(0, '', '');
+      return true;
+    }) as never,
+    run(async (id: string) => {
+      const found = schools.find((candidate) => String(candidate.id) === id);
+      if (!found) return false;
+      saved.push(`school:${found.id}`);
+      selection.school = found;
+      selection.role = found.roles[0];
+      return true;
+    }) as never,
+    run(async (chosen: StudentEntity[]) => {
+      saved.push(`pupils:${chosen.map((student) => student.name).join(',')}`);
+      selection.students = chosen;
+      return true;
+    }) as never,
+    run(async () => schools) as never,
+    null,
+    run(async () => 'light') as never,
+    run(async () => null) as never,
+    run(async () => true) as never,
+    run(async () => true) as never,
+    run(async () => []) as never,
+    run(async () => null) as never,
+  );
+  return { provider, selection, saved };
+}
+
+describe('MainProvider.loadInitialInformation', () => {
+  it('keeps a stored role that is still offered, and its pupils', async () => {
+    const { provider, selection, saved } = build([school(1, [11]), school(2, [21])], [ana]);
+    selection.school = school(2, [21]);
+    selection.role = selection.school.roles[0];
+    selection.students = [ana];
+    await provider.loadInitialInformation();
+    expect(saved).toEqual([]);
+    expect([provider.school.id, provider.role.id, provider.students.length]).toEqual([2, 21, 1]);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it.each<[string, SchoolEntity[], StudentEntity[], string[]]>([
+    ['pupils in the second school only', [school(1, [11]), school(2, [21]), school(3, [31])], [ana, tomas], ['school:2', 'pupils:Ana,Tomás']],
+    ['a school without roles is passed over', [school(2, []), school(3, [31])], [ana, tomas], ['school:3', 'pupils:Tomás']],
+    ['no pupil anywhere: the last school, and no pupils', [school(1, [11]), school(4, [41])], [ana], ['school:4', 'pupils:']],
+  ])('with no stored role, %s', async (_, schools, students, expected) => {
+    const { provider, selection, saved } = build(schools, students);
+    // A selection from before, whose role the user no longer has.
+    selection.school = school(9, [91]);
+    selection.role = selection.school.roles[0];
+    selection.students = [pupil('Lucía', 9)];
+    await provider.loadInitialInformation();
+    expect(saved).toEqual(expected);
+    expect(provider.role.id).not.toBe(0);
+    expect(provider.students.every((student) => student.getDetailFromSchoolId(provider.school.id) !== null)).toBe(true);
+  });
+
+  it('fails with not found when no school gives a role, and stops loading', async () => {
+    const { provider } = build([school(1, []), school(2, [])], [ana]);
+    await expect(provider.loadInitialInformation()).rejects.toMatchObject({ type: ALMErrorType.notFound });
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
+describe('MainProvider.saveSchoolFromId', () => {
+  it("has stored the school and all of its pupils when it completes", async () => {
+    const { provider, selection, saved } = build([school(2, [21]), school(3, [31])], [ana, tomas]);
+    await provider.saveSchoolFromId('3');
+    expect(saved).toEqual(['school:3', 'pupils:Tomás']);
+    expect(selection.students.map((student) => student.name)).toEqual(['Tomás']);
+  });
+
+  it('changes nothing for a school the user does not have', async () => {
+    const { provider, saved } = build([school(2, [21])], [ana]);
+    await provider.saveSchoolFromId('7');
+    expect(saved).toEqual([]);
+  });
+});
+
+describe('MainProvider splash', () => {
+  it('an opened notification ends the splash at once', () => {
+    const { provider } = build([], []);
+    provider.finishSplash();
+    expect([provider.isSplashVisible, provider.isSplashFinish]).toEqual([false, true]);
+  });
+
+  it('shows no survey when there is none', async () => {
+    const { provider } = build([], []);
+    await provider.showSurvey(() => true, null);
+    expect(provider.isSurveyOpen).toBe(false);
+  });
+});
