@@ -101,7 +101,7 @@ function CodeBlock({ code, onCodeChange, codeLength = 4, currentCode, onReset, o
         size={Math.max(40, (width - BOX_GAP) / codeLength)}
         value={code}
         onChange={onCodeChange}
-        label={verifyLabel}
+        label={texts.code}
         errorText={error}
         keyboardType={numeric ? 'numeric' : 'text'}
       />
