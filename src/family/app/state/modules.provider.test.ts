@@ -3,8 +3,16 @@ import { mapModuleBadge, mapModulePermissions } from '@cloud/domain/entities/gen
 import { ModulePermissionsEntity } from '@cloud/domain/entities/general/module-permissions.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import type { ModuleBadgeEntity } from '@cloud/domain/entities/general/module-badge.entity';
-import type { GetModulesBadgesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-badges.use-case';
-import type { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-features.use-case';
+import { UsersConfigurationRepositoryImpl } from '@cloud/data/repositories/users-configuration.repository-impl';
+import { UsersConfigurationService } from '@cloud/data/services/users-configuration.service';
+import { GetModulesBadgesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-badges.use-case';
+import { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-features.use-case';
+import { demoFamily } from '@demo/modules/session';
+import { loadDemoEnvironment } from '@demo/support/environment';
+import { DEMO_SESSION_TOKEN } from '@demo/support/session';
+import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
+import { setSessionTokenSource } from '@package/interceptors/request-identity';
+import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
 import { NavPageType } from '../navigation/nav-page-type';
 import { ModulesProvider } from './modules.provider';
 import { FakeSelection } from './selection.testing';
@@ -117,5 +125,28 @@ describe('ModulesProvider', () => {
     provider.retainPages([NavPageType.home, NavPageType.messages]);
     expect([...provider.badges.keys()]).toEqual([NavPageType.messages]);
     expect(provider.permissions.has(NavPageType.gallery)).toBe(false);
+  });
+});
+
+describe('ModulesProvider on the demo backend', () => {
+  it("maps Los Aromos' badges and features by page, leaving out the module the app does not know", async () => {
+    loadDemoEnvironment();
+    await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
+    setSessionTokenSource(() => DEMO_SESSION_TOKEN);
+    try {
+      const repository = new UsersConfigurationRepositoryImpl(new UsersConfigurationService());
+      const selection = new FakeSelection();
+      selection.role = new RoleOldEntity(demoFamily.losAromos.familyRoleId, 'tutor', 'Tutor');
+      const provider = new ModulesProvider(selection.data(), new GetModulesBadgesUsecase(repository), new GetModulesFeaturesUsecase(repository));
+
+      await Promise.all([provider.loadBadges(), provider.loadFeatures()]);
+
+      expect(provider.getTotal(NavPageType.messages)).toBe(3);
+      expect(provider.getTotalAll([...provider.badges.keys()])).toBe(7);
+      expect([...provider.badges.values()].map((entry) => entry.module)).not.toContain('biblioteca');
+      expect(provider.features.get(NavPageType.schedule)?.module).toBe('horario');
+    } finally {
+      setSessionTokenSource(() => '');
+    }
   });
 });
