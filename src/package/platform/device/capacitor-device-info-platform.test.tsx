@@ -26,7 +26,7 @@ describe('CapacitorDeviceInfoPlatform', () => {
   it('reads the installed package on a device', async () => {
     const platform = new CapacitorDeviceInfoPlatform({ getInfo: async () => pixel }, nativeApp, () => true);
 
-    expect(await platform.packageInfo()).toEqual({ appName: 'Zadevuro', packageName: 'com.zadevuro.family', version: '3.2.0' });
+    expect(await platform.packageInfo()).toEqual({ appName: 'Zadevuro', packageName: 'com.zadevuro.family', version: '3.2.0', buildNumber: '41' });
   });
 
   it('reads the browser device through the web plugin', async () => {
