@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
 import { App } from '@family/app/app';
-import { appRoutes } from '@family/app/navigation/app.routes';
+import { appRouteTable } from '@family/app/navigation/app-route-table';
 import { AppStartup, defaultStartupPlatform, StartupErrorView, startupSteps, type StartupState } from '@family/core/startup';
 import type { PushNotificationsAdapter } from '@package/platform/push-notifications';
 
@@ -29,7 +29,7 @@ async function start(): Promise<void> {
   if (!element) throw new Error('The page has no #root element');
   const root = createRoot(element);
   const state: StartupState = { locale: null };
-  const platform = defaultStartupPlatform({ hasRoute: (path) => appRoutes.some((route) => route.path === path), push });
+  const platform = defaultStartupPlatform({ hasRoute: (path) => appRouteTable.has(path), push });
   const startup = new AppStartup(startupSteps(platform, state));
 
   const attempt = async (): Promise<void> => {

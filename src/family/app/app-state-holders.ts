@@ -5,8 +5,9 @@ import type { LocalNotificationsAdapter } from '@package/platform/local-notifica
 import type { ALMThemeData } from '@package/theme';
 import { AppProvider } from './state/app.provider';
 import { MainProvider } from './state/main.provider';
+import { NavigationProvider } from './navigation/navigation.provider';
 import { ModulesProvider } from './state/modules.provider';
-import type { NotificationMainState, NotificationNavigationState } from './notifications';
+import type { NotificationMainState } from './notifications';
 
 /** What the root reads of the application state: the language the app speaks. */
 export interface ApplicationStateHolder extends ALMChangeNotifier {
@@ -20,8 +21,6 @@ export interface MainStateHolder extends ALMChangeNotifier, NotificationMainStat
   readonly theme: ALMThemeData;
 }
 
-export interface NavigationStateHolder extends ALMChangeNotifier, NotificationNavigationState {}
-
 /**
  * The five application-wide state holders, in the order the root offers them.
  * Each is created from the container once and lives as long as the root.
@@ -29,7 +28,7 @@ export interface NavigationStateHolder extends ALMChangeNotifier, NotificationNa
 export interface AppStateHolders {
   readonly application: ApplicationStateHolder | null;
   readonly main: MainStateHolder | null;
-  readonly navigation: NavigationStateHolder | null;
+  readonly navigation: NavigationProvider | null;
   readonly modules: ALMChangeNotifier | null;
   readonly account: ALMChangeNotifier | null;
 }
@@ -41,13 +40,11 @@ export interface AppStateHolders {
  */
 export function createAppStateHolders(container: ALMContainer): AppStateHolders {
   const built = <P>(token: Token<P>): P | null => (container.isRegistered(token) ? container.get(token) : null);
-  return {
-    application: built(AppProvider),
-    main: built(MainProvider),
-    navigation: null,
-    modules: built(ModulesProvider),
-    account: null,
-  };
+  const main = built(MainProvider);
+  const modules = built(ModulesProvider);
+  const navigation = built(NavigationProvider);
+  navigation?.connect({ main, modules });
+  return { application: built(AppProvider), main, navigation, modules, account: null };
 }
 
 /** The holders that exist, in the root's order. */

@@ -20,6 +20,7 @@ import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persis
 import { createAppStateHolders, presentHolders, type AppStateHolders } from './app-state-holders';
 import { AppShell } from './navigation/app-shell';
 import { appRoutes, overlayRoutes } from './navigation/app.routes';
+import { notificationNavigation } from './navigation/navigation.provider';
 import { listenToSystemBack } from './navigation/system-back';
 import { openNotification, receiveNotifications, routeNotification } from './notifications';
 import { unmatchedLocationRoutes } from './unmatched-location';
@@ -85,7 +86,7 @@ export function App({
   const [push] = useState(() => pushAdapter ?? new UnavailablePushNotificationsAdapter());
   const [local] = useState(() => localAdapter ?? new MemoryLocalNotificationsAdapter());
   const router = useMemo(
-    () => createBrowserRouter([{ element: <AppShell />, children: [...extraRoutes, ...appRoutes, ...unmatchedLocationRoutes] }]),
+    () => createBrowserRouter([{ element: <AppShell />, children: [...extraRoutes, ...appRoutes(), ...unmatchedLocationRoutes] }]),
     [extraRoutes],
   );
 
@@ -96,7 +97,7 @@ export function App({
 
   useEffect(() => {
     const navigator = ALMNavigator.instance;
-    const detach = navigator.attach(routerHistory(router), overlayRoutes);
+    const detach = navigator.attach(routerHistory(router), overlayRoutes());
     const stopBack = listenToSystemBack(navigator);
     const stopScreens = logScreenViews(router);
     return () => {
@@ -112,7 +113,7 @@ export function App({
       void openNotification(notification, {
         isMounted: () => mounted,
         main: holders.main,
-        navigation: holders.navigation,
+        navigation: holders.navigation && notificationNavigation(holders.navigation, () => mounted),
         route: (opened) => routeNotification(ALMNavigator.instance, opened),
       }).catch((error: unknown) => ALMLog.error(error));
     const stop = receiveNotifications(push, local, open, () => mounted);

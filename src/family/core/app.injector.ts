@@ -14,7 +14,9 @@ import { GetThemeUseCase } from '@cloud/domain/use-cases/app-core/get-theme.use-
 import { GetUserThemeUseCase } from '@cloud/domain/use-cases/app-core/get-user-theme.use-case';
 import { SaveCustomConfigUseCase } from '@cloud/domain/use-cases/app-core/save-custom-config.use-case';
 import { SaveUserThemeUseCase } from '@cloud/domain/use-cases/app-core/save-user-theme.use-case';
+import { GetCustomMenuOptionsUsecase } from '@cloud/domain/use-cases/general/get-custom-menu-options.use-case';
 import { GetModulesBadgesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-badges.use-case';
+import { GetUserConfigurationUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-configuration.use-case';
 import { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-features.use-case';
 import { GetUserThemesUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-themes.use-case';
 import { CheckUserAvailableUsecase } from '@cloud/domain/use-cases/users/check-user-available.use-case';
@@ -23,6 +25,7 @@ import { CoreProviderData } from '../app/core/core-provider-data';
 import { LoginProvider } from '../app/features/login/login.provider';
 import { AppProvider } from '../app/state/app.provider';
 import { MainProvider } from '../app/state/main.provider';
+import { NavigationProvider } from '../app/navigation/navigation.provider';
 import { ModulesProvider } from '../app/state/modules.provider';
 import { AppDatabase } from '../data/app-database';
 import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
@@ -183,6 +186,10 @@ export class AppInjector {
     container.dependency(
       ModulesProvider,
       () => new ModulesProvider(get(CoreProviderData), get(GetModulesBadgesUsecase), get(GetModulesFeaturesUsecase)),
+    );
+    container.dependency(
+      NavigationProvider,
+      () => new NavigationProvider(get(GetUserConfigurationUsecase), get(GetCustomMenuOptionsUsecase)),
     );
   }
 

@@ -1,14 +1,38 @@
+import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import type { ALMOverlayRoute } from '@package/core/navigation';
-import { LoginPage } from '../features/login/login.page';
-import { MainPage } from '../features/main/main.page';
-import { confirmDialogRoute } from './confirm-dialog.route';
+import { AppRouter } from './app-router';
+import { appRouteTable } from './app-route-table';
+import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from './confirm-dialog.route';
+import { DEEP_LINK_PATH } from './deep-link';
+import type { AppPageRow, AppRouteRow } from './route-table';
 
-/** The route table; the router starts at "/main". The root adds the rows for locations that match none. */
-export const appRoutes: RouteObject[] = [
-  { path: '/main', element: <MainPage /> },
-  { path: '/login', element: <LoginPage /> },
+/** The shell's own rows; the router starts at "/main". */
+export const shellRoutes: readonly AppRouteRow[] = [
+  { path: AppRouter.main.path, kind: 'page', module: 'main', view: () => import('./main.route').then((m) => m.MainRoute) },
+  { path: '/login', kind: 'page', module: 'login', view: () => import('../features/login/login.page').then((m) => m.LoginPage) },
+  { path: CONFIRM_DIALOG_PATH, kind: 'dialog', module: 'shell', page: confirmDialogRoute.page },
+  { path: DEEP_LINK_PATH, kind: 'page', module: 'shell', view: () => import('./deep-link.route').then((m) => m.DeepLinkRoute) },
 ];
 
+appRouteTable.add(shellRoutes);
+
+/** A page row as a router route whose view loads with its own chunk on first use. */
+export function routeObjectOf(row: AppPageRow): RouteObject {
+  return {
+    path: row.path,
+    // Nothing to draw while a page's chunk arrives: the page that is showing stays until then.
+    hydrateFallbackElement: null,
+    lazy: async () => ({ Component: (await row.view()) as ComponentType }),
+  };
+}
+
+/** The router's routes from the table as it stands; the root adds the rows for locations that match none. */
+export function appRoutes(): RouteObject[] {
+  return appRouteTable.pages.map(routeObjectOf);
+}
+
 /** Routes shown as dialogs or sheets over the current page. */
-export const overlayRoutes: ALMOverlayRoute[] = [confirmDialogRoute];
+export function overlayRoutes(): ALMOverlayRoute[] {
+  return appRouteTable.overlayRoutes;
+}

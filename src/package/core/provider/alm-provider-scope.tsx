@@ -33,6 +33,16 @@ export function useReadScopedProvider<P extends ALMChangeNotifier>(token: Token<
   return findProvider(useContext(ScopedProviders), token);
 }
 
+/** The nearest application-wide holder of the given type, or null while the root offers none. */
+export function useOptionalScopedProvider<P extends ALMChangeNotifier>(token: Token<P>): P | null {
+  const providers = useContext(ScopedProviders);
+  for (let index = providers.length - 1; index >= 0; index -= 1) {
+    const candidate = providers[index];
+    if (candidate instanceof token) return candidate;
+  }
+  return null;
+}
+
 function findProvider<P extends ALMChangeNotifier>(providers: readonly ALMChangeNotifier[], token: Token<P>): P {
   for (let index = providers.length - 1; index >= 0; index -= 1) {
     const candidate = providers[index];

@@ -1,0 +1,422 @@
+import type { CustomMenuOptionEntity } from '@cloud/domain/entities/general/custom-menu-option.entity';
+import { ModuleEntity } from '@cloud/domain/entities/general/module.entity';
+import { ModulePermissionsEntity } from '@cloud/domain/entities/general/module-permissions.entity';
+import { UserConfigurationEntity } from '@cloud/domain/entities/general/user-configuration.entity';
+import type { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import type { ModuleType } from '@cloud/domain/types/module-type';
+import { RoleType } from '@cloud/domain/types/role-type';
+import type { GetCustomMenuOptionsUsecase } from '@cloud/domain/use-cases/general/get-custom-menu-options.use-case';
+import type { GetUserConfigurationUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-configuration.use-case';
+import { GetUserConfigurationParams } from '@cloud/domain/params/users-configuration/get-user-configuration.params';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMParams } from '@package/core/http/alm-params';
+import { ALMLog } from '@package/core/log/alm-log';
+import { ALMProvider } from '@package/core/provider/alm-provider';
+import { useReadScopedProvider, useScopedProvider } from '@package/core/provider/alm-provider-scope';
+import type { LocalizationTable } from '@package/localizations/app-localizations';
+import { openUrl, type ALMViewContext } from '@package/services/device-actions';
+import { encryptTiny } from '@package/utils/tiny-encoder';
+import { NavPageExtension, NavPageType } from './nav-page-type';
+
+/** What a navigation operation needs of the view that calls it. */
+export interface NavigationContext extends ALMViewContext {
+  readonly texts: LocalizationTable;
+  /** The plural name the school gave its extracurricular module, when it gave one. */
+  readonly extracurricularsName?: string;
+}
+
+/** What navigation reads and starts on the main state. */
+export interface NavigationMainState {
+  readonly role: RoleOldEntity;
+  refreshSelection(): Promise<void>;
+  loadUserTheme(page?: NavPageType): Promise<void>;
+  showSurveyModule(isMounted: () => boolean, page: NavPageType): Promise<void>;
+}
+
+/** What navigation refreshes on the modules state when a page's configuration reloads. */
+export interface NavigationModulesState {
+  refreshPermissions(page: NavPageType, permissions: ModulePermissionsEntity): void | Promise<void>;
+  refreshPage(page: NavPageType): Promise<void>;
+  refreshFromModule(page: NavPageType): void | Promise<void>;
+  /** Drops what it holds for pages the role no longer has. */
+  retainPages?(pages: Iterable<NavPageType>): void;
+  notifyListeners(): void;
+}
+
+/** The main page's checks that opening a page starts. */
+export interface NavigationShellChecks {
+  checkCurrentVersion(context: NavigationContext): Promise<void>;
+  initData(context: NavigationContext): Promise<void>;
+}
+
+/** The navigation page's tab controller, as far as navigation moves it. */
+export interface NavigationTabController {
+  readonly index: number;
+  animateTo(index: number): void;
+  /** Selects without the slide; controllers without it slide instead. */
+  jumpTo?(index: number): void;
+  dispose(): void;
+}
+
+/** The menu page's scroll position. */
+export interface NavigationScrollController {
+  readonly isAttached: boolean;
+  readonly offset: number;
+}
+
+/** The most pages the bottom bar holds before the more slot. */
+export const MAX_BOTTOM_PAGES = 4;
+
+const HOME_MODULE = (): ModuleEntity => ModuleEntity.fromJson({});
+/** A page's module while the server no longer names it: nothing is available. */
+const EMPTY_MODULE = (): ModuleEntity => ModuleEntity.fromJson({ configuracion: { disponible: 0 } });
+const PLAIN_PERMISSIONS = (): ModulePermissionsEntity =>
+  new ModulePermissionsEntity({ module: '', copilotEnabled: false, copilotTermsEnabled: false });
+
+const compareCodes = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The role's modules turned into navigation: the enabled pages, the bottom bar
+ * and the pages of the "more" tab, the selected page and the back rules of the
+ * main route. Application-wide: the root creates it once.
+ */
+export class NavigationProvider extends ALMProvider {
+  tabController: NavigationTabController | null = null;
+  menuScrollController: NavigationScrollController | null = null;
+  menuScrollOffset = 0;
+  userConfiguration: UserConfigurationEntity = UserConfigurationEntity.fromJson({});
+  selectedPage: NavPageType = NavPageType.home;
+  pageModules = new Map<NavPageType, ModuleEntity>([[NavPageType.home, HOME_MODULE()]]);
+  orderedPages: NavPageType[] = [
+    NavPageType.messages,
+    NavPageType.attendanceV2,
+    NavPageType.payments,
+    NavPageType.calificationsV2,
+    NavPageType.behavior,
+  ];
+  readonly menuExcludedPages: readonly NavPageType[] = [NavPageType.classSessions];
+  bottomPagesCount = 1;
+  allMainPages: NavPageType[] = [NavPageType.home];
+  private _customMenuOptions: CustomMenuOptionEntity[] = [];
+  private _moreTabPageSelected: NavPageType = NavPageType.more;
+  private _lastMainPageSelected = 0;
+
+  private main: NavigationMainState | null = null;
+  private modules: NavigationModulesState | null = null;
+  private checks: NavigationShellChecks | null = null;
+
+  constructor(
+    readonly getUserConfigurationUsecase: GetUserConfigurationUsecase,
+    readonly getCustomMenuOptionsUsecase: GetCustomMenuOptionsUsecase,
+  ) {
+    super();
+    this.isLoading = false;
+  }
+
+  static init(container: ALMContainer = ALMContainer.instance): NavigationProvider {
+    return container.get(NavigationProvider);
+  }
+
+  /** The holder above the calling view, without redrawing it on changes (a hook). */
+  static readonly read: () => NavigationProvider = useReadNavigationProvider;
+
+  /** The holder above the calling view, redrawing it on every change (a hook). */
+  static readonly watch: () => NavigationProvider = useWatchNavigationProvider;
+
+  /**
+   * The root hands over the other application-wide holders and the main page's
+   * checks; until then navigation keeps home alone and starts nothing.
+   */
+  connect(parts: { main?: NavigationMainState | null; modules?: NavigationModulesState | null; checks?: NavigationShellChecks | null }): void {
+    if (parts.main !== undefined) this.main = parts.main;
+    if (parts.modules !== undefined) this.modules = parts.modules;
+    if (parts.checks !== undefined) this.checks = parts.checks;
+  }
+
+  get customMenuOptions(): CustomMenuOptionEntity[] {
+    return this._customMenuOptions;
+  }
+
+  set customMenuOptions(options: CustomMenuOptionEntity[]) {
+    this._customMenuOptions = options;
+    this.notifyListeners();
+  }
+
+  get moreTabPageSelected(): NavPageType {
+    return this._moreTabPageSelected;
+  }
+
+  set moreTabPageSelected(page: NavPageType) {
+    this._moreTabPageSelected = page;
+    this.notifyListeners();
+  }
+
+  get lastMainPageSelected(): number {
+    return this._lastMainPageSelected;
+  }
+
+  set lastMainPageSelected(index: number) {
+    this._lastMainPageSelected = index;
+    this.notifyListeners();
+  }
+
+  /** The bottom bar hides or shows itself on this; nothing is stored. */
+  set showNavigationBottom(_visible: boolean) {
+    this.notifyListeners();
+  }
+
+  get isMoreTabSelected(): boolean {
+    return this.tabController !== null && this.tabController.index === this.bottomPagesCount;
+  }
+
+  hasPage(page: NavPageType): boolean {
+    return this.pageModules.has(page);
+  }
+
+  /** True when the page is not on the bottom bar, so its app bar offers a way back. */
+  hasOnBackPressed(page: NavPageType): boolean {
+    return !this.navigationBottomPages.includes(page);
+  }
+
+  /** Home first, then the server's ordered pages, filled up from the sorted list. */
+  get navigationBottomPages(): NavPageType[] {
+    const pages = [NavPageType.home];
+    for (const page of this.orderedPages) {
+      if (this.allMainPages.includes(page) && !pages.includes(page)) pages.push(page);
+    }
+    for (const page of this.allMainPages) {
+      if (pages.length >= this.bottomPagesCount) break;
+      if (!pages.includes(page)) pages.push(page);
+    }
+    return pages.slice(0, this.bottomPagesCount);
+  }
+
+  /**
+   * Rebuilds the enabled pages from the role's configuration. The loading flag is
+   * cleared and the page lists stay consistent on every exit; a failed request is
+   * passed on afterwards, for the main page's error dialogs.
+   */
+  async refresh(context: NavigationContext): Promise<void> {
+    this.isLoading = true;
+    let failure: { error: unknown } | null = null;
+    try {
+      const main = this.main;
+      if (!main) return;
+      await main.refreshSelection();
+      await this.refreshCustomMenuOptions(context);
+      if (!context.mounted || main.role.id === 0) return;
+      try {
+        await this.rebuildPages(context, main.role);
+      } catch (error) {
+        failure = { error };
+      }
+    } finally {
+      this.allMainPages = this.sortedPages(context);
+      this.bottomPagesCount = Math.min(this.allMainPages.length, MAX_BOTTOM_PAGES);
+      this.isLoading = false;
+    }
+    if (failure) throw failure.error;
+  }
+
+  private async rebuildPages(context: NavigationContext, role: RoleOldEntity): Promise<void> {
+    this.userConfiguration = await this.getUserConfigurationUsecase.run(
+      new GetUserConfigurationParams({ module: '', roleId: encryptTiny(role.id) }),
+    );
+    const modules = this.userConfiguration.modules;
+    this.orderedPages = modules
+      .filter((module) => module.order >= 1)
+      .sort((a, b) => a.order - b.order)
+      .flatMap((module) => NavPageType.fromCode(module.codename) ?? []);
+
+    const codes = new Set(modules.map((module) => module.codename));
+    if (this.selectedPage !== NavPageType.home && codes.has(this.selectedPage.code)) {
+      // The open page is still offered: update the map in place so the tabs stay where they are.
+      for (const page of this.pageModules.keys()) {
+        if (!codes.has(page.code)) this.pageModules.set(page, EMPTY_MODULE());
+      }
+    } else {
+      const controller = this.tabController;
+      if (controller) (controller.jumpTo ?? controller.animateTo).call(controller, 0);
+      this.bottomPagesCount = 1;
+      this.pageModules.clear();
+    }
+    this.pageModules.set(NavPageType.home, HOME_MODULE());
+    const isStudent = role.type === RoleType.student;
+    for (const module of modules) {
+      const page = NavPageType.fromCode(module.codename);
+      if (!page || (page === NavPageType.health && isStudent)) continue;
+      this.pageModules.set(page, module);
+    }
+    if (context.mounted) await this.refreshFeatures();
+  }
+
+  /** The school's own menu buttons; a failure keeps the ones shown. */
+  async refreshCustomMenuOptions(_context?: NavigationContext): Promise<void> {
+    const role = this.main?.role;
+    if (!role) return;
+    try {
+      this.customMenuOptions = await this.getCustomMenuOptionsUsecase.run(new ALMParams({ roleId: encryptTiny(role.id) }));
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
+  /** Reloads one page's configuration and permissions; never fails towards the caller. */
+  async refreshPageConfig(context: Pick<NavigationContext, 'mounted'>, page: NavPageType): Promise<void> {
+    if (page === NavPageType.home) return;
+    try {
+      await this.modules?.refreshPermissions(page, PLAIN_PERMISSIONS());
+      const role = this.main?.role;
+      if (!role) return;
+      const answer = await this.getUserConfigurationUsecase.run(
+        new GetUserConfigurationParams({ module: page.code, roleId: encryptTiny(role.id), forceRefresh: true }),
+      );
+      this.userConfiguration = this.userConfiguration.copyWith({ permissions: answer.permissions });
+      const [module] = answer.modules;
+      if (module) {
+        this.pageModules.set(page, module);
+        if (context.mounted && this.modules) {
+          await this.modules.refreshPermissions(page, module.permissions);
+          await this.modules.refreshPage(page);
+          await this.refreshFeatures();
+        }
+      }
+      this.notifyListeners();
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
+  private async refreshFeatures(): Promise<void> {
+    const modules = this.modules;
+    if (!modules) return;
+    modules.retainPages?.(this.pageModules.keys());
+    await Promise.all([...this.pageModules.keys()].map((page) => modules.refreshFromModule(page)));
+    modules.notifyListeners();
+  }
+
+  private sortedPages(context: NavigationContext): NavPageType[] {
+    const key = (page: NavPageType) => NavPageExtension.getSort(page, context);
+    return [...this.pageModules.keys()].sort((a, b) => compareCodes(key(a), key(b)));
+  }
+
+  /** Re-sorts the pages after the texts changed (another language). */
+  sort(context: NavigationContext): void {
+    this.allMainPages = this.sortedPages(context);
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens a page from the bottom bar, the menu or a home section: an external
+   * module opens its address outside the app; any other shows its tab, or the
+   * more tab with the page inside it.
+   */
+  showPage(context: NavigationContext, page: NavPageType): void {
+    this.detached(this.checks?.checkCurrentVersion(context));
+    const scroll = this.menuScrollController;
+    if (scroll?.isAttached) this.menuScrollOffset = scroll.offset;
+    const module = this.pageModules.get(page);
+    if (module?.config.available) this.detached(this.refreshPageConfig(context, page));
+    if (module?.config.external) {
+      this.detached(this.openBrowser(context, module.config.url));
+      this.detached(this.main?.loadUserTheme(page));
+      return;
+    }
+    this.openPage(context, page);
+    this.detached(this.main?.showSurveyModule(() => context.mounted, page));
+    this.detached(this.main?.loadUserTheme(page));
+  }
+
+  private openPage(context: NavigationContext, page: NavPageType): void {
+    this.selectedPage = page;
+    const bottomPages = this.navigationBottomPages;
+    const index = bottomPages.indexOf(page);
+    // Returning to home reloads the application data.
+    if (index === 0) this.detached(this.checks?.initData(context));
+    if (index >= 0) {
+      this.lastMainPageSelected = index;
+      this.tabController?.animateTo(index);
+      return;
+    }
+    if (!this.allMainPages.includes(page)) {
+      this._moreTabPageSelected = NavPageType.more;
+    } else {
+      this.showMenu();
+      this.moreTabPageSelected = page;
+    }
+    this.notifyListeners();
+  }
+
+  private async openBrowser(context: NavigationContext, address: string): Promise<void> {
+    if (address !== '') await openUrl(context, address);
+  }
+
+  /** The more tab with its menu. */
+  showMenu(): void {
+    this.detached(this.main?.loadUserTheme());
+    this.tabController?.animateTo(this.bottomPagesCount);
+    this.moreTabPageSelected = NavPageType.more;
+    this.showNavigationBottom = false;
+  }
+
+  /**
+   * The system back on the main route: a module page inside the more tab goes back
+   * to the menu, the menu or another tab goes to home, and home lets the route go
+   * (true), which closes the app.
+   */
+  onBackPressed(): boolean {
+    const index = this.tabController?.index ?? 0;
+    const inMore = this.isMoreTabSelected;
+    if (inMore && this.moreTabPageSelected !== NavPageType.more) {
+      this.showMenu();
+      return false;
+    }
+    if (inMore || index !== 0) {
+      this.tabController?.animateTo(0);
+      this.lastMainPageSelected = 0;
+      return false;
+    }
+    return true;
+  }
+
+  override dispose(): void {
+    this.tabController?.dispose();
+    super.dispose();
+  }
+
+  /** Work started for its side effects: it completes later and logs its own failure. */
+  private detached(work: Promise<unknown> | void | undefined): void {
+    if (work) work.catch((error: unknown) => ALMLog.error(error));
+  }
+}
+
+/** The page of a module, as an opened notification names it. */
+export function pageOfModule(module: ModuleType): NavPageType | null {
+  return NavPageType.values.find((page) => page.code !== '' && page.module === module) ?? null;
+}
+
+/** What an opened notification asks of navigation: its page's settings, reloaded while the root is there. */
+export function notificationNavigation(
+  navigation: NavigationProvider,
+  isMounted: () => boolean,
+): { refreshPageConfig(module: ModuleType): Promise<void> | void } {
+  return {
+    refreshPageConfig: (module) => {
+      const page = pageOfModule(module);
+      const context = {
+        get mounted() {
+          return isMounted();
+        },
+      };
+      return page ? navigation.refreshPageConfig(context, page) : undefined;
+    },
+  };
+}
+
+export function useReadNavigationProvider(): NavigationProvider {
+  return useReadScopedProvider(NavigationProvider);
+}
+
+export function useWatchNavigationProvider(): NavigationProvider {
+  return useScopedProvider(NavigationProvider);
+}

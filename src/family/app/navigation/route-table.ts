@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+import type { ALMOverlayPage, ALMOverlayRoute } from '@package/core/navigation';
+
+/** How a route shows: a page of its own, or a dialog or sheet over the current page. */
+export type AppRouteKind = 'page' | 'dialog' | 'sheet';
+
+interface AppRouteRowBase {
+  /** The address, exactly as links and notifications name it. */
+  readonly path: string;
+  /** The shell or the module whose injector added the row. */
+  readonly module: string;
+}
+
+/** A page with an address; its view loads with its own chunk the first time it opens. */
+export interface AppPageRow extends AppRouteRowBase {
+  readonly kind: 'page';
+  readonly view: () => Promise<ComponentType>;
+}
+
+/** A dialog or sheet over the page below, built from the extra it is pushed with. */
+export interface AppOverlayRow extends AppRouteRowBase {
+  readonly kind: 'dialog' | 'sheet';
+  readonly page: (extra: unknown) => ALMOverlayPage;
+}
+
+export type AppRouteRow = AppPageRow | AppOverlayRow;
+
+/**
+ * The application's route table, as data. The shell adds its own rows and each
+ * module's injector adds the module's at start-up, before the router is built;
+ * a path belongs to one row only.
+ */
+export class AppRouteTable {
+  private readonly table = new Map<string, AppRouteRow>();
+
+  constructor(rows: readonly AppRouteRow[] = []) {
+    this.add(rows);
+  }
+
+  add(rows: readonly AppRouteRow[]): void {
+    for (const row of rows) {
+      const owner = this.table.get(row.path);
+      if (owner) throw new Error(`The route ${row.path} of ${row.module} is already ${owner.module}'s`);
+      this.table.set(row.path, row);
+    }
+  }
+
+  has(path: string): boolean {
+    return this.table.has(path);
+  }
+
+  get(path: string): AppRouteRow | undefined {
+    return this.table.get(path);
+  }
+
+  get rows(): AppRouteRow[] {
+    return [...this.table.values()];
+  }
+
+  get pages(): AppPageRow[] {
+    return this.rows.filter((row): row is AppPageRow => row.kind === 'page');
+  }
+
+  /** The dialogs and sheets, as the navigator opens them. */
+  get overlayRoutes(): ALMOverlayRoute[] {
+    return this.rows.flatMap((row) => (row.kind === 'page' ? [] : [{ path: row.path, page: row.page }]));
+  }
+}

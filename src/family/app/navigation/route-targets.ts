@@ -1,0 +1,75 @@
+import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
+import { NotificationType } from '@cloud/domain/types/notification-type';
+import { encryptTiny } from '@package/utils/tiny-encoder';
+import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
+
+/** A page to open over the main page, with the extra it is pushed with. */
+export interface RouteTarget {
+  readonly path: string;
+  readonly extra?: unknown;
+}
+
+export const MESSAGE_DETAIL_PATH = '/messageDetail';
+export const BEHAVIOR_PATH = '/behavior';
+export const ATTENDANCE_PATH = '/attendance';
+export const WITHDRAWAL_DETAIL_PATH = '/withdrawalDetail';
+
+/** What the message detail is opened with from outside the app. */
+export interface MessageDetailRouteArgs {
+  readonly messageId: number;
+  readonly mailbox: 'inbox';
+  readonly openedByDeepLink: boolean;
+  /** The family's own mailbox, not one it reads on behalf of a role. */
+  readonly ownMailbox: boolean;
+  readonly mailboxRoleId: number;
+}
+
+/** What the withdrawal detail is opened with from a notification. */
+export interface WithdrawalDetailRouteArgs {
+  /** The withdrawal's identifier, encoded for the request path. */
+  readonly withdrawalId: string;
+  readonly text: string;
+}
+
+const messageDetail = (messageId: number, openedByDeepLink: boolean): RouteTarget => ({
+  path: MESSAGE_DETAIL_PATH,
+  extra: { messageId, mailbox: 'inbox', openedByDeepLink, ownMailbox: true, mailboxRoleId: 0 } satisfies MessageDetailRouteArgs,
+});
+
+const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
+  path: WITHDRAWAL_DETAIL_PATH,
+  extra: { withdrawalId: encryptTiny(idOf(notification.id)), text: '' } satisfies WithdrawalDetailRouteArgs,
+});
+
+type TargetOf = (notification: NotificationEntity) => RouteTarget | null;
+const mainOnly: TargetOf = () => null;
+
+/**
+ * What an opened notification opens over the main page, by kind. Signatures and
+ * the withdrawal kinds that only tell of a change open the main page alone.
+ */
+export const notificationTargets: ReadonlyMap<NotificationType, TargetOf> = new Map<NotificationType, TargetOf>([
+  [NotificationType.messageDetail, (notification) => messageDetail(idOf(notification.id), false)],
+  [NotificationType.behaviorDetail, () => ({ path: BEHAVIOR_PATH })],
+  [NotificationType.attendanceDaily, () => ({ path: ATTENDANCE_PATH, extra: {} })],
+  [NotificationType.attendanceSubject, () => ({ path: ATTENDANCE_PATH, extra: {} })],
+  [NotificationType.signature, mainOnly],
+  [NotificationType.withdrawalCreate, mainOnly],
+  [NotificationType.withdrawalCreateSequence, mainOnly],
+  [NotificationType.withdrawalUpdate, mainOnly],
+  [NotificationType.withdrawalDelete, mainOnly],
+  [NotificationType.withdrawalNotify, withdrawalDetail],
+  [NotificationType.withdrawalEffective, withdrawalDetail],
+  [NotificationType.withdrawalReturn, withdrawalDetail],
+  [NotificationType.empty, mainOnly],
+]);
+
+/** The page an opened notification opens over the main page, or null for the main page alone. */
+export function notificationTarget(notification: NotificationEntity): RouteTarget | null {
+  return (notificationTargets.get(notification.type) ?? mainOnly)(notification);
+}
+
+/** The page a deep link opens over the main page, or null for the main page alone. */
+export function deepLinkTarget(link: DeepLinkTarget): RouteTarget | null {
+  return link.kind === DeepLink.message ? messageDetail(link.messageId, true) : null;
+}
