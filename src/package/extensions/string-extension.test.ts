@@ -104,9 +104,17 @@ describe('other text checks', () => {
 });
 
 describe('HTML to text', () => {
-  it('strips tags and breaks with the pattern form, decoding nothing else', () => {
-    expect(S.parseHtmlStringRegExp('a<br/>b<p>c</p>&nbsp;d')).toBe('a bc d');
-    expect(S.parseHtmlStringRegExp('x &amp; y')).toBe('x &amp; y');
+  it.each([
+    ['tags, a break and a blank', 'a<br/>b<p>c</p>&nbsp;d', 'a bc d'],
+    ['other references', 'x &amp; y', 'x &amp; y'],
+    // Breaks go first: one inside a tag leaves a blank there, and the tag goes with it.
+    ['a break inside an unclosed tag', '<x<br>>', ''],
+    ['an unclosed tag', 'a <b', 'a <b'],
+    // Long unclosed runs from the server stay as they are, without stalling the page.
+    ['100,000 "<"', '<'.repeat(100_000), '<'.repeat(100_000)],
+    ['100,000 characters of unclosed breaks', '<br'.repeat(33_333) + 'x', '<br'.repeat(33_333) + 'x'],
+  ])('the pattern form strips tags and breaks (%s), decoding nothing else', (_case, html, text) => {
+    expect(S.parseHtmlStringRegExp(html)).toBe(text);
   });
 
   it('decodes references twice with the parser form', () => {

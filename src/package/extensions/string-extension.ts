@@ -82,12 +82,28 @@ function parseHtmlString(text: string): string {
   return parser.parseFromString(body, 'text/html').documentElement.textContent ?? '';
 }
 
+/**
+ * Each `opening…>` replaced, left to right, as `/opening[^>]*>/g` would. A scan rather than
+ * that pattern: on a long run of openings without a closing ">" the pattern retries from
+ * every one of them (quadratic time); once no ">" follows an opening, nothing later matches.
+ */
+function replaceTags(text: string, opening: string, replacement: string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const start = text.indexOf(opening, from);
+    if (start < 0) break;
+    const end = text.indexOf('>', start + opening.length);
+    if (end < 0) break;
+    out += text.slice(from, start) + replacement;
+    from = end + 1;
+  }
+  return out + text.slice(from);
+}
+
 /** Tags out, line breaks and "&nbsp;" as blanks; nothing else is decoded. */
 function parseHtmlStringRegExp(text: string): string {
-  return text
-    .replace(/<br[^>]*>/g, ' ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ');
+  return replaceTags(replaceTags(text, '<br', ' '), '<', '').replaceAll('&nbsp;', ' ');
 }
 
 /** Operations on texts. */
