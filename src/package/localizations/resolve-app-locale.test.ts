@@ -24,9 +24,12 @@ describe('resolveAppLocale', () => {
     [null, null, 'fr_FR', 'es'],
     ['pt_BR', null, 'en', 'pt'],
     ['de_AT', null, 'en', 'de'],
-    ['es_ES', null, 'en', 'es'],
-    ['fr', null, 'en', 'es'],
-    ['he', null, 'en', 'es'],
+    ['es_ES', null, 'en', 'es_ES'],
+    ['es_PE', null, 'en', 'es'],
+    ['fr', null, 'en', 'fr'],
+    ['he', null, 'en', 'he'],
+    [null, 'fr_FR', 'en', 'fr'],
+    [null, null, 'he_IL', 'es'],
     [null, null, '', 'es'],
   ])('stored %j, school %j, device %j give %j', async (language, school, device, expected) => {
     const locale = await resolveAppLocale({

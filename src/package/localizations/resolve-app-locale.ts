@@ -2,14 +2,17 @@ import { Preferences } from '@capacitor/preferences';
 import { ALMLog } from '../core/log/alm-log';
 import { ALMLocale } from './alm-locale';
 import { AppLocale } from './app-locale';
+import { supportedLocales } from './lookup-app-localizations';
 
 /** The preference that holds the chosen locale's text form ("es", "es_AR", "pt"). */
 export const LANGUAGE_PREFERENCE_KEY = 'language';
 
-/** The languages the app accepts as its own, in the order the language picker offers them. */
-export const defaultAppLocales: readonly AppLocale[] = Object.freeze(
-  ['es', 'es_AR', 'es_CL', 'es_CO', 'es_MX', 'es_PY', 'en', 'pt', 'de'].map((name) => AppLocale.parse(name) as AppLocale),
-);
+/**
+ * The locales a stored language or a school may name: every locale with texts of its own.
+ * Only the device's locale is narrowed further, to the first-start set of `ALMLocale`, so a
+ * family that chose French or Hebrew keeps it after a restart.
+ */
+export const defaultAppLocales: readonly AppLocale[] = supportedLocales;
 
 export interface AppLocaleSources {
   /** Reads the stored language preference; the default reads the device preferences. */

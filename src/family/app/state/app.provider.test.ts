@@ -75,7 +75,8 @@ describe('AppProvider start', () => {
 describe('AppProvider.loadLanguage', () => {
   it.each<[string, string | null, string | null, string]>([
     ['a stored language the app offers', 'es_CL', null, 'es_CL'],
-    ['a stored language it does not offer', 'fr', null, 'es'],
+    ['a stored language beyond the first-start set', 'fr', null, 'fr'],
+    ['a stored language without texts', 'ja', null, 'es'],
     ['a regional variant it lacks', 'pt_BR', null, 'pt'],
     ["the school's country when nothing is stored", null, 'Colombia', 'es_CO'],
   ])('%s', async (_, stored, country, expected) => {
