@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { useOverlay } from '../../core/navigation/alm-overlay-host';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
@@ -51,10 +51,8 @@ const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'h
 /** The one-choice sheet: a row per option with a radio, a search line from 10 options, and Accept when asked to confirm. */
 export function ALMSelectSheet<T>({ options, initialValues, isConfirm = false, onClose, title }: ALMSelectSheetProps<T>) {
   const theme = useALMTheme();
-  const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
   const overlay = useOverlay();
-  const titleId = useSheetTitleId();
   const { screenHeight, keyboard } = useKeyboardInset();
   const [selection, setSelection] = useState(() => initialSelection(options, initialValues));
   const [shown, setShown] = useState<ReadonlySet<ALMSelectOption<T>>>(() => new Set(options));
@@ -66,39 +64,12 @@ export function ALMSelectSheet<T>({ options, initialValues, isConfirm = false, o
     if (!isConfirm) close(next);
   };
 
-  const header = title !== undefined || onClose !== undefined;
   return (
     <ALMBottomSheet crossAxisAlignment="stretch">
-      {header ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', mt: '5px', mb: '10px', gap: '10px' }}>
-          <Box
-            component="h2"
-            id={titleId}
-            sx={{ m: 0, flex: '1 1 auto', minWidth: 0, ...textStyleCss(textTheme.titleMedium), fontWeight: 500, color: readable(theme.gray.at(400), theme.background.at(700)).css }}
-          >
-            {title ?? texts.select}
-          </Box>
-          {onClose && (
-            <ALMImageButton
-              size={30}
-              color={theme.shadowColor.at(100)}
-              elevation={0}
-              borderWidth={0}
-              label={texts.close}
-              onPressed={() => {
-                close();
-                onClose();
-              }}
-            >
-              <ALMIcon path={CLOSE_ICON} color={theme.gray.at(300)} size={16} />
-            </ALMImageButton>
-          )}
-        </Box>
-      ) : (
-        <Box id={titleId} sx={visuallyHidden}>
-          {texts.select}
-        </Box>
-      )}
+      <SelectHeader title={title} onClose={onClose ? () => {
+        close();
+        onClose();
+      } : undefined} />
       {options.length >= SELECT_SEARCH_FROM && (
         <ALMSearchTextField
           hint={`${texts.search}...`}
@@ -111,7 +82,7 @@ export function ALMSelectSheet<T>({ options, initialValues, isConfirm = false, o
           onChanged={(text) => setShown(filterOptions(options, text))}
         />
       )}
-      <Box role="radiogroup" aria-labelledby={titleId} sx={{ py: '5px' }}>
+      <OptionGroup>
         <ALMAdaptiveList
           maxHeight={Math.max(120, 0.7 * screenHeight - keyboard)}
           itemCount={options.length}
@@ -121,7 +92,7 @@ export function ALMSelectSheet<T>({ options, initialValues, isConfirm = false, o
             return <OptionRow option={option} inSelection={selection.includes(option)} marked={selection[0] === option} onChoose={() => choose(option)} />;
           }}
         />
-      </Box>
+      </OptionGroup>
       {isConfirm && (
         <Box sx={{ mt: '8px' }}>
           <ALMButton
@@ -136,6 +107,46 @@ export function ALMSelectSheet<T>({ options, initialValues, isConfirm = false, o
         </Box>
       )}
     </ALMBottomSheet>
+  );
+}
+
+/** The title and close button; without either, a title only screen readers hear. Names the sheet. */
+function SelectHeader({ title, onClose }: { title?: string; onClose?: () => void }) {
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const texts = useAppLocalizations();
+  const titleId = useSheetTitleId();
+  if (title === undefined && onClose === undefined) {
+    return (
+      <Box id={titleId} sx={visuallyHidden}>
+        {texts.select}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', mt: '5px', mb: '10px', gap: '10px' }}>
+      <Box
+        component="h2"
+        id={titleId}
+        sx={{ m: 0, flex: '1 1 auto', minWidth: 0, ...textStyleCss(textTheme.titleMedium), fontWeight: 500, color: readable(theme.gray.at(400), theme.background.at(700)).css }}
+      >
+        {title ?? texts.select}
+      </Box>
+      {onClose && (
+        <ALMImageButton size={30} color={theme.shadowColor.at(100)} elevation={0} borderWidth={0} label={texts.close} onPressed={onClose}>
+          <ALMIcon path={CLOSE_ICON} color={theme.gray.at(300)} size={16} />
+        </ALMImageButton>
+      )}
+    </Box>
+  );
+}
+
+function OptionGroup({ children }: { children: ReactNode }) {
+  const titleId = useSheetTitleId();
+  return (
+    <Box role="radiogroup" aria-labelledby={titleId} sx={{ py: '5px' }}>
+      {children}
+    </Box>
   );
 }
 
