@@ -17,12 +17,16 @@ export const shellRoutes: readonly AppRouteRow[] = [
 
 appRouteTable.add(shellRoutes);
 
+function NothingYet() {
+  return null;
+}
+
 /** A page row as a router route whose view loads with its own chunk on first use. */
 export function routeObjectOf(row: AppPageRow): RouteObject {
   return {
     path: row.path,
-    // Nothing to draw while a page's chunk arrives: the page that is showing stays until then.
-    hydrateFallbackElement: null,
+    // Nothing to draw while the first page's chunk arrives; later pages wait with the current one shown.
+    HydrateFallback: NothingYet,
     lazy: async () => ({ Component: (await row.view()) as ComponentType }),
   };
 }
