@@ -9,6 +9,7 @@ import { flush, renderWithOverlays } from './dialog-harness.testing';
 
 const theme = ALMThemeData.light.theme;
 const texts = getAppLocalizations();
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 describe('ALMConfirmDialog', () => {
   it.each([
@@ -21,13 +22,15 @@ describe('ALMConfirmDialog', () => {
   ])('draws a %s dialog with its icon and accept colours', (type, icon, background, label) => {
     renderWithOverlays(<ALMConfirmDialog type={type} title="Title" description="Text" onAccept={vi.fn()} onCancel={vi.fn()} />);
     const dialog = screen.getByRole('dialog', { name: 'Title' });
-    expect((dialog.querySelector('[data-icon]') as HTMLElement).dataset.icon).toMatch(new RegExp(`${icon}$`));
+    const drawn = dialog.querySelector('[data-tint]') as HTMLElement;
+    expect(drawn.parentElement?.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`${icon}$`));
+    expect(drawn).toHaveAttribute('data-tint', type.getColor(theme).css);
     const accept = within(dialog).getByRole('button', { name: texts.accept });
-    expect(accept.dataset.background).toBe(background.css);
-    expect(accept.dataset.color).toBe(label.css);
+    expect(getComputedStyle(accept).backgroundColor).toBe(rgb(background.css));
+    expect(getComputedStyle(within(accept).getByText(texts.accept)).color).toBe(rgb(label.css));
     const cancel = within(dialog).getByRole('button', { name: texts.cancel });
-    expect(cancel.dataset.background).toBe(theme.primary.at(100).css);
-    expect(cancel.dataset.color).toBe(theme.primary.at(600).css);
+    expect(getComputedStyle(cancel).backgroundColor).toBe(rgb(theme.primary.at(100).css));
+    expect(getComputedStyle(within(cancel).getByText(texts.cancel)).color).toBe(rgb(theme.primary.at(600).css));
   });
 
   it('shows a button only for a callback it has, with the given labels', () => {
@@ -44,7 +47,7 @@ describe('ALMConfirmDialog', () => {
     expect(bold).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('Delete')).toHaveStyle({ fontWeight: '400' });
     expect(screen.getByRole('dialog').querySelectorAll('p')).toHaveLength(1);
-    expect(screen.getByRole('dialog').querySelector('[data-icon]')).toBeNull();
+    expect(screen.getByRole('dialog').querySelector('img, [data-tint]')).toBeNull();
   });
 
   it('never closes itself: its buttons run their callbacks only', async () => {

@@ -1,9 +1,11 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { splitBoldRuns } from '../../extensions/string-interpolation';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
-import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
-import { ALMTintedIcon } from '../toasts/alm-tinted-icon';
+import { useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
+import { ALMButton } from '../buttons/alm-button';
+import { ALMIcon } from '../icons/alm-icon';
+import { ALMText } from '../text/alm-text';
 import type { ALMMessageType } from '../toasts/alm-message-type';
 import { readableColors } from '../toasts/readable-colors';
 import type { ALMConfirmArgs } from './alm-confirm-args';
@@ -44,38 +46,37 @@ export function ALMConfirmDialog({
   const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
   const titleId = useId();
-  const grey = theme.gray.at(400).css;
-  const body = textStyleCss(textTheme.bodyMedium);
+  const grey = theme.gray.at(400);
+  const body = { ...textTheme.bodyMedium, color: grey };
   // The type's label colour, unless it would not read on the type's colour.
   const accept = readableColors(type.getColorPositiveButton(theme), type.getTextButtonColor(theme), theme);
 
   const header = (
-    <Box sx={{ px: '10px', pt: '30px', textAlign: 'center' }}>
-      <Box component="h2" id={titleId} sx={{ m: 0, ...textStyleCss(textTheme.titleSmall), fontWeight: 700, color: grey }}>
+    <Box sx={{ px: '10px', pt: '30px', textAlign: 'center', '& h2': { m: 0 } }}>
+      <ALMText component="h2" id={titleId} text="" style={{ ...textTheme.titleSmall, fontWeight: 700, color: grey }}>
         {showIcon ? (
           <Box component="span" sx={{ mr: '10px', display: 'inline-flex', verticalAlign: 'text-bottom' }}>
-            <ALMTintedIcon path={type.getIconPath()} color={type.getColor(theme)} size={25} />
+            <ALMIcon path={type.getIconPath()} color={type.getColor(theme)} size={25} />
           </Box>
         ) : null}
         {title}
-      </Box>
+      </ALMText>
     </Box>
   );
 
   const content = (
-    <Box sx={{ px: '15px', display: 'flex', flexDirection: 'column' }}>
-      <Box component="p" sx={{ m: 0, ...body, color: grey, textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {splitBoldRuns(description).map((run, i) => (
-          <Box key={i} component="span" sx={{ fontWeight: run.bold ? 700 : 400 }}>
-            {run.text}
-          </Box>
-        ))}
+    <Box sx={{ px: '15px', display: 'flex', flexDirection: 'column', '& p': { m: 0 } }}>
+      {/* Line breaks in the description are kept. */}
+      <Box sx={{ whiteSpace: 'pre-line' }}>
+        <ALMText component="p" text="" style={body} textAlign="center">
+          {splitBoldRuns(description).map((run, i) => (
+            <Box key={i} component="span" sx={{ fontWeight: run.bold ? 700 : 400 }}>
+              {run.text}
+            </Box>
+          ))}
+        </ALMText>
       </Box>
-      {note ? (
-        <Box component="p" sx={{ m: 0, ...body, fontWeight: 700, color: grey, textAlign: 'center' }}>
-          {note}
-        </Box>
-      ) : null}
+      {note ? <ALMText component="p" text={note} style={{ ...body, fontWeight: 700 }} textAlign="center" /> : null}
       {child}
       <Box sx={{ height: 10 }} />
       {onAccept || onCancel ? (
@@ -95,25 +96,20 @@ export function ALMConfirmDialog({
 function ConfirmButton({ label, background, text, onPress }: { label: string; background: ALMColor; text: ALMColor; onPress: () => void }) {
   const textTheme = useALMTextTheme();
   return (
-    <Button
-      onClick={onPress}
-      disableElevation
-      data-background={background.css}
-      data-color={text.css}
-      sx={{
-        // Each button takes half the row, also when it is alone.
-        flex: '0 0 calc(50% - 5px)',
-        height: 45,
-        borderRadius: '10px',
-        ...textStyleCss(textTheme.bodyMedium),
-        backgroundColor: background.css,
-        color: text.css,
-        fontWeight: 700,
-        '&:hover': { backgroundColor: background.css },
-      }}
-    >
-      {label}
-    </Button>
+    <ALMButton
+      // Each button takes half the row, also when it is alone.
+      width="calc(50% - 5px)"
+      height={45}
+      text={label}
+      textStyle={{ ...textTheme.bodyMedium, fontWeight: 700 }}
+      backgroundColor={background}
+      textColor={text}
+      foregroundColor={text}
+      borderRadius={10}
+      borderWidth={0}
+      elevation={0}
+      onPressed={onPress}
+    />
   );
 }
 

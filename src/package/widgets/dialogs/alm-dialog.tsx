@@ -1,6 +1,8 @@
-import { Box, Button, Paper } from '@mui/material';
+import { Box, Paper } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
-import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
+import { useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMButton } from '../buttons/alm-button';
+import { ALMText } from '../text/alm-text';
 import { readableText } from '../toasts/readable-colors';
 import { contentMaxHeight, nextKeyboardReserve } from './alm-dialog-sizing';
 import { useKeyboardInset } from './use-keyboard-inset';
@@ -70,19 +72,11 @@ export function ALMDialog({ body, header, title, borderRadius, hint, actions = [
       }}
     >
       {header}
-      <Box sx={{ px: '20px', pb: '7px', pt: header ? 0 : '20px' }}>
-        {title ? (
-          <Box component="h2" id={titleId} sx={{ m: 0, width: '100%', textAlign: 'left', ...textStyleCss(textTheme.titleLarge), fontWeight: 700, color: theme.textColor.css }}>
-            {title}
-          </Box>
-        ) : null}
+      <Box sx={{ px: '20px', pb: '7px', pt: header ? 0 : '20px', '& > h2': { m: 0 } }}>
+        {title ? <ALMText component="h2" id={titleId} text={title} textAlign="left" style={{ ...textTheme.titleLarge, fontWeight: 700, color: theme.textColor }} /> : null}
       </Box>
-      <Box data-dialog-content sx={{ maxHeight: `${maxHeight}px`, p: '10px', overflowY: 'auto' }}>
-        {hint ? (
-          <Box component="p" sx={{ m: 0, px: '10px', width: '100%', textAlign: 'start', ...textStyleCss(textTheme.bodyMedium), color: theme.dialogTextColor.css }}>
-            {hint}
-          </Box>
-        ) : null}
+      <Box data-dialog-content sx={{ maxHeight: `${maxHeight}px`, p: '10px', overflowY: 'auto', '& > .alm-dialog-hint': { m: 0, px: '10px' } }}>
+        {hint ? <ALMText component="p" className="alm-dialog-hint" text={hint} textAlign="start" style={{ ...textTheme.bodyMedium, color: theme.dialogTextColor }} /> : null}
         {body}
       </Box>
       {actions.length > 0 ? <DialogActions actions={actions} /> : null}
@@ -107,27 +101,26 @@ function DialogActions({ actions }: { actions: readonly ALMActionDialog[] }) {
         flexDirection: stacked ? 'column' : 'row',
         justifyContent: stacked ? 'flex-start' : 'flex-end',
         gap: stacked ? 0 : 1,
+        // A long list scrolls instead of squeezing its buttons.
+        '& > *': { flex: 'none' },
       }}
     >
       {actions.map((action, i) => (
-        <Button
+        <ALMButton
           key={`${i}-${action.text}`}
-          onClick={action.onPressed}
-          fullWidth={stacked}
-          sx={{
-            flex: 'none',
-            height: 35,
-            px: 2,
-            justifyContent: 'flex-end',
-            borderRadius: stacked ? 0 : '50px',
-            backgroundColor: theme.dialogBackgroundColor.css,
-            ...textStyleCss(textTheme.bodyMedium),
-            fontWeight: 600,
-            color: label.css,
-          }}
-        >
-          {action.text}
-        </Button>
+          width={stacked ? '100%' : undefined}
+          height={35}
+          text={action.text}
+          alignment="end"
+          textStyle={{ ...textTheme.bodyMedium, fontWeight: 600 }}
+          backgroundColor={theme.dialogBackgroundColor}
+          textColor={label}
+          foregroundColor={label}
+          borderRadius={stacked ? 0 : 50}
+          borderWidth={0}
+          elevation={0}
+          onPressed={action.onPressed}
+        />
       ))}
     </Box>
   );

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Menu, MenuItem } from '@mui/material';
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
-import { ALMTintedIcon } from '../toasts/alm-tinted-icon';
+import { ALMIcon } from '../icons/alm-icon';
 
 /** One entry of a popup menu. */
 export interface ALMPopupMenuItem {
@@ -75,11 +75,11 @@ export function ALMPopupMenu({ items, child, label, onOpened }: ALMPopupMenuProp
       >
         {visible.map((item, i) => (
           <MenuItem key={`${i}-${item.title}`} onClick={() => choose(item)} sx={{ minHeight: item.height ?? 50, px: '16px', gap: '8px' }}>
-            {item.leadingIcon ? <ALMTintedIcon path={item.leadingIcon} color={item.iconColor ?? theme.primary} size={item.iconSize ?? 23} /> : null}
+            {item.leadingIcon ? <ALMIcon path={item.leadingIcon} color={item.iconColor ?? theme.primary} size={item.iconSize ?? 23} /> : null}
             <Box component="span" sx={{ flex: 1, ...textStyleCss(textTheme.bodyMedium), color: theme.gray.at(400).css, ...item.style }}>
               {item.title}
             </Box>
-            {item.trailingIcon ? <ALMTintedIcon path={item.trailingIcon} color={item.iconColor ?? theme.primary} size={item.iconSize ?? 23} /> : null}
+            {item.trailingIcon ? <ALMIcon path={item.trailingIcon} color={item.iconColor ?? theme.primary} size={item.iconSize ?? 23} /> : null}
           </MenuItem>
         ))}
       </Menu>

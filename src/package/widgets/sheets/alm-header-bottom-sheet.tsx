@@ -1,9 +1,11 @@
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
-import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
+import { useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMImageButton } from '../buttons/alm-image-button';
 import type { ALMInsets } from '../dialogs/alm-dialog';
-import { ALMTintedIcon } from '../toasts/alm-tinted-icon';
+import { ALMIcon } from '../icons/alm-icon';
+import { ALMText } from '../text/alm-text';
 import { useSheetTitleId } from './alm-bottom-sheet';
 
 export interface ALMHeaderBottomSheetProps {
@@ -24,20 +26,14 @@ export function ALMHeaderBottomSheet({ title, leading, trailing, onClose, paddin
   const titleId = useSheetTitleId();
   const p = { top: 5, right: 0, bottom: 10, left: 0, ...padding };
   return (
-    <Box sx={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', p: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}>
+    <Box sx={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', p: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, '& > h2': { m: 0, flex: 1 } }}>
       {leading ? <Box sx={{ mr: '5px', display: 'flex' }}>{leading}</Box> : null}
-      <Box component="h2" id={titleId} sx={{ m: 0, flex: 1, ...textStyleCss(textTheme.titleMedium), fontWeight: 700, color: theme.gray.at(400).css }}>
-        {title}
-      </Box>
+      <ALMText component="h2" id={titleId} text={title} style={{ ...textTheme.titleMedium, fontWeight: 700, color: theme.gray.at(400) }} />
       {trailing ? <Box sx={{ px: '5px', display: 'flex' }}>{trailing}</Box> : null}
       {onClose ? (
-        <IconButton
-          aria-label={texts.close}
-          onClick={onClose}
-          sx={{ width: 35, height: 35, borderRadius: '50%', backgroundColor: theme.gray.at(100).css, '&:hover': { backgroundColor: theme.gray.at(200).css } }}
-        >
-          <ALMTintedIcon path="packages/aulomira_package/assets/icons/ic_close.svg" color={theme.gray.at(400)} size={20} />
-        </IconButton>
+        <ALMImageButton size={35} color={theme.gray.at(100)} elevation={0} borderWidth={0} label={texts.close} onPressed={onClose}>
+          <ALMIcon path="packages/aulomira_package/assets/icons/ic_close.svg" color={theme.gray.at(400)} size={20} />
+        </ALMImageButton>
       ) : null}
     </Box>
   );

@@ -25,8 +25,8 @@ describe('ALMMessengerHost', () => {
     act(() => messenger.showToast('Saved', { type }));
     const toast = screen.getByRole('status');
     expect(toast).toHaveTextContent('Saved');
-    const drawn = toast.querySelector('[data-icon]') as HTMLElement;
-    expect(drawn.dataset.icon).toMatch(new RegExp(`${icon}$`));
+    const drawn = toast.querySelector('[data-tint]') as HTMLElement;
+    expect(drawn.parentElement?.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`${icon}$`));
     expect(getComputedStyle(drawn).backgroundColor).toBe(hexToRgb(color.css));
   });
 

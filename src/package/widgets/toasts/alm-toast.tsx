@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ALMColor, textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMColor, useALMTextTheme, useALMTheme } from '../../theme';
+import { ALMIcon } from '../icons/alm-icon';
+import { ALMText } from '../text/alm-text';
 import type { ALMSpacing } from './alm-messenger';
-import { ALMTintedIcon } from './alm-tinted-icon';
 import type { ALMMessageType } from './alm-message-type';
 import { readableColors } from './readable-colors';
 
@@ -42,8 +43,9 @@ export function ALMToast({ message, color = STANDARD_BLUE, textColor = WHITE, pa
         }}
       >
         {prefixIcon}
-        <Box component="span" sx={{ ...textStyleCss(textTheme.bodyMedium), color: colors.text.css, textAlign: 'center', overflowWrap: 'anywhere' }}>
-          {message}
+        {/* A long word or address breaks rather than widening the pill. */}
+        <Box component="span" sx={{ overflowWrap: 'anywhere', textAlign: 'center' }}>
+          <ALMText text={message} style={{ ...textTheme.bodyMedium, color: colors.text }} />
         </Box>
       </Box>
     </Box>
@@ -65,7 +67,7 @@ export function ALMTypedToast({ message, type }: ALMTypedToastProps) {
       textColor={theme.gray.at(400)}
       padding={{ top: 7, right: 8, bottom: 7, left: 8 }}
       shadow
-      prefixIcon={<ALMTintedIcon path={type.getIconPath()} color={type.getColor(theme)} size={20} />}
+      prefixIcon={<ALMIcon path={type.getIconPath()} color={type.getColor(theme)} size={20} />}
     />
   );
 }

@@ -15,7 +15,6 @@ export {
 export { ALMMessengerHost } from './alm-messenger-host';
 export { ALMMessageType } from './alm-message-type';
 export { ALMSnackbar, type ALMSnackbarProps } from './alm-snackbar';
-export { ALMTintedIcon } from './alm-tinted-icon';
 export { ALMToast, ALMTypedToast, STANDARD_BLUE, type ALMToastProps, type ALMTypedToastProps } from './alm-toast';
 export { showNetworkMessage } from './network-message';
 export { readableColors, readableText } from './readable-colors';
