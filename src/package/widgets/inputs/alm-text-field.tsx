@@ -44,6 +44,10 @@ export interface ALMTextFieldProps {
   textAlign?: 'start' | 'center' | 'end';
   /** For password fields: whether the browser offers the saved password or a new one. */
   autoComplete?: 'current-password' | 'new-password';
+  /** Id of a line outside the field that describes it (a form row's helper or error line). */
+  describedBy?: string;
+  /** Marks the field invalid for a message shown outside it (a form row's error line). */
+  invalid?: boolean;
 }
 
 /** The message under the field: the type's own (resolved in the current language) or the validator's. */
@@ -84,6 +88,8 @@ export function ALMTextField({
   inputFormatters = [],
   textAlign = 'start',
   autoComplete = 'current-password',
+  describedBy,
+  invalid = false,
 }: ALMTextFieldProps) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
@@ -162,7 +168,7 @@ export function ALMTextField({
       onBlur={onBlur}
       disabled={!enabled}
       placeholder={hint}
-      error={message !== null}
+      error={message !== null || invalid}
       helperText={helper}
       multiline={maxLines > 1}
       rows={maxLines > 1 ? maxLines : undefined}
@@ -173,6 +179,7 @@ export function ALMTextField({
       slotProps={{
         htmlInput: {
           'aria-label': label,
+          'aria-describedby': describedBy,
           maxLength,
           inputMode: keyboard.inputMode,
           autoComplete: hidden ? autoComplete : undefined,

@@ -1,0 +1,66 @@
+import { ALMContainer } from '../../core/di/alm-container';
+import { ALMPickerImageProvider } from '../../core/package/media/alm-picker-image.provider';
+import { getAppLocalizations } from '../../localizations/current-app-localizations';
+import { ALMSource } from '../../services/alm-source';
+import { pickFiles, pickMedia, takePhoto } from '../../services/device-actions';
+import { showLoading } from '../dialogs/show-loading';
+import { ALMMessageType } from '../toasts/alm-message-type';
+import { ALMMessenger } from '../toasts/alm-messenger';
+import { ALMFormPickSource, ALMPlainEditorController, type ALMFormMedia } from './form-media-types';
+import { PlainAttachmentCard } from './plain-attachment-card';
+import { PlainEditor } from './plain-editor';
+
+async function pickAttachments(sources: readonly ALMFormPickSource[]): Promise<ALMSource[] | undefined> {
+  // The browser's file input offers the camera and the gallery itself.
+  if (sources.includes(ALMFormPickSource.files)) return pickFiles();
+  if (sources.includes(ALMFormPickSource.gallery)) return pickMedia({ imagesOnly: true });
+  if (sources.includes(ALMFormPickSource.camera)) {
+    const photo = await takePhoto();
+    return photo ? [photo] : undefined;
+  }
+  return undefined;
+}
+
+/** Picks an image and uploads it to public storage; a failed upload is told and answers nothing. */
+async function pickPublicImage(): Promise<ALMSource | undefined> {
+  const [picked] = await pickMedia({ imagesOnly: true });
+  if (!picked) return undefined;
+  const texts = getAppLocalizations();
+  const container = ALMContainer.instance;
+  if (!container.isRegistered(ALMPickerImageProvider)) {
+    ALMMessenger.instance.showToast(texts.file_no_uploaded, { type: ALMMessageType.error });
+    return undefined;
+  }
+  const provider = container.get(ALMPickerImageProvider);
+  const loading = showLoading(texts, texts.image_is_uploading_please_waiting);
+  try {
+    const address = await provider.uploadImage(picked.path);
+    if (address === '') {
+      ALMMessenger.instance.showToast(texts.file_no_uploaded, { type: ALMMessageType.error });
+      return undefined;
+    }
+    return new ALMSource({ path: address });
+  } finally {
+    loading.close();
+    provider.dispose();
+  }
+}
+
+const plainMedia: ALMFormMedia = {
+  pickAttachments,
+  pickPublicImage,
+  createEditorController: () => new ALMPlainEditorController(),
+  Editor: PlainEditor,
+  Attachment: PlainAttachmentCard,
+};
+
+let media: ALMFormMedia = plainMedia;
+
+/** Plugs in the media views (or test doubles); null goes back to the plain stand-ins. */
+export function configureFormMedia(overrides: Partial<ALMFormMedia> | null): void {
+  media = overrides ? { ...media, ...overrides } : plainMedia;
+}
+
+export function formMedia(): ALMFormMedia {
+  return media;
+}
