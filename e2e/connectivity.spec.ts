@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test } from './support/fixtures';
+import { expect, expectAccessible, settled, test } from './support/fixtures';
 
 test('losing the connection shows a persistent notice, and its return a short toast', async ({ page, context, open }) => {
   await open('/main');
@@ -8,6 +8,8 @@ test('losing the connection shows a persistent notice, and its return a short to
   const offline = page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' });
   await expect(offline).toBeVisible();
   await expect(offline.getByRole('button', { name: 'ACEPTAR' })).toBeVisible();
+  // Half-faded text reads as low contrast: check what the user sees once it is in.
+  await settled(offline);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/connectivity-offline.png' });
 
@@ -19,6 +21,7 @@ test('losing the connection shows a persistent notice, and its return a short to
   await expect(offline).toBeHidden();
   const online = page.getByRole('status').filter({ hasText: 'Conexión establecida' });
   await expect(online).toBeVisible();
+  await settled(online);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/connectivity-online.png' });
   await expect(online).toBeHidden({ timeout: 5000 });
