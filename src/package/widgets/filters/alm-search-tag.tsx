@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
+import { readable } from '../display/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 
 const CLOSE_ICON = 'packages/aulomira_package/assets/icons/ic_close.svg';
@@ -31,6 +32,12 @@ export interface ALMSearchTagProps {
 export function ALMSearchTag({ text, leading, trailing, borderRadius = 5, color, textColor, borderColor, padding = '3px 8px', onTap, pressed }: ALMSearchTagProps) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
+  const text0 = textColor ?? theme.white;
+  const given = color ?? theme.primary;
+  const opaque = given.alpha === 255;
+  // A filled tag deepens its fill under a light text; a clear one, sitting on the sheet, its text.
+  const fill = opaque ? readable(given, text0) : given;
+  const ink = opaque ? text0 : readable(text0, theme.background.at(700));
   const box = {
     display: 'inline-flex',
     alignItems: 'center',
@@ -39,7 +46,7 @@ export function ALMSearchTag({ text, leading, trailing, borderRadius = 5, color,
     mx: '1px',
     p: padding,
     borderRadius: `${borderRadius}px`,
-    backgroundColor: (color ?? theme.primary).css,
+    backgroundColor: fill.css,
     border: borderColor ? `1px solid ${borderColor.css}` : 'none',
     transition: 'background-color 150ms, color 150ms',
   } as const;
@@ -50,7 +57,7 @@ export function ALMSearchTag({ text, leading, trailing, borderRadius = 5, color,
         component="span"
         sx={{
           ...textStyleCss(textTheme.labelLarge),
-          color: (textColor ?? theme.white).css,
+          color: ink.css,
           mx: '2px',
           minWidth: 0,
           whiteSpace: 'nowrap',

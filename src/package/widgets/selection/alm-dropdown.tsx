@@ -65,7 +65,7 @@ export function ALMDropdown<T>({
   }, []);
 
   const chosen = selectedDropdownItem(items, value);
-  const hintCss = mergeTextStyles({ color: theme.gray.at(400) }, hintStyle);
+  const hintCss = mergeTextStyles({ ...textTheme.bodyMedium, color: theme.gray.at(400) }, hintStyle);
   const valueCss = mergeTextStyles({ ...textTheme.bodyMedium, color: theme.gray.at(400) }, valueStyle);
   const arrowColor = valueCss.color instanceof ALMColor ? valueCss.color : theme.primary;
   const arrowSize = 0.52 * height > 30 ? 30 : 0.5 * height;

@@ -161,9 +161,10 @@ interface OptionRowProps<T> {
 function OptionRow<T>({ option, inSelection, marked, onChoose }: OptionRowProps<T>) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  const fill = inSelection ? theme.primary : theme.background;
-  const titleColor = inSelection ? readable(theme.white, fill) : readable(theme.black, fill);
-  const descriptionColor = inSelection ? readable(theme.white, fill) : readable(theme.gray.at(400), fill);
+  // A chosen row keeps white texts: its fill deepens where the school's colour is too light for them.
+  const fill = inSelection ? readable(theme.primary, theme.white) : theme.background;
+  const titleColor = inSelection ? theme.white : readable(theme.black, fill);
+  const descriptionColor = inSelection ? theme.white : readable(theme.gray.at(400), fill);
   return (
     <Box sx={{ pb: '5px' }}>
       <ALMSemantics type={ALMSemanticsType.ddb} id={`opt_${optionId(option)}`}>
@@ -184,7 +185,12 @@ function OptionRow<T>({ option, inSelection, marked, onChoose }: OptionRowProps<
           }}
         >
           <ALMRadio value={1} groupValue={marked ? 1 : 0} size={ALMRadioSize.normal} enabled label={option.title} onChange={() => {}} />
-          {option.icon && <Box sx={{ display: 'flex', flex: 'none' }}>{option.icon}</Box>}
+          {/* A light disc keeps the caller's icon visible on a chosen row too. */}
+          {option.icon && (
+            <Box sx={{ display: 'grid', placeItems: 'center', flex: 'none', width: 30, height: 30, borderRadius: '50%', backgroundColor: theme.white.css }}>
+              {option.icon}
+            </Box>
+          )}
           <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
             <ALMText text={option.title} style={{ ...textTheme.bodyMedium, color: titleColor }} />
             {option.description ? <ALMText text={option.description} style={{ ...textTheme.bodySmall, color: descriptionColor }} /> : null}
