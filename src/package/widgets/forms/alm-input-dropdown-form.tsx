@@ -58,9 +58,9 @@ export function ALMInputDropdownForm({ title, placeholder, options, selected, on
         renderValue={(chosen) =>
           chosen === EMPTY ? <span style={{ ...textStyleCss(textTheme.bodyMedium), color: greyText(theme).css }}>{hint}</span> : labelOf(chosen)
         }
+        labelId={title === undefined ? undefined : titleId}
         SelectDisplayProps={{
           id: valueId,
-          'aria-labelledby': title === undefined ? valueId : `${titleId} ${valueId}`,
           'aria-describedby': errorText != null || helperText != null ? infoId : undefined,
         }}
         sx={{
