@@ -1,4 +1,4 @@
-import axios, { type AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { ALMHttpInterceptor } from './alm-http-interceptor';
 import { requestCacheId } from './cache-id';
 import { requestIdentity, sessionToken } from './request-identity';
@@ -6,7 +6,9 @@ import { currentUtcOffset } from './utc-offset';
 import '../core/http/request-extra';
 
 /** Full address of a request as the client sends it: base, path and encoded query. */
-export function requestAddress(config: InternalAxiosRequestConfig): string {
+export async function requestAddress(config: InternalAxiosRequestConfig): Promise<string> {
+  // Asked while a request is under way, when the transport has loaded the HTTP library already.
+  const { default: axios } = await import('axios');
   return axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params, paramsSerializer: config.paramsSerializer });
 }
 
@@ -35,7 +37,7 @@ export class HeadersInterceptor extends ALMHttpInterceptor {
     replace(headers, 'Aulomira-OS', 'android');
     replace(headers, 'Aulomira-Device', device);
     // Only requests the response cache may store are named; others (sign-in, password changes) carry no digest of their body.
-    if (mayBeStored(config)) replace(headers, 'Aulomira-Cache-Id', requestCacheId(requestAddress(config), config.data));
+    if (mayBeStored(config)) replace(headers, 'Aulomira-Cache-Id', requestCacheId(await requestAddress(config), config.data));
     else headers.delete('Aulomira-Cache-Id');
     return config;
   }

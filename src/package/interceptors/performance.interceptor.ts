@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import { isTransportFailure } from '../core/errors/transport-failure';
 import '../core/http/request-extra';
 import { performanceMonitor } from '../platform/performance/performance';
 import type { HttpTrace, HttpTraceMethod } from '../platform/performance/performance-monitor';
@@ -32,9 +32,9 @@ function payloadSize(data: unknown): number | undefined {
 
 /** Times every exchange as an HTTP trace of the performance monitor. */
 export class PerformanceInterceptor extends ALMHttpInterceptor {
-  override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // The query can hold what a user searched for; traces leave the device, so they name the path only.
-    const address = requestAddress(config).split('?')[0];
+    const address = (await requestAddress(config)).split('?')[0];
     const trace = performanceMonitor().newHttpTrace(address, traceMethod(config.method));
     config.extra = { ...config.extra, httpMetric: trace };
     trace.start();
@@ -54,7 +54,7 @@ export class PerformanceInterceptor extends ALMHttpInterceptor {
   }
 
   override onError(error: unknown): never {
-    if (isAxiosError(error)) {
+    if (isTransportFailure(error)) {
       const trace = traceOf(error.config);
       if (trace) {
         if (error.response) trace.setResponseCode(error.response.status ?? 0);

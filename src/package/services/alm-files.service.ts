@@ -1,12 +1,13 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import mime from 'mime';
 import { kitSettings, type ALMKitSettings } from '../utils/kit-settings';
 import { ALMCloud } from '../core/http/alm-cloud';
+import type { ALMTransport } from '../core/http/transport';
 import { ALMLog } from '../core/log/alm-log';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 
 /** A bare HTTP client for one host with client-level headers (the REST client's older road). */
-export type ALMBareClientFactory = (host: string, options: { headers: Record<string, string> }) => AxiosInstance;
+export type ALMBareClientFactory = (host: string, options: { headers: Record<string, string> }) => ALMTransport;
 
 export type ALMErrorLog = (message: string) => void;
 
@@ -70,6 +71,7 @@ export class ALMFilesService {
     // Browsers set the length from the body themselves and refuse the header.
     if (typeof XMLHttpRequest === 'undefined') headers['content-length'] = String(length);
     if (contentType) headers['content-type'] = contentType;
+    const { default: axios } = await import('axios');
     return axios.create().put(url, body, { headers });
   }
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { checkNetworkConnection } from '../core/network/check-network-connection';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import { base64ToBytes } from '../utils/base64';
@@ -48,12 +48,13 @@ export interface ALMSourceServices {
   firebaseDownloadUrl: (path: string) => Promise<string | null>;
   /** The bytes of a packaged asset. */
   loadAsset: (key: string) => Promise<Uint8Array>;
-  httpClient: () => AxiosInstance;
+  httpClient: () => AxiosInstance | Promise<AxiosInstance>;
 }
 
 async function loadPackagedAsset(key: string): Promise<Uint8Array> {
   if (typeof document === 'undefined') throw new Error('No asset bundle here');
   const base = new URL(import.meta.env.BASE_URL, document.baseURI);
+  const { default: axios } = await import('axios');
   const response = await axios.get<ArrayBuffer>(new URL(key, base).href, { responseType: 'arraybuffer' });
   return new Uint8Array(response.data);
 }
@@ -64,7 +65,7 @@ const defaultServices: ALMSourceServices = {
   cloudDownloadUrl: async () => null,
   firebaseDownloadUrl: async () => null,
   loadAsset: loadPackagedAsset,
-  httpClient: () => axios.create(),
+  httpClient: async () => (await import('axios')).default.create(),
 };
 
 let services: ALMSourceServices = defaultServices;
@@ -234,7 +235,7 @@ export class ALMSource {
         await services.checkNetworkConnection();
         const address = await this.downloadAddress();
         if (!address) throw new Error('No download address');
-        await downloadWithStreaming(address, file, services.httpClient());
+        await downloadWithStreaming(address, file, await services.httpClient());
       } else {
         await file.write(await this.toBytes());
       }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { md5 } from 'js-md5';
 import { ALMError } from '../core/errors/alm-error';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
@@ -90,9 +90,10 @@ export async function getDownloadPath(files: ALMFilesAdapter = getFilesAdapter()
 export async function downloadWithStreaming(
   address: string,
   file: ALMLocalFile,
-  client: AxiosInstance = axios.create(),
+  client?: AxiosInstance,
 ): Promise<void> {
-  const response = await client.get<ArrayBuffer>(address, {
+  const http = client ?? (await import('axios')).default.create();
+  const response = await http.get<ArrayBuffer>(address, {
     responseType: 'arraybuffer',
     validateStatus: () => true,
   });

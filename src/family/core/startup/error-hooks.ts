@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isTransportFailure } from '@package/core/errors/transport-failure';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import type { CrashReportingAdapter } from '@package/platform/crash-reporting';
@@ -11,7 +11,7 @@ const FETCH_FAILURE = /failed to fetch|networkerror|load failed|network request 
  * weather of a phone, not faults of the app, so crash reporting never hears of them.
  */
 export function isNetworkFailure(error: unknown): boolean {
-  if (isAxiosError(error)) return error.response === undefined;
+  if (isTransportFailure(error)) return error.response === undefined;
   if (error instanceof ALMError) return error.type === ALMErrorType.networkConnection || error.type === ALMErrorType.serverConnection;
   return error instanceof TypeError && FETCH_FAILURE.test(error.message);
 }

@@ -1,4 +1,5 @@
-import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig, type RawAxiosHeaders } from 'axios';
+import type { AxiosHeaders as AxiosHeadersClass, AxiosResponse, InternalAxiosRequestConfig, RawAxiosHeaders } from 'axios';
+import { isTransportFailure } from '../errors/transport-failure';
 import { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import { holdsSecret } from '../../interceptors/cache-id';
 import { requestAddress } from '../../interceptors/headers.interceptor';
@@ -32,8 +33,14 @@ function cachedCallOf(config: InternalAxiosRequestConfig | undefined): CachedCal
   return config?.extra?.[EXTRA_KEY] as CachedCall | undefined;
 }
 
+// The interceptor runs inside an exchange, when the transport has loaded the HTTP library already.
+async function headersClass(): Promise<typeof AxiosHeadersClass> {
+  return (await import('axios')).AxiosHeaders;
+}
+
 // Cookies belong to the browser's own jar, not to a stored copy.
-function storableHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+async function storableHeaders(headers: AxiosResponse['headers'] | undefined): Promise<Record<string, string>> {
+  const AxiosHeaders = await headersClass();
   const texts: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(true))) {
     if (name.toLowerCase() !== 'set-cookie') texts[name] = String(value);
@@ -74,7 +81,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
       ALMLog.error(error);
       return config;
     }
-    const key = this.options.keyBuilder(config.headers, requestAddress(config), userId);
+    const key = this.options.keyBuilder(config.headers, await requestAddress(config), userId);
     const cachedCall: CachedCall = { key, maxStale: call ? call.maxStale : this.options.maxStale, generation };
     config.extra = { ...config.extra, [EXTRA_KEY]: cachedCall };
 
@@ -82,7 +89,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
       const entry = await this.lookup(key);
       if (entry && isFresh(entry)) {
         config.adapter = async (exchange) => {
-          const response = this.responseOf(entry, entry.headers, exchange, undefined);
+          const response = await this.responseOf(entry, entry.headers, exchange, undefined);
           served.add(response);
           return response;
         };
@@ -96,7 +103,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
   override async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const call = cachedCallOf(response.config);
     if (call && !served.has(response)) {
-      await this.save(call, response.status, storableHeaders(response.headers), response.data);
+      await this.save(call, response.status, await storableHeaders(response.headers), response.data);
     }
     return response;
   }
@@ -104,7 +111,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
   override async onError(error: unknown): Promise<AxiosResponse> {
     // A failure without an answer (time-out, no connection) never falls back; nor does a 401,
     // so that a revoked session surfaces as such instead of reading old data.
-    if (!isAxiosError(error) || !error.response) throw error;
+    if (!isTransportFailure(error) || !error.response) throw error;
     const call = cachedCallOf(error.config);
     const status = error.response.status;
     if (call && status === UNAUTHORIZED) {
@@ -116,17 +123,18 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     if (!call || !error.config || !(status === 304 || this.options.fallbackStatuses.includes(status))) throw error;
     const entry = await this.lookup(call.key);
     if (!entry) throw error;
-    const headers = { ...entry.headers, ...storableHeaders(error.response.headers) };
+    const headers = { ...entry.headers, ...(await storableHeaders(error.response.headers)) };
     await this.save(call, entry.status, headers, entry.data);
     return this.responseOf(entry, headers, error.config, error.request);
   }
 
-  private responseOf(
+  private async responseOf(
     entry: ALMCacheEntry,
     headers: Readonly<Record<string, string>>,
     config: InternalAxiosRequestConfig,
     request: unknown,
-  ): AxiosResponse {
+  ): Promise<AxiosResponse> {
+    const AxiosHeaders = await headersClass();
     return { status: entry.status, statusText: '', headers: AxiosHeaders.from(headers), config, data: entry.data, request };
   }
 

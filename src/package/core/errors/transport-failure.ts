@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** Kinds of a failed HTTP exchange, as the error model distinguishes them. */
 export type TransportFailureKind =
@@ -13,20 +13,21 @@ export type TransportFailureKind =
 
 /** Codes the kit's own time-outs give their failures (see the REST client's transport). */
 export const TIMEOUT_CODES = {
-  connectionTimeout: AxiosError.ETIMEDOUT,
+  connectionTimeout: 'ETIMEDOUT',
   sendTimeout: 'ALM_SEND_TIMEOUT',
-  receiveTimeout: AxiosError.ECONNABORTED,
+  receiveTimeout: 'ECONNABORTED',
 } as const;
 
 // axios and Node error codes onto the kinds; an answer with a status always counts as a bad response.
+// The codes are written out so that reading a failure does not load the HTTP library.
 const KIND_BY_CODE: Readonly<Record<string, TransportFailureKind>> = {
   [TIMEOUT_CODES.connectionTimeout]: 'connectionTimeout',
   [TIMEOUT_CODES.sendTimeout]: 'sendTimeout',
   [TIMEOUT_CODES.receiveTimeout]: 'receiveTimeout',
-  [AxiosError.ERR_CANCELED]: 'cancelled',
-  [AxiosError.ERR_BAD_RESPONSE]: 'badResponse',
-  [AxiosError.ERR_BAD_REQUEST]: 'badResponse',
-  [AxiosError.ERR_NETWORK]: 'connectionError',
+  ERR_CANCELED: 'cancelled',
+  ERR_BAD_RESPONSE: 'badResponse',
+  ERR_BAD_REQUEST: 'badResponse',
+  ERR_NETWORK: 'connectionError',
   ECONNREFUSED: 'connectionError',
   ECONNRESET: 'connectionError',
   ENOTFOUND: 'connectionError',
@@ -45,7 +46,8 @@ const KIND_BY_CODE: Readonly<Record<string, TransportFailureKind>> = {
 
 /** Whether a caught value is a failed exchange of the HTTP client. */
 export function isTransportFailure(error: unknown): error is AxiosError {
-  return isAxiosError(error);
+  // The HTTP client's own test, without loading it.
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 export function transportFailureKind(error: AxiosError): TransportFailureKind {

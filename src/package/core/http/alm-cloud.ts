@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { HeadersInterceptor } from '../../interceptors/headers.interceptor';
 import { PerformanceInterceptor } from '../../interceptors/performance.interceptor';
 import { ALMConfig } from '../config/alm-config';
@@ -6,7 +6,7 @@ import { ALMHttp } from './alm-http';
 import { baseUrlOf } from './base-url';
 import { ALMHttpCacheSeam } from './http-cache-seam';
 import { checkSuccessResponse } from './success-rule';
-import { createTransport } from './transport';
+import { createTransport, type ALMTransport } from './transport';
 
 /** Hands out REST clients of the three configured hosts, and the older bare client road. */
 export const ALMCloud = {
@@ -27,7 +27,7 @@ export const ALMCloud = {
    * A bare HTTP client of a host for the older services, which build their
    * own paths and check answers with `validSuccessResponse`.
    */
-  getClient(host: string, options: { contentType?: string | null; headers?: Readonly<Record<string, unknown>> } = {}): AxiosInstance {
+  getClient(host: string, options: { contentType?: string | null; headers?: Readonly<Record<string, unknown>> } = {}): ALMTransport {
     return createTransport({
       baseURL: baseUrlOf(host),
       contentType: options.contentType ?? 'application/json',

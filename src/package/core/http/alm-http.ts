@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 import type { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import { PerformanceInterceptor } from '../../interceptors/performance.interceptor';
 import { ALMConfig } from '../config/alm-config';
@@ -9,7 +9,7 @@ import { baseUrlOf } from './base-url';
 import { ALMHttpCacheSeam, cacheCallOptions, type ALMCacheCallOptions } from './http-cache-seam';
 import './request-extra';
 import { checkSuccessResponse } from './success-rule';
-import { createTransport, type TransportTimeouts } from './transport';
+import { createTransport, type ALMTransport, type TransportTimeouts } from './transport';
 
 export type ALMHttpResponseType = 'json';
 
@@ -51,7 +51,7 @@ export class ALMHttp {
   }
 
   /** The HTTP client of one call: this client's interceptors, then the trace, then the cache when open. */
-  client(): AxiosInstance {
+  client(): ALMTransport {
     return createTransport({
       baseURL: this.baseUrl,
       contentType: this.contentType ?? JSON_TYPE,

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { ALMError } from '../errors/alm-error';
+import { isTransportFailure } from '../errors/transport-failure';
 
 const MAX_FRAMES = 4;
 
@@ -34,7 +34,7 @@ function describe(failure: unknown): string {
     return `${failure.type.toString()}${code}: ${failure.message}`;
   }
   // The HTTP client's failures hold the whole request, headers included: keep to code and text.
-  if (isAxiosError(failure)) {
+  if (isTransportFailure(failure)) {
     const status = failure.response ? ` ${failure.response.status}` : '';
     return `${failure.name} [${failure.code ?? ''}${status}]: ${failure.message}`;
   }
