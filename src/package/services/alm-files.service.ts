@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import mime from 'mime';
+import { findMimeType } from '../utils/file-type';
 import { kitSettings, type ALMKitSettings } from '../utils/kit-settings';
 import { ALMCloud } from '../core/http/alm-cloud';
 import type { ALMTransport } from '../core/http/transport';
@@ -55,7 +55,7 @@ export class ALMFilesService {
   }
 
   async uploadFromS3Signature(url: string, path: string): Promise<AxiosResponse> {
-    const contentType = mime.getType(path);
+    const contentType = await findMimeType(path);
     let length: number;
     try {
       length = await this.files.size(path);

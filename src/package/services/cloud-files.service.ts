@@ -2,9 +2,9 @@ import type { CloudStorageAdapter } from '../platform/cloud-storage/cloud-storag
 import type { FirebaseStorageAdapter } from '../platform/cloud-storage/firebase-storage.adapter';
 import { createCloudStorageAdapter, createFirebaseStorageAdapter } from '../platform/cloud-storage';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
-import mime from 'mime';
 import { ALMFilesService } from './alm-files.service';
 import { debugLine } from '../utils/debug-line';
+import { findMimeType } from '../utils/file-type';
 import {
   createTemporaryPathFromFileName,
   defaultS3Path,
@@ -88,7 +88,7 @@ export class CloudFilesService {
     if (!(await this.files.exists(path))) throw new Error(`${operation} - File not found: ${path}`);
     try {
       const body = await this.files.read(path);
-      return await this.storage.upload(key, body, mime.getType(fileName) ?? undefined);
+      return await this.storage.upload(key, body, (await findMimeType(fileName)) ?? undefined);
     } catch (error) {
       this.debug(`CloudFilesService.${operation}: ${String(error)}`);
       return null;

@@ -101,7 +101,7 @@ describe('mimeTypeOf', () => {
     ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
     ['photo.JPG', 'image/jpeg'],
     ['blob.unknownext', 'application/octet-stream'],
-  ])('%s is %s', (name, type) => {
-    expect(mimeTypeOf(name)).toBe(type);
+  ])('%s is %s', async (name, type) => {
+    expect(await mimeTypeOf(name)).toBe(type);
   });
 });

@@ -1,4 +1,3 @@
-import mime from 'mime';
 
 /** Keys of the file-type icons in a theme's icon set. */
 export type ALMFileIconKey =
@@ -186,7 +185,13 @@ export class ALMDocumentType {
   }
 }
 
+/** The media type of a file name or bare extension, or null when unknown. The type table loads on first use. */
+export async function findMimeType(nameOrExt: string): Promise<string | null> {
+  const { default: mime } = await import('mime');
+  return mime.getType(nameOrExt);
+}
+
 /** The media type of a file name or bare extension; the generic binary type when unknown. */
-export function mimeTypeOf(nameOrExt: string): string {
-  return mime.getType(nameOrExt) ?? 'application/octet-stream';
+export async function mimeTypeOf(nameOrExt: string): Promise<string> {
+  return (await findMimeType(nameOrExt)) ?? 'application/octet-stream';
 }

@@ -1,5 +1,5 @@
 import { FileOpener } from '@capacitor-community/file-opener';
-import mime from 'mime';
+import { findMimeType } from '../../utils/file-type';
 import type { FileOpenResult, FileOpenerAdapter } from './file-opener.adapter';
 
 // The plugin's code when no activity handles the file's type.
@@ -8,7 +8,7 @@ const NO_ACTIVITY = '8';
 export class CapacitorFileOpenerAdapter implements FileOpenerAdapter {
   async open(path: string): Promise<FileOpenResult> {
     try {
-      await FileOpener.open({ filePath: path, contentType: mime.getType(path) ?? undefined, openWithDefault: true });
+      await FileOpener.open({ filePath: path, contentType: (await findMimeType(path)) ?? undefined, openWithDefault: true });
       return 'opened';
     } catch (error) {
       return (error as { code?: unknown }).code === NO_ACTIVITY ? 'noApp' : 'failed';

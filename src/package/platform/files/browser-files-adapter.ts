@@ -62,7 +62,7 @@ export class BrowserFilesAdapter implements ALMFilesAdapter {
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(path) });
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: await mimeTypeOf(path) });
     // The write time goes beside the content: cached copies are aged by it.
     const entry: StoredFile = { blob, modifiedAt: Date.now() };
     await (await this.open()).put(STORE, entry, path);
@@ -86,7 +86,7 @@ export class BrowserFilesAdapter implements ALMFilesAdapter {
   }
 
   async saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string> {
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(name) }));
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: await mimeTypeOf(name) }));
     try {
       const link = document.createElement('a');
       link.href = url;

@@ -30,8 +30,9 @@ export function useLocalFileUrl(path: string | null): LocalFileUrl {
           return;
         }
         const bytes = await files.read(path);
+        const type = await mimeTypeOf(path);
         if (!alive) return;
-        created = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(path) }));
+        created = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
         settle({ state: 'ready', url: created });
       } catch (error) {
         ALMLog.error(new Error(`ALMImage: Error accessing file (${path}): ${String(error)}`));
