@@ -4,7 +4,7 @@ import type { ALMParams } from '@package/core/http/alm-params';
 import { CityEntity } from '../../domain/entities/general/city.entity';
 import { CustomMenuOptionEntity } from '../../domain/entities/general/custom-menu-option.entity';
 import { NeighborhoodEntity } from '../../domain/entities/general/neighborhood.entity';
-import { SchoolUnavailableDatesEntity } from '../../domain/entities/school/school-unavailable-dates.entity';
+import type { SchoolUnavailableDatesEntity } from '../../domain/entities/school/school-unavailable-dates.entity';
 import { SubjectCoreEntity } from '../../domain/entities/school/subject-core.entity';
 import { StudentCourseEntity } from '../../domain/entities/users/student-course.entity';
 import type { GetCitiesParams } from '../../domain/params/general/get-cities.params';
@@ -40,8 +40,14 @@ export class GeneralRepositoryImpl extends GeneralRepository {
   }
 
   getUnavailableDays(params: GetUnavailableDaysParams): Promise<SchoolUnavailableDatesEntity> {
-    return this.read(() => this.service.getUnavailableDays(params), (data) =>
-      SchoolUnavailableDatesEntity.fromJson(resultAsObject(data, 'SchoolUnavailableDatesEntity')),
+    // The record brings the date parser; it loads with the first page that asks for these days.
+    let entity: typeof SchoolUnavailableDatesEntity | undefined;
+    return this.read(
+      async () => {
+        ({ SchoolUnavailableDatesEntity: entity } = await import('../../domain/entities/school/school-unavailable-dates.entity'));
+        return this.service.getUnavailableDays(params);
+      },
+      (data) => entity!.fromJson(resultAsObject(data, 'SchoolUnavailableDatesEntity')),
     );
   }
 
