@@ -80,6 +80,8 @@ export function ALMInputFileForm({ title, requiredText, placeholder, errorText, 
           border: `1px dashed ${boxColor.css}`,
           p: '1px',
           boxSizing: 'border-box',
+          // A locked row reads as such.
+          opacity: enabled ? 1 : 0.6,
         }}
       >
         {controller.text === '' ? (

@@ -179,7 +179,7 @@ export function ALMTextField({
       slotProps={{
         htmlInput: {
           'aria-label': label,
-          'aria-describedby': describedBy,
+          ...(describedBy === undefined ? {} : { 'aria-describedby': describedBy }),
           maxLength,
           inputMode: keyboard.inputMode,
           autoComplete: hidden ? autoComplete : undefined,
