@@ -3,7 +3,7 @@ import { setConfigStore } from '@cloud/data/config/config-store';
 import { UsersService } from '@cloud/data/services/users.service';
 import { api5 } from '../support/routes';
 import { demoConfigStore } from '../support/config-documents';
-import { DEMO_PASSWORD, DEMO_USER_NAME, demoFamily } from './session';
+import { DEMO_GOOGLE_ID_TOKEN, DEMO_PASSWORD, DEMO_USER_NAME, demoFamily } from './session';
 
 const signIn = (name: string, pass: string) =>
   fetch(api5('api/login'), {
@@ -25,6 +25,8 @@ describe('demo sign-in', () => {
   it.each([
     ['the right password', DEMO_USER_NAME, DEMO_PASSWORD, 200, true],
     ['an unknown user', 'nadie', DEMO_PASSWORD, 401, false],
+    ['the demo Google identity token', 'sqe-jbesqo', DEMO_GOOGLE_ID_TOKEN, 200, true],
+    ['a Google account no family has', 'sqe-jbesqo', 'other-id-token', 401, false],
   ])('answers %s in the envelope', async (_, name, pass, status, success) => {
     const answer = await signIn(name, pass);
     expect(answer.status).toBe(status);

@@ -11,6 +11,10 @@ export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_RECOVERY_CODE = '1234';
 /** The token a valid recovery code gives; it authorises only the password change. */
 export const DEMO_RECOVERY_TOKEN = 'demo-recovery-token';
+/** The identity token the demo's stand-in for Google sign-in answers; the demo login takes it for the demo family. */
+export const DEMO_GOOGLE_ID_TOKEN = 'demo-google-id-token';
+/** The user name a social sign-in sends with its identity token. */
+const SOCIAL_USER_NAME = 'sqe-jbesqo';
 
 /** Identifiers of the demo family, for other modules' fixtures. */
 export const demoFamily = {
@@ -125,6 +129,11 @@ const invalidContent = () => serverError('ERR100', 'El contenido de la solicitud
 export const handlers: RequestHandler[] = [
   http.post(api5('api/login'), async ({ request }) => {
     const { name, pass } = await json(request);
+    if (name === SOCIAL_USER_NAME) {
+      // Only the demo identity token belongs to a family here; any other Google account is unknown.
+      if (pass !== DEMO_GOOGLE_ID_TOKEN) return serverError('ERR119', 'Usuario o contraseña inválidos', 401);
+      return ok({ ...user, token: DEMO_SESSION_TOKEN, cambiar_password: false });
+    }
     if (name !== DEMO_USER_NAME) return serverError('ERR119', 'Usuario o contraseña inválidos', 401);
     if (pass !== account().password) return wrongPassword();
     return ok({ ...user, token: DEMO_SESSION_TOKEN, cambiar_password: false });

@@ -21,8 +21,16 @@ import { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configu
 import { GetUserThemesUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-themes.use-case';
 import { CheckUserAvailableUsecase } from '@cloud/domain/use-cases/users/check-user-available.use-case';
 import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
+import { CheckCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users/check-code-restore-password.use-case';
+import { RequestCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users/request-code-restore-password.use-case';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { CoreProviderData } from '../app/core/core-provider-data';
 import { LoginProvider } from '../app/features/login/login.provider';
+import { LoginExits } from '../app/features/login/login-exits';
+import { ChangePasswordProvider } from '../app/features/change-password/change-password.provider';
+import { DiscardRecoveryTokenUseCase } from '../app/features/recovery-password/discard-recovery-token.use-case';
+import { RecoveryLoginExits } from '../app/features/recovery-password/recovery-login-exits';
+import { RecoveryPasswordProvider } from '../app/features/recovery-password/recovery-password.provider';
 import { AppProvider } from '../app/state/app.provider';
 import { MainProvider } from '../app/state/main.provider';
 import { NavigationProvider } from '../app/navigation/navigation.provider';
@@ -139,6 +147,14 @@ export class AppInjector {
 
     // The sign-in form's state, one per login page.
     container.dependency(LoginProvider, () => new LoginProvider(get(LoginUseCase), get(CheckUserAvailableUsecase)));
+    // Where the sign-in leads on: the recovery flow and the demanded password change.
+    container.dependency(LoginExits, () => new RecoveryLoginExits(() => get(ALMNavigator)));
+    single(DiscardRecoveryTokenUseCase, () => new DiscardRecoveryTokenUseCase(get(ALMPreferences)));
+    container.dependency(
+      RecoveryPasswordProvider,
+      () => new RecoveryPasswordProvider(get(RequestCodeRestorePasswordUsecase), get(CheckCodeRestorePasswordUsecase)),
+    );
+    container.dependency(ChangePasswordProvider, () => new ChangePasswordProvider(get(UpdatePasswordUseCase)));
 
     AppInjector.registerAccount(container);
     AppInjector.registerStateHolders(container);

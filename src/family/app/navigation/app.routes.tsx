@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import type { ALMOverlayRoute } from '@package/core/navigation';
+import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
+import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { AppRouter } from './app-router';
 import { appRouteTable } from './app-route-table';
 import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from './confirm-dialog.route';
@@ -11,6 +13,18 @@ import type { AppPageRow, AppRouteRow } from './route-table';
 export const shellRoutes: readonly AppRouteRow[] = [
   { path: AppRouter.main.path, kind: 'page', module: 'main', view: () => import('./main.route').then((m) => m.MainRoute) },
   { path: '/login', kind: 'page', module: 'login', view: () => import('../features/login/login.page').then((m) => m.LoginPage) },
+  {
+    path: RECOVERY_PASSWORD_PATH,
+    kind: 'page',
+    module: 'login',
+    view: () => import('../features/recovery-password/recovery-password.page').then((m) => m.RecoveryPasswordPage),
+  },
+  {
+    path: CHANGE_PASSWORD_PATH,
+    kind: 'page',
+    module: 'login',
+    view: () => import('../features/change-password/change-password.page').then((m) => m.ChangePasswordPage),
+  },
   { path: CONFIRM_DIALOG_PATH, kind: 'dialog', module: 'shell', page: confirmDialogRoute.page },
   { path: DEEP_LINK_PATH, kind: 'page', module: 'shell', view: () => import('./deep-link.route').then((m) => m.DeepLinkRoute) },
 ];

@@ -6,7 +6,8 @@ import { CloudFilesService } from '../../services/cloud-files.service';
 import { configureSources } from '../../services/alm-source';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
 import { ALMAuth } from '../../platform/auth/alm-auth';
-import { InMemoryALMAuth } from '../../platform/auth/in-memory-alm-auth';
+import { createALMAuth } from '../../platform/auth/create-alm-auth';
+import { kitSettings } from '../../utils/kit-settings';
 import { AICoreRepository } from './assistant/ai-core.repository';
 import { ALMAIProvider } from './assistant/alm-ai.provider';
 import { CreateChatCompletionUseCase } from './assistant/create-chat-completion.use-case';
@@ -29,8 +30,8 @@ export class ALMPackageInjector {
     // The app's one navigator and message queue, so state holders can await a dialog or show a toast.
     container.singleton(ALMNavigator, () => ALMNavigator.instance);
     container.singleton(ALMMessenger, () => ALMMessenger.instance);
-    // Neither the identity service nor launcher icons exist in this build yet: these fail or decline honestly.
-    container.dependency(ALMAuth, () => new InMemoryALMAuth());
+    // Social sign-in through Firebase when configured, else it fails honestly; launcher icons decline.
+    container.dependency(ALMAuth, () => createALMAuth(kitSettings()));
     container.dependency(ALMAppConfig, () => new ALMAppConfig());
     container.dependency(
       ALMAIProvider,

@@ -1,0 +1,21 @@
+import type { ALMKitSettings } from '../../utils/kit-settings';
+import type { ALMAuth } from './alm-auth';
+import { FirebaseALMAuth } from './firebase-alm-auth';
+import { InMemoryALMAuth } from './in-memory-alm-auth';
+
+let standIn: (() => ALMAuth) | null = null;
+
+/** Lets a build without an identity service (the demo) name its own stand-in; null restores the default. */
+export function setALMAuthStandIn(factory: (() => ALMAuth) | null): void {
+  standIn = factory;
+}
+
+/**
+ * Firebase Authentication when the deployment has Firebase settings. Without them a
+ * social sign-in fails honestly, unless the build named a stand-in.
+ */
+export function createALMAuth(settings: ALMKitSettings): ALMAuth {
+  if (standIn) return standIn();
+  const firebase = settings.firebase;
+  return firebase ? FirebaseALMAuth.fromSettings(firebase) : new InMemoryALMAuth();
+}
