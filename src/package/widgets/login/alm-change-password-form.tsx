@@ -62,7 +62,7 @@ function PasswordForm({ onAccept }: { onAccept: (password: string) => void }) {
         borderWidth={0}
         text={texts.accept}
         textStyle={{ ...textTheme.titleSmall, fontWeight: 700 }}
-        backgroundColor={theme.primary}
+        backgroundColor={theme.primary.at(600)}
         disabledBackgroundColor={theme.gray.at(400)}
         disabledTextColor={theme.white}
         onPressed={allMet ? () => onAccept(password) : undefined}
