@@ -231,7 +231,7 @@ describe('NavigationProvider.showPage', () => {
     const launched: string[] = [];
     const { deviceAdapters } = await import('@package/services/device-adapters');
     vi.spyOn(deviceAdapters().launcher, 'canLaunch').mockResolvedValue(true);
-    vi.spyOn(deviceAdapters().launcher, 'launch').mockImplementation(async (address) => void launched.push(address));
+    vi.spyOn(deviceAdapters().launcher, 'launch').mockImplementation(async (address) => void launched.push(String(address)));
     const { navigation, tabs, events } = await shell();
     navigation.showPage(context(), NavPageType.transport);
     expect(tabs.index).toBe(0);
