@@ -37,7 +37,8 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
 
     await expect(page).toHaveURL(/\/main$/);
-    await expect(page.getByRole('heading', { name: 'Zadevuro' })).toBeVisible();
+    // The signed-in shell: its bottom bar opens on home.
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
   });
 
   test('a wrong password shows the server’s answer and keeps the password step', async ({ page, open }) => {

@@ -1,12 +1,101 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
+import { ALMLog } from '@package/core/log/alm-log';
+import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMTheme } from '@package/theme';
+import { ALMText } from '@package/widgets/text';
+import { ALMUpdatingApp } from '@package/widgets/update';
+import { LoginPage } from '../login/login.page';
+import { AppRouter } from '../../navigation/app-router';
+import { NavigationProvider } from '../../navigation/navigation.provider';
+import { AppProvider } from '../../state/app.provider';
+import { MainProvider } from '../../state/main.provider';
+import { ModulesProvider } from '../../state/modules.provider';
+import { Authenticated } from './authenticated';
+import { AppSplash } from './app-splash';
+import { MaintenanceApp, UpdateApp } from './app-notices';
+import { MainPageOperations } from './main-page.operations';
+import { useMainPageContext, withCaller } from './main-page.context';
+import { splashDuration } from './splash-timing';
 
-/** Stand-in for the main page until the shell lands. */
-export function MainPage() {
+export interface MainPageProps {
+  /** The splash's least time; the app's own when absent. */
+  readonly splashDuration?: number;
+  readonly splashFade?: number;
+}
+
+/**
+ * The page of "/main": the signed-in shell or the sign-in, with the update,
+ * maintenance and code-update screens over it and the start-up splash on top.
+ */
+export function MainPage(props: MainPageProps) {
+  const main = useOptionalScopedProvider(MainProvider);
+  const app = useOptionalScopedProvider(AppProvider);
+  const navigation = useOptionalScopedProvider(NavigationProvider);
+  const modules = useOptionalScopedProvider(ModulesProvider);
+  // Until the application state is registered there is nothing to sign in to: the app's name alone.
+  if (!main || !app || !navigation || !modules) return <AppName />;
+  return <MainLayers {...props} />;
+}
+
+/** The operations other parts of the app start on the shell. */
+MainPage.show = MainPageOperations.show;
+MainPage.initData = MainPageOperations.initData;
+MainPage.refresData = MainPageOperations.refresData;
+MainPage.handleError = MainPageOperations.handleError;
+MainPage.checkCurrentVersion = MainPageOperations.checkCurrentVersion;
+MainPage.checkSuverys = MainPageOperations.checkSuverys;
+MainPage.checkUserTheme = MainPageOperations.checkUserTheme;
+MainPage.checkCustomization = MainPageOperations.checkCustomization;
+MainPage.checkCustomizationLogout = MainPageOperations.checkCustomizationLogout;
+
+function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
+  const main = MainProvider.watch();
+  const app = AppProvider.watch();
+  const context = useMainPageContext();
+  const navigation = context.navigation;
+  const { key } = useLocation();
+  const [splashTime] = useState(() => duration ?? splashDuration());
+
+  useEffect(() => {
+    new ScreenViewEvent(AppRouter.main.screen, 'MainPage').launch().catch((error: unknown) => ALMLog.error(error));
+  }, []);
+
+  // Opening a page from the bar or the menu checks the version, and home loads everything again.
+  useEffect(() => {
+    navigation.connect({
+      checks: {
+        checkCurrentVersion: (caller) => MainPageOperations.checkCurrentVersion(withCaller(context, caller)),
+        initData: (caller) => MainPageOperations.initData(withCaller(context, caller)),
+      },
+    });
+  }, [navigation, context]);
+
+  // Every arrival at "/main" (start-up, a sign-in, a sign-out) asks whether a session is stored.
+  useEffect(() => {
+    void main.checkIsAuthenticated();
+  }, [main, key]);
+
   return (
-    <Box component="main" sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
-      <Typography component="h1" variant="h4">
-        Zadevuro
-      </Typography>
+    <Box sx={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {main.isAuthenticated ? <Authenticated context={context} /> : <LoginPage />}
+      {app.isUpdateRequired && <UpdateApp />}
+      {app.appConfig.params.maintenance && <MaintenanceApp />}
+      <ALMUpdatingApp />
+      <AppSplash duration={splashTime} fade={splashFade} />
+    </Box>
+  );
+}
+
+function AppName() {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  return (
+    <Box component="main" sx={{ flex: 1, minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3 }}>
+      <ALMText component="h1" text={texts.rirevave} style={{ fontSize: 32, fontWeight: 700, color: theme.primary }} />
     </Box>
   );
 }

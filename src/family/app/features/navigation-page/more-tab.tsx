@@ -1,0 +1,22 @@
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import type { ALMTabController } from '@package/widgets/tabs';
+import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
+import { NavigationProvider } from '../../navigation/navigation.provider';
+import { MoreMenu } from './more-menu';
+import { NavigationTab } from './navigation-tab';
+
+export interface MoreTabProps {
+  readonly controller: ALMTabController;
+  readonly onSelect: (page: NavPageType) => void;
+}
+
+/** The more slot: the menu, or the page chosen in it. */
+export function MoreTab({ controller, onSelect }: MoreTabProps) {
+  const navigation = NavigationProvider.watch();
+  const texts = useAppLocalizations();
+  const page = navigation.moreTabPageSelected;
+  if (page === NavPageType.more) {
+    return <MoreMenu onBack={() => controller.animateTo(navigation.lastMainPageSelected)} onSelect={onSelect} />;
+  }
+  return <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />;
+}

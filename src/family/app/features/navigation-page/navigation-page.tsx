@@ -1,0 +1,136 @@
+import { Box } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ALMLog } from '@package/core/log/alm-log';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMTheme } from '@package/theme';
+import { CrossFade } from '@package/widgets/skeletons';
+import { ALMTabController } from '@package/widgets/tabs';
+import { MAX_BOTTOM_PAGES, NavigationProvider } from '../../navigation/navigation.provider';
+import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
+import { MainProvider } from '../../state/main.provider';
+import { ModulesProvider } from '../../state/modules.provider';
+import type { MainPageContext } from '../main/main-page.operations';
+import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
+import { registerPlaceholderPages } from './module-placeholders';
+import { MoreTab } from './more-tab';
+import { NavigationTab } from './navigation-tab';
+
+/** The bottom pages' slots and the more slot. */
+export const NAVIGATION_SLOTS = MAX_BOTTOM_PAGES + 1;
+const MORE_ICON = 'packages/aulomira_package/assets/icons/ic_menu.svg';
+const BAR_HEIGHT = 70;
+const SLIDE_MS = 200;
+
+registerPlaceholderPages();
+
+function detached(work: Promise<unknown> | void): void {
+  if (work) work.catch((error: unknown) => ALMLog.error(error));
+}
+
+/** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
+function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
+  if (navigation.tabController !== controller) {
+    navigation.tabController?.dispose();
+    navigation.tabController = controller;
+  }
+  let index = controller.index;
+  return controller.addListener(() => {
+    if (controller.index === index) return;
+    index = controller.index;
+    navigation.notifyListeners();
+  });
+}
+
+/** A tap on the more slot: the second one while it shows returns it to the menu. */
+function openMore(context: MainPageContext, controller: ALMTabController, index: number): void {
+  const { navigation, main } = context;
+  if (navigation.isMoreTabSelected) navigation.showMenu();
+  const shown = navigation.moreTabPageSelected;
+  detached(main.loadUserTheme(shown));
+  controller.animateTo(index);
+  if (shown !== NavPageType.more) detached(navigation.refreshPageConfig(context, shown));
+}
+
+/**
+ * The signed-in shell: one tab per page of the bottom bar and the more tab, with
+ * the bar under them. Only the controller moves between tabs; they do not swipe.
+ */
+export function NavigationPage({ context }: { context: MainPageContext }) {
+  const navigation = NavigationProvider.watch();
+  const modules = ModulesProvider.watch();
+  const main = MainProvider.watch();
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const [controller] = useState(() => new ALMTabController(NAVIGATION_SLOTS));
+  useEffect(() => adoptController(navigation, controller), [navigation, controller]);
+
+  const pages = navigation.navigationBottomPages;
+  const items: BottomNavigationItem[] = pages.map((page) => ({
+    label: NavPageExtension.getTitlePage(page, { texts }),
+    icon: page.icon,
+    badge: modules.getTotal(page),
+    // Payments shows amounts of the selection being loaded: it waits for the load.
+    enabled: page !== NavPageType.payments || !main.isLoading,
+    onTap: () => navigation.showPage(context, page),
+  }));
+  items.push({
+    label: NavPageExtension.getTitlePage(NavPageType.more, { texts }),
+    icon: MORE_ICON,
+    badge: modules.getTotalAll([...navigation.pageModules.keys()]),
+    enabled: !navigation.isLoading && !main.isLoading,
+    onTap: (index) => openMore(context, controller, index),
+  });
+
+  const index = controller.index;
+  let tab: ReactNode = null;
+  if (index < pages.length) {
+    const page = pages[index];
+    tab = <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />;
+  } else if (index === pages.length) {
+    tab = <MoreTab controller={controller} onSelect={(page) => navigation.showPage(context, page)} />;
+  }
+  const tabKey = index < pages.length ? pages[index].name : index === pages.length ? `more-${navigation.moreTabPageSelected.name}` : 'empty';
+  const hasRole = main.role.id !== 0;
+
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', backgroundColor: theme.background.at(700).css }}>
+      <NavigationSafeArea visible={hasRole}>
+        <CrossFade fadeKey={tabKey} fill>
+          {tab}
+        </CrossFade>
+      </NavigationSafeArea>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 2,
+          transform: hasRole ? 'none' : 'translateY(calc(100% + 100px))',
+          transition: `transform ${SLIDE_MS}ms`,
+        }}
+      >
+        <BottomNavigationHome activeColor={theme.primary} inactiveColor={theme.gray.at(300)} items={items} controller={controller} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The tab view within the system insets, ending above the bar while it shows. */
+function NavigationSafeArea({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pl: 'env(safe-area-inset-left, 0px)', pr: 'env(safe-area-inset-right, 0px)' }}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', '& > *': { flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' } }}>
+        {children}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          flex: 'none',
+          height: visible ? `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))` : 0,
+          transition: `height ${SLIDE_MS}ms`,
+        }}
+      />
+    </Box>
+  );
+}
