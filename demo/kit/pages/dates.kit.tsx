@@ -1,6 +1,6 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { addDays, addHours, addMonths, format, setHours, setMinutes, startOfDay } from 'date-fns';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { ALMNavigator } from '@package/core/navigation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
@@ -17,20 +17,10 @@ import {
   type ALMDatePickerSettings,
 } from '@package/widgets/dates';
 import type { KitPage } from '../kit-page';
+import { KitSection } from '../kit-section';
 
 const HOUR = 3_600_000;
 const SCHOOL_OFFSET = -5 * HOUR;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" aria-label={title} sx={{ mb: 4 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ mb: 1.5 }}>
-        {title}
-      </Typography>
-      <Stack spacing={2}>{children}</Stack>
-    </Box>
-  );
-}
 
 /** What a view last reported; demo tooling text. */
 function Answer({ label, dates, pattern = 'yyyy-MM-dd' }: { label: string; dates?: readonly Date[]; pattern?: string }) {
@@ -58,7 +48,7 @@ function InlineCalendars() {
   ];
   return (
     <>
-      <Section title="One day">
+      <KitSection spacing={2} title="One day">
         <ALMDate
           type={ALMDateType.single}
           initialDate={now}
@@ -72,12 +62,12 @@ function InlineCalendars() {
           onChanged={setSingle}
         />
         <Answer label="One day picked" dates={single} />
-      </Section>
-      <Section title="Range">
+      </KitSection>
+      <KitSection spacing={2} title="Range">
         <ALMDate type={ALMDateType.range} initialDate={now} lastDate={addMonths(today, 12)} selectedDates={[addDays(today, -3), addDays(today, 4)]} showToday onChanged={setRange} />
         <Answer label="Range picked" dates={range} />
-      </Section>
-      <Section title="Several listed days">
+      </KitSection>
+      <KitSection spacing={2} title="Several listed days">
         <ALMDate
           type={ALMDateType.multi}
           initialDate={now}
@@ -86,16 +76,16 @@ function InlineCalendars() {
           onChanged={setMulti}
         />
         <Answer label="Days picked" dates={multi} />
-      </Section>
-      <Section title="Week">
+      </KitSection>
+      <KitSection spacing={2} title="Week">
         <ALMDate type={ALMDateType.week} initialDate={now} lastDate={addMonths(today, 12)} selectedDates={[now]} onChanged={setWeek} />
         <Answer label="Week picked" dates={week} />
-      </Section>
-      <Section title="Month">
+      </KitSection>
+      <KitSection spacing={2} title="Month">
         <ALMDate type={ALMDateType.month} initialDate={now} lastDate={addMonths(today, 12)} firstDate={addMonths(today, -12)} selectedDates={[now]} onChanged={setMonth} />
         <Answer label="Month picked" dates={month} pattern="yyyy-MM" />
-      </Section>
-      <Section title="Limited to three months">
+      </KitSection>
+      <KitSection spacing={2} title="Limited to three months">
         <ALMDate
           type={ALMDateType.single}
           initialDate={now}
@@ -105,7 +95,7 @@ function InlineCalendars() {
           onChanged={setLimited}
         />
         <Answer label="Limited day picked" dates={limited} />
-      </Section>
+      </KitSection>
     </>
   );
 }
@@ -136,7 +126,7 @@ function Pickers() {
   };
   const stored = setMinutes(setHours(addDays(new Date(), -9), 14), 37);
   return (
-    <Section title="Date and time pickers">
+    <KitSection spacing={2} title="Date and time pickers">
       <Button variant="outlined" onClick={() => open('Day', {})}>
         One day
       </Button>
@@ -153,7 +143,7 @@ function Pickers() {
         Week
       </Button>
       <Answer label={answer ? `Picker answer (${answer.label})` : 'Picker answer'} dates={answer?.dates} pattern="yyyy-MM-dd HH:mm" />
-    </Section>
+    </KitSection>
   );
 }
 
@@ -162,12 +152,12 @@ function TimeWheels() {
   const hours = Math.floor(time / HOUR);
   const minutes = Math.floor((time % HOUR) / 60_000);
   return (
-    <Section title="Time wheels">
+    <KitSection spacing={2} title="Time wheels">
       <ALMTime initialTime={time} minuteStep={1} onChanged={setTime} />
       <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary' }}>
         Time of day: {String(hours).padStart(2, '0')}:{String(minutes).padStart(2, '0')}
       </Typography>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -190,7 +180,7 @@ function WeekCalendar() {
     ];
   }, [theme]);
   return (
-    <Section title="Week calendar">
+    <KitSection spacing={2} title="Week calendar">
       <Box sx={{ height: 560, border: '1px solid', borderColor: 'divider', borderRadius: 2, overflow: 'hidden' }}>
         <ALMCalendar events={events} onWeekChanged={setWeek} onTapHour={(list) => setTapped(list.length ? list.map((e) => e.title).join(', ') : 'no events')} />
       </Box>
@@ -198,17 +188,17 @@ function WeekCalendar() {
         Tapped hour: {tapped}
       </Typography>
       <Answer label="Week chosen" dates={week ? [week] : undefined} />
-    </Section>
+    </KitSection>
   );
 }
 
 function MonthNavigator() {
   const [date, setDate] = useState(() => new Date());
   return (
-    <Section title="Month selector">
+    <KitSection spacing={2} title="Month selector">
       <MonthSelector date={date} onChanged={setDate} />
       <Answer label="Month shown" dates={[date]} pattern="yyyy-MM-dd" />
-    </Section>
+    </KitSection>
   );
 }
 
@@ -222,9 +212,9 @@ function DatesShowcase() {
       <InlineCalendars />
       <Pickers />
       <TimeWheels />
-      <Section title="Time-zone header">
+      <KitSection spacing={2} title="Time-zone header">
         <ALMTimeZoneHeader title={texts.schedule_time_zone} zoneName="America/Bogota (UTC-5)" offset={SCHOOL_OFFSET} />
-      </Section>
+      </KitSection>
       <WeekCalendar />
       <MonthNavigator />
     </Box>

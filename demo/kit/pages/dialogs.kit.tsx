@@ -8,20 +8,10 @@ import { ALMBottomSheet, ALMHeaderBottomSheet } from '@package/widgets/sheets';
 import { ALMMessageType, ALMMessenger, ALMSnackbar, ALMTypedToast } from '@package/widgets/toasts';
 import { AppBuildContextExtension } from '@family/app/extensions';
 import type { KitPage } from '../kit-page';
+import { KitSection } from '../kit-section';
 
 const navigator = ALMNavigator.instance;
 const messenger = ALMMessenger.instance;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ py: 2 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 700, mb: 1 }}>
-        {title}
-      </Typography>
-      <Stack spacing={1.5}>{children}</Stack>
-    </Box>
-  );
-}
 
 function Trigger({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
@@ -91,7 +81,7 @@ function DialogsShowcase() {
         Last answer: <span data-testid="answer">{answer}</span>
       </Typography>
 
-      <Section title="Toasts">
+      <KitSection spacing={1.5} title="Toasts">
         {ALMMessageType.values.map((type) => (
           <ALMTypedToast key={type.name} message={texts.connection_established} type={type} />
         ))}
@@ -100,15 +90,15 @@ function DialogsShowcase() {
             Toast: {type.name}
           </Trigger>
         ))}
-      </Section>
+      </KitSection>
 
-      <Section title="Snack bars">
+      <KitSection spacing={1.5} title="Snack bars">
         <ALMSnackbar message={texts.no_internet_connection} actionLabel={texts.accept.toLocaleUpperCase()} onAction={() => {}} persistent />
         <ALMSnackbar message={texts.connection_established} />
         <Trigger onClick={() => messenger.showSnackbar(texts.connection_established)}>Snack bar (4 s, swipe away)</Trigger>
-      </Section>
+      </KitSection>
 
-      <Section title="Confirmation dialogs">
+      <KitSection spacing={1.5} title="Confirmation dialogs">
         {ALMMessageType.values.map((type) => (
           <Box key={type.name} sx={{ display: 'flex', justifyContent: 'center', py: 1, backgroundColor: 'rgba(0,0,0,0.06)' }}>
             <ALMConfirmDialog type={type} title={texts.we_sorry} description={texts.we_are_working_to_app_works_back} onAccept={() => {}} onCancel={() => {}} />
@@ -123,39 +113,39 @@ function DialogsShowcase() {
           </Trigger>
         ))}
         <Trigger onClick={() => void confirm(ALMMessageType.warning, false)}>Confirm: not dismissible</Trigger>
-      </Section>
+      </KitSection>
 
-      <Section title="Loading">
+      <KitSection spacing={1.5} title="Loading">
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, backgroundColor: 'rgba(0,0,0,0.06)' }}>
           <ALMProgressDialog text={texts.loading} />
         </Box>
         <Trigger onClick={loading}>Loading dialog (closes after 1.5 s)</Trigger>
-      </Section>
+      </KitSection>
 
-      <Section title="Dialog actions">
+      <KitSection spacing={1.5} title="Dialog actions">
         <Trigger onClick={() => void actionsDialog(2).then((v) => setAnswer(String(v ?? '—')))}>Two actions in a row</Trigger>
         <Trigger onClick={() => void actionsDialog(4).then((v) => setAnswer(String(v ?? '—')))}>Four actions stacked</Trigger>
-      </Section>
+      </KitSection>
 
-      <Section title="Utility dialogs">
+      <KitSection spacing={1.5} title="Utility dialogs">
         <Trigger onClick={() => void ALMUtilityDialogs.showGenericErrorDialog(texts, 'ERR001', (close) => close())}>Generic error</Trigger>
         <Trigger onClick={() => void ALMUtilityDialogs.showNetworErrorDialog(texts, (close) => close())}>Network error</Trigger>
         <Trigger onClick={() => void ALMUtilityDialogs.showNotRolesFoundDialog(texts)}>No profile</Trigger>
         <Trigger onClick={() => void ALMUtilityDialogs.showFileExistDialog(texts, () => setAnswer(texts.download), () => setAnswer(texts.visualize))}>File already downloaded</Trigger>
         <Trigger onClick={() => void ALMUtilityDialogs.showPrivateEmail(texts, 'Zadevuro')}>Private e-mail</Trigger>
-      </Section>
+      </KitSection>
 
-      <Section title="Bottom sheet">
+      <KitSection spacing={1.5} title="Bottom sheet">
         <Trigger onClick={() => void sheet()}>Open sheet</Trigger>
-      </Section>
+      </KitSection>
 
-      <Section title="Popup menus">
+      <KitSection spacing={1.5} title="Popup menus">
         <Stack direction="row" spacing={3} sx={{ alignItems: 'center' }}>
           <ALMPopupMenu label="Menu with two items" items={menuItems} child={<Box sx={{ p: 1 }}>⋮ two</Box>} />
           <ALMPopupMenu label="Menu with one item" items={menuItems.slice(1)} child={<Box sx={{ p: 1 }}>⋮ one</Box>} />
           <ALMPopupMenu label="Menu without items" items={[]} child={<Box sx={{ p: 1 }}>⋮ none</Box>} />
         </Stack>
-      </Section>
+      </KitSection>
     </Box>
   );
 }

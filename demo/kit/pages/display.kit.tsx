@@ -30,35 +30,16 @@ import {
 } from '@package/widgets/skeletons';
 import { ALMEmptyState, ALMErrorState, ALMState, ALMStates } from '@package/widgets/states';
 import type { KitPage } from '../kit-page';
+import { KitCaption, KitSection } from '../kit-section';
 
 const ICONS = 'packages/aulomira_package/assets/icons/';
 const PICTURE = 'packages/aulomira_package/assets/images/img_student_present.svg';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ mb: 3 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ mb: 1.5, fontWeight: 700 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  const theme = useALMTheme();
-  return (
-    <Typography variant="labelMedium" component="p" sx={{ color: theme.gray.at(400).css, mt: 0.5 }}>
-      {children}
-    </Typography>
-  );
-}
 
 function Labelled({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {children}
-      <Caption>{caption}</Caption>
+      <KitCaption>{caption}</KitCaption>
     </Box>
   );
 }
@@ -94,49 +75,49 @@ function StatesSection() {
   const frame = { border: '1px dashed', borderColor: 'divider', borderRadius: 2, p: 1, mb: 1.5 } as const;
   return (
     <>
-      <Section title="States: loading">
+      <KitSection title="States: loading">
         <Box sx={frame}>
           <ALMStates provider={loading} loadingView={<ALMListLoadingState />}>
             <p>Contenido</p>
           </ALMStates>
         </Box>
-      </Section>
-      <Section title="States: empty (default view)">
+      </KitSection>
+      <KitSection title="States: empty (default view)">
         <Box sx={frame}>
           <ALMStates provider={empty}>
             <p>Contenido</p>
           </ALMStates>
         </Box>
-      </Section>
-      <Section title="States: error kept out while content shows">
+      </KitSection>
+      <KitSection title="States: error kept out while content shows">
         <Box sx={frame}>
           <ALMStates provider={content}>
             <Typography>Lista de mensajes (la conexión falló al refrescar)</Typography>
           </ALMStates>
         </Box>
-      </Section>
-      <Section title="States: other error kinds show the page's empty view">
+      </KitSection>
+      <KitSection title="States: other error kinds show the page's empty view">
         <Box sx={frame}>
           <ALMStates provider={other} emptyView={<ALMEmptyState icon={<ALMIcon path={`${ICONS}ic_book.svg`} size={20} />} title="Sin mensajes" description="Aún no hay mensajes en esta bandeja." />}>
             <p>Contenido</p>
           </ALMStates>
         </Box>
-      </Section>
-      <Section title="Error states, one per kind (with retry)">
-        <Caption>Retries pressed: {retried}</Caption>
+      </KitSection>
+      <KitSection title="Error states, one per kind (with retry)">
+        <KitCaption>Retries pressed: {retried}</KitCaption>
         {ERROR_KINDS.map((type) => (
           <Box key={type.name} sx={frame} data-testid={`error-${type.name}`}>
             <ALMErrorState error={new ALMError({ type })} imageScale={0.5} onRetry={() => setRetried((n) => n + 1)} />
           </Box>
         ))}
-      </Section>
-      <Section title="State with pull-to-refresh">
+      </KitSection>
+      <KitSection title="State with pull-to-refresh">
         <Box sx={{ ...frame, height: 220 }}>
           <ALMState isEmpty emptyView={<ALMEmptyState title="Sin registros" description="Desliza hacia abajo para actualizar." />} onRefresh={() => {}}>
             <p>Contenido</p>
           </ALMState>
         </Box>
-      </Section>
+      </KitSection>
     </>
   );
 }
@@ -155,11 +136,11 @@ function DisplayShowcase() {
         <ALMBadge count={back} size={11} child={<ALMIcon path={`${ICONS}ic_book.svg`} size={24} />} />
       </ALMAppBar>
       <Box sx={{ p: 2 }}>
-        <Section title="App bar without back">
+        <KitSection title="App bar without back">
           <ALMAppBar title="Inicio" elevation={0} borderRadius={0} />
-        </Section>
+        </KitSection>
 
-        <Section title="Avatars">
+        <KitSection title="Avatars">
           <Stack direction="row" spacing={2} sx={{ flexWrap: 'wrap', rowGap: 2 }}>
             <Labelled caption="initials">
               <ALMAvatar name="Ana Soto" size={48} />
@@ -188,9 +169,9 @@ function DisplayShowcase() {
               />
             </Labelled>
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Avatar groups">
+        <KitSection title="Avatar groups">
           <Stack spacing={1.5}>
             <Labelled caption="7 people, at most 4">
               <ALMAvatarGroup images={people.map(() => '')} names={people} size={36} step={24} maxCount={4} />
@@ -199,9 +180,9 @@ function DisplayShowcase() {
               <ALMAvatarGroup images={many.map(() => '')} names={many} size={36} step={24} maxCount={4} />
             </Labelled>
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Badges">
+        <KitSection title="Badges">
           <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
             {[0, 7, 99, 120].map((count) => (
               <Labelled key={count} caption={`count ${count}`}>
@@ -212,17 +193,17 @@ function DisplayShowcase() {
               <ALMBadge count={12} size={12} />
             </Labelled>
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Chips">
+        <KitSection title="Chips">
           <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', rowGap: 1 }}>
             <ALMChip text="Matemáticas" color={theme.primary.at(100)} maxWidth={160} />
             <ALMChip text="Ana Soto" subtitle="Apoderada" color={theme.background.at(700)} maxWidth={200} avatar={<ALMAvatar name="Ana Soto" size={30} />} />
             <ALMChip text="Un nombre de curso muy largo que se corta" color={theme.secondary.at(100)} maxWidth={180} />
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Cards">
+        <KitSection title="Cards">
           <Stack spacing={1.5}>
             <ALMCard padding={15} borderWidth={1} borderColor={theme.shadowColor.at(200)}>
               <Typography>Tarjeta con borde</Typography>
@@ -240,17 +221,17 @@ function DisplayShowcase() {
               <Typography>Oculta</Typography>
             </ALMCard>
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Circle indicators">
+        <KitSection title="Circle indicators">
           <Stack direction="row" spacing={2}>
             <ALMCircleIndicator size={14} text="7" color={theme.primary.at(100)} />
             <ALMCircleIndicator size={14} text="12" color={theme.secondary.at(200)} blur={4} />
             <ALMCircleIndicator size={18} text="A" color={theme.green.at(100)} />
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Albums">
+        <KitSection title="Albums">
           <Stack spacing={1}>
             <ALMAlbum items={[new ALMAlbumItem('https://demo.invalid/1.jpg', thumb)]} height={120} />
             <ALMAlbum
@@ -263,25 +244,25 @@ function DisplayShowcase() {
             />
             <ALMAlbum items={[1, 2, 3, 4, 5, 6].map((i) => new ALMAlbumItem(`https://demo.invalid/${i}.jpg`, thumb))} showCount height={150} />
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Folder path">
+        <KitSection title="Folder path">
           <Stack spacing={1}>
             <ALMFolderPath path={folder} onNavigate={setFolder} />
-            <Caption>Open: {folder}</Caption>
+            <KitCaption>Open: {folder}</KitCaption>
             <ALMFolderPath path="/" onNavigate={() => {}} />
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Progress lines">
+        <KitSection title="Progress lines">
           <Stack spacing={2}>
             <ALMProgressLine total={40} value={26} markerValue={30} label="Meta" colors={[theme.pink, theme.yellow, theme.green]} />
             <ALMProgressLine total={40} value={6} markerValue={4} label="Meta" />
             <ALMProgressLine total={0} value={5} markerValue={5} label="Sin total" />
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Arc charts">
+        <KitSection title="Arc charts">
           <Stack spacing={2} sx={{ alignItems: 'center' }}>
             <ALMArcChart
               mainText="85%"
@@ -296,9 +277,9 @@ function DisplayShowcase() {
             />
             <ALMArcChart mainText="--" caption="Sin registros" size={180} items={[]} animate={false} />
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Pie and ring indicators">
+        <KitSection title="Pie and ring indicators">
           <Stack direction="row" spacing={2} sx={{ flexWrap: 'wrap', rowGap: 2, alignItems: 'center' }}>
             {[0, 25, 50, 80, 33.5].map((value) => (
               <ALMPieIndicator key={value} value={value} size={56} showValue colors={[theme.pink, theme.yellow, theme.green]} />
@@ -306,9 +287,9 @@ function DisplayShowcase() {
             <ALMPieIndicator value={60} size={56} strokeWidth={3} />
             <ALMDoughnotPieIndicator size={56} label="Promedio" showLabel />
           </Stack>
-        </Section>
+        </KitSection>
 
-        <Section title="Skeletons">
+        <KitSection title="Skeletons">
           <Stack spacing={1.5}>
             <ALMSkeleton
               isLoading={loadingCard}
@@ -345,7 +326,7 @@ function DisplayShowcase() {
             />
             <ALMSkeleton isLoading loadingView={<ALMSkeletonList count={3} shrinkWrap item={<ALMRectangleSkeleton height={40} marginBottom={8} />} />} />
           </Stack>
-        </Section>
+        </KitSection>
 
         <StatesSection />
       </Box>

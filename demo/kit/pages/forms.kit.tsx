@@ -1,5 +1,5 @@
-import { Box, Stack, Typography } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMSource } from '@package/services/alm-source';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
@@ -29,26 +29,7 @@ import { ALMIcon } from '@package/widgets/icons';
 import { ALMInputType } from '@package/widgets/inputs';
 import { ALMMessageType, ALMMessenger } from '@package/widgets/toasts';
 import type { KitPage } from '../kit-page';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" aria-label={title} sx={{ mb: 4 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ mb: 1 }}>
-        {title}
-      </Typography>
-      <Stack spacing={0.5}>{children}</Stack>
-    </Box>
-  );
-}
-
-/** A demo caption above a view; tooling text, not the app's. */
-function Caption({ children }: { children: ReactNode }) {
-  return (
-    <Typography variant="labelLarge" component="p" sx={{ color: 'text.secondary', mt: 1.5 }}>
-      {children}
-    </Typography>
-  );
-}
+import { KitCaption, KitSection } from '../kit-section';
 
 const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'].map((group) => new ALMFieldOption(group, group));
 // Birthdays before today only, as the record forms ask.
@@ -94,7 +75,7 @@ function DynamicFormSection() {
     ALMMessenger.instance.showToast(texts.data_updated_successfully, { type: ALMMessageType.success });
   };
   return (
-    <Section title="Dynamic form">
+    <KitSection spacing={0.5} title="Dynamic form">
       <ALMDynamicForm fields={fields} locale="es" />
       <Box sx={{ pt: 1 }}>
         <ALMButton text={texts.save} width="100%" height={45} elevation={0} borderWidth={0} onPressed={save} />
@@ -104,7 +85,7 @@ function DynamicFormSection() {
           {answers}
         </Typography>
       ) : null}
-    </Section>
+    </KitSection>
   );
 }
 
@@ -121,28 +102,28 @@ function RowsSection() {
   const [opened, setOpened] = useState(0);
   const options = [new ALMInputDropdownFormOption('1', texts.yes), new ALMInputDropdownFormOption('0', texts.no)];
   return (
-    <Section title="Form rows">
-      <Caption>Information line: helper, error, empty error</Caption>
+    <KitSection spacing={0.5} title="Form rows">
+      <KitCaption>Information line: helper, error, empty error</KitCaption>
       <ALMInputInfoForm helperText={texts.write_here} />
       <ALMInputInfoForm errorText={texts.this_field_is_required} helperText={texts.write_here} />
       <ALMInputInfoForm errorText="" helperText={texts.write_here} />
-      <Caption>Text rows</Caption>
+      <KitCaption>Text rows</KitCaption>
       <ALMInputTextForm title={texts.description} requiredText=" *" placeholder={texts.write_here} helperText={texts.write_here} controller={plain} inputType={ALMInputType.multiline} maxLines={4} enabled />
       <ALMInputTextForm title={texts.name} controller={locked} inputType={ALMInputType.alphanumeric} maxLines={1} enabled={false} />
       <ALMInputTextForm title={texts.address} controller={emptyError} inputType={ALMInputType.alphanumeric} maxLines={1} enabled errorText="" />
-      <Caption>Drop-down without placeholder, with error</Caption>
+      <KitCaption>Drop-down without placeholder, with error</KitCaption>
       <ALMInputDropdownForm title={texts.yes_authorize} options={options} selected={choice} onChanged={setChoice} enabled errorText={choice ? undefined : texts.this_field_is_required} requiredText=" *" />
-      <Caption>Radio group and check rows</Caption>
+      <KitCaption>Radio group and check rows</KitCaption>
       <ALMInputRadioGroupForm title={texts.gender} items={[{ index: 0, label: texts.male }, { index: 1, label: texts.female }]} selected={turn} onChanged={setTurn} enabled helperText={texts.select} />
       <ALMInputCheckForm label={texts.yes_authorize} value={agree} onChanged={setAgree} enabled />
       <ALMInputCheckForm label={texts.male} value={false} onChanged={() => {}} enabled={false} />
-      <Caption>Value boxes</Caption>
+      <KitCaption>Value boxes</KitCaption>
       <ALMInputForm title={texts.address} hint={texts.select_address} value={opened > 0 ? `${texts.address} ${opened}` : ''} onTap={() => setOpened((n) => n + 1)} enabled />
       <ALMInputForm title={texts.address} hint={texts.select_address} value="" enabled={false} />
-      <Caption>Rich text (plain stand-in), enabled and disabled</Caption>
+      <KitCaption>Rich text (plain stand-in), enabled and disabled</KitCaption>
       <ALMInputTextEditorForm title={texts.comments} placeholder={texts.write_here} editorController={editor} tools={[]} enabled />
       <ALMInputTextEditorForm title={texts.observations} placeholder={texts.write_here} editorController={lockedEditor} tools={[]} enabled={false} errorText="" />
-    </Section>
+    </KitSection>
   );
 }
 
@@ -160,14 +141,14 @@ function DatesSection() {
   }));
   const icon = <ALMIcon path={icons.ic_calendar} size={20} color={theme.primary} label="" />;
   return (
-    <Section title="Date rows">
+    <KitSection spacing={0.5} title="Date rows">
       <ALMInputDateForm title={texts.select_date} placeholder="dd/mm/aaaa" controller={controllers.empty} locale="es" icon={icon} enabled showTime={false} showDate format="dd/MM/yyyy" settings={{}} />
       <ALMInputDateForm title={texts.date_hour} controller={controllers.withTime} locale="es" icon={icon} enabled showTime showDate format="" settings={{}} />
       <ALMInputDateForm title={texts.hour} placeholder="HH:mm" controller={controllers.time} locale="es" enabled showTime showDate={false} format="HH:mm" settings={{}} />
       <ALMInputDateForm title={texts.select_days} controller={controllers.days} locale="es" icon={icon} enabled showTime={false} showDate format="MMM. dd/yyyy" settings={{ dateType: ALMDateType.multi }} />
       <ALMInputDateForm title={texts.date} controller={controllers.locked} locale="es" icon={icon} enabled={false} showTime={false} showDate format="dd/MM/yyyy" settings={{}} />
       <ALMInputDateForm title={texts.end_date} requiredText=" *" placeholder="dd/mm/aaaa" errorText={texts.this_field_is_required} controller={controllers.error} locale="es" icon={icon} enabled showTime={false} showDate format="dd/MM/yyyy" settings={{}} />
-    </Section>
+    </KitSection>
   );
 }
 
@@ -185,7 +166,7 @@ function FilesSection() {
     imageError: new ALMTextEditingController(),
   }));
   return (
-    <Section title="File and image rows">
+    <KitSection spacing={0.5} title="File and image rows">
       <ALMInputFileForm title={texts.document} placeholder={texts.attach_file} controller={controllers.empty} enabled />
       <ALMInputFileForm title={texts.attached_files} placeholder={texts.attach_file} controller={controllers.attached} source={attached} enabled />
       <ALMInputFileForm title={texts.files} requiredText=" *" placeholder={texts.attach_file} errorText={texts.this_field_is_required} controller={controllers.error} enabled />
@@ -193,7 +174,7 @@ function FilesSection() {
       <ALMInputImageForm title={texts.image} placeholder={texts.select_image} controller={controllers.image} public={false} enabled />
       <ALMInputImageForm title={texts.images} placeholder={texts.select_image} controller={controllers.shown} public={false} enabled helperText={texts.select_image} />
       <ALMInputImageForm title={texts.select_image} requiredText=" *" placeholder={texts.select_image} errorText={texts.this_field_is_required} helperText={texts.enter_image_link} controller={controllers.imageError} public={false} enabled />
-    </Section>
+    </KitSection>
   );
 }
 

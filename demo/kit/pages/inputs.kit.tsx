@@ -3,7 +3,7 @@ import MicRounded from '@mui/icons-material/MicRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import { Box, Button, Drawer, Stack, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme, type ALMColor } from '@package/theme';
 import {
@@ -23,26 +23,7 @@ import {
   type ALMPickerItemProps,
 } from '@package/widgets/inputs';
 import type { KitPage } from '../kit-page';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" aria-label={title} sx={{ mb: 4 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ mb: 1.5 }}>
-        {title}
-      </Typography>
-      <Stack spacing={2}>{children}</Stack>
-    </Box>
-  );
-}
-
-/** A demo caption above a view; tooling text, not the app's. */
-function Caption({ children }: { children: ReactNode }) {
-  return (
-    <Typography variant="labelLarge" component="p" sx={{ color: 'text.secondary', mb: 0.5 }}>
-      {children}
-    </Typography>
-  );
-}
+import { KitCaption, KitSection } from '../kit-section';
 
 function TextFields() {
   const texts = useAppLocalizations();
@@ -54,29 +35,29 @@ function TextFields() {
   const [comment, setComment] = useState('');
   const [required, setRequired] = useState('');
   return (
-    <Section title="Text fields">
+    <KitSection spacing={2} title="Text fields">
       <Box>
-        <Caption>E-mail (type to validate)</Caption>
+        <KitCaption above>E-mail (type to validate)</KitCaption>
         <ALMTextField label={texts.email} hint={texts.enter_your_email} inputType={ALMInputType.email} value={email} onChange={setEmail} />
       </Box>
       <Box>
-        <Caption>Password</Caption>
+        <KitCaption above>Password</KitCaption>
         <ALMTextField label={texts.password} hint={texts.enter_your_password} inputType={ALMInputType.password} value={password} onChange={setPassword} />
       </Box>
       <Box>
-        <Caption>Decimal amount (tidied on leaving)</Caption>
+        <KitCaption above>Decimal amount (tidied on leaving)</KitCaption>
         <ALMTextField label={texts.amount} hint="0.0" inputType={ALMInputType.numberDecimal} value={amount} onChange={setAmount} />
       </Box>
       <Box>
-        <Caption>Phone</Caption>
+        <KitCaption above>Phone</KitCaption>
         <ALMTextField label={texts.phone} inputType={ALMInputType.phone} value={phone} onChange={setPhone} />
       </Box>
       <Box>
-        <Caption>Link</Caption>
+        <KitCaption above>Link</KitCaption>
         <ALMTextField label={texts.link} hint={texts.enter_link} inputType={ALMInputType.link} value={link} onChange={setLink} />
       </Box>
       <Box>
-        <Caption>Required, with the caller&apos;s validator</Caption>
+        <KitCaption above>Required, with the caller&apos;s validator</KitCaption>
         <ALMTextField
           label={texts.description}
           hint={texts.write_here}
@@ -86,7 +67,7 @@ function TextFields() {
         />
       </Box>
       <Box>
-        <Caption>Multiline with counter</Caption>
+        <KitCaption above>Multiline with counter</KitCaption>
         <ALMTextField
           label={texts.comments}
           hint={texts.write_here}
@@ -98,10 +79,10 @@ function TextFields() {
         />
       </Box>
       <Box>
-        <Caption>Disabled</Caption>
+        <KitCaption above>Disabled</KitCaption>
         <ALMTextField label={texts.user} value="apoderado@colegio.cl" enabled={false} />
       </Box>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -122,9 +103,9 @@ function ActionFields() {
   };
   const base = { inputType: ALMInputType.email, obscureText: false, onAction: () => {} } as const;
   return (
-    <Section title="Action text field">
+    <KitSection spacing={2} title="Action text field">
       <Box>
-        <Caption>Tap the arrow: progress, then the check</Caption>
+        <KitCaption above>Tap the arrow: progress, then the check</KitCaption>
         <ALMActionTextField
           {...base}
           label={texts.user}
@@ -142,18 +123,18 @@ function ActionFields() {
           onAction={run}
           onSubmitted={run}
         />
-        {sent !== '' && <Caption>Sent: {sent}</Caption>}
+        {sent !== '' && <KitCaption above>Sent: {sent}</KitCaption>}
       </Box>
       <Box>
-        <Caption>Loading</Caption>
+        <KitCaption above>Loading</KitCaption>
         <ALMActionTextField {...base} label={texts.email} value="ana@colegio.cl" enabled={false} validate={false} loading success={false} />
       </Box>
       <Box>
-        <Caption>Success</Caption>
+        <KitCaption above>Success</KitCaption>
         <ALMActionTextField {...base} label={texts.user} value="ana@colegio.cl" enabled validate={false} loading={false} success />
       </Box>
       <Box>
-        <Caption>Error from the server</Caption>
+        <KitCaption above>Error from the server</KitCaption>
         <ALMActionTextField
           {...base}
           inputType={ALMInputType.password}
@@ -167,7 +148,7 @@ function ActionFields() {
           errorText={texts.invalid_user_or_password}
         />
       </Box>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -176,16 +157,16 @@ function CodeFields() {
   const [code, setCode] = useState('');
   const [wrong, setWrong] = useState('4821');
   return (
-    <Section title="Verification code">
+    <KitSection spacing={2} title="Verification code">
       <Box>
-        <Caption>Tap a box and type; paste a code</Caption>
+        <KitCaption above>Tap a box and type; paste a code</KitCaption>
         <ALMCodeTextField size={56} label={texts.code} value={code} onChange={setCode} keyboardType="numeric" />
       </Box>
       <Box>
-        <Caption>With an error</Caption>
+        <KitCaption above>With an error</KitCaption>
         <ALMCodeTextField size={56} label={texts.authorization_code} value={wrong} onChange={setWrong} keyboardType="numeric" errorText={texts.opt_code_was_not_be_able_check} />
       </Box>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -199,9 +180,9 @@ function ChoiceControls() {
   const [volume, setVolume] = useState(6);
   const shifts = [texts.morning_shift, texts.afternoon_shift];
   return (
-    <Section title="Choice controls">
+    <KitSection spacing={2} title="Choice controls">
       <Box>
-        <Caption>Check boxes: rectangle, round, small, disabled</Caption>
+        <KitCaption above>Check boxes: rectangle, round, small, disabled</KitCaption>
         <Stack direction="row" spacing={3} sx={{ alignItems: 'center' }}>
           <ALMCheckbox label={texts.terms_and_conditions} value={accepted} onChange={setAccepted} enabled size={ALMCheckboxSize.normal} shape="rectangle" />
           <ALMCheckbox label={texts.select_all} value={round} onChange={setRound} enabled size={ALMCheckboxSize.normal} />
@@ -211,7 +192,7 @@ function ChoiceControls() {
         </Stack>
       </Box>
       <Box>
-        <Caption>Radio group</Caption>
+        <KitCaption above>Radio group</KitCaption>
         <Stack role="radiogroup" aria-label={texts.select} spacing={1.5}>
           {shifts.map((label, index) => (
             <Stack key={label} direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
@@ -230,7 +211,7 @@ function ChoiceControls() {
         </Stack>
       </Box>
       <Box>
-        <Caption>Switch</Caption>
+        <KitCaption above>Switch</KitCaption>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
           <ALMSwitch label={texts.dark_mode} value={dark} onChange={setDark} size={ALMSwitchSize.normal} />
           <Typography variant="bodyLarge" aria-hidden>
@@ -239,7 +220,7 @@ function ChoiceControls() {
         </Stack>
       </Box>
       <Box>
-        <Caption>Slider ({volume} / 10)</Caption>
+        <KitCaption above>Slider ({volume} / 10)</KitCaption>
         <ALMSlider
           label={texts.value}
           value={volume}
@@ -253,7 +234,7 @@ function ChoiceControls() {
           inactiveColor={theme.shadowColor.at(200)}
         />
       </Box>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -270,9 +251,9 @@ function Pickers() {
     { title: texts.voice_notes, description: texts.send_voice_notes_limit, icon: <MicRounded />, onTap: () => setPicked(texts.voice_notes) },
   ];
   return (
-    <Section title="Pickers">
+    <KitSection spacing={2} title="Pickers">
       <Box>
-        <Caption>Picker list{picked !== '' ? ` (last: ${picked})` : ''}</Caption>
+        <KitCaption above>Picker list{picked !== '' ? ` (last: ${picked})` : ''}</KitCaption>
         <Box sx={{ backgroundColor: theme.shadowColor.at(100).css, pt: 2, borderRadius: 2, overflow: 'hidden' }}>
           <ALMPickerList title={texts.attach_files_and_images} items={items} />
         </Box>
@@ -289,7 +270,7 @@ function Pickers() {
         </Drawer>
       </Box>
       <Box>
-        <Caption>Colour dialog</Caption>
+        <KitCaption above>Colour dialog</KitCaption>
         <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
           <Button
             variant="contained"
@@ -309,7 +290,7 @@ function Pickers() {
           />
         </Stack>
       </Box>
-    </Section>
+    </KitSection>
   );
 }
 

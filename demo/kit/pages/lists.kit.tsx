@@ -1,5 +1,5 @@
 import { Box, Stack, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMConfig } from '@package/core/config/alm-config';
@@ -26,6 +26,7 @@ import { ALMSegmentControl, ALMTab, ALMTabStyle, ALMTabView, ALMTabs, useTabCont
 import { loadDemoEnvironment } from '../../support/environment';
 import { KIT_LIST_PAGE } from '../../modules/kit-lists';
 import type { KitPage } from '../kit-page';
+import { KitCaption, KitSection } from '../kit-section';
 
 /** One notice of the showcase's paged list. */
 interface Notice {
@@ -74,26 +75,6 @@ function stillHolder(state: 'loading' | 'empty' | 'error'): ALMProvider<string> 
   holder.fetchData = () =>
     state === 'loading' ? new Promise(() => undefined) : state === 'error' ? Promise.reject(failure) : Promise.resolve([]);
   return holder;
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ mb: 3 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ mb: 1.5, px: 2, fontWeight: 700 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  const theme = useALMTheme();
-  return (
-    <Typography variant="labelMedium" component="p" sx={{ color: theme.gray.at(400).css, px: 2, mt: 0.5 }}>
-      {children}
-    </Typography>
-  );
 }
 
 function PagedNotices() {
@@ -153,10 +134,10 @@ function PagedNotices() {
           }
         />
       </Box>
-      <Caption>
+      <KitCaption inset>
         <span data-testid="loaded-count">{`Loaded: ${count}`}</span>
         {event !== '' && <span data-testid="list-event">{` · ${event}`}</span>}
-      </Caption>
+      </KitCaption>
     </>
   );
 }
@@ -167,7 +148,7 @@ function StateLists() {
     <Stack spacing={2}>
       {(['loading', 'empty', 'error'] as const).map((state) => (
         <Box key={state}>
-          <Caption>{state}</Caption>
+          <KitCaption inset>{state}</KitCaption>
           <Box data-testid={`list-${state}`} sx={{ height: state === 'loading' ? 180 : 540, display: 'flex', flexDirection: 'column' }}>
             <ALMList provider={holders[state]} height={520} itemBuilder={(_, row) => <p>{row}</p>} />
           </Box>
@@ -193,11 +174,11 @@ function GridAndShortLists() {
   );
   return (
     <>
-      <Caption>Grid</Caption>
+      <KitCaption inset>Grid</KitCaption>
       <Box data-testid="grid-list" sx={{ height: 170, display: 'flex', flexDirection: 'column', px: 2 }}>
         <ALMList provider={grid} listType={new ALMGridListType()} itemBuilder={(_, label) => tiles(label)} />
       </Box>
-      <Caption>Adaptive (max 120)</Caption>
+      <KitCaption inset>Adaptive (max 120)</KitCaption>
       <Box sx={{ px: 2 }}>
         <ALMAdaptiveList
           maxHeight={120}
@@ -250,7 +231,7 @@ function TabsDemo({ style, scrollable = false }: { style: ALMTabStyle; scrollabl
   );
   return (
     <Box data-testid={`tabs-${style}${scrollable ? '-scroll' : ''}`} sx={{ mb: 2 }}>
-      <Caption>{`${style}${scrollable ? ' (scrollable)' : ''}`}</Caption>
+      <KitCaption inset>{`${style}${scrollable ? ' (scrollable)' : ''}`}</KitCaption>
       <Box sx={{ px: style === ALMTabStyle.segment || style === ALMTabStyle.staticSegment ? 2 : 0 }}>
         <ALMTabs controller={controller} tabs={tabs} tabWidth={130} elevation={style === ALMTabStyle.segment ? 4 : 1} isScrollable={scrollable} style={style} label={style} />
       </Box>
@@ -316,32 +297,32 @@ function ListsShowcase() {
       <Typography component="h1" variant="titleLarge" sx={{ px: 2, mb: 2, fontWeight: 700 }}>
         Lists, tabs and expansion
       </Typography>
-      <Section title="Paged list (200 notices, 20 a page)">
+      <KitSection inset title="Paged list (200 notices, 20 a page)">
         <PagedNotices />
-      </Section>
-      <Section title="Tabs">
+      </KitSection>
+      <KitSection inset title="Tabs">
         <TabsDemo style={ALMTabStyle.rectangle} />
         <TabsDemo style={ALMTabStyle.circle} />
         <TabsDemo style={ALMTabStyle.segment} />
         <TabsDemo style={ALMTabStyle.staticSegment} />
         <TabsDemo style={ALMTabStyle.rectangle} scrollable />
-      </Section>
-      <Section title="Segment control">
+      </KitSection>
+      <KitSection inset title="Segment control">
         <SegmentDemo />
-      </Section>
-      <Section title="Expansion list">
+      </KitSection>
+      <KitSection inset title="Expansion list">
         <ExpansionDemo />
-      </Section>
-      <Section title="Grid and short lists">
+      </KitSection>
+      <KitSection inset title="Grid and short lists">
         <GridAndShortLists />
-      </Section>
-      <Section title="Zoomable messages">
+      </KitSection>
+      <KitSection inset title="Zoomable messages">
         <ZoomMessages />
-        <Caption>Pinch with two fingers to zoom every message.</Caption>
-      </Section>
-      <Section title="List states">
+        <KitCaption inset>Pinch with two fingers to zoom every message.</KitCaption>
+      </KitSection>
+      <KitSection inset title="List states">
         <StateLists />
-      </Section>
+      </KitSection>
     </Box>
   );
 }

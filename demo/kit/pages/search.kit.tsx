@@ -1,6 +1,6 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { format, startOfDay, subDays } from 'date-fns';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ALMNavigator } from '@package/core/navigation';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import { useNotifier } from '@package/core/provider/use-notifier';
@@ -21,28 +21,9 @@ import { ALMSearchDialogSize, ALMSearchSheet, ALMSearchTextField } from '@packag
 import { ALMDropdown, ALMDropdownItem, ALMSelect, ALMSelectOption } from '@package/widgets/selection';
 import { ALMText } from '@package/widgets/text';
 import type { KitPage } from '../kit-page';
+import { KitCaption, KitSection } from '../kit-section';
 
 const FILTER_ICON = 'packages/aulomira_package/assets/icons/ic_filter.svg';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" aria-label={title} sx={{ mb: 4 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ mb: 1.5 }}>
-        {title}
-      </Typography>
-      <Stack spacing={2}>{children}</Stack>
-    </Box>
-  );
-}
-
-/** A demo caption above a view; tooling text, not the app's. */
-function Caption({ children }: { children: ReactNode }) {
-  return (
-    <Typography variant="labelLarge" component="p" sx={{ color: 'text.secondary', mb: 0.5 }}>
-      {children}
-    </Typography>
-  );
-}
 
 /** What a view last reported; demo tooling text. */
 function Answer({ label, value }: { label: string; value: string | undefined }) {
@@ -98,7 +79,7 @@ function SelectionSheets() {
     setAnswer(answerText(await ALMSelect.show(options, { title: 'Abrir dirección con', isConfirm: true, initialValues: [1], onClose: () => {} })));
   };
   return (
-    <Section title="Selection sheet">
+    <KitSection spacing={2} title="Selection sheet">
       <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1 }}>
         <Button variant="outlined" onClick={() => void openShort()}>
           Short list
@@ -111,7 +92,7 @@ function SelectionSheets() {
         </Button>
       </Stack>
       <Answer label="Sheet answered" value={answer} />
-    </Section>
+    </KitSection>
   );
 }
 
@@ -131,20 +112,20 @@ function Dropdowns() {
     new ALMDropdownItem({ label: '4° Básico B', value: 2, icon: <ALMIcon path={icons.ic_book_open} color={theme.primary} size={20} /> }),
   ];
   return (
-    <Section title="Drop-down">
+    <KitSection spacing={2} title="Drop-down">
       <Box>
-        <Caption>With a value</Caption>
+        <KitCaption above>With a value</KitCaption>
         <ALMDropdown items={periods} value={period} onChanged={setPeriod} enabled borderWidth={1} label={texts.period} />
       </Box>
       <Box>
-        <Caption>No value yet: the hint</Caption>
+        <KitCaption above>No value yet: the hint</KitCaption>
         <ALMDropdown items={courses} value={course} onChanged={setCourse} enabled borderWidth={1} hint={texts.select} label={texts.subjects} />
       </Box>
       <Box>
-        <Caption>Disabled</Caption>
+        <KitCaption above>Disabled</KitCaption>
         <ALMDropdown items={periods} value={1} onChanged={() => {}} enabled={false} borderWidth={1} label={texts.state} />
       </Box>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -153,9 +134,9 @@ function SearchFields() {
   const [changed, setChanged] = useState<string>();
   const [submitted, setSubmitted] = useState<string>();
   return (
-    <Section title="Search field">
+    <KitSection spacing={2} title="Search field">
       <Box>
-        <Caption>Reports typing after 500 ms</Caption>
+        <KitCaption above>Reports typing after 500 ms</KitCaption>
         <ALMSearchTextField
           hint={texts.type_here_to_search}
           debounce={500}
@@ -172,7 +153,7 @@ function SearchFields() {
         <Answer label="Submitted" value={submitted} />
       </Box>
       <Box>
-        <Caption>With tags under the input</Caption>
+        <KitCaption above>With tags under the input</KitCaption>
         <ALMSearchTextField
           hint={texts.search_recipients}
           debounce={0}
@@ -184,10 +165,10 @@ function SearchFields() {
         />
       </Box>
       <Box>
-        <Caption>Disabled, tags inside</Caption>
+        <KitCaption above>Disabled, tags inside</KitCaption>
         <ALMSearchTextField hint={texts.select_filter_to_search} debounce={0} tags={[<ALMSearchFilterTag key="t" text={texts.this_month} onTap={() => {}} />]} tagsInside enabled={false} showSearchIcon={false} vertical={false} />
       </Box>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -201,9 +182,9 @@ function Filters() {
   const [date, setDate] = useState<ALMDateFilterModel>();
   const range = date ? `${format(date.startDate, 'yyyy-MM-dd HH:mm:ss')} – ${format(date.endDate, 'yyyy-MM-dd HH:mm:ss')}` : undefined;
   return (
-    <Section title="Filters">
+    <KitSection spacing={2} title="Filters">
       <Box>
-        <Caption>Loading group</Caption>
+        <KitCaption above>Loading group</KitCaption>
         <ALMSearchFilters title={texts.category} icon={FILTER_ICON} isLoading chips={[]} />
       </Box>
       <ALMSearchFilters
@@ -216,14 +197,14 @@ function Filters() {
       />
       <ALMSearchDateFilter model={date} onChanged={setDate} showThreeMonths showSixMonths locale={texts.localeName} />
       <Box>
-        <Caption>Active filters as tags</Caption>
+        <KitCaption above>Active filters as tags</KitCaption>
         <Stack direction="row" sx={{ flexWrap: 'wrap', gap: '4px' }}>
           {state && <ALMSearchFilterTag text={stateLabel(texts, state)} onTap={() => setState(undefined)} />}
           {date && <ALMSearchFilterTag text={date.getDateLabel(texts)} onTap={() => setDate(undefined)} />}
         </Stack>
       </Box>
       <Answer label="Date range" value={range} />
-    </Section>
+    </KitSection>
   );
 }
 
@@ -369,7 +350,7 @@ function SearchSheets() {
     void ALMNavigator.instance.showSheet({ child: <DemoSearchSheet holder={holder} /> }).then(() => holder.dispose());
   };
   return (
-    <Section title="Search sheet">
+    <KitSection spacing={2} title="Search sheet">
       <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1 }}>
         <Button variant="outlined" onClick={() => open(false)}>
           Text and filters
@@ -378,7 +359,7 @@ function SearchSheets() {
           Filters only
         </Button>
       </Stack>
-    </Section>
+    </KitSection>
   );
 }
 

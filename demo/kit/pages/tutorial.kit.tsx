@@ -14,6 +14,7 @@ import { ALMTooltip } from '@package/widgets/tooltip';
 import { ALMTapTargetBasic, ALMTapTargetInit, TapTargetPreference } from '@package/widgets/tutorial';
 import { ALMUpdateAppDialog, ALMUpdatingApp } from '@package/widgets/update';
 import type { KitPage } from '../kit-page';
+import { KitSection } from '../kit-section';
 
 const ICONS = 'packages/aulomira_package/assets/icons/';
 const ONBOARDING_PICTURE = 'packages/aulomira_package/assets/images/onboardings/img_attendance_onboarding_family.svg';
@@ -25,17 +26,6 @@ void preference.resetStepsPending();
 // A scripted patch service, so the update screen can be walked through without a real patch.
 const patches = new MemoryCodePushAdapter('upToDate');
 const updater = new ALMUpdater(patches, { log: () => {} });
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ py: 2 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 700, mb: 1 }}>
-        {title}
-      </Typography>
-      <Stack spacing={1.5}>{children}</Stack>
-    </Box>
-  );
-}
 
 function Trigger({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
@@ -84,7 +74,7 @@ function TutorialShowcase() {
           </ALMTapTargetBasic>
         </ALMAppBar>
         <Box sx={{ p: 2 }}>
-          <Section title="Tap-target tutorial">
+          <KitSection spacing={1.5} title="Tap-target tutorial">
             <Typography variant="bodyMedium">Each step shows once on this device; a tap outside the circle keeps it for the next visit.</Typography>
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
               <ALMTapTargetBasic id="kit_tutorial_attach" title={texts.attach_files_and_images} description={texts.help_message_types_files_to_attach}>
@@ -93,9 +83,9 @@ function TutorialShowcase() {
                 </ALMImageButton>
               </ALMTapTargetBasic>
             </Box>
-          </Section>
+          </KitSection>
 
-          <Section title="Tooltip">
+          <KitSection spacing={1.5} title="Tooltip">
             <Stack direction="row" spacing={3} sx={{ alignItems: 'center' }}>
               <ALMTooltip message={<ALMText text={texts.from_here_you_will_be_able_to_change_student_selection} />}>
                 <ALMImageButton size={40} elevation={0} borderWidth={0} color={theme.primary.at(100)} label={texts.student_selection} onPressed={() => {}}>
@@ -106,25 +96,25 @@ function TutorialShowcase() {
                 <Button variant="text">Long press (6 s)</Button>
               </ALMTooltip>
             </Stack>
-          </Section>
+          </KitSection>
 
-          <Section title="Onboarding">
+          <KitSection spacing={1.5} title="Onboarding">
             <Trigger onClick={() => setOnboarding(true)}>Show onboarding</Trigger>
-          </Section>
+          </KitSection>
 
-          <Section title="Code-update screen">
+          <KitSection spacing={1.5} title="Code-update screen">
             <Trigger onClick={() => void startUpdate()}>Install a patch</Trigger>
-          </Section>
+          </KitSection>
 
-          <Section title="Update offer">
+          <KitSection spacing={1.5} title="Update offer">
             <Trigger onClick={() => void ALMUpdateAppDialog.show('com.example.family').then(() => setAnswer('later'))}>Offer an update</Trigger>
-          </Section>
+          </KitSection>
 
-          <Section title="Last answer">
+          <KitSection spacing={1.5} title="Last answer">
             <Typography variant="bodyMedium" data-testid="answer">
               {answer}
             </Typography>
-          </Section>
+          </KitSection>
         </Box>
       </Box>
       <ALMOnBoarding

@@ -1,5 +1,5 @@
 import { Add, Favorite, Search } from '@mui/icons-material';
-import { Box, Stack, Typography } from '@mui/material';
+import { Box, Stack } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { assetUrl, useALMAssets, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
@@ -17,36 +17,17 @@ import { ALMMarkupText, ALMProgressLabel } from '@package/widgets/markup';
 import { ALMAppBar, ALMClick, ALMPage, ALMRefreshIndicator, ALMSemantics, ALMSemanticsType } from '@package/widgets/page';
 import { ALMText, mergeTextStyles } from '@package/widgets/text';
 import type { KitPage } from '../kit-page';
+import { KitCaption, KitSection } from '../kit-section';
 
 // A tiny red dot as a data address, for the base64 kind.
 const DOT_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAHElEQVR4nGP4z8DwHx9mGFUwqmBUwaiCYaMAAMloP8HXbSLMAAAAAElFTkSuQmCC';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" sx={{ mb: 3 }}>
-      <Typography component="h2" variant="titleMedium" sx={{ mb: 1.5, fontWeight: 700 }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  const theme = useALMTheme();
-  return (
-    <Typography variant="labelMedium" component="p" sx={{ color: theme.gray.at(400).css, mt: 0.5 }}>
-      {children}
-    </Typography>
-  );
-}
-
 function Tile({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <Stack spacing={0.5} sx={{ minWidth: 72, alignItems: 'center' }}>
       <Box sx={{ minHeight: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>
-      <Caption>{caption}</Caption>
+      <KitCaption>{caption}</KitCaption>
     </Stack>
   );
 }
@@ -56,7 +37,7 @@ function Texts() {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   return (
-    <Section title="Text">
+    <KitSection title="Text">
       <Stack spacing={1}>
         <ALMText component="p" text={texts.messages} style={textTheme.headlineSmall} />
         <ALMText component="p" text={texts.attendance} style={mergeTextStyles(textTheme.titleMedium, { fontWeight: 700 })} />
@@ -66,15 +47,15 @@ function Texts() {
         </Box>
         <ALMText component="p" text="3/5" semanticsLabel="3 / 5" style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(400) })} />
       </Stack>
-      <Caption>Sizes follow the reader&apos;s text scale, damped; one line cut with an ellipsis; a semantics label.</Caption>
-    </Section>
+      <KitCaption>Sizes follow the reader&apos;s text scale, damped; one line cut with an ellipsis; a semantics label.</KitCaption>
+    </KitSection>
   );
 }
 
 function Markup() {
   const theme = useALMTheme();
   return (
-    <Section title="Markup and progress labels">
+    <KitSection title="Markup and progress labels">
       <Stack spacing={1}>
         <ALMMarkupText component="p" text="Retiro de ~Ana Pérez~ el ~viernes 14~ a las 12:30 👋" />
         <ALMMarkupText component="p" text="~Aviso~: reunión de apoderados" />
@@ -90,8 +71,8 @@ function Markup() {
           </Box>
         ))}
       </Box>
-      <Caption>A caption shows on the side of the marker where it fits.</Caption>
-    </Section>
+      <KitCaption>A caption shows on the side of the marker where it fits.</KitCaption>
+    </KitSection>
   );
 }
 
@@ -122,7 +103,7 @@ function IconsAndImages() {
   const remote = new URL(assetUrl(assets.img_student_present) ?? '', window.location.href).href;
   return (
     <>
-      <Section title="Icons">
+      <KitSection title="Icons">
         <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 2 }}>
           <Tile caption="path">
             <ALMIcon path={icons.ic_bell} size={28} color={theme.primary} />
@@ -137,8 +118,8 @@ function IconsAndImages() {
             <ALMIcon path={icons.ic_pdf_file} size={32} />
           </Tile>
         </Stack>
-      </Section>
-      <Section title="Images">
+      </KitSection>
+      <KitSection title="Images">
         <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 2 }}>
           <Tile caption="asset svg">
             <ALMImage source={assets.img_cloud} width={64} height={48} alt="Nube" />
@@ -162,7 +143,7 @@ function IconsAndImages() {
         <Box sx={{ mt: 2, p: 2, borderRadius: 2, backgroundColor: theme.aulomiraBlue.css, display: 'flex', justifyContent: 'center' }}>
           <LogoAulomira width={150} alt="Zadevuro" />
         </Box>
-      </Section>
+      </KitSection>
     </>
   );
 }
@@ -174,7 +155,7 @@ function Buttons() {
   const [busy, setBusy] = useState(false);
   const [presses, setPresses] = useState(0);
   return (
-    <Section title="Buttons">
+    <KitSection title="Buttons">
       <Stack spacing={1.5}>
         <ALMButton text={texts.send} height={45} width="100%" elevation={1} borderWidth={0} onPressed={() => setPresses((n) => n + 1)} />
         <ALMButton text={texts.send} height={45} width="100%" elevation={1} borderWidth={0} />
@@ -200,7 +181,7 @@ function Buttons() {
             onPressed={() => setPresses((n) => n + 1)}
           />
         </Stack>
-        <Caption>{`Pressed ${presses} times`}</Caption>
+        <KitCaption>{`Pressed ${presses} times`}</KitCaption>
         <ALMSocialButton type={ALMSocialButtonType.google} onPressed={() => undefined} />
         <ALMSocialButton type={ALMSocialButtonType.apple} />
         <ALMAnimatedButton
@@ -246,7 +227,7 @@ function Buttons() {
           />
         </Box>
       </Stack>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -257,12 +238,12 @@ function Frame({ backs }: { backs: number }) {
   const [taps, setTaps] = useState({ tap: 0, long: 0 });
   const [refreshes, setRefreshes] = useState(0);
   return (
-    <Section title="Page frame">
+    <KitSection title="Page frame">
       <Stack spacing={1.5}>
         <ALMAppBar title={texts.messages} elevation={0} borderRadius={0}>
           <ALMIcon path={icons.ic_bell} size={24} color={theme.primary} />
         </ALMAppBar>
-        <Caption>No back action, no shadow, square corners; an action on the right.</Caption>
+        <KitCaption>No back action, no shadow, square corners; an action on the right.</KitCaption>
         <ALMClick onTap={() => setTaps((t) => ({ ...t, tap: t.tap + 1 }))} onLongPress={() => setTaps((t) => ({ ...t, long: t.long + 1 }))} borderRadius={10} padding={12} color={theme.cardColor} label="ALMClick">
           <ALMText text={`Tap ${taps.tap} · long press ${taps.long}`} />
         </ALMClick>
@@ -273,9 +254,9 @@ function Frame({ backs }: { backs: number }) {
             </Box>
           </ALMRefreshIndicator>
         </ALMSemantics>
-        <Caption>{`Back taken by the bar: ${backs}`}</Caption>
+        <KitCaption>{`Back taken by the bar: ${backs}`}</KitCaption>
       </Stack>
-    </Section>
+    </KitSection>
   );
 }
 
