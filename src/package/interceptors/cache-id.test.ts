@@ -56,15 +56,15 @@ describe('requestCacheId of credentials', () => {
     ['tokens', { q: 1, token: 'tok', fcm_token: 'f', regid: 'push' }, { q: 1 }],
     ['a recovery code', { q: 1, codigo: '123456' }, { q: 1 }],
     ['a nested secret', { q: 1, cuenta: { Password: 'x', n: 2 } }, { q: 1, cuenta: { n: 2 } }],
-  ])('leaves %s out of the digest', (_, body, plain) => {
-    expect(requestCacheId('https://h/a', body)).toBe(requestCacheId('https://h/a', plain));
+  ])('leaves %s out of the digest', async (_, body, plain) => {
+    expect(await requestCacheId('https://h/a', body)).toBe(await requestCacheId('https://h/a', plain));
   });
 
-  it('writes a bigint identifier with all its digits', () => {
-    expect(requestCacheId('https://h/a', { id: 9007199254740993n })).toBe(requestCacheId('https://h/a{"id":9007199254740993}', null));
+  it('writes a bigint identifier with all its digits', async () => {
+    expect(await requestCacheId('https://h/a', { id: 9007199254740993n })).toBe(await requestCacheId('https://h/a{"id":9007199254740993}', null));
   });
 
-  it('still tells apart bodies that differ in any other member', () => {
-    expect(requestCacheId('https://h/a', { q: 1, usuario_id: 7 })).not.toBe(requestCacheId('https://h/a', { q: 1, usuario_id: 8 }));
+  it('still tells apart bodies that differ in any other member', async () => {
+    expect(await requestCacheId('https://h/a', { q: 1, usuario_id: 7 })).not.toBe(await requestCacheId('https://h/a', { q: 1, usuario_id: 8 }));
   });
 });

@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from '../utils/md5';
 import { jsonText } from '../utils/json/json-text';
 
 // Plain objects only: FormData, Blob and the like are not JSON bodies.
@@ -35,11 +35,11 @@ function withoutSecrets(value: unknown): unknown {
  * unsalted digest of a password or token could be reversed with a
  * dictionary, so credential members never take part.
  */
-export function requestCacheId(fullAddress: string, body: unknown): string {
+export function requestCacheId(fullAddress: string, body: unknown): Promise<string> {
   let text = fullAddress;
   if (isPlainObject(body)) {
     const { estadisticas: _ignored, ...rest } = body;
     text += jsonText(withoutSecrets(rest));
   }
-  return md5(text);
+  return md5Hex(text);
 }

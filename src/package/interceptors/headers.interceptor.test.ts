@@ -46,7 +46,7 @@ describe('HeadersInterceptor', () => {
     expect(headers.get('aulomira-origin')).toBe('mobile');
     expect(headers.get('aulomira-os')).toBe('android');
     expect(headers.get('aulomira-device')).toBe(DEVICE);
-    expect(headers.get('aulomira-cache-id')).toBe(requestCacheId(`https://${HOST}/api/ping`, undefined));
+    expect(headers.get('aulomira-cache-id')).toBe(await requestCacheId(`https://${HOST}/api/ping`, undefined));
   });
 
   it('sends the bare scheme before sign-in (HTTP drops the trailing blank of "Bearer ")', async () => {
@@ -80,20 +80,20 @@ describe('HeadersInterceptor', () => {
     const ids = seen.map((h) => h.get('aulomira-cache-id'));
     expect(ids[0]).toBe(ids[1]);
     expect(new Set(ids).size).toBe(3);
-    expect(ids[0]).toBe(requestCacheId(`https://${HOST}/api/a7K/lista`, { b: 1 }));
+    expect(ids[0]).toBe(await requestCacheId(`https://${HOST}/api/a7K/lista`, { b: 1 }));
   });
 
   it('covers the default empty body of a parameters record, also on GET', async () => {
     await get(ALMHttpRequest.fromParams('api/:rol_id/x', new ALMParams({ roleId: 'r', limit: 20 })));
-    expect(seen[0].get('aulomira-cache-id')).toBe(requestCacheId(`https://${HOST}/api/r/x?limit=20`, {}));
+    expect(seen[0].get('aulomira-cache-id')).toBe(await requestCacheId(`https://${HOST}/api/r/x?limit=20`, {}));
   });
 });
 
 describe('requestCacheId', () => {
-  it('is the lower-case MD5 of the address followed by the compact JSON body', () => {
-    expect(requestCacheId('', undefined)).toBe('d41d8cd98f00b204e9800998ecf8427e');
-    expect(requestCacheId('https://h/a', { x: 1, estadisticas: 2, y: 'ñ' })).toBe(requestCacheId('https://h/a{"x":1,"y":"ñ"}', null));
-    expect(requestCacheId('https://h/a', [1, 2])).toBe(requestCacheId('https://h/a', undefined));
+  it('is the lower-case MD5 of the address followed by the compact JSON body', async () => {
+    expect(await requestCacheId('', undefined)).toBe('d41d8cd98f00b204e9800998ecf8427e');
+    expect(await requestCacheId('https://h/a', { x: 1, estadisticas: 2, y: 'ñ' })).toBe(await requestCacheId('https://h/a{"x":1,"y":"ñ"}', null));
+    expect(await requestCacheId('https://h/a', [1, 2])).toBe(await requestCacheId('https://h/a', undefined));
   });
 });
 

@@ -37,7 +37,7 @@ export class HeadersInterceptor extends ALMHttpInterceptor {
     replace(headers, 'Aulomira-OS', 'android');
     replace(headers, 'Aulomira-Device', device);
     // Only requests the response cache may store are named; others (sign-in, password changes) carry no digest of their body.
-    if (mayBeStored(config)) replace(headers, 'Aulomira-Cache-Id', requestCacheId(await requestAddress(config), config.data));
+    if (mayBeStored(config)) replace(headers, 'Aulomira-Cache-Id', await requestCacheId(await requestAddress(config), config.data));
     else headers.delete('Aulomira-Cache-Id');
     return config;
   }

@@ -116,7 +116,7 @@ describe('getCacheFile', () => {
 
   it('names the copy by a digest and the extension', async () => {
     expect(await cachePath(url('https://files.test/docs/report.PDF'))).toBe(
-      `/tmp/${generateIdFromName('//files.test/docs/report.PDF')}.pdf`,
+      `/tmp/${await generateIdFromName('//files.test/docs/report.PDF')}.pdf`,
     );
   });
 
@@ -296,7 +296,7 @@ describe('toBytes and getSize', () => {
 describe('toDownloadsFile', () => {
   it('names base64 data by the digest of its text', async () => {
     const file = await new ALMSource({ path: PNG_DATA, type: ALMSourceType.base64 }).toDownloadsFile();
-    expect(file?.path).toBe(`/downloads/${generateIdFromName(PNG_DATA)}.png`);
+    expect(file?.path).toBe(`/downloads/${await generateIdFromName(PNG_DATA)}.png`);
     expect([...(await file!.readBytes())]).toEqual(PNG_BYTES);
   });
 
@@ -315,11 +315,12 @@ describe('toDownloadsFile', () => {
   it.each([
     ['../../etc/passwd', '/downloads/passwd'],
     ['..\\..\\boot.ini', '/downloads/boot.ini'],
-    ['..', `/downloads/${generateIdFromName(PNG_DATA)}.png`],
+    // null: named by the digest of the data
+    ['..', null],
     ['a<b>:c?.png', '/downloads/a_b__c_.png'],
   ])('keeps the name %j inside the folder', async (fileName, path) => {
     const file = await new ALMSource({ path: PNG_DATA, fileName, type: ALMSourceType.base64 }).toDownloadsFile();
-    expect(file?.path).toBe(path);
+    expect(file?.path).toBe(path ?? `/downloads/${await generateIdFromName(PNG_DATA)}.png`);
   });
 
   it('never replaces an earlier download of the same name', async () => {

@@ -209,7 +209,7 @@ export class ALMSource {
   async getCacheFile(): Promise<ALMLocalFile> {
     const files = services.files();
     const folder = await files.temporaryPath();
-    return new ALMLocalFile(`${folder}/${generateIdFromName(this.cacheKey)}.${this.cacheExt}`, files);
+    return new ALMLocalFile(`${folder}/${await generateIdFromName(this.cacheKey)}.${this.cacheExt}`, files);
   }
 
   /** A local copy of the content, made once and reused; null when it cannot be made. */
@@ -307,17 +307,17 @@ export class ALMSource {
       } else {
         bytes = await this.toBytes();
       }
-      return new ALMLocalFile(await files.saveDownload(folder, this.downloadName(), bytes), files);
+      return new ALMLocalFile(await files.saveDownload(folder, await this.downloadName(), bytes), files);
     } catch (error) {
       errorLine(`No downloads copy of ${this.describe()}: ${describeError(error)}`);
       return null;
     }
   }
 
-  private downloadName(): string {
+  private async downloadName(): Promise<string> {
     const picked = this.fileName ? safeBaseName(this.fileName) : '';
     if (picked) return picked;
-    const digest = generateIdFromName(this.pathValidated);
+    const digest = await generateIdFromName(this.pathValidated);
     const base = this.type === ALMSourceType.base64 ? digest : safeBaseName(this.nameOnly) || digest;
     const ext = SAFE_EXT.test(this.ext) ? this.ext : UNKNOWN_EXT;
     return `${base}.${ext}`;

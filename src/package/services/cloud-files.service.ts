@@ -78,7 +78,7 @@ export class CloudFilesService {
 
   private async upload(operation: string, folder: string, path: string): Promise<string | null> {
     const fileName = fileNameOf(path);
-    const key = uploadObjectKey({
+    const key = await uploadObjectKey({
       root: defaultS3Path(this.settings.environment),
       folder,
       fileName,

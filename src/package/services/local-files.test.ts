@@ -34,10 +34,10 @@ describe('getFileSize', () => {
 });
 
 describe('generateIdFromName', () => {
-  it('is the MD5 of the UTF-8 bytes in lower-case hex', () => {
-    expect(generateIdFromName('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
-    expect(generateIdFromName('ñ')).toBe('94e9342ecbb1458b6043ecd3bfcbc192');
-    expect(generateIdFromName('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+  it('is the MD5 of the UTF-8 bytes in lower-case hex', async () => {
+    expect(await generateIdFromName('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
+    expect(await generateIdFromName('ñ')).toBe('94e9342ecbb1458b6043ecd3bfcbc192');
+    expect(await generateIdFromName('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
   });
 });
 

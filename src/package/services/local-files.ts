@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { md5 } from 'js-md5';
+import { md5Hex } from '../utils/md5';
 import { ALMError } from '../core/errors/alm-error';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import { errorLine, redactAddress } from '../utils/debug-line';
@@ -68,8 +68,8 @@ export async function clearTemporaryFiles(files: ALMFilesAdapter = getFilesAdapt
 }
 
 /** MD5 of the UTF-8 bytes of a text, as 32 lower-case hexadecimal digits. */
-export function generateIdFromName(name: string): string {
-  return md5(name);
+export function generateIdFromName(name: string): Promise<string> {
+  return md5Hex(name);
 }
 
 /** The shared downloads folder, created when missing; null when it cannot be used. */

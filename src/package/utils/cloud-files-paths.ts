@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from './md5';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import { safeBaseName } from '../services/local-files';
 
@@ -28,8 +28,8 @@ export interface UploadKeyParts {
   nonce: string;
 }
 
-export function uploadObjectKey({ root, folder, fileName, millis, nonce }: UploadKeyParts): string {
-  const digest = md5(`${fileName}${millis}${nonce}`);
+export async function uploadObjectKey({ root, folder, fileName, millis, nonce }: UploadKeyParts): Promise<string> {
+  const digest = await md5Hex(`${fileName}${millis}${nonce}`);
   return `${root}/${folder}/${digest}.${lastDotSegment(fileName)}`;
 }
 
@@ -47,5 +47,5 @@ export async function createTemporaryPathFromFileName(
   // The key comes from the server: only its last segment may name the extension, so no
   // separator or ".." of it reaches the path.
   const ext = lastDotSegment(safeBaseName(key)) || 'unknow';
-  return `${dir}/temp_aulomira_${md5(key)}.${ext}`;
+  return `${dir}/temp_aulomira_${await md5Hex(key)}.${ext}`;
 }

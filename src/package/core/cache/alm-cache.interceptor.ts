@@ -81,7 +81,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
       ALMLog.error(error);
       return config;
     }
-    const key = this.options.keyBuilder(config.headers, await requestAddress(config), userId);
+    const key = await this.options.keyBuilder(config.headers, await requestAddress(config), userId);
     const cachedCall: CachedCall = { key, maxStale: call ? call.maxStale : this.options.maxStale, generation };
     config.extra = { ...config.extra, [EXTRA_KEY]: cachedCall };
 

@@ -406,15 +406,15 @@ describe('cache key', () => {
   const headers = (extra: Record<string, string> = {}) => new AxiosHeaders({ Accept: 'application/json', 'Aulomira-Cache-Id': 'abc', ...extra });
   const base = key(headers(), 'https://h/api/x?offset=1', 'u1');
 
-  it('is a 32-digit lower-case hexadecimal digest', () => {
-    expect(base).toMatch(/^[0-9a-f]{32}$/);
+  it('is a 32-digit lower-case hexadecimal digest', async () => {
+    expect(await base).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([
     ['the session token', () => key(headers({ Authorization: 'Bearer other' }), 'https://h/api/x?offset=1', 'u1')],
     ['the length', () => key(headers({ 'Content-Length': '99' }), 'https://h/api/x?offset=1', 'u1')],
-  ])('does not change with %s', (_, other) => {
-    expect(other()).toBe(base);
+  ])('does not change with %s', async (_, other) => {
+    expect(await other()).toBe(await base);
   });
 
   it.each([
@@ -423,7 +423,7 @@ describe('cache key', () => {
     ['another header', () => key(headers({ 'Aulomira-Cache-Id': 'abd' }), 'https://h/api/x?offset=1', 'u1')],
     ['the user', () => key(headers(), 'https://h/api/x?offset=1', 'u2')],
     ['no user', () => key(headers(), 'https://h/api/x?offset=1', null)],
-  ])('changes with %s', (_, other) => {
-    expect(other()).not.toBe(base);
+  ])('changes with %s', async (_, other) => {
+    expect(await other()).not.toBe(await base);
   });
 });

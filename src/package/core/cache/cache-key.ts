@@ -1,8 +1,8 @@
 import type { AxiosHeaders } from 'axios';
-import { md5 } from 'js-md5';
+import { md5Hex } from '../../utils/md5';
 
 /** Builds the key of one request from its headers, its full address and the signed-in user. */
-export type ALMCacheKeyBuilder = (headers: AxiosHeaders | null | undefined, address: string, userId: string | null) => string;
+export type ALMCacheKeyBuilder = (headers: AxiosHeaders | null | undefined, address: string, userId: string | null) => string | Promise<string>;
 
 // The token changes with every sign-in and the length with the body, which the cache id already digests.
 const LEFT_OUT = new Set(['authorization', 'content-length']);
@@ -28,6 +28,6 @@ export function cacheKeyBuilder(version: string): ALMCacheKeyBuilder {
     if (Object.keys(all).length > 0) text += JSON.stringify(headerTexts(all));
     // A newline cannot occur in an address or in compact JSON, so it separates the user unambiguously.
     if (userId) text += `\n${userId}`;
-    return md5(text);
+    return md5Hex(text);
   };
 }
