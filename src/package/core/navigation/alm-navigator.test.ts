@@ -169,4 +169,40 @@ describe('ALMNavigator', () => {
     expect(navigator.overlays).toEqual([]);
     expect(path()).toBe('/main');
   });
+
+  it.each([
+    ['a dialog', '/confirm'],
+    ['a page', '/detail'],
+  ])('opens a page pushed the moment %s closes, once the step back has landed', async (_, first) => {
+    const closed = navigator.push(first, 'open');
+    await settle();
+
+    navigator.pop(true);
+    const next = navigator.push('/detail', 'next');
+    await settle();
+
+    await expect(closed).resolves.toBe(true);
+    expect(path()).toBe('/detail');
+    expect(navigator.depth).toBe(1);
+    expect(navigator.extraOf(router.state.location.state)).toBe('next');
+    navigator.pop('done');
+    await expect(next).resolves.toBe('done');
+    await settle();
+    expect(path()).toBe('/main');
+  });
+
+  it('closes an overlay and the page under it in one go', async () => {
+    const page = navigator.push('/detail');
+    await settle();
+    void navigator.push('/confirm', 'wait');
+    await settle();
+
+    navigator.pop();
+    navigator.pop('saved');
+    await expect(page).resolves.toBe('saved');
+    await settle();
+
+    expect(path()).toBe('/main');
+    expect(navigator.depth).toBe(0);
+  });
 });

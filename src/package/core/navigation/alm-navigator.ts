@@ -11,8 +11,9 @@ interface EntryState {
 
 interface Entry {
   readonly key: string;
-  readonly depth: number;
-  readonly path: string;
+  /** Both fixed once the entry's place in history is known (after any step back in flight). */
+  depth: number;
+  path: string;
   readonly extra: unknown;
   readonly page?: ALMOverlayPage;
   readonly resolve: (value: unknown) => void;
@@ -42,6 +43,9 @@ function entryState(state: unknown): EntryState | undefined {
 
 const depthOf = (location: ALMHistoryLocation) => entryState(location.state)?.almDepth ?? 0;
 
+/** How long a step back may take to be reported before the navigator goes on without it. */
+const BACK_LANDING_MS = 1000;
+
 /**
  * Pages and overlays that answer a value. `push` adds a history entry and
  * resolves with the value the entry is popped with, or nothing when it is left
@@ -63,6 +67,11 @@ export class ALMNavigator {
   private readonly listeners = new Set<() => void>();
   private stopListening?: () => void;
   private readonly keyPrefix = Date.now().toString(36);
+  /** Settles once every step back asked for has landed; what comes next waits for it. */
+  private backs: Promise<void> = Promise.resolve();
+  private backsInFlight = 0;
+  /** One per step back in flight, called when the history reports it. */
+  private landings: (() => void)[] = [];
   private nextKey = 1;
 
   /** Connects the navigator to the app's history and overlay route table; answers the disconnect. */
@@ -71,7 +80,11 @@ export class ALMNavigator {
     this.history = history;
     this.overlayRoutes = new Map(overlayRoutes.map((route) => [route.path, route]));
     const stop = history.listen((location, action) => {
-      if (action === 'POP') this.onPop(location);
+      if (action !== 'POP') return;
+      // A step back the navigator took itself has nothing left to close.
+      const landed = this.landings.shift();
+      if (landed) landed();
+      else this.onPop(location);
     });
     this.stopListening = stop;
     return () => {
@@ -146,7 +159,7 @@ export class ALMNavigator {
     this.changed();
     // The entry's history step goes with it; one under the top stays behind harmlessly.
     const history = this.history;
-    if (wasTop && history) void entry.pushed.then(() => history.back());
+    if (wasTop && history) this.stepBack(history, entry.pushed);
     return true;
   }
 
@@ -165,21 +178,18 @@ export class ALMNavigator {
     this.stack = [];
     for (const entry of open) this.settle(entry, undefined);
     this.changed();
+    await this.backs;
     await this.history?.replace(path, null);
   }
 
   private open<T>(path: string | undefined, extra: unknown, page?: ALMOverlayPage): { key: string; result: Promise<T | undefined> } {
     const history = this.history;
-    const here = history?.location();
-    const depth = here ? depthOf(here) + 1 : this.stack.length + 1;
-    // An overlay stays on the location below it; a page goes to its own path.
-    const target = page ? (here?.path ?? '') : (path ?? '');
     const key = `${this.keyPrefix}-${this.nextKey++}`;
     const result = new Promise<T | undefined>((resolve) => {
       const entry: Entry = {
         key,
-        depth,
-        path: target,
+        depth: this.stack.length + 1,
+        path: path ?? '',
         extra,
         page,
         resolve: resolve as (value: unknown) => void,
@@ -189,10 +199,45 @@ export class ALMNavigator {
       this.stack.push(entry);
       this.changed();
       if (history) {
-        entry.pushed = history.push(target, { almEntry: key, almDepth: depth } satisfies EntryState).catch((e: unknown) => ALMLog.error(e));
+        const place = () => {
+          const here = history.location();
+          entry.depth = depthOf(here) + 1;
+          // An overlay stays on the location below it; a page goes to its own path.
+          entry.path = page ? here.path : (path ?? '');
+          return history.push(entry.path, { almEntry: key, almDepth: entry.depth } satisfies EntryState);
+        };
+        // Pushed before a step back in flight has landed, the entry would be the one that step leaves.
+        const pushing = this.backsInFlight > 0 ? this.backs.then(place) : place();
+        entry.pushed = pushing.catch((e: unknown) => ALMLog.error(e));
       }
     });
     return { key, result };
+  }
+
+  /** Takes the closed entry's history step back once it exists; later pushes wait for it to land. */
+  private stepBack(history: ALMHistory, after: Promise<void>): void {
+    this.backsInFlight += 1;
+    this.backs = this.backs
+      .then(() => after)
+      .then(
+        () =>
+          new Promise<void>((resolve) => {
+            const landed = () => {
+              clearTimeout(timer);
+              resolve();
+            };
+            // A step the history never reports (nothing to go back to) must not hold the app.
+            const timer = setTimeout(() => {
+              this.landings = this.landings.filter((l) => l !== landed);
+              resolve();
+            }, BACK_LANDING_MS);
+            this.landings.push(landed);
+            history.back();
+          }),
+      )
+      .finally(() => {
+        this.backsInFlight -= 1;
+      });
   }
 
   private backOnOverlay(key: string): boolean {

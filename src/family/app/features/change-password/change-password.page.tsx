@@ -7,7 +7,7 @@ import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { showLoading } from '@package/widgets/dialogs';
-import { ALMChangePasswordForm } from '@package/widgets/login';
+import { ALMChangePasswordForm } from '@package/widgets/login/alm-change-password-form';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMMessageType, ALMMessenger, useMessenger } from '@package/widgets/toasts';
 import { MAIN_PATH } from '../login/login-exits';

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UsersRepositoryImpl } from '@cloud/data/repositories/users.repository-impl';
@@ -7,9 +8,14 @@ import { UsersService } from '@cloud/data/services/users.service';
 import { setUpSession } from '@cloud/data/session-setup.testing';
 import { UserAvailableEntity } from '@cloud/domain/entities/users/user-available.entity';
 import { CheckCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users/check-code-restore-password.use-case';
+import { CheckUserAvailableUsecase } from '@cloud/domain/use-cases/users/check-user-available.use-case';
+import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
 import { RequestCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users/request-code-restore-password.use-case';
 // The pages talk to the demo backend.
-import { DEMO_RECOVERY_CODE, DEMO_RECOVERY_TOKEN, demoFamily } from '@demo/modules/session';
+import { DEMO_RECOVERY_CODE, DEMO_RECOVERY_TOKEN, DEMO_USER_NAME, demoFamily } from '@demo/modules/session';
+import { demoServer } from '@demo/node';
+import { ok } from '@demo/support/envelope';
+import { api5 } from '@demo/support/routes';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator, ALMOverlayHost, routerHistory } from '@package/core/navigation';
 import { interpolation } from '@package/extensions/string-interpolation';
@@ -22,10 +28,15 @@ import { ALMMessenger, ALMMessengerHost } from '@package/widgets/toasts';
 import { UserRepositoryImpl } from '../../../data/repositories/user.repository-impl';
 import { UserService } from '../../../data/services/user.service';
 import { UpdatePasswordUseCase } from '../../../domain/use-cases/user/update-password.use-case';
+import { confirmDialogRoute } from '../../navigation/confirm-dialog.route';
 import { ChangePasswordPage } from '../change-password/change-password.page';
+import { LoginExits } from '../login/login-exits';
+import { LoginPage } from '../login/login.page';
+import { LoginProvider } from '../login/login.provider';
 import { CHANGE_PASSWORD_PATH, showChangePassword } from '../change-password/change-password.route';
 import { ChangePasswordProvider } from '../change-password/change-password.provider';
 import { DiscardRecoveryTokenUseCase } from './discard-recovery-token.use-case';
+import { RecoveryLoginExits } from './recovery-login-exits';
 import { RecoveryPasswordArgs } from './recovery-password-args';
 import { RecoveryPasswordPage } from './recovery-password.page';
 import { RECOVERY_PASSWORD_PATH, showRecoveryPassword } from './recovery-password.route';
@@ -51,15 +62,18 @@ function renderPages() {
     () => new RecoveryPasswordProvider(new RequestCodeRestorePasswordUsecase(users), new CheckCodeRestorePasswordUsecase(users)),
   );
   container.dependency(ChangePasswordProvider, () => new ChangePasswordProvider(new UpdatePasswordUseCase(user)));
+  container.dependency(LoginProvider, () => new LoginProvider(new LoginUseCase(users), new CheckUserAvailableUsecase(users)));
+  container.dependency(LoginExits, () => new RecoveryLoginExits(() => navigator));
   const router = createMemoryRouter(
     [
       { path: '/login', element: <p>login page</p> },
+      { path: '/signIn', element: <LoginPage container={container} /> },
       { path: RECOVERY_PASSWORD_PATH, element: <RecoveryPasswordPage container={container} /> },
       { path: CHANGE_PASSWORD_PATH, element: <ChangePasswordPage container={container} /> },
     ],
     { initialEntries: ['/login'] },
   );
-  detach = navigator.attach(routerHistory(router));
+  detach = navigator.attach(routerHistory(router), [confirmDialogRoute]);
   render(
     <AppLocalizationsProvider>
       <ALMThemeProvider data={ALMThemeData.light}>
@@ -196,6 +210,25 @@ describe('RecoveryPasswordPage', () => {
     expect(await screen.findByText('login page')).toBeInTheDocument();
     await waitFor(async () => expect(await session.preferences.containsKey('user_token')).toBe(false));
     expect(requestsTo('usuarios/update-password')).toEqual([]);
+  });
+});
+
+describe('the way in from the sign-in', () => {
+  it('leads an account to validate from its dialog straight onto the code page', async () => {
+    demoServer.use(
+      http.patch(api5('api/generico/validar-usuario'), () =>
+        ok({ usuario_id: String(demoFamily.userId), email: 'fa***@example.com', telefono: '', valida_cuenta: true }),
+      ),
+    );
+    const view = renderPages();
+    await act(() => view.router.navigate('/signIn'));
+    await view.user.type(await screen.findByRole('textbox', { name: texts.user }), `${DEMO_USER_NAME}{Enter}`);
+
+    await view.user.click(await screen.findByRole('button', { name: texts.request_code }));
+
+    expect(await screen.findByRole('heading', { name: texts.confirm_password })).toBeInTheDocument();
+    expect(view.router.state.location.pathname).toBe(RECOVERY_PASSWORD_PATH);
+    await waitFor(() => expect(requestsTo('api/generico/solicitar-codigo')).toHaveLength(1));
   });
 });
 

@@ -7,7 +7,8 @@ import { useProvider } from '@package/core/provider/use-provider';
 import { DurationExtension } from '@package/extensions/duration-extension';
 import { interpolation } from '@package/extensions/string-interpolation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { ALMCodeValidationForm, ALMLogin } from '@package/widgets/login';
+import { ALMCodeValidationForm } from '@package/widgets/login/alm-code-validation-form';
+import { ALMLogin } from '@package/widgets/login/alm-login';
 import { ALMMessageType, ALMMessenger, useMessenger } from '@package/widgets/toasts';
 import { MAIN_PATH } from '../login/login-exits';
 import { RecoveryPasswordArgs } from './recovery-password-args';
@@ -61,20 +62,13 @@ function CodeForm({ args, container, navigator }: CodeFormProps) {
   const messenger = useMessenger(messengerOf(container));
   const [code, setCode] = useState('');
   const mounted = useRef(false);
-  const changeOnLeave = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // The change page opens once this page is really gone: pushed sooner, it would
-      // land under the history step back that closing this page takes.
-      if (changeOnLeave.current) {
-        changeOnLeave.current = false;
-        void continueWithPasswordChange(container, navigator);
-      }
     };
-  }, [container, navigator]);
+  }, []);
 
   // The first code is asked for as the page opens.
   const started = useRef(false);
@@ -91,8 +85,8 @@ function CodeForm({ args, container, navigator }: CodeFormProps) {
     await wait(RESULT_PAUSE_MS);
     if (!mounted.current) return;
     if (accepted) {
-      changeOnLeave.current = true;
       navigator.pop(true);
+      void continueWithPasswordChange(container, navigator);
     } else {
       setCode('');
     }
