@@ -1,10 +1,11 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { PickedFile } from './file-picker.adapter';
 import { WebFilePickerAdapter } from './web-file-picker.adapter';
 
 /** Android: the web view's own file chooser for files, the camera plugin for photos. */
 export class CapacitorFilePickerAdapter extends WebFilePickerAdapter {
   override async takePhoto(): Promise<PickedFile | null> {
+    // The camera plugin loads with the first photo; most sessions never take one.
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Camera,
