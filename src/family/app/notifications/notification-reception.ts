@@ -3,7 +3,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { type LocalNotificationsAdapter, notificationId } from '@package/platform/local-notifications';
 import type { PushMessage, PushNotificationsAdapter } from '@package/platform/push-notifications';
 import type { JsonObject } from '@package/utils/json';
-import { ALMUtils } from '@package/utils/alm-utils';
+import { getTokenFCM } from '@package/services/device-actions';
 import { NOTIFICATION_SMALL_ICON, notificationChannel } from '../../core/startup/notification-channel';
 
 /** A tapped notification's payload as a JSON object; anything else reads as an empty one. */
@@ -68,7 +68,7 @@ export function receiveNotifications(
       );
       keep(push.onMessageOpenedApp((message) => onOpen(entityOf(message))));
       // Asked so the platform registers this installation; the session sends it to the server.
-      await ALMUtils.getTokenFCM();
+      await getTokenFCM();
     } catch (error) {
       ALMLog.error(error);
     }

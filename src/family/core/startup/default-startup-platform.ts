@@ -22,7 +22,7 @@ import { createPushNotificationsAdapter, type PushNotificationsAdapter } from '@
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { setDateLocale } from '@package/utils/date-locale';
 import { kitSettings } from '@package/utils/kit-settings';
-import { ALMUtils } from '@package/utils/alm-utils';
+import { lockPortrait } from '@package/services/device-actions';
 import { AppDatabase } from '../../data/app-database';
 import { connectSessionSources } from '../../data/session-sources';
 import { GetCurrentSchoolUseCase } from '../../domain/use-cases/school/get-current-school.use-case';
@@ -94,7 +94,7 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
     errorEvents: options.errorEvents ?? window,
     push: () => (push ??= createPushNotificationsAdapter()),
     localNotifications: () => (localNotifications ??= createLocalNotificationsAdapter()),
-    lockPortrait: () => ALMUtils.lockPortrait(),
+    lockPortrait: () => lockPortrait(),
     ...options.overrides,
   };
 }

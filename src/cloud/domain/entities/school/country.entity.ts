@@ -1,4 +1,4 @@
-import { parseUtcOffset } from '@package/utils/date';
+import { parseUtcOffset } from '@package/utils/utc-offset-text';
 import { JsonReader, type JsonObject } from '@package/utils/json';
 
 const LOCALES: Readonly<Record<string, string>> = {
