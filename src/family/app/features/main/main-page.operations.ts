@@ -45,16 +45,14 @@ function detached(work: Promise<unknown> | void | undefined): void {
 }
 
 /** One load-failure dialog at a time: failures of loads that ran together are one problem to the user. */
-let failureShown = false;
+const showingFailure = new WeakSet<ALMNavigator>();
 
-function showFailure(opening: () => Promise<void>): void {
-  if (failureShown) return;
-  failureShown = true;
+function showFailure(navigator: ALMNavigator, opening: () => Promise<void>): void {
+  if (showingFailure.has(navigator)) return;
+  showingFailure.add(navigator);
   opening()
     .catch((error: unknown) => ALMLog.error(error))
-    .finally(() => {
-      failureShown = false;
-    });
+    .finally(() => showingFailure.delete(navigator));
 }
 
 /**
@@ -121,14 +119,14 @@ export const MainPageOperations = {
       close();
     };
     if (type === ALMErrorType.roleNotFound || type === ALMErrorType.notFound) {
-      showFailure(() =>
+      showFailure(navigator, () =>
         ALMUtilityDialogs.showNotRolesFoundDialog(texts, { onClick: () => detached(signOutWithoutRoles(context)) }, navigator),
       );
     } else if (type === ALMErrorType.networkConnection) {
-      showFailure(() => ALMUtilityDialogs.showNetworErrorDialog(texts, retry, navigator));
+      showFailure(navigator, () => ALMUtilityDialogs.showNetworErrorDialog(texts, retry, navigator));
     } else {
       const code = error instanceof ALMError ? error.code : '';
-      showFailure(() => ALMUtilityDialogs.showGenericErrorDialog(texts, code, retry, navigator));
+      showFailure(navigator, () => ALMUtilityDialogs.showGenericErrorDialog(texts, code, retry, navigator));
     }
   },
 
