@@ -4,7 +4,8 @@ import { ALMNetworkConnection } from '@package/core/network/alm-network-connecti
 import { ALMOverlayHost } from '@package/core/navigation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
-import { ALMMessengerHost, showNetworkMessage } from '@package/widgets/toasts';
+import { ALMMessengerHost } from '@package/widgets/toasts/alm-messenger-host';
+import { showNetworkMessage } from '@package/widgets/toasts/network-message';
 
 /** Tells the user of every change of connectivity. */
 function ConnectivityMessages() {

@@ -1,5 +1,6 @@
 import { ALMDialogPage, type ALMOverlayRoute } from '@package/core/navigation';
-import { ALMConfirmArgs, ALMConfirmDialog } from '@package/widgets/dialogs';
+import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
+import { ALMConfirmDialog } from '@package/widgets/dialogs/alm-confirm-dialog';
 
 export const CONFIRM_DIALOG_PATH = '/confirmDialog';
 

@@ -5,7 +5,7 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import type { AppLocale } from '@package/localizations/app-locale';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
-import { ALMErrorState } from '@package/widgets/states';
+import { ALMErrorState } from '@package/widgets/states/alm-error-state';
 
 export interface StartupErrorViewProps {
   /** Runs the start again from the step that failed; the view stays until it settles. */
