@@ -15,7 +15,7 @@ import { ALMAnalytics } from '@package/platform/analytics';
 import { type LocalNotificationsAdapter, MemoryLocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { type PushNotificationsAdapter, UnavailablePushNotificationsAdapter } from '@package/platform/push-notifications';
 import { ALMDirectionProvider, ALMThemeData, ALMThemeProvider } from '@package/theme';
-import { ALMTapTargetInit } from '@package/widgets/tutorial';
+import { ALMTapTargetInit } from '@package/widgets/tutorial/alm-tap-target-init';
 import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persistence';
 import { createAppStateHolders, presentHolders, type AppStateHolders } from './app-state-holders';
 import { AppShell } from './navigation/app-shell';
