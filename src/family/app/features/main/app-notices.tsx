@@ -5,7 +5,7 @@ import { launchStore } from '@package/services/device-actions';
 import { useALMTheme } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
 import { ALMPopScope } from '@package/widgets/page';
-import { ALMEmptyState } from '@package/widgets/states';
+import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { AppProvider } from '../../state/app.provider';
 
 const IMAGES = 'packages/aulomira_package/assets/images/empty_states/';

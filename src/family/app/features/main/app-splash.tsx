@@ -5,7 +5,7 @@ import type { SchoolPersonalizationEntity } from '@cloud/domain/entities/school/
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMThemeAssets, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMImage, LogoAulomira } from '@package/widgets/images';
-import { ALMSplash } from '@package/widgets/login';
+import { ALMSplash } from '@package/widgets/login/alm-splash';
 import { ALMText } from '@package/widgets/text';
 import { MainProvider } from '../../state/main.provider';
 import { SPLASH_FADE_MS } from './splash-timing';

@@ -5,8 +5,9 @@ import { useReadScopedProvider } from '@package/core/provider/alm-provider-scope
 import { isLocalizationKey } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import type { ALMViewContext } from '@package/services/device-actions';
-import { ALMUtilityDialogs, showLoading } from '@package/widgets/dialogs';
-import { useMessenger } from '@package/widgets/toasts';
+import { ALMUtilityDialogs } from '@package/widgets/dialogs/alm-utility-dialogs';
+import { showLoading } from '@package/widgets/dialogs/show-loading';
+import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { NavigationProvider } from '../../navigation/navigation.provider';
 import { AppProvider } from '../../state/app.provider';
 import { MainProvider } from '../../state/main.provider';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { baseTable } from '@package/localizations/locale-tables';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMPage } from '@package/widgets/page';
-import { ALMEmptyState } from '@package/widgets/states';
+import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 import { NavigationAppBar } from './navigation-app-bar';
 

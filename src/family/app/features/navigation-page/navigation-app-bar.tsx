@@ -5,7 +5,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { addBackHandler } from '@package/core/navigation/alm-back-handlers';
 import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMIcon } from '@package/widgets/icons';
-import { ALMLogo } from '@package/widgets/login';
+import { ALMLogo } from '@package/widgets/login/alm-school-logo';
 import { ALMAppBar, ALMClick } from '@package/widgets/page';
 import { NavPageExtension, type NavPageType } from '../../navigation/nav-page-type';
 import { NavigationProvider } from '../../navigation/navigation.provider';

@@ -6,7 +6,8 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
 import { ALMPage } from '@package/widgets/page';
-import { ALMEmptyState, ALMErrorState } from '@package/widgets/states';
+import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
+import { ALMErrorState } from '@package/widgets/states/alm-error-state';
 import type { NavPageType } from '../../navigation/nav-page-type';
 import { NavigationAppBar } from './navigation-app-bar';
 
