@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { ALMLog } from '@package/core/log/alm-log';
@@ -8,7 +8,6 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMTheme } from '@package/theme';
 import { ALMText } from '@package/widgets/text';
 import { ALMUpdatingApp } from '@package/widgets/update';
-import { LoginPage } from '../login/login.page';
 import { AppRouter } from '../../navigation/app-router';
 import { NavigationProvider } from '../../navigation/navigation.provider';
 import { AppProvider } from '../../state/app.provider';
@@ -20,6 +19,9 @@ import { MaintenanceApp, UpdateApp } from './app-notices';
 import { MainPageOperations } from './main-page.operations';
 import { useMainPageContext, withCaller } from './main-page.context';
 import { splashDuration } from './splash-timing';
+
+// A signed-in family never sees the sign-in, so it loads only when there is no session.
+const LoginPage = lazy(() => import('../login/login.page').then((m) => ({ default: m.LoginPage })));
 
 export interface MainPageProps {
   /** The splash's least time; the app's own when absent. */
@@ -81,7 +83,13 @@ function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      {main.isAuthenticated ? <Authenticated context={context} /> : <LoginPage />}
+      {main.isAuthenticated ? (
+        <Authenticated context={context} />
+      ) : (
+        <Suspense fallback={null}>
+          <LoginPage />
+        </Suspense>
+      )}
       {app.isUpdateRequired && <UpdateApp />}
       {app.appConfig.params.maintenance && <MaintenanceApp />}
       <ALMUpdatingApp />
