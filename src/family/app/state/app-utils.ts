@@ -1,61 +1,17 @@
-import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { AppLocale } from '@package/localizations/app-locale';
 import { ALMColor } from '@package/theme/alm-color';
 import { getDateFromFormat } from '@package/utils/date';
 import { dateLocaleFor } from '@package/utils/date-locale';
-import { ALMUtils } from '@package/utils/alm-utils';
-import { ALMConfirmArgs } from '@package/widgets/dialogs';
-import { ALMMessageType } from '@package/widgets/toasts';
-import { ALMUpdateAppDialog } from '@package/widgets/update';
 import { differenceInCalendarDays, format, getISODay } from 'date-fns';
-import { AppBuildContextExtension } from '../extensions/app-build-context.extension';
-import type { AppProvider } from './app.provider';
+import { AppPrompts } from './app-prompts';
 
 /** The group of a file's date in the recent files: today, this week, this month, or its month's name. */
 export type DateFilesKey = 'hoy' | 'semana' | 'mes' | (string & {});
 
 const HEX = /^[0-9a-f]{8}$/i;
 
-function navigator(): ALMNavigator {
-  const container = ALMContainer.instance;
-  return container.isRegistered(ALMNavigator) ? container.get(ALMNavigator) : ALMNavigator.instance;
-}
-
 export const AppUtils = {
-  /**
-   * Asks once for a rating, unless the prompt was already answered yes or is switched
-   * off. A yes is recorded and leads to the in-app review or the store page; any other
-   * answer records nothing, so the prompt comes again at the next start.
-   */
-  async showRatingAlert(app: AppProvider, nav: ALMNavigator = navigator()): Promise<void> {
-    if (app.promptRatingDate !== null) return;
-    const prompt = app.appConfig.ratingAlert;
-    if (!prompt.enabled) return;
-    const answer = await AppBuildContextExtension.showConfirmDialog(
-      new ALMConfirmArgs({
-        title: prompt.title,
-        description: prompt.message,
-        note: '',
-        onAccept: () => void nav.pop(true),
-        onCancel: () => void nav.pop(false),
-        showIcon: true,
-        dismissible: true,
-        type: ALMMessageType.info,
-      }),
-      nav,
-    );
-    if (answer !== true) return;
-    void app.saveRating(true);
-    void ALMUtils.ratingAlert(prompt.native.android, () => app.saveRating(false), app.reviewRatingDate);
-  },
-
-  /** The optional-update offer, at most once per run. */
-  async showUpdateAppAlert(app: AppProvider, nav: ALMNavigator = navigator()): Promise<void> {
-    if (!app.isUpdateAvailable || app.isUpdateAlertShown) return;
-    app.isUpdateAlertShown = true;
-    await ALMUpdateAppDialog.show(app.storeAppId, nav);
-  },
+  ...AppPrompts,
 
   /**
    * A colour from six (opaque) or eight (alpha first) hexadecimal digits, with or

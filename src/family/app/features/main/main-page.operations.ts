@@ -15,7 +15,7 @@ import { AppBuildContextExtension } from '../../extensions/app-build-context.ext
 import type { NavigationContext } from '../../navigation/navigation.provider';
 import type { NavigationProvider } from '../../navigation/navigation.provider';
 import type { AppProvider } from '../../state/app.provider';
-import { AppUtils } from '../../state/app-utils';
+import { AppPrompts } from '../../state/app-prompts';
 import type { MainProvider } from '../../state/main.provider';
 import type { ModulesProvider } from '../../state/modules.provider';
 import { LogoutUseCase } from '../../../domain/use-cases/user/logout.use-case';
@@ -78,7 +78,7 @@ export const MainPageOperations = {
     if (!context.mounted) return;
     detached(MainPageOperations.refresData(context));
     if (!context.mounted) return;
-    detached(AppUtils.showRatingAlert(context.app, context.navigator));
+    detached(AppPrompts.showRatingAlert(context.app, context.navigator));
   },
 
   /** Everything that follows the selection, reloaded after a change of school, pupil or mailbox. */
@@ -145,7 +145,7 @@ export const MainPageOperations = {
     if (!context.mounted) return;
     await context.app.loadConfig();
     if (!context.mounted) return;
-    await AppUtils.showUpdateAppAlert(context.app, context.navigator);
+    await AppPrompts.showUpdateAppAlert(context.app, context.navigator);
   },
 
   /** The role's pending satisfaction survey, unless one is already showing. */
