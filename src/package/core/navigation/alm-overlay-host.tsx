@@ -1,7 +1,11 @@
-import { Box, Fade, Modal, SwipeableDrawer } from '@mui/material';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Box, Fade, Modal } from '@mui/material';
+import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ALMNavigator, type ALMOverlayEntry } from './alm-navigator';
-import type { ALMDialogPage, ALMModalPage } from './alm-overlay-pages';
+import type { ALMDialogPage } from './alm-overlay-pages';
+import { EXIT_MS } from './overlay-timing';
+
+// The drawer of sheets loads with the first sheet; the first page shows none.
+const SheetLayer = lazy(() => import('./alm-sheet-layer').then((m) => ({ default: m.SheetLayer })));
 
 export interface ALMOverlayHandle {
   /** Closes this dialog or sheet with a value. */
@@ -15,8 +19,6 @@ export function useOverlay(): ALMOverlayHandle | null {
   return useContext(OverlayContext);
 }
 
-const EXIT_MS = 225;
-const noop = () => {};
 
 interface Shown {
   readonly entry: ALMOverlayEntry;
@@ -45,37 +47,6 @@ function DialogLayer({ page, open, onDismiss, onBack, children }: { page: ALMDia
         </Box>
       </Fade>
     </Modal>
-  );
-}
-
-function SheetLayer({ page, open, onDismiss, children }: { page: ALMModalPage; open: boolean; onDismiss: () => void; children: ReactNode }) {
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={open}
-      onOpen={noop}
-      onClose={() => (page.dismissible ? onDismiss() : undefined)}
-      disableSwipeToOpen
-      disableDiscovery
-      transitionDuration={{ enter: 250, exit: EXIT_MS }}
-      slotProps={{
-        // The sheet inside (ALMBottomSheet) is the dialog, named by its own title.
-        paper: {
-          role: 'presentation',
-          'aria-modal': undefined,
-          sx: {
-            height: '100%',
-            backgroundColor: 'transparent',
-            boxShadow: 'none',
-            overflow: 'hidden',
-            pt: 'env(safe-area-inset-top)',
-            pb: 'env(safe-area-inset-bottom)',
-          },
-        },
-      }}
-    >
-      {children}
-    </SwipeableDrawer>
   );
 }
 
@@ -123,8 +94,10 @@ function OverlayLayer({ entry, open, navigator }: { entry: ALMOverlayEntry; open
     );
   }
   return (
-    <SheetLayer page={entry.page} open={open} onDismiss={dismiss}>
-      {content}
-    </SheetLayer>
+    <Suspense fallback={null}>
+      <SheetLayer page={entry.page} open={open} onDismiss={dismiss}>
+        {content}
+      </SheetLayer>
+    </Suspense>
   );
 }

@@ -1,0 +1,38 @@
+import { SwipeableDrawer } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { ALMModalPage } from './alm-overlay-pages';
+import { EXIT_MS } from './overlay-timing';
+
+const noop = () => {};
+
+/** The bottom drawer a sheet is shown in. */
+export function SheetLayer({ page, open, onDismiss, children }: { page: ALMModalPage; open: boolean; onDismiss: () => void; children: ReactNode }) {
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onOpen={noop}
+      onClose={() => (page.dismissible ? onDismiss() : undefined)}
+      disableSwipeToOpen
+      disableDiscovery
+      transitionDuration={{ enter: 250, exit: EXIT_MS }}
+      slotProps={{
+        // The sheet inside (ALMBottomSheet) is the dialog, named by its own title.
+        paper: {
+          role: 'presentation',
+          'aria-modal': undefined,
+          sx: {
+            height: '100%',
+            backgroundColor: 'transparent',
+            boxShadow: 'none',
+            overflow: 'hidden',
+            pt: 'env(safe-area-inset-top)',
+            pb: 'env(safe-area-inset-bottom)',
+          },
+        },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
