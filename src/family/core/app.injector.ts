@@ -27,7 +27,11 @@ import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { CoreProviderData } from '../app/core/core-provider-data';
 import { LoginProvider } from '../app/features/login/login.provider';
 import { LoginExits } from '../app/features/login/login-exits';
+import { AccountProvider } from '../app/features/account/account.provider';
+import { DeleteAccountProvider } from '../app/features/account/delete-account.provider';
+import { PrivacyProvider } from '../app/features/account/privacy.provider';
 import { ChangePasswordProvider } from '../app/features/change-password/change-password.provider';
+import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { DiscardRecoveryTokenUseCase } from '../app/features/recovery-password/discard-recovery-token.use-case';
 import { RecoveryLoginExits } from '../app/features/recovery-password/recovery-login-exits';
 import { RecoveryPasswordProvider } from '../app/features/recovery-password/recovery-password.provider';
@@ -73,6 +77,9 @@ import { SaveStudentsUseCase } from '../domain/use-cases/student/save-students.u
 import { CheckAuthenticationUseCase } from '../domain/use-cases/user/check-authentication.use-case';
 import { GetCurrentUserUseCase } from '../domain/use-cases/user/get-current-user.use-case';
 import { GetOnboardingsUseCase } from '../domain/use-cases/user/get-onboardings.use-case';
+import { SaveLanguageUseCase } from '@cloud/domain/use-cases/app-core/save-language.use-case';
+import { SaveThemeUseCase } from '@cloud/domain/use-cases/app-core/save-theme.use-case';
+import { DeleteAccountUsecase } from '@cloud/domain/use-cases/users/delete-account.use-case';
 import { GetPermissionsAndPrivacyUseCase } from '../domain/use-cases/user/get-permissions-and-privacy.use-case';
 import { GetUserByDniUseCase } from '../domain/use-cases/user/get-user-by-dni.use-case';
 import { LogoutUseCase } from '../domain/use-cases/user/logout.use-case';
@@ -155,6 +162,18 @@ export class AppInjector {
       () => new RecoveryPasswordProvider(get(RequestCodeRestorePasswordUsecase), get(CheckCodeRestorePasswordUsecase)),
     );
     container.dependency(ChangePasswordProvider, () => new ChangePasswordProvider(get(UpdatePasswordUseCase)));
+    container.dependency(
+      StudentSelectorProvider,
+      () =>
+        new StudentSelectorProvider({
+          getStudents: get(GetStudentsUseCase),
+          saveStudents: get(SaveStudentsUseCase),
+          getCurrentStudents: get(GetCurrentStudentsUseCase),
+          getSchools: get(GetSchoolsUseCase),
+          saveSchool: get(SaveSchoolUseCase),
+          getCurrentSchool: get(GetCurrentSchoolUseCase),
+        }),
+    );
 
     AppInjector.registerAccount(container);
     AppInjector.registerStateHolders(container);
@@ -216,5 +235,14 @@ export class AppInjector {
     container.singleton(UpdatePermissionAndPrivacyUseCase, () => new UpdatePermissionAndPrivacyUseCase(get(UserRepository)));
     container.singleton(UpdatePasswordUseCase, () => new UpdatePasswordUseCase(get(UserRepository)));
     container.singleton(UploadAvatarUseCase, () => new UploadAvatarUseCase(get(UsersRepository)));
+    container.dependency(
+      AccountProvider,
+      () => new AccountProvider(get(CoreProviderData), get(LogoutUseCase), get(SaveLanguageUseCase), get(SaveThemeUseCase)),
+    );
+    container.dependency(
+      PrivacyProvider,
+      () => new PrivacyProvider(get(CoreProviderData), get(GetPermissionsAndPrivacyUseCase), get(UpdatePermissionAndPrivacyUseCase)),
+    );
+    container.dependency(DeleteAccountProvider, () => new DeleteAccountProvider(get(CoreProviderData), get(DeleteAccountUsecase)));
   }
 }

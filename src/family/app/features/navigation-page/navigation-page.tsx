@@ -11,6 +11,7 @@ import { MainProvider } from '../../state/main.provider';
 import { ModulesProvider } from '../../state/modules.provider';
 import type { MainPageContext } from '../main/main-page.operations';
 import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
+import { registerPupilSelector } from '../pupil-selector';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -22,6 +23,7 @@ const BAR_HEIGHT = 70;
 const SLIDE_MS = 200;
 
 registerPlaceholderPages();
+registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
   if (work) work.catch((error: unknown) => ALMLog.error(error));
