@@ -3,6 +3,7 @@ import type { ALMChangeNotifier } from '@package/core/provider/alm-change-notifi
 import type { AppLocale } from '@package/localizations/app-locale';
 import type { LocalNotificationsAdapter } from '@package/platform/local-notifications';
 import type { ALMThemeData } from '@package/theme';
+import { AccountProvider } from './features/account/account.provider';
 import { AppProvider } from './state/app.provider';
 import { MainProvider } from './state/main.provider';
 import { NavigationProvider } from './navigation/navigation.provider';
@@ -44,7 +45,7 @@ export function createAppStateHolders(container: ALMContainer): AppStateHolders 
   const modules = built(ModulesProvider);
   const navigation = built(NavigationProvider);
   navigation?.connect({ main, modules });
-  return { application: built(AppProvider), main, navigation, modules, account: null };
+  return { application: built(AppProvider), main, navigation, modules, account: built(AccountProvider) };
 }
 
 /** The holders that exist, in the root's order. */

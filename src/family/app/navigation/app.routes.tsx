@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import type { ALMOverlayRoute } from '@package/core/navigation';
+import { AccountRouter } from '../features/account/account.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { AppRouter } from './app-router';
@@ -25,6 +26,15 @@ export const shellRoutes: readonly AppRouteRow[] = [
     module: 'login',
     view: () => import('../features/change-password/change-password.page').then((m) => m.ChangePasswordPage),
   },
+  { path: AccountRouter.account.path, kind: 'page', module: 'account', view: () => import('../features/account/account.page').then((m) => m.AccountPage) },
+  {
+    path: AccountRouter.authenticatedDevices.path,
+    kind: 'page',
+    module: 'account',
+    view: () => import('../features/account/authenticated-devices.page').then((m) => m.AuthenticatedDevicesPage),
+  },
+  { path: AccountRouter.privacy.path, kind: 'page', module: 'account', view: () => import('../features/account/privacy.page').then((m) => m.PrivacyPage) },
+  { path: '/webView', kind: 'page', module: 'shell', view: () => import('../features/menu/web-view.page').then((m) => m.WebViewPage) },
   { path: CONFIRM_DIALOG_PATH, kind: 'dialog', module: 'shell', page: confirmDialogRoute.page },
   { path: DEEP_LINK_PATH, kind: 'page', module: 'shell', view: () => import('./deep-link.route').then((m) => m.DeepLinkRoute) },
 ];
