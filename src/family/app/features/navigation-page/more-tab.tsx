@@ -2,7 +2,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import type { ALMTabController } from '@package/widgets/tabs';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 import { NavigationProvider } from '../../navigation/navigation.provider';
-import { MoreMenu } from './more-menu';
+import { MenuPage } from '../menu/menu.page';
 import { NavigationTab } from './navigation-tab';
 
 export interface MoreTabProps {
@@ -16,7 +16,7 @@ export function MoreTab({ controller, onSelect }: MoreTabProps) {
   const texts = useAppLocalizations();
   const page = navigation.moreTabPageSelected;
   if (page === NavPageType.more) {
-    return <MoreMenu onBack={() => controller.animateTo(navigation.lastMainPageSelected)} onSelect={onSelect} />;
+    return <MenuPage onBack={() => controller.animateTo(navigation.lastMainPageSelected)} onSelect={onSelect} />;
   }
   return <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />;
 }
