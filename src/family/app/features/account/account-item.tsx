@@ -23,8 +23,8 @@ export function AccountItem({ title, icon, trailing, onTap, textColor, backgroun
     <ALMClick color={backgroundColor ?? theme.cardColor} borderRadius={10} padding="12px 14px" onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minHeight: 24 }}>
         <ALMIcon path={`${ACCOUNT_ICONS}${icon}`} size={20} color={textColor ?? theme.primary} />
-        <Box sx={{ flex: '1 1 auto', minWidth: 0, color: (textColor ?? theme.gray.at(900)).css }}>
-          <ALMText text={title} />
+        <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+          <ALMText text={title} style={{ color: textColor ?? theme.textColor }} />
         </Box>
         {trailing}
       </Box>

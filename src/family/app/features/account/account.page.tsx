@@ -8,7 +8,7 @@ import { ALMLaunchMode, openUrl } from '@package/services/device-actions';
 import type { ALMBrightness } from '@package/theme/alm-theme';
 import { useALMTheme } from '@package/theme';
 import { ALMConfirmArgs, showLoading } from '@package/widgets/dialogs';
-import { ALMAvatar } from '@package/widgets/display';
+import { ALMAvatar, readable } from '@package/widgets/display';
 import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs';
 import { ALMAulomiraVersion } from '@package/widgets/login';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
@@ -88,6 +88,11 @@ export function AccountPage() {
   const context = useMainPageContext();
   const user = app.user;
 
+  // Opened by its address the user may not be loaded yet.
+  useEffect(() => {
+    if (!app.user) void app.loadInfoUser();
+  }, [app]);
+
   // The menu is sorted by localized names: a new language re-sorts it.
   useEffect(() => {
     context.navigation.sort(context);
@@ -139,8 +144,8 @@ export function AccountPage() {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '20px' }}>
             <ALMAvatar image={picture} name={user?.initials ?? ''} size={80} />
             <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
-              <ALMText text={user?.fullName ?? ''} maxLines={2} overflow="ellipsis" style={{ fontWeight: 700 }} component="h2" />
-              <ALMText text={user?.email ?? ''} maxLines={1} overflow="ellipsis" />
+              <ALMText text={user?.fullName ?? ''} maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }} component="h2" />
+              <ALMText text={user?.email ?? ''} maxLines={1} overflow="ellipsis" style={{ color: theme.captionColor }} />
             </Box>
           </Box>
           <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '20px', py: 0, flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -153,7 +158,7 @@ export function AccountPage() {
                     title={texts[ACCOUNT_ROW_TITLES[kind]]}
                     icon={icon}
                     onTap={tap[kind]}
-                    backgroundColor={danger ? theme.danger : undefined}
+                    backgroundColor={danger ? readable(theme.danger, theme.white) : undefined}
                     textColor={danger ? theme.white : undefined}
                     trailing={
                       kind === AccountRowKind.darkMode ? (

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMTheme } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
 import { showLoading } from '@package/widgets/dialogs';
-import { ALMAvatar } from '@package/widgets/display';
+import { ALMAvatar, readable } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMBottomSheet } from '@package/widgets/sheets';
 import { ALMMessageType, useMessenger } from '@package/widgets/toasts';
@@ -34,7 +34,7 @@ function UserHeader({ picture, fullName }: { readonly picture: string; readonly 
   return (
     <Box sx={{ backgroundColor: theme.primary.at(50).css, borderRadius: '10px', p: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '12px' }}>
       <ALMAvatar image={picture} name={initialsOf(fullName)} size={48} />
-      <ALMText text={fullName} maxLines={2} overflow="ellipsis" style={{ fontWeight: 700 }} />
+      <ALMText text={fullName} maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }} />
     </Box>
   );
 }
@@ -47,7 +47,7 @@ export function AccountDeletedInfo({ visible }: { readonly visible: boolean }) {
   return (
     <Box role="status" sx={{ backgroundColor: theme.warning.css, p: '12px 20px', display: 'flex', alignItems: 'center', gap: '10px' }}>
       <ALMIcon path={`${ACCOUNT_ICONS}ic_alert_triangle.svg`} size={20} color={theme.gray.at(900)} />
-      <ALMText text={texts.account_will_be_deleted_description} />
+      <ALMText text={texts.account_will_be_deleted_description} style={{ color: theme.textColor }} />
     </Box>
   );
 }
@@ -87,7 +87,7 @@ export function DeleteAccountDialog() {
           {deleted ? (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '14px' }}>
               <ALMIcon path={`${ACCOUNT_ICONS}ic_checkmark_circle.svg`} size={40} color={theme.success} />
-              <ALMText text={texts.account_deleted_soon_description} textAlign="center" component="h2" />
+              <ALMText text={texts.account_deleted_soon_description} textAlign="center" component="h2" style={{ color: theme.textColor }} />
               <Box sx={{ alignSelf: 'stretch' }}>
                 <UserHeader picture={picture} fullName={fullName} />
               </Box>
@@ -97,10 +97,10 @@ export function DeleteAccountDialog() {
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
                 <ALMIcon path={`${ACCOUNT_ICONS}ic_alert_triangle.svg`} size={24} color={theme.danger} />
-                <ALMText text={texts.do_you_want_delete_your_account} style={{ fontWeight: 700 }} component="h2" />
+                <ALMText text={texts.do_you_want_delete_your_account} style={{ fontWeight: 700, color: theme.textColor }} component="h2" />
               </Box>
               <UserHeader picture={picture} fullName={fullName} />
-              <ALMText text={texts.delete_account_description} />
+              <ALMText text={texts.delete_account_description} style={{ color: theme.textColor }} />
               <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: '1 1 0' } }}>
                 <ALMButton
                   width="100%"
@@ -118,7 +118,7 @@ export function DeleteAccountDialog() {
                   height={44}
                   elevation={0}
                   borderWidth={0}
-                  backgroundColor={theme.danger}
+                  backgroundColor={readable(theme.danger, theme.white)}
                   textColor={theme.white}
                   text={texts.accept_delete}
                   onPressed={() => void request()}

@@ -38,15 +38,16 @@ export function ALMPickerLanguageDialog({ locale, onSelect }: ALMPickerLanguageD
         {entries.map((entry, index) => {
           const flag = languageFlag(entry.locale);
           return (
-            <ALMCard key={entry.locale.toString()} radius={10} padding={{ top: 10, bottom: 10, left: 14, right: 8 }} color={theme.white} onTap={() => setSelectedLocale(entry.locale)}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+            <ALMCard key={entry.locale.toString()} radius={10} padding={{ top: 10, bottom: 10, left: 14, right: 8 }} color={theme.white}>
+              {/* The whole card is the radio's label, so a tap anywhere on it chooses the entry. */}
+              <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: '10px', cursor: 'pointer' }}>
                 {flag ? (
                   <Box component="span" aria-hidden sx={{ fontSize: 20, lineHeight: 1 }}>
                     {flag}
                   </Box>
                 ) : null}
                 <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-                  <ALMText text={entry.title} />
+                  <ALMText text={entry.title} style={{ color: theme.textColor }} />
                 </Box>
                 <ALMRadio
                   value={index}

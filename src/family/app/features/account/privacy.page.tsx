@@ -67,12 +67,11 @@ export function PrivacyCheck({ title, value, enabled, onChange }: PrivacyCheckPr
         p: '12px 14px',
         borderRadius: '10px',
         transition: 'background-color 200ms, color 200ms',
-        backgroundColor: enabled ? theme.white.css : theme.gray.at(100).css,
-        color: enabled ? theme.gray.at(900).css : theme.gray.at(500).css,
+        backgroundColor: enabled ? theme.white.css : theme.cardColor.css,
       }}
     >
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-        <ALMText text={title} />
+        <ALMText text={title} style={{ color: enabled ? theme.textColor : theme.captionColor }} />
       </Box>
       <ALMSwitch value={enabled && value} enabled={enabled} label={title} size={ALMSwitchSize.normal} onChange={(next) => enabled && onChange(next)} />
     </Box>

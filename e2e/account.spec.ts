@@ -1,0 +1,59 @@
+import { expect, expectAccessible, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function signIn(page: Page, open: (path: string) => Promise<void>) {
+  await open('/login');
+  await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
+}
+
+test.describe('account', () => {
+  test('the family switches the app to English and signs out back to the login', async ({ page, open }) => {
+    await signIn(page, open);
+    await open('/account');
+    await expect(page.getByRole('heading', { name: 'Mi cuenta' })).toBeVisible();
+    await expect(page.getByText('Cambiar idioma')).toBeVisible();
+    await shot(page, 'account');
+    await expectAccessible(page);
+
+    await page.getByText('Cambiar idioma').click();
+    await expect(page.getByRole('radiogroup')).toBeVisible();
+    await shot(page, 'account-language');
+    await expectAccessible(page);
+    await page.getByText('Inglés').click();
+    await page.getByRole('button', { name: 'Seleccionar' }).click();
+
+    await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    await expect(page.getByText('Sign out')).toBeVisible();
+    await shot(page, 'account-english');
+
+    await page.getByText('Sign out').click();
+    // The chosen language leaves with the account: the login speaks the device's language again.
+    await expect(page.getByRole('textbox', { name: 'Usuario' })).toBeVisible();
+    await expect(page).toHaveURL(/\/main$/);
+    await expectAccessible(page);
+  });
+
+  test('the notification switches and the devices page', async ({ page, open }) => {
+    await signIn(page, open);
+    await open('/privacy');
+    const master = page.getByRole('switch', { name: 'Notificaciones' });
+    await expect(master).toBeVisible();
+    await shot(page, 'account-privacy');
+    await expectAccessible(page);
+
+    await open('/authenticatedDevices');
+    await expect(page.getByRole('heading', { name: 'Dispositivos autenticados' })).toBeVisible();
+    await shot(page, 'account-devices');
+    await expectAccessible(page);
+  });
+});
