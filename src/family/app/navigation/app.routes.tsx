@@ -35,7 +35,6 @@ export const shellRoutes: readonly AppRouteRow[] = [
   },
   { path: AccountRouter.privacy.path, kind: 'page', module: 'account', view: () => import('../features/account/privacy.page').then((m) => m.PrivacyPage) },
   { path: '/webView', kind: 'page', module: 'shell', view: () => import('../features/menu/web-view.page').then((m) => m.WebViewPage) },
-  { path: '/webView', kind: 'page', module: 'shell', view: () => import('../features/menu/web-view.page').then((m) => m.WebViewPage) },
   { path: CONFIRM_DIALOG_PATH, kind: 'dialog', module: 'shell', page: confirmDialogRoute.page },
   { path: DEEP_LINK_PATH, kind: 'page', module: 'shell', view: () => import('./deep-link.route').then((m) => m.DeepLinkRoute) },
 ];
