@@ -10,7 +10,8 @@ describe('App', () => {
   it('starts at /main', async () => {
     window.history.replaceState(null, '', '/');
     render(<App />);
-    expect(await screen.findByRole('heading', { name: 'Zadevuro' })).toBeInTheDocument();
+    // The main page loads as a chunk of its own; a cold start takes a moment.
+    expect(await screen.findByRole('heading', { name: 'Zadevuro' }, { timeout: 5000 })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/main');
   });
 

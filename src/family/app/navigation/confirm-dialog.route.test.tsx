@@ -19,7 +19,8 @@ async function settle() {
 async function openApp() {
   window.history.replaceState(null, '', '/main');
   render(<App />);
-  await screen.findByRole('heading', { name: 'Zadevuro' });
+  // The main page and the sign-in load as chunks of their own; a cold start takes a moment.
+  await screen.findByRole('heading', { name: 'Zadevuro' }, { timeout: 5000 });
 }
 
 const args = (dismissible: boolean) =>
