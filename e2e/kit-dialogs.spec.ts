@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support/fixtures';
+import { expect, expectAccessible, settled, test } from './support/fixtures';
 
 // Open dialogs and sheets sit in modal layers; the showcase also draws the same views inline.
 const modal = (page: Page, name: string) => page.locator('.MuiModal-root').getByRole('dialog', { name });
@@ -15,6 +15,8 @@ test('the overlays showcase shows every dialog, sheet, menu and toast and each a
   const dialog = modal(page, 'Información');
   await expect(dialog).toBeVisible();
   await expect(page).toHaveURL(/\/kit\/dialogs$/);
+  // A half-faded dialog reads as low contrast: check it once it is in.
+  await settled(dialog);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/kit-dialogs-confirm.png' });
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
@@ -51,6 +53,7 @@ test('the overlays showcase shows every dialog, sheet, menu and toast and each a
   await page.getByRole('button', { name: 'Four actions stacked' }).click();
   const actions = modal(page, 'Información');
   await expect(actions.getByRole('button')).toHaveCount(4);
+  await settled(actions);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/kit-dialogs-actions.png' });
   await actions.getByRole('button', { name: 'Reintentar' }).click();
@@ -60,6 +63,7 @@ test('the overlays showcase shows every dialog, sheet, menu and toast and each a
   await page.getByRole('button', { name: 'Open sheet' }).click();
   const sheet = modal(page, 'Información');
   await expect(sheet).toBeVisible();
+  await settled(sheet);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/kit-dialogs-sheet.png' });
   await page.mouse.click(195, 100);

@@ -34,7 +34,7 @@ test.describe('main page', () => {
     await expectAccessible(page);
   });
 
-  test('the demo family signs in, walks the bar and the more menu, and back leads home', async ({ page, open }) => {
+  test('the demo family signs in, walks the bar and the more menu, and back from a menu page leads to the menu', async ({ page, open }) => {
     await signInFromMain(page, open);
     await expect(page).toHaveURL(/\/main$/);
 
@@ -61,10 +61,12 @@ test.describe('main page', () => {
     await expectAccessible(page);
     await shot(page, 'main-more-page');
 
-    // Back from a page opened in the menu returns to the menu, and from the menu to home.
+    // Back from a page opened in the menu returns to the menu; the menu has no back of its own
+    // (only the device's), so home is a tap on the bar.
     await page.getByRole('button', { name: /^Atrás/ }).click();
     await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
-    await page.getByRole('button', { name: /^Atrás/ }).click();
+    await expect(page.getByRole('button', { name: /^Atrás/ })).toHaveCount(0);
+    await slots.first().click();
     await expect(page.getByRole('heading', { name: 'Inicio', level: 1 })).toBeVisible();
     await expect(slots.first()).toHaveAttribute('aria-current', 'page');
   });
@@ -83,8 +85,5 @@ test.describe('main page', () => {
     await expect(page.getByRole('heading', { name: 'Agenda', level: 1 })).toBeVisible();
     await more.click();
     await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
-    // The menu's back returns to the bar page last opened.
-    await page.getByRole('button', { name: /^Atrás/ }).click();
-    await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
   });
 });

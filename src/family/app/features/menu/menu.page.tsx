@@ -4,9 +4,10 @@ import type { CustomMenuOptionEntity } from '@cloud/domain/entities/general/cust
 import { ALMConfig } from '@package/core/config/alm-config';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { checkUrl, openUrl } from '@package/services/device-actions';
-import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { ALMColor, useALMTextTheme, useALMTheme } from '@package/theme';
 import { getEnviromentColor } from '@package/utils/color';
 import { ALMAvatar, ALMCard } from '@package/widgets/display';
+import { readable } from '@package/widgets/display/readable-colour';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick, ALMPage } from '@package/widgets/page';
@@ -136,6 +137,9 @@ function environmentName(): string {
   }
 }
 
+// The card's second line is a light grey; small bold text on the card needs a darker one to read.
+const MY_ACCOUNT_GREY = new ALMColor(0xff9f9fb7);
+
 /** The signed-in user's card; it opens the account page. */
 export function AccountCart() {
   const app = AppProvider.watch();
@@ -152,7 +156,12 @@ export function AccountCart() {
             <ALMAvatar image={user?.photo || null} name={user?.initials || name} size={40} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <ALMText text={name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.gray.at(400).css }} />
-              <ALMText text={context.texts.my_account} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 700, color: '#9F9FB7' }} />
+              <ALMText
+                text={context.texts.my_account}
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ ...textTheme.bodySmall, fontWeight: 700, color: readable(MY_ACCOUNT_GREY, theme.background.at(700)).css }}
+              />
             </Box>
             <ALMIcon path={ANGLE_RIGHT} size={35} color={theme.gray.at(300)} />
           </Box>
