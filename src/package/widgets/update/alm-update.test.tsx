@@ -81,7 +81,8 @@ describe('ALMUpdateAppDialog', () => {
     const { navigator } = renderWithOverlays();
     const closed = ALMUpdateAppDialog.show('com.example.family', navigator);
     await flush();
-    const dialog = screen.getByRole('dialog', { name: 'New update available' });
+    // The sheet's drawer loads as a chunk of its own with the first sheet.
+    const dialog = await screen.findByRole('dialog', { name: 'New update available' }, { timeout: 5000 });
     await navigator.back();
     await flush();
     expect(dialog).toBeInTheDocument();
