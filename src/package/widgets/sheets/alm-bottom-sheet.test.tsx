@@ -19,7 +19,8 @@ describe('ALMBottomSheet', () => {
       ),
     });
     await flush();
-    fireEvent.click(screen.getByText('Content'));
+    // The drawer loads as a chunk of its own with the first sheet.
+    fireEvent.click(await screen.findByText('Content', {}, { timeout: 5000 }));
     await flush();
     expect(screen.getByRole('dialog', { name: 'Filters' })).toBeInTheDocument();
 
