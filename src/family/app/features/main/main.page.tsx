@@ -13,7 +13,7 @@ import { NavigationProvider } from '../../navigation/navigation.provider';
 import { AppProvider } from '../../state/app.provider';
 import { MainProvider } from '../../state/main.provider';
 import { ModulesProvider } from '../../state/modules.provider';
-import { Authenticated } from './authenticated';
+import { MainLoading } from './main-loading';
 import { AppSplash } from './app-splash';
 import { MaintenanceApp, UpdateApp } from './app-notices';
 import { MainPageOperations } from './main-page.operations';
@@ -21,6 +21,8 @@ import { useMainPageContext, withCaller } from './main-page.context';
 import { splashDuration } from './splash-timing';
 
 // A signed-in family never sees the sign-in, so it loads only when there is no session.
+// The signed-in shell and the sign-in are each their own chunk: a family loads only the one it sees.
+const Authenticated = lazy(() => import('./authenticated').then((m) => ({ default: m.Authenticated })));
 const LoginPage = lazy(() => import('../login/login.page').then((m) => ({ default: m.LoginPage })));
 
 export interface MainPageProps {
@@ -84,7 +86,9 @@ function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       {main.isAuthenticated ? (
-        <Authenticated context={context} />
+        <Suspense fallback={<MainLoading />}>
+          <Authenticated context={context} />
+        </Suspense>
       ) : (
         <Suspense fallback={null}>
           <LoginPage />

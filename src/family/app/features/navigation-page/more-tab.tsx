@@ -1,9 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import type { ALMTabController } from '@package/widgets/tabs';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 import { NavigationProvider } from '../../navigation/navigation.provider';
-import { MenuPage } from '../menu/menu.page';
 import { NavigationTab } from './navigation-tab';
+
+// The menu is loaded when the family first opens the more slot.
+const MenuPage = lazy(() => import('../menu/menu.page').then((m) => ({ default: m.MenuPage })));
 
 export interface MoreTabProps {
   readonly controller: ALMTabController;
@@ -16,7 +19,11 @@ export function MoreTab({ controller, onSelect }: MoreTabProps) {
   const texts = useAppLocalizations();
   const page = navigation.moreTabPageSelected;
   if (page === NavPageType.more) {
-    return <MenuPage onBack={() => controller.animateTo(navigation.lastMainPageSelected)} onSelect={onSelect} />;
+    return (
+      <Suspense fallback={null}>
+        <MenuPage onBack={() => controller.animateTo(navigation.lastMainPageSelected)} onSelect={onSelect} />
+      </Suspense>
+    );
   }
   return <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />;
 }

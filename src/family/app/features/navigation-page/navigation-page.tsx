@@ -11,7 +11,7 @@ import { MainProvider } from '../../state/main.provider';
 import { ModulesProvider } from '../../state/modules.provider';
 import type { MainPageContext } from '../main/main-page.operations';
 import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
-import { registerPupilSelector } from '../pupil-selector';
+import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
