@@ -4,6 +4,7 @@ import { ALMAnalytics } from '@package/platform/analytics/alm-analytics';
 import { ALMAuth } from '@package/platform/auth/alm-auth';
 import { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
+import { AIInjector } from './app/features/ai/ai.injector';
 import { LCDSignaturesCoreRepository } from './app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
 import { LCDSignaturesCoreInjector } from './app/modules/lcd-signatures/lcd-signatures-core.injector';
 import { CoursesSelectorProvider } from './app/features/selectors/courses-selector.provider';
@@ -85,7 +86,7 @@ import { GetUserConfigurationUsecase } from './domain/use-cases/users-configurat
 import { GetUserThemesUsecase } from './domain/use-cases/users-configuration/get-user-themes.use-case';
 
 /**
- * The shared data layer's registration. Every entry is a factory: each
+ * The shared data layer's registration. Every entry of its own is a factory: each
  * resolution builds a new instance and resolves its dependencies anew. The
  * device preferences, the identity bridge and the cloud files come from the
  * kit's and the family application's registrations, which run first.
@@ -189,10 +190,23 @@ export class CloudInjector {
     factory(SaveUserThemeUseCase, () => new SaveUserThemeUseCase(get(AppCoreRepository)));
     factory(GetCustomConfigUseCase, () => new GetCustomConfigUseCase(get(AppCoreRepository)));
     factory(SaveCustomConfigUseCase, () => new SaveCustomConfigUseCase(get(AppCoreRepository)));
+
+    CloudInjector.initInjectors(container);
+    CloudInjector._registerCheckinCheckoutInjector(container);
+    CloudInjector._registerSatisfactionSurveyInjector(container);
   }
 
-  /** One injector of each shared module; constructing it registers the module. */
+  /**
+   * One injector of each shared module that exists, in a fixed order; constructing
+   * one registers its module. Each module adds its own here when it lands.
+   */
   static initInjectors(container: ALMContainer = ALMContainer.instance): ALMInjector[] {
-    return [new LCDSignaturesCoreInjector(container)];
+    return [new AIInjector(container), new LCDSignaturesCoreInjector(container)];
   }
+
+  /** The check-in and check-out log's data layer; it registers here when its module lands. */
+  private static _registerCheckinCheckoutInjector(_container: ALMContainer): void {}
+
+  /** The satisfaction surveys' data layer; it registers here when its module lands. */
+  private static _registerSatisfactionSurveyInjector(_container: ALMContainer): void {}
 }

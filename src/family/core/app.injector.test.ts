@@ -1,4 +1,16 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AIChatProvider } from '@cloud/app/features/ai/app/ai-chat.provider';
+import { AIInputTextFormProvider } from '@cloud/app/features/ai/app/ai-input-text-form.provider';
+import { AITermsProvider } from '@cloud/app/features/ai/app/ai-terms.provider';
+import { AIService } from '@cloud/app/features/ai/data/ai.service';
+import { AIRepository } from '@cloud/app/features/ai/domain/ai.repository';
+import { AcceptAITermsUseCase } from '@cloud/app/features/ai/domain/use-cases/accept-ai-terms.use-case';
+import { ConfirmAIChatUseCase } from '@cloud/app/features/ai/domain/use-cases/confirm-ai-chat.use-case';
+import { FinishAIChatUseCase } from '@cloud/app/features/ai/domain/use-cases/finish-ai-chat.use-case';
+import { GenerateTextFromAudioUseCase } from '@cloud/app/features/ai/domain/use-cases/generate-text-from-audio.use-case';
+import { GetAIChatUseCase } from '@cloud/app/features/ai/domain/use-cases/get-ai-chat.use-case';
+import { SendAIMessageUseCase } from '@cloud/app/features/ai/domain/use-cases/send-ai-message.use-case';
 import { LCDSignaturesCoreRepository } from '@cloud/app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
 import { LCDSignaturesCoreService } from '@cloud/app/modules/lcd-signatures/data/lcd-signatures-core.service';
 import { CoursesSelectorProvider } from '@cloud/app/features/selectors/courses-selector.provider';
@@ -72,10 +84,25 @@ import { GetModulesBadgesUsecase } from '@cloud/domain/use-cases/users-configura
 import { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-features.use-case';
 import { GetUserConfigurationUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-configuration.use-case';
 import { GetUserThemesUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-themes.use-case';
-import { ALMContainer, type Token } from '@package/core/di/alm-container';
+import { ALMContainer, ALMContainerError, type Token } from '@package/core/di/alm-container';
 import { ALMPackageInjector } from '@package/core/package/alm-package-injector';
+import { ALMProvider } from '@package/core/provider/alm-provider';
+import { CloudFilesService } from '@package/services/cloud-files.service';
 import { ALMPreferences } from '@package/platform/preferences';
 import { CoreProviderData } from '../app/core/core-provider-data';
+import { AccountProvider } from '../app/features/account/account.provider';
+import { AuthenticatedDevicesProvider } from '../app/features/account/authenticated-devices.provider';
+import { DeleteAccountProvider } from '../app/features/account/delete-account.provider';
+import { PrivacyProvider } from '../app/features/account/privacy.provider';
+import { ChangePasswordProvider } from '../app/features/change-password/change-password.provider';
+import { LoginProvider } from '../app/features/login/login.provider';
+import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
+import { RecoveryPasswordProvider } from '../app/features/recovery-password/recovery-password.provider';
+import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
+import { NavigationProvider } from '../app/navigation/navigation.provider';
+import { AppProvider } from '../app/state/app.provider';
+import { MainProvider } from '../app/state/main.provider';
+import { ModulesProvider } from '../app/state/modules.provider';
 import { AppDatabase } from '../data/app-database';
 import { AppService } from '../data/services/app.service';
 import { RecoveryPasswordService } from '../data/services/recovery-password.service';
@@ -91,6 +118,7 @@ import { SignUpRepository } from '../domain/repositories/sign-up.repository';
 import { StudentRepository } from '../domain/repositories/student.repository';
 import { UserRepository } from '../domain/repositories/user.repository';
 import { SendBugReportUseCase } from '../domain/use-cases/app/send-bug-report.use-case';
+import { UploadReceiptFileUsecase } from '../domain/use-cases/files/upload-receipt-file.use-case';
 import { GenerateCodeUseCase } from '../domain/use-cases/recovery-password/generate-code.use-case';
 import { ValidateCodeUseCase } from '../domain/use-cases/recovery-password/validate-code.use-case';
 import { GetCurrentRoleUseCase } from '../domain/use-cases/role/get-current-role.use-case';
@@ -117,6 +145,11 @@ import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case
 import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
 import { AppInjector } from './app.injector';
 
+/** A field the built object keeps, for identity checks. */
+function kept(owner: unknown, field: string): unknown {
+  return (owner as Record<string, unknown>)[field];
+}
+
 // The shared layer builds anew on every resolution.
 const shared: Token<unknown>[] = [
   UsersService, UsersConfigurationService, SchoolsService, GeneralService, AppCoreService, ALMFileService, SelectorsService,
@@ -134,9 +167,14 @@ const shared: Token<unknown>[] = [
   GetAppConfigUseCase, GetAppParamsUseCase, GetRatingUseCase, SaveRatingUseCase, GetLanguageUseCase, SaveLanguageUseCase,
   GetThemeUseCase, SaveThemeUseCase, GetUserThemeUseCase, SaveUserThemeUseCase, GetCustomConfigUseCase, SaveCustomConfigUseCase,
   AppDatabase,
+  // The family application's state holders: each page or the root owns its own.
+  CoreProviderData, AppProvider, LoginProvider, MainProvider, ModulesProvider, NavigationProvider, SignInProvider,
+  StudentSelectorProvider, AccountProvider, AuthenticatedDevicesProvider, ChangePasswordProvider, DeleteAccountProvider,
+  PrivacyProvider, RecoveryPasswordProvider,
+  AIChatProvider, AITermsProvider, AIInputTextFormProvider,
 ];
 
-// The family application's, and the digital-signatures core, keep one instance each.
+// The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
 const single: Token<unknown>[] = [
   ALMPreferences, UserService, SchoolService, StudentService, AppService, SignUpService, RecoveryPasswordService,
   UserRepository, SchoolRepository, StudentRepository, RoleRepository, AppRepository, SignUpRepository, RecoveryPasswordRepository,
@@ -145,17 +183,21 @@ const single: Token<unknown>[] = [
   GetCurrentStudentsUseCase, SaveStudentsUseCase, GetCurrentRoleUseCase, SendBugReportUseCase, GetQuestionnaireUseCase,
   CheckQuestionnaireUseCase, SendPersonalInformationUseCase, GenerateCodeUseCase, ValidateCodeUseCase,
   GetPermissionsAndPrivacyUseCase, UpdatePermissionAndPrivacyUseCase, UpdatePasswordUseCase, UploadAvatarUseCase,
+  UploadReceiptFileUsecase,
   LCDSignaturesCoreService, LCDSignaturesCoreRepository,
+  AIService, AIRepository, GetAIChatUseCase, GenerateTextFromAudioUseCase, SendAIMessageUseCase, FinishAIChatUseCase,
+  ConfirmAIChatUseCase, AcceptAITermsUseCase,
 ];
 
 let container: ALMContainer;
 
 beforeEach(() => {
+  // The device preferences the family pass registers are the browser's storage.
+  localStorage.clear();
   container = new ALMContainer();
   ALMPackageInjector.registerAll(container);
   AppInjector.registerAll(container);
   CloudInjector.registerAll(container);
-  CloudInjector.initInjectors(container);
 });
 
 describe('data layer catalogue', () => {
@@ -187,5 +229,89 @@ describe('data layer catalogue', () => {
     const one = container.get(GetAppParamsUseCase);
     const other = container.get(GetAppParamsUseCase);
     expect(one.repository).not.toBe(other.repository);
+  });
+});
+
+describe('the two registration passes', () => {
+  it('build nothing while registering, so the family entries may name shared ones registered after them', () => {
+    // Without the kit's pass no entry could be built: registering must still succeed.
+    const bare = new ALMContainer();
+    expect(() => {
+      AppInjector.registerAll(bare);
+      CloudInjector.registerAll(bare);
+    }).not.toThrow();
+  });
+
+  it('resolve a family entry over a shared one only once the shared pass has run', () => {
+    const partial = new ALMContainer();
+    ALMPackageInjector.registerAll(partial);
+    AppInjector.registerAll(partial);
+    expect(() => partial.get(UserRepository)).toThrow(/UsersService is not registered/);
+
+    CloudInjector.registerAll(partial);
+    expect(partial.get(UserRepository)).toBe(partial.get(UserRepository));
+  });
+
+  it.each([
+    ['the family', () => AppInjector.registerAll(container), 'AppDatabase'],
+    ['the shared', () => CloudInjector.registerAll(container), 'UsersService'],
+  ])('refuse to run %s pass twice, naming its first entry', (_, again, typeName) => {
+    let failure: unknown;
+    try {
+      again();
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(ALMContainerError);
+    expect((failure as ALMContainerError).typeName).toBe(typeName);
+    expect((failure as Error).message).toContain(`${typeName} is already registered`);
+  });
+
+  it('give two pupil selectors of their own over the same single use cases', () => {
+    const one = container.get(StudentSelectorProvider);
+    const other = container.get(StudentSelectorProvider);
+    expect(one).not.toBe(other);
+    const useCases = (holder: StudentSelectorProvider) => kept(holder, 'useCases') as Record<string, unknown>;
+    expect(useCases(one).getSchools).toBe(container.get(GetSchoolsUseCase));
+    expect(useCases(other).getSchools).toBe(useCases(one).getSchools);
+  });
+
+  it('give every shared use case its own chain, sharing only the kit files service', () => {
+    const one = container.get(LoginUseCase);
+    const other = container.get(LoginUseCase);
+    const repositories = [kept(one, 'repository'), kept(other, 'repository')];
+    expect(repositories[0]).not.toBe(repositories[1]);
+    for (const field of ['service', 'auth']) {
+      expect(kept(repositories[0], field)).toBeDefined();
+      expect(kept(repositories[0], field)).not.toBe(kept(repositories[1], field));
+    }
+    expect(kept(repositories[0], 'cloudFiles')).toBe(container.get(CloudFilesService));
+    expect(kept(repositories[1], 'cloudFiles')).toBe(container.get(CloudFilesService));
+  });
+
+  it('keep types whose names differ only in case apart', () => {
+    class GetBalancesUseCase {}
+    class GetBalancesUsecase {}
+    container.singleton(GetBalancesUseCase, () => new GetBalancesUseCase());
+    container.singleton(GetBalancesUsecase, () => new GetBalancesUsecase());
+    expect(container.get(GetBalancesUseCase)).toBeInstanceOf(GetBalancesUseCase);
+    expect(container.get(GetBalancesUsecase)).toBeInstanceOf(GetBalancesUsecase);
+    expect(container.get(GetBalancesUseCase)).not.toBe(container.get(GetBalancesUsecase));
+    // Already among the shared entries: a theme and the user's themes, and their two saves.
+    expect(container.get(GetUserThemesUsecase)).not.toBeInstanceOf(GetUserThemeUseCase);
+    expect(container.get(SaveThemeUseCase)).not.toBeInstanceOf(SaveUserThemeUseCase);
+  });
+
+  it('give each request a new, unopened database handle', () => {
+    const one = container.get(AppDatabase);
+    expect(one).not.toBe(container.get(AppDatabase));
+    expect(kept(one, 'database')).toBeNull();
+  });
+
+  it('build the assistant chat over the assistant chain, whose parts are shared', () => {
+    const chat = container.get(AIChatProvider);
+    expect(chat).toBeInstanceOf(ALMProvider);
+    expect(container.get(AIChatProvider)).not.toBe(chat);
+    expect(container.get(AIRepository)).toBe(container.get(AIRepository));
   });
 });

@@ -2,6 +2,7 @@ import { UsersRepository } from '@cloud/domain/repositories/users.repository';
 import { UsersService } from '@cloud/data/services/users.service';
 import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.repository';
 import { ALMContainer } from '@package/core/di/alm-container';
+import type { ALMInjector } from '@package/core/injector/alm-injector';
 import { ALMPreferences, createPreferences } from '@package/platform/preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { GetAppConfigUseCase } from '@cloud/domain/use-cases/app-core/get-app-config.use-case';
@@ -28,9 +29,11 @@ import { CoreProviderData } from '../app/core/core-provider-data';
 import { LoginProvider } from '../app/features/login/login.provider';
 import { LoginExits } from '../app/features/login/login-exits';
 import { AccountProvider } from '../app/features/account/account.provider';
+import { AuthenticatedDevicesProvider } from '../app/features/account/authenticated-devices.provider';
 import { DeleteAccountProvider } from '../app/features/account/delete-account.provider';
 import { PrivacyProvider } from '../app/features/account/privacy.provider';
 import { ChangePasswordProvider } from '../app/features/change-password/change-password.provider';
+import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
 import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { DiscardRecoveryTokenUseCase } from '../app/features/recovery-password/discard-recovery-token.use-case';
 import { RecoveryLoginExits } from '../app/features/recovery-password/recovery-login-exits';
@@ -61,6 +64,7 @@ import { SignUpRepository } from '../domain/repositories/sign-up.repository';
 import { StudentRepository } from '../domain/repositories/student.repository';
 import { UserRepository } from '../domain/repositories/user.repository';
 import { SendBugReportUseCase } from '../domain/use-cases/app/send-bug-report.use-case';
+import { UploadReceiptFileUsecase } from '../domain/use-cases/files/upload-receipt-file.use-case';
 import { GenerateCodeUseCase } from '../domain/use-cases/recovery-password/generate-code.use-case';
 import { ValidateCodeUseCase } from '../domain/use-cases/recovery-password/validate-code.use-case';
 import { GetCurrentRoleUseCase } from '../domain/use-cases/role/get-current-role.use-case';
@@ -100,8 +104,9 @@ export class AppInjector {
     const get = container.get.bind(container);
     const single = container.singleton.bind(container);
 
-    single(ALMPreferences, createPreferences);
+    // A new, unopened handle per request: start-up opens its own.
     container.dependency(AppDatabase, () => new AppDatabase());
+    single(ALMPreferences, createPreferences);
 
     // Services.
     single(UserService, () => new UserService());
@@ -109,7 +114,6 @@ export class AppInjector {
     single(StudentService, () => new StudentService(get(ALMPreferences)));
     single(AppService, () => new AppService());
     single(SignUpService, () => new SignUpService());
-    single(RecoveryPasswordService, () => new RecoveryPasswordService());
 
     // Repositories.
     single(UserRepository, () => new UserRepositoryImpl(get(UserService), get(UsersService), get(CloudFilesService), get(ALMPreferences)));
@@ -118,7 +122,6 @@ export class AppInjector {
     single(RoleRepository, () => new RoleRepositoryImpl(get(SchoolRepository)));
     single(AppRepository, () => new AppRepositoryImpl(get(AppService)));
     single(SignUpRepository, () => new SignUpRepositoryImpl(get(SignUpService)));
-    single(RecoveryPasswordRepository, () => new RecoveryPasswordRepositoryImpl(get(RecoveryPasswordService)));
 
     // Use cases of the session and the selection.
     single(CheckAuthenticationUseCase, () => new CheckAuthenticationUseCase(get(UserRepository)));
@@ -144,7 +147,6 @@ export class AppInjector {
     single(CheckQuestionnaireUseCase, () => new CheckQuestionnaireUseCase(get(SignUpRepository)));
     single(SendPersonalInformationUseCase, () => new SendPersonalInformationUseCase(get(SignUpRepository)));
     single(GenerateCodeUseCase, () => new GenerateCodeUseCase(get(RecoveryPasswordRepository)));
-    single(ValidateCodeUseCase, () => new ValidateCodeUseCase(get(RecoveryPasswordRepository)));
 
     // Every selection-aware state holder gets its own record of the three selection reads.
     container.dependency(
@@ -157,11 +159,13 @@ export class AppInjector {
     // Where the sign-in leads on: the recovery flow and the demanded password change.
     container.dependency(LoginExits, () => new RecoveryLoginExits(() => get(ALMNavigator)));
     single(DiscardRecoveryTokenUseCase, () => new DiscardRecoveryTokenUseCase(get(ALMPreferences)));
-    container.dependency(
-      RecoveryPasswordProvider,
-      () => new RecoveryPasswordProvider(get(RequestCodeRestorePasswordUsecase), get(CheckCodeRestorePasswordUsecase)),
-    );
-    container.dependency(ChangePasswordProvider, () => new ChangePasswordProvider(get(UpdatePasswordUseCase)));
+    container.dependency(SignInProvider, () => {
+      // The sign-up flow holds none of these yet; asking for them keeps its chain resolvable.
+      for (const need of [GetQuestionnaireUseCase, CheckQuestionnaireUseCase, SendPersonalInformationUseCase, UpdatePasswordUseCase, LoginUseCase, GetUserByDniUseCase]) {
+        get<unknown>(need);
+      }
+      return new SignInProvider();
+    });
     container.dependency(
       StudentSelectorProvider,
       () =>
@@ -175,8 +179,30 @@ export class AppInjector {
         }),
     );
 
-    AppInjector.registerAccount(container);
     AppInjector.registerStateHolders(container);
+
+    AppInjector.initInjectors(container);
+
+    AppInjector._registerAccountInjector(container);
+    AppInjector._registerAccountStateInjector(container);
+    AppInjector._registerAttendanceInjector(container);
+    AppInjector._registerBehaviourInjector(container);
+    AppInjector._registerCalificationsInjector(container);
+    AppInjector._registerCheckinCheckoutInjector(container);
+    AppInjector._registerFilesInjector(container);
+    AppInjector._registerPaymentsInjector(container);
+    AppInjector._registerSatisfactionSurveyInjector(container);
+    AppInjector._registerScheduleInjector(container);
+
+    // The messages module registers here once it lands.
+  }
+
+  /**
+   * One injector of each feature module that exists, in a fixed order; constructing
+   * one registers its module. Each module adds its own here when it lands.
+   */
+  static initInjectors(_container: ALMContainer = ALMContainer.instance): ALMInjector[] {
+    return [];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -228,9 +254,18 @@ export class AppInjector {
     );
   }
 
-  /** The account page's use cases, single instances like the rest. */
-  private static registerAccount(container: ALMContainer): void {
+  /** The account area: password recovery, the account page and its sub-pages. */
+  private static _registerAccountInjector(container: ALMContainer): void {
     const get = container.get.bind(container);
+    container.singleton(RecoveryPasswordService, () => new RecoveryPasswordService());
+    container.singleton(RecoveryPasswordRepository, () => new RecoveryPasswordRepositoryImpl(get(RecoveryPasswordService)));
+    container.singleton(ValidateCodeUseCase, () => new ValidateCodeUseCase(get(RecoveryPasswordRepository)));
+    container.dependency(
+      RecoveryPasswordProvider,
+      () => new RecoveryPasswordProvider(get(RequestCodeRestorePasswordUsecase), get(CheckCodeRestorePasswordUsecase)),
+    );
+    container.dependency(ChangePasswordProvider, () => new ChangePasswordProvider(get(UpdatePasswordUseCase)));
+    container.dependency(AuthenticatedDevicesProvider, () => new AuthenticatedDevicesProvider(get(CoreProviderData)));
     container.singleton(GetPermissionsAndPrivacyUseCase, () => new GetPermissionsAndPrivacyUseCase(get(UserRepository)));
     container.singleton(UpdatePermissionAndPrivacyUseCase, () => new UpdatePermissionAndPrivacyUseCase(get(UserRepository)));
     container.singleton(UpdatePasswordUseCase, () => new UpdatePasswordUseCase(get(UserRepository)));
@@ -245,4 +280,33 @@ export class AppInjector {
     );
     container.dependency(DeleteAccountProvider, () => new DeleteAccountProvider(get(CoreProviderData), get(DeleteAccountUsecase)));
   }
+
+  /** The family's account statement; its module registers here when it lands. */
+  private static _registerAccountStateInjector(_container: ALMContainer): void {}
+
+  /** The older daily attendance page; its module registers here when it lands. */
+  private static _registerAttendanceInjector(_container: ALMContainer): void {}
+
+  /** The older behaviour page; its module registers here when it lands. */
+  private static _registerBehaviourInjector(_container: ALMContainer): void {}
+
+  /** The older grades page; its module registers here when it lands. */
+  private static _registerCalificationsInjector(_container: ALMContainer): void {}
+
+  /** The check-in and check-out log; its module registers here when it lands. */
+  private static _registerCheckinCheckoutInjector(_container: ALMContainer): void {}
+
+  /** File downloads and receipt files; the download and receipt entries join with the files and statement modules. */
+  private static _registerFilesInjector(container: ALMContainer): void {
+    container.singleton(UploadReceiptFileUsecase, () => new UploadReceiptFileUsecase());
+  }
+
+  /** Payments; its module registers here when it lands. */
+  private static _registerPaymentsInjector(_container: ALMContainer): void {}
+
+  /** The satisfaction survey; its module registers here when it lands. */
+  private static _registerSatisfactionSurveyInjector(_container: ALMContainer): void {}
+
+  /** The weekly timetable; its module registers here when it lands. */
+  private static _registerScheduleInjector(_container: ALMContainer): void {}
 }

@@ -57,7 +57,6 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
     registerModules: () => {
       AppInjector.registerAll(container);
       CloudInjector.registerAll(container);
-      CloudInjector.initInjectors(container);
     },
     connectSession: () => {
       connectSessionSources(container.get(ALMPreferences));

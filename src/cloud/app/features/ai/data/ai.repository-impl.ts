@@ -1,0 +1,3 @@
+import { AIRepository } from '../domain/ai.repository';
+
+export class AIRepositoryImpl extends AIRepository {}

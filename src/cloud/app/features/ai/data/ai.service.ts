@@ -1,0 +1,2 @@
+/** Calls of the assistant; none are made yet. */
+export class AIService {}

@@ -1,0 +1,2 @@
+/** The assistant's data; no operation yet. */
+export abstract class AIRepository {}

@@ -1,0 +1,2 @@
+/** Registered so the container resolves it; it has no operation of its own yet. */
+export class SendAIMessageUseCase {}
