@@ -7,6 +7,7 @@ import { CloudFilesService } from '@package/services/cloud-files.service';
 import { AIInjector } from './app/features/ai/ai.injector';
 import { LCDSignaturesCoreRepository } from './app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
 import { LCDSignaturesCoreInjector } from './app/modules/lcd-signatures/lcd-signatures-core.injector';
+import { PersonsCoreInjector } from './app/modules/persons/persons-core.injector';
 import { CoursesSelectorProvider } from './app/features/selectors/courses-selector.provider';
 import { RolesSelectorProvider } from './app/features/selectors/roles-selector.provider';
 import { SubjectsSelectorProvider } from './app/features/selectors/subjects-selector.provider';
@@ -201,7 +202,7 @@ export class CloudInjector {
    * one registers its module. Each module adds its own here when it lands.
    */
   static initInjectors(container: ALMContainer = ALMContainer.instance): ALMInjector[] {
-    return [new AIInjector(container), new LCDSignaturesCoreInjector(container)];
+    return [new AIInjector(container), new PersonsCoreInjector(container), new LCDSignaturesCoreInjector(container)];
   }
 
   /** The check-in and check-out log's data layer; it registers here when its module lands. */

@@ -99,6 +99,8 @@ import { LoginProvider } from '../app/features/login/login.provider';
 import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { RecoveryPasswordProvider } from '../app/features/recovery-password/recovery-password.provider';
 import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
+import { DownloadFileProvider } from '../app/shared/download-file/download-file.provider';
+import { DownloadFileUseCase, IsDownloadedUseCase } from '../app/shared/download-file/download-file.use-cases';
 import { NavigationProvider } from '../app/navigation/navigation.provider';
 import { AppProvider } from '../app/state/app.provider';
 import { MainProvider } from '../app/state/main.provider';
@@ -170,7 +172,7 @@ const shared: Token<unknown>[] = [
   // The family application's state holders: each page or the root owns its own.
   CoreProviderData, AppProvider, LoginProvider, MainProvider, ModulesProvider, NavigationProvider, SignInProvider,
   StudentSelectorProvider, AccountProvider, AuthenticatedDevicesProvider, ChangePasswordProvider, DeleteAccountProvider,
-  PrivacyProvider, RecoveryPasswordProvider,
+  PrivacyProvider, RecoveryPasswordProvider, DownloadFileProvider,
   AIChatProvider, AITermsProvider, AIInputTextFormProvider,
 ];
 
@@ -183,7 +185,7 @@ const single: Token<unknown>[] = [
   GetCurrentStudentsUseCase, SaveStudentsUseCase, GetCurrentRoleUseCase, SendBugReportUseCase, GetQuestionnaireUseCase,
   CheckQuestionnaireUseCase, SendPersonalInformationUseCase, GenerateCodeUseCase, ValidateCodeUseCase,
   GetPermissionsAndPrivacyUseCase, UpdatePermissionAndPrivacyUseCase, UpdatePasswordUseCase, UploadAvatarUseCase,
-  UploadReceiptFileUsecase,
+  DownloadFileUseCase, IsDownloadedUseCase, UploadReceiptFileUsecase,
   LCDSignaturesCoreService, LCDSignaturesCoreRepository,
   AIService, AIRepository, GetAIChatUseCase, GenerateTextFromAudioUseCase, SendAIMessageUseCase, FinishAIChatUseCase,
   ConfirmAIChatUseCase, AcceptAITermsUseCase,

@@ -38,6 +38,8 @@ import { StudentSelectorProvider } from '../app/features/pupil-selector/student-
 import { DiscardRecoveryTokenUseCase } from '../app/features/recovery-password/discard-recovery-token.use-case';
 import { RecoveryLoginExits } from '../app/features/recovery-password/recovery-login-exits';
 import { RecoveryPasswordProvider } from '../app/features/recovery-password/recovery-password.provider';
+import { DownloadFileProvider } from '../app/shared/download-file/download-file.provider';
+import { DownloadFileUseCase, IsDownloadedUseCase } from '../app/shared/download-file/download-file.use-cases';
 import { AppProvider } from '../app/state/app.provider';
 import { MainProvider } from '../app/state/main.provider';
 import { NavigationProvider } from '../app/navigation/navigation.provider';
@@ -296,8 +298,12 @@ export class AppInjector {
   /** The check-in and check-out log; its module registers here when it lands. */
   private static _registerCheckinCheckoutInjector(_container: ALMContainer): void {}
 
-  /** File downloads and receipt files; the download and receipt entries join with the files and statement modules. */
+  /** File downloads and receipt files; the receipt downloads join with the statement module. */
   private static _registerFilesInjector(container: ALMContainer): void {
+    const get = container.get.bind(container);
+    container.singleton(DownloadFileUseCase, () => new DownloadFileUseCase(get(CloudFilesService)));
+    container.singleton(IsDownloadedUseCase, () => new IsDownloadedUseCase(get(CloudFilesService)));
+    container.dependency(DownloadFileProvider, () => new DownloadFileProvider(get(DownloadFileUseCase), get(IsDownloadedUseCase)));
     container.singleton(UploadReceiptFileUsecase, () => new UploadReceiptFileUsecase());
   }
 
