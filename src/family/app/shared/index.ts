@@ -1,1 +1,2 @@
 export * from './download-file';
+export * from './attach-files';
