@@ -1,0 +1,23 @@
+import type { SchoolLevel } from '@cloud/domain/types/school-level';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { StudentSelectorDialog } from '../pupil-selector';
+
+/**
+ * The pupil selector in single-pupil mode. Resolves true once a pupil was chosen
+ * and stored, false when the sheet closed without a choice.
+ */
+export async function openSingleStudentSelector(navigator: ALMNavigator, excludeTypes: readonly SchoolLevel[]): Promise<boolean> {
+  let changed = false;
+  await navigator.showSheet({
+    child: (
+      <StudentSelectorDialog
+        isMultiple={false}
+        excludeTypes={excludeTypes}
+        onChanged={(_, students) => {
+          changed = students.length > 0;
+        }}
+      />
+    ),
+  });
+  return changed;
+}
