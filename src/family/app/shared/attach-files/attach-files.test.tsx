@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import type * as DeviceActionsModule from '@package/services/device-actions';
@@ -15,7 +15,7 @@ const texts = getAppLocalizations();
 const picked = (name: string, bytes = 10) => new ALMSource({ path: name, fileName: name, type: ALMSourceType.file, blob: new Blob([new Uint8Array(bytes)]) });
 const attached = (...names: string[]) => names.map((name) => ({ source: new ALMSource({ path: `https://files.example/${name}` }) }));
 
-let snackbar: ReturnType<typeof vi.spyOn<ALMMessenger, 'showSnackbar'>>;
+let snackbar: MockInstance<ALMMessenger['showSnackbar']>;
 beforeEach(() => {
   pickFiles.mockReset();
   snackbar = vi.spyOn(ALMMessenger.instance, 'showSnackbar').mockImplementation(() => {});
