@@ -3,6 +3,7 @@ import type { RouteObject } from 'react-router';
 import type { ALMOverlayRoute } from '@package/core/navigation';
 import { AccountRouter } from '../features/account/account.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
+import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { AppRouter } from './app-router';
 import { appRouteTable } from './app-route-table';
@@ -34,6 +35,18 @@ export const shellRoutes: readonly AppRouteRow[] = [
     view: () => import('../features/account/authenticated-devices.page').then((m) => m.AuthenticatedDevicesPage),
   },
   { path: AccountRouter.privacy.path, kind: 'page', module: 'account', view: () => import('../features/account/privacy.page').then((m) => m.PrivacyPage) },
+  {
+    path: AccountRouter.userInformation.path,
+    kind: 'page',
+    module: 'account',
+    view: () => import('../features/user-information/app/user-information.page').then((m) => m.UserInformationPage),
+  },
+  {
+    path: PersonsRouter.studentDetail.path,
+    kind: 'page',
+    module: 'persons',
+    view: () => import('../features/person-record/person-detail-section.page').then((m) => m.PersonDetailSectionPage),
+  },
   { path: '/webView', kind: 'page', module: 'shell', view: () => import('../features/menu/web-view.page').then((m) => m.WebViewPage) },
   { path: CONFIRM_DIALOG_PATH, kind: 'dialog', module: 'shell', page: confirmDialogRoute.page },
   { path: DEEP_LINK_PATH, kind: 'page', module: 'shell', view: () => import('./deep-link.route').then((m) => m.DeepLinkRoute) },

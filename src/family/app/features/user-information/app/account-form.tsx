@@ -1,0 +1,173 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMLog } from '@package/core/log/alm-log';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { useProvider } from '@package/core/provider/use-provider';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { ALMButton } from '@package/widgets/buttons';
+import { showLoading } from '@package/widgets/dialogs';
+import { ALMAvatar } from '@package/widgets/display';
+import { ALMDynamicForm, type ALMField } from '@package/widgets/forms';
+import { ALMRectangleSkeleton } from '@package/widgets/skeletons';
+import { ALMStates } from '@package/widgets/states';
+import { ALMText } from '@package/widgets/text';
+import { ALMMessageType, ALMMessenger } from '@package/widgets/toasts';
+import type { AccountFormArgs } from './account-form-args';
+import { AccountFormProvider } from './account-form.provider';
+
+function navigatorOf(container: ALMContainer): ALMNavigator {
+  return container.isRegistered(ALMNavigator) ? container.get(ALMNavigator) : ALMNavigator.instance;
+}
+
+function messengerOf(container: ALMContainer): ALMMessenger {
+  return container.isRegistered(ALMMessenger) ? container.get(ALMMessenger) : ALMMessenger.instance;
+}
+
+const AVATAR_SIZE = 70;
+const started = new WeakSet<AccountFormProvider>();
+
+/** The picture shown: the one just chosen, else the user's photo or initials. */
+export function pictureOf(provider: AccountFormProvider): string {
+  return provider.newAvatar ?? provider.avatar;
+}
+
+function PictureBlock({ provider }: { provider: AccountFormProvider }) {
+  const picture = pictureOf(provider);
+  const initials = picture.length === 2;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
+      <ALMAvatar size={AVATAR_SIZE} borderRadius={16} name={initials ? picture : provider.args.user.fullName} image={initials ? null : picture} initialsCount={2} />
+    </Box>
+  );
+}
+
+interface SectionBlockProps {
+  readonly title: string;
+  readonly fields: readonly ALMField[];
+  readonly locale: string;
+  readonly provider: AccountFormProvider;
+}
+
+/** One section's inputs; while the user types, the first invalid field of the section says why. */
+function SectionBlock({ title, fields, locale, provider }: SectionBlockProps) {
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const texts = useAppLocalizations();
+  useEffect(() => {
+    const check = () => void provider.validForm(texts, fields);
+    for (const field of fields) field.controller.addListener(check);
+    return () => {
+      for (const field of fields) field.controller.removeListener(check);
+    };
+  }, [fields, provider, texts]);
+
+  return (
+    <Box component="section" aria-label={title || undefined} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '4px' }}>
+      {title ? <ALMText component="h2" text={title} style={{ ...textTheme.titleMedium, fontWeight: 700, color: theme.textColor }} /> : null}
+      <ALMDynamicForm fields={fields} locale={locale} />
+    </Box>
+  );
+}
+
+function FormSkeleton() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', p: '20px' }} aria-busy="true">
+      <Box sx={{ alignSelf: 'center' }}>
+        <ALMRectangleSkeleton height={AVATAR_SIZE} width={AVATAR_SIZE} />
+      </Box>
+      {Array.from({ length: 10 }, (_, index) => (
+        <ALMRectangleSkeleton key={index} height={index % 2 === 0 ? 16 : 48} width={index % 2 === 0 ? '40%' : '100%'} />
+      ))}
+    </Box>
+  );
+}
+
+export interface AccountFormProps {
+  readonly args: AccountFormArgs;
+  readonly container?: ALMContainer;
+}
+
+/** The user's own record: picture, one block of inputs per section and the save button. */
+export function AccountForm({ args, container = ALMContainer.instance }: AccountFormProps) {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const provider = useProvider(AccountFormProvider, container);
+  useEffect(() => {
+    // Once per holder, even when development mounts the form twice.
+    if (!started.has(provider)) {
+      started.add(provider);
+      provider.start(args);
+    }
+  }, [provider, args]);
+  const mounted = useRef(true);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = async () => {
+    if (provider.isLoading || saving.current) return;
+    if (!provider.validForm(texts, provider.allFields, { scrollToInput: true })) return;
+    saving.current = true;
+    const navigator = navigatorOf(container);
+    const loading = showLoading(texts, undefined, navigator);
+    const user = await provider.updateData();
+    loading.close();
+    saving.current = false;
+    const messenger = messengerOf(container);
+    if (!user) {
+      messenger.showToast(texts.error_saving_form_data, { type: ALMMessageType.error });
+      return;
+    }
+    messenger.showToast(texts.data_updated_successfully, { type: ALMMessageType.success });
+    provider.args.onUpdated(user);
+    if (!mounted.current) return;
+    await loading.closed;
+    navigator.pop();
+  };
+
+  const sectionTitle = (sectionId: string) => provider.sections.find((section) => section.sectionId === sectionId)?.name ?? '';
+
+  return (
+    <ALMStates provider={provider} loadingView={<FormSkeleton />} onRetry={() => void provider.refreshData()} height="100%">
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: '16px',
+          height: '100%',
+          overflowY: 'auto',
+          p: '20px',
+          pb: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+          boxSizing: 'border-box',
+        }}
+      >
+        <PictureBlock provider={provider} />
+        {[...provider.dynamicSectionsFieldsMap].map(([sectionId, fields]) => (
+          <SectionBlock key={sectionId} title={sectionTitle(sectionId)} fields={fields} locale={provider.args.locale} provider={provider} />
+        ))}
+        <Box sx={{ height: '20px', flex: '0 0 auto' }} />
+        <Box sx={{ flex: '0 0 auto' }}>
+          <ALMButton
+            width="100%"
+            height={45}
+            elevation={0}
+            borderWidth={0}
+            text={texts.accept}
+            textStyle={{ ...textTheme.titleSmall, fontWeight: 700 }}
+            backgroundColor={theme.primary.at(600)}
+            onPressed={() => void save().catch((error: unknown) => ALMLog.error(error))}
+          />
+        </Box>
+      </Box>
+    </ALMStates>
+  );
+}

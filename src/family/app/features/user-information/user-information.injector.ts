@@ -1,0 +1,42 @@
+import { GetCountriesUseCase, GetRegionsUseCase } from '@cloud/app/modules/persons';
+import { ALMInjector } from '@package/core/injector/alm-injector';
+import { CoreProviderData } from '../../core/core-provider-data';
+import { UpdatePasswordUseCase } from '../../../domain/use-cases/user/update-password.use-case';
+import { UploadAvatarUseCase } from '../../../domain/use-cases/user/upload-avatar.use-case';
+import { AccountFormProvider } from './app/account-form.provider';
+import { UserInformationProvider } from './app/user-information.provider';
+import { AccountCoreRepositoryImpl } from './data/account-core.repository-impl';
+import { AccountCoreService } from './data/account-core.service';
+import { AccountCoreRepository } from './domain/account-core.repository';
+import { GetAccountDetailUseCase, UpdateAccountDataUseCase } from './domain/account.use-cases';
+
+/** The user's own record and the user-information page; the lookups come from the person records, the password and avatar use cases from the account registration. */
+export class UserInformationInjector extends ALMInjector {
+  protected override initSources(): void {
+    this.singleton(AccountCoreService, () => new AccountCoreService());
+  }
+
+  protected override initRepositories(): void {
+    this.singleton(AccountCoreRepository, () => new AccountCoreRepositoryImpl(this.get(AccountCoreService)));
+  }
+
+  protected override initUseCases(): void {
+    this.singleton(GetAccountDetailUseCase, () => new GetAccountDetailUseCase(this.get(AccountCoreRepository)));
+    this.singleton(UpdateAccountDataUseCase, () => new UpdateAccountDataUseCase(this.get(AccountCoreRepository)));
+  }
+
+  protected override initProviders(): void {
+    this.dependency(
+      AccountFormProvider,
+      () =>
+        new AccountFormProvider(
+          this.get(GetAccountDetailUseCase),
+          this.get(UpdateAccountDataUseCase),
+          this.get(GetCountriesUseCase),
+          this.get(GetRegionsUseCase),
+          this.get(UploadAvatarUseCase),
+        ),
+    );
+    this.dependency(UserInformationProvider, () => new UserInformationProvider(this.get(CoreProviderData), this.get(UpdatePasswordUseCase)));
+  }
+}
