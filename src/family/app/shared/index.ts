@@ -1,2 +1,3 @@
 export * from './download-file';
 export * from './attach-files';
+export * from './views';
