@@ -1,0 +1,149 @@
+import { Box, ButtonBase } from '@mui/material';
+import { Fragment, useMemo } from 'react';
+import {
+  FieldType,
+  fieldTypeFromCodename,
+  StudentPersonsEntity,
+  type PersonsSectionAttachmentFieldEntity,
+  type PersonsSectionEntity,
+  type UserEntity,
+} from '@cloud/app/modules/persons';
+import { answerSourceOf, resolveDetailValue, visibleFieldsOf, type DetailValue } from '@cloud/app/modules/persons/app/detail-field-value';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { openUrl } from '@package/services/device-actions';
+import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { ALMCard } from '@package/widgets/display';
+import { ALMIcon } from '@package/widgets/icons';
+import { ALMImage } from '@package/widgets/images';
+import { ALMText, mergeTextStyles } from '@package/widgets/text';
+import { DownloadFile } from '../../../shared/download-file';
+import { useViewContext } from '../../../shared/view-context';
+import { PERSON_ICONS } from './person-icons';
+
+export interface DetailDynamicFormProps {
+  readonly person: UserEntity;
+  readonly section: PersonsSectionEntity;
+  /** The school's offset from UTC in milliseconds; null when its country has none. */
+  readonly offset: number | null;
+  readonly locale: string;
+}
+
+/** A section of a person's record, read-only: one item per field, two to a line where they fit. */
+export function DetailDynamicForm({ person, section, offset, locale }: DetailDynamicFormProps) {
+  const texts = useAppLocalizations();
+  const source = useMemo(() => answerSourceOf(person, section), [person, section]);
+  const fields = useMemo(() => visibleFieldsOf(person, section), [person, section]);
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '20px', p: '20px', overflowY: 'auto', flex: '1 1 auto', alignContent: 'flex-start' }}>
+      {fields.map((field, index) => (
+        <Fragment key={`${field.sectionFieldId}-${index}`}>
+          {field.subtitle !== '' && <SectionHeading text={field.subtitle} />}
+          {fieldTypeFromCodename(field.codename) === FieldType.status && person instanceof StudentPersonsEntity ? (
+            <StatusCard title={field.title} person={person} />
+          ) : (
+            <ValueRow title={field.title} value={resolveDetailValue(person, field, source, { texts, offset, locale })} />
+          )}
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+function SectionHeading({ text }: { text: string }) {
+  const textTheme = useALMTextTheme();
+  return (
+    <Box sx={{ width: '100%' }}>
+      <ALMText text={text} component="h3" style={mergeTextStyles(textTheme.titleSmall, { fontWeight: 700 })} />
+    </Box>
+  );
+}
+
+function StatusCard({ title, person }: { title: string; person: StudentPersonsEntity }) {
+  const theme = useALMTheme();
+  const texts = useAppLocalizations();
+  const textTheme = useALMTextTheme();
+  const color = person.status.getTextColor(theme);
+  return (
+    <ALMCard width="100%" color={person.status.getBackground(theme)} radius={10} padding={{ left: 14, right: 14, top: 10, bottom: 10 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+          <ALMText text={title} style={mergeTextStyles(textTheme.bodySmall, { color })} />
+          <ALMText text={person.status.getTitle(texts)} style={mergeTextStyles(textTheme.titleSmall, { color })} />
+        </Box>
+        <ALMIcon path={`${PERSON_ICONS}ic_edit.svg`} size={20} color={color} label="" />
+      </Box>
+    </ALMCard>
+  );
+}
+
+function ValueRow({ title, value }: { title: string; value: DetailValue }) {
+  const textTheme = useALMTextTheme();
+  const theme = useALMTheme();
+  return (
+    <Box sx={{ minWidth: 'calc((100vw - 50px) / 2)', maxWidth: '100%', flex: '0 1 auto' }}>
+      <ALMText text={title} style={mergeTextStyles(textTheme.bodySmall, { color: theme.captionColor })} />
+      <Box sx={{ mt: '4px' }}>
+        <ValueView value={value} />
+      </Box>
+    </Box>
+  );
+}
+
+function ValueView({ value }: { value: DetailValue }) {
+  const textTheme = useALMTextTheme();
+  const theme = useALMTheme();
+  const view = useViewContext();
+  switch (value.kind) {
+    case 'attachments':
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          {value.attachments.map((file, index) => (
+            <AttachmentCard key={`${file.filePath}-${index}`} file={file} />
+          ))}
+        </Box>
+      );
+    case 'picture':
+      return (
+        <ButtonBase onClick={() => void openUrl(view, value.url)} sx={{ borderRadius: '10px', overflow: 'hidden', display: 'block' }}>
+          <ALMImage source={value.url} width={Math.round(window.innerWidth / 2)} fit="cover" alt="" />
+        </ButtonBase>
+      );
+    case 'link':
+      return (
+        <ButtonBase onClick={() => void openUrl(view, value.url)} sx={{ textAlign: 'start', wordBreak: 'break-all' }}>
+          <ALMText text={value.url} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.primary })} />
+        </ButtonBase>
+      );
+    default:
+      return (
+        <Box sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          <ALMText text={value.text || '--'} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
+        </Box>
+      );
+  }
+}
+
+/** A file of a list answer: downloads through the shared download link; a file without a path says so. */
+function AttachmentCard({ file }: { file: PersonsSectionAttachmentFieldEntity }) {
+  const theme = useALMTheme();
+  const texts = useAppLocalizations();
+  const view = useViewContext();
+  const icon = <ALMIcon path={`${PERSON_ICONS}ic_download_alt.svg`} size={25} color={theme.primary} label="" />;
+  return (
+    <ALMCard width="100%" radius={10} borderWidth={1} borderColor={theme.dividerColor} padding={{ left: 12, right: 12, top: 8, bottom: 8 }}>
+      {file.filePath === '' ? (
+        <ButtonBase onClick={() => view.showToast(texts.could_not_download_the_file)} sx={{ display: 'flex', width: '100%', gap: '8px', justifyContent: 'space-between' }}>
+          <ALMText text={file.fileName} maxLines={1} overflow="ellipsis" />
+          {icon}
+        </ButtonBase>
+      ) : (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', justifyContent: 'space-between' }}>
+          <Box sx={{ minWidth: 0, flex: '1 1 auto' }}>
+            <DownloadFile name={file.fileName} url={file.filePath} showIcon={false} />
+          </Box>
+          {icon}
+        </Box>
+      )}
+    </ALMCard>
+  );
+}
