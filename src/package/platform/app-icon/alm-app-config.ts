@@ -17,6 +17,15 @@ export class ALMAppConfig {
     private readonly packageName: () => string = () => appSettings.appId,
   ) {}
 
+  /** Whether this platform can switch the launcher icon at all (never in a browser). */
+  async canChangeIcon(): Promise<boolean> {
+    try {
+      return await this.icons.isSupported();
+    } catch {
+      return false;
+    }
+  }
+
   /** True when the icon was switched. */
   async changeIcon(iconName?: string): Promise<boolean> {
     try {

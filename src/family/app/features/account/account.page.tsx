@@ -19,6 +19,7 @@ import { useWatchAppProvider } from '../../state/app.provider';
 import { useWatchMainProvider } from '../../state/main.provider';
 import { useMainPageContext } from '../main/main-page.context';
 import { MainPageOperations, type MainPageContext } from '../main/main-page.operations';
+import { showCustomizationSelector } from '../personalisation/show-customization-selector';
 import { AccountItem } from './account-item';
 import { useReadAccountProvider, type AccountProvider } from './account.provider';
 import { ACCOUNT_ROW_TITLES, AccountRowKind, visibleAccountRows } from './account-rows';
@@ -112,8 +113,7 @@ export function AccountPage() {
     changeLanguage: () =>
       void ALMPickerLanguageDialog.show(app.locale, (locale) => changeLanguage(context, account, locale), context.navigator),
     darkMode: () => chooseBrightness(context, account, dark ? 'light' : 'dark'),
-    // The selector belongs to the main page; it opens from there when it exists.
-    customization: () => undefined,
+    customization: () => void showCustomizationSelector(context).catch((error: unknown) => ALMLog.error(error)),
     permissionsAndPrivacy: () => void context.navigator.push(AccountRouter.privacy.path),
     reportBug: () =>
       void AppBuildContextExtension.showConfirmDialog(

@@ -19,6 +19,7 @@ import { MaintenanceApp, UpdateApp } from './app-notices';
 import { MainPageOperations } from './main-page.operations';
 import { useMainPageContext, withCaller } from './main-page.context';
 import { splashDuration } from './splash-timing';
+import { showCustomizationSelector } from '../personalisation/show-customization-selector';
 
 // A signed-in family never sees the sign-in, so it loads only when there is no session.
 // The signed-in shell and the sign-in are each their own chunk: a family loads only the one it sees.
@@ -55,6 +56,7 @@ MainPage.checkSuverys = MainPageOperations.checkSuverys;
 MainPage.checkUserTheme = MainPageOperations.checkUserTheme;
 MainPage.checkCustomization = MainPageOperations.checkCustomization;
 MainPage.checkCustomizationLogout = MainPageOperations.checkCustomizationLogout;
+MainPage.showCustomizationSelector = showCustomizationSelector;
 
 function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
   const main = MainProvider.watch();
