@@ -4,6 +4,7 @@ import type { ALMSource } from '@package/services/alm-source';
 import { openFile } from '@package/services/device-actions';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
+import { readable } from '@package/widgets/display/readable-colour';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
@@ -55,7 +56,7 @@ export function AttachFile({ source, onRemove }: AttachFileProps) {
         sx={{ flex: 1, minWidth: 0, minHeight: 40, display: 'flex', justifyContent: 'flex-start', gap: '10px', pl: '10px', py: '5px', borderRadius: '6px' }}
       >
         <ALMIcon path={ALMFileType.fromExtension(source.ext).getIconPath()} size={20} label="" />
-        <ALMText text={name} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(400) })} maxLines={1} overflow="ellipsis" />
+        <ALMText text={name} style={mergeTextStyles(textTheme.bodyMedium, { color: readable(theme.gray.at(400), theme.gray.at(100)) })} maxLines={1} overflow="ellipsis" />
       </ButtonBase>
       {onRemove && (
         <ButtonBase

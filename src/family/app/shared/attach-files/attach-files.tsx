@@ -8,6 +8,7 @@ import { ALMImageButton } from '@package/widgets/buttons/alm-image-button';
 import { ALMInputFileForm } from '@package/widgets/forms/alm-input-file-form';
 import { ALMInputInfoForm } from '@package/widgets/forms/alm-input-info-form';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
+import { readable } from '@package/widgets/display/readable-colour';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
@@ -67,7 +68,8 @@ export function AttachFiles({ files, title, label, info, onChanged, maxSize = DE
 
   const hasFiles = files.length > 0;
   const canAdd = onChanged !== undefined && hasFiles && files.length < maxFiles;
-  const grey = theme.gray.at(400);
+  // The block's grey text sits on a grey card: darkened just enough to read.
+  const grey = readable(theme.gray.at(400), theme.gray.at(100));
   return (
     <Box>
       <Box sx={{ backgroundColor: theme.gray.at(100).css, p: '6px', borderRadius: '8px' }}>

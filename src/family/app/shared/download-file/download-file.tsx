@@ -9,6 +9,7 @@ import { openFile } from '@package/services/device-actions';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMProgressDialog } from '@package/widgets/dialogs/alm-progress-dialog';
 import { ALMUtilityDialogs } from '@package/widgets/dialogs/alm-utility-dialogs';
+import { readable } from '@package/widgets/display/readable-colour';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles, type ALMTextStyleInput } from '@package/widgets/text/alm-text-style';
@@ -121,7 +122,8 @@ export function DownloadFile({ name, url, showIcon, style, padding = { horizonta
     }
   };
 
-  const nameStyle = mergeTextStyles(textTheme.titleSmall, { color: theme.primary }, style);
+  // A link on the page's white must read: the primary colour, darkened only when it is too light.
+  const nameStyle = mergeTextStyles(textTheme.titleSmall, { color: readable(theme.primary, theme.white) }, style);
   return (
     <ButtonBase
       onClick={() => void download()}
