@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
+import { darken, getContrastRatio } from '@mui/material/styles';
 import { Fragment, useMemo } from 'react';
 import {
   FieldType,
@@ -15,7 +16,7 @@ import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMCard } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMImage } from '@package/widgets/images';
-import { ALMText, mergeTextStyles } from '@package/widgets/text';
+import { ALMText, mergeTextStyles, readableOn } from '@package/widgets/text';
 import { DownloadFile } from '../../../shared/download-file';
 import { useViewContext } from '../../../shared/view-context';
 import { PERSON_ICONS } from './person-icons';
@@ -52,7 +53,7 @@ export function DetailDynamicForm({ person, section, offset, locale }: DetailDyn
 function SectionHeading({ text }: { text: string }) {
   const textTheme = useALMTextTheme();
   return (
-    <Box sx={{ width: '100%' }}>
+    <Box sx={{ width: '100%', '& h3': { m: 0 } }}>
       <ALMText text={text} component="h3" style={mergeTextStyles(textTheme.titleSmall, { fontWeight: 700 })} />
     </Box>
   );
@@ -62,34 +63,47 @@ function StatusCard({ title, person }: { title: string; person: StudentPersonsEn
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const textTheme = useALMTextTheme();
-  const color = person.status.getTextColor(theme);
+  const background = person.status.getBackground(theme);
+  const color = readableStatusColor(readableOn(person.status.getTextColor(theme), background, person.status.swatchOf(theme) ?? undefined).css, background.css);
   return (
-    <ALMCard width="100%" color={person.status.getBackground(theme)} radius={10} padding={{ left: 14, right: 14, top: 10, bottom: 10 }}>
+    <ALMCard width="100%" color={background} radius={10} padding={{ left: 14, right: 14, top: 10, bottom: 10 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          <ALMText text={title} style={mergeTextStyles(textTheme.bodySmall, { color })} />
-          <ALMText text={person.status.getTitle(texts)} style={mergeTextStyles(textTheme.titleSmall, { color })} />
+          <Box>
+            <ALMText text={title} style={mergeTextStyles(textTheme.bodySmall, { color })} />
+          </Box>
+          <Box>
+            <ALMText text={person.status.getTitle(texts)} style={mergeTextStyles(textTheme.titleSmall, { color })} />
+          </Box>
         </Box>
-        <ALMIcon path={`${PERSON_ICONS}ic_edit.svg`} size={20} color={color} label="" />
+        <ALMIcon path={`${PERSON_ICONS}ic_edit.svg`} size={20} color={person.status.getTextColor(theme)} label="" />
       </Box>
     </ALMCard>
   );
+}
+
+/** A school palette may be too light for text on its own pale shade: darken it until it reads. */
+function readableStatusColor(color: string, background: string): string {
+  let readable = color;
+  for (let step = 0; step < 8 && getContrastRatio(readable, background) < 4.5; step += 1) readable = darken(readable, 0.15);
+  return readable;
 }
 
 function ValueRow({ title, value }: { title: string; value: DetailValue }) {
   const textTheme = useALMTextTheme();
   const theme = useALMTheme();
   return (
-    <Box sx={{ minWidth: 'calc((100vw - 50px) / 2)', maxWidth: '100%', flex: '0 1 auto' }}>
+    // Two to a line where they fit.
+    <Box sx={{ minWidth: 'calc((100% - 20px) / 2)', maxWidth: '100%', flex: '0 1 auto' }}>
       <ALMText text={title} style={mergeTextStyles(textTheme.bodySmall, { color: theme.captionColor })} />
       <Box sx={{ mt: '4px' }}>
-        <ValueView value={value} />
+        <ValueView value={value} label={title} />
       </Box>
     </Box>
   );
 }
 
-function ValueView({ value }: { value: DetailValue }) {
+function ValueView({ value, label }: { value: DetailValue; label: string }) {
   const textTheme = useALMTextTheme();
   const theme = useALMTheme();
   const view = useViewContext();
@@ -105,13 +119,13 @@ function ValueView({ value }: { value: DetailValue }) {
     case 'picture':
       return (
         <ButtonBase onClick={() => void openUrl(view, value.url)} sx={{ borderRadius: '10px', overflow: 'hidden', display: 'block' }}>
-          <ALMImage source={value.url} width={Math.round(window.innerWidth / 2)} fit="cover" alt="" />
+          <ALMImage source={value.url} width={Math.round(window.innerWidth / 2)} fit="cover" alt={label} />
         </ButtonBase>
       );
     case 'link':
       return (
         <ButtonBase onClick={() => void openUrl(view, value.url)} sx={{ textAlign: 'start', wordBreak: 'break-all' }}>
-          <ALMText text={value.url} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.primary })} />
+          <ALMText text={value.url} style={mergeTextStyles(textTheme.bodyMedium, { color: readableOn(theme.primary, theme.white, theme.primary) })} />
         </ButtonBase>
       );
     default:
@@ -139,7 +153,7 @@ function AttachmentCard({ file }: { file: PersonsSectionAttachmentFieldEntity })
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', justifyContent: 'space-between' }}>
           <Box sx={{ minWidth: 0, flex: '1 1 auto' }}>
-            <DownloadFile name={file.fileName} url={file.filePath} showIcon={false} />
+            <DownloadFile name={file.fileName} url={file.filePath} showIcon={false} style={{ color: readableOn(theme.primary, theme.white, theme.primary) }} />
           </Box>
           {icon}
         </Box>

@@ -20,8 +20,8 @@ export function HeaderPersonsDetail({ photo, initials, fullName, heading, subtit
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   return (
-    <Box sx={{ px: '20px', pt: '16px' }}>
-      <ALMCard width="100%" radius={14} color={theme.primary.at(50)} padding={{ left: 14, right: 14, top: 14, bottom: 14 }}>
+    <Box sx={{ px: '20px', pt: '16px', '& h2, & h3': { m: 0 } }}>
+      <ALMCard width="100%" radius={14} color={theme.primary.at(100)} padding={{ left: 14, right: 14, top: 14, bottom: 14 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <ALMAvatar image={photo || null} name={initials || fullName} size={56} />
           <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>

@@ -40,7 +40,7 @@ function SectionSelector({ title, choosable, onSelect }: { title: string; choosa
   const texts = useAppLocalizations();
   const label = <ALMText text={title} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.textColor, fontWeight: 600 })} />;
   const box = { width: '100%', minHeight: '44px', px: '14px', borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
-  if (!choosable) return <Box sx={{ ...box, backgroundColor: theme.cardColor.css }}>{label}</Box>;
+  if (!choosable) return <Box sx={{ ...box, backgroundColor: theme.gray.at(100).css }}>{label}</Box>;
   return (
     <ButtonBase onClick={onSelect} aria-haspopup="dialog" aria-label={`${texts.select}: ${title}`} sx={{ ...box, border: `1px solid ${theme.dividerColor.css}` }}>
       {label}

@@ -76,6 +76,11 @@ export class StatusPersonType {
     return `StatusPersonType.${this.name}`;
   }
 
+  /** The palette the colours come from; null for the fixed inactive pink. */
+  swatchOf(theme: ALMTheme): ALMSwatch | null {
+    return this.palette === 'inactive' ? null : this.swatch(theme);
+  }
+
   private swatch(theme: ALMTheme): ALMSwatch {
     return this.palette === 'tertiary' ? theme.tertiary : theme.secondary;
   }
