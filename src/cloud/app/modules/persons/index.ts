@@ -6,6 +6,7 @@ export { ResponsePersonsEntity, ResponsesPersonsEntity, PersonsSectionAttachment
 export { UserEntity, type PersonValue } from './domain/entities/user.entity';
 export { StudentPersonsEntity } from './domain/entities/student-persons.entity';
 export { FamiliarEntity } from './domain/entities/familiar.entity';
+export { StudentPersonEntity, FamiliarPersonEntity } from './domain/entities/student-person.entity';
 export { DocumentTypeEntity, GenderEntity, GenericOptionEntity } from './domain/entities/person-options.entity';
 export { FieldType, fieldTypeFromCodename } from './domain/types/field-type';
 export { PersonsType, personsTypeTitle } from './domain/types/persons-type';

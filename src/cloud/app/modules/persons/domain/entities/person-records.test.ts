@@ -8,6 +8,7 @@ import { FamiliarEntity } from './familiar.entity';
 import { ResponsePersonsEntity } from './persons-section-answer.entity';
 import { PersonsSectionFieldEntity } from './persons-section-field.entity';
 import { PersonsSectionEntity } from './persons-section.entity';
+import { StudentPersonEntity } from './student-person.entity';
 import { StudentPersonsEntity } from './student-persons.entity';
 import { UserEntity } from './user.entity';
 
@@ -131,5 +132,16 @@ describe('FieldType.fromCodename', () => {
     expect(fieldTypeFromCodename('personas_condicional')).toBe(FieldType.conditional);
     expect(fieldTypeFromCodename('Personas_condicional')).toBe(FieldType.undefined);
     expect(fieldTypeFromCodename('constructor')).toBe(FieldType.undefined);
+  });
+});
+
+describe('StudentPersonEntity', () => {
+  it('capitalises every word of the names and leaves no trailing space without a second surname', () => {
+    expect(StudentPersonEntity.fromJson({ nombre: 'sofía isidora', apellido: 'muñoz', apellido_dos: '', curso: {} }).fullName).toBe('Sofía Isidora Muñoz');
+  });
+
+  it('refuses a course that is not an object, and relatives that are not objects', () => {
+    expect(() => StudentPersonEntity.fromJson({ curso: '6A' })).toThrow();
+    expect(() => StudentPersonEntity.fromJson({ familiares: ['x'] })).toThrow();
   });
 });
