@@ -17,8 +17,8 @@ test('a file link downloads once under one progress dialog, then offers the copy
   await expect(modal(page)).toHaveCount(1);
   // The ring never stops turning, so wait out the fade-in rather than every animation.
   await page.waitForTimeout(300);
-  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/shared-views-downloading.png' });
+  await expectAccessible(page);
   await expect(progress).toBeHidden();
   await expect(modal(page)).toHaveCount(0);
 
@@ -44,7 +44,7 @@ test('a failed download closes its dialog and says why', async ({ page, open }) 
 
 test('the shared views show their states and the sort chooser and account confirmation open', async ({ page, open }) => {
   await open('/kit/shared-views');
-  await page.getByRole('heading', { name: 'Attached files' }).scrollIntoViewIfNeeded();
+  await page.getByText('Read-only').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/shared-views-attachments.png' });
 
   await page.getByRole('button', { name: 'Ordenar por' }).first().click();

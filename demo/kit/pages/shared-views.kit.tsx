@@ -29,7 +29,7 @@ import type { KitPage } from '../kit-page';
 import { KitCaption, KitSection } from '../kit-section';
 
 // Demo tooling: what the showcase's links download, kept only in this page.
-const SLOW_MS = 1500;
+const SLOW_MS = 2500;
 const onDevice = new Set<string>(['tareas/guia-fracciones.pdf']);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

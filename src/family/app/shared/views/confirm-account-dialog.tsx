@@ -25,6 +25,7 @@ export function ConfirmAccountDialog({ onConfirm, message }: ConfirmAccountDialo
   const [controller] = useState(() => new ALMTextEditingController());
   const [showPassword, setShowPassword] = useState(false);
 
+  // The hidden state's eye stays visible on the white field, not a faint grey.
   const eye = (
     <ButtonBase
       onClick={() => setShowPassword((shown) => !shown)}
@@ -32,7 +33,7 @@ export function ConfirmAccountDialog({ onConfirm, message }: ConfirmAccountDialo
       aria-pressed={showPassword}
       sx={{ p: '10px', borderRadius: '50%' }}
     >
-      <ALMIcon path={icons.ic_eye} color={showPassword ? theme.primary : theme.gray.at(100)} size={20} label="" />
+      <ALMIcon path={icons.ic_eye} color={showPassword ? theme.primary : theme.gray.at(400)} size={20} label="" />
     </ButtonBase>
   );
 

@@ -34,7 +34,7 @@ export function HeaderPage({ title, icon, onClose }: HeaderPageProps) {
       <Box sx={{ mr: '10px', display: 'flex' }}>
         <ALMIcon path={icon} size={30} color={theme.primary} label="" />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, '& h2': { m: 0 } }}>
         <ALMText component="h2" text={title} style={mergeTextStyles(textTheme.titleMedium, { fontWeight: 700, color: grey })} />
       </Box>
       {onClose && (
