@@ -32,7 +32,9 @@ import { AccountProvider } from '../app/features/account/account.provider';
 import { AuthenticatedDevicesProvider } from '../app/features/account/authenticated-devices.provider';
 import { DeleteAccountProvider } from '../app/features/account/delete-account.provider';
 import { PrivacyProvider } from '../app/features/account/privacy.provider';
+import { PersonsInjector } from '../app/features/person-record/persons.injector';
 import { ChangePasswordProvider } from '../app/features/change-password/change-password.provider';
+import { UserInformationInjector } from '../app/features/user-information/user-information.injector';
 import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
 import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { DiscardRecoveryTokenUseCase } from '../app/features/recovery-password/discard-recovery-token.use-case';
@@ -203,8 +205,8 @@ export class AppInjector {
    * One injector of each feature module that exists, in a fixed order; constructing
    * one registers its module. Each module adds its own here when it lands.
    */
-  static initInjectors(_container: ALMContainer = ALMContainer.instance): ALMInjector[] {
-    return [];
+  static initInjectors(container: ALMContainer = ALMContainer.instance): ALMInjector[] {
+    return [new PersonsInjector(container)];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -281,6 +283,7 @@ export class AppInjector {
       () => new PrivacyProvider(get(CoreProviderData), get(GetPermissionsAndPrivacyUseCase), get(UpdatePermissionAndPrivacyUseCase)),
     );
     container.dependency(DeleteAccountProvider, () => new DeleteAccountProvider(get(CoreProviderData), get(DeleteAccountUsecase)));
+    new UserInformationInjector(container);
   }
 
   /** The family's account statement; its module registers here when it lands. */
