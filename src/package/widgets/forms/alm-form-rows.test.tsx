@@ -126,10 +126,11 @@ describe('ALMInputForm and ALMInputTextEditorForm', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('a disabled editor is read-only and covered', () => {
+  it('a disabled editor is read-only and covered', async () => {
     const controller = new ALMPlainEditorController();
     const { container } = renderInKit(<ALMInputTextEditorForm title="Notas" editorController={controller} tools={[]} enabled={false} />);
-    expect(screen.getByRole('textbox', { name: 'Notas' })).toBeDisabled();
+    // The stand-in editor is its own chunk, loaded when a form first draws it.
+    expect(await screen.findByRole('textbox', { name: 'Notas' }, { timeout: 5000 })).toBeDisabled();
     expect(container.querySelector('[data-editor-cover]')).not.toBeNull();
   });
 });

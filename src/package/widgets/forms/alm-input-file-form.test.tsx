@@ -31,7 +31,7 @@ describe('ALMInputFileForm', () => {
     await user.click(screen.getByRole('button', { name: 'Certificado' }));
     expect(media.pickAttachments).toHaveBeenCalledWith(['gallery', 'camera', 'files']);
     expect(controller.text).toBe('/tmp/picked_1/informe medico.pdf');
-    expect(screen.getByText('informe medico.pdf')).toBeInTheDocument();
+    expect(await screen.findByText('informe medico.pdf', undefined, { timeout: 5000 })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: texts.delete }));
     expect(controller.text).toBe('');

@@ -6,9 +6,24 @@ import { pickFiles, pickMedia, takePhoto } from '../../services/device-actions';
 import { showLoading } from '../dialogs/show-loading';
 import { ALMMessageType } from '../toasts/alm-message-type';
 import { ALMMessenger } from '../toasts/alm-messenger';
-import { ALMFormPickSource, ALMPlainEditorController, type ALMFormMedia } from './form-media-types';
-import { PlainAttachmentCard } from './plain-attachment-card';
-import { PlainEditor } from './plain-editor';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import {
+  ALMFormPickSource,
+  ALMPlainEditorController,
+  type ALMFormAttachmentProps,
+  type ALMFormEditorProps,
+  type ALMFormMedia,
+} from './form-media-types';
+
+// Fields are built by state holders long before any form shows, so the stand-in views load
+// only when a form draws one: the field models stay free of the text field and its kin.
+function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(() => load().then((view) => ({ default: view })));
+  return (props: P) => createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+}
+
+const PlainEditor = deferred<ALMFormEditorProps>(() => import('./plain-editor').then((m) => m.PlainEditor));
+const PlainAttachmentCard = deferred<ALMFormAttachmentProps>(() => import('./plain-attachment-card').then((m) => m.PlainAttachmentCard));
 
 async function pickAttachments(sources: readonly ALMFormPickSource[]): Promise<ALMSource[] | undefined> {
   // The browser's file input offers the camera and the gallery itself.

@@ -9,7 +9,9 @@ import {
 import type { CountryEntity } from '@cloud/domain/entities/school/country.entity';
 import { StringExtension } from '@package/extensions/string-extension';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
-import { ALMField, ALMFieldOption, ALMFieldType } from '@package/widgets/forms';
+// The form's models only: the state holder is registered before any view loads.
+import { ALMField } from '@package/widgets/forms/alm-field';
+import { ALMFieldOption, ALMFieldType } from '@package/widgets/forms/alm-field-type';
 
 const PERSONAL_DATA_CODENAME = 'datos_personales';
 
