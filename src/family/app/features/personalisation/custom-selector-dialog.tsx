@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
+import { getContrastRatio } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { UserThemeEntity } from '@cloud/domain/entities/theme/user-theme.entity';
 import { UserThemeType } from '@cloud/domain/types/user-theme-type';
@@ -6,8 +7,9 @@ import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useOverlay } from '@package/core/navigation/alm-overlay-host';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { ALMThemeAssets, ALMThemeProvider, useALMIcons, useALMTextTheme, useALMTheme, useALMThemeData } from '@package/theme';
+import { ALMThemeAssets, ALMThemeProvider, type ALMColor, useALMIcons, useALMTextTheme, useALMTheme, useALMThemeData } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
+import { READABLE_RATIO, readable } from '@package/widgets/display';
 import { ALMImage } from '@package/widgets/images';
 import { ALMBottomSheet, ALMHeaderBottomSheet } from '@package/widgets/sheets';
 import { ALMText } from '@package/widgets/text';
@@ -54,7 +56,7 @@ function SheetBody({ provider }: { provider: CustomSelectorProvider }) {
         <ALMText
           text={texts.customize_account_style_description}
           textAlign="center"
-          style={{ ...textTheme.bodyMedium, color: theme.gray }}
+          style={{ ...textTheme.bodyMedium, color: readable(theme.gray, theme.background.at(700)) }}
         />
         <CustomIconSelector provider={provider} />
         <CustomThemeSelector provider={provider} />
@@ -111,12 +113,18 @@ function CustomSection({ title, children }: { title: string; children: ReactNode
   if (children.length === 0) return null;
   return (
     <Box sx={{ mt: '8px', mb: '10px' }}>
-      <ALMText text={title} style={{ ...textTheme.titleSmall, fontWeight: 500, color: theme.gray.at(400) }} />
+      <ALMText text={title} style={{ ...textTheme.titleSmall, fontWeight: 500, color: readable(theme.gray.at(400), theme.background.at(700)) }} />
       <Box role="radiogroup" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', maxHeight: '28dvh', overflowY: 'auto', px: '2px', pb: '4px' }}>
         {children}
       </Box>
     </Box>
   );
+}
+
+/** The chosen row's surface: the primary colour, darkened only as far as white text needs to read on it. */
+function selectedSurface(theme: ReturnType<typeof useALMTheme>): ALMColor {
+  const shades = [theme.primary, theme.primary.at(600), theme.primary.at(700), theme.primary.at(800), theme.primary.at(900)];
+  return shades.find((shade) => getContrastRatio(theme.white.css, shade.css) >= READABLE_RATIO) ?? theme.primary.at(900);
 }
 
 /** Whether a packaged picture exists: undefined while asking. */
@@ -171,7 +179,7 @@ function PersonalizationOption({ provider, model }: { provider: CustomSelectorPr
     <OptionCard
       selected={selected}
       elevation={selected ? 5 : 0}
-      color={(selected ? theme.primary : theme.background.at(600)).css}
+      color={(selected ? selectedSurface(theme) : theme.background.at(600)).css}
       label={[model.title, model.subtitle].filter(Boolean).join(', ')}
       onTap={() => provider.selectPersonalization(personalization)}
     >
@@ -181,7 +189,7 @@ function PersonalizationOption({ provider, model }: { provider: CustomSelectorPr
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <ALMText text={model.title} style={{ ...textTheme.bodyLarge, fontWeight: weight, color: selected ? theme.white : theme.black }} />
         {model.subtitle ? (
-          <ALMText text={model.subtitle} style={{ ...textTheme.bodySmall, fontWeight: weight, color: selected ? theme.white : theme.gray.at(300) }} />
+          <ALMText text={model.subtitle} style={{ ...textTheme.bodySmall, fontWeight: weight, color: selected ? theme.white : readable(theme.gray.at(300), theme.background.at(600)) }} />
         ) : null}
       </Box>
     </OptionCard>
@@ -214,7 +222,7 @@ function ThemeOptionBody({ provider, entry }: { provider: CustomSelectorProvider
     <OptionCard
       selected={selected}
       elevation={selected ? 2 : 0}
-      color={(selected ? theme.primary : theme.background.at(600)).css}
+      color={(selected ? selectedSurface(theme) : theme.background.at(600)).css}
       label={`${entry.name}, ${label}`}
       onTap={() => provider.selectTheme(entry)}
     >
@@ -222,10 +230,10 @@ function ThemeOptionBody({ provider, entry }: { provider: CustomSelectorProvider
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px', minWidth: 0 }}>
         <ALMText
           text={entry.name}
-          style={{ ...textTheme.bodyLarge, fontWeight: selected ? 700 : 400, color: selected ? theme.white : theme.gray.at(400) }}
+          style={{ ...textTheme.bodyLarge, fontWeight: selected ? 700 : 400, color: selected ? theme.white : readable(theme.gray.at(400), theme.background.at(600)) }}
         />
         <Box sx={{ px: '6px', borderRadius: '5px', border: `1px solid ${theme.primary.css}`, bgcolor: theme.background.at(700).css }}>
-          <ALMText text={label} style={{ ...textTheme.labelSmall, fontWeight: 500, color: theme.primary }} />
+          <ALMText text={label} style={{ ...textTheme.labelSmall, fontWeight: 500, color: readable(theme.primary, theme.background.at(700)) }} />
         </Box>
       </Box>
     </OptionCard>

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
-import { ALMAvatar } from '@package/widgets/display';
+import { ALMAvatar, readable } from '@package/widgets/display';
 import { ALMClick } from '@package/widgets/page';
 import { ALMText } from '@package/widgets/text';
 
@@ -32,7 +32,7 @@ export function StudentHeader({ name, photo, initials, subtitle, trailing, onTap
           style={{ fontSize: 16, fontWeight: 600, color: theme.primary.at(600) }}
         />
         {subtitle !== '' && name !== '' ? (
-          <ALMText text={subtitle} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 600, color: theme.gray }} />
+          <ALMText text={subtitle} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 600, color: readable(theme.gray, theme.primary.at(100)) }} />
         ) : null}
       </Box>
     </Box>
@@ -49,7 +49,7 @@ export function StudentHeader({ name, photo, initials, subtitle, trailing, onTap
         bgcolor: theme.primary.at(100).css,
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
         {onTap ? (
           <ALMClick onTap={onTap} borderRadius={10} style={{ display: 'block' }}>
             {content}
@@ -58,7 +58,7 @@ export function StudentHeader({ name, photo, initials, subtitle, trailing, onTap
           content
         )}
       </Box>
-      {trailing}
+      {trailing ? <Box sx={{ flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: '4px' }}>{trailing}</Box> : null}
     </Box>
   );
 }
