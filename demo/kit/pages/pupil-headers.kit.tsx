@@ -54,8 +54,11 @@ const sheetThemes = [
   UserThemeEntity.fromJson({ id: 'c1', nombre: 'Océano', codename: 'custom', tema: { primary: { 100: '#D7EEF7', 500: '#0B6E99', 600: '#095A7D', 900: '#053246' } } }),
 ];
 
+// No school icons ship with the demo; another packaged app icon stands in for them.
+const DEMO_SCHOOL_ICON = 'packages/aulomira_package/assets/images/apps/img_staff.png';
+
 function personalisationArgs(): CustomSelectorArgs {
-  const icons = sheetSchools.flatMap((school) => school.personalizations.map((p) => new CustomSelectorIconModel(school.name, school.cycleName, '', p)));
+  const icons = sheetSchools.flatMap((school) => school.personalizations.map((p) => new CustomSelectorIconModel(school.name, school.cycleName, DEMO_SCHOOL_ICON, p)));
   return new CustomSelectorArgs(APP_ICON_IMAGE, new CustomSelectorModel(icons, sheetThemes.map((t) => new CustomSelectorThemeModel(t)), null, null));
 }
 

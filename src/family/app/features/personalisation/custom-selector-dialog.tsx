@@ -226,7 +226,19 @@ function ThemeOptionBody({ provider, entry }: { provider: CustomSelectorProvider
       label={`${entry.name}, ${label}`}
       onTap={() => provider.selectTheme(entry)}
     >
-      <Box sx={{ width: 30, height: 30, mx: '10px', borderRadius: '50%', flex: '0 0 auto', bgcolor: (selected ? theme.primary.at(600) : theme.primary).css }} />
+      {/* A ring keeps the style's colour visible on the selected card, which is drawn in that colour too. */}
+      <Box
+        sx={{
+          width: 30,
+          height: 30,
+          mx: '10px',
+          borderRadius: '50%',
+          flex: '0 0 auto',
+          boxSizing: 'border-box',
+          border: selected ? `3px solid ${theme.white.css}` : 'none',
+          bgcolor: (selected ? theme.primary.at(600) : theme.primary).css,
+        }}
+      />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px', minWidth: 0 }}>
         <ALMText
           text={entry.name}
