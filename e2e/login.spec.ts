@@ -1,11 +1,5 @@
-import { expect, expectAccessible, test } from './support/fixtures';
+import { expect, expectAccessible, test, shot } from './support/fixtures';
 import type { Page } from '@playwright/test';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function openLogin(page: Page, open: (path: string) => Promise<void>) {
   await open('/login');

@@ -1,20 +1,5 @@
-import { expect, expectAccessible, settled, test } from './support/fixtures';
+import { expect, expectAccessible, settled, test, shot, signIn } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function signIn(page: Page, open: (path: string) => Promise<void>) {
-  await open('/login');
-  await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
-}
 
 /** Settled for a screenshot; an animation cancelled on the way (a ripple, a skeleton replaced) only means wait again. */
 async function calm(locator: Locator) {

@@ -1,11 +1,5 @@
-import { expect, expectAccessible, settled, test } from './support/fixtures';
+import { expect, expectAccessible, settled, test, shot } from './support/fixtures';
 import type { Page } from '@playwright/test';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function toPasswordStep(page: Page, open: (path: string) => Promise<void>) {
   await open('/login');

@@ -1,20 +1,4 @@
-import { expect, expectAccessible, test } from './support/fixtures';
-import type { Page } from '@playwright/test';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function signIn(page: Page, open: (path: string) => Promise<void>) {
-  await open('/login');
-  await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
-}
+import { expect, expectAccessible, test, shot, signIn } from './support/fixtures';
 
 test.describe('user information', () => {
   test('the parent corrects a name, saves it and finds it saved after a reload', async ({ page, open }) => {

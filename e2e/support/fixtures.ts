@@ -27,3 +27,20 @@ export const test = base.extend<{ open: (path: string) => Promise<void> }>({
 });
 
 export { expect };
+
+const SHOTS = process.env.E2E_SHOTS;
+
+/** Saves a screenshot under E2E_SHOTS when it is set (to look at the screens, not to compare them). */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Signs the demo family in from the login page and waits for the main page's bar. */
+export async function signIn(page: Page, open: (path: string) => Promise<void>): Promise<void> {
+  await open('/login');
+  await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
+}
