@@ -2,14 +2,12 @@ import { Box } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '../../theme';
-import { ALMButton } from '../buttons/alm-button';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMInputType } from '../inputs/alm-input-type';
 import { ALMTextField } from '../inputs/alm-text-field';
 import { ALMText } from '../text/alm-text';
-import { ALMAlertPassword } from './alm-alert-password';
 import { ALMEyeIcon } from './alm-eye-icon';
-import { ALMRecommendPassword } from './alm-recommend-password';
+import { ALMPasswordAccept, ALMPasswordRules } from './alm-password-rules';
 import { checkPasswordRules, passwordRulesMet } from './password-rules';
 
 export interface ALMChangePasswordFormProps {
@@ -31,8 +29,6 @@ export function ALMChangePasswordForm({ description, onAccept }: ALMChangePasswo
 }
 
 function PasswordForm({ onAccept }: { onAccept: (password: string) => void }) {
-  const theme = useALMTheme();
-  const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
@@ -44,29 +40,9 @@ function PasswordForm({ onAccept }: { onAccept: (password: string) => void }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PasswordInput label={texts.password} hint={texts.type_new_password} value={password} onChange={setPassword} />
         <PasswordInput label={texts.repeat_password} hint={texts.confirm_password} value={repeated} onChange={setRepeated} />
-        <Box component="ul" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <ALMAlertPassword fulfilled={rules.length} text={texts.password_must_contain_at_least_six_characters} />
-          <ALMAlertPassword fulfilled={rules.digit} text={texts.password_must_contain_numbers} />
-          <ALMAlertPassword fulfilled={rules.letter} text={texts.password_must_contain_letters} />
-          <ALMAlertPassword
-            fulfilled={rules.matches}
-            text={rules.matches ? texts.password_verification_matches : texts.password_verification_does_not_match}
-          />
-        </Box>
-        <ALMRecommendPassword />
+        <ALMPasswordRules rules={rules} />
       </Box>
-      <ALMButton
-        width="100%"
-        height={45}
-        elevation={0}
-        borderWidth={0}
-        text={texts.accept}
-        textStyle={{ ...textTheme.titleSmall, fontWeight: 700 }}
-        backgroundColor={theme.primary.at(600)}
-        disabledBackgroundColor={theme.gray.at(400)}
-        disabledTextColor={theme.white}
-        onPressed={allMet ? () => onAccept(password) : undefined}
-      />
+      <ALMPasswordAccept onPressed={allMet ? () => onAccept(password) : undefined} />
     </Box>
   );
 }

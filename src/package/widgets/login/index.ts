@@ -7,6 +7,7 @@ export { ALMFocusNode } from './alm-focus-node';
 export { ALMLogin, type ALMLoginProps } from './alm-login';
 export { ALMLoginForm, type ALMLoginFormProps } from './alm-login-form';
 export { ALMLogo, type ALMLogoProps } from './alm-school-logo';
+export { ALMPasswordAccept, ALMPasswordRules } from './alm-password-rules';
 export { ALMRecommendPassword } from './alm-recommend-password';
 export { ALMSplash, type ALMSplashProps } from './alm-splash';
 export { LoginBackButton, type LoginBackButtonProps } from './login-back-button';

@@ -2,12 +2,11 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
-import { ALMButton } from '@package/widgets/buttons';
+import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMTextEditingController, ALMInputTextForm } from '@package/widgets/forms';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMInputType } from '@package/widgets/inputs';
-import { ALMAlertPassword, ALMEyeIcon, ALMRecommendPassword, checkPasswordRules, passwordRulesMet } from '@package/widgets/login';
+import { ALMEyeIcon, ALMPasswordAccept, ALMPasswordRules, checkPasswordRules, passwordRulesMet } from '@package/widgets/login';
 
 /** The three inputs of the password change, disposed with the form. */
 export class PasswordFormControllers {
@@ -66,8 +65,6 @@ export interface PasswordFormProps {
 /** The current password, the new one twice, its rules and the accept button they unlock. */
 export function PasswordForm({ onAccept }: PasswordFormProps) {
   const texts = useAppLocalizations();
-  const theme = useALMTheme();
-  const textTheme = useALMTextTheme();
   const [controllers] = useState(() => new PasswordFormControllers());
   useNotifier(controllers.current);
   useNotifier(controllers.password);
@@ -91,26 +88,9 @@ export function PasswordForm({ onAccept }: PasswordFormProps) {
         <PasswordInput title={texts.current_password} placeholder={texts.enter_your_password} controller={controllers.current} />
         <PasswordInput title={texts.new_password} placeholder={texts.enter_your_new_password} controller={controllers.password} />
         <PasswordInput title={texts.repeat_new_password} placeholder={texts.repeat_your_new_password} controller={controllers.repeated} />
-        <Box component="ul" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <ALMAlertPassword fulfilled={rules.length} text={texts.password_must_contain_at_least_six_characters} />
-          <ALMAlertPassword fulfilled={rules.digit} text={texts.password_must_contain_numbers} />
-          <ALMAlertPassword fulfilled={rules.letter} text={texts.password_must_contain_letters} />
-          <ALMAlertPassword fulfilled={rules.matches} text={rules.matches ? texts.password_verification_matches : texts.password_verification_does_not_match} />
-        </Box>
-        <ALMRecommendPassword />
+        <ALMPasswordRules rules={rules} />
       </Box>
-      <ALMButton
-        width="100%"
-        height={45}
-        elevation={0}
-        borderWidth={0}
-        text={texts.accept}
-        textStyle={{ ...textTheme.titleSmall, fontWeight: 700 }}
-        backgroundColor={theme.primary.at(600)}
-        disabledBackgroundColor={theme.gray.at(400)}
-        disabledTextColor={theme.white}
-        onPressed={controllers.isValid ? () => void accept() : undefined}
-      />
+      <ALMPasswordAccept onPressed={controllers.isValid ? () => void accept() : undefined} />
     </Box>
   );
 }
