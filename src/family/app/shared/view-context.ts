@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { isLocalizationKey } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import type { ALMViewContext } from '@package/services/device-actions';
@@ -7,23 +8,11 @@ import { ALMUtilityDialogs } from '@package/widgets/dialogs/alm-utility-dialogs'
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 
-/** True from the commit that shows the view until it goes. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** The calling view as the device actions see it (opening files, links). */
 export function useViewContext(navigator: ALMNavigator = ALMNavigator.instance): ALMViewContext {
   const texts = useAppLocalizations();
   const messenger = useMessenger();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const latest = useRef({ texts, messenger });
   useLayoutEffect(() => {
     latest.current = { texts, messenger };

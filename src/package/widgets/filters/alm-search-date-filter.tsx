@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { useALMTheme } from '../../theme';
@@ -8,6 +7,7 @@ import { showDateFilterSheet } from './alm-date-filter-sheet';
 import { ALMFilterDateType } from './alm-filter-date-type';
 import { ALMSearchFilter } from './alm-search-filter';
 import { ALMSearchFilters } from './alm-search-filters';
+import { useMountedRef } from '../../core/provider/use-mounted-ref';
 
 const CALENDAR_ICON = 'packages/aulomira_package/assets/icons/ic_calendar_alt.svg';
 const PEN_ICON = 'packages/aulomira_package/assets/icons/ic_pen.svg';
@@ -49,13 +49,7 @@ export function ALMSearchDateFilter({
 }: ALMSearchDateFilterProps) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const types = ALMFilterDateType.values.filter(
     (type) => (type !== ALMFilterDateType.threeMonths || showThreeMonths) && (type !== ALMFilterDateType.sixMonths || showSixMonths),

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useRef } from 'react';
 import type { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { ALMColor, useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMIcon } from '../icons/alm-icon';
@@ -7,6 +6,7 @@ import { ALMText } from '../text/alm-text';
 import { mergeTextStyles, type ALMTextStyleInput } from '../text/alm-text-style';
 import type { ALMDropdownItem } from './alm-dropdown-item';
 import { ALMSelect } from './alm-select';
+import { useMountedRef } from '../../core/provider/use-mounted-ref';
 
 const ARROW_ICON = 'packages/aulomira_package/assets/icons/ic_angle_down.svg';
 
@@ -56,13 +56,7 @@ export function ALMDropdown<T>({
 }: ALMDropdownProps<T>) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const chosen = selectedDropdownItem(items, value);
   const hintCss = mergeTextStyles({ ...textTheme.bodyMedium, color: theme.gray.at(400) }, hintStyle);

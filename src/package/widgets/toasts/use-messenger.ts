@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ALMMessenger, type ALMCustomToastOptions, type ALMSnackbarOptions, type ALMToastOptions } from './alm-messenger';
+import { useMountedRef } from '../../core/provider/use-mounted-ref';
 
 export interface ALMMessengerActions {
   showToast(message: string, options?: ALMToastOptions): void;
@@ -13,19 +14,13 @@ export interface ALMMessengerActions {
  * answer that arrives after its page closed) shows nothing.
  */
 export function useMessenger(messenger: ALMMessenger = ALMMessenger.instance): ALMMessengerActions {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useMemo(
     () => ({
       showToast: (message, options) => mounted.current && messenger.showToast(message, options),
       showCustomToast: (message, options) => mounted.current && messenger.showCustomToast(message, options),
       showSnackbar: (message, options) => mounted.current && messenger.showSnackbar(message, { color: options?.color }),
     }),
-    [messenger],
+    [messenger, mounted],
   );
 }

@@ -14,7 +14,7 @@ import { ALMBottomSheet } from '@package/widgets/sheets';
 import { ALMMessageType, useMessenger } from '@package/widgets/toasts';
 import { ALMText } from '@package/widgets/text';
 import { useWatchAppProvider } from '../../state/app.provider';
-import { useMountedRef } from '../main/main-page.context';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { ACCOUNT_ICONS } from './account-item';
 import { DeleteAccountProvider } from './delete-account.provider';
 

@@ -1,5 +1,5 @@
 import { Box, Fade } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
@@ -14,6 +14,7 @@ import { MAIN_PATH } from '../login/login-exits';
 import { changePasswordFailure } from './change-password-failure';
 import type { ChangePasswordPageArgs } from './change-password.route';
 import { ChangePasswordProvider } from './change-password.provider';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 
 const FADE_MS = 300;
 
@@ -38,14 +39,7 @@ export function ChangePasswordPage({ container = ALMContainer.instance }: Change
   const provider = useProvider(ChangePasswordProvider, container);
   const texts = useAppLocalizations();
   const messenger = useMessenger(messengerOf(container));
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     provider.setErrorHandler((error: unknown) => messenger.showToast(changePasswordFailure(error, texts), { type: ALMMessageType.error }));

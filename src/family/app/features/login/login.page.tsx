@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
@@ -19,6 +19,7 @@ import { DefaultLoginExits, LoginExits, recoveryRequest } from './login-exits';
 import { loginFailure } from './login-failure';
 import { LoginStep } from './login-step';
 import { LoginProvider } from './login.provider';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 
 function navigator(container: ALMContainer): ALMNavigator {
   return container.isRegistered(ALMNavigator) ? container.get(ALMNavigator) : ALMNavigator.instance;
@@ -69,15 +70,8 @@ export function LoginPage({ container = ALMContainer.instance }: LoginPageProps)
 
 function LoginContent({ provider, container }: { provider: LoginProvider; container: ALMContainer }) {
   const texts = useAppLocalizations();
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const [exits] = useState(() => exitsOf(container));
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     new ScreenViewEvent('Login', 'LoginPage').launch().catch((error: unknown) => ALMLog.error(error));

@@ -7,7 +7,8 @@ import { appRouteTable } from '../../navigation/app-route-table';
 import { MainProvider } from '../../state/main.provider';
 import { MainLoading } from './main-loading';
 import { MainPageOperations, type MainPageContext } from './main-page.operations';
-import { useMountedRef, withCaller } from './main-page.context';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
+import { withCaller } from './main-page.context';
 
 function detached(work: Promise<unknown>): void {
   work.catch((error: unknown) => ALMLog.error(error));

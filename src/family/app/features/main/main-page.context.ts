@@ -13,6 +13,7 @@ import { AppProvider } from '../../state/app.provider';
 import { MainProvider } from '../../state/main.provider';
 import { ModulesProvider } from '../../state/modules.provider';
 import type { MainPageContext } from './main-page.operations';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 
 export function appNavigator(container: ALMContainer = ALMContainer.instance): ALMNavigator {
   return container.isRegistered(ALMNavigator) ? container.get(ALMNavigator) : ALMNavigator.instance;
@@ -57,21 +58,6 @@ export function useMainPageContext(): MainPageContext {
     };
     return view;
   }, [mounted, app, main, navigation, modules]);
-}
-
-/**
- * True from the commit that shows the view until it goes. Set in a layout effect, so
- * the effects of the views inside already find their parent mounted.
- */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** The same holders for a caller whose own view may be gone sooner (a page that opened another). */

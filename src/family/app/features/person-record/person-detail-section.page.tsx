@@ -11,7 +11,7 @@ import { ALMAppBar, ALMPage, ALMPopScope, ALMRefreshIndicator } from '@package/w
 import { ALMSelect, ALMSelectOption } from '@package/widgets/selection';
 import { ALMStates } from '@package/widgets/states';
 import { appNavigator } from '../main/main-page.context';
-import { useMounted } from '../../shared/view-context';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { PersonDetailSectionArgs } from './person-detail-section.args';
 import { PersonDetailSectionProvider } from './person-detail-section.provider';
 import { DetailDynamicForm } from './views/detail-dynamic-form';
@@ -37,7 +37,7 @@ export function PersonDetailSectionPage() {
   const navigator = appNavigator();
   const args = usePageArgs();
   const provider = useProvider(PersonDetailSectionProvider);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   useEffect(() => {
     provider.start(args);

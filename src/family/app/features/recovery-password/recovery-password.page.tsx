@@ -14,6 +14,7 @@ import { MAIN_PATH } from '../login/login-exits';
 import { RecoveryPasswordArgs } from './recovery-password-args';
 import { continueWithPasswordChange } from './recovery-password-flow';
 import { RecoveryPasswordProvider } from './recovery-password.provider';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 
 /** How long a check's result shows before the page moves on or empties the boxes. */
 export const RESULT_PAUSE_MS = 600;
@@ -61,14 +62,7 @@ function CodeForm({ args, container, navigator }: CodeFormProps) {
   const texts = useAppLocalizations();
   const messenger = useMessenger(messengerOf(container));
   const [code, setCode] = useState('');
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The first code is asked for as the page opens.
   const started = useRef(false);

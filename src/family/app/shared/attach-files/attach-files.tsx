@@ -13,7 +13,7 @@ import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
-import { useMounted } from '../view-context';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { AttachFile, type AttachFileProps } from './attach-file';
 import { DEFAULT_MAX_FILES, DEFAULT_MAX_SIZE, sortPicked } from './attach-files.pick';
 
@@ -45,7 +45,7 @@ export function AttachFiles({ files, title, label, info, onChanged, maxSize = DE
   const icons = useALMIcons();
   const texts = useAppLocalizations();
   const messenger = useMessenger();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [controller] = useState(() => new ALMTextEditingController());
 
   // The empty-state field only acts as a button: whatever lands in it is cleared.

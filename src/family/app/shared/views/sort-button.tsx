@@ -4,7 +4,7 @@ import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMSelect } from '@package/widgets/selection/alm-select';
 import { ALMSelectOption } from '@package/widgets/selection/alm-select-option';
-import { useMounted } from '../view-context';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import type { Sort } from './sort';
 
 export interface SortButtonProps {
@@ -26,7 +26,7 @@ export function SortButton({ options, value, onChanged }: SortButtonProps) {
   const theme = useALMTheme();
   const icons = useALMIcons();
   const texts = useAppLocalizations();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const color = theme.primary.at(700);
 
   const showSort = async () => {

@@ -16,6 +16,7 @@ import { ALMText } from '@package/widgets/text';
 import { ALMMessageType, ALMMessenger } from '@package/widgets/toasts';
 import type { AccountFormArgs } from './account-form-args';
 import { AccountFormProvider } from './account-form.provider';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 
 function navigatorOf(container: ALMContainer): ALMNavigator {
   return container.isRegistered(ALMNavigator) ? container.get(ALMNavigator) : ALMNavigator.instance;
@@ -102,15 +103,8 @@ export function AccountForm({ args, container = ALMContainer.instance }: Account
       provider.start(args);
     }
   }, [provider, args]);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const saving = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const save = async () => {
     if (provider.isLoading || saving.current) return;

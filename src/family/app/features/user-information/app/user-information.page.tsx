@@ -14,6 +14,7 @@ import { appNavigator } from '../../main/main-page.context';
 import { InformationForm } from './information-form';
 import { PasswordForm } from './password-form';
 import { UserInformationProvider } from './user-information.provider';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 
 export interface UserInformationPageProps {
   readonly container?: ALMContainer;
@@ -27,15 +28,8 @@ export function UserInformationPage({ container = ALMContainer.instance }: UserI
   const app = useReadAppProvider();
   const provider = useProvider(UserInformationProvider, container);
   const tabs = useTabController(2);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const started = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     provider.setErrorHandler((error) => messenger.showToast(changePasswordFailure(error, texts), { type: ALMMessageType.error }));
