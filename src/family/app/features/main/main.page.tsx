@@ -16,10 +16,9 @@ import { ModulesProvider } from '../../state/modules.provider';
 import { MainLoading } from './main-loading';
 import { AppSplash } from './app-splash';
 import { MaintenanceApp, UpdateApp } from './app-notices';
-import { MainPageOperations } from './main-page.operations';
+import { MainPageOperations, type MainPageContext } from './main-page.operations';
 import { useMainPageContext, withCaller } from './main-page.context';
 import { splashDuration } from './splash-timing';
-import { showCustomizationSelector } from '../personalisation/show-customization-selector';
 
 // A signed-in family never sees the sign-in, so it loads only when there is no session.
 // The signed-in shell and the sign-in are each their own chunk: a family loads only the one it sees.
@@ -56,7 +55,11 @@ MainPage.checkSuverys = MainPageOperations.checkSuverys;
 MainPage.checkUserTheme = MainPageOperations.checkUserTheme;
 MainPage.checkCustomization = MainPageOperations.checkCustomization;
 MainPage.checkCustomizationLogout = MainPageOperations.checkCustomizationLogout;
-MainPage.showCustomizationSelector = showCustomizationSelector;
+// The chooser is rarely opened: it loads on first use.
+MainPage.showCustomizationSelector = async (context: MainPageContext): Promise<void> => {
+  const { showCustomizationSelector } = await import('../personalisation/show-customization-selector');
+  return showCustomizationSelector(context);
+};
 
 function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
   const main = MainProvider.watch();
