@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '@package/utils/json';
-import { ALMWeekday } from '../../types/alm-weekday';
+import { ALMWeekday } from '@package/widgets/dates/alm-weekday';
 import { SchoolUnavailableDatesEntity } from './school-unavailable-dates.entity';
 
 describe('SchoolUnavailableDatesEntity', () => {

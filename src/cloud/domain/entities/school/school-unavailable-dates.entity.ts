@@ -1,6 +1,7 @@
 import { isValid, parse } from 'date-fns';
 import { JsonDecodeError, JsonItem, JsonReader, textFormOf, type JsonObject } from '@package/utils/json';
-import { ALMWeekday } from '../../types/alm-weekday';
+// The kit's weekdays, so the no-class days go straight to the date pickers.
+import { ALMWeekday } from '@package/widgets/dates/alm-weekday';
 
 /** 1 to 6 are Monday to Saturday; both 7 and 0 are Sunday. */
 function weekdayOf(value: unknown): ALMWeekday {
