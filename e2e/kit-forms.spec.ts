@@ -44,8 +44,10 @@ test.describe('kit forms', () => {
     await expect(sheet).toBeHidden();
     await expect(form.getByRole('button', { name: /^Fecha \* \d\d\/\d\d\/\d{4}$/ })).toBeVisible();
 
-    await form.getByRole('combobox', { name: 'Género' }).click();
-    await page.getByRole('option', { name: 'Femenino' }).click();
+    await form.getByRole('button', { name: /^Género, / }).click();
+    const choices = page.getByRole('dialog');
+    await choices.getByText('Femenino', { exact: true }).click();
+    await expect(form.getByRole('button', { name: 'Género, Femenino' })).toBeVisible();
     await form.getByRole('radiogroup', { name: 'Si, autorizar' }).getByText('Si', { exact: true }).click();
     await form.getByRole('group', { name: 'Selecciona los días' }).getByRole('checkbox', { name: 'miércoles' }).click();
 

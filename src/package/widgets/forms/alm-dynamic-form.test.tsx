@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALMNavigator } from '../../core/navigation/alm-navigator';
@@ -34,12 +34,12 @@ describe('ALMDynamicForm answers', () => {
     const check = new ALMField('c', 'x', ALMFieldType.check, 'Días', options);
     show([select, radio, check]);
 
-    // A stored answer no option holds stays chosen until the user picks.
-    const combo = screen.getByRole('combobox', { name: 'Curso' });
-    expect(combo).toHaveTextContent(/^z$/);
-    await user.click(combo);
-    await user.click(screen.getByRole('option', { name: 'Ye' }));
-    expect(select.data).toBe('y');
+    // A stored answer no option holds shows the hint, and stays the answer until the user picks.
+    await user.click(screen.getByRole('button', { name: `Curso, ${texts.select}` }));
+    expect(select.data).toBe('z');
+    const sheet = await screen.findByRole('dialog', undefined, { timeout: 5000 });
+    await user.click(within(sheet).getByText('Ye'));
+    await waitFor(() => expect(select.data).toBe('y'));
 
     // Spaces are no choice.
     expect(radio.data).toBe('');

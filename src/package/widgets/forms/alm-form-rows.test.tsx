@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { ALMOverlayHost } from '../../core/navigation/alm-overlay-host';
 import { getAppLocalizations } from '../../localizations/current-app-localizations';
 import { ALMInputType } from '../inputs/alm-input-type';
 import { ALMFilteringFormatter } from '../inputs/alm-text-input-formatter';
@@ -70,20 +71,32 @@ describe('ALMInputTextForm', () => {
 describe('ALMInputDropdownForm', () => {
   const options = [new ALMInputDropdownFormOption('a', 'Sí'), new ALMInputDropdownFormOption('b', 'No')];
 
-  it('hints "Select" without a placeholder and reports the chosen value', async () => {
+  it('hints "Select" without a placeholder and reports the value chosen in the list', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    renderInKit(<ALMInputDropdownForm title="Alergias" options={options} onChanged={onChanged} enabled />);
-    const select = screen.getByRole('combobox', { name: 'Alergias' });
-    expect(select).toHaveTextContent(texts.select);
-    await user.click(select);
-    await user.click(screen.getByRole('option', { name: 'No' }));
-    expect(onChanged).toHaveBeenCalledWith('b');
+    renderInKit(
+      <>
+        <ALMInputDropdownForm title="Alergias" options={options} onChanged={onChanged} enabled />
+        <ALMOverlayHost />
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: `Alergias, ${texts.select}` }));
+    const sheet = await screen.findByRole('dialog', undefined, { timeout: 5000 });
+    await user.click(within(sheet).getByText('No'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith('b'));
   });
 
-  it('shows a value the options do not hold as it is', () => {
-    renderInKit(<ALMInputDropdownForm title="Alergias" options={options} selected="c" onChanged={vi.fn()} enabled />);
-    expect(screen.getByRole('combobox', { name: 'Alergias' })).toHaveTextContent(/^c$/);
+  it.each([
+    ['a value the options hold shows its label', 'a', 'Sí'],
+    ['a value the options do not hold shows the hint', 'c', texts.select],
+  ])('%s', (_, selected, shown) => {
+    renderInKit(<ALMInputDropdownForm title="Alergias" options={options} selected={selected} onChanged={vi.fn()} enabled />);
+    expect(screen.getByRole('button', { name: `Alergias, ${shown}` })).toBeEnabled();
+  });
+
+  it('a disabled row does not open its list', () => {
+    renderInKit(<ALMInputDropdownForm title="Alergias" options={options} onChanged={vi.fn()} enabled={false} />);
+    expect(screen.getByRole('button', { name: `Alergias, ${texts.select}` })).toBeDisabled();
   });
 });
 
