@@ -40,4 +40,21 @@ test.describe('account', () => {
     await shot(page, 'account-devices');
     await expectAccessible(page);
   });
+
+  test('terms and privacy open on the platform web site, outside the app', async ({ page, open, context }) => {
+    // The demo has no web site: answer its pages here so the new tabs load.
+    await context.route('https://www.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sitio</title>' }));
+    await signIn(page, open);
+    await open('/account');
+    for (const [row, path] of [
+      ['Términos y condiciones', 'condiciones-de-uso'],
+      ['Políticas de privacidad', 'politicas-de-privacidad'],
+    ]) {
+      const opened = context.waitForEvent('page');
+      await page.getByText(row, { exact: true }).click();
+      const tab = await opened;
+      await expect(tab).toHaveURL(`https://www.example.org/${path}`);
+      await tab.close();
+    }
+  });
 });
