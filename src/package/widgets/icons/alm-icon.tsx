@@ -1,4 +1,5 @@
 import type { SvgIconProps } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import type { ALMColor } from '@package/theme';
 import { ALMImage } from '../images/alm-image';
@@ -16,10 +17,26 @@ export interface ALMIconProps {
 
 export const ALM_ICON_REQUIRED = 'ALMIcon required path or icon attribute';
 
+// Icons that point along the line of text (back, forward, previous, next) turn round in
+// right-to-left languages, as the layout around them does.
+const DIRECTIONAL = /(?:^|[/_])(?:angle|arrow|chevron|caret)_(?:left|right)(?:[_.]|$)/;
+
+export function isDirectionalIcon(path: string): boolean {
+  return DIRECTIONAL.test(path);
+}
+
 /** An icon by asset path (drawn as an `ALMImage` of `size` × `size`) or a toolkit glyph. */
 export function ALMIcon({ path, icon: Glyph, color, size, label }: ALMIconProps) {
+  const rtl = useTheme().direction === 'rtl';
   if (path !== undefined) {
-    return <ALMImage source={path} width={size} height={size} color={color} alt={label} />;
+    const image = <ALMImage source={path} width={size} height={size} color={color} alt={label} />;
+    return rtl && isDirectionalIcon(path) ? (
+      <span data-mirrored="" style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
+        {image}
+      </span>
+    ) : (
+      image
+    );
   }
   if (Glyph) {
     const named = label !== undefined && label !== '';
