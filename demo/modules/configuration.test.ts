@@ -30,8 +30,12 @@ describe('demo module configuration', () => {
     const { modules } = await configurationOf(demoFamily.losAromos.familyRoleId);
 
     const codes = modules.map((module) => module.codename);
-    const known = [...ModuleType.modulesCodes.keys()].filter((code) => code !== 'home' && code !== 'more');
+    const all = [...ModuleType.modulesCodes.keys()];
+    const known = all.filter((code) => code !== 'home' && code !== 'more' && !all.includes(`${code}_v2`));
     expect([...codes].sort()).toEqual([...known].sort());
+    // One generation of a module: the menu never lists attendance or grades twice.
+    expect(codes).not.toContain('asistencia');
+    expect(codes).not.toContain('calificaciones');
     expect(modules.map((module) => module.order)).toEqual(modules.map((_, index) => index + 1));
   });
 

@@ -51,7 +51,10 @@ const NAMES: Readonly<Record<string, string>> = {
 // "home" and "more" are the app's own pages, never modules of a school.
 const FIXED_PAGES = new Set(['home', 'more']);
 
-/** Los Aromos offers every module the app knows; these lead, the rest follow in the app's table order. */
+/**
+ * Los Aromos offers every module the app knows, each in one generation only (a school runs the new
+ * attendance or the old, never both); these lead, the rest follow in the app's table order.
+ */
 const LOS_AROMOS_LEAD = [
   'mensajes', 'asistencia_v2', 'calificaciones_v2', 'agenda', 'horario', 'eventos', 'retiros', 'pagos', 'estado_cuenta',
   'galeria', 'archivos', 'asignaturas', 'sesiones_clases', 'examenes', 'boletines_pdf', 'conducta', 'salud',
@@ -63,7 +66,8 @@ const SAN_AGUSTIN = ['mensajes', 'asistencia', 'calificaciones', 'convivencia', 
 /** Module codes of a school, in the server's order. */
 export function demoModuleCodes(school: DemoSchool): string[] {
   if (school === 'sanAgustin') return [...SAN_AGUSTIN];
-  const known = [...ModuleType.modulesCodes.keys()].filter((code) => !FIXED_PAGES.has(code));
+  const all = [...ModuleType.modulesCodes.keys()];
+  const known = all.filter((code) => !FIXED_PAGES.has(code) && !all.includes(`${code}_v2`));
   return [...LOS_AROMOS_LEAD, ...known.filter((code) => !LOS_AROMOS_LEAD.includes(code))];
 }
 
