@@ -1,5 +1,6 @@
-import { createTheme, getContrastRatio, type Theme, type TypographyStyle } from '@mui/material/styles';
+import { createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
 import type { ALMTheme } from './alm-theme';
+import { READABLE_RATIO, readableShade } from './readable-colour';
 import { ALM_TEXT_STYLE_NAMES, NUNITO_FAMILY, textStyleCss, type ALMTextStyleName, type ALMTextTheme } from './alm-text-theme';
 
 type KitVariants = Record<ALMTextStyleName, TypographyStyle>;
@@ -17,9 +18,6 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends KitVariantFlags {}
 }
 
-// WCAG AA for normal text: button labels are 12 px, so nothing less reads.
-const READABLE = 4.5;
-
 /**
  * The colours of the toolkit's primary buttons (also the text of primary text buttons on white): the
  * theme's primary under the kit's button text when that reads, else the first darker shade
@@ -28,8 +26,8 @@ const READABLE = 4.5;
  */
 export function readablePrimary(theme: ALMTheme): { main: string; contrastText?: string } {
   const { primary, buttonTextColor } = theme;
-  const shades = [primary, primary.at(600), primary.at(700), primary.at(800), primary.at(900)];
-  const readable = shades.find((c) => getContrastRatio(c.css, buttonTextColor.css) >= READABLE);
+  // Button labels are 12 px: nothing less than the body-text contrast reads.
+  const readable = readableShade(primary, buttonTextColor);
   return readable ? { main: readable.css, contrastText: buttonTextColor.css } : { main: primary.css };
 }
 
@@ -42,7 +40,7 @@ export function buildMuiTheme(theme: ALMTheme, textTheme: ALMTextTheme, directio
     palette: {
       mode: theme.brightness,
       // Other palette colours get whichever of white or dark text reads on them.
-      contrastThreshold: READABLE,
+      contrastThreshold: READABLE_RATIO,
       primary: readablePrimary(theme),
       secondary: { main: secondary.css },
       error: { main: theme.errorColor.css },

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMImage } from '../images/alm-image';
 import { mergeTextStyles } from '../text/alm-text-style';
-import { readableOn } from '../text/readable-color';
+import { readable } from '../../theme/readable-colour';
 import { ALMButton } from './alm-button';
 
 export class ALMSocialButtonType {
@@ -52,7 +52,7 @@ export function ALMSocialButton({ type, onPressed }: ALMSocialButtonProps) {
       foregroundColor={theme.background}
       textStyle={mergeTextStyles(textTheme.labelLarge, { fontWeight: 500 })}
       // The light gray of the theme does not read on white at this size.
-      textColor={readableOn(theme.socialButtonTextColor, theme.white, theme.gray)}
+      textColor={readable(theme.socialButtonTextColor, theme.white, { swatch: theme.gray })}
       disabledTextColor={theme.gray.at(200)}
       onPressed={onPressed}
     />

@@ -5,7 +5,7 @@ import { useOverlay } from '../../core/navigation/alm-overlay-host';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { useALMTheme } from '../../theme';
 import { ALMButton } from '../buttons/alm-button';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMBottomSheet, useSheetTitleId } from '../sheets/alm-bottom-sheet';
 import { ALMDate, type ALMDateStyle } from './alm-date';
 import { ALMDateStyleType, ALMDateType } from './model/alm-date-model';

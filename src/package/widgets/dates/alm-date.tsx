@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerE
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
 import { dateLocaleFor } from '../../utils/date-locale';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 import { mergeTextStyles, textStyleToCss, type ALMTextStyleInput } from '../text/alm-text-style';
 import type { ALMWeekday } from './alm-weekday';

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useALMIcons, useALMTheme } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 
 export interface ALMRoundArrowButtonProps {
@@ -15,7 +15,7 @@ export function ALMRoundArrowButton({ side, label, onPressed }: ALMRoundArrowBut
   const theme = useALMTheme();
   const icons = useALMIcons();
   // Drawn on the navigators' pale band.
-  const color = readable(theme.primary.at(500), theme.white, 3);
+  const color = readable(theme.primary.at(500), theme.white, { ratio: 3 });
   return (
     <ButtonBase
       aria-label={label}

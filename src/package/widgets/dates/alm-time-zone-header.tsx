@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useALMTextTheme, useALMTheme } from '../../theme';
 import { applyTimeZone } from '../../utils/date';
 import { ALMCard } from '../display/alm-card';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { mergeTextStyles, textStyleToCss, type ALMTextStyleInput } from '../text/alm-text-style';
 
 export interface ALMTimeZoneHeaderProps {

@@ -5,7 +5,7 @@ import { StringExtension } from '../../extensions/string-extension';
 import { useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMColor } from '../../theme/alm-color';
 import { dateLocaleFor } from '../../utils/date-locale';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { mergeTextStyles, textStyleToCss } from '../text/alm-text-style';
 import { showDateSelectorSheet } from './alm-date-selector-sheet';
 import { ALMRoundArrowButton } from './alm-round-arrow-button';

@@ -3,7 +3,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMButton } from '../buttons/alm-button';
 import { ALMText } from '../text/alm-text';
-import { readableText } from '../toasts/readable-colors';
+import { readable } from '../../theme/readable-colour';
 import { contentMaxHeight, nextKeyboardReserve } from './alm-dialog-sizing';
 import { useKeyboardInset } from './use-keyboard-inset';
 
@@ -88,7 +88,7 @@ function DialogActions({ actions }: { actions: readonly ALMActionDialog[] }) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   const stacked = actions.length > 2;
-  const label = readableText(theme.primary, theme.dialogBackgroundColor, theme);
+  const label = readable(theme.primary, theme.dialogBackgroundColor);
   return (
     <Box
       data-dialog-actions={stacked ? 'column' : 'row'}

@@ -5,7 +5,7 @@ import { ALMFileType } from '../../utils/file-type';
 import type { ALMAlbumItem } from './alm-album-item';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMImage } from '../images/alm-image';
-import { readable } from './readable-colour';
+import { readable } from '../../theme/readable-colour';
 
 const ICONS = 'packages/aulomira_package/assets/icons/';
 

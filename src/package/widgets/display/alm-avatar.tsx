@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ALMUI, useALMTextTheme, useALMTheme, textStyleCss, type ALMColor, type ALMTextStyle } from '../../theme';
 import { avatarInitials, avatarShowsInitials } from './avatar-initials';
 import { ALMImage } from '../images/alm-image';
-import { readable } from './readable-colour';
+import { readable } from '../../theme/readable-colour';
 
 type Colour = ALMColor;
 

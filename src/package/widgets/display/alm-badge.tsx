@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useALMTextTheme, useALMTheme, textStyleCss } from '../../theme';
 import type { ALMBadgeAlignment } from './alm-avatar';
-import { readable } from './readable-colour';
+import { readable } from '../../theme/readable-colour';
 
 /** The count as the pill shows it: nothing for none, "99+" past 99. */
 export function badgeText(count: number): string {

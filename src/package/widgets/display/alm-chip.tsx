@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useALMTextTheme, useALMTheme, textStyleCss, type ALMColor, type ALMTextStyle } from '../../theme';
-import { readable } from './readable-colour';
+import { readable } from '../../theme/readable-colour';
 
 export interface ALMChipProps {
   text: string;

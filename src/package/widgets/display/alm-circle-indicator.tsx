@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useALMTextTheme, useALMTheme, textStyleCss, type ALMColor, type ALMTextStyle } from '../../theme';
-import { readable } from './readable-colour';
+import { readable } from '../../theme/readable-colour';
 
 export interface ALMCircleIndicatorProps {
   /** Text size; the padding is a fifth of it. */

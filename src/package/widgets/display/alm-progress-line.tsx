@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useALMTextTheme, useALMTheme, textStyleCss, type ALMColor } from '../../theme';
 import { captionSide, percentOf, progressStops } from './progress-line';
-import { readable } from './readable-colour';
+import { readable } from '../../theme/readable-colour';
 
 export interface ALMProgressLineProps {
   total: number;

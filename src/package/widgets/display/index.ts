@@ -11,4 +11,4 @@ export { ALMProgressLine, type ALMProgressLineProps } from './alm-progress-line'
 export { avatarInitials, avatarShowsInitials, avatarValue } from './avatar-initials';
 export { FolderEntry, folderEntries } from './folder-entries';
 export { captionSide, percentOf, progressStops } from './progress-line';
-export { readable, READABLE_RATIO } from './readable-colour';
+export { readable, READABLE_RATIO } from '../../theme/readable-colour';

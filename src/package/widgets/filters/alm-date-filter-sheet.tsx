@@ -8,7 +8,7 @@ import { useALMTheme } from '../../theme';
 import { ALMButton } from '../buttons/alm-button';
 import { ALMDate } from '../dates/alm-date';
 import { ALMDateStyleType, ALMDateType } from '../dates/model/alm-date-model';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMBottomSheet } from '../sheets/alm-bottom-sheet';
 import { ALMHeaderBottomSheet } from '../sheets/alm-header-bottom-sheet';
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMSkeleton } from '../skeletons/alm-skeleton';
 import { ALMRectangleSkeleton } from '../skeletons/alm-skeleton-shapes';

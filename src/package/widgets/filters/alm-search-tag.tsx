@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 
 const CLOSE_ICON = 'packages/aulomira_package/assets/icons/ic_close.svg';

@@ -8,7 +8,7 @@ import { useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMDatePicker, type ALMDatePickerSettings } from '../dates/alm-date-picker';
 import { ALMDateType } from '../dates/model/alm-date-model';
 import { ALMChip } from '../display/alm-chip';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMText } from '../text/alm-text';
 import { mergeTextStyles } from '../text/alm-text-style';
 import type { ALMTextEditingController } from './alm-text-editing-controller';

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../localizations/app-localizations-provi
 import type { ALMSource } from '../../services/alm-source';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMImageButton } from '../buttons/alm-image-button';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMText } from '../text/alm-text';
 import { mergeTextStyles } from '../text/alm-text-style';

@@ -1,4 +1,4 @@
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import type { ALMColor, ALMTheme } from '../../theme';
 
 /** The alert colour for texts on white: the theme's pink, deepened where it would not read. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useALMTheme, type ALMColor, type ALMTextStyle } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import type { ALMTextStyleInput } from '../text/alm-text-style';
 import { ALMText } from '../text/alm-text';
 

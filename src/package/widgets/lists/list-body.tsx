@@ -5,7 +5,7 @@ import type { ALMProvider } from '../../core/provider/alm-provider';
 import { useNotifier } from '../../core/provider/use-notifier';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import type { ALMPagingController } from '../paging/alm-paging-controller';
 import { ALMListTile } from './alm-list-tile';
 import type { ALMGridListType } from './alm-list-options';

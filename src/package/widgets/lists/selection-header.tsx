@@ -3,7 +3,7 @@ import { useNotifier } from '../../core/provider/use-notifier';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMCard } from '../display/alm-card';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMClick } from '../page/alm-click';
 import type { ALMPagingController } from '../paging/alm-paging-controller';

@@ -6,7 +6,7 @@ import { ALMAnimatedButton } from '../buttons/alm-animated-button';
 import { ALMCodeTextField } from '../inputs/alm-code-text-field';
 import { ALMClick } from '../page/alm-click';
 import { ALMText } from '../text/alm-text';
-import { readableOn } from '../text/readable-color';
+import { readable } from '../../theme/readable-colour';
 import { LoginBackButton } from './login-back-button';
 
 export interface ALMCodeValidationFormProps {
@@ -55,7 +55,7 @@ export function ALMCodeValidationForm(props: ALMCodeValidationFormProps) {
       <CodeBlock {...props} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ALMClick onTap={props.onNotReceived} borderRadius={8} padding="6px 8px">
-          <ALMText text={props.resendText ?? texts.have_not_you_receive_the_code} style={{ ...textTheme.titleSmall, color: readableOn(theme.loginLinkColor, theme.loginBackgroundColor, theme.primary) }} />
+          <ALMText text={props.resendText ?? texts.have_not_you_receive_the_code} style={{ ...textTheme.titleSmall, color: readable(theme.loginLinkColor, theme.loginBackgroundColor, { swatch: theme.primary }) }} />
         </ALMClick>
       </Box>
     </Box>

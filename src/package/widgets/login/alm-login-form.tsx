@@ -9,7 +9,7 @@ import { ALMInputType } from '../inputs/alm-input-type';
 import { ALMSwitch, ALMSwitchSize } from '../inputs/alm-switch';
 import { ALMClick } from '../page/alm-click';
 import { ALMText } from '../text/alm-text';
-import { readableOn } from '../text/readable-color';
+import { readable } from '../../theme/readable-colour';
 import type { ALMFocusNode } from './alm-focus-node';
 import { LoginBackButton } from './login-back-button';
 
@@ -75,7 +75,7 @@ export function ALMLoginForm(props: ALMLoginFormProps) {
       {props.onForgotPassword && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <ALMClick onTap={props.onForgotPassword} borderRadius={8} padding="6px 4px">
-            <ALMText text={texts.forgot_password} style={{ ...textTheme.titleSmall, color: readableOn(theme.loginLinkColor, theme.loginBackgroundColor, theme.primary) }} />
+            <ALMText text={texts.forgot_password} style={{ ...textTheme.titleSmall, color: readable(theme.loginLinkColor, theme.loginBackgroundColor, { swatch: theme.primary }) }} />
           </ALMClick>
         </Box>
       )}

@@ -4,7 +4,7 @@ import { useALMIcons, useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMClick } from '../page/alm-click';
 import { ALMText } from '../text/alm-text';
-import { readableOn } from '../text/readable-color';
+import { readable } from '../../theme/readable-colour';
 
 export interface LoginBackButtonProps {
   readonly onTap: () => void;
@@ -16,7 +16,7 @@ export function LoginBackButton({ onTap }: LoginBackButtonProps) {
   const textTheme = useALMTextTheme();
   const icons = useALMIcons();
   const texts = useAppLocalizations();
-  const color = readableOn(theme.loginBackButtonColor, theme.loginBackgroundColor, theme.primary);
+  const color = readable(theme.loginBackButtonColor, theme.loginBackgroundColor, { swatch: theme.primary });
   return (
     <Box sx={{ display: 'flex', alignSelf: 'flex-start', ml: '-8px' }}>
       <ALMClick onTap={onTap} borderRadius={10} padding="6px 10px 6px 2px">

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMText } from '../text/alm-text';
 import { mergeTextStyles } from '../text/alm-text-style';
-import { readableOn } from '../text/readable-color';
+import { readable } from '../../theme/readable-colour';
 
 export interface ALMProgressLabelProps {
   readonly text: string;
@@ -36,7 +36,7 @@ export function ALMProgressLabel({ text, space, fitsInverted }: ALMProgressLabel
       aria-hidden={visible ? undefined : true}
       style={{ display: 'inline-block', whiteSpace: 'nowrap', opacity: visible ? 1 : 0 }}
     >
-      <ALMText text={text} style={mergeTextStyles(textTheme.labelMedium, { color: readableOn(theme.gray, theme.background, theme.gray) })} />
+      <ALMText text={text} style={mergeTextStyles(textTheme.labelMedium, { color: readable(theme.gray, theme.background, { swatch: theme.gray }) })} />
     </span>
   );
 }

@@ -2,7 +2,7 @@ import { Box, ButtonBase, InputBase } from '@mui/material';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { ALMThemeData, textStyleCss, useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 import { useTextScale } from '../text/text-scale';
 

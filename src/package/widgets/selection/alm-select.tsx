@@ -7,7 +7,7 @@ import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMButton } from '../buttons/alm-button';
 import { ALMImageButton } from '../buttons/alm-image-button';
 import { useKeyboardInset } from '../dialogs/use-keyboard-inset';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMRadio, ALMRadioSize } from '../inputs/alm-radio';
 import { ALMAdaptiveList } from '../lists/alm-adaptive-list';

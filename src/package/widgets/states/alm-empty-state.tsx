@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useALMTextTheme, useALMTheme, textStyleCss, type ALMColor, type ALMTextStyle } from '../../theme';
 import { ALMImage } from '../images/alm-image';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 
 export interface ALMEmptyStateProps {
   /** Packaged picture above the title. */

@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useNotifier } from '../../core/provider/use-notifier';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { FitText } from '../page/fit-text';
 import type { ALMTabController } from './alm-tab-controller';
 import { isSegmentSelected } from './tab-progress';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 import { FitText } from '../page/fit-text';
 import { ALMTabStyle, type ALMTabIcon } from './alm-tab';

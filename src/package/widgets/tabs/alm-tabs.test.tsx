@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ALMThemeData } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { renderKit, useEnglishTexts } from '../display/render-kit.testing';
 import { ALMSegmentControl } from './alm-segment-control';
 import { ALMTab, ALMTabStyle } from './alm-tab';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { useNotifier } from '../../core/provider/use-notifier';
 import { useALMTheme, type ALMColor } from '../../theme';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMTabItem } from './alm-tab-item';
 import { ALMTabStyle, type ALMTab } from './alm-tab';
 import type { ALMTabController } from './alm-tab-controller';

@@ -17,5 +17,5 @@ export { ALMMessageType } from './alm-message-type';
 export { ALMSnackbar, type ALMSnackbarProps } from './alm-snackbar';
 export { ALMToast, ALMTypedToast, STANDARD_BLUE, type ALMToastProps, type ALMTypedToastProps } from './alm-toast';
 export { showNetworkMessage } from './network-message';
-export { readableColors, readableText } from './readable-colors';
+export { readableColors } from './readable-colors';
 export { useMessenger, type ALMMessengerActions } from './use-messenger';

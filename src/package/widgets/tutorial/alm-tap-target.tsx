@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../localizations/app-localizations-provi
 import { useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMButton } from '../buttons/alm-button';
 import { useKeyboardInset } from '../dialogs/use-keyboard-inset';
-import { readable } from '../display/readable-colour';
+import { readable } from '../../theme/readable-colour';
 import { ALMPopScope } from '../page/alm-pop-scope';
 import type { ALMTapTargetProvider } from './alm-tap-target-provider';
 import { useTapTargetProvider } from './alm-tap-target-init';

@@ -7,7 +7,7 @@ import { checkUrl, openUrl } from '@package/services/device-actions';
 import { ALMColor, useALMTextTheme, useALMTheme } from '@package/theme';
 import { getEnviromentColor } from '@package/utils/color';
 import { ALMAvatar, ALMCard } from '@package/widgets/display';
-import { readable } from '@package/widgets/display/readable-colour';
+import { readable } from '@package/theme/readable-colour';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick, ALMPage } from '@package/widgets/page';

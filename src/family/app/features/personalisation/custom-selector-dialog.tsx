@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { getContrastRatio } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { UserThemeEntity } from '@cloud/domain/entities/theme/user-theme.entity';
 import { UserThemeType } from '@cloud/domain/types/user-theme-type';
@@ -9,7 +8,7 @@ import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMThemeAssets, ALMThemeProvider, type ALMColor, useALMIcons, useALMTextTheme, useALMTheme, useALMThemeData } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
-import { READABLE_RATIO, readable } from '@package/widgets/display';
+import { readable, readableShade } from '@package/theme/readable-colour';
 import { ALMImage } from '@package/widgets/images';
 import { ALMBottomSheet, ALMHeaderBottomSheet } from '@package/widgets/sheets';
 import { ALMText } from '@package/widgets/text';
@@ -123,8 +122,7 @@ function CustomSection({ title, children }: { title: string; children: ReactNode
 
 /** The chosen row's surface: the primary colour, darkened only as far as white text needs to read on it. */
 function selectedSurface(theme: ReturnType<typeof useALMTheme>): ALMColor {
-  const shades = [theme.primary, theme.primary.at(600), theme.primary.at(700), theme.primary.at(800), theme.primary.at(900)];
-  return shades.find((shade) => getContrastRatio(theme.white.css, shade.css) >= READABLE_RATIO) ?? theme.primary.at(900);
+  return readableShade(theme.primary, theme.white) ?? theme.primary.at(900);
 }
 
 /** Whether a packaged picture exists: undefined while asking. */

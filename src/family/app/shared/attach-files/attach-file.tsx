@@ -4,7 +4,7 @@ import type { ALMSource } from '@package/services/alm-source';
 import { openFile } from '@package/services/device-actions';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
-import { readable } from '@package/widgets/display/readable-colour';
+import { readable } from '@package/theme/readable-colour';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';

@@ -8,7 +8,7 @@ import { ALMImageButton } from '@package/widgets/buttons/alm-image-button';
 import { ALMInputFileForm } from '@package/widgets/forms/alm-input-file-form';
 import { ALMInputInfoForm } from '@package/widgets/forms/alm-input-info-form';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
-import { readable } from '@package/widgets/display/readable-colour';
+import { readable } from '@package/theme/readable-colour';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';

@@ -9,7 +9,7 @@ import { openFile } from '@package/services/device-actions';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMProgressDialog } from '@package/widgets/dialogs/alm-progress-dialog';
 import { ALMUtilityDialogs } from '@package/widgets/dialogs/alm-utility-dialogs';
-import { readable } from '@package/widgets/display/readable-colour';
+import { readable } from '@package/theme/readable-colour';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles, type ALMTextStyleInput } from '@package/widgets/text/alm-text-style';

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { darken, getContrastRatio } from '@mui/material/styles';
 import { Fragment, useMemo } from 'react';
 import {
   FieldType,
@@ -13,10 +12,11 @@ import { answerSourceOf, resolveDetailValue, visibleFieldsOf, type DetailValue }
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { openUrl } from '@package/services/device-actions';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { readable } from '@package/theme/readable-colour';
 import { ALMCard } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMImage } from '@package/widgets/images';
-import { ALMText, mergeTextStyles, readableOn } from '@package/widgets/text';
+import { ALMText, mergeTextStyles } from '@package/widgets/text';
 import { DownloadFile } from '../../../shared/download-file';
 import { useViewContext } from '../../../shared/view-context';
 import { PERSON_ICONS } from './person-icons';
@@ -64,7 +64,8 @@ function StatusCard({ title, person }: { title: string; person: StudentPersonsEn
   const texts = useAppLocalizations();
   const textTheme = useALMTextTheme();
   const background = person.status.getBackground(theme);
-  const color = readableStatusColor(readableOn(person.status.getTextColor(theme), background, person.status.swatchOf(theme) ?? undefined).css, background.css);
+  // A school palette may be too light for text on its own pale shade.
+  const color = readable(person.status.getTextColor(theme), background, { swatch: person.status.swatchOf(theme) ?? undefined });
   return (
     <ALMCard width="100%" color={background} radius={10} padding={{ left: 14, right: 14, top: 10, bottom: 10 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -80,13 +81,6 @@ function StatusCard({ title, person }: { title: string; person: StudentPersonsEn
       </Box>
     </ALMCard>
   );
-}
-
-/** A school palette may be too light for text on its own pale shade: darken it until it reads. */
-function readableStatusColor(color: string, background: string): string {
-  let readable = color;
-  for (let step = 0; step < 8 && getContrastRatio(readable, background) < 4.5; step += 1) readable = darken(readable, 0.15);
-  return readable;
 }
 
 function ValueRow({ title, value }: { title: string; value: DetailValue }) {
@@ -125,7 +119,7 @@ function ValueView({ value, label }: { value: DetailValue; label: string }) {
     case 'link':
       return (
         <ButtonBase onClick={() => void openUrl(view, value.url)} sx={{ textAlign: 'start', wordBreak: 'break-all' }}>
-          <ALMText text={value.url} style={mergeTextStyles(textTheme.bodyMedium, { color: readableOn(theme.primary, theme.white, theme.primary) })} />
+          <ALMText text={value.url} style={mergeTextStyles(textTheme.bodyMedium, { color: readable(theme.primary, theme.white) })} />
         </ButtonBase>
       );
     default:
@@ -153,7 +147,7 @@ function AttachmentCard({ file }: { file: PersonsSectionAttachmentFieldEntity })
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', justifyContent: 'space-between' }}>
           <Box sx={{ minWidth: 0, flex: '1 1 auto' }}>
-            <DownloadFile name={file.fileName} url={file.filePath} showIcon={false} style={{ color: readableOn(theme.primary, theme.white, theme.primary) }} />
+            <DownloadFile name={file.fileName} url={file.filePath} showIcon={false} style={{ color: readable(theme.primary, theme.white) }} />
           </Box>
           {icon}
         </Box>

@@ -1,0 +1,60 @@
+import { getContrastRatio } from '@mui/material/styles';
+import { ALMColor, ALMSwatch } from './alm-color';
+
+/** WCAG AA for body text. */
+export const READABLE_RATIO = 4.5;
+
+export interface ReadableOptions {
+  /** The contrast to reach; AA for body text when absent. */
+  readonly ratio?: number;
+  /** The palette to look in; the colour's own when it is a swatch. */
+  readonly swatch?: ALMSwatch;
+}
+
+export function reads(colour: ALMColor, against: ALMColor, ratio = READABLE_RATIO): boolean {
+  return getContrastRatio(colour.css, against.css) >= ratio;
+}
+
+/**
+ * The colour when it reads on `against`; else the nearest shade of its palette, moving away
+ * from `against`, that does; else nothing. Theme colours stay as they are wherever they pass.
+ */
+export function readableShade(colour: ALMColor, against: ALMColor, options: ReadableOptions = {}): ALMColor | undefined {
+  const ratio = options.ratio ?? READABLE_RATIO;
+  if (reads(colour, against, ratio)) return colour;
+  const swatch = options.swatch ?? (colour instanceof ALMSwatch ? colour : undefined);
+  if (!swatch) return undefined;
+  const own = getContrastRatio(colour.css, against.css);
+  // Shades in the order they move away from the background: darker on a light one, lighter on a dark one.
+  const darkBackground = getContrastRatio(against.css, '#000') < getContrastRatio(against.css, '#fff');
+  const numbers = darkBackground ? [...swatch.shadeNumbers].reverse() : swatch.shadeNumbers;
+  for (const n of numbers) {
+    const shade = swatch.shade(n);
+    if (shade && getContrastRatio(shade.css, against.css) > own && reads(shade, against, ratio)) return shade;
+  }
+  return undefined;
+}
+
+function mix(colour: ALMColor, towards: ALMColor, amount: number): ALMColor {
+  const m = (a: number, b: number) => Math.round(a + (b - a) * amount);
+  return ALMColor.fromARGB(colour.alpha, m(colour.red, towards.red), m(colour.green, towards.green), m(colour.blue, towards.blue));
+}
+
+/**
+ * The kit's one rule for a colour that must read on another: the colour itself, else the nearest
+ * shade of its palette that reads (`readableShade`), else the colour moved step by step towards
+ * black or white, whichever `against` is further from, until it reads.
+ */
+export function readable(colour: ALMColor, against: ALMColor, options: ReadableOptions = {}): ALMColor {
+  const shade = readableShade(colour, against, options);
+  if (shade) return shade;
+  const ratio = options.ratio ?? READABLE_RATIO;
+  const black = new ALMColor(0xff000000);
+  const white = new ALMColor(0xffffffff);
+  const target = getContrastRatio(against.css, black.css) >= getContrastRatio(against.css, white.css) ? black : white;
+  for (let step = 1; step <= 20; step += 1) {
+    const candidate = mix(colour, target, step / 20);
+    if (reads(candidate, against, ratio)) return candidate;
+  }
+  return target;
+}
