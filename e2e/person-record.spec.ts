@@ -34,6 +34,11 @@ test.describe('person record', () => {
     await expect(page.getByRole('img', { name: 'Dibujo favorito' })).toBeVisible();
     await shot(page, 'person-record-files');
     await expectAccessible(page);
+
+    // A tap fetches the file and hands it to the browser at once.
+    const download = page.waitForEvent('download');
+    await documents.click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
   });
 
   test('a pupil the server does not know shows the error view', async ({ page, open }) => {

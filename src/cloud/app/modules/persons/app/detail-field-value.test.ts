@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ALMLog } from '@package/core/log/alm-log';
 import { AppLocale } from '@package/localizations/app-locale';
 import { loadAppLocalizations } from '@package/localizations/lookup-app-localizations';
 import { setDateLocale } from '@package/utils/date-locale';
@@ -9,6 +10,8 @@ import { PersonsSectionEntity } from '../domain/entities/persons-section.entity'
 import { StudentPersonsEntity } from '../domain/entities/student-persons.entity';
 import type { UserEntity } from '../domain/entities/user.entity';
 import { answerSourceOf, resolveDetailValue, visibleFieldsOf, type DetailValue } from './detail-field-value';
+
+afterEach(() => vi.restoreAllMocks());
 
 const texts = await loadAppLocalizations(new AppLocale('en'));
 await setDateLocale('en');
@@ -70,6 +73,17 @@ describe('value of a record field', () => {
       ['vacunas.pdf', 'personas/1/vacunas.pdf'],
       ['informe.docx', ''],
     ]);
+  });
+
+  it('leaves out a file entry that does not decode and shows the others', () => {
+    vi.spyOn(ALMLog, 'error').mockImplementation(() => undefined);
+    const files = [
+      { file_name: 'vacunas.pdf', file_path: 'personas/1/vacunas.pdf', file_size: '2048', file_type: 'application/pdf' },
+      { file_name: 'informe.pdf', file_path: 'personas/1/informe.pdf', file_size: 10, file_type: 'application/pdf' },
+    ];
+    const value = resolve(pupilAnswering(files), {});
+    expect(value.kind === 'attachments' && value.attachments.map((file) => file.fileName)).toEqual(['informe.pdf']);
+    expect(ALMLog.error).toHaveBeenCalledTimes(1);
   });
 
   it('finds no answer when the first instance is empty or the section is not answered', () => {

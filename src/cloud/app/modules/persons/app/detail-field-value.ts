@@ -1,3 +1,4 @@
+import { ALMLog } from '@package/core/log/alm-log';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { ALMSource } from '@package/services/alm-source';
 import { applyTimeZoneToSeconds, getDateFromFormat } from '@package/utils/date';
@@ -89,7 +90,13 @@ export function resolveDetailValue(
         .map((element: unknown) => {
           if (typeof element === 'boolean') return yesNo(element, texts);
           if (isJsonObject(element)) {
-            attachments.push(PersonsSectionAttachmentFieldEntity.fromJson(element));
+            // Values are resolved while the record draws: a file entry that does not decode is
+            // left out (and logged) rather than taking the whole page down.
+            try {
+              attachments.push(PersonsSectionAttachmentFieldEntity.fromJson(element));
+            } catch (error) {
+              ALMLog.error(error);
+            }
             return JSON.stringify(element);
           }
           return element === null || element === undefined ? '' : String(element);

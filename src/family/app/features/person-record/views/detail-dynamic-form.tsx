@@ -10,14 +10,15 @@ import {
 } from '@cloud/app/modules/persons';
 import { answerSourceOf, resolveDetailValue, visibleFieldsOf, type DetailValue } from '@cloud/app/modules/persons/app/detail-field-value';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { openUrl } from '@package/services/device-actions';
+import { ALMSource } from '@package/services/alm-source';
+import { openFile, openUrl, type ALMViewContext } from '@package/services/device-actions';
+import type { ALMLocalFile } from '@package/services/local-files';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMCard } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMImage } from '@package/widgets/images';
 import { ALMText, mergeTextStyles } from '@package/widgets/text';
-import { DownloadFile } from '../../../shared/download-file';
 import { useViewContext } from '../../../shared/view-context';
 import { PERSON_ICONS } from './person-icons';
 
@@ -131,27 +132,35 @@ function ValueView({ value, label }: { value: DetailValue; label: string }) {
   }
 }
 
-/** A file of a list answer: downloads through the shared download link; a file without a path says so. */
+/** Fetches a record's file into a temporary copy and opens it; a file that cannot be fetched says so. */
+export async function openRecordFile(view: ALMViewContext, file: PersonsSectionAttachmentFieldEntity): Promise<void> {
+  if (file.filePath === '') {
+    view.showToast(view.text('could_not_download_the_file'));
+    return;
+  }
+  const close = view.showLoading(`${view.text('downloading')}...`);
+  const copy: ALMLocalFile | null = await new ALMSource({ path: file.filePath, fileName: file.fileName }).toTemporaryFile().finally(close);
+  if (!view.mounted) return;
+  if (!copy) {
+    view.showToast(view.text('could_not_download_the_file'));
+    return;
+  }
+  await openFile(view, copy.path);
+}
+
+/** A file of a list answer: the whole card opens it. */
 function AttachmentCard({ file }: { file: PersonsSectionAttachmentFieldEntity }) {
   const theme = useALMTheme();
-  const texts = useAppLocalizations();
   const view = useViewContext();
-  const icon = <ALMIcon path={`${PERSON_ICONS}ic_download_alt.svg`} size={25} color={theme.primary} label="" />;
   return (
     <ALMCard width="100%" radius={10} borderWidth={1} borderColor={theme.dividerColor} padding={{ left: 12, right: 12, top: 8, bottom: 8 }}>
-      {file.filePath === '' ? (
-        <ButtonBase onClick={() => view.showToast(texts.could_not_download_the_file)} sx={{ display: 'flex', width: '100%', gap: '8px', justifyContent: 'space-between' }}>
-          <ALMText text={file.fileName} maxLines={1} overflow="ellipsis" />
-          {icon}
-        </ButtonBase>
-      ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', justifyContent: 'space-between' }}>
-          <Box sx={{ minWidth: 0, flex: '1 1 auto' }}>
-            <DownloadFile name={file.fileName} url={file.filePath} showIcon={false} style={{ color: readable(theme.primary, theme.white) }} />
-          </Box>
-          {icon}
-        </Box>
-      )}
+      <ButtonBase
+        onClick={() => void openRecordFile(view, file)}
+        sx={{ display: 'flex', width: '100%', gap: '8px', justifyContent: 'space-between', textAlign: 'start' }}
+      >
+        <ALMText text={file.fileName} maxLines={1} overflow="ellipsis" style={{ color: readable(theme.primary, theme.white) }} />
+        <ALMIcon path={`${PERSON_ICONS}ic_download_alt.svg`} size={25} color={theme.primary} label="" />
+      </ButtonBase>
     </ALMCard>
   );
 }
