@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
@@ -54,6 +54,29 @@ function show(name = 'Tarea 3.pdf', url = 'files/tarea-3.pdf') {
 const progressDialogs = () => screen.queryAllByText(progressText);
 
 describe('DownloadFile', () => {
+  it('ignores taps while a download runs, even after back has closed its progress dialog', async () => {
+    const pending = deferred<string>();
+    download.mockReturnValue(pending.promise);
+    show();
+    const link = screen.getByRole('button', { name: 'Tarea 3.pdf' });
+    fireEvent.click(link);
+    await flush(2);
+    expect(progressDialogs()).toHaveLength(1);
+
+    await act(() => ALMNavigator.instance.back());
+    await flush(2);
+    fireEvent.click(link);
+    await flush(2);
+    expect(download).toHaveBeenCalledOnce();
+
+    pending.resolve('/tmp/abc.pdf');
+    await flush(2);
+    fireEvent.click(link);
+    await flush(2);
+    // Once it has ended, the next tap asks again whether the file is on the device.
+    expect(isDownloaded).toHaveBeenCalledTimes(2);
+  });
+
   it('downloads on the first tap under one progress dialog, even when tapped again, and opens nothing', async () => {
     const pending = deferred<string>();
     download.mockReturnValue(pending.promise);

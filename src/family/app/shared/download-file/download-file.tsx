@@ -95,20 +95,22 @@ export function DownloadFile({ name, url, showIcon, style, padding = { horizonta
   }, [provider]);
 
   const download = async () => {
-    // A second tap while the first is still working would start a second download.
-    if (busy.current) return;
+    // A tap while an earlier one is still checking or downloading (its dialog may have been
+    // closed with back) would start a second download whose end the first would cut short.
+    if (busy.current || provider.isLoading) return;
     busy.current = true;
     try {
       const found = await provider.isDownloaded(url);
       if (!view.mounted) return;
       if (found === null) {
-        void provider.download(url);
+        await provider.download(url);
         return;
       }
+      let again: Promise<void> = Promise.resolve();
       await ALMUtilityDialogs.showFileExistDialog(
         texts,
         () => {
-          void provider.download(url).then((path) => {
+          again = provider.download(url).then((path) => {
             if (path !== null && view.mounted) void openFile(view, path);
           });
         },
@@ -117,6 +119,7 @@ export function DownloadFile({ name, url, showIcon, style, padding = { horizonta
           void openFile(view, found);
         },
       );
+      await again;
     } finally {
       busy.current = false;
     }
