@@ -24,7 +24,8 @@ export interface ALMTextStyle {
   readonly fontFamily: 'nunito';
   /** In CSS pixels; undefined leaves the toolkit's own size. */
   readonly fontSize?: number;
-  readonly fontWeight: 400 | 500;
+  /** The theme's styles are regular or medium; a view may ask for bold. */
+  readonly fontWeight: 400 | 500 | 700;
   readonly color: ALMColor;
 }
 

@@ -20,17 +20,21 @@ export function useProvider<P extends ALMChangeNotifier>(
   box.holder ??= container.get(token);
   const holder = box.holder;
 
+  useDisposeOnLeave(holder);
+  useNotifier(holder);
+  return holder;
+}
+
+/** Disposes a holder the view owns once the view is gone for good. */
+export function useDisposeOnLeave(holder: ALMChangeNotifier): void {
   useEffect(() => {
     const mount = (mounts.get(holder) ?? 0) + 1;
     mounts.set(holder, mount);
     return () => {
-      // Development re-mounts a screen at once (strict mode); dispose only if it stays gone.
+      // Development re-mounts a view at once (strict mode); dispose only if it stays gone.
       queueMicrotask(() => {
         if (mounts.get(holder) === mount) holder.dispose();
       });
     };
   }, [holder]);
-
-  useNotifier(holder);
-  return holder;
 }

@@ -5,6 +5,7 @@ import { UserThemeType } from '@cloud/domain/types/user-theme-type';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useOverlay } from '@package/core/navigation/alm-overlay-host';
 import { useNotifier } from '@package/core/provider/use-notifier';
+import { useDisposeOnLeave } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMThemeAssets, ALMThemeProvider, type ALMColor, useALMIcons, useALMTextTheme, useALMTheme, useALMThemeData } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
@@ -29,7 +30,7 @@ export interface CustomSelectorDialogProps {
 /** The sheet where a family with several styles or school icons chooses its own. */
 export function CustomSelectorDialog({ args }: CustomSelectorDialogProps) {
   const [provider] = useState(() => new CustomSelectorProvider(args));
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposeOnLeave(provider);
   useNotifier(provider);
   const outer = useALMThemeData();
   const chosenTheme = provider.args.model.theme;
@@ -112,7 +113,7 @@ function CustomSection({ title, children }: { title: string; children: ReactNode
   if (children.length === 0) return null;
   return (
     <Box sx={{ mt: '8px', mb: '10px' }}>
-      <ALMText text={title} style={{ ...textTheme.titleSmall, fontWeight: 500, color: readable(theme.gray.at(400), theme.background.at(700)) }} />
+      <ALMText text={title} style={{ ...textTheme.titleSmall, fontWeight: 700, color: readable(theme.gray.at(400), theme.background.at(700)) }} />
       <Box role="radiogroup" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', maxHeight: '28dvh', overflowY: 'auto', px: '2px', pb: '4px' }}>
         {children}
       </Box>
@@ -243,7 +244,7 @@ function ThemeOptionBody({ provider, entry }: { provider: CustomSelectorProvider
           style={{ ...textTheme.bodyLarge, fontWeight: selected ? 700 : 400, color: selected ? theme.white : readable(theme.gray.at(400), theme.background.at(600)) }}
         />
         <Box sx={{ px: '6px', borderRadius: '5px', border: `1px solid ${theme.primary.css}`, bgcolor: theme.background.at(700).css }}>
-          <ALMText text={label} style={{ ...textTheme.labelSmall, fontWeight: 500, color: readable(theme.primary, theme.background.at(700)) }} />
+          <ALMText text={label} style={{ ...textTheme.labelSmall, fontWeight: 700, color: readable(theme.primary, theme.background.at(700)) }} />
         </Box>
       </Box>
     </OptionCard>

@@ -121,7 +121,9 @@ function Students({ models, isLoading, failure, onRetry, onChoose }: StudentsPro
         boxShadow: `0 1px 2px -1px ${theme.shadowColor.at(200).css}`,
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
+        // "safe": a row wider than the strip starts at its edge and scrolls, instead of being
+        // centred past the start where its first pupils could never be reached.
+        justifyContent: 'safe center',
         overflowX: 'auto',
         overflowY: 'hidden',
       }}
@@ -184,7 +186,7 @@ function StudentCard({ model, size: s, onChoose }: StudentCardProps) {
         name={model.student.initials || model.student.fullName}
         size={s}
         borderRadius={radius}
-        textStyle={{ ...textTheme.titleMedium, fontSize: 0.3 * s, fontWeight: 500 }}
+        textStyle={{ ...textTheme.titleMedium, fontSize: 0.3 * s, fontWeight: 700 }}
         badge={badge}
         badgeAlignment="bottomRight"
         badgeMargin={{ right: 0.1 * s, bottom: 0.08 * s }}

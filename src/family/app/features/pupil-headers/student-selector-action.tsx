@@ -8,15 +8,15 @@ export interface StudentSelectorActionProps {
   readonly onTap: () => void;
 }
 
-/** The round button at the end of a pupil header that opens the pupil selector. */
+/** The switch button at the end of a pupil header: opens the pupil selector. */
 export function StudentSelectorAction({ onTap }: StudentSelectorActionProps) {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const icons = useALMIcons();
   return (
     <ALMClick onTap={onTap} borderRadius={20} padding={4} label={texts.student_selection}>
-      <Box sx={{ width: 28, height: 28, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: theme.background.at(700).css }}>
-        <ALMIcon path={icons.ic_arrow_down} color={theme.primary} size={18} />
+      <Box sx={{ display: 'grid', placeItems: 'center' }}>
+        <ALMIcon path={icons.ic_sync} color={theme.primary} size={30} />
       </Box>
     </ALMClick>
   );

@@ -34,8 +34,7 @@ function Item({ text }: { readonly text: string }) {
 /** A module's first-use introduction over its page; the page appears once it is confirmed. */
 export function OnboardingApp({ show, child, onConfirm, image, title, description, items }: OnboardingAppProps) {
   const textTheme = useALMTextTheme();
-  // The theme's styles stop at weight 500; the introduction's card draws the weight it is given.
-  const titleStyle = { ...textTheme.headlineSmall, fontSize: 30, fontWeight: 700 } as unknown as ALMTextStyle;
+  const titleStyle: ALMTextStyle = { ...textTheme.headlineSmall, fontSize: 30, fontWeight: 700 };
   return (
     <ALMOnBoarding
       show={show}
