@@ -54,10 +54,11 @@ export function fieldOf(record: PersonsSectionFieldEntity, lookups: FieldLookups
   const type = ALMFieldType.fromKey(config.type);
   const value = type === ALMFieldType.date ? dateAnswerToInput(record.answer) : record.answer;
   return new ALMField(record.key, value, type, record.alias, optionsOf(record, type, lookups), {
-    visible: config.visible,
-    required: config.required,
-    enabled: config.editable,
-    placeholder: config.placeholder,
+    // A field the server sends without any configuration is an open, optional input.
+    visible: record.hasConfig ? config.visible : true,
+    required: record.hasConfig ? config.required : false,
+    enabled: record.hasConfig ? config.editable : true,
+    placeholder: record.hasConfig ? config.placeholder : '',
     lastDate: config.futureDatesAllowed ? undefined : now,
     metadata: record,
     source: type === ALMFieldType.file ? new ALMSource({ path: value, type: ALMSourceType.asset }) : undefined,

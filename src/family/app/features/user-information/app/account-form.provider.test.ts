@@ -169,6 +169,14 @@ describe('validForm', () => {
     expect(provider.allFields[0].errorText).toBe(texts[key]);
   });
 
+  it('takes a field sent without any configuration as visible, optional and editable', async () => {
+    const bare = { id: '5', ficha_seccion_campo_id: 's5', codename: 'apodo', key: 'apodo', alias: 'Apodo', respuesta: '' };
+    const { provider } = await loaded({ sections: [personal([bare, campo('6', 'd', '', { obligatorio: false })])] });
+    const field = fieldByCodename(provider, 'apodo');
+    expect([field.visible, field.required, field.enabled]).toEqual([true, false, true]);
+    expect(provider.validForm(texts, provider.allFields)).toBe(true);
+  });
+
   it('lets a hidden required empty field pass, and still sends its answer', async () => {
     const { provider, update } = await loaded({ sections: [personal([campo('1', 'personas_codigo_interno', '', { visible: false })])] });
     expect(provider.validForm(texts, provider.allFields)).toBe(true);

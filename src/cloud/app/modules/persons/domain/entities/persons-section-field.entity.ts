@@ -62,6 +62,8 @@ export interface PersonsSectionFieldFields {
   /** When set, a heading shown before the field. */
   readonly subtitle: string;
   readonly config: PersonsSectionFieldConfigEntity;
+  /** Whether the server sent a configuration object; without one `config` holds only defaults. */
+  readonly hasConfig: boolean;
   /** The current value as text; empty when absent. */
   readonly answer: string;
 }
@@ -85,6 +87,7 @@ export class PersonsSectionFieldEntity {
       key: r.text('key'),
       subtitle: r.text('subtitle'),
       config: r.object('configuracion', PersonsSectionFieldConfigEntity.fromJson),
+      hasConfig: json['configuracion'] !== undefined && json['configuracion'] !== null,
       answer: r.textForm('respuesta'),
     });
   }
