@@ -17,6 +17,8 @@ export interface ALMInputTextFormProps {
   readonly helperText?: string | null;
   readonly controller: ALMTextEditingController;
   readonly inputType: ALMInputType;
+  /** A password shown as typed. */
+  readonly revealed?: boolean;
   readonly padding?: ALMPadding;
   readonly requiredText?: string;
   readonly maxLines: number;
@@ -33,7 +35,7 @@ export interface ALMInputTextFormProps {
 
 /** A form row of one text field; the text lives in the caller's controller. */
 export function ALMInputTextForm(props: ALMInputTextFormProps) {
-  const { title, placeholder, errorText, helperText, controller, inputType, padding, requiredText, maxLines, maxLength, prefix, suffix, enabled, inputFormatters, textColor, helperColor } = props;
+  const { title, placeholder, errorText, helperText, controller, inputType, revealed, padding, requiredText, maxLines, maxLength, prefix, suffix, enabled, inputFormatters, textColor, helperColor } = props;
   const theme = useALMTheme();
   const infoId = useId();
   useNotifier(controller);
@@ -50,6 +52,7 @@ export function ALMInputTextForm(props: ALMInputTextFormProps) {
         describedBy={errorText != null || helperText != null ? infoId : undefined}
         invalid={alert}
         inputType={inputType}
+        revealed={revealed}
         enabled={enabled}
         hint={placeholder}
         contentPadding="15px"

@@ -146,7 +146,8 @@ export function ALMActionTextField({
   const showError = outsideError || !state.valid;
   const lineText = !outsideError && !state.valid ? (state.message ?? errorText ?? '') : outsideError && state.valid ? (errorText ?? '') : null;
   const errorOutline = theme.pink.at(700);
-  const hidden = obscureText || inputType === ALMInputType.password;
+  // A password with its eye on is shown, but keeps the password keyboard: never corrected.
+  const hidden = obscureText;
   const keyboard = ALMInputTypeExtension.keyboard(inputType);
   const plain = keyboard.plain || hidden;
 

@@ -166,3 +166,14 @@ describe('ALMTextField', () => {
     expect(field()).toHaveValue('');
   });
 });
+
+describe('a password shown as typed', () => {
+  it('reads as plain text but is never corrected, capitalised or spell-checked', () => {
+    renderInKit(<ALMTextField label="Contraseña" inputType={ALMInputType.password} revealed value="Abc123" onChange={() => {}} />);
+    const input = screen.getByLabelText('Contraseña');
+    expect(input).toHaveAttribute('type', 'text');
+    expect(input).toHaveAttribute('spellcheck', 'false');
+    expect(input).toHaveAttribute('autocorrect', 'off');
+    expect(input).toHaveAttribute('autocapitalize', 'none');
+  });
+});

@@ -13,6 +13,8 @@ export interface ALMTextFieldProps {
   /** Accessible name of the input (form rows show their own title above it). */
   label: string;
   inputType?: ALMInputType;
+  /** A password shown as typed (its eye is on): plain text, still never corrected or capitalised. */
+  revealed?: boolean;
   enabled?: boolean;
   fillColor?: ALMColor;
   disabledFillColor?: ALMColor;
@@ -64,6 +66,7 @@ export function ALMTextField({
   onChange,
   label,
   inputType = ALMInputType.alphanumeric,
+  revealed = false,
   enabled = true,
   fillColor,
   disabledFillColor,
@@ -173,7 +176,7 @@ export function ALMTextField({
       multiline={maxLines > 1}
       rows={maxLines > 1 ? maxLines : undefined}
       autoFocus={autofocus}
-      type={keyboard.type}
+      type={hidden && revealed ? 'text' : keyboard.type}
       fullWidth
       size="small"
       slotProps={{

@@ -69,7 +69,8 @@ function PasswordInput({ label, hint, value, onChange }: PasswordInputProps) {
         hint={hint}
         value={value}
         onChange={onChange}
-        inputType={shown ? ALMInputType.alphanumeric : ALMInputType.password}
+        inputType={ALMInputType.password}
+        revealed={shown}
         autoComplete="new-password"
         maxLines={1}
         borderRadius={10}

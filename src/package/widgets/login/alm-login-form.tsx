@@ -44,7 +44,6 @@ export function ALMLoginForm(props: ALMLoginFormProps) {
   const texts = useAppLocalizations();
   const isPassword = props.inputType === ALMInputType.password;
   const [shown, setShown] = useState(false);
-  const inputType = isPassword && shown ? ALMInputType.alphanumeric : props.inputType;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', '& h2, & p': { m: 0 } }}>
@@ -63,7 +62,7 @@ export function ALMLoginForm(props: ALMLoginFormProps) {
           loading={props.loading}
           success={props.success}
           obscureText={isPassword && !shown}
-          inputType={inputType}
+          inputType={props.inputType}
           validate={props.validate}
           validator={props.validator}
           onAction={props.onAction}

@@ -59,7 +59,11 @@ describe('ALMLoginForm', () => {
     expect(screen.getByLabelText('Contraseña', { selector: 'input' })).toHaveAttribute('type', 'password');
 
     await user.click(screen.getByRole('switch', { name: texts.show_password }));
-    expect(screen.getByRole('textbox', { name: 'Contraseña' })).toHaveValue('abc123');
+    const shown = screen.getByRole('textbox', { name: 'Contraseña' });
+    expect(shown).toHaveValue('abc123');
+    // Shown, it is still a password to the keyboard: never corrected or capitalised.
+    expect(shown).toHaveAttribute('autocorrect', 'off');
+    expect(shown).toHaveAttribute('autocapitalize', 'none');
     unmount();
 
     renderInKit(<LoginForm inputType={ALMInputType.alphanumeric} hint="Usuario" />);

@@ -53,7 +53,8 @@ export function ConfirmAccountDialog({ onConfirm, message }: ConfirmAccountDialo
           <ALMInputTextForm
             title={texts.confirm_password}
             controller={controller}
-            inputType={showPassword ? ALMInputType.alphanumeric : ALMInputType.password}
+            inputType={ALMInputType.password}
+            revealed={showPassword}
             maxLines={1}
             enabled
             prefix={

@@ -48,7 +48,8 @@ function PasswordInput({ title, placeholder, controller }: PasswordInputProps) {
       title={title}
       placeholder={placeholder}
       controller={controller}
-      inputType={shown ? ALMInputType.alphanumeric : ALMInputType.password}
+      inputType={ALMInputType.password}
+        revealed={shown}
       maxLines={1}
       enabled
       prefix={<ALMIcon path={icons.ic_lock} color={theme.gray.at(400)} size={22} label="" />}
