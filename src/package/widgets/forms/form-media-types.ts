@@ -51,7 +51,7 @@ export interface ALMFormAttachmentProps {
 
 export interface ALMFormMedia {
   /** The device's attachment picker; the picked files, or nothing when dismissed. */
-  pickAttachments(sources: readonly ALMFormPickSource[]): Promise<ALMSource[] | undefined>;
+  pickAttachments(sources: readonly ALMFormPickSource[], options?: { readonly multiple?: boolean }): Promise<ALMSource[] | undefined>;
   /** The image source sheet; a source whose text is the image's public address, or nothing. */
   pickPublicImage(): Promise<ALMSource | undefined>;
   createEditorController(): ALMFormEditorController;

@@ -25,10 +25,10 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 const PlainEditor = deferred<ALMFormEditorProps>(() => import('./plain-editor').then((m) => m.PlainEditor));
 const PlainAttachmentCard = deferred<ALMFormAttachmentProps>(() => import('./plain-attachment-card').then((m) => m.PlainAttachmentCard));
 
-async function pickAttachments(sources: readonly ALMFormPickSource[]): Promise<ALMSource[] | undefined> {
+async function pickAttachments(sources: readonly ALMFormPickSource[], { multiple = false }: { readonly multiple?: boolean } = {}): Promise<ALMSource[] | undefined> {
   // The browser's file input offers the camera and the gallery itself.
-  if (sources.includes(ALMFormPickSource.files)) return pickFiles();
-  if (sources.includes(ALMFormPickSource.gallery)) return pickMedia({ imagesOnly: true });
+  if (sources.includes(ALMFormPickSource.files)) return pickFiles({ multiple });
+  if (sources.includes(ALMFormPickSource.gallery)) return pickMedia({ imagesOnly: true, multiple });
   if (sources.includes(ALMFormPickSource.camera)) {
     const photo = await takePhoto();
     return photo ? [photo] : undefined;

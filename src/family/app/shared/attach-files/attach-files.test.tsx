@@ -6,6 +6,7 @@ import type * as DeviceActionsModule from '@package/services/device-actions';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { flush, renderShared } from '../shared-views.testing';
 import { AttachFiles } from './attach-files';
+import { configureFormMedia } from '@package/widgets/forms/form-media';
 
 type DeviceActions = typeof DeviceActionsModule;
 const pickFiles = vi.hoisted(() => vi.fn<(options?: { multiple?: boolean }) => Promise<ALMSource[]>>());
@@ -43,6 +44,21 @@ describe('AttachFiles', () => {
     await flush(2);
     expect(pickFiles).toHaveBeenCalledWith({ multiple: true });
     expect(onChanged).toHaveBeenCalledWith([expect.objectContaining({ fileName: 'one.pdf' })]);
+  });
+
+  it('asks the device attachment picker for the gallery, the camera and the files, in that order', async () => {
+    const pickAttachments = vi.fn(async () => [picked('photo.jpg')]);
+    configureFormMedia({ pickAttachments });
+    try {
+      const onChanged = vi.fn();
+      renderShared(<AttachFiles files={[]} label="Justificativo" onChanged={onChanged} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Justificativo' }));
+      await flush(2);
+      expect(pickAttachments).toHaveBeenCalledWith(['gallery', 'camera', 'files'], { multiple: true });
+      expect(onChanged).toHaveBeenCalledWith([expect.objectContaining({ fileName: 'photo.jpg' })]);
+    } finally {
+      configureFormMedia(null);
+    }
   });
 
   it('reports at most maxFiles of one pick, whatever is attached already', async () => {
