@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useProvider } from '@package/core/provider/use-provider';
@@ -30,6 +30,8 @@ export function UserInformationPage({ container = ALMContainer.instance }: UserI
   const tabs = useTabController(2);
   const mounted = useMountedRef();
   const started = useRef(false);
+  // The form takes its user once: it is drawn only after the fresh read (or its failure).
+  const [userRead, setUserRead] = useState(false);
 
   useEffect(() => {
     provider.setErrorHandler((error) => messenger.showToast(changePasswordFailure(error, texts), { type: ALMMessageType.error }));
@@ -44,8 +46,11 @@ export function UserInformationPage({ container = ALMContainer.instance }: UserI
     void app
       .loadInfoUser()
       .catch((error: unknown) => ALMLog.error(error))
-      .finally(() => loading.close());
-  }, [started, provider, app, texts, navigator]);
+      .finally(() => {
+        loading.close();
+        if (mounted.current) setUserRead(true);
+      });
+  }, [started, provider, app, texts, navigator, mounted]);
 
   const changePassword = async (currentPassword: string, newPassword: string): Promise<boolean> => {
     const loading = showLoading(texts, undefined, navigator);
@@ -69,7 +74,7 @@ export function UserInformationPage({ container = ALMContainer.instance }: UserI
           </Box>
           <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <ALMTabView controller={tabs}>
-              <InformationForm provider={provider} container={container} />
+              {userRead ? <InformationForm provider={provider} container={container} /> : <Box />}
               <PasswordForm onAccept={changePassword} />
             </ALMTabView>
           </Box>
