@@ -19,6 +19,7 @@ import { ALMTapTargetInit } from '@package/widgets/tutorial/alm-tap-target-init'
 import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persistence';
 import { createAppStateHolders, presentHolders, type AppStateHolders } from './app-state-holders';
 import { AppShell } from './navigation/app-shell';
+import { RouteError } from './navigation/route-error';
 import { appRoutes, overlayRoutes } from './navigation/app.routes';
 import { notificationNavigation } from './navigation/navigation.provider';
 import { listenToSystemBack } from './navigation/system-back';
@@ -86,7 +87,11 @@ export function App({
   const [push] = useState(() => pushAdapter ?? new UnavailablePushNotificationsAdapter());
   const [local] = useState(() => localAdapter ?? new MemoryLocalNotificationsAdapter());
   const router = useMemo(
-    () => createBrowserRouter([{ element: <AppShell />, children: [...extraRoutes, ...appRoutes(), ...unmatchedLocationRoutes] }]),
+    () =>
+      createBrowserRouter([
+        // A page that fails while drawing is replaced by an error state; the shell above it stays.
+        { element: <AppShell />, children: [{ errorElement: <RouteError />, children: [...extraRoutes, ...appRoutes(), ...unmatchedLocationRoutes] }] },
+      ]),
     [extraRoutes],
   );
 
