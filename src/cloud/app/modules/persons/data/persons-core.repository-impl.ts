@@ -2,7 +2,7 @@ import { CountryEntity } from '@cloud/domain/entities/school/country.entity';
 import { parseError } from '@package/core/errors/parse-error';
 import type { ALMParams } from '@package/core/http/alm-params';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
-import { asJsonObject } from '@package/utils/json';
+import { asJsonObject, type JsonObject } from '@package/utils/json';
 import { resultAsList, stackOf } from '../../../../data/repositories/answer-members';
 import { FamiliarEntity } from '../domain/entities/familiar.entity';
 import { GenericOptionEntity } from '../domain/entities/person-options.entity';
@@ -15,7 +15,7 @@ import { PersonsCoreRepository } from '../domain/persons-core.repository';
 import type { PersonsCoreService } from './persons-core.service';
 
 /** "result" must be an object: a record answer without one is a bad answer, not an empty person. */
-function resultRecord(data: unknown, record: string): unknown {
+function resultRecord(data: unknown, record: string): JsonObject {
   return asJsonObject(asJsonObject(data, record).result, `${record}.result`);
 }
 
@@ -37,7 +37,7 @@ export class PersonsCoreRepositoryImpl extends PersonsCoreRepository {
     try {
       checkNetworkConnection();
       const response = await this.service.getStudentDetail(params);
-      return StudentPersonsEntity.fromJson(asJsonObject(resultRecord(response.data, 'StudentPersonsEntity')));
+      return StudentPersonsEntity.fromJson(resultRecord(response.data, 'StudentPersonsEntity'));
     } catch (error) {
       throw parseError(error, stackOf(error));
     }
@@ -47,7 +47,7 @@ export class PersonsCoreRepositoryImpl extends PersonsCoreRepository {
     try {
       checkNetworkConnection();
       const response = await this.service.getFamiliarDetail(params);
-      return FamiliarEntity.fromJson(asJsonObject(resultRecord(response.data, 'FamiliarEntity')));
+      return FamiliarEntity.fromJson(resultRecord(response.data, 'FamiliarEntity'));
     } catch (error) {
       throw parseError(error, stackOf(error));
     }
