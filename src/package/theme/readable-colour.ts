@@ -15,6 +15,14 @@ export function reads(colour: ALMColor, against: ALMColor, ratio = READABLE_RATI
   return getContrastRatio(colour.css, against.css) >= ratio;
 }
 
+const BLACK = new ALMColor(0xff000000);
+const WHITE = new ALMColor(0xffffffff);
+
+/** Of a dark and a light colour, the one that stands out more against `against`. */
+export function contrastingOf(against: ALMColor, dark: ALMColor = BLACK, light: ALMColor = WHITE): ALMColor {
+  return getContrastRatio(against.css, dark.css) >= getContrastRatio(against.css, light.css) ? dark : light;
+}
+
 /**
  * The colour when it reads on `against`; else the nearest shade of its palette, moving away
  * from `against`, that does; else nothing. Theme colours stay as they are wherever they pass.
@@ -26,7 +34,7 @@ export function readableShade(colour: ALMColor, against: ALMColor, options: Read
   if (!swatch) return undefined;
   const own = getContrastRatio(colour.css, against.css);
   // Shades in the order they move away from the background: darker on a light one, lighter on a dark one.
-  const darkBackground = getContrastRatio(against.css, '#000') < getContrastRatio(against.css, '#fff');
+  const darkBackground = contrastingOf(against) === WHITE;
   const numbers = darkBackground ? [...swatch.shadeNumbers].reverse() : swatch.shadeNumbers;
   for (const n of numbers) {
     const shade = swatch.shade(n);
@@ -49,9 +57,7 @@ export function readable(colour: ALMColor, against: ALMColor, options: ReadableO
   const shade = readableShade(colour, against, options);
   if (shade) return shade;
   const ratio = options.ratio ?? READABLE_RATIO;
-  const black = new ALMColor(0xff000000);
-  const white = new ALMColor(0xffffffff);
-  const target = getContrastRatio(against.css, black.css) >= getContrastRatio(against.css, white.css) ? black : white;
+  const target = contrastingOf(against);
   for (let step = 1; step <= 20; step += 1) {
     const candidate = mix(colour, target, step / 20);
     if (reads(candidate, against, ratio)) return candidate;

@@ -12,7 +12,7 @@ import { mergeTextStyles } from '../text/alm-text-style';
 import type { ALMTextEditingController } from './alm-text-editing-controller';
 import { ALMInputInfoForm } from './alm-input-info-form';
 import { ALMInputTitleForm } from './alm-input-title-form';
-import { ALMFormPickSource } from './form-media-types';
+import { ALM_ATTACHMENT_SOURCES } from './form-media-types';
 import { formMedia } from './form-media';
 import { FormRowFrame } from './form-row-frame';
 
@@ -32,8 +32,6 @@ export interface ALMInputFileFormProps {
   readonly onTap?: () => void;
   readonly enabled: boolean;
 }
-
-const FILE_SOURCES = [ALMFormPickSource.gallery, ALMFormPickSource.camera, ALMFormPickSource.files] as const;
 
 /** A form row that attaches one file: a dashed drop box, then the file's card with a remove button. */
 export function ALMInputFileForm({ title, requiredText, placeholder, errorText, helperText, controller, source, onTap, enabled }: ALMInputFileFormProps) {
@@ -56,7 +54,7 @@ export function ALMInputFileForm({ title, requiredText, placeholder, errorText, 
       return;
     }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const picked = await formMedia().pickAttachments(FILE_SOURCES);
+    const picked = await formMedia().pickAttachments(ALM_ATTACHMENT_SOURCES);
     const first = picked?.[0];
     if (!first) return;
     setCurrent(first);

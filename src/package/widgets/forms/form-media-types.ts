@@ -12,6 +12,9 @@ import type { ALMSource } from '../../services/alm-source';
 export const ALMFormPickSource = { camera: 'camera', gallery: 'gallery', files: 'files', audio: 'audio' } as const;
 export type ALMFormPickSource = (typeof ALMFormPickSource)[keyof typeof ALMFormPickSource];
 
+/** What the device's attachment picker offers, in this order. */
+export const ALM_ATTACHMENT_SOURCES = [ALMFormPickSource.gallery, ALMFormPickSource.camera, ALMFormPickSource.files] as const;
+
 /** The rich-text editor's toolbar commands the form rows offer. */
 export const ALMFormEditorTool = {
   bold: 'bold',

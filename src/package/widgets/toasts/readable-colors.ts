@@ -1,6 +1,5 @@
-import { getContrastRatio } from '@mui/material/styles';
 import { ALMSwatch, type ALMColor, type ALMTheme } from '../../theme';
-import { readableShade, reads } from '../../theme/readable-colour';
+import { contrastingOf, readableShade, reads } from '../../theme/readable-colour';
 
 /**
  * A background and label pair that reads: the given pair when it does; else, for a swatch
@@ -11,7 +10,5 @@ export function readableColors(background: ALMColor, text: ALMColor, theme: ALMT
   if (reads(text, background)) return { background, text };
   const shade = background instanceof ALMSwatch ? readableShade(background, text) : undefined;
   if (shade) return { background: shade, text };
-  const { black, white } = theme;
-  const label = getContrastRatio(background.css, black.css) >= getContrastRatio(background.css, white.css) ? black : white;
-  return { background, text: label };
+  return { background, text: contrastingOf(background, theme.black, theme.white) };
 }

@@ -8,7 +8,7 @@ import { ALMInputFileForm } from '@package/widgets/forms/alm-input-file-form';
 import { ALMInputInfoForm } from '@package/widgets/forms/alm-input-info-form';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
 import { formMedia } from '@package/widgets/forms/form-media';
-import { ALMFormPickSource } from '@package/widgets/forms/form-media-types';
+import { ALM_ATTACHMENT_SOURCES } from '@package/widgets/forms/form-media-types';
 import { readable } from '@package/theme/readable-colour';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
@@ -17,9 +17,6 @@ import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { AttachFile, type AttachFileProps } from './attach-file';
 import { DEFAULT_MAX_FILES, DEFAULT_MAX_SIZE, sortPicked } from './attach-files.pick';
-
-// The device's attachment picker, offering the gallery, the camera and the files in this order.
-const ATTACH_SOURCES = [ALMFormPickSource.gallery, ALMFormPickSource.camera, ALMFormPickSource.files] as const;
 
 export interface AttachFilesProps {
   /** The attachments shown, in order; the caller owns them. */
@@ -63,7 +60,7 @@ export function AttachFiles({ files, title, label, info, onChanged, maxSize = DE
 
   const pick = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const picked = (await formMedia().pickAttachments(ATTACH_SOURCES, { multiple: onChanged !== undefined })) ?? [];
+    const picked = (await formMedia().pickAttachments(ALM_ATTACHMENT_SOURCES, { multiple: onChanged !== undefined })) ?? [];
     if (picked.length === 0) return;
     const { accepted, message } = await sortPicked(picked, { maxFiles, maxSize, reports: onChanged !== undefined }, texts);
     if (message !== null && mounted.current) messenger.showSnackbar(message);
