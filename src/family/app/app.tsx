@@ -1,10 +1,10 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { createBrowserRouter, type RouteObject, RouterProvider } from 'react-router';
+import type { RouteObject } from 'react-router';
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
-import { ALMNavigator, routerHistory } from '@package/core/navigation';
+import { ALMNavigator, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
 import { ALMPackage } from '@package/core/package/alm-package';
 import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
 import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
@@ -19,7 +19,7 @@ import { ALMTapTargetInit } from '@package/widgets/tutorial/alm-tap-target-init'
 import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persistence';
 import { createAppStateHolders, presentHolders, type AppStateHolders } from './app-state-holders';
 import { AppShell } from './navigation/app-shell';
-import { RouteError } from './navigation/route-error';
+import { RoutePages } from './navigation/route-error';
 import { appRoutes, overlayRoutes } from './navigation/app.routes';
 import { notificationNavigation } from './navigation/navigation.provider';
 import { listenToSystemBack } from './navigation/system-back';
@@ -60,15 +60,15 @@ function useAppStateHolders(container: ALMContainer): AppStateHolders {
 }
 
 /** Reports each page the user reaches as a screen view. */
-function logScreenViews(router: ReturnType<typeof createBrowserRouter>): () => void {
+function logScreenViews(history: ALMRouterHistory): () => void {
   let last = '';
   const log = (path: string) => {
     if (path === last) return;
     last = path;
     ALMAnalytics.adapter.logEvent('screen_view', { screen_name: path }).catch((error: unknown) => ALMLog.error(error));
   };
-  log(router.state.location.pathname);
-  return router.subscribe((state) => log(state.location.pathname));
+  log(history.router.location.pathname);
+  return history.router.listen(({ location }) => log(location.pathname));
 }
 
 /**
@@ -86,12 +86,10 @@ export function App({
   const holders = useAppStateHolders(container);
   const [push] = useState(() => pushAdapter ?? new UnavailablePushNotificationsAdapter());
   const [local] = useState(() => localAdapter ?? new MemoryLocalNotificationsAdapter());
-  const router = useMemo(
-    () =>
-      createBrowserRouter([
-        // A page that fails while drawing is replaced by an error state; the shell above it stays.
-        { element: <AppShell />, children: [{ errorElement: <RouteError />, children: [...extraRoutes, ...appRoutes(), ...unmatchedLocationRoutes] }] },
-      ]),
+  const [history] = useState(() => ALMRouterHistory.browser());
+  const routes = useMemo<RouteObject[]>(
+    // A page that fails while drawing is replaced by an error state; the shell above it stays.
+    () => [{ element: <AppShell />, children: [{ element: <RoutePages />, children: [...extraRoutes, ...appRoutes(), ...unmatchedLocationRoutes] }] }],
     [extraRoutes],
   );
 
@@ -102,15 +100,15 @@ export function App({
 
   useEffect(() => {
     const navigator = ALMNavigator.instance;
-    const detach = navigator.attach(routerHistory(router), overlayRoutes());
+    const detach = navigator.attach(history, overlayRoutes());
     const stopBack = listenToSystemBack(navigator);
-    const stopScreens = logScreenViews(router);
+    const stopScreens = logScreenViews(history);
     return () => {
       stopScreens();
       stopBack();
       detach();
     };
-  }, [router]);
+  }, [history]);
 
   useEffect(() => {
     let mounted = true;
@@ -150,7 +148,7 @@ export function App({
           <ALMThemeProvider data={theme}>
             <CssBaseline />
             <ALMTapTargetInit preference={tapTargets}>
-              <RouterProvider router={router} />
+              <ALMRouter history={history} routes={routes} />
             </ALMTapTargetInit>
           </ALMThemeProvider>
         </ALMDirectionProvider>

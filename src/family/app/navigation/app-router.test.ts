@@ -1,34 +1,25 @@
-import { createMemoryRouter, type DataRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
-import { ALMNavigator, routerHistory } from '@package/core/navigation';
+import { ALMNavigator, ALMRouterHistory } from '@package/core/navigation';
 import { AppRouter, clearPendingTarget, pendingTarget, type AppRouterDeps } from './app-router';
 import { AppRouteTable } from './route-table';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const view = async () => () => null;
 
-let router: DataRouter;
+let history: ALMRouterHistory;
 let navigator: ALMNavigator;
 let detach: () => void;
 let signedIn: boolean;
 let deps: AppRouterDeps;
 
-const path = () => router.state.location.pathname;
+const path = () => history.router.location.pathname;
 const notification = (origen: string) => NotificationEntity.fromJson({ origen, id: '81', colegio_id: '12' });
 
 beforeEach(() => {
-  router = createMemoryRouter(
-    [
-      { path: '/main', element: null },
-      { path: '/login', element: null },
-      { path: '/messageDetail', element: null },
-      { path: '/elsewhere', element: null },
-    ],
-    { initialEntries: ['/elsewhere'] },
-  );
+  history = ALMRouterHistory.memory(['/elsewhere']);
   navigator = new ALMNavigator();
-  detach = navigator.attach(routerHistory(router));
+  detach = navigator.attach(history);
   signedIn = true;
   // This build has the messages module but no behaviour page.
   const table = new AppRouteTable([
@@ -41,7 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   clearPendingTarget();
   detach();
-  router.dispose();
 });
 
 describe('AppRouter', () => {
@@ -49,12 +39,12 @@ describe('AppRouter', () => {
     await AppRouter.handleNotificationAction(deps, notification('comunicado'));
     await settle();
     expect(path()).toBe('/messageDetail');
-    expect(navigator.extraOf(router.state.location.state)).toMatchObject({ messageId: 81 });
+    expect(navigator.extraOf(history.router.location.state)).toMatchObject({ messageId: 81 });
 
     navigator.pop();
     await settle();
     expect(path()).toBe('/main');
-    expect(router.state.historyAction).toBe('POP');
+    expect(history.router.action).toBe('POP');
   });
 
   it.each([
@@ -82,7 +72,7 @@ describe('AppRouter', () => {
     expect(await AppRouter.openPendingTarget(deps)).toBe(true);
     await settle();
     expect(path()).toBe('/messageDetail');
-    expect(navigator.extraOf(router.state.location.state)).toMatchObject({ messageId: 81, mailbox: 'inbox' });
+    expect(navigator.extraOf(history.router.location.state)).toMatchObject({ messageId: 81, mailbox: 'inbox' });
 
     // Opened once only.
     expect(await AppRouter.openPendingTarget(deps)).toBe(false);

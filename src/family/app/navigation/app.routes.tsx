@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { RouteObject } from 'react-router';
 import type { ALMOverlayRoute } from '@package/core/navigation';
 import { AccountRouter } from '../features/account/account.routes';
@@ -54,18 +54,22 @@ export const shellRoutes: readonly AppRouteRow[] = [
 
 appRouteTable.add(shellRoutes);
 
-function NothingYet() {
-  return null;
+const views = new WeakMap<AppPageRow, ComponentType>();
+
+/** The row's view, loading with its own chunk the first time it draws; one per row, so it loads once. */
+function lazyView(row: AppPageRow): ComponentType {
+  let view = views.get(row);
+  if (!view) {
+    view = lazy(async () => ({ default: (await row.view()) as ComponentType }));
+    views.set(row, view);
+  }
+  return view;
 }
 
-/** A page row as a router route whose view loads with its own chunk on first use. */
+/** A page row as a router route; the routes' parent waits for its chunk. */
 export function routeObjectOf(row: AppPageRow): RouteObject {
-  return {
-    path: row.path,
-    // Nothing to draw while the first page's chunk arrives; later pages wait with the current one shown.
-    HydrateFallback: NothingYet,
-    lazy: async () => ({ Component: (await row.view()) as ComponentType }),
-  };
+  const View = lazyView(row);
+  return { path: row.path, element: <View /> };
 }
 
 /** The router's routes from the table as it stands; the root adds the rows for locations that match none. */

@@ -1,14 +1,16 @@
-import { screen } from '@testing-library/react';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { act, screen } from '@testing-library/react';
+import { lazy } from 'react';
+import { Outlet, type RouteObject } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMLog } from '@package/core/log/alm-log';
+import { ALMRouter, ALMRouterHistory } from '@package/core/navigation';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMCrashReporting, InMemoryCrashReportingAdapter } from '@package/platform/crash-reporting';
 import { errorStateRetryKey } from '@package/widgets/states/error-state-kind';
 import { renderWithKit } from '@package/widgets/text/render-with-kit.testing';
-import { RouteError } from './route-error';
+import { RoutePages } from './route-error';
 
 const texts = getAppLocalizations();
 
@@ -18,22 +20,26 @@ function Broken(): never {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('RouteError', () => {
+const shell = (
+  <>
+    <p>shell</p>
+    <Outlet />
+  </>
+);
+
+function renderPages(pages: RouteObject[], at: string) {
+  const history = ALMRouterHistory.memory([at]);
+  renderWithKit(<ALMRouter history={history} routes={[{ element: shell, children: [{ element: <RoutePages />, children: pages }] }]} />);
+  return history;
+}
+
+describe('RoutePages', () => {
   it('replaces only the failing page with the error state and a retry, and reports the fault', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(ALMLog, 'error').mockImplementation(() => undefined);
     const crash = new InMemoryCrashReportingAdapter();
     ALMCrashReporting.use(crash);
-    const shell = (
-      <>
-        <p>shell</p>
-        <Outlet />
-      </>
-    );
-    const router = createMemoryRouter([{ element: shell, children: [{ errorElement: <RouteError />, children: [{ path: '/', element: <Broken /> }] }] }], {
-      initialEntries: ['/'],
-    });
-    renderWithKit(<RouterProvider router={router} />);
+    renderPages([{ path: '/', element: <Broken /> }], '/');
 
     expect(await screen.findByText(texts.we_sorry)).toBeInTheDocument();
     expect(screen.getByText('shell')).toBeInTheDocument();
@@ -41,5 +47,37 @@ describe('RouteError', () => {
     const shown = new ALMError({ type: ALMErrorType.generic });
     expect(screen.getByRole('button', { name: texts[errorStateRetryKey(shown)] })).toBeEnabled();
     expect(crash.reports.map((report) => [(report.error as Error).message, report.fatal])).toEqual([['a value the page could not draw', false]]);
+  });
+
+  it('draws the next page once the family leaves the one that failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(ALMLog, 'error').mockImplementation(() => undefined);
+    ALMCrashReporting.use(new InMemoryCrashReportingAdapter());
+    const history = renderPages(
+      [
+        { path: '/broken', element: <Broken /> },
+        { path: '/main', element: <p>main page</p> },
+      ],
+      '/broken',
+    );
+    expect(await screen.findByText(texts.we_sorry)).toBeInTheDocument();
+
+    act(() => history.router.push('/main'));
+
+    expect(await screen.findByText('main page')).toBeInTheDocument();
+    expect(screen.queryByText(texts.we_sorry)).not.toBeInTheDocument();
+  });
+
+  it('shows the error state when a page\'s chunk does not load, instead of a blank screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(ALMLog, 'error').mockImplementation(() => undefined);
+    const crash = new InMemoryCrashReportingAdapter();
+    ALMCrashReporting.use(crash);
+    const Unreachable = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    renderPages([{ path: '/', element: <Unreachable /> }], '/');
+
+    expect(await screen.findByText(texts.we_sorry)).toBeInTheDocument();
+    expect(screen.getByText('shell')).toBeInTheDocument();
+    expect(crash.reports.map((report) => (report.error as Error).message)).toEqual(['Failed to fetch dynamically imported module']);
   });
 });

@@ -1,27 +1,21 @@
-import { createMemoryRouter, type DataRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addBackHandler } from './alm-back-handlers';
-import { routerHistory } from './alm-history';
+import { ALMRouterHistory } from './alm-history';
 import { ALMNavigator } from './alm-navigator';
 import { ALMDialogPage, ALMModalPage } from './alm-overlay-pages';
 
-let router: DataRouter;
+let history: ALMRouterHistory;
 let navigator: ALMNavigator;
 let detach: () => void;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const path = () => router.state.location.pathname;
+const path = () => history.router.location.pathname;
+const state = () => history.router.location.state as unknown;
 
 beforeEach(() => {
-  router = createMemoryRouter(
-    [
-      { path: '/main', element: null },
-      { path: '/detail', element: null },
-    ],
-    { initialEntries: ['/main'] },
-  );
+  history = ALMRouterHistory.memory(['/main']);
   navigator = new ALMNavigator();
-  detach = navigator.attach(routerHistory(router), [
+  detach = navigator.attach(history, [
     { path: '/confirm', page: (extra) => new ALMDialogPage({ child: String(extra), barrierDismissible: extra !== 'locked', backDismissible: extra !== 'locked' }) },
     { path: '/sheet', page: () => new ALMModalPage({ child: 'sheet' }) },
   ]);
@@ -31,12 +25,11 @@ afterEach(async () => {
   // Open overlays keep their back handlers registered; close them so none outlives its test.
   await navigator.go('/main');
   detach();
-  router.dispose();
 });
 
 /** The browser's own back button: a history step the navigator did not make. */
 async function browserBack() {
-  await router.navigate(-1);
+  history.router.go(-1);
   await settle();
 }
 
@@ -45,7 +38,7 @@ describe('ALMNavigator', () => {
     const result = navigator.push<number>('/detail', { id: 7 });
     await settle();
     expect(path()).toBe('/detail');
-    expect(navigator.extraOf(router.state.location.state)).toEqual({ id: 7 });
+    expect(navigator.extraOf(state())).toEqual({ id: 7 });
 
     expect(navigator.pop(42)).toBe(true);
     await expect(result).resolves.toBe(42);
@@ -57,8 +50,8 @@ describe('ALMNavigator', () => {
     const extra = { onDone: () => {} };
     void navigator.push('/detail', extra);
     await settle();
-    expect(JSON.stringify(router.state.location.state)).not.toContain('onDone');
-    expect(navigator.extraOf(router.state.location.state)).toBe(extra);
+    expect(JSON.stringify(state())).not.toContain('onDone');
+    expect(navigator.extraOf(state())).toBe(extra);
   });
 
   it('shows an overlay route over the current location, which stays', async () => {
@@ -184,7 +177,7 @@ describe('ALMNavigator', () => {
     await expect(closed).resolves.toBe(true);
     expect(path()).toBe('/detail');
     expect(navigator.depth).toBe(1);
-    expect(navigator.extraOf(router.state.location.state)).toBe('next');
+    expect(navigator.extraOf(state())).toBe('next');
     navigator.pop('done');
     await expect(next).resolves.toBe('done');
     await settle();

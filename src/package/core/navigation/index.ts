@@ -1,6 +1,7 @@
 export { addBackHandler, runBackHandlers, type ALMBackHandler } from './alm-back-handlers';
-export { routerHistory, type ALMHistory, type ALMHistoryAction, type ALMHistoryLocation } from './alm-history';
+export { ALMRouterHistory, type ALMHistory, type ALMHistoryAction, type ALMHistoryLocation } from './alm-history';
 export { ALMNavigator, type ALMOpenOverlay, type ALMOverlayEntry } from './alm-navigator';
+export { ALMRouter } from './alm-router';
 export { ALMOverlayHost, useOverlay, type ALMOverlayHandle } from './alm-overlay-host';
 export {
   ALMDialogPage,

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UsersRepositoryImpl } from '@cloud/data/repositories/users.repository-impl';
 import { UsersService } from '@cloud/data/services/users.service';
@@ -15,7 +14,7 @@ import { demoServer } from '@demo/node';
 import { ok } from '@demo/support/envelope';
 import { api5 } from '@demo/support/routes';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMNavigator, ALMOverlayHost, routerHistory } from '@package/core/navigation';
+import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
@@ -62,8 +61,8 @@ function renderLogin() {
   vi.spyOn(ALMMessenger, 'instance', 'get').mockReturnValue(messenger);
   // Imported late so the page module reads the spied messenger on first use.
   return import('./login.page').then(({ LoginPage }) => {
-    const router = createMemoryRouter(
-      [
+    const history = ALMRouterHistory.memory(['/login']);
+    const routes = [
         {
           path: '*',
           element: (
@@ -74,14 +73,12 @@ function renderLogin() {
             </>
           ),
         },
-      ],
-      { initialEntries: ['/login'] },
-    );
-    const detach = navigator.attach(routerHistory(router), [confirmDialogRoute]);
+      ];
+    const detach = navigator.attach(history, [confirmDialogRoute]);
     render(
       <AppLocalizationsProvider>
         <ALMThemeProvider data={ALMThemeData.light}>
-          <RouterProvider router={router} />
+          <ALMRouter history={history} routes={routes} />
         </ALMThemeProvider>
       </AppLocalizationsProvider>,
     );

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { vi } from 'vitest';
 import { mapModuleBadge } from '@cloud/domain/entities/general/module-records.map';
 import { UserConfigurationEntity } from '@cloud/domain/entities/general/user-configuration.entity';
@@ -8,7 +7,7 @@ import { AppConfigEntity } from '@cloud/domain/entities/general/app-config.entit
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMNavigator, ALMOverlayHost, routerHistory } from '@package/core/navigation';
+import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
 import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
@@ -104,13 +103,13 @@ export function buildShell(options: ShellOptions = {}) {
   container.dependency(LoginProvider, () => new LoginProvider(run(async () => null), run(async () => null)));
 
   function renderShell(view: ReactNode) {
-    const router = createMemoryRouter([{ path: '/main', element: view }], { initialEntries: ['/main'] });
-    navigator.attach(routerHistory(router), [confirmDialogRoute]);
+    const history = ALMRouterHistory.memory(['/main']);
+    navigator.attach(history, [confirmDialogRoute]);
     return render(
       <ALMProviderScope providers={[app, main, navigation, modules]}>
         <AppLocalizationsProvider>
           <ALMThemeProvider data={ALMThemeData.light}>
-            <RouterProvider router={router} />
+            <ALMRouter history={history} routes={[{ path: '/main', element: view }]} />
             <ALMOverlayHost navigator={navigator} />
           </ALMThemeProvider>
         </AppLocalizationsProvider>

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UsersRepositoryImpl } from '@cloud/data/repositories/users.repository-impl';
 import { UsersService } from '@cloud/data/services/users.service';
@@ -17,7 +16,7 @@ import { demoServer } from '@demo/node';
 import { ok } from '@demo/support/envelope';
 import { api5 } from '@demo/support/routes';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMNavigator, ALMOverlayHost, routerHistory } from '@package/core/navigation';
+import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
 import { interpolation } from '@package/extensions/string-interpolation';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
@@ -64,26 +63,24 @@ function renderPages() {
   container.dependency(ChangePasswordProvider, () => new ChangePasswordProvider(new UpdatePasswordUseCase(user)));
   container.dependency(LoginProvider, () => new LoginProvider(new LoginUseCase(users), new CheckUserAvailableUsecase(users)));
   container.dependency(LoginExits, () => new RecoveryLoginExits(() => navigator));
-  const router = createMemoryRouter(
-    [
+  const history = ALMRouterHistory.memory(['/login']);
+  const routes = [
       { path: '/login', element: <p>login page</p> },
       { path: '/signIn', element: <LoginPage container={container} /> },
       { path: RECOVERY_PASSWORD_PATH, element: <RecoveryPasswordPage container={container} /> },
       { path: CHANGE_PASSWORD_PATH, element: <ChangePasswordPage container={container} /> },
-    ],
-    { initialEntries: ['/login'] },
-  );
-  detach = navigator.attach(routerHistory(router), [confirmDialogRoute]);
+    ];
+  detach = navigator.attach(history, [confirmDialogRoute]);
   render(
     <AppLocalizationsProvider>
       <ALMThemeProvider data={ALMThemeData.light}>
-        <RouterProvider router={router} />
+        <ALMRouter history={history} routes={routes} />
         <ALMOverlayHost navigator={navigator} />
         <ALMMessengerHost messenger={messenger} />
       </ALMThemeProvider>
     </AppLocalizationsProvider>,
   );
-  return { container, navigator, router, user: userEvent.setup() };
+  return { container, navigator, history, user: userEvent.setup() };
 }
 
 let detach: (() => void) | null = null;
@@ -221,13 +218,13 @@ describe('the way in from the sign-in', () => {
       ),
     );
     const view = renderPages();
-    await act(() => view.router.navigate('/signIn'));
+    act(() => view.history.router.push('/signIn'));
     await view.user.type(await screen.findByRole('textbox', { name: texts.user }), `${DEMO_USER_NAME}{Enter}`);
 
     await view.user.click(await screen.findByRole('button', { name: texts.request_code }));
 
     expect(await screen.findByRole('heading', { name: texts.confirm_password })).toBeInTheDocument();
-    expect(view.router.state.location.pathname).toBe(RECOVERY_PASSWORD_PATH);
+    expect(view.history.router.location.pathname).toBe(RECOVERY_PASSWORD_PATH);
     await waitFor(() => expect(requestsTo('api/generico/solicitar-codigo')).toHaveLength(1));
   });
 });
