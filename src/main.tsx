@@ -2,6 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
 import { App } from '@family/app/app';
+import { preloadMainLayer } from '@family/app/features/main/main.page';
+import { MAIN_PATH } from '@family/app/unmatched-location';
+import { storedSession } from '@family/app/navigation/app-router';
+import { preloadPage } from '@family/app/navigation/app.routes';
 import { appRouteTable } from '@family/app/navigation/app-route-table';
 import { AppStartup, defaultStartupPlatform, StartupErrorView, startupSteps, type StartupState } from '@family/core/startup';
 import type { PushNotificationsAdapter } from '@package/platform/push-notifications';
@@ -31,6 +35,7 @@ async function start(): Promise<void> {
   const state: StartupState = { locale: null };
   const platform = defaultStartupPlatform({ hasRoute: (path) => appRouteTable.has(path), push });
   const startup = new AppStartup(startupSteps(platform, state));
+  preloadPage(window.location.pathname);
 
   const attempt = async (): Promise<void> => {
     try {
@@ -40,6 +45,7 @@ async function start(): Promise<void> {
       root.render(<StartupErrorView onRetry={attempt} locale={state.locale} />);
       return;
     }
+    if ([MAIN_PATH, '/'].includes(window.location.pathname)) void storedSession().then(preloadMainLayer);
     root.render(
       <StrictMode>
         <App extraRoutes={extraRoutes} locale={state.locale} push={platform.push()} localNotifications={platform.localNotifications()} />

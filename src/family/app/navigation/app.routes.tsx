@@ -72,6 +72,16 @@ export function routeObjectOf(row: AppPageRow): RouteObject {
   return { path: row.path, element: <View /> };
 }
 
+/**
+ * Starts downloading the page of an address, so its chunk arrives while start-up runs
+ * instead of after it. A chunk that fails here is asked for again when the page draws,
+ * which shows the failure.
+ */
+export function preloadPage(pathname: string): void {
+  const row = appRouteTable.get(pathname === '/' ? AppRouter.main.path : pathname);
+  if (row?.kind === 'page') row.view().catch(() => undefined);
+}
+
 /** The router's routes from the table as it stands; the root adds the rows for locations that match none. */
 export function appRoutes(): RouteObject[] {
   return appRouteTable.pages.map(routeObjectOf);

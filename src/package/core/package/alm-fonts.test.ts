@@ -61,6 +61,26 @@ describe('ALMFonts', () => {
     expect(loads[1].file.url).toContain(file.replace('latin', 'latin-ext'));
   });
 
+  it('fetches every font file at once and finishes the start only when the last has loaded', async () => {
+    const pending: (() => void)[] = [];
+    ALMFonts.loader = () => new Promise<void>((resolve) => pending.push(resolve));
+    let done = false;
+
+    const start = ALMFonts.init().then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+
+    // Nine Nunito weights in two character ranges, all asked for before any has arrived.
+    expect(pending).toHaveLength(18);
+    pending.slice(0, -1).forEach((resolve) => resolve());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    pending.at(-1)?.();
+    await start;
+    expect(done).toBe(true);
+  });
+
   it('loads nothing yet for the icon font but counts it as done', async () => {
     const { loader, loads } = recordingLoader();
     ALMFonts.loader = loader;
@@ -93,7 +113,7 @@ describe('ALMFonts', () => {
 });
 
 describe('the browser font loader', () => {
-  it('waits for each face to load before adding it to the document', async () => {
+  it('waits for the Latin face to load before adding it, and adds the extended one for the browser to fetch when used', async () => {
     const events: string[] = [];
     vi.stubGlobal(
       'FontFace',
@@ -115,6 +135,6 @@ describe('the browser font loader', () => {
 
     await ALMFonts._loadfont(nunito('Medium'));
 
-    expect(events).toEqual(['new nunito 500 url', 'load', 'add', 'new nunito 500 url', 'load', 'add']);
+    expect(events).toEqual(['new nunito 500 url', 'load', 'new nunito 500 url', 'add', 'add']);
   });
 });

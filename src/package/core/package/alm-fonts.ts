@@ -10,7 +10,7 @@ const fontFaceLoader: ALMFontFaceLoader = async (family, file) => {
     style: 'normal',
     unicodeRange: file.unicodeRange,
   });
-  await face.load();
+  if (!file.onDemand) await face.load();
   document.fonts.add(face);
 };
 
@@ -27,11 +27,14 @@ export class ALMFonts {
     ...NUNITO_WEIGHTS.map((weight) => new ALMFontVariant('nunito', nunitoAsset(weight))),
   ];
 
-  /** Loads every variant, one after the other. */
+  /**
+   * Loads every variant. In a browser each file is a download, so they are fetched side by
+   * side: one after the other they held the start for the sum of their times. Each file is
+   * its own face (family, weight and character range), so the order they land in changes
+   * nothing.
+   */
   static async init(): Promise<void> {
-    for (const variant of ALMFonts.variants) {
-      await ALMFonts._loadfont(variant);
-    }
+    await Promise.all(ALMFonts.variants.map((variant) => ALMFonts._loadfont(variant)));
   }
 
   static async _loadfont(variant: ALMFontVariant): Promise<void> {
@@ -41,7 +44,7 @@ export class ALMFonts {
     if (!files) throw new Error(`No font file for the asset ${variant.asset}`);
     ALMFonts._loadedFonts.add(key);
     try {
-      for (const file of files) await ALMFonts.loader(variant.family, file);
+      await Promise.all(files.map((file) => ALMFonts.loader(variant.family, file)));
     } catch (error) {
       // A failed variant may be tried again by a later start.
       ALMFonts._loadedFonts.delete(key);

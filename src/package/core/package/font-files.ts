@@ -21,6 +21,12 @@ export interface ALMFontFile {
   readonly url: string;
   readonly weight: string;
   readonly unicodeRange: string;
+  /**
+   * Registered without waiting: the browser fetches it the first time a character of its
+   * range is drawn. Spanish needs only the Latin range, so the start does not wait for
+   * the extended one.
+   */
+  readonly onDemand?: boolean;
 }
 
 export const ICON_FONT_ASSET = 'packages/aulomira_package/assets/fonts/Aulomira-Font.ttf';
@@ -32,7 +38,7 @@ export function nunitoAsset(weightName: string): string {
 function nunito(weight: string, latin: string, latinExt: string): ALMFontFile[] {
   return [
     { url: latin, weight, unicodeRange: unicodeRanges.latin },
-    { url: latinExt, weight, unicodeRange: unicodeRanges['latin-ext'] },
+    { url: latinExt, weight, unicodeRange: unicodeRanges['latin-ext'], onDemand: true },
   ];
 }
 

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import { SqlJsSQLiteAdapter } from './sqljs-sqlite.adapter';
+import { SqlJsSQLiteAdapter, storedVersion } from './sqljs-sqlite.adapter';
 
 let stores = 0;
 // Node finds the engine's WebAssembly file beside its script; a fresh IndexedDB database per case.
@@ -31,15 +31,39 @@ describe('SqlJsSQLiteAdapter', () => {
     copy.close();
   });
 
-  it('opens the stored file again on a later visit', async () => {
+  it('opens the stored file again on a later visit without loading the engine', async () => {
     const name = `sqlite-test-${++stores}`;
     const first = new SqlJsSQLiteAdapter({ load: () => initSqlJs(), storeName: name });
     await (await first.open('aulomira_family.db', 1)).close();
-    const later = new SqlJsSQLiteAdapter({ load: () => initSqlJs(), storeName: name });
+    const stored = await first.storedFile('aulomira_family.db');
+    let loads = 0;
+    const later = new SqlJsSQLiteAdapter({ load: () => ((loads += 1), initSqlJs()), storeName: name });
     const db = await later.open('aulomira_family.db', 1);
     expect(db.version).toBe(1);
     await db.close();
     await db.close();
+    expect(loads).toBe(0);
+    expect(await later.storedFile('aulomira_family.db')).toEqual(stored);
+  });
+
+  it('moves a stored file to a new version through the engine', async () => {
+    const name = `sqlite-test-${++stores}`;
+    const first = new SqlJsSQLiteAdapter({ load: () => initSqlJs(), storeName: name });
+    await (await first.open('aulomira_family.db', 1)).close();
+    const later = new SqlJsSQLiteAdapter({ load: () => initSqlJs(), storeName: name });
+    await (await later.open('aulomira_family.db', 2)).close();
+    expect(await versionOf((await later.storedFile('aulomira_family.db'))!)).toBe(2);
+  });
+
+  it('reads the version from a file header, and nothing from bytes that are not a SQLite file', async () => {
+    const SQL = await initSqlJs();
+    const db = new SQL.Database();
+    db.exec('PRAGMA user_version = 258');
+    const bytes = db.export();
+    db.close();
+    expect(storedVersion(bytes)).toBe(258);
+    expect(storedVersion(new Uint8Array(0))).toBeNull();
+    expect(storedVersion(new Uint8Array(4096))).toBeNull();
   });
 
   it.each([0, -1, 1.5, Number.NaN])('refuses the schema version %s before touching any file', async (version) => {

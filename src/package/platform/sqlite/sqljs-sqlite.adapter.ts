@@ -16,6 +16,18 @@ const loadBundledSqlJs: SqlJsLoader = async () => {
   return initSqlJs({ locateFile: () => wasmUrl });
 };
 
+const HEADER = 'SQLite format 3\u0000';
+
+/**
+ * The version a stored file carries, read from the file's header (the big-endian number at
+ * byte 60, SQLite's "user version"), or null when the bytes are not a SQLite file.
+ */
+export function storedVersion(bytes: Uint8Array): number | null {
+  if (bytes.length < 100) return null;
+  for (let i = 0; i < HEADER.length; i++) if (bytes[i] !== HEADER.charCodeAt(i)) return null;
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(60);
+}
+
 function userVersion(db: Database): number {
   const [result] = db.exec('PRAGMA user_version');
   return Number(result?.values[0]?.[0] ?? 0);
@@ -32,9 +44,12 @@ export class SqlJsSQLiteAdapter implements SQLiteAdapter {
 
   async open(name: string, version: number): Promise<SQLiteDatabase> {
     checkSchemaVersion(version);
-    const SQL = await (this.engine ??= (this.options.load ?? loadBundledSqlJs)());
     const store = await this.files();
     const bytes = (await store.get(FILES, name)) as Uint8Array | undefined;
+    // A handle runs no statements, so a file already at its version needs nothing of the
+    // engine: each later start skips fetching and compiling it.
+    if (bytes && storedVersion(bytes) === version) return openedDatabase(name, version, async () => {});
+    const SQL = await (this.engine ??= (this.options.load ?? loadBundledSqlJs)());
     const db = new SQL.Database(bytes ?? null);
     try {
       if (userVersion(db) !== version) db.exec(`PRAGMA user_version = ${version}`);

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Collapse } from '@mui/material';
-import { forwardRef, useState, type ComponentPropsWithoutRef, type ReactNode } from 'react';
+import { forwardRef, memo, useState, type ComponentPropsWithoutRef, type ReactNode } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import type { ALMProvider } from '../../core/provider/alm-provider';
 import { useNotifier } from '../../core/provider/use-notifier';
@@ -39,7 +39,7 @@ interface RowProps<T> {
   readonly spacing: number;
 }
 
-function Row<T>({ controller, index, itemBuilder, onCheckItem, onClickItem, spacing }: RowProps<T>) {
+function RowView<T>({ controller, index, itemBuilder, onCheckItem, onClickItem, spacing }: RowProps<T>) {
   // Each visible row follows the controller itself: a selection redraws it in place.
   useNotifier(controller);
   const item = controller.items[index];
@@ -53,6 +53,10 @@ function Row<T>({ controller, index, itemBuilder, onCheckItem, onClickItem, spac
     );
   return <Box sx={{ pt: index > 0 && spacing > 0 ? `${spacing}px` : 0 }}>{view}</Box>;
 }
+
+// The list draws its rows again whenever the visible range moves; a row that stays in view
+// keeps what it drew, and only the rows coming into view are built.
+const Row = memo(RowView) as typeof RowView;
 
 /** The row that says a further page is on its way. */
 function LoadingRow({ shown }: { shown: boolean }) {

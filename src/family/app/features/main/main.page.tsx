@@ -22,8 +22,19 @@ import { splashDuration } from './splash-timing';
 
 // A signed-in family never sees the sign-in, so it loads only when there is no session.
 // The signed-in shell and the sign-in are each their own chunk: a family loads only the one it sees.
-const Authenticated = lazy(() => import('./authenticated').then((m) => ({ default: m.Authenticated })));
-const LoginPage = lazy(() => import('../login/login.page').then((m) => ({ default: m.LoginPage })));
+const loadAuthenticated = () => import('./authenticated');
+const loadLogin = () => import('../login/login.page');
+const Authenticated = lazy(() => loadAuthenticated().then((m) => ({ default: m.Authenticated })));
+const LoginPage = lazy(() => loadLogin().then((m) => ({ default: m.LoginPage })));
+
+/**
+ * Starts downloading what the main page draws for this device, the signed-in shell or the
+ * sign-in, while the root draws for the first time; a chunk that fails here is asked for
+ * again when the page draws it.
+ */
+export function preloadMainLayer(signedIn: boolean): void {
+  (signedIn ? loadAuthenticated() : loadLogin()).catch(() => undefined);
+}
 
 export interface MainPageProps {
   /** The splash's least time; the app's own when absent. */
