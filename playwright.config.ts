@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { phoneContext } from './scripts/phone.mjs';
 
 // Several people can run flows side by side, each on its own build folder and ports.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
@@ -20,12 +21,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '.test-reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-CL',
-    timezoneId: 'America/Santiago',
+    ...phoneContext,
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
   },

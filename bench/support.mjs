@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { findChromium } from '../scripts/chromium.mjs';
+import { phoneContext } from '../scripts/phone.mjs';
 
 export function option(args, name, fallback) {
   const at = args.indexOf(name);
@@ -60,14 +61,7 @@ export const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput
  * network given, its connection to that one.
  */
 export async function phone(browser, cpu, network = null) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-CL',
-    timezoneId: 'America/Santiago',
-  });
+  const context = await browser.newContext(phoneContext);
   await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
