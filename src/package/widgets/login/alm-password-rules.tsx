@@ -25,7 +25,7 @@ export function ALMPasswordRules({ rules }: { readonly rules: PasswordRules }) {
   );
 }
 
-/** The accept button of a password form: greyed and inert until `onPressed` is given. */
+/** The accept button of the account's forms (password and personal data): greyed and inert until `onPressed` is given. */
 export function ALMPasswordAccept({ onPressed }: { readonly onPressed?: () => void }) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();

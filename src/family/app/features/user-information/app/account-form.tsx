@@ -6,10 +6,10 @@ import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
-import { ALMButton } from '@package/widgets/buttons';
 import { showLoading } from '@package/widgets/dialogs';
 import { ALMAvatar } from '@package/widgets/display';
 import { ALMDynamicForm, type ALMField } from '@package/widgets/forms';
+import { ALMPasswordAccept } from '@package/widgets/login';
 import { ALMRectangleSkeleton } from '@package/widgets/skeletons';
 import { ALMStates } from '@package/widgets/states';
 import { ALMText } from '@package/widgets/text';
@@ -93,8 +93,6 @@ export interface AccountFormProps {
 /** The user's own record: picture, one block of inputs per section and the save button. */
 export function AccountForm({ args, container = ALMContainer.instance }: AccountFormProps) {
   const texts = useAppLocalizations();
-  const theme = useALMTheme();
-  const textTheme = useALMTextTheme();
   const provider = useProvider(AccountFormProvider, container);
   useEffect(() => {
     // Once per holder, even when development mounts the form twice.
@@ -150,16 +148,7 @@ export function AccountForm({ args, container = ALMContainer.instance }: Account
         ))}
         <Box sx={{ height: '20px', flex: '0 0 auto' }} />
         <Box sx={{ flex: '0 0 auto' }}>
-          <ALMButton
-            width="100%"
-            height={45}
-            elevation={0}
-            borderWidth={0}
-            text={texts.accept}
-            textStyle={{ ...textTheme.titleSmall, fontWeight: 700 }}
-            backgroundColor={theme.primary.at(600)}
-            onPressed={() => void save().catch((error: unknown) => ALMLog.error(error))}
-          />
+          <ALMPasswordAccept onPressed={() => void save().catch((error: unknown) => ALMLog.error(error))} />
         </Box>
       </Box>
     </ALMStates>
