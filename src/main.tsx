@@ -35,7 +35,9 @@ async function start(): Promise<void> {
   const state: StartupState = { locale: null };
   const platform = defaultStartupPlatform({ hasRoute: (path) => appRouteTable.has(path), push });
   const startup = new AppStartup(startupSteps(platform, state));
-  preloadPage(window.location.pathname);
+  // The bare root opens the main page.
+  const firstPath = window.location.pathname === '/' ? MAIN_PATH : window.location.pathname;
+  preloadPage(firstPath);
 
   const attempt = async (): Promise<void> => {
     try {
@@ -45,7 +47,7 @@ async function start(): Promise<void> {
       root.render(<StartupErrorView onRetry={attempt} locale={state.locale} />);
       return;
     }
-    if ([MAIN_PATH, '/'].includes(window.location.pathname)) void storedSession().then(preloadMainLayer);
+    if (firstPath === MAIN_PATH) void storedSession().then(preloadMainLayer);
     root.render(
       <StrictMode>
         <App extraRoutes={extraRoutes} locale={state.locale} push={platform.push()} localNotifications={platform.localNotifications()} />

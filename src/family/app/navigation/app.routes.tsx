@@ -78,7 +78,7 @@ export function routeObjectOf(row: AppPageRow): RouteObject {
  * which shows the failure.
  */
 export function preloadPage(pathname: string): void {
-  const row = appRouteTable.get(pathname === '/' ? AppRouter.main.path : pathname);
+  const row = appRouteTable.get(pathname);
   if (row?.kind === 'page') row.view().catch(() => undefined);
 }
 
