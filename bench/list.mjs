@@ -8,7 +8,7 @@ import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { clearLongTasks, launch, longTasks, median, ms, option as optionOf, phone, serve } from './support.mjs';
+import { clearLongTasks, launch, longTasks, median, ms, option as optionOf, phone, phoneSize, serve } from './support.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => optionOf(args, name, fallback);
@@ -68,7 +68,7 @@ try {
   const results = [];
   for (let i = 0; i < RUNS; i++) results.push(await run(browser, demo.base));
   console.log('');
-  console.log(`${RUNS} run(s), CPU slowed down ${CPU}×, 390 × 844, swiped through 1,000 rows at ${SPEED} px/s; medians of the runs`);
+  console.log(`${RUNS} run(s), CPU slowed down ${CPU}×, ${phoneSize}, swiped through 1,000 rows at ${SPEED} px/s; medians of the runs`);
   const of = (pick) => median(results.map(pick));
   console.log(`scroll took            ${ms(of((r) => r.took))} in ${Math.round(of((r) => r.gaps.length))} frames${results.some((r) => r.stopped) ? ' (a run stopped before the end)' : ''}`);
   console.log(`longest task           ${ms(of((r) => Math.max(0, ...r.tasks)))}`);

@@ -6,15 +6,15 @@
 //   covered for its own fixed time).
 //   Main page: a signed-in family opens the app again until the bottom bar shows (demo build,
 //   whose backend runs in the page, so its figure includes the demo worker's start).
-// Each run is a fresh browser profile with nothing cached. Usage:
-// With --mobile-network every request also waits as on a phone's connection (150 ms a round
-// trip, 1.6 Mbit/s), which is where files fetched one after another cost the most.
+// Each run is a fresh browser profile with nothing cached. With --mobile-network every request
+// also waits as on a phone's connection (150 ms a round trip, 1.6 Mbit/s), which is where files
+// fetched one after another cost the most. Usage:
 //   node bench/startup.mjs [--runs N] [--cpu N] [--mobile-network] [--no-build --prod DIR --demo DIR]
 import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launch, median, MOBILE_NETWORK, ms, option as optionOf, phone as phoneOf, serve } from './support.mjs';
+import { launch, median, MOBILE_NETWORK, ms, option as optionOf, phone as phoneOf, phoneSize, serve } from './support.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => optionOf(args, name, fallback);
@@ -68,7 +68,6 @@ async function mainPage(browser, base) {
   return result;
 }
 
-
 function report(label, results) {
   const times = results.map((r) => r.ms);
   const paints = results.map((r) => r.paint);
@@ -93,7 +92,7 @@ try {
   }
   console.log('');
   const network = NETWORK ? ', mobile network' : '';
-  console.log(`${RUNS} run(s), CPU slowed down ${CPU}×${network}, 390 × 844, nothing cached; medians of the runs`);
+  console.log(`${RUNS} run(s), CPU slowed down ${CPU}×${network}, ${phoneSize}, nothing cached; medians of the runs`);
   report('First page (sign-in shows)', first);
   report('Main page, signed in (bar shows)', main);
 } finally {

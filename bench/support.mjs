@@ -83,4 +83,7 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The phone's screen, as the reports name it. */
+export const phoneSize = `${phoneContext.viewport.width} × ${phoneContext.viewport.height}`;
+
 export const ms = (value) => `${Math.round(value)} ms`.padStart(9);

@@ -7,8 +7,8 @@ import { ALMAvatar } from '@package/widgets/display';
 import { ALMList, ALMListTile } from '@package/widgets/lists';
 import type { KitPage } from '../kit-page';
 
-/** How many rows the list benchmark scrolls through. */
-export const LONG_LIST_ROWS = 1000;
+/** How many rows the list benchmark scrolls through (it waits for the last one by number). */
+const LONG_LIST_ROWS = 1000;
 
 interface Row {
   readonly id: number;
