@@ -1,13 +1,9 @@
 import { ALMContainer } from '@package/core/di/alm-container';
-import type { ALMInjector } from '@package/core/injector/alm-injector';
 import { ALMAnalytics } from '@package/platform/analytics/alm-analytics';
 import { ALMAuth } from '@package/platform/auth/alm-auth';
 import { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
-import { AIInjector } from './app/features/ai/ai.injector';
-import { LCDSignaturesCoreRepository } from './app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
-import { LCDSignaturesCoreInjector } from './app/modules/lcd-signatures/lcd-signatures-core.injector';
-import { PersonsCoreInjector } from './app/modules/persons/persons-core.injector';
+import { LCDSignaturesCoreTokens } from './app/modules/lcd-signatures/lcd-signatures-core.tokens';
 import { CoursesSelectorProvider } from './app/features/selectors/courses-selector.provider';
 import { RolesSelectorProvider } from './app/features/selectors/roles-selector.provider';
 import { SubjectsSelectorProvider } from './app/features/selectors/subjects-selector.provider';
@@ -151,8 +147,8 @@ export class CloudInjector {
     // Use cases of the general lookups and files.
     factory(GetPeriodsUseCase, () => new GetPeriodsUseCase(get(SchoolsRepository)));
     factory(GetSchoolUnavailableDatesUsecase, () => new GetSchoolUnavailableDatesUsecase(get(SchoolsRepository)));
-    factory(GetSubjectsUsecase, () => new GetSubjectsUsecase(get(GeneralRepository), get(LCDSignaturesCoreRepository)));
-    factory(GetCoursesUsecase, () => new GetCoursesUsecase(get(GeneralRepository), get(LCDSignaturesCoreRepository)));
+    factory(GetSubjectsUsecase, () => new GetSubjectsUsecase(get(GeneralRepository), get(LCDSignaturesCoreTokens.repository)));
+    factory(GetCoursesUsecase, () => new GetCoursesUsecase(get(GeneralRepository), get(LCDSignaturesCoreTokens.repository)));
     factory(GetCustomMenuOptionsUsecase, () => new GetCustomMenuOptionsUsecase(get(GeneralRepository)));
     factory(GetNeighborhoodsUseCase, () => new GetNeighborhoodsUseCase(get(GeneralRepository)));
     factory(GetCitiesUseCase, () => new GetCitiesUseCase(get(GeneralRepository)));
@@ -198,11 +194,18 @@ export class CloudInjector {
   }
 
   /**
-   * One injector of each shared module that exists, in a fixed order; constructing
-   * one registers its module. Each module adds its own here when it lands.
+   * Declares the shared modules, each loading with its first page or caller (see
+   * `ALMContainer`); answers their names. Each module adds its own here when it lands.
    */
-  static initInjectors(container: ALMContainer = ALMContainer.instance): ALMInjector[] {
-    return [new AIInjector(container), new PersonsCoreInjector(container), new LCDSignaturesCoreInjector(container)];
+  static initInjectors(container: ALMContainer = ALMContainer.instance): string[] {
+    container.module('ai', { load: () => import('./app/features/ai/ai.injector').then((m) => m.AIInjector) });
+    container.module('persons-core', {
+      load: () => import('./app/modules/persons/persons-core.injector').then((m) => m.PersonsCoreInjector),
+    });
+    container.module('lcd-signatures-core', {
+      load: () => import('./app/modules/lcd-signatures/lcd-signatures-core.injector').then((m) => m.LCDSignaturesCoreInjector),
+    });
+    return ['ai', 'persons-core', 'lcd-signatures-core'];
   }
 
   /** The check-in and check-out log's data layer; it registers here when its module lands. */

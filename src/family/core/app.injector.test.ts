@@ -11,12 +11,13 @@ import { FinishAIChatUseCase } from '@cloud/app/features/ai/domain/use-cases/fin
 import { GenerateTextFromAudioUseCase } from '@cloud/app/features/ai/domain/use-cases/generate-text-from-audio.use-case';
 import { GetAIChatUseCase } from '@cloud/app/features/ai/domain/use-cases/get-ai-chat.use-case';
 import { SendAIMessageUseCase } from '@cloud/app/features/ai/domain/use-cases/send-ai-message.use-case';
-import { LCDSignaturesCoreRepository } from '@cloud/app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
 import { LCDSignaturesCoreService } from '@cloud/app/modules/lcd-signatures/data/lcd-signatures-core.service';
 import { CoursesSelectorProvider } from '@cloud/app/features/selectors/courses-selector.provider';
 import { RolesSelectorProvider } from '@cloud/app/features/selectors/roles-selector.provider';
 import { SubjectsSelectorProvider } from '@cloud/app/features/selectors/subjects-selector.provider';
 import { CloudInjector } from '@cloud/cloud.injector';
+import { PersonsCoreTokens } from '@cloud/app/modules/persons/persons-core.tokens';
+import { LCDSignaturesCoreTokens } from '@cloud/app/modules/lcd-signatures/lcd-signatures-core.tokens';
 import { ALMFileService } from '@cloud/data/services/alm-file.service';
 import { AppCoreService } from '@cloud/data/services/app-core.service';
 import { GeneralService } from '@cloud/data/services/general.service';
@@ -84,7 +85,7 @@ import { GetModulesBadgesUsecase } from '@cloud/domain/use-cases/users-configura
 import { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-features.use-case';
 import { GetUserConfigurationUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-configuration.use-case';
 import { GetUserThemesUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-themes.use-case';
-import { ALMContainer, ALMContainerError, type Token } from '@package/core/di/alm-container';
+import { ALMContainer, ALMContainerError, type ClassToken } from '@package/core/di/alm-container';
 import { ALMPackageInjector } from '@package/core/package/alm-package-injector';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import { CloudFilesService } from '@package/services/cloud-files.service';
@@ -153,7 +154,7 @@ function kept(owner: unknown, field: string): unknown {
 }
 
 // The shared layer builds anew on every resolution.
-const shared: Token<unknown>[] = [
+const shared: ClassToken<unknown>[] = [
   UsersService, UsersConfigurationService, SchoolsService, GeneralService, AppCoreService, ALMFileService, SelectorsService,
   UsersRepository, UsersConfigurationRepository, SchoolsRepository, GeneralRepository, AppCoreRepository, ALMFilesRepository, SelectorsRepository,
   CoursesSelectorProvider, SubjectsSelectorProvider, RolesSelectorProvider,
@@ -177,7 +178,7 @@ const shared: Token<unknown>[] = [
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
-const single: Token<unknown>[] = [
+const single: ClassToken<unknown>[] = [
   ALMPreferences, UserService, SchoolService, StudentService, AppService, SignUpService, RecoveryPasswordService,
   UserRepository, SchoolRepository, StudentRepository, RoleRepository, AppRepository, SignUpRepository, RecoveryPasswordRepository,
   CheckAuthenticationUseCase, GetCurrentUserUseCase, LogoutUseCase, GetOnboardingsUseCase, SaveOnboardingsUseCase, UpdateUserUseCase,
@@ -186,20 +187,48 @@ const single: Token<unknown>[] = [
   CheckQuestionnaireUseCase, SendPersonalInformationUseCase, GenerateCodeUseCase, ValidateCodeUseCase,
   GetPermissionsAndPrivacyUseCase, UpdatePermissionAndPrivacyUseCase, UpdatePasswordUseCase, UploadAvatarUseCase,
   DownloadFileUseCase, IsDownloadedUseCase, UploadReceiptFileUsecase,
-  LCDSignaturesCoreService, LCDSignaturesCoreRepository,
+  LCDSignaturesCoreService,
   AIService, AIRepository, GetAIChatUseCase, GenerateTextFromAudioUseCase, SendAIMessageUseCase, FinishAIChatUseCase,
   ConfirmAIChatUseCase, AcceptAITermsUseCase,
 ];
 
 let container: ALMContainer;
 
-beforeEach(() => {
+function registerAll(): ALMContainer {
+  const fresh = new ALMContainer();
+  ALMPackageInjector.registerAll(fresh);
+  AppInjector.registerAll(fresh);
+  CloudInjector.registerAll(fresh);
+  return fresh;
+}
+
+beforeEach(async () => {
   // The device preferences the family pass registers are the browser's storage.
   localStorage.clear();
-  container = new ALMContainer();
-  ALMPackageInjector.registerAll(container);
-  AppInjector.registerAll(container);
-  CloudInjector.registerAll(container);
+  container = registerAll();
+  // The catalogue covers every module's registrations too.
+  await Promise.all(container.moduleNames.map((name) => container.load(name)));
+});
+
+describe('modules loaded with their first page', () => {
+  it('declares every module at start-up and loads none of them', () => {
+    const fresh = registerAll();
+    expect(fresh.moduleNames).toEqual(['persons', 'user-information', 'account', 'ai', 'persons-core', 'lcd-signatures-core']);
+    expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
+    expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
+      "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",
+    );
+    // A shared use case over a module's repository names that module.
+    expect(() => fresh.get(GetSubjectsUsecase)).toThrow('the module lcd-signatures-core has not loaded');
+  });
+
+  it('loads the modules a page needs with it: the account pages bring the user information and the person records', async () => {
+    const fresh = registerAll();
+    await fresh.load('account');
+    expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual(['user-information', 'account', 'persons-core']);
+    expect(fresh.get(PrivacyProvider)).toBeInstanceOf(PrivacyProvider);
+    expect(fresh.get(PersonsCoreTokens.getRegions)).toBe(fresh.get(PersonsCoreTokens.getRegions));
+  });
 });
 
 describe('data layer catalogue', () => {
@@ -213,6 +242,15 @@ describe('data layer catalogue', () => {
     const first = container.get(token);
     expect(first).toBeInstanceOf(token);
     expect(container.get(token)).toBe(first);
+  });
+
+  it.each([
+    LCDSignaturesCoreTokens.repository,
+    ...Object.values(PersonsCoreTokens),
+  ].map((token) => [token.name, token] as const))('%s, under its token, is one instance', (_, token) => {
+    const first = container.get<unknown>(token);
+    expect(first).toBeDefined();
+    expect(container.get<unknown>(token)).toBe(first);
   });
 
   it('gives every selection-aware holder its own record over the single selection reads', () => {

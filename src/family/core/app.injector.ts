@@ -1,8 +1,6 @@
-import { UsersRepository } from '@cloud/domain/repositories/users.repository';
 import { UsersService } from '@cloud/data/services/users.service';
 import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.repository';
 import { ALMContainer } from '@package/core/di/alm-container';
-import type { ALMInjector } from '@package/core/injector/alm-injector';
 import { ALMPreferences, createPreferences } from '@package/platform/preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { GetAppConfigUseCase } from '@cloud/domain/use-cases/app-core/get-app-config.use-case';
@@ -29,12 +27,7 @@ import { CoreProviderData } from '../app/core/core-provider-data';
 import { LoginProvider } from '../app/features/login/login.provider';
 import { LoginExits } from '../app/features/login/login-exits';
 import { AccountProvider } from '../app/features/account/account.provider';
-import { AuthenticatedDevicesProvider } from '../app/features/account/authenticated-devices.provider';
-import { DeleteAccountProvider } from '../app/features/account/delete-account.provider';
-import { PrivacyProvider } from '../app/features/account/privacy.provider';
-import { PersonsInjector } from '../app/features/person-record/persons.injector';
 import { ChangePasswordProvider } from '../app/features/change-password/change-password.provider';
-import { UserInformationInjector } from '../app/features/user-information/user-information.injector';
 import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
 import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { DiscardRecoveryTokenUseCase } from '../app/features/recovery-password/discard-recovery-token.use-case';
@@ -87,15 +80,11 @@ import { GetCurrentUserUseCase } from '../domain/use-cases/user/get-current-user
 import { GetOnboardingsUseCase } from '../domain/use-cases/user/get-onboardings.use-case';
 import { SaveLanguageUseCase } from '@cloud/domain/use-cases/app-core/save-language.use-case';
 import { SaveThemeUseCase } from '@cloud/domain/use-cases/app-core/save-theme.use-case';
-import { DeleteAccountUsecase } from '@cloud/domain/use-cases/users/delete-account.use-case';
-import { GetPermissionsAndPrivacyUseCase } from '../domain/use-cases/user/get-permissions-and-privacy.use-case';
 import { GetUserByDniUseCase } from '../domain/use-cases/user/get-user-by-dni.use-case';
 import { LogoutUseCase } from '../domain/use-cases/user/logout.use-case';
 import { SaveOnboardingsUseCase } from '../domain/use-cases/user/save-onboardings.use-case';
 import { UpdatePasswordUseCase } from '../domain/use-cases/user/update-password.use-case';
-import { UpdatePermissionAndPrivacyUseCase } from '../domain/use-cases/user/update-permission-and-privacy.use-case';
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
-import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
 
 /**
  * The family application's registration: the device preferences, services,
@@ -202,11 +191,23 @@ export class AppInjector {
   }
 
   /**
-   * One injector of each feature module that exists, in a fixed order; constructing
-   * one registers its module. Each module adds its own here when it lands.
+   * Declares the family application's modules, each loading with its first page (see
+   * `ALMContainer`); answers their names. Each module adds its own here when it lands.
    */
-  static initInjectors(container: ALMContainer = ALMContainer.instance): ALMInjector[] {
-    return [new PersonsInjector(container)];
+  static initInjectors(container: ALMContainer = ALMContainer.instance): string[] {
+    container.module('persons', {
+      needs: ['persons-core'],
+      load: () => import('../app/features/person-record/persons.injector').then((m) => m.PersonsInjector),
+    });
+    container.module('user-information', {
+      needs: ['persons-core'],
+      load: () => import('../app/features/user-information/user-information.injector').then((m) => m.UserInformationInjector),
+    });
+    container.module('account', {
+      needs: ['user-information'],
+      load: () => import('../app/features/account/account.injector').then((m) => m.AccountInjector),
+    });
+    return ['persons', 'user-information', 'account'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -258,7 +259,7 @@ export class AppInjector {
     );
   }
 
-  /** The account area: password recovery, the account page and its sub-pages. */
+  /** The account area's start-up part: password recovery and change, and the root's account holder; its pages register as the account module. */
   private static _registerAccountInjector(container: ALMContainer): void {
     const get = container.get.bind(container);
     container.singleton(RecoveryPasswordService, () => new RecoveryPasswordService());
@@ -269,21 +270,11 @@ export class AppInjector {
       () => new RecoveryPasswordProvider(get(RequestCodeRestorePasswordUsecase), get(CheckCodeRestorePasswordUsecase)),
     );
     container.dependency(ChangePasswordProvider, () => new ChangePasswordProvider(get(UpdatePasswordUseCase)));
-    container.dependency(AuthenticatedDevicesProvider, () => new AuthenticatedDevicesProvider(get(CoreProviderData)));
-    container.singleton(GetPermissionsAndPrivacyUseCase, () => new GetPermissionsAndPrivacyUseCase(get(UserRepository)));
-    container.singleton(UpdatePermissionAndPrivacyUseCase, () => new UpdatePermissionAndPrivacyUseCase(get(UserRepository)));
     container.singleton(UpdatePasswordUseCase, () => new UpdatePasswordUseCase(get(UserRepository)));
-    container.singleton(UploadAvatarUseCase, () => new UploadAvatarUseCase(get(UsersRepository)));
     container.dependency(
       AccountProvider,
       () => new AccountProvider(get(CoreProviderData), get(LogoutUseCase), get(SaveLanguageUseCase), get(SaveThemeUseCase)),
     );
-    container.dependency(
-      PrivacyProvider,
-      () => new PrivacyProvider(get(CoreProviderData), get(GetPermissionsAndPrivacyUseCase), get(UpdatePermissionAndPrivacyUseCase)),
-    );
-    container.dependency(DeleteAccountProvider, () => new DeleteAccountProvider(get(CoreProviderData), get(DeleteAccountUsecase)));
-    new UserInformationInjector(container);
   }
 
   /** The family's account statement; its module registers here when it lands. */

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 import type { RouteObject } from 'react-router';
+import { ALMContainer } from '@package/core/di/alm-container';
 import type { ALMOverlayRoute } from '@package/core/navigation';
 import { AccountRouter } from '../features/account/account.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
@@ -56,11 +57,16 @@ appRouteTable.add(shellRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 
+/** The row's chunk and its module's registrations (`ALMContainer.load`), side by side. */
+function loadPage(row: AppPageRow): Promise<ComponentType> {
+  return Promise.all([row.view(), ALMContainer.instance.load(row.module)]).then(([view]) => view);
+}
+
 /** The row's view, loading with its own chunk the first time it draws; one per row, so it loads once. */
 function lazyView(row: AppPageRow): ComponentType {
   let view = views.get(row);
   if (!view) {
-    view = lazy(async () => ({ default: (await row.view()) as ComponentType }));
+    view = lazy(async () => ({ default: await loadPage(row) }));
     views.set(row, view);
   }
   return view;
@@ -79,7 +85,7 @@ export function routeObjectOf(row: AppPageRow): RouteObject {
  */
 export function preloadPage(pathname: string): void {
   const row = appRouteTable.get(pathname);
-  if (row?.kind === 'page') row.view().catch(() => undefined);
+  if (row?.kind === 'page') loadPage(row).catch(() => undefined);
 }
 
 /** The router's routes from the table as it stands; the root adds the rows for locations that match none. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ALMContainer, ALMContainerError } from './alm-container';
+import { ALMContainer, ALMContainerError, ALMToken, type ALMInjectorClass } from './alm-container';
 
 abstract class GreetingRepository {
   abstract greet(): string;
@@ -126,5 +126,130 @@ describe('ALMContainer', () => {
     expect(container.isRegistered(GreetingService)).toBe(false);
     container.singleton(GreetingService, () => new GreetingService());
     expect(container.get(GreetingService)).not.toBe(before);
+  });
+
+  describe('lazily loaded modules', () => {
+    const Greeting = new ALMToken<GreetingRepository>('greetings', 'GreetingRepository');
+
+    /** A module whose injector registers the greeting types; `imported` counts its imports. */
+    function greetingsModule(): { imported: () => number; load: () => Promise<ALMInjectorClass> } {
+      let imports = 0;
+      class GreetingsInjector {
+        constructor(target: ALMContainer) {
+          target.singleton(GreetingService, () => new GreetingService());
+          target.singleton(Greeting, () => new GreetingRepositoryImpl(target.get(GreetingService)));
+        }
+      }
+      return {
+        imported: () => imports,
+        load: async () => {
+          imports += 1;
+          await Promise.resolve();
+          return GreetingsInjector;
+        },
+      };
+    }
+
+    it('loads a module on its first request, once, even for two requests at the same time', async () => {
+      const module = greetingsModule();
+      container.module('greetings', { load: module.load });
+      expect(module.imported()).toBe(0);
+
+      await Promise.all([container.load(Greeting), container.load('greetings')]);
+      await container.load(Greeting);
+
+      expect(module.imported()).toBe(1);
+      expect(container.isLoaded('greetings')).toBe(true);
+      expect(container.get(Greeting).greet()).toBe('hola');
+      expect(container.get(Greeting)).toBe(container.get(Greeting));
+    });
+
+    it('fails a request made before the module loaded, naming the module', async () => {
+      container.module('greetings', { load: greetingsModule().load });
+      container.dependency(GreetingProvider, () => new GreetingProvider(container.get(Greeting)));
+
+      let caught: unknown;
+      try {
+        container.get(GreetingProvider);
+      } catch (error) {
+        caught = error;
+      }
+      expect(caught).toBeInstanceOf(ALMContainerError);
+      expect((caught as ALMContainerError).module).toBe('greetings');
+      expect((caught as ALMContainerError).message).toBe(
+        "GreetingRepository is not registered: the module greetings has not loaded: await container.load('greetings') first (requested while building GreetingProvider)",
+      );
+      // A class of a module that has not loaded cannot be traced to it; the message lists what is missing.
+      expect(() => container.get(GreetingService)).toThrow('GreetingService is not registered; not loaded yet: greetings');
+
+      await container.load(Greeting);
+      expect(container.get(GreetingProvider).repository.greet()).toBe('hola');
+    });
+
+    it('names an undeclared module instead of waiting for it', async () => {
+      expect(() => container.get(Greeting)).toThrow('GreetingRepository is not registered: the module greetings is not declared');
+      await expect(container.load(Greeting)).rejects.toThrow('GreetingRepository belongs to the module greetings, which is not declared');
+      // A page row of the shell names no module of its own: nothing to wait for.
+      await expect(container.load('shell')).resolves.toBeUndefined();
+    });
+
+    it('loads the modules a module needs before running its injector', async () => {
+      const order: string[] = [];
+      class ServiceInjector {
+        constructor(target: ALMContainer) {
+          order.push('service');
+          target.singleton(GreetingService, () => new GreetingService());
+        }
+      }
+      class ProviderInjector {
+        constructor(target: ALMContainer) {
+          order.push('provider');
+          target.dependency(GreetingProvider, () => new GreetingProvider(new GreetingRepositoryImpl(target.get(GreetingService))));
+        }
+      }
+      container.module('provider', { needs: ['service'], load: async () => ProviderInjector });
+      container.module('service', {
+        load: () => new Promise<ALMInjectorClass>((resolve) => setTimeout(() => resolve(ServiceInjector), 5)),
+      });
+
+      await container.load('provider');
+
+      expect(order).toEqual(['service', 'provider']);
+      expect(container.get(GreetingProvider).repository.greet()).toBe('hola');
+    });
+
+    it('keeps each type once in the whole system, across modules and start-up', async () => {
+      container.singleton(GreetingService, () => new GreetingService());
+      container.module('greetings', { load: greetingsModule().load });
+
+      await expect(container.load('greetings')).rejects.toThrow('GreetingService is already registered (single instance)');
+      expect(() => container.module('greetings', { load: greetingsModule().load })).toThrow('The module greetings is already declared');
+    });
+
+    it('refuses a token registered outside the module it names', async () => {
+      expect(() => container.singleton(Greeting, () => new GreetingRepositoryImpl(new GreetingService()))).toThrow(
+        'GreetingRepository belongs to the module greetings and is registered outside it',
+      );
+      class OtherInjector {
+        constructor(target: ALMContainer) {
+          target.singleton(Greeting, () => new GreetingRepositoryImpl(new GreetingService()));
+        }
+      }
+      container.module('other', { load: async () => OtherInjector });
+      await expect(container.load('other')).rejects.toThrow('registered by other');
+    });
+
+    it('tries a module again after its import failed', async () => {
+      const module = greetingsModule();
+      let attempts = 0;
+      container.module('greetings', {
+        load: () => (++attempts === 1 ? Promise.reject(new Error('offline')) : module.load()),
+      });
+
+      await expect(container.load(Greeting)).rejects.toThrow('offline');
+      expect(container.isLoaded('greetings')).toBe(false);
+      await container.load(Greeting);
+      expect(container.get(Greeting).greet()).toBe('hola');
+    });
   });
 });

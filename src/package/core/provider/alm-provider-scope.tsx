@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import type { Token } from '../di/alm-container';
+import type { ClassToken } from '../di/alm-container';
 import type { ALMChangeNotifier } from './alm-change-notifier';
 import { useNotifier } from './use-notifier';
 
@@ -22,19 +22,19 @@ export function ALMProviderScope({
 }
 
 /** The nearest application-wide holder of the given type, redrawing the view on its changes. */
-export function useScopedProvider<P extends ALMChangeNotifier>(token: Token<P>): P {
+export function useScopedProvider<P extends ALMChangeNotifier>(token: ClassToken<P>): P {
   const holder = findProvider(useContext(ScopedProviders), token);
   useNotifier(holder);
   return holder;
 }
 
 /** The nearest application-wide holder of the given type, without redrawing on its changes. */
-export function useReadScopedProvider<P extends ALMChangeNotifier>(token: Token<P>): P {
+export function useReadScopedProvider<P extends ALMChangeNotifier>(token: ClassToken<P>): P {
   return findProvider(useContext(ScopedProviders), token);
 }
 
 /** The nearest application-wide holder of the given type, or null while the root offers none. */
-export function useOptionalScopedProvider<P extends ALMChangeNotifier>(token: Token<P>): P | null {
+export function useOptionalScopedProvider<P extends ALMChangeNotifier>(token: ClassToken<P>): P | null {
   const providers = useContext(ScopedProviders);
   for (let index = providers.length - 1; index >= 0; index -= 1) {
     const candidate = providers[index];
@@ -43,7 +43,7 @@ export function useOptionalScopedProvider<P extends ALMChangeNotifier>(token: To
   return null;
 }
 
-function findProvider<P extends ALMChangeNotifier>(providers: readonly ALMChangeNotifier[], token: Token<P>): P {
+function findProvider<P extends ALMChangeNotifier>(providers: readonly ALMChangeNotifier[], token: ClassToken<P>): P {
   for (let index = providers.length - 1; index >= 0; index -= 1) {
     const candidate = providers[index];
     if (candidate instanceof token) return candidate;

@@ -1,2 +1,2 @@
-export { LCDSignaturesCoreInjector } from './lcd-signatures-core.injector';
+export { LCDSignaturesCoreTokens } from './lcd-signatures-core.tokens';
 export { LCDSignaturesCoreRepository } from './domain/lcd-signatures-core.repository';

@@ -1,7 +1,7 @@
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { LCDSignaturesCoreRepositoryImpl } from './data/lcd-signatures-core.repository-impl';
 import { LCDSignaturesCoreService } from './data/lcd-signatures-core.service';
-import { LCDSignaturesCoreRepository } from './domain/lcd-signatures-core.repository';
+import { LCDSignaturesCoreTokens } from './lcd-signatures-core.tokens';
 
 /** What other modules use of the digital-signatures module: its service and repository, one instance each. */
 export class LCDSignaturesCoreInjector extends ALMInjector {
@@ -10,6 +10,6 @@ export class LCDSignaturesCoreInjector extends ALMInjector {
   }
 
   protected override initRepositories(): void {
-    this.singleton(LCDSignaturesCoreRepository, () => new LCDSignaturesCoreRepositoryImpl(this.get(LCDSignaturesCoreService)));
+    this.singleton(LCDSignaturesCoreTokens.repository, () => new LCDSignaturesCoreRepositoryImpl(this.get(LCDSignaturesCoreService)));
   }
 }

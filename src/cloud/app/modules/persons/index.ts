@@ -1,4 +1,4 @@
-export { PersonsCoreInjector } from './persons-core.injector';
+export { PersonsCoreTokens } from './persons-core.tokens';
 export { PersonsCoreRepository } from './domain/persons-core.repository';
 export { PersonsSectionEntity } from './domain/entities/persons-section.entity';
 export { PersonsSectionFieldEntity, PersonsSectionFieldConfigEntity, OptionsPersonsFieldConfigEntity } from './domain/entities/persons-section-field.entity';

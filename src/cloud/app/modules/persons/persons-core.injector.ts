@@ -7,8 +7,9 @@ import { GetFamiliarDetailUseCase } from './domain/use-cases/get-familiar-detail
 import { GetPersonSectionsUseCase } from './domain/use-cases/get-person-sections.use-case';
 import { GetRegionsUseCase } from './domain/use-cases/get-regions.use-case';
 import { GetStudentDetailUseCase } from './domain/use-cases/get-student-detail.use-case';
+import { PersonsCoreTokens } from './persons-core.tokens';
 
-/** The person records' service, repository and use cases, one instance each. */
+/** The person records' service, repository and use cases, one instance each; the use cases under their tokens. */
 export class PersonsCoreInjector extends ALMInjector {
   protected override initSources(): void {
     this.singleton(PersonsCoreService, () => new PersonsCoreService());
@@ -19,10 +20,10 @@ export class PersonsCoreInjector extends ALMInjector {
   }
 
   protected override initUseCases(): void {
-    this.singleton(GetFamiliarDetailUseCase, () => new GetFamiliarDetailUseCase(this.get(PersonsCoreRepository)));
-    this.singleton(GetCountriesUseCase, () => new GetCountriesUseCase(this.get(PersonsCoreRepository)));
-    this.singleton(GetRegionsUseCase, () => new GetRegionsUseCase(this.get(PersonsCoreRepository)));
-    this.singleton(GetStudentDetailUseCase, () => new GetStudentDetailUseCase(this.get(PersonsCoreRepository)));
-    this.singleton(GetPersonSectionsUseCase, () => new GetPersonSectionsUseCase(this.get(PersonsCoreRepository)));
+    this.singleton(PersonsCoreTokens.getFamiliarDetail, () => new GetFamiliarDetailUseCase(this.get(PersonsCoreRepository)));
+    this.singleton(PersonsCoreTokens.getCountries, () => new GetCountriesUseCase(this.get(PersonsCoreRepository)));
+    this.singleton(PersonsCoreTokens.getRegions, () => new GetRegionsUseCase(this.get(PersonsCoreRepository)));
+    this.singleton(PersonsCoreTokens.getStudentDetail, () => new GetStudentDetailUseCase(this.get(PersonsCoreRepository)));
+    this.singleton(PersonsCoreTokens.getPersonSections, () => new GetPersonSectionsUseCase(this.get(PersonsCoreRepository)));
   }
 }

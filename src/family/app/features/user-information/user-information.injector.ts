@@ -1,4 +1,5 @@
-import { GetCountriesUseCase, GetRegionsUseCase } from '@cloud/app/modules/persons';
+import { PersonsCoreTokens } from '@cloud/app/modules/persons/persons-core.tokens';
+import { UsersRepository } from '@cloud/domain/repositories/users.repository';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { UpdatePasswordUseCase } from '../../../domain/use-cases/user/update-password.use-case';
@@ -10,7 +11,7 @@ import { AccountCoreService } from './data/account-core.service';
 import { AccountCoreRepository } from './domain/account-core.repository';
 import { GetAccountDetailUseCase, UpdateAccountDataUseCase } from './domain/account.use-cases';
 
-/** The user's own record and the user-information page; the lookups come from the person records, the password and avatar use cases from the account registration. */
+/** The user's own record and the user-information page; the lookups come from the person records, the password use case from start-up's registration. */
 export class UserInformationInjector extends ALMInjector {
   protected override initSources(): void {
     this.singleton(AccountCoreService, () => new AccountCoreService());
@@ -21,6 +22,7 @@ export class UserInformationInjector extends ALMInjector {
   }
 
   protected override initUseCases(): void {
+    this.singleton(UploadAvatarUseCase, () => new UploadAvatarUseCase(this.get(UsersRepository)));
     this.singleton(GetAccountDetailUseCase, () => new GetAccountDetailUseCase(this.get(AccountCoreRepository)));
     this.singleton(UpdateAccountDataUseCase, () => new UpdateAccountDataUseCase(this.get(AccountCoreRepository)));
   }
@@ -32,8 +34,8 @@ export class UserInformationInjector extends ALMInjector {
         new AccountFormProvider(
           this.get(GetAccountDetailUseCase),
           this.get(UpdateAccountDataUseCase),
-          this.get(GetCountriesUseCase),
-          this.get(GetRegionsUseCase),
+          this.get(PersonsCoreTokens.getCountries),
+          this.get(PersonsCoreTokens.getRegions),
           this.get(UploadAvatarUseCase),
         ),
     );
