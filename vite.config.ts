@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
+import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -24,6 +25,18 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    // The entry carries the texts of the shell and of the first page, signed in or not; the rest loads beside it.
+    shellTextsPlugin({
+      root: here('.'),
+      entries: [
+        'src/main.tsx',
+        'src/family/app/navigation/main.route.tsx',
+        'src/family/app/features/login/login.page.tsx',
+        'src/family/app/features/main/authenticated.tsx',
+      ],
+      aliases: layerAliases,
+      ignore: ['src/package/localizations/app-localizations.ts'],
+    }),
     ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
     // Production web builds only: the demo backend's worker owns the scope in demo builds.
     // A new build waits until the app restarts, which is what the update check reports.

@@ -14,3 +14,9 @@ declare module 'virtual:alm-demo-environment' {
   const text: string;
   export default text;
 }
+
+/** The shell's part of a text table (scripts/shell-texts-plugin.ts). */
+declare module '*.json?shell' {
+  const texts: Readonly<Record<string, string>>;
+  export default texts;
+}

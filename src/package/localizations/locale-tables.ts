@@ -2,7 +2,7 @@
 // Change texts/<locale>.json, then run `node scripts/gen-localizations.mjs`.
 
 import type { LocalizationTable } from './app-localizations';
-import es from './texts/es.json';
+import shellTexts from './texts/es.json?shell';
 import esAR from './texts/es_AR.json';
 import esCL from './texts/es_CL.json';
 import esCO from './texts/es_CO.json';
@@ -12,10 +12,25 @@ import esMX from './texts/es_MX.json';
 import esPY from './texts/es_PY.json';
 import esUY from './texts/es_UY.json';
 
-/** The Spanish base table; it ships with the app. */
-export const baseTable: LocalizationTable = es;
+/** The Spanish texts the shell and the first page draw: the build keeps only the keys their code names. */
+export const shellTable: Partial<LocalizationTable> = shellTexts;
 
-/** The replacements of the regional Spanish classes; small, so they ship with the base table. */
+/** The whole Spanish base table, its own chunk, fetched as the app starts. */
+export const loadBaseTable = (): Promise<LocalizationTable> => import('./texts/es.json').then((m) => m.default);
+
+/** The whole base table once it is loaded. */
+let loadedBase: LocalizationTable | null = null;
+
+export function setLoadedBaseTable(table: LocalizationTable): void {
+  loadedBase = table;
+}
+
+/** True when the base table has the key; before it is loaded, the shell's part answers. */
+export function isBaseKey(key: string): boolean {
+  return Object.hasOwn(loadedBase ?? shellTable, key);
+}
+
+/** The replacements of the regional Spanish classes; small, so they ship with the shell's texts. */
 export const regionalReplacements: Readonly<Record<string, Partial<LocalizationTable>>> = {
   es_AR: esAR,
   es_CL: esCL,

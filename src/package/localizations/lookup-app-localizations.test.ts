@@ -13,7 +13,8 @@ import {
   type LocaleClassName,
   type LocalizationKey,
 } from './app-localizations';
-import { baseTable, regionalReplacements } from './locale-tables';
+import { regionalReplacements } from './locale-tables';
+import baseTable from './texts/es.json';
 import { isSupported, loadAppLocalizations, localeClassNameFor, lookupAppLocalizations, supportedLocales } from './lookup-app-localizations';
 
 const locale = (name: string) => AppLocale.parse(name) as AppLocale;

@@ -1,6 +1,6 @@
 import { AppLocale } from './app-locale';
 import { localeClasses, type AppLocalizations, type LocaleClassName, type LocalizationTable } from './app-localizations';
-import { baseTable, regionalReplacements, tableLoaders } from './locale-tables';
+import { loadBaseTable, regionalReplacements, setLoadedBaseTable, shellTable, tableLoaders } from './locale-tables';
 
 type LazyLanguage = keyof typeof tableLoaders;
 
@@ -36,23 +36,56 @@ export function localeClassNameFor(locale: AppLocale): LocaleClassName {
   return language as LocaleClassName;
 }
 
+// The Spanish classes start from the shell's texts, which ship with the entry; the whole base
+// table is its own chunk, fetched as the app starts (`loadBaseTexts`). Until it is in, a Spanish
+// instance answers an empty text, never a key name, for a key the shell does not carry, and
+// pages outside the shell wait for `loadAppLocalizations` before they draw.
+let baseTable: LocalizationTable | null = null;
+let baseLoading: Promise<LocalizationTable> | null = null;
 const tables = new Map<LocaleClassName, LocalizationTable>();
 const pending = new Map<LazyLanguage, Promise<LocalizationTable>>();
 const instances = new Map<LocaleClassName, AppLocalizations>();
+const partialInstances = new Map<LocaleClassName, AppLocalizations>();
+const partial = new WeakSet<AppLocalizations>();
+const KEY_LIKE = /^[a-z][a-z0-9_]*$/;
+
+function isSpanishClass(name: LocaleClassName): boolean {
+  return name === 'es' || Object.hasOwn(regionalReplacements, name);
+}
+
+/** Loads the whole Spanish table once; concurrent callers share the load, and a failed one may be tried again. */
+export function loadBaseTexts(): Promise<LocalizationTable> {
+  if (baseTable) return Promise.resolve(baseTable);
+  baseLoading ??= loadBaseTable().then(
+    (loaded) => {
+      baseTable = Object.freeze(loaded);
+      setLoadedBaseTable(baseTable);
+      return baseTable;
+    },
+    (error: unknown) => {
+      baseLoading = null;
+      throw error;
+    },
+  );
+  return baseLoading;
+}
+
+/** True when the texts answer every key: all but a Spanish instance made before the whole base table was in. */
+export function hasAllTexts(texts: AppLocalizations): boolean {
+  return !partial.has(texts);
+}
 
 function tableFor(name: LocaleClassName): LocalizationTable | undefined {
+  if (!isSpanishClass(name)) return tables.get(name);
+  if (!baseTable) return undefined;
   if (name === 'es') return baseTable;
-  const replacements = regionalReplacements[name];
-  if (replacements) {
-    let table = tables.get(name);
-    if (!table) {
-      // A regional class inherits every text it does not replace.
-      table = Object.freeze({ ...baseTable, ...replacements });
-      tables.set(name, table);
-    }
-    return table;
+  let table = tables.get(name);
+  if (!table) {
+    // A regional class inherits every text it does not replace.
+    table = Object.freeze({ ...baseTable, ...regionalReplacements[name] });
+    tables.set(name, table);
   }
-  return tables.get(name);
+  return table;
 }
 
 function instanceFor(name: LocaleClassName, table: LocalizationTable): AppLocalizations {
@@ -64,22 +97,44 @@ function instanceFor(name: LocaleClassName, table: LocalizationTable): AppLocali
   return texts;
 }
 
+/** A Spanish class over the shell's texts alone: a key it lacks reads as an empty text. */
+function partialInstanceFor(name: LocaleClassName): AppLocalizations {
+  let texts = partialInstances.get(name);
+  if (!texts) {
+    const table = { ...shellTable, ...(name === 'es' ? {} : regionalReplacements[name]) } as LocalizationTable;
+    const target = Object.freeze(new localeClasses[name](name, table));
+    texts = new Proxy(target, {
+      get: (object, key, receiver) =>
+        typeof key === 'string' && !(key in object) && KEY_LIKE.test(key) ? '' : Reflect.get(object, key, receiver),
+    });
+    partialInstances.set(name, texts);
+    partial.add(texts);
+  }
+  return texts;
+}
+
 /**
- * The texts of a locale, at once. The Spanish classes are always at hand; another language
- * must have been loaded with `loadAppLocalizations` first. Fails for an unsupported language.
+ * The texts of a locale, at once. The Spanish classes are always at hand (with the shell's texts
+ * alone until the whole base table is in, see `hasAllTexts`); another language must have been
+ * loaded with `loadAppLocalizations` first. Fails for an unsupported language.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const name = localeClassNameFor(locale);
   const table = tableFor(name);
-  if (!table) throw new Error(`The texts of "${name}" are not loaded yet; await loadAppLocalizations first.`);
-  return instanceFor(name, table);
+  if (table) return instanceFor(name, table);
+  if (isSpanishClass(name)) return partialInstanceFor(name);
+  throw new Error(`The texts of "${name}" are not loaded yet; await loadAppLocalizations first.`);
 }
 
-/** The texts of a locale, loading its language's table the first time it is asked for. */
+/** Every text of a locale, loading its language's table (or the whole Spanish one) the first time it is asked for. */
 export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
   const name = localeClassNameFor(locale);
   const table = tableFor(name);
   if (table) return instanceFor(name, table);
+  if (isSpanishClass(name)) {
+    await loadBaseTexts();
+    return instanceFor(name, tableFor(name) as LocalizationTable);
+  }
   const language = name as LazyLanguage;
   let loading = pending.get(language);
   if (!loading) {

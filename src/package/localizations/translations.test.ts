@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from './app-locale';
 import { localeClasses, type LocaleClassName, type LocalizationKey } from './app-localizations';
-import { baseTable } from './locale-tables';
+import baseTable from './texts/es.json';
 import { loadAppLocalizations } from './lookup-app-localizations';
 
 const keys = Object.keys(baseTable) as LocalizationKey[];

@@ -2,6 +2,7 @@ import { type ComponentType, lazy } from 'react';
 import type { RouteObject } from 'react-router';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { ALMOverlayRoute } from '@package/core/navigation';
+import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { AccountRouter } from '../features/account/account.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { PersonsRouter } from '../features/person-record/persons.routes';
@@ -57,9 +58,13 @@ appRouteTable.add(shellRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 
-/** The row's chunk and its module's registrations (`ALMContainer.load`), side by side. */
+// The pages whose texts ship with the entry (the shell texts' entries in vite.config.ts).
+const SHELL_TEXT_PAGES: ReadonlySet<string> = new Set([AppRouter.main.path, '/login']);
+
+/** The row's chunk, its module's registrations (`ALMContainer.load`) and, past the shell, every text, side by side. */
 function loadPage(row: AppPageRow): Promise<ComponentType> {
-  return Promise.all([row.view(), ALMContainer.instance.load(row.module)]).then(([view]) => view);
+  const texts = SHELL_TEXT_PAGES.has(row.path) ? null : appTextsReady();
+  return Promise.all([row.view(), ALMContainer.instance.load(row.module), texts]).then(([view]) => view);
 }
 
 /** The row's view, loading with its own chunk the first time it draws; one per row, so it loads once. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModuleType } from '@cloud/domain/types/module-type';
-import { baseTable } from '@package/localizations/locale-tables';
+import baseTable from '@package/localizations/texts/es.json';
 import { NavPageExtension, NavPageType } from './nav-page-type';
 
 const texts = baseTable;

@@ -8,7 +8,7 @@ import type { GetCustomMenuOptionsUsecase } from '@cloud/domain/use-cases/genera
 import type { GetUserConfigurationParams } from '@cloud/domain/params/users-configuration/get-user-configuration.params';
 import type { GetUserConfigurationUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-configuration.use-case';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { baseTable } from '@package/localizations/locale-tables';
+import baseTable from '@package/localizations/texts/es.json';
 import { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { NavPageType } from './nav-page-type';

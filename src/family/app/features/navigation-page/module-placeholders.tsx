@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ComponentType } from 'react';
-import { baseTable } from '@package/localizations/locale-tables';
+import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMPage } from '@package/widgets/page';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
@@ -33,6 +33,6 @@ function placeholderOf(page: NavPageType): ComponentType {
 export function registerPlaceholderPages(): void {
   for (const page of NavPageType.values) {
     if (page === NavPageType.more) continue;
-    if (NavPageExtension.getPage(page, { texts: baseTable }).page === null) NavPageExtension.registerView(page, placeholderOf(page));
+    if (NavPageExtension.getPage(page, { texts: getAppLocalizations() }).page === null) NavPageExtension.registerView(page, placeholderOf(page));
   }
 }
