@@ -20,19 +20,15 @@ import { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configu
 import { GetUserThemesUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-themes.use-case';
 import { CheckUserAvailableUsecase } from '@cloud/domain/use-cases/users/check-user-available.use-case';
 import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
-import { CheckCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users/check-code-restore-password.use-case';
-import { RequestCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users/request-code-restore-password.use-case';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { CoreProviderData } from '../app/core/core-provider-data';
 import { LoginProvider } from '../app/features/login/login.provider';
 import { LoginExits } from '../app/features/login/login-exits';
 import { AccountProvider } from '../app/features/account/account.provider';
-import { ChangePasswordProvider } from '../app/features/change-password/change-password.provider';
 import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
 import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { DiscardRecoveryTokenUseCase } from '../app/features/recovery-password/discard-recovery-token.use-case';
 import { RecoveryLoginExits } from '../app/features/recovery-password/recovery-login-exits';
-import { RecoveryPasswordProvider } from '../app/features/recovery-password/recovery-password.provider';
 import { DownloadFileProvider } from '../app/shared/download-file/download-file.provider';
 import { DownloadFileUseCase, IsDownloadedUseCase } from '../app/shared/download-file/download-file.use-cases';
 import { AppProvider } from '../app/state/app.provider';
@@ -41,20 +37,17 @@ import { NavigationProvider } from '../app/navigation/navigation.provider';
 import { ModulesProvider } from '../app/state/modules.provider';
 import { AppDatabase } from '../data/app-database';
 import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
-import { RecoveryPasswordRepositoryImpl } from '../data/repositories/recovery-password.repository-impl';
 import { RoleRepositoryImpl } from '../data/repositories/role.repository-impl';
 import { SchoolRepositoryImpl } from '../data/repositories/school.repository-impl';
 import { SignUpRepositoryImpl } from '../data/repositories/sign-up.repository-impl';
 import { StudentRepositoryImpl } from '../data/repositories/student.repository-impl';
 import { UserRepositoryImpl } from '../data/repositories/user.repository-impl';
 import { AppService } from '../data/services/app.service';
-import { RecoveryPasswordService } from '../data/services/recovery-password.service';
 import { SchoolService } from '../data/services/school.service';
 import { SignUpService } from '../data/services/sign-up.service';
 import { StudentService } from '../data/services/student.service';
 import { UserService } from '../data/services/user.service';
 import { AppRepository } from '../domain/repositories/app.repository';
-import { RecoveryPasswordRepository } from '../domain/repositories/recovery-password.repository';
 import { RoleRepository } from '../domain/repositories/role.repository';
 import { SchoolRepository } from '../domain/repositories/school.repository';
 import { SignUpRepository } from '../domain/repositories/sign-up.repository';
@@ -62,8 +55,6 @@ import { StudentRepository } from '../domain/repositories/student.repository';
 import { UserRepository } from '../domain/repositories/user.repository';
 import { SendBugReportUseCase } from '../domain/use-cases/app/send-bug-report.use-case';
 import { UploadReceiptFileUsecase } from '../domain/use-cases/files/upload-receipt-file.use-case';
-import { GenerateCodeUseCase } from '../domain/use-cases/recovery-password/generate-code.use-case';
-import { ValidateCodeUseCase } from '../domain/use-cases/recovery-password/validate-code.use-case';
 import { GetCurrentRoleUseCase } from '../domain/use-cases/role/get-current-role.use-case';
 import { GetCurrentSchoolUseCase } from '../domain/use-cases/school/get-current-school.use-case';
 import { GetSchoolsUseCase } from '../domain/use-cases/school/get-schools.use-case';
@@ -139,7 +130,6 @@ export class AppInjector {
     single(GetQuestionnaireUseCase, () => new GetQuestionnaireUseCase(get(SignUpRepository)));
     single(CheckQuestionnaireUseCase, () => new CheckQuestionnaireUseCase(get(SignUpRepository)));
     single(SendPersonalInformationUseCase, () => new SendPersonalInformationUseCase(get(SignUpRepository)));
-    single(GenerateCodeUseCase, () => new GenerateCodeUseCase(get(RecoveryPasswordRepository)));
 
     // Every selection-aware state holder gets its own record of the three selection reads.
     container.dependency(
@@ -195,6 +185,14 @@ export class AppInjector {
    * `ALMContainer`); answers their names. Each module adds its own here when it lands.
    */
   static initInjectors(container: ALMContainer = ALMContainer.instance): string[] {
+    // The sign-in's own pages: the password recovery and the demanded change.
+    container.module('login', {
+      needs: ['change-password'],
+      load: () => import('../app/features/recovery-password/recovery-password.injector').then((m) => m.RecoveryPasswordInjector),
+    });
+    container.module('change-password', {
+      load: () => import('../app/features/change-password/change-password.injector').then((m) => m.ChangePasswordInjector),
+    });
     container.module('persons', {
       needs: ['persons-core'],
       load: () => import('../app/features/person-record/persons.injector').then((m) => m.PersonsInjector),
@@ -207,7 +205,7 @@ export class AppInjector {
       needs: ['user-information'],
       load: () => import('../app/features/account/account.injector').then((m) => m.AccountInjector),
     });
-    return ['persons', 'user-information', 'account'];
+    return ['login', 'change-password', 'persons', 'user-information', 'account'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -259,17 +257,9 @@ export class AppInjector {
     );
   }
 
-  /** The account area's start-up part: password recovery and change, and the root's account holder; its pages register as the account module. */
+  /** The account area's start-up part: the password use case and the root's account holder; its pages register as the account, login and user-information modules. */
   private static _registerAccountInjector(container: ALMContainer): void {
     const get = container.get.bind(container);
-    container.singleton(RecoveryPasswordService, () => new RecoveryPasswordService());
-    container.singleton(RecoveryPasswordRepository, () => new RecoveryPasswordRepositoryImpl(get(RecoveryPasswordService)));
-    container.singleton(ValidateCodeUseCase, () => new ValidateCodeUseCase(get(RecoveryPasswordRepository)));
-    container.dependency(
-      RecoveryPasswordProvider,
-      () => new RecoveryPasswordProvider(get(RequestCodeRestorePasswordUsecase), get(CheckCodeRestorePasswordUsecase)),
-    );
-    container.dependency(ChangePasswordProvider, () => new ChangePasswordProvider(get(UpdatePasswordUseCase)));
     container.singleton(UpdatePasswordUseCase, () => new UpdatePasswordUseCase(get(UserRepository)));
     container.dependency(
       AccountProvider,
