@@ -76,18 +76,18 @@ function nameOf(token: Token<unknown>): string {
  * entry may name types that are registered after it.
  *
  * How a module registers, so that its code loads with its first page, never before the first view:
- * 1. Its `XInjector extends ALMInjector` (sources, repositories, use cases, state holders) lives in
- *    `x.injector.ts`, and only its route chunk and its loader import it.
- * 2. Start-up's `initInjectors` declares it by name, with a loader and the modules it needs:
+ * 1. `XInjector extends ALMInjector` in `x.injector.ts` registers sources, repositories, use cases
+ *    and state holders, in that order. Nothing but its loader imports that file.
+ * 2. Start-up's `initInjectors` declares it by name, with the modules its factories request:
  *    `container.module('x', { needs: ['y'], load: () => import('./x.injector').then((m) => m.XInjector) })`.
- * 3. Its route rows carry the same name (`module: 'x'`); a row's page waits for `load('x')` with its
- *    chunk, so the module's own pages and holders just `get` their classes.
- * 4. A type other modules request gets an `ALMToken` in the module's light `x.tokens.ts`
- *    (`new ALMToken<GetXUseCase>('x', 'GetXUseCase')`, type-only imports), registered under that
- *    token. A caller outside the module, before the module's page, waits:
- *    `await container.load(XTokens.getX); container.get(XTokens.getX)`.
+ * 3. Its route rows carry that name (`module: 'x'`): a row's page draws once its chunk and
+ *    `load('x')` are in, so the module's pages and holders just `get` its classes. A view that is
+ *    not a route (a tab slot) loads both itself: `Promise.all([import('./x.page'), container.load('x')])`.
+ * 4. A type other modules request is registered under an `ALMToken` from the module's light
+ *    `x.tokens.ts` (`new ALMToken<GetXUseCase>('x', 'GetXUseCase')`, type-only imports). A caller
+ *    outside the module and its pages waits: `await container.load(XTokens.getX)`, then `get`s it.
  * A request for a type of a module that has not loaded fails with an `ALMContainerError` naming the
- * module; registering a type twice, anywhere, fails too.
+ * module (for a class, the modules not loaded yet); a type registered twice, anywhere, fails too.
  */
 export class ALMContainer {
   /** The one container of the process. */
