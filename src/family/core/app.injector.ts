@@ -185,7 +185,7 @@ export class AppInjector {
    * `ALMContainer`); answers their names. Each module adds its own here when it lands.
    */
   static initInjectors(container: ALMContainer = ALMContainer.instance): string[] {
-    // The sign-in's own pages: the password recovery and the demanded change.
+    // The sign-in's own pages (rows of 'login'): the password recovery and the demanded change.
     container.module('login', {
       needs: ['change-password'],
       load: () => import('../app/features/recovery-password/recovery-password.injector').then((m) => m.RecoveryPasswordInjector),
@@ -201,6 +201,7 @@ export class AppInjector {
       needs: ['persons-core'],
       load: () => import('../app/features/user-information/user-information.injector').then((m) => m.UserInformationInjector),
     });
+    // The account's rows include the user-information page.
     container.module('account', {
       needs: ['user-information'],
       load: () => import('../app/features/account/account.injector').then((m) => m.AccountInjector),
