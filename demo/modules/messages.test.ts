@@ -48,6 +48,10 @@ describe('demo mailbox', () => {
   it("serves the family's inbox with as many unread messages as its badge, and each pupil's mailbox", async () => {
     const messages = await inbox();
     expect(messages.filter((message) => !message.isRead)).toHaveLength(demoBadges().losAromos.mensajes.recibidos);
+    // A teacher's answer to a message the family sent shows as a reply row.
+    expect(messages.filter((message) => message.responseId > 0).map((message) => [message.titleMsj, message.bodyMsj])).toEqual([
+      ['RE: Justificativo de inasistencia de Tomás', 'Recibido, Carolina. Que Tomás se mejore pronto.'],
+    ]);
     expect((await inbox(7301)).map((message) => message.title)).toEqual(['Tarea de Ciencias: germinación de porotos']);
   });
 

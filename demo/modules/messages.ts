@@ -168,18 +168,57 @@ function matches(item: DemoMessage, url: URL): boolean {
   return search === '' || fold(`${item.title} ${item.html} ${fullName(item.sender)}`).includes(search);
 }
 
-const newestFirst = (a: DemoMessage, b: DemoMessage) => (b.box === 'scheduled' ? a.scheduledDate - b.scheduledDate : b.date - a.date);
+/** A list row with what its order and filters look at. */
+interface Listed {
+  readonly item: DemoMessage;
+  readonly date: number;
+  readonly json: Json;
+}
 
-/** One page of a list, newest first. */
-function pageOf(items: DemoMessage[], offset: unknown, limit: unknown, url: string): Json[] {
+const listed = (item: DemoMessage): Listed => ({ item, date: item.box === 'scheduled' ? -item.scheduledDate : item.date, json: row(item) });
+
+/** A reply someone else wrote in the thread of a message the family sent: a row of its own in the inbox. */
+function replyRows(owner: number): Listed[] {
+  return mailbox(owner)
+    .filter((item) => item.box === 'outbox' && !item.archived)
+    .flatMap((item) =>
+      item.replies
+        .filter((r) => r.from !== owner)
+        .map((r) => {
+          const from = findPerson(r.from);
+          return {
+            item,
+            date: r.date,
+            json: {
+              ...row(item),
+              id: 0,
+              respuesta_id: r.id,
+              respuesta_fecha: r.date,
+              respuesta_mensaje: r.html,
+              respuesta_de: r.from,
+              remitente: from ? fullName(from) : '',
+              rolRemitente: from?.role ?? '',
+              rolRemitenteLabel: from?.roleLabel ?? '',
+              rol_id: r.from,
+              iniciales: from?.initials ?? '',
+              is_leido: 1,
+              is_destacado: r.favourite ? 1 : 0,
+            },
+          };
+        }),
+    );
+}
+
+/** One page of a list, newest first (scheduled ones by sending date, soonest first). */
+function pageOf(rows: Listed[], offset: unknown, limit: unknown, url: string): Json[] {
   const size = Math.max(1, Number(limit) || 20);
   const start = (Number(offset) || 0) * size;
   const address = new URL(url);
-  return items
-    .filter((item) => matches(item, address))
-    .sort(newestFirst)
+  return rows
+    .filter((entry) => matches(entry.item, address))
+    .sort((a, b) => b.date - a.date)
     .slice(start, start + size)
-    .map(row);
+    .map((entry) => entry.json);
 }
 
 const LIST_BOXES: Readonly<Record<string, DemoBox>> = {
@@ -278,7 +317,7 @@ export const handlers: RequestHandler[] = [
       const owner = role === null ? null : ownerOf(role, request.url);
       if (owner === null) return foreignRole();
       const items = mailbox(owner).filter((item) => item.box === 'inbox' && !item.archived);
-      return HttpResponse.json({ success: true, recibidos: pageOf(items, params.offset, params.limit, request.url) });
+      return HttpResponse.json({ success: true, recibidos: pageOf([...items.map(listed), ...replyRows(owner)], params.offset, params.limit, request.url) });
     }),
   ),
 
@@ -290,7 +329,7 @@ export const handlers: RequestHandler[] = [
       if (owner === null) return foreignRole();
       const box: DemoBox = params.target === 'enviados' ? 'outbox' : 'inbox';
       const items = mailbox(owner).filter((item) => item.box === box && item.archived);
-      return HttpResponse.json({ success: true, result: pageOf(items, params.offset, params.limit, request.url) });
+      return HttpResponse.json({ success: true, result: pageOf(items.map(listed), params.offset, params.limit, request.url) });
     }),
   ),
 
@@ -399,7 +438,7 @@ export const handlers: RequestHandler[] = [
       if (!box) return notFound();
       // A pupil's mailbox shows its received, sent and archived lists only.
       const items = owner === role ? mailbox(owner).filter((item) => item.box === box && !item.archived) : [];
-      return HttpResponse.json({ success: true, [params.box as string]: pageOf(items, params.offset, params.limit, request.url) });
+      return HttpResponse.json({ success: true, [params.box as string]: pageOf(items.map(listed), params.offset, params.limit, request.url) });
     }),
   ),
 
