@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '@package/utils/json';
 import { CourseOldEntity } from '../old/course-old.entity';
 import { UserStatisticEntity } from '../statistics/user-statistic.entity';
+import { PersonRecipientMessageEntity } from './person-recipient-message.entity';
 import { PersonRecipientEntity } from './person-recipient.entity';
 import { TeacherRecipientDetailEntity } from './teacher-recipient-detail.entity';
 import { OfficialRecipientEntity } from './official-recipient.entity';
@@ -65,10 +66,31 @@ describe('recipient details', () => {
   });
 });
 
+describe('PersonRecipientMessageEntity', () => {
+  it('keeps the role id as text and falls back to "rol" for the label', () => {
+    const person = PersonRecipientMessageEntity.fromJson({ rol_id: 42, rol: 'docente', iniciales: 'MP', apellido: 'Pérez', apellido_dos: 'Soto' });
+    expect(person).toMatchObject({ roleId: '42', role: 'docente', roleLabel: 'docente', surname: 'Pérez', secondSurname: 'Soto', avatar: '', selected: false });
+    expect(person.avatarPath).toBe('MP');
+  });
+
+  it('reads the label and the tick state when sent, and shows a picture it was given', () => {
+    const person = PersonRecipientMessageEntity.fromJson({ rol_id: 'x7', rol: 'tutor', rol_label: 'Apoderada', seleccionado: true, relacion: 'Madre' });
+    expect([person.roleId, person.roleLabel, person.selected]).toEqual(['x7', 'Apoderada', true]);
+    expect(new PersonRecipientMessageEntity({ ...person, avatar: 'https://img/a.png' }).avatarPath).toBe('https://img/a.png');
+  });
+
+  it.each([{ relacion: 3 }, { rol: 5 }, { rol_label: 5 }, { seleccionado: 1 }, { nombre: null, apellido: 2 }])('fails on %j', (json) => {
+    expect(() => PersonRecipientMessageEntity.fromJson(json)).toThrow(JsonDecodeError);
+  });
+});
+
 describe('UserStatisticEntity', () => {
-  it('reads the person of a statistics row and ignores the rest', () => {
-    const row = UserStatisticEntity.fromJson({ rol_id: '31', nombre: 'Ana', rol: 'tutor', rol_label: 'Apoderado', leido: '1', relaciones: [{}] });
-    expect(row).toMatchObject({ roleId: 31, name: 'Ana', role: 'tutor', roleLabel: 'Apoderado', selected: false });
+  it('reads the person of a statistics row and keeps neither read mark nor relatives', () => {
+    const row = UserStatisticEntity.fromJson({ rol_id: '31', nombre: 'Ana', rol: 'tutor', rol_label: 'Apoderado', leido: 1, relaciones: [{ nombre: 'Tomás' }] });
+    expect(row).toBeInstanceOf(UserStatisticEntity);
+    expect(row).toMatchObject({ roleId: '31', name: 'Ana', role: 'tutor', roleLabel: 'Apoderado', selected: false });
+    expect(row).not.toHaveProperty('leido');
     expect(() => UserStatisticEntity.fromJson({ foto: 1 })).toThrow(JsonDecodeError);
+    expect(() => UserStatisticEntity.fromJson({ relaciones: ['Tomás'] })).toThrow(JsonDecodeError);
   });
 });

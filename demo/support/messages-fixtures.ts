@@ -1,0 +1,420 @@
+import { demoFamily } from '../modules/session';
+import { api4 } from './routes';
+
+/** A person of the demo schools as the messages answers name them. */
+export interface DemoPerson {
+  readonly roleId: number;
+  readonly name: string;
+  readonly surname: string;
+  readonly secondSurname: string;
+  readonly initials: string;
+  /** Role key and its label. */
+  readonly role: string;
+  readonly roleLabel: string;
+  readonly subjects?: readonly string[];
+}
+
+export interface DemoAttachment {
+  readonly id: number;
+  readonly name: string;
+  readonly uri: string;
+  readonly hash: string;
+}
+
+export interface DemoReply {
+  readonly id: number;
+  /** The replier's role. */
+  readonly from: number;
+  /** The family's other party in the thread: the sender of a received message, the recipient of a sent one. */
+  readonly chatter: number;
+  readonly html: string;
+  readonly date: number;
+  favourite: boolean;
+  readonly attachments: readonly DemoAttachment[];
+}
+
+export type DemoBox = 'inbox' | 'outbox' | 'scheduled' | 'draft' | 'trash';
+
+/** One message of one mailbox. */
+export interface DemoMessage {
+  /** The message's id. */
+  readonly id: number;
+  /** Received copies: the id of the mailbox's notification of the message. */
+  readonly notificationId: number;
+  box: DemoBox;
+  /** Where a trashed message came from, so it can be restored. */
+  origin: DemoBox;
+  archived: boolean;
+  read: boolean;
+  favourite: boolean;
+  official: boolean;
+  title: string;
+  html: string;
+  date: number;
+  scheduledDate: number;
+  deletedDate: number;
+  /** The sender (received) or the mailbox owner (sent). */
+  readonly sender: DemoPerson;
+  /** Whom a sent, scheduled or draft message goes to, by list. */
+  to: readonly DemoPerson[];
+  cc: readonly DemoPerson[];
+  cco: readonly DemoPerson[];
+  /** The selection as the app sent it, given back with the message. */
+  selection: Record<string, unknown> | null;
+  attachments: readonly DemoAttachment[];
+  /** The family's children the message concerns. */
+  readonly related: readonly DemoPerson[];
+  allowResponse: boolean;
+  readonly replies: DemoReply[];
+}
+
+const files = (name: string) => api4(`demo-files/comunicados/${name}`);
+
+export const pdf = (id: number, name: string): DemoAttachment => ({ id, name, uri: files(name), hash: name.replace(/\.[^.]+$/, '') });
+
+/** Epoch seconds of a day and hour of Santiago in the demo's summer (UTC−3). */
+export function santiago(year: number, month: number, day: number, hour: number, minute = 0): number {
+  return Date.UTC(year, month - 1, day, hour + 3, minute) / 1000;
+}
+
+const staff = (roleId: number, name: string, surname: string, secondSurname: string, roleLabel: string): DemoPerson => ({
+  roleId,
+  name,
+  surname,
+  secondSurname,
+  initials: `${name[0]}${surname[0]}`,
+  role: 'administrador',
+  roleLabel,
+});
+
+const teacher = (roleId: number, name: string, surname: string, secondSurname: string, subjects: readonly string[]): DemoPerson => ({
+  roleId,
+  name,
+  surname,
+  secondSurname,
+  initials: `${name[0]}${surname[0]}`,
+  role: 'docente',
+  roleLabel: 'Docente',
+  subjects,
+});
+
+const pupil = (roleId: number, name: string): DemoPerson => ({
+  roleId,
+  name,
+  surname: 'Muñoz',
+  secondSurname: 'Rojas',
+  initials: `${name[0]}M`,
+  role: 'alumno',
+  roleLabel: 'Estudiante',
+});
+
+export const people = {
+  carolina: { roleId: demoFamily.losAromos.familyRoleId, name: 'Carolina', surname: 'Rojas', secondSurname: 'Fuentes', initials: 'CR', role: 'tutor', roleLabel: 'Apoderada' },
+  carolinaSanAgustin: { roleId: demoFamily.sanAgustin.familyRoleId, name: 'Carolina', surname: 'Rojas', secondSurname: 'Fuentes', initials: 'CR', role: 'tutor', roleLabel: 'Apoderada' },
+  sofia: pupil(7301, 'Sofía'),
+  tomas: pupil(7302, 'Tomás'),
+  tomasSanAgustin: pupil(7410, 'Tomás'),
+  directora: staff(6001, 'Ximena', 'Araya', 'Molina', 'Directora'),
+  inspector: staff(6002, 'Jorge', 'Pinto', 'Carrasco', 'Inspector general'),
+  orientadora: staff(6003, 'Daniela', 'Reyes', 'Ortiz', 'Orientadora'),
+  secretaria: staff(6004, 'Rosa', 'Campos', 'Vera', 'Secretaria académica'),
+  convivencia: staff(6005, 'Francisca', 'Lagos', 'Parra', 'Encargada de convivencia escolar'),
+  paula: teacher(6101, 'Paula', 'Contreras', 'Díaz', ['Lenguaje y Comunicación', 'Orientación']),
+  carla: teacher(6102, 'Carla', 'Soto', 'Bravo', ['Inglés']),
+  andres: teacher(6103, 'Andrés', 'Fuentes', 'Lillo', ['Matemática']),
+  marcela: teacher(6201, 'Marcela', 'Vidal', 'Gómez', ['Lenguaje y Comunicación', 'Ciencias Naturales']),
+  rodrigo: teacher(6202, 'Rodrigo', 'Salinas', 'Mena', ['Educación Física y Salud']),
+  directorSanAgustin: staff(6501, 'Hernán', 'Figueroa', 'Lara', 'Director'),
+  inspectoraSanAgustin: staff(6502, 'Patricia', 'Olivares', 'Núñez', 'Inspectora'),
+  profesoraSanAgustin: teacher(6601, 'Javiera', 'Morales', 'Tapia', ['Lenguaje y Comunicación', 'Matemática']),
+} satisfies Record<string, DemoPerson>;
+
+/** The family's mailbox owners in each school: the family role and its pupils' mailboxes. */
+export const mailboxOwners: ReadonlyMap<number, readonly number[]> = new Map([
+  [demoFamily.losAromos.familyRoleId, [people.sofia.roleId, people.tomas.roleId]],
+  [demoFamily.sanAgustin.familyRoleId, [people.tomasSanAgustin.roleId]],
+]);
+
+/** Whom each family role may write to: each pupil's teachers, and the staff. */
+export const recipientsOffer: ReadonlyMap<number, { readonly pupils: readonly { pupil: DemoPerson; enrolmentId: number; teachers: readonly DemoPerson[] }[]; readonly staff: readonly DemoPerson[] }> =
+  new Map([
+    [
+      demoFamily.losAromos.familyRoleId,
+      {
+        pupils: [
+          { pupil: people.sofia, enrolmentId: demoFamily.sofia.losAromosEnrolmentId, teachers: [people.paula, people.carla, people.andres] },
+          { pupil: people.tomas, enrolmentId: demoFamily.tomas.losAromosEnrolmentId, teachers: [people.marcela, people.andres, people.rodrigo] },
+        ],
+        staff: [people.directora, people.inspector, people.orientadora, people.secretaria, people.convivencia],
+      },
+    ],
+    [
+      demoFamily.sanAgustin.familyRoleId,
+      {
+        pupils: [{ pupil: people.tomasSanAgustin, enrolmentId: demoFamily.tomas.sanAgustinEnrolmentId, teachers: [people.profesoraSanAgustin] }],
+        staff: [people.directorSanAgustin, people.inspectoraSanAgustin],
+      },
+    ],
+  ]);
+
+type Seed = Partial<DemoMessage> & Pick<DemoMessage, 'id' | 'title' | 'html' | 'date' | 'sender'>;
+
+let nextNotification = 9000;
+function message(seed: Seed): DemoMessage {
+  nextNotification += 1;
+  return {
+    notificationId: seed.box === undefined || seed.box === 'inbox' || seed.origin === 'inbox' ? nextNotification : 0,
+    box: 'inbox',
+    origin: seed.box ?? 'inbox',
+    archived: false,
+    read: true,
+    favourite: false,
+    official: false,
+    scheduledDate: 0,
+    deletedDate: 0,
+    to: [],
+    cc: [],
+    cco: [],
+    selection: null,
+    attachments: [],
+    related: [],
+    allowResponse: true,
+    replies: [],
+    ...seed,
+  };
+}
+
+const LA = demoFamily.losAromos.familyRoleId;
+const SA = demoFamily.sanAgustin.familyRoleId;
+
+/** The seed of every mailbox, by owner role. */
+export function seedMailboxes(): Map<number, DemoMessage[]> {
+  nextNotification = 9000;
+  return new Map([
+    [
+      LA,
+      [
+        message({
+          id: 4101,
+          title: 'Reunión de apoderados 6° Básico A',
+          html: '<p>Estimadas familias:</p><p>Les invitamos a la <b>reunión de apoderados</b> del jueves 15 de enero a las 19:00 horas en la sala 12. Revisaremos el plan lector y la salida de fin de semestre.</p><p>Saluda atentamente,<br>Dirección</p>',
+          date: santiago(2026, 1, 8, 9, 30),
+          sender: people.directora,
+          official: true,
+          read: false,
+          related: [people.sofia],
+          attachments: [pdf(1, 'citacion-reunion-6A.pdf')],
+          allowResponse: false,
+        }),
+        message({
+          id: 4102,
+          title: 'Salida pedagógica al Museo Interactivo Mirador',
+          html: '<p>Junto con saludar, informamos que el <b>2° Básico B</b> visitará el Museo Interactivo Mirador el martes 20 de enero. Deben devolver la autorización firmada a más tardar el viernes.</p><p>Los estudiantes deben asistir con buzo del colegio y colación.</p>',
+          date: santiago(2026, 1, 7, 16, 10),
+          sender: people.inspector,
+          read: false,
+          related: [people.tomas],
+          attachments: [pdf(2, 'autorizacion-salida-mim.pdf')],
+        }),
+        message({
+          id: 4103,
+          title: 'Uniforme deportivo para los días martes',
+          html: '<p>Apoderados: les recuerdo que los martes los estudiantes deben venir con el buzo del colegio y traer una polera de cambio. ¡Gracias!</p>',
+          date: santiago(2026, 1, 6, 12, 45),
+          sender: people.rodrigo,
+          read: false,
+          related: [people.tomas],
+        }),
+        message({
+          id: 4104,
+          title: 'Avance en la lectura complementaria',
+          html: '<p>Hola, Carolina. Sofía ha avanzado muy bien con «El principito»; le adjunto la pauta de la disertación del próximo mes.</p>',
+          date: santiago(2026, 1, 5, 10, 5),
+          sender: people.paula,
+          favourite: true,
+          related: [people.sofia],
+          attachments: [pdf(3, 'pauta-disertacion.pdf'), { id: 4, name: 'mural-curso.jpg', uri: files('mural-curso.jpg'), hash: 'mural-curso' }],
+          replies: [
+            { id: 51, from: LA, chatter: people.paula.roleId, html: '<p>¡Muchas gracias, profesora! La estamos apoyando en casa.</p>', date: santiago(2026, 1, 5, 18, 20), favourite: false, attachments: [] },
+            { id: 52, from: people.paula.roleId, chatter: people.paula.roleId, html: '<p>Se nota, ¡felicitaciones a ambas!</p>', date: santiago(2026, 1, 6, 8, 15), favourite: false, attachments: [] },
+          ],
+        }),
+        message({
+          id: 4105,
+          title: 'Calendario de evaluaciones del primer semestre',
+          html: '<p>Compartimos el calendario de evaluaciones de todos los cursos. Ante cualquier duda, escriban a su profesor jefe.</p>',
+          date: santiago(2025, 12, 18, 11, 0),
+          sender: people.directora,
+          official: true,
+          attachments: [pdf(5, 'calendario-evaluaciones.pdf')],
+          related: [people.sofia, people.tomas],
+        }),
+        message({
+          id: 4106,
+          title: 'Cambio de horario del taller de ajedrez',
+          html: '<p>Desde la próxima semana el taller de ajedrez será los jueves de 15:30 a 16:45 en la biblioteca.</p>',
+          date: santiago(2025, 12, 16, 14, 0),
+          sender: people.secretaria,
+          archived: true,
+          read: false,
+          related: [people.sofia],
+        }),
+        message({
+          id: 4107,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Justificativo de inasistencia de Tomás',
+          html: '<p>Estimada profesora Marcela: Tomás no asistió el lunes por un control médico. Adjunto el certificado.</p>',
+          date: santiago(2026, 1, 6, 7, 50),
+          sender: people.carolina,
+          to: [people.marcela],
+          attachments: [pdf(6, 'certificado-medico.pdf')],
+          replies: [
+            { id: 53, from: people.marcela.roleId, chatter: people.marcela.roleId, html: '<p>Recibido, Carolina. Que Tomás se mejore pronto.</p>', date: santiago(2026, 1, 6, 9, 40), favourite: false, attachments: [] },
+          ],
+        }),
+        message({
+          id: 4108,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Consulta por materiales de Artes Visuales',
+          html: '<p>Hola, profesora. ¿Los materiales para la maqueta se traen el lunes o el miércoles?</p>',
+          date: santiago(2025, 12, 20, 20, 15),
+          sender: people.carolina,
+          to: [people.paula],
+          cc: [people.orientadora],
+        }),
+        message({
+          id: 4109,
+          box: 'outbox',
+          origin: 'outbox',
+          archived: true,
+          title: 'Consulta sobre la beca de alimentación',
+          html: '<p>Buenas tardes, quisiera saber si ya están los resultados de la postulación a la beca.</p>',
+          date: santiago(2025, 11, 28, 17, 0),
+          sender: people.carolina,
+          to: [people.secretaria],
+        }),
+        message({
+          id: 4110,
+          box: 'scheduled',
+          origin: 'scheduled',
+          title: 'Retiro anticipado del viernes',
+          html: '<p>Inspectoría: el viernes retiraré a Sofía a las 12:00 por un trámite familiar.</p>',
+          date: santiago(2026, 1, 7, 21, 0),
+          scheduledDate: santiago(2026, 1, 16, 8, 0),
+          sender: people.carolina,
+          to: [people.inspector],
+        }),
+        message({
+          id: 4111,
+          box: 'draft',
+          origin: 'draft',
+          title: 'Solicitud de entrevista',
+          html: '<p>Profesor Andrés: me gustaría agendar una entrevista para conversar sobre</p>',
+          date: santiago(2026, 1, 4, 22, 30),
+          sender: people.carolina,
+          to: [people.andres],
+        }),
+        message({
+          id: 4112,
+          box: 'trash',
+          origin: 'inbox',
+          title: 'Encuesta de alimentación saludable',
+          html: '<p>Les invitamos a responder la encuesta sobre las colaciones saludables antes del 30 de diciembre.</p>',
+          date: santiago(2025, 12, 10, 9, 0),
+          deletedDate: santiago(2025, 12, 22, 19, 0),
+          sender: people.convivencia,
+        }),
+      ],
+    ],
+    [
+      people.sofia.roleId,
+      [
+        message({
+          id: 4201,
+          title: 'Tarea de Ciencias: germinación de porotos',
+          html: '<p>Sofía: recuerda traer tu frasco con el poroto germinado y tu bitácora de observación para el miércoles.</p>',
+          date: santiago(2026, 1, 7, 15, 0),
+          sender: people.paula,
+          read: false,
+        }),
+        message({
+          id: 4202,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Consulta sobre el trabajo grupal',
+          html: '<p>Profesora, ¿el trabajo grupal de Inglés se entrega impreso?</p>',
+          date: santiago(2026, 1, 6, 19, 30),
+          sender: people.sofia,
+          to: [people.carla],
+        }),
+        message({
+          id: 4203,
+          archived: true,
+          title: 'Inscripción en el coro del colegio',
+          html: '<p>¡Bienvenida al coro! Los ensayos son los lunes a las 15:30.</p>',
+          date: santiago(2025, 12, 12, 13, 0),
+          sender: people.orientadora,
+        }),
+      ],
+    ],
+    [
+      people.tomas.roleId,
+      [
+        message({
+          id: 4301,
+          title: '¡Felicitaciones por tu lectura!',
+          html: '<p>Tomás, leíste muy bien en voz alta frente al curso. ¡Sigue así!</p>',
+          date: santiago(2026, 1, 7, 11, 20),
+          sender: people.marcela,
+          read: false,
+        }),
+      ],
+    ],
+    [
+      SA,
+      [
+        message({
+          id: 4401,
+          title: 'Bienvenida al segundo semestre',
+          html: '<p>Queridas familias: les damos la bienvenida al segundo semestre. Adjuntamos el calendario de actividades.</p>',
+          date: santiago(2026, 1, 5, 8, 0),
+          sender: people.directorSanAgustin,
+          official: true,
+          read: false,
+          related: [people.tomasSanAgustin],
+          attachments: [pdf(7, 'calendario-segundo-semestre.pdf')],
+        }),
+        message({
+          id: 4402,
+          title: 'Horario de atención de apoderados',
+          html: '<p>La profesora jefe atiende apoderados los miércoles de 8:00 a 9:00, previa solicitud.</p>',
+          date: santiago(2025, 12, 15, 10, 0),
+          sender: people.profesoraSanAgustin,
+          related: [people.tomasSanAgustin],
+        }),
+      ],
+    ],
+    [
+      people.tomasSanAgustin.roleId,
+      [
+        message({
+          id: 4501,
+          title: 'Biblioteca: préstamo de libros',
+          html: '<p>Tomás, tu libro «Papelucho» vence el viernes. Puedes renovarlo en biblioteca.</p>',
+          date: santiago(2026, 1, 6, 12, 0),
+          sender: people.inspectoraSanAgustin,
+        }),
+      ],
+    ],
+  ]);
+}
+
+/** The search chips of every mailbox: an id each, joined with "-" in requests. */
+export const SUGGESTIONS = [
+  { id: 'noleidos', label: 'No leídos', icon: 'ic_mail', inbox: true },
+  { id: 'destacados', label: 'Destacados', icon: 'ic_star', inbox: false },
+  { id: 'adjuntos', label: 'Con adjuntos', icon: 'ic_attach', inbox: false },
+  { id: 'oficiales', label: 'Comunicados oficiales', icon: 'ic_file_edit', inbox: true },
+] as const;
