@@ -146,6 +146,13 @@ import { UpdatePermissionAndPrivacyUseCase } from '../domain/use-cases/user/upda
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
 import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
 import { AppInjector } from './app.injector';
+import { DashboardService } from '../app/features/home/data/dashboard.service';
+import { TimelineService } from '../app/features/home/data/timeline.service';
+import { TimelineRepository } from '../app/features/home/domain/timeline.repository';
+import { GetTimelineDateUseCase } from '../app/features/home/domain/use-cases/get-timeline-date.use-case';
+import { GetTimelineDatesUseCase } from '../app/features/home/domain/use-cases/get-timeline-dates.use-case';
+import { GetTimelineMarksUseCase } from '../app/features/home/domain/use-cases/get-timeline-marks.use-case';
+import { SaveTimelineNewUseCase } from '../app/features/home/domain/use-cases/save-timeline-new.use-case';
 
 /** A field the built object keeps, for identity checks. */
 function kept(owner: unknown, field: string): unknown {
@@ -189,6 +196,8 @@ const single: Token<unknown>[] = [
   LCDSignaturesCoreService, LCDSignaturesCoreRepository,
   AIService, AIRepository, GetAIChatUseCase, GenerateTextFromAudioUseCase, SendAIMessageUseCase, FinishAIChatUseCase,
   ConfirmAIChatUseCase, AcceptAITermsUseCase,
+  DashboardService, TimelineService, TimelineRepository,
+  GetTimelineDateUseCase, GetTimelineDatesUseCase, GetTimelineMarksUseCase, SaveTimelineNewUseCase,
 ];
 
 let container: ALMContainer;

@@ -33,6 +33,7 @@ import { AuthenticatedDevicesProvider } from '../app/features/account/authentica
 import { DeleteAccountProvider } from '../app/features/account/delete-account.provider';
 import { PrivacyProvider } from '../app/features/account/privacy.provider';
 import { PersonsInjector } from '../app/features/person-record/persons.injector';
+import { HomeInjector } from '../app/features/home/home.injector';
 import { ChangePasswordProvider } from '../app/features/change-password/change-password.provider';
 import { UserInformationInjector } from '../app/features/user-information/user-information.injector';
 import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
@@ -206,7 +207,7 @@ export class AppInjector {
    * one registers its module. Each module adds its own here when it lands.
    */
   static initInjectors(container: ALMContainer = ALMContainer.instance): ALMInjector[] {
-    return [new PersonsInjector(container)];
+    return [new PersonsInjector(container), new HomeInjector(container)];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
