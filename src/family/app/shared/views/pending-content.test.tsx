@@ -8,7 +8,7 @@ import { pendingPage, PendingSheet } from './pending-content';
 
 describe('pending content', () => {
   it('shows a page under its title, saying its content is not available, and leads back', async () => {
-    const pop = vi.spyOn(ALMNavigator.instance, 'pop').mockResolvedValue(undefined);
+    const pop = vi.spyOn(ALMNavigator.instance, 'pop').mockReturnValue(true);
     const Page = pendingPage((texts) => texts.activities_reports);
     const texts = getAppLocalizations();
 
