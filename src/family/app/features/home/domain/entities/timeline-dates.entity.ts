@@ -1,14 +1,15 @@
-import { parse } from 'date-fns';
 import { JsonItem, JsonReader, type JsonObject } from '@package/utils/json';
 import { TimelineType } from '../types/timeline-type';
 
-const DAY_PATTERN = 'yyyy-MM-dd';
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The first instant of a "yyyy-MM-dd" day in the device's zone (01:00 where summer time skips midnight). */
 function localDayStart(day: string): Date {
-  const date = parse(day, DAY_PATTERN, new Date(0));
-  if (Number.isNaN(date.getTime())) throw new RangeError(`Not a day: ${day}`);
-  return date;
+  const [, year, month, date] = DAY.exec(day) ?? [];
+  const start = year === undefined ? null : new Date(Number(year), Number(month) - 1, Number(date));
+  // The calendar check refuses days such as 2024-02-30, which the constructor would roll over.
+  if (start === null || start.getDate() !== Number(date) || start.getMonth() !== Number(month) - 1) throw new RangeError(`Not a day: ${day}`);
+  return start;
 }
 
 export interface TimelineDateGroupFields {

@@ -91,10 +91,10 @@ describe('date groups', () => {
     expect(spanning.endDate.toISOString()).toBe('2024-09-09T03:00:00.000Z');
   });
 
-  it('have no range without days', () => {
-    const empty = TimelineDateGroupEntity.fromJson({});
-    expect(() => empty.startDate).toThrow(RangeError);
-    expect(() => empty.endDate).toThrow(RangeError);
+  it.each([[[]], [['2024-02-30']], [['05-03-2024']], [['2024-3-5']]])('have no range over the days %j', (fechas) => {
+    const group = TimelineDateGroupEntity.fromJson({ fechas });
+    expect(() => group.startDate).toThrow(RangeError);
+    expect(() => group.endDate).toThrow(RangeError);
   });
 
   it('read days sent as numbers through their text form', () => {

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AttendanceStateType } from '@cloud/app/modules/attendance/domain/types';
 import { BehaviorReasonType, BehaviorType } from '@cloud/app/modules/behavior/domain/types';
 import { TurnType } from '@cloud/domain/types/turn-type';
@@ -57,7 +56,9 @@ export class TimelineNewEntity {
    */
   get dateOnly(): string {
     const instant = new Date(this.date * 1000);
-    return UTC_DAY_TYPES.has(this.typeKey) ? instant.toISOString().slice(0, 10) : format(instant, 'yyyy-MM-dd');
+    if (UTC_DAY_TYPES.has(this.typeKey)) return instant.toISOString().slice(0, 10);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())}`;
   }
 }
 
