@@ -205,7 +205,14 @@ export class CloudInjector {
     container.module('lcd-signatures-core', {
       load: () => import('./app/modules/lcd-signatures/lcd-signatures-core.injector').then((m) => m.LCDSignaturesCoreInjector),
     });
-    return ['ai', 'persons-core', 'lcd-signatures-core'];
+    container.module('community-core', {
+      load: () => import('./app/modules/community/community-core.injector').then((m) => m.CommunityCoreInjector),
+    });
+    container.module('messages-core', {
+      needs: ['community-core'],
+      load: () => import('./app/modules/messages/messages-core.injector').then((m) => m.MessagesCoreInjector),
+    });
+    return ['ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core'];
   }
 
   /** The check-in and check-out log's data layer; it registers here when its module lands. */

@@ -147,6 +147,13 @@ import { UpdatePermissionAndPrivacyUseCase } from '../domain/use-cases/user/upda
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
 import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
 import { AppInjector } from './app.injector';
+import { DashboardService } from '../app/features/home/data/dashboard.service';
+import { TimelineService } from '../app/features/home/data/timeline.service';
+import { TimelineRepository } from '../app/features/home/domain/timeline.repository';
+import { GetTimelineDateUseCase } from '../app/features/home/domain/use-cases/get-timeline-date.use-case';
+import { GetTimelineDatesUseCase } from '../app/features/home/domain/use-cases/get-timeline-dates.use-case';
+import { GetTimelineMarksUseCase } from '../app/features/home/domain/use-cases/get-timeline-marks.use-case';
+import { SaveTimelineNewUseCase } from '../app/features/home/domain/use-cases/save-timeline-new.use-case';
 
 /** A field the built object keeps, for identity checks. */
 function kept(owner: unknown, field: string): unknown {
@@ -190,6 +197,8 @@ const single: ClassToken<unknown>[] = [
   LCDSignaturesCoreService,
   AIService, AIRepository, GetAIChatUseCase, GenerateTextFromAudioUseCase, SendAIMessageUseCase, FinishAIChatUseCase,
   ConfirmAIChatUseCase, AcceptAITermsUseCase,
+  DashboardService, TimelineService, TimelineRepository,
+  GetTimelineDateUseCase, GetTimelineDatesUseCase, GetTimelineMarksUseCase, SaveTimelineNewUseCase,
 ];
 
 let container: ALMContainer;
@@ -213,7 +222,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'ai', 'persons-core', 'lcd-signatures-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",

@@ -206,7 +206,10 @@ export class AppInjector {
       needs: ['user-information'],
       load: () => import('../app/features/account/account.injector').then((m) => m.AccountInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account'];
+    container.module('home', {
+      load: () => import('../app/features/home/home.injector').then((m) => m.HomeInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -10,9 +10,8 @@ export interface QueryRequestOptions {
 
 /**
  * A request from a parameters record and the query members it sends, in
- * order. A member without a value (null) travels as its bare name ("?modulo"),
- * which the servers read as an empty value; the REST client would leave such
- * a member out, so bare names are written into the address itself.
+ * order. A member without a value (null or undefined) travels as its bare
+ * name ("?modulo"), which the servers read as an empty value.
  */
 export function requestWithQuery(
   template: string,
@@ -20,12 +19,11 @@ export function requestWithQuery(
   query: Readonly<Record<string, unknown>>,
   options: QueryRequestOptions = {},
 ): ALMHttpRequest {
-  const path = params.mapPathParams(template, options.required);
-  const bare = Object.keys(query).filter((name) => query[name] === null || query[name] === undefined);
-  const valued = Object.fromEntries(Object.entries(query).filter(([name]) => !bare.includes(name)));
-  return new ALMHttpRequest(bare.length > 0 ? `${path}?${bare.map(encodeURIComponent).join('&')}` : path, {
-    queryParams: valued,
+  return new ALMHttpRequest(template, {
+    pathParams: params.pathParams,
+    queryParams: Object.fromEntries(Object.entries(query).map(([name, value]) => [name, value ?? null])),
     cache: options.cache === undefined ? params.cacheDuration : options.cache,
     forceRefresh: params.forceRefresh,
+    required: options.required,
   });
 }

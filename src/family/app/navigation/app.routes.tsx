@@ -4,6 +4,9 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import type { ALMOverlayRoute } from '@package/core/navigation';
 import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { AccountRouter } from '../features/account/account.routes';
+import { activityReportsRoutes } from '../modules/activity-reports';
+import { attendanceRoutes } from '../modules/attendance';
+import { behaviorRoutes } from '../modules/behavior';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
@@ -55,6 +58,8 @@ export const shellRoutes: readonly AppRouteRow[] = [
 ];
 
 appRouteTable.add(shellRoutes);
+// Modules whose pages are still to come hold their addresses with a placeholder.
+appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 

@@ -297,3 +297,27 @@ describe('ALMHttp', () => {
     expect(base.copyWith()).toMatchObject({ contentType: null, headers: { a: '1' }, responseType: 'json' });
   });
 });
+
+describe('query text', () => {
+  async function sentQuery(queryParams: Record<string, unknown>): Promise<string> {
+    let search = '';
+    demoServer.use(
+      http.all(/client\.test\/query$/, ({ request }) => {
+        search = new URL(request.url).search;
+        return HttpResponse.json({ success: true, result: [] });
+      }),
+    );
+    await ALMCloud.api5().get(new ALMHttpRequest('query', { queryParams }));
+    return search;
+  }
+
+  it.each([
+    ['null members as bare names, in order', { inscriptos_id: '101-102', fecha_inicio: null, fecha_fin: null }, '?inscriptos_id=101-102&fecha_inicio&fecha_fin'],
+    ['an empty text with its "="', { inscriptos_id: '', fecha_inicio: null, fecha_fin: null }, '?inscriptos_id=&fecha_inicio&fecha_fin'],
+    ['undefined members not at all', { a: undefined, b: 1 }, '?b=1'],
+    ['texts escaped as before', { q: 'a b:c,d$&e=f/ñ', n: 0, yes: true }, '?q=a+b:c,d$%26e%3Df%2F%C3%B1&n=0&yes=true'],
+    ['lists and records in brackets', { ids: [1, null, 2], f: { x: 'y' } }, '?ids%5B%5D=1&ids%5B%5D=2&f%5Bx%5D=y'],
+  ])('writes %s', async (_, query, expected) => {
+    expect(await sentQuery(query)).toBe(expected);
+  });
+});

@@ -7,6 +7,7 @@ import type { ALMHttpRequest } from './alm-http-request';
 import { ALMHttpResponse } from './alm-http-response';
 import { baseUrlOf } from './base-url';
 import { ALMHttpCacheSeam, cacheCallOptions, type ALMCacheCallOptions } from './http-cache-seam';
+import { queryText } from './query-text';
 import './request-extra';
 import { checkSuccessResponse } from './success-rule';
 import { createTransport, type ALMTransport, type TransportTimeouts } from './transport';
@@ -113,6 +114,7 @@ export class ALMHttp {
       method,
       url: path,
       params: request.queryParams ?? undefined,
+      paramsSerializer: { serialize: queryText },
       data: request.body ?? undefined,
       almCache,
     });

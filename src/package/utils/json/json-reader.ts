@@ -2,6 +2,7 @@ import { JsonDecodeError, jsonTypeName } from './json-decode-error';
 import {
   asJsonObject,
   intFromText,
+  integerOrIntegerText,
   numberFromText,
   textFormOf,
   truncatedFromText,
@@ -78,6 +79,15 @@ export class JsonReader {
     if (typeof value === 'number' && Number.isInteger(value)) return value;
     if (this.regime === 'tolerant' && typeof value === 'string') return intFromText(value);
     throw this.fail(key, 'integer', value);
+  }
+
+  /** An integer sent as a JSON integer or as a text of one ("12"); any other value fails, in every regime. */
+  intOrIntText(key: string, fallback = 0): number {
+    const value = this.value(key);
+    if (value === undefined) return fallback;
+    const parsed = integerOrIntegerText(value);
+    if (parsed === null) throw this.fail(key, 'integer or integer text', value);
+    return parsed;
   }
 
   /** A number (decimals kept) by the reader's regime. */

@@ -51,6 +51,14 @@ export function intFromText(value: unknown): number {
   return Number.isSafeInteger(parsed) ? parsed + 0 : 0;
 }
 
+/** A JSON integer, or a text holding only a decimal integer ("12", " -3 "); null for anything else. */
+export function integerOrIntegerText(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : null;
+  if (typeof value !== 'string' || !INTEGER_TEXT.test(value.trim())) return null;
+  const parsed = Number(value.trim());
+  return Number.isSafeInteger(parsed) ? parsed + 0 : null;
+}
+
 /** The text form read as a decimal number; 0 when it does not read as a finite one. */
 export function numberFromText(value: unknown): number {
   const text = numberTextOf(value);

@@ -1,3 +1,3 @@
-export { CommunityCoreInjector } from './community-core.injector';
+export { CommunityCoreTokens } from './community-core.tokens';
 export { CommunityCoreRepository } from './domain/community-core.repository';
 export { SaveCommunityCongratulationParams } from './domain/params/save-community-congratulation.params';

@@ -1,8 +1,9 @@
-import { CommunityCoreRepository } from '../community';
+import { CommunityCoreTokens } from '../community/community-core.tokens';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { MessagesRepositoryImpl } from './data/messages.repository-impl';
 import { MessagesService } from './data/messages.service';
 import { MessagesRepository } from './domain/messages.repository';
+import { MessagesCoreTokens } from './messages-core.tokens';
 import { ArchivedMessagesUseCase } from './domain/use-cases/archived-messages.use-case';
 import { CancelScheduledMessagesUseCase } from './domain/use-cases/cancel-scheduled-messages.use-case';
 import { CheckFavoriteMessagesUseCase } from './domain/use-cases/check-favorite-messages.use-case';
@@ -22,9 +23,9 @@ import { SendReplyMessageUseCase } from './domain/use-cases/send-reply-message.u
 
 /**
  * The messages data layer: the service per request (only the repository asks
- * for it, so one serves the process), the repository and every use case single.
- * The community repository the send use case needs comes from the community
- * module's registration.
+ * for it, so one serves the process), the repository and every use case single,
+ * the use cases under their tokens. The community repository the send use case
+ * needs comes from the community module, which loads first.
  */
 export class MessagesCoreInjector extends ALMInjector {
   protected override initSources(): void {
@@ -37,21 +38,21 @@ export class MessagesCoreInjector extends ALMInjector {
 
   protected override initUseCases(): void {
     const repository = () => this.get(MessagesRepository);
-    this.singleton(GetMessagesUseCase, () => new GetMessagesUseCase(repository()));
-    this.singleton(GetMessageDetailUseCase, () => new GetMessageDetailUseCase(repository()));
-    this.singleton(CheckReadsMessagesUseCase, () => new CheckReadsMessagesUseCase(repository()));
-    this.singleton(CheckFavoriteMessagesUseCase, () => new CheckFavoriteMessagesUseCase(repository()));
-    this.singleton(ArchivedMessagesUseCase, () => new ArchivedMessagesUseCase(repository()));
-    this.singleton(DeleteOutboxMessagesUseCase, () => new DeleteOutboxMessagesUseCase(repository()));
-    this.singleton(DeleteTrashMessagesUseCase, () => new DeleteTrashMessagesUseCase(repository()));
-    this.singleton(CancelScheduledMessagesUseCase, () => new CancelScheduledMessagesUseCase(repository()));
-    this.singleton(RestoreMessagesUseCase, () => new RestoreMessagesUseCase(repository()));
-    this.singleton(SendReplyMessageUseCase, () => new SendReplyMessageUseCase(repository()));
-    this.singleton(GetSuggestionMessagesUseCase, () => new GetSuggestionMessagesUseCase(repository()));
-    this.singleton(SaveMessageUseCase, () => new SaveMessageUseCase(repository()));
-    this.singleton(SendMessageUseCase, () => new SendMessageUseCase(repository(), this.get(CommunityCoreRepository)));
-    this.singleton(GetRecipientsMessageUseCase, () => new GetRecipientsMessageUseCase(repository()));
-    this.singleton(GetRecipientsMessageRirevaveUseCase, () => new GetRecipientsMessageRirevaveUseCase(repository()));
-    this.singleton(GetStatisticsMessageSentUseCase, () => new GetStatisticsMessageSentUseCase());
+    this.singleton(MessagesCoreTokens.getMessages, () => new GetMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.getMessageDetail, () => new GetMessageDetailUseCase(repository()));
+    this.singleton(MessagesCoreTokens.checkReadsMessages, () => new CheckReadsMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.checkFavoriteMessages, () => new CheckFavoriteMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.archivedMessages, () => new ArchivedMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.deleteOutboxMessages, () => new DeleteOutboxMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.deleteTrashMessages, () => new DeleteTrashMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.cancelScheduledMessages, () => new CancelScheduledMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.restoreMessages, () => new RestoreMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.sendReplyMessage, () => new SendReplyMessageUseCase(repository()));
+    this.singleton(MessagesCoreTokens.getSuggestionMessages, () => new GetSuggestionMessagesUseCase(repository()));
+    this.singleton(MessagesCoreTokens.saveMessage, () => new SaveMessageUseCase(repository()));
+    this.singleton(MessagesCoreTokens.sendMessage, () => new SendMessageUseCase(repository(), this.get(CommunityCoreTokens.repository)));
+    this.singleton(MessagesCoreTokens.getRecipientsMessage, () => new GetRecipientsMessageUseCase(repository()));
+    this.singleton(MessagesCoreTokens.getRecipientsMessageRirevave, () => new GetRecipientsMessageRirevaveUseCase(repository()));
+    this.singleton(MessagesCoreTokens.getStatisticsMessageSent, () => new GetStatisticsMessageSentUseCase());
   }
 }

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { api4, api5 } from '@demo/support/routes';
 import { DEMO_SESSION_TOKEN } from '@demo/support/session';
-import { CommunityCoreInjector, CommunityCoreRepository } from '../../community';
+import { CommunityCoreTokens } from '../../community';
+import { CloudInjector } from '../../../../cloud.injector';
 import { PreferenceKeys } from '../../../../data/preferences/preference-keys';
 import { setUpSession } from '../../../../data/session-setup.testing';
 import { RecipientEntity } from '../../../../domain/entities/recipient/recipient.entity';
@@ -34,12 +35,9 @@ import {
 import { SaveMessageParams } from '../domain/params/save-message.params';
 import { SendMessageParams } from '../domain/params/send-message.params';
 import { SendReplyMessageParams } from '../domain/params/send-reply-message.params';
-import { GetMessagesUseCase } from '../domain/use-cases/get-messages.use-case';
-import { SaveMessageUseCase } from '../domain/use-cases/save-message.use-case';
-import { SendMessageUseCase } from '../domain/use-cases/send-message.use-case';
 import { MessageType } from '../domain/types/message-type';
 import { RecipientsType } from '../domain/types/recipients-type';
-import { MessagesCoreInjector } from '../messages-core.injector';
+import { MessagesCoreTokens } from '../messages-core.tokens';
 import { MessagesService } from './messages.service';
 
 const session = setUpSession();
@@ -72,8 +70,8 @@ beforeEach(async () => {
     }),
   );
   container = new ALMContainer();
-  new CommunityCoreInjector(container);
-  new MessagesCoreInjector(container);
+  CloudInjector.initInjectors(container);
+  await container.load('messages-core');
 });
 
 const repository = () => container.get(MessagesRepository);
@@ -210,9 +208,9 @@ describe('writes', () => {
 
 describe('use cases', () => {
   it('refuse a send with an id but no mailbox, and a save to another mailbox, before any request', async () => {
-    const send = container.get(SendMessageUseCase).run(new SendMessageParams({ roleId: PLAIN, messageId: '77', message: outgoing() }));
+    const send = container.get(MessagesCoreTokens.sendMessage).run(new SendMessageParams({ roleId: PLAIN, messageId: '77', message: outgoing() }));
     expect(await kindOf(send)).toBe('Error: Invalid SendMessageUseCase implementation');
-    const save = container.get(SaveMessageUseCase).run(new SaveMessageParams({ roleId: PLAIN, type: MessageType.outbox, message: outgoing() }));
+    const save = container.get(MessagesCoreTokens.saveMessage).run(new SaveMessageParams({ roleId: PLAIN, type: MessageType.outbox, message: outgoing() }));
     expect(await kindOf(save)).toBe('Error: Invalid SaveMessageUseCase implementation');
     expect(sent).toEqual([]);
   });
@@ -229,15 +227,15 @@ describe('use cases', () => {
       teachers: [person(201, RecipientType.teacher)],
       officials: [person(101, RecipientType.official)],
     });
-    expect(await container.get(SendMessageUseCase).run(greeting(selection))).toBe(true);
+    expect(await container.get(MessagesCoreTokens.sendMessage).run(greeting(selection))).toBe(true);
     expect(greetings).toEqual([{ role: TINY, body: { para: encryptTiny(101), comunicado_id: encryptTiny(880) } }]);
     const pupilOnly = new SelectedRecipientsEntity({ ...SelectedRecipientsEntity.empty, students: [person(301, RecipientType.student)] });
-    await container.get(SendMessageUseCase).run(greeting(pupilOnly));
+    await container.get(MessagesCoreTokens.sendMessage).run(greeting(pupilOnly));
     expect(decryptTiny((greetings[1] as { body: { para: string } }).body.para)).toBe(301n);
   });
 
   it('record no greeting without a main recipient', async () => {
-    expect(await container.get(SendMessageUseCase).run(greeting(SelectedRecipientsEntity.empty))).toBe(true);
+    expect(await container.get(MessagesCoreTokens.sendMessage).run(greeting(SelectedRecipientsEntity.empty))).toBe(true);
     expect([sent, greetings]).toEqual([['POST familias/5101/comunicados/enviar'], []]);
   });
 
@@ -245,7 +243,7 @@ describe('use cases', () => {
     greetingAnswer = () => HttpResponse.json({ success: false });
     const selection = new SelectedRecipientsEntity({ ...SelectedRecipientsEntity.empty, teachers: [person(201, RecipientType.teacher)] });
     const onGreetingFailed = vi.fn();
-    expect(await container.get(SendMessageUseCase).run(greeting(selection), { onGreetingFailed })).toBe(true);
+    expect(await container.get(MessagesCoreTokens.sendMessage).run(greeting(selection), { onGreetingFailed })).toBe(true);
     expect(onGreetingFailed).toHaveBeenCalledWith(expect.objectContaining({ type: ALMErrorType.serverConnection }));
     expect(logLines.join('\n')).toContain('serverConnection');
   });
@@ -253,9 +251,9 @@ describe('use cases', () => {
 
 describe('registration', () => {
   it('keeps one repository and one of each use case, and builds the service per request', () => {
-    expect(container.get(GetMessagesUseCase)).toBe(container.get(GetMessagesUseCase));
+    expect(container.get(MessagesCoreTokens.getMessages)).toBe(container.get(MessagesCoreTokens.getMessages));
     expect(container.get(MessagesRepository)).toBe(container.get(MessagesRepository));
     expect(container.get(MessagesService)).not.toBe(container.get(MessagesService));
-    expect(container.get(CommunityCoreRepository)).toBe(container.get(CommunityCoreRepository));
+    expect(container.get(CommunityCoreTokens.repository)).toBe(container.get(CommunityCoreTokens.repository));
   });
 });

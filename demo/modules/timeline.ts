@@ -1,0 +1,385 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoFamily } from './session';
+import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
+import { foreignRole, ok } from '../support/envelope';
+import { api5, tinyId, withSession } from '../support/routes';
+
+/** Files and photos the timeline items point at. */
+const filesBase = api5('demo-files/timeline/');
+
+const SOFIA = demoFamily.sofia.losAromosEnrolmentId;
+const TOMAS = demoFamily.tomas.losAromosEnrolmentId;
+const TOMAS_SAN_AGUSTIN = demoFamily.tomas.sanAgustinEnrolmentId;
+
+/** One item as the demo keeps it: its day (0 is today), its hour, and the keys it sends besides the common ones. */
+interface DemoItem {
+  readonly daysAgo: number;
+  readonly at: string;
+  readonly tipo: string;
+  readonly pupils: readonly number[];
+  readonly clickable?: boolean;
+  readonly keys: Record<string, unknown>;
+}
+
+const headTeacher = {
+  id: 'u-2291',
+  nombre: 'Carolina',
+  apellido: 'Fuentes',
+  rol_label: 'Profesora jefe',
+  iniciales: 'CF',
+  foto: '',
+  rol: 'docente',
+  rol_id: 'k3Q',
+};
+const direction = { id: 'u-1010', nombre: 'Dirección', apellido: 'Académica', rol_label: 'Dirección', iniciales: 'DA', foto: '', rol: 'directivo', rol_id: 'k1A' };
+const sanAgustinTeacher = {
+  id: 'u-3307',
+  nombre: 'Joaquín',
+  apellido: 'Pizarro',
+  rol_label: 'Profesor jefe',
+  iniciales: 'JP',
+  foto: '',
+  rol: 'docente',
+  rol_id: 'm8C',
+};
+
+function photo(id: string, name: string, caption = '') {
+  return {
+    id,
+    nombre: name,
+    comentario: caption,
+    uris: { original: `${filesBase}${id}.svg`, thumb: `${filesBase}${id}.svg`, resized: `${filesBase}${id}.svg` },
+    metadata: { tipo: 'image/svg+xml', orientacion: 'horizontal' },
+  };
+}
+
+/** Deliberately hostile markup: the app must show the text and drop the script and the address. */
+const HOLIDAY_NOTICE =
+  '<p>Estimadas familias:</p><p>Con motivo de Fiestas Patrias, el viernes la jornada termina a las <strong>12:30</strong> y no habrá talleres por la tarde.</p>' +
+  '<img src="x" onerror="alert(1)"><p><a href="javascript:alert(1)">Ver el calendario</a></p>';
+
+const losAromos: readonly DemoItem[] = [
+  {
+    daysAgo: 0,
+    at: '08:15',
+    tipo: 'mensaje',
+    pupils: [SOFIA],
+    keys: { titulo: 'Reunión de apoderados del jueves', comunicado_id: '51873', mensaje: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>', es_oficial: false, creador: headTeacher },
+  },
+  { daysAgo: 0, at: '07:52', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: 1 } },
+  {
+    daysAgo: 0,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [TOMAS],
+    keys: { label: 'T', descripcion: 'Llegó 10 minutos tarde', turno: 'm', retiro_id: '', asistencia_id: '70231', estado: 'tardanza', caracteristica: '' },
+  },
+  {
+    daysAgo: 1,
+    at: '11:20',
+    tipo: 'conducta',
+    pupils: [SOFIA],
+    keys: { motivo: 'Colaboró con sus compañeros en Ciencias', conducta_id: '4410', conducta: '1', estado: '1' },
+  },
+  { daysAgo: 1, at: '15:30', tipo: 'reporte', pupils: [TOMAS], keys: { categoria: 'Hábitos', actividad: 'Trajo su libreta de comunicaciones firmada' } },
+  { daysAgo: 1, at: '16:05', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: '2' } },
+  {
+    daysAgo: 2,
+    at: '10:00',
+    tipo: 'evento',
+    pupils: [SOFIA],
+    keys: {
+      titulo: 'Salida pedagógica al Museo de Historia Natural',
+      descripcion: 'Salida a las 9:00 desde el colegio; traer colación y autorización firmada.',
+      categoria: 'Salidas pedagógicas',
+      categoria_color: '4CAF50',
+      inicio: { daysAhead: 7, at: '09:00' },
+      fin: { daysAhead: 7, at: '13:30' },
+    },
+  },
+  { daysAgo: 2, at: '12:40', tipo: 'archivo', pupils: [SOFIA, TOMAS], keys: { nombre: 'Circular_marzo.pdf', uri: `${filesBase}Circular_marzo.pdf` } },
+  {
+    daysAgo: 3,
+    at: '09:10',
+    tipo: 'mensaje',
+    pupils: [SOFIA, TOMAS],
+    keys: { titulo: 'Comunicado: cambio de horario por Fiestas Patrias', comunicado_id: '51790', mensaje: HOLIDAY_NOTICE, es_oficial: true, creador: direction },
+  },
+  {
+    daysAgo: 3,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [SOFIA],
+    keys: { label: 'P', descripcion: '', turno: 'm', retiro_id: '', asistencia_id: '70188', estado: 'presente', caracteristica: '' },
+  },
+  {
+    daysAgo: 5,
+    at: '13:00',
+    tipo: 'album',
+    pupils: [SOFIA, TOMAS],
+    keys: {
+      nombre: 'Día del Libro',
+      imagenes: [photo('libro-1', 'Lectura en el patio'), photo('libro-2', 'Disfraces de personajes'), photo('libro-3', 'Feria de intercambio')],
+      creador: headTeacher,
+    },
+  },
+  {
+    daysAgo: 5,
+    at: '13:05',
+    tipo: 'imagen',
+    pupils: [SOFIA],
+    keys: { ...photo('ciencias-1', 'Maqueta del sistema solar', 'Sofía presentando su maqueta en la feria científica'), creador: headTeacher },
+  },
+  {
+    daysAgo: 6,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [TOMAS],
+    keys: { label: 'R', descripcion: 'Retiro anticipado: control médico', turno: 'm', retiro_id: '3302', asistencia_id: '70102', estado: 'retiro', caracteristica: '' },
+  },
+  {
+    daysAgo: 8,
+    at: '00:00',
+    tipo: 'asistencia_materia',
+    pupils: [SOFIA],
+    keys: { label: 'A', descripcion: 'Matemática', turno: 'm', retiro_id: '', asistencia_id: '80412', estado: 'ausente', caracteristica: '', modulos: '3' },
+  },
+  { daysAgo: 8, at: '17:45', tipo: 'calificacion', pupils: [SOFIA], keys: { titulo: 'Prueba de Historia', nota: '6,4' } },
+  {
+    daysAgo: 10,
+    at: '09:30',
+    tipo: 'evento',
+    pupils: [TOMAS],
+    keys: {
+      titulo: 'Jornada de convivencia escolar',
+      descripcion: '',
+      categoria: 'Convivencia',
+      // Sent malformed by the server: the card must still draw.
+      categoria_color: 'verde',
+      inicio: { daysAhead: 3, at: '08:30' },
+      fin: { daysAhead: 3, at: '12:00' },
+    },
+  },
+  { daysAgo: 10, at: '12:15', tipo: 'conducta', pupils: [TOMAS], keys: { motivo: 'Olvidó su cuaderno de Lenguaje', conducta_id: '4388', conducta: 1, estado: 2 } },
+  {
+    daysAgo: 13,
+    at: '18:20',
+    tipo: 'mensaje',
+    pupils: [TOMAS],
+    clickable: false,
+    keys: { titulo: 'Recordatorio: traer delantal marcado', comunicado_id: '51602', mensaje: '', es_oficial: false, creador: headTeacher },
+  },
+  { daysAgo: 15, at: '15:00', tipo: 'reporte', pupils: [TOMAS], clickable: false, keys: { categoria: 'Recreo', actividad: 'Jugó con sus compañeros en el patio' } },
+  {
+    daysAgo: 18,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [SOFIA],
+    keys: { label: 'A', descripcion: 'Ausencia justificada', turno: 'm', retiro_id: '', asistencia_id: '69877', estado: 'ausente', caracteristica: 'Certificado médico' },
+  },
+  { daysAgo: 21, at: '11:00', tipo: 'archivo', pupils: [TOMAS], keys: { nombre: 'Lista_de_utiles_2do_semestre.pdf', uri: `${filesBase}Lista_de_utiles_2do_semestre.pdf` } },
+  {
+    daysAgo: 24,
+    at: '10:30',
+    tipo: 'conducta',
+    pupils: [TOMAS],
+    keys: { motivo: 'Uso de lenguaje inadecuado en el recreo', conducta_id: '4301', conducta: 2, estado: 3 },
+  },
+  {
+    daysAgo: 28,
+    at: '08:00',
+    tipo: 'mensaje',
+    pupils: [SOFIA, TOMAS],
+    keys: { titulo: 'Bienvenida al segundo semestre', comunicado_id: '51244', mensaje: '<p>Les damos la bienvenida a un nuevo semestre.</p>', es_oficial: true, creador: direction },
+  },
+];
+
+const sanAgustin: readonly DemoItem[] = [
+  {
+    daysAgo: 0,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [TOMAS_SAN_AGUSTIN],
+    keys: { label: 'P', descripcion: '', turno: 't', retiro_id: '', asistencia_id: '91002', estado: 'presente', caracteristica: '' },
+  },
+  { daysAgo: 0, at: '13:58', tipo: 'ingreso_egreso', pupils: [TOMAS_SAN_AGUSTIN], clickable: false, keys: { estado: 1 } },
+  {
+    daysAgo: 1,
+    at: '17:10',
+    tipo: 'mensaje',
+    pupils: [TOMAS_SAN_AGUSTIN],
+    keys: { titulo: 'Lectura para el fin de semana', comunicado_id: '73310', mensaje: '<p>Leer los capítulos 3 y 4.</p>', es_oficial: false, creador: sanAgustinTeacher },
+  },
+  {
+    daysAgo: 4,
+    at: '09:00',
+    tipo: 'evento',
+    pupils: [TOMAS_SAN_AGUSTIN],
+    keys: {
+      titulo: 'Misa de inicio de semestre',
+      descripcion: 'En la capilla del colegio, con las familias.',
+      categoria: 'Pastoral',
+      categoria_color: '3F51B5',
+      inicio: { daysAhead: 2, at: '08:30' },
+      fin: { daysAhead: 2, at: '09:30' },
+    },
+  },
+  { daysAgo: 9, at: '12:00', tipo: 'archivo', pupils: [TOMAS_SAN_AGUSTIN], keys: { nombre: 'Calendario_evaluaciones.pdf', uri: `${filesBase}Calendario_evaluaciones.pdf` } },
+  {
+    daysAgo: 16,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [TOMAS_SAN_AGUSTIN],
+    keys: { label: 'T', descripcion: '', turno: 't', retiro_id: '', asistencia_id: '90877', estado: 'tardanza', caracteristica: '' },
+  },
+];
+
+const ITEMS: Readonly<Record<DemoSchool, readonly DemoItem[]>> = { losAromos, sanAgustin };
+
+/** Sizes of the server's date groups, from today backwards, repeated. */
+const GROUP_SIZES = [2, 3, 4, 3];
+const DAYS = 30;
+
+const UTC_DAY_TYPES = new Set(['asistencia', 'asistencia_materia']);
+
+function localDay(daysAgo: number, at = '00:00'): Date {
+  const [hours, minutes] = at.split(':').map(Number);
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hours, minutes);
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
+
+/**
+ * The item's moment: attendance is stamped at midnight UTC of its day, everything
+ * else at its local hour, or a little before now when that hour has not come yet.
+ */
+function momentOf(item: DemoItem, index: number): number {
+  const day = localDay(item.daysAgo);
+  if (UTC_DAY_TYPES.has(item.tipo)) return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 1000;
+  const earlier = Math.max(seconds(day), seconds(new Date()) - 60 * (index + 1));
+  return Math.min(seconds(localDay(item.daysAgo, item.at)), earlier);
+}
+
+/** The day the item belongs to, as the app lists it. */
+function dayOf(item: DemoItem): string {
+  return dayText(localDay(item.daysAgo));
+}
+
+function toJson(item: DemoItem, index: number, school: DemoSchool) {
+  const keys = Object.fromEntries(
+    Object.entries(item.keys).map(([key, value]) => {
+      if (typeof value === 'object' && value !== null && 'daysAhead' in value) {
+        const when = value as { daysAhead: number; at: string };
+        return [key, seconds(localDay(-when.daysAhead, when.at))];
+      }
+      return [key, value];
+    }),
+  );
+  return {
+    id: (keys.id as string | undefined) ?? `${school === 'losAromos' ? 'la' : 'sa'}-${index + 1}`,
+    ...keys,
+    tipo: item.tipo,
+    fecha: momentOf(item, index),
+    fecha_format: dayOf(item),
+    clickable: item.clickable ?? true,
+    es_destinatario: item.tipo === 'mensaje',
+    inscriptos_id: item.pupils.map(String),
+    marcado: 0,
+  };
+}
+
+/** Which item kinds a module code asks for. */
+const MODULE_TYPES: Readonly<Record<string, readonly string[]>> = {
+  asistencia: ['asistencia', 'asistencia_materia'],
+  asistencia_v2: ['asistencia', 'asistencia_materia'],
+  conducta: ['conducta'],
+  convivencia: ['conducta'],
+  eventos: ['evento'],
+  mensajes: ['mensaje'],
+  reportes: ['reporte'],
+  galeria: ['album', 'imagen'],
+  archivos: ['archivo'],
+  ingresos_egresos: ['ingreso_egreso'],
+  calificaciones: ['calificacion'],
+  calificaciones_v2: ['calificacion'],
+};
+
+/** The items of the school for the enrolments asked for (all of them when none is named). */
+function itemsFor(school: DemoSchool, enrolments: readonly number[]): { item: DemoItem; index: number }[] {
+  return ITEMS[school]
+    .map((item, index) => ({ item, index }))
+    .filter(({ item }) => enrolments.length === 0 || item.pupils.some((pupil) => enrolments.includes(pupil)));
+}
+
+function enrolmentsOf(text: string | null | readonly string[]): number[] {
+  const parts = typeof text === 'string' ? text.split('-') : (text ?? []);
+  return parts.map(Number).filter((id) => Number.isInteger(id) && id > 0);
+}
+
+/** The dates index: consecutive days in groups, newest first, each with one type entry per item; groups without items are left out. */
+function datesIndex(school: DemoSchool, enrolments: readonly number[]) {
+  const items = itemsFor(school, enrolments);
+  const groups = [];
+  for (let start = 0, size = 0; start < DAYS; start += GROUP_SIZES[size++ % GROUP_SIZES.length]) {
+    const length = GROUP_SIZES[size % GROUP_SIZES.length];
+    const days = Array.from({ length: Math.min(length, DAYS - start) }, (_, k) => dayText(localDay(start + k)));
+    const tipos = items.filter(({ item }) => days.includes(dayOf(item))).map(({ item }) => item.tipo);
+    if (tipos.length > 0) groups.push({ fechas: days, tipos, total: tipos.length });
+  }
+  return { data: groups, fecha_inicio: seconds(localDay(DAYS - 1)), fecha_fin: seconds(new Date()) };
+}
+
+type RoleParams = { rol_id: string };
+
+function schoolOf(rolId: string): DemoSchool | null {
+  const roleId = tinyId(rolId);
+  const family = roleId === demoFamily.losAromos.familyRoleId || roleId === demoFamily.sanAgustin.familyRoleId;
+  return family ? demoSchoolOfRole(roleId) : null;
+}
+
+const PDF = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+
+const PHOTO_COLOURS: Record<string, string> = { 'libro-1': '#ffcc80', 'libro-2': '#90caf9', 'libro-3': '#a5d6a7', 'ciencias-1': '#ce93d8' };
+
+function photoSvg(id: string): string {
+  const colour = PHOTO_COLOURS[id] ?? '#e0e0e0';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" fill="${colour}"/><circle cx="260" cy="50" r="26" fill="#fff59d"/><path d="M0 160 Q80 110 160 150 T320 140 V200 H0Z" fill="#ffffff" opacity="0.6"/></svg>`;
+}
+
+export const handlers: RequestHandler[] = [
+  http.get<RoleParams>(
+    api5('api/:rol_id/timeline/novedades/fechas'),
+    withSession(({ params, request }) => {
+      const school = schoolOf(params.rol_id);
+      if (school === null) return foreignRole();
+      return ok(datesIndex(school, enrolmentsOf(new URL(request.url).searchParams.get('inscriptos_id'))));
+    }),
+  ),
+  http.post<RoleParams>(
+    api5('api/:rol_id/timeline/novedades'),
+    withSession(async ({ params, request }) => {
+      const school = schoolOf(params.rol_id);
+      if (school === null) return foreignRole();
+      const query = new URL(request.url).searchParams;
+      const body = (await request.json().catch(() => ({}))) as { modulos?: unknown; inscriptos_id?: unknown };
+      const codes = Array.isArray(body.modulos) ? body.modulos.map(String) : [];
+      const kinds = new Set(codes.flatMap((code) => MODULE_TYPES[code] ?? []));
+      const enrolments = enrolmentsOf(Array.isArray(body.inscriptos_id) ? body.inscriptos_id.map(String) : []);
+      // The range names the local midnights of its oldest and newest days.
+      const from = dayText(new Date(Number(query.get('fecha_inicio')) * 1000));
+      const to = dayText(new Date(Number(query.get('fecha_fin')) * 1000));
+      const novedades = itemsFor(school, enrolments)
+        .filter(({ item }) => codes.length === 0 || kinds.has(item.tipo))
+        .filter(({ item }) => dayOf(item) >= from && dayOf(item) <= to)
+        .map(({ item, index }) => toJson(item, index, school))
+        .sort((a, b) => b.fecha - a.fecha);
+      return ok({ novedades });
+    }),
+  ),
+  http.get(`${filesBase}:name.pdf`, () => new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+  http.get<{ name: string }>(`${filesBase}:name.svg`, ({ params }) => new HttpResponse(photoSvg(params.name), { headers: { 'Content-Type': 'image/svg+xml' } })),
+];

@@ -1,0 +1,2 @@
+/** The dashboard's own calls; its sections read the timeline's for now. */
+export class DashboardService {}
