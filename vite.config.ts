@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
+import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -23,6 +24,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    startupHtmlPlugin(),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
     // Production web builds only: the demo backend's worker owns the scope in demo builds.

@@ -7,8 +7,14 @@ import { MAIN_PATH } from '@family/app/unmatched-location';
 import { storedSession } from '@family/app/navigation/app-router';
 import { preloadPage } from '@family/app/navigation/app.routes';
 import { appRouteTable } from '@family/app/navigation/app-route-table';
-import { AppStartup, defaultStartupPlatform, StartupErrorView, startupSteps, type StartupState } from '@family/core/startup';
+import { AppStartup, defaultStartupPlatform, laterStartupSteps, StartupErrorView, startupSteps, type StartupState } from '@family/core/startup';
 import type { PushNotificationsAdapter } from '@package/platform/push-notifications';
+
+/** Runs `task` once the page has drawn and is idle (or after a while at the latest). */
+function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
+}
 
 async function start(): Promise<void> {
   let extraRoutes: RouteObject[] = [];
@@ -53,6 +59,8 @@ async function start(): Promise<void> {
         <App extraRoutes={extraRoutes} locale={state.locale} push={platform.push()} localNotifications={platform.localNotifications()} />
       </StrictMode>,
     );
+    // Outside services and the local database start once the first page is up, never before it.
+    whenIdle(() => void new AppStartup(laterStartupSteps(platform)).run());
   };
   await attempt();
 }
