@@ -3,6 +3,9 @@
 // imports, so the page's own HTML can draw it before any script, with the same markup the
 // views draw afterwards.
 
+/** The navy of the mark and of the sign-in header's picture. */
+export const LOGIN_HEADER_NAVY = '#1E2A50';
+
 export const BRAND_LOGO_WIDTH = 392;
 export const BRAND_LOGO_HEIGHT = 120;
 
