@@ -24,7 +24,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    startupHtmlPlugin(),
+    startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
     // Production web builds only: the demo backend's worker owns the scope in demo builds.
