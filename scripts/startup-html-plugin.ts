@@ -12,52 +12,32 @@ const HEAD_MARK = '<!-- app-head -->';
 const ENVIRONMENTS = 'src/package/assets/environments';
 const ENV_PREFIX = '.env.';
 
-/** What the bundled environment files ask of the page beyond its own origin and https. */
-export interface PolicyNeeds {
-  /** Servers reached over plain http (localhost and numeric IPv4 hosts, http web addresses). */
-  readonly httpOrigins: readonly string[];
-  /** Firebase is configured: its Google sign-in and analytics load their scripts from Google. */
-  readonly firebase: boolean;
-}
-
 const isSet = (value: string | undefined): value is string => !!value && !/^<.*>$/.test(value);
-const plainHttpHost = (host: string) => /^(localhost|\d{1,3}(\.\d{1,3}){3})(:\d+)?$/.test(host);
 
-/** Reads `KEY=value` lines of the environment files a build of `mode` bundles. */
-export function policyNeeds(files: readonly string[]): PolicyNeeds {
-  const httpOrigins = new Set<string>();
-  let firebase = false;
-  for (const text of files) {
-    for (const line of text.split(/\r?\n/)) {
-      const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-      if (!match || !isSet(match[2])) continue;
-      const [, key, value] = match;
-      if (key.endsWith('_HOST') && plainHttpHost(value)) httpOrigins.add(`http://${value}`);
-      if (key.endsWith('_HOST') && value.startsWith('http://')) httpOrigins.add(new URL(value).origin);
-      if (key === 'FIREBASE_API_KEY') firebase = true;
-    }
-  }
-  return { httpOrigins: [...httpOrigins], firebase };
+/** Whether a bundled environment file configures Firebase (a value left as "<...>" does not). */
+export function configuresFirebase(files: readonly string[]): boolean {
+  return files.some((text) => text.split(/\r?\n/).some((line) => isSet(/^\s*FIREBASE_API_KEY\s*=\s*(.*?)\s*$/.exec(line)?.[1])));
 }
 
 /**
  * What the page may load. Scripts come only from the app's own files (the database engine
  * needs WebAssembly compiled; a Firebase build also Google's sign-in and analytics loaders);
- * styles also inline, as the view library injects them; the web view and opened documents may
- * frame https and blob addresses; nothing may be embedded as an object or change the base
- * address.
+ * styles also inline, as the view library injects them. Requests, pictures and media may go to
+ * any web address: servers on localhost or a numeric address speak http, and the link check
+ * asks whatever address a school gives (the browser's mixed-content rules still apply). The web
+ * view and opened documents may frame https and blob addresses; nothing may be embedded as an
+ * object or change the base address.
  */
-export function contentSecurityPolicy({ httpOrigins, firebase }: PolicyNeeds): string {
-  const servers = ['https:', ...httpOrigins].join(' ');
+export function contentSecurityPolicy({ firebase }: { firebase: boolean }): string {
   const google = firebase ? ' https://apis.google.com https://www.googletagmanager.com' : '';
   return [
     "default-src 'self'",
     `script-src 'self' 'wasm-unsafe-eval'${google}`,
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${servers}`,
+    "img-src 'self' data: blob: https: http:",
     "font-src 'self' data:",
-    `media-src 'self' data: blob: ${servers}`,
-    `connect-src 'self' data: blob: ${servers}`,
+    "media-src 'self' data: blob: https: http:",
+    "connect-src 'self' data: blob: https: http:",
     'frame-src https: blob:',
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -105,7 +85,7 @@ export function startupHtmlPlugin(root: string): Plugin {
       handler(html, context) {
         const head: string[] = [];
         if (context.bundle) {
-          head.push(`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(policyNeeds(bundledEnvironments(root, mode)))}" />`);
+          head.push(`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ firebase: configuresFirebase(bundledEnvironments(root, mode)) })}" />`);
           const wanted = new Set(FIRST_PAGE_FONT_WEIGHTS.map(nunitoLatinFile));
           for (const output of Object.values(context.bundle)) {
             if (output.type !== 'asset' || !output.originalFileNames.some((name) => wanted.has(name.split('/').pop() ?? ''))) continue;
