@@ -111,14 +111,19 @@ function report(label, results) {
       `   usable ${ms(median(usable))} (${Math.round(Math.min(...usable))}–${Math.round(Math.max(...usable))})` +
       `   longest task ${ms(median(longest))}   blocking ${ms(median(blocking))}`,
   );
-  // What the first paint waited for, in the first run (the same files every run).
+  // Requests started before the first paint, in the first run (the same files every run): the
+  // page's own preloads start at once, but the paint waits only for the HTML.
   const before = results[0].beforePaint;
-  console.log(`${''.padEnd(34)} before the first paint: ${before.length ? before.join(', ') : 'nothing but the page'}`);
+  const kinds = ['js', 'woff2', 'css', 'wasm'].map((kind) => `${before.filter((name) => name.endsWith(`.${kind}`)).length} ${kind}`);
+  const other = before.filter((name) => !/\.(js|woff2|css|wasm)$/.test(name));
+  console.log(`${''.padEnd(34)} started before the first paint: ${before.length} (${kinds.join(', ')}${other.length ? `, other: ${other.join(', ')}` : ''})`);
+  console.log(`${''.padEnd(34)}   ${before.filter((name) => !name.endsWith('.js') || /\/(index|web)\.js$/.test(name)).join(', ')}`);
 }
 
 const browser = await launch();
-const prod = await serve(PROD, 4481);
-const demo = await serve(DEMO, 4482);
+// Ports of its own where several people share a machine: BENCH_PORT and BENCH_DEMO_PORT.
+const prod = await serve(PROD, Number(process.env.BENCH_PORT ?? 4481));
+const demo = await serve(DEMO, Number(process.env.BENCH_DEMO_PORT ?? 4482));
 try {
   const first = [];
   const main = [];

@@ -7,6 +7,15 @@ import { brandLogoMarkup } from '../src/package/widgets/images/brand-logo-art.ts
 import { HTML_SPLASH_ID } from '../src/package/widgets/login/html-splash.ts';
 
 const SPLASH_MARK = '<!-- app-splash -->';
+
+/**
+ * Device plugins whose browser implementation start-up calls, one after the other: each is
+ * its own small file, fetched on the first call. Preloaded beside the entry, they cost no
+ * round trip each on the way to the first frame.
+ */
+const STARTUP_PLUGINS = ['preferences', 'device', 'network', 'screen-orientation'];
+const startupPluginFile = (id: string | null | undefined) =>
+  !!id && STARTUP_PLUGINS.some((name) => id.replaceAll('\\', '/').endsWith(`/@capacitor/${name}/dist/esm/web.js`));
 const HEAD_MARK = '<!-- app-head -->';
 
 const ENVIRONMENTS = 'src/package/assets/environments';
@@ -88,6 +97,9 @@ export function startupHtmlPlugin(root: string): Plugin {
           head.push(`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ firebase: configuresFirebase(bundledEnvironments(root, mode)) })}" />`);
           const wanted = new Set(FIRST_PAGE_FONT_WEIGHTS.map(nunitoLatinFile));
           for (const output of Object.values(context.bundle)) {
+            if (output.type === 'chunk' && startupPluginFile(output.facadeModuleId)) {
+              head.push(`<link rel="modulepreload" crossorigin href="/${output.fileName}" />`);
+            }
             if (output.type !== 'asset' || !output.originalFileNames.some((name) => wanted.has(name.split('/').pop() ?? ''))) continue;
             head.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="/${output.fileName}" />`);
           }

@@ -40,10 +40,17 @@ async function start(): Promise<void> {
   const root = createRoot(element);
   const state: StartupState = { locale: null };
   const platform = defaultStartupPlatform({ hasRoute: (path) => appRouteTable.has(path), push });
-  const startup = new AppStartup(startupSteps(platform, state));
   // The bare root opens the main page.
   const firstPath = window.location.pathname === '/' ? MAIN_PATH : window.location.pathname;
   preloadPage(firstPath);
+  const steps = startupSteps(platform, state);
+  // Once the session store is connected, the main page's layer (the sign-in or the signed-in
+  // shell) downloads while the remaining steps run, not after them.
+  if (firstPath === MAIN_PATH) {
+    const session = steps.findIndex((step) => step.name === 'session') + 1;
+    steps.splice(session, 0, { name: 'mainLayer', optional: true, run: () => void storedSession().then(preloadMainLayer) });
+  }
+  const startup = new AppStartup(steps);
 
   const attempt = async (): Promise<void> => {
     try {
@@ -53,7 +60,6 @@ async function start(): Promise<void> {
       root.render(<StartupErrorView onRetry={attempt} locale={state.locale} />);
       return;
     }
-    if (firstPath === MAIN_PATH) void storedSession().then(preloadMainLayer);
     root.render(
       <StrictMode>
         <App extraRoutes={extraRoutes} locale={state.locale} push={platform.push()} localNotifications={platform.localNotifications()} />
