@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
+import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
@@ -24,6 +25,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),
     // The entry carries the texts of the shell and of the first page, signed in or not; the rest loads beside it.
     shellTextsPlugin({

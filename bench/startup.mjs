@@ -1,11 +1,14 @@
-/* global window -- it runs inside the benchmarked page */
+/* global window, document, MutationObserver -- they run inside the benchmarked page */
 // Start-up time in Chromium at the phone viewport with the CPU slowed down four times, as the
 // budgets are measured. It reports only; figures are read by people, never enforced here.
 //   First page: a family that is not signed in opens the app (production build, no server
-//   needed) until the sign-in's user field is drawn (under the splash, which then keeps it
-//   covered for its own fixed time).
+//   needed); the sign-in's user field is drawn under the splash and usable once the splash
+//   has gone.
 //   Main page: a signed-in family opens the app again until the bottom bar shows (demo build,
 //   whose backend runs in the page, so its figure includes the demo worker's start).
+// For each it gives the first paint (the splash the page's HTML draws), the splash's end (the
+// app's splash has faded out), when the page was drawn and when it was usable (drawn and
+// uncovered), and the requests that started before the first paint.
 // Each run is a fresh browser profile with nothing cached. With --mobile-network every request
 // also waits as on a phone's connection (150 ms a round trip, 1.6 Mbit/s), which is where files
 // fetched one after another cost the most. Usage:
@@ -31,18 +34,46 @@ if (!args.includes('--no-build')) {
 const NETWORK = args.includes('--mobile-network') ? MOBILE_NETWORK : null;
 const phone = (browser) => phoneOf(browser, CPU, NETWORK);
 
-/** Milliseconds from the navigation's start until the locator shows, with the page's long tasks until then. */
+// Notes, in the page, when the last splash (the HTML one or the app's) leaves the screen.
+const watchSplash = () => {
+  const marks = { seen: false, gone: null };
+  window.__splash = marks;
+  const check = () => {
+    const shown = document.getElementById('app-splash') ?? document.querySelector('[data-testid="splash"]');
+    if (shown) marks.seen = true;
+    else if (marks.seen && marks.gone === null) marks.gone = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * Milliseconds from the navigation's start: first paint, the locator drawn, the splash gone;
+ * with the page's long tasks until then and the requests started before the first paint.
+ */
 async function timeUntil(page, locator) {
   await locator.waitFor({ state: 'visible', timeout: 60_000 });
-  return page.evaluate(() => ({
-    ms: performance.now(),
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    longTasks: window.__longTasks ?? [],
-  }));
+  const drawn = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__splash?.gone != null, null, { timeout: 60_000 });
+  return page.evaluate((drawn) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const splashEnd = window.__splash.gone;
+    return {
+      paint,
+      drawn,
+      splashEnd,
+      ms: Math.max(drawn, splashEnd),
+      longTasks: window.__longTasks ?? [],
+      beforePaint: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < paint)
+        .map((entry) => new URL(entry.name).pathname.replace(/-[\w-]{8}\.(js|css|woff2|wasm)$/, '.$1')),
+    };
+  }, drawn);
 }
 
 async function firstPage(browser, base) {
   const { context, page, slow } = await phone(browser);
+  await context.addInitScript(watchSplash);
   await slow();
   await page.goto(`${base}/main`, { waitUntil: 'commit' });
   const result = await timeUntil(page, page.getByRole('textbox', { name: 'Usuario' }));
@@ -52,6 +83,7 @@ async function firstPage(browser, base) {
 
 async function mainPage(browser, base) {
   const { context, page, slow } = await phone(browser);
+  await context.addInitScript(watchSplash);
   // Signed in at full speed; only the opening that follows is timed.
   await page.goto(`${base}/login`);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
@@ -69,20 +101,29 @@ async function mainPage(browser, base) {
 }
 
 function report(label, results) {
-  const times = results.map((r) => r.ms);
-  const paints = results.map((r) => r.paint);
+  const of = (key) => ms(median(results.map((r) => r[key])));
   const longest = results.map((r) => Math.max(0, ...r.longTasks));
   // Blocking time: what long tasks spend beyond 50 ms each, as the web's own measure counts it.
   const blocking = results.map((r) => r.longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0));
+  const usable = results.map((r) => r.ms);
   console.log(
-    `${label.padEnd(34)} first paint ${ms(median(paints))}   shown ${ms(median(times))} (${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))})` +
+    `${label.padEnd(34)} first paint ${of('paint')}   drawn ${of('drawn')}   splash end ${of('splashEnd')}` +
+      `   usable ${ms(median(usable))} (${Math.round(Math.min(...usable))}–${Math.round(Math.max(...usable))})` +
       `   longest task ${ms(median(longest))}   blocking ${ms(median(blocking))}`,
   );
+  // Requests started before the first paint, in the first run (the same files every run): the
+  // page's own preloads start at once, but the paint waits only for the HTML.
+  const before = results[0].beforePaint;
+  const kinds = ['js', 'woff2', 'css', 'wasm'].map((kind) => `${before.filter((name) => name.endsWith(`.${kind}`)).length} ${kind}`);
+  const other = before.filter((name) => !/\.(js|woff2|css|wasm)$/.test(name));
+  console.log(`${''.padEnd(34)} started before the first paint: ${before.length} (${kinds.join(', ')}${other.length ? `, other: ${other.join(', ')}` : ''})`);
+  console.log(`${''.padEnd(34)}   ${before.filter((name) => !name.endsWith('.js') || /\/(index|web)\.js$/.test(name)).join(', ')}`);
 }
 
 const browser = await launch();
-const prod = await serve(PROD, 4481);
-const demo = await serve(DEMO, 4482);
+// Ports of its own where several people share a machine: BENCH_PORT and BENCH_DEMO_PORT.
+const prod = await serve(PROD, Number(process.env.BENCH_PORT ?? 4481));
+const demo = await serve(DEMO, Number(process.env.BENCH_DEMO_PORT ?? 4482));
 try {
   const first = [];
   const main = [];
@@ -93,8 +134,8 @@ try {
   console.log('');
   const network = NETWORK ? ', mobile network' : '';
   console.log(`${RUNS} run(s), CPU slowed down ${CPU}×${network}, ${phoneSize}, nothing cached; medians of the runs`);
-  report('First page (sign-in shows)', first);
-  report('Main page, signed in (bar shows)', main);
+  report('First page (sign-in)', first);
+  report('Main page, signed in (bar)', main);
 } finally {
   await browser.close();
   prod.stop();

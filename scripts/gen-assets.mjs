@@ -576,6 +576,13 @@ const mark = (x, y, s) =>
   `<g transform="translate(${x} ${y}) scale(${s / 120})"><rect width="120" height="120" rx="28" fill="${BRAND}"/>` +
   `<path d="M36 38h46L38 82h46" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<circle cx="92" cy="30" r="8" fill="#FF7F09"/></g>`;
+// The name beside the mark, stroke for stroke the kit's inline logo (brand-logo-art.ts).
+const BRAND_NAME =
+  'M146 44h26L146 76h26M206 52v24M206 64a12 12 0 1 1-24 0a12 12 0 1 1 24 0M240 40v36M240 64a12 12 0 1 1-24 0a12 12 0 1 1 24 0' +
+  'M250 64h24a12 12 0 1 0-3.5 8.5M282 52l11 24l11-24M312 52v12a10 10 0 0 0 20 0M332 52v24M342 76V52M342 63a10 10 0 0 1 11-10' +
+  'M386 64a12 12 0 1 1-24 0a12 12 0 1 1 24 0';
+const brandName = (color) =>
+  `<path d="${BRAND_NAME}" fill="none" stroke="${color}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`;
 const bars = (x, y, widths, color) =>
   widths.map((w, i) => `<rect x="${x}" y="${y + i * 26}" width="${w}" height="14" rx="7" fill="${color}"/>`).join('');
 
@@ -588,14 +595,15 @@ const muffin = svg(
     `<circle cx="60" cy="26" r="8" fill="#FF2D6D"/><path d="M60 18c2-6 6-9 10-10" stroke="#439238" stroke-width="3" fill="none"/>`,
 );
 
+// The sign-in header's picture: the brand navy with a blue corner above the logo's left side,
+// clear of the name under the logo at every header height. Its navy is the one the header
+// paints before the picture arrives, so nothing changes on screen.
 const placeholderLogin = svg(
-  360,
-  200,
-  `<rect width="360" height="200" fill="${PALETTES.blue.tint}"/>` +
-    `<circle cx="300" cy="48" r="22" fill="#FFCF54"/>` +
-    `<path d="M0 160q90-60 180 0t180 0v40H0z" fill="${PALETTES.blue.soft}"/>` +
-    `<path d="M0 176q120-40 240 0t120-8v32H0z" fill="#9CDD50" fill-opacity=".6"/>` +
-    glyph('school', 132, 58, 96, PALETTES.blue.main),
+  390,
+  540,
+  `<rect width="390" height="540" fill="${BRAND}"/>` +
+    `<path d="M80 232v-84a36 36 0 0 1 36-36h84" fill="none" stroke="#237CE1" stroke-width="12" stroke-linecap="round"/>` +
+    `<circle cx="224" cy="112" r="6" fill="#237CE1"/>`,
 );
 
 /** Soft shapes over a transparent ground, behind lists and headers. */
@@ -710,7 +718,7 @@ for (const [name, spec] of Object.entries(SPOT_IMAGES)) write(`images/${name}.sv
 for (const [rel, spec] of Object.entries(APP_TILES)) write(rel, appTile(spec));
 
 write('images/img_aulomira_logo.svg', svg(120, 120, mark(0, 0, 120)));
-write('images/img_aulomira_slogan_logo.svg', svg(360, 120, mark(0, 0, 120) + bars(144, 30, [200, 140], BRAND)));
+write('images/img_aulomira_slogan_logo.svg', svg(392, 120, mark(0, 0, 120) + brandName(BRAND)));
 write('images/img_provided_by_aulomira.svg', svg(240, 60, mark(0, 0, 60) + bars(76, 10, [140, 96], '#9393A6')));
 write('images/img_muffin.svg', muffin);
 write('images/img_placeholder_login.svg', placeholderLogin);

@@ -7,8 +7,14 @@ import { MAIN_PATH } from '@family/app/unmatched-location';
 import { storedSession } from '@family/app/navigation/app-router';
 import { preloadPage } from '@family/app/navigation/app.routes';
 import { appRouteTable } from '@family/app/navigation/app-route-table';
-import { AppStartup, defaultStartupPlatform, StartupErrorView, startupSteps, type StartupState } from '@family/core/startup';
+import { AppStartup, defaultStartupPlatform, laterStartupSteps, StartupErrorView, startupSteps, type StartupState } from '@family/core/startup';
 import type { PushNotificationsAdapter } from '@package/platform/push-notifications';
+
+/** Runs `task` once the page has drawn and is idle (or after a while at the latest). */
+function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
+}
 
 async function start(): Promise<void> {
   let extraRoutes: RouteObject[] = [];
@@ -34,10 +40,17 @@ async function start(): Promise<void> {
   const root = createRoot(element);
   const state: StartupState = { locale: null };
   const platform = defaultStartupPlatform({ hasRoute: (path) => appRouteTable.has(path), push });
-  const startup = new AppStartup(startupSteps(platform, state));
   // The bare root opens the main page.
   const firstPath = window.location.pathname === '/' ? MAIN_PATH : window.location.pathname;
   preloadPage(firstPath);
+  const steps = startupSteps(platform, state);
+  // Once the session store is connected, the main page's layer (the sign-in or the signed-in
+  // shell) downloads while the remaining steps run, not after them.
+  if (firstPath === MAIN_PATH) {
+    const session = steps.findIndex((step) => step.name === 'session') + 1;
+    steps.splice(session, 0, { name: 'mainLayer', optional: true, run: () => void storedSession().then(preloadMainLayer) });
+  }
+  const startup = new AppStartup(steps);
 
   const attempt = async (): Promise<void> => {
     try {
@@ -47,12 +60,13 @@ async function start(): Promise<void> {
       root.render(<StartupErrorView onRetry={attempt} locale={state.locale} />);
       return;
     }
-    if (firstPath === MAIN_PATH) void storedSession().then(preloadMainLayer);
     root.render(
       <StrictMode>
         <App extraRoutes={extraRoutes} locale={state.locale} push={platform.push()} localNotifications={platform.localNotifications()} />
       </StrictMode>,
     );
+    // Outside services and the local database start once the first page is up, never before it.
+    whenIdle(() => void new AppStartup(laterStartupSteps(platform)).run());
   };
   await attempt();
 }

@@ -16,8 +16,19 @@ export async function settled(locator: Locator): Promise<void> {
   await locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => undefined));
 }
 
-/** Opens a path once the demo backend's worker controls the page. */
+/**
+ * Opens a path once the demo backend's worker controls the page. Every flow also fails when
+ * the page's content policy refused anything (a script, a style, a request, a frame).
+ */
 export const test = base.extend<{ open: (path: string) => Promise<void> }>({
+  page: async ({ page }, provide) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) refused.push(message.text());
+    });
+    await provide(page);
+    expect(refused, 'refused by the content policy').toEqual([]);
+  },
   open: async ({ page }, provide) => {
     await provide(async (path) => {
       await page.goto(path);

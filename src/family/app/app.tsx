@@ -1,5 +1,5 @@
 import { CssBaseline } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { RouteObject } from 'react-router';
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
@@ -15,6 +15,7 @@ import { ALMAnalytics } from '@package/platform/analytics';
 import { type LocalNotificationsAdapter, MemoryLocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { type PushNotificationsAdapter, UnavailablePushNotificationsAdapter } from '@package/platform/push-notifications';
 import { ALMDirectionProvider, ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { removeHtmlSplash } from '@package/widgets/login/html-splash';
 import { ALMTapTargetInit } from '@package/widgets/tutorial/alm-tap-target-init';
 import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persistence';
 import { createAppStateHolders, presentHolders, type AppStateHolders } from './app-state-holders';
@@ -24,7 +25,7 @@ import { appRoutes, overlayRoutes } from './navigation/app.routes';
 import { notificationNavigation } from './navigation/navigation.provider';
 import { listenToSystemBack } from './navigation/system-back';
 import { openNotification, receiveNotifications, routeNotification } from './notifications';
-import { unmatchedLocationRoutes } from './unmatched-location';
+import { MAIN_PATH, unmatchedLocationRoutes } from './unmatched-location';
 
 export interface AppProps {
   /** Routes placed before the app's own, such as the demo build's showcase. */
@@ -97,6 +98,20 @@ export function App({
   useNotifier(holders.application ?? absent);
   const theme = holders.main?.theme ?? ALMThemeData.light;
   const appLocale = holders.application?.locale ?? locale;
+
+  // The page's HTML splash covers the start; the main page's splash takes over from it, any
+  // other page replaces it as soon as it is drawn.
+  useLayoutEffect(() => {
+    const shows = (path: string) => path !== MAIN_PATH && path !== '/';
+    if (shows(history.router.location.pathname)) {
+      removeHtmlSplash();
+      return undefined;
+    }
+    const stop = history.router.listen(({ location }) => {
+      if (shows(location.pathname)) removeHtmlSplash();
+    });
+    return stop;
+  }, [history]);
 
   useEffect(() => {
     const navigator = ALMNavigator.instance;

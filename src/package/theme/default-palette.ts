@@ -1,4 +1,4 @@
-import { ALMSwatch } from './alm-color';
+import { ALMSwatch } from './alm-color.ts';
 
 // Default palette of the light theme (ARGB).
 

@@ -28,7 +28,7 @@ import { AppDatabase } from '../../data/app-database';
 import { SchoolService } from '../../data/services/school.service';
 import { AppStartup } from './app-startup';
 import { defaultStartupPlatform } from './default-startup-platform';
-import { startupSteps, type StartupState } from './startup-steps';
+import { laterStartupSteps, startupSteps, type StartupState } from './startup-steps';
 
 const logLines = captureLogLines();
 const seen: { authorization: string | null; app: string | null }[] = [];
@@ -69,6 +69,25 @@ async function startApp(hasRoute: (path: string) => boolean = () => false) {
   await new AppStartup(startupSteps(platform, state)).run();
   return state;
 }
+
+describe('the local database', () => {
+  it('is not opened on the way to the first frame, only once the first page is up', async () => {
+    const open = vi.spyOn(AppDatabase.prototype, 'open').mockResolvedValue();
+    vi.spyOn(AppDatabase.prototype, 'close').mockResolvedValue();
+    const platform = defaultStartupPlatform({
+      hasRoute: () => false,
+      push: new MemoryPushNotificationsAdapter(),
+      localNotifications: new MemoryLocalNotificationsAdapter(),
+      errorEvents: new EventTarget() as unknown as Window,
+    });
+    await new AppStartup(startupSteps(platform, { locale: null })).run();
+    expect(open).not.toHaveBeenCalled();
+
+    await new AppStartup(laterStartupSteps(platform)).run();
+    expect(open).toHaveBeenCalledOnce();
+    open.mockRestore();
+  });
+});
 
 describe('the running app after start-up', () => {
   it('sends the stored session token and the application key with its requests', async () => {

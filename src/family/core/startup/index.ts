@@ -4,5 +4,5 @@ export { installErrorHooks, isNetworkFailure } from './error-hooks';
 export { NOTIFICATION_SMALL_ICON, notificationChannel, registerNotification } from './notification-channel';
 export { listenToSessionExpiry, LOGIN_PATH } from './session-expiry';
 export type { StartupPlatform } from './startup-platform';
-export { startupSteps, type StartupState } from './startup-steps';
+export { laterStartupSteps, startupSteps, type StartupState } from './startup-steps';
 export { StartupErrorView, type StartupErrorViewProps } from './startup-error.view';

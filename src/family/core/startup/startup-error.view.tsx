@@ -1,10 +1,11 @@
 import { Box, CssBaseline } from '@mui/material';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import type { AppLocale } from '@package/localizations/app-locale';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { removeHtmlSplash } from '@package/widgets/login/html-splash';
 import { ALMErrorState } from '@package/widgets/states/alm-error-state';
 
 export interface StartupErrorViewProps {
@@ -18,6 +19,8 @@ const failure = new ALMError({ type: ALMErrorType.generic });
 /** What the family sees when the app could not start: the reason in plain words and a retry. */
 export function StartupErrorView({ onRetry, locale = null }: StartupErrorViewProps) {
   const [retrying, setRetrying] = useState(false);
+  // It replaces the splash the page's HTML drew while the start ran.
+  useLayoutEffect(() => removeHtmlSplash(), []);
   const retry = () => {
     if (retrying) return;
     setRetrying(true);

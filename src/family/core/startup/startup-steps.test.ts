@@ -9,7 +9,7 @@ import { MemoryLocalNotificationsAdapter } from '@package/platform/local-notific
 import { MemoryPushNotificationsAdapter } from '@package/platform/push-notifications';
 import { AppStartup, StartupFailure } from './app-startup';
 import type { StartupPlatform } from './startup-platform';
-import { startupSteps, type StartupState } from './startup-steps';
+import { laterStartupSteps, startupSteps, type StartupState } from './startup-steps';
 
 const logLines = captureLogLines();
 
@@ -70,8 +70,14 @@ function recordingPlatform(overrides: Partial<StartupPlatform> = {}) {
 
 const state = (): StartupState => ({ locale: null });
 
+/** Both parts of the start, as the app runs them: the first frame between them. */
+async function startFully(platform: StartupPlatform, kept: StartupState = state()): Promise<void> {
+  await new AppStartup(startupSteps(platform, kept)).run();
+  await new AppStartup(laterStartupSteps(platform)).run();
+}
+
 describe('start-up', () => {
-  it('runs every step in order, each awaited before the next', async () => {
+  it('runs every step in order, each awaited before the next, and the outside services only after the first frame', async () => {
     const { platform, calls, analytics, push, local } = recordingPlatform();
     let releaseKit!: () => void;
     platform.startKit = () =>
@@ -95,13 +101,17 @@ describe('start-up', () => {
       'resolveLocale',
       'applyLocale',
       'waitForConnectivity',
-      'initFirebase',
-      'initCloudStorage',
       'openResponseCache',
-      'openLocalDatabase',
-      'performance:false',
       'lockPortrait',
     ]);
+    // Nothing of Firebase, storage, the database, analytics or push before the first frame.
+    expect(analytics.calls).toEqual([]);
+    expect(analytics.events).toEqual([]);
+    expect(push.permissionRequests).toBe(0);
+
+    calls.length = 0;
+    await new AppStartup(laterStartupSteps(platform)).run();
+    expect(calls).toEqual(['initFirebase', 'initCloudStorage', 'openLocalDatabase', 'performance:false']);
     expect(analytics.calls).toEqual(['analytics:false']);
     expect(push.permissionRequests).toBe(1);
     expect(local.channels.map((channel) => channel.id)).toEqual(['high_importance_channel']);
@@ -123,9 +133,13 @@ describe('start-up', () => {
         },
       });
       const startup = new AppStartup(startupSteps(platform, state()));
+      const later = new AppStartup(laterStartupSteps(platform));
       await expect(startup.run()).resolves.toBeUndefined();
-      expect(startup.isDone).toBe(true);
+      await expect(later.run()).resolves.toBeUndefined();
+      expect(startup.isDone && later.isDone).toBe(true);
+      // The steps after the failing one still ran.
       expect(calls).toContain('openResponseCache');
+      expect(calls).toContain('performance:false');
       expect(logLines.join('\n')).toContain(`${step} is not available`);
     },
   );
@@ -135,8 +149,8 @@ describe('start-up', () => {
     push.requestPermission = async () => {
       throw new Error('no messaging here');
     };
-    await new AppStartup(startupSteps(platform, state())).run();
-    expect(calls.at(-1)).toBe('lockPortrait');
+    await startFully(platform);
+    expect(calls.at(-1)).toBe('performance:false');
   });
 
   it('stops at a failing required step and resumes there on retry, without repeating what succeeded', async () => {
@@ -154,12 +168,12 @@ describe('start-up', () => {
     expect((failure as StartupFailure).step).toBe('responseCache');
     expect(startup.isDone).toBe(false);
     expect(calls.at(-1)).toBe('openResponseCache');
-    expect(calls).not.toContain('openLocalDatabase');
+    expect(calls).not.toContain('lockPortrait');
 
     fails = false;
     calls.length = 0;
     await startup.run();
-    expect(calls).toEqual(['openResponseCache', 'openLocalDatabase', 'performance:false', 'lockPortrait']);
+    expect(calls).toEqual(['openResponseCache', 'lockPortrait']);
     expect(startup.isDone).toBe(true);
   });
 
@@ -168,7 +182,7 @@ describe('start-up', () => {
     [false, 'elsewhere'],
   ])('sets analytics, crash and performance collection to %s %s, and logs the launch either way', async (enabled) => {
     const { platform, calls, analytics, crash } = recordingPlatform({ isMetricEnvironment: () => enabled });
-    await new AppStartup(startupSteps(platform, state())).run();
+    await startFully(platform);
     expect(analytics.calls).toEqual([`analytics:${enabled}`]);
     expect(crash.enabled).toBe(enabled);
     expect(calls).toContain(`performance:${enabled}`);

@@ -16,9 +16,9 @@ const required = (name: string, run: () => unknown): StartupStep => ({ name, opt
 const optional = (name: string, run: () => unknown): StartupStep => ({ name, optional: true, run });
 
 /**
- * The start-up sequence, in order. Required steps prepare what every screen
- * relies on; the optional ones are outside services the app can run without
- * (Firebase, push messaging, the orientation lock).
+ * The start-up sequence before the first frame, in order. Required steps prepare what every
+ * screen relies on; the optional ones are outside services the app can run without. Nothing
+ * here waits for a service the first page does not draw: those run in `laterStartupSteps`.
  */
 export function startupSteps(platform: StartupPlatform, state: StartupState): StartupStep[] {
   return [
@@ -33,9 +33,22 @@ export function startupSteps(platform: StartupPlatform, state: StartupState): St
       await platform.applyLocale(locale);
     }),
     required('connectivity', () => platform.waitForConnectivity()),
+    required('responseCache', () => platform.openResponseCache()),
+    required('errorHooks', () => void installErrorHooks(platform.errorEvents, () => platform.crash())),
+    optional('orientation', () => platform.lockPortrait()),
+  ];
+}
+
+/**
+ * What starts once the first page is up, in order: the outside services (Firebase, the
+ * storage client, collection settings and the launch event, push messaging) and the local
+ * database, which nothing on the first page reads. The launch event follows Firebase, so it
+ * reaches the analytics service that Firebase installs.
+ */
+export function laterStartupSteps(platform: StartupPlatform): StartupStep[] {
+  return [
     optional('firebase', () => platform.initFirebase()),
     optional('cloudStorage', () => platform.initCloudStorage()),
-    required('responseCache', () => platform.openResponseCache()),
     optional('localDatabase', () => platform.openLocalDatabase()),
     optional('collection', async () => {
       const enabled = platform.isMetricEnvironment();
@@ -49,8 +62,6 @@ export function startupSteps(platform: StartupPlatform, state: StartupState): St
       if (failed) throw failed.reason;
     }),
     optional('launchEvent', () => platform.analytics().logEvent('screen_view', { screen_class: APP_SCREEN })),
-    required('errorHooks', () => void installErrorHooks(platform.errorEvents, () => platform.crash())),
     optional('notifications', () => registerNotification(platform.push(), platform.localNotifications())),
-    optional('orientation', () => platform.lockPortrait()),
   ];
 }

@@ -15,6 +15,7 @@ import nunito800LatinExt from '@fontsource/nunito/files/nunito-latin-ext-800-nor
 import nunito900Latin from '@fontsource/nunito/files/nunito-latin-900-normal.woff2?url';
 import nunito900LatinExt from '@fontsource/nunito/files/nunito-latin-ext-900-normal.woff2?url';
 import unicodeRanges from '@fontsource/nunito/unicode.json';
+import { FIRST_PAGE_FONT_WEIGHTS } from './first-page-fonts';
 
 /** One web font file standing in for a packaged font asset. */
 export interface ALMFontFile {
@@ -23,8 +24,8 @@ export interface ALMFontFile {
   readonly unicodeRange: string;
   /**
    * Registered without waiting: the browser fetches it the first time a character of its
-   * range is drawn. Spanish needs only the Latin range, so the start does not wait for
-   * the extended one.
+   * range is drawn in its weight. Spanish needs only the Latin range, and the first page only
+   * a few weights, so the start waits for nothing else.
    */
   readonly onDemand?: boolean;
 }
@@ -37,7 +38,7 @@ export function nunitoAsset(weightName: string): string {
 
 function nunito(weight: string, latin: string, latinExt: string): ALMFontFile[] {
   return [
-    { url: latin, weight, unicodeRange: unicodeRanges.latin },
+    { url: latin, weight, unicodeRange: unicodeRanges.latin, onDemand: !FIRST_PAGE_FONT_WEIGHTS.includes(weight) },
     { url: latinExt, weight, unicodeRange: unicodeRanges['latin-ext'], onDemand: true },
   ];
 }

@@ -1,5 +1,7 @@
-import { useALMAssets, useALMTheme, type ALMColor } from '@package/theme';
-import { ALMImage } from './alm-image';
+import { Box } from '@mui/material';
+import { useId } from 'react';
+import { useALMTheme, type ALMColor } from '@package/theme';
+import { brandLogoMarkup } from './brand-logo-art';
 
 export interface LogoAulomiraProps {
   readonly width: number;
@@ -8,9 +10,23 @@ export interface LogoAulomiraProps {
   readonly alt?: string;
 }
 
-/** The product logo with its slogan. */
+/**
+ * The product logo with its name, drawn inline: it shows in the first frame (no file to
+ * fetch) and matches, stroke for stroke, the splash the page's HTML draws before any script.
+ */
 export function LogoAulomira({ width, color, alt }: LogoAulomiraProps) {
   const theme = useALMTheme();
-  const assets = useALMAssets();
-  return <ALMImage source={assets.img_aulomira_slogan_logo} width={width} color={color ?? theme.white} alt={alt} />;
+  const id = `logo-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  // Our own fixed drawing; only a colour and a size go in, both from our own values.
+  const markup = brandLogoMarkup({ width, color: (color ?? theme.white).css, id });
+  return (
+    <Box
+      component="span"
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      sx={{ display: 'block', lineHeight: 0 }}
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
 }

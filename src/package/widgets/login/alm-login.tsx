@@ -8,7 +8,11 @@ export interface ALMLoginProps {
   readonly label: string;
   /** The product logo when absent. */
   readonly logo?: string;
-  /** The kit's login video when absent. */
+  /**
+   * A looping video over the header's picture. None by default: the header is one vector
+   * picture, the same on every arrival (a still that gave way to a video looked like a
+   * second header for a moment).
+   */
   readonly video?: string;
   readonly logoColor?: ALMColor;
   /** The form of the current step. */
@@ -24,7 +28,7 @@ export function ALMLogin({ label, logo, video, logoColor, children }: ALMLoginPr
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', maxHeight: '100%', flex: '1 1 auto', backgroundColor: theme.loginBackgroundColor.css }}>
       <LoginHeader
-        video={video ?? assets.vid_display_login}
+        video={video}
         placeholder={assets.img_placeholder_login}
         logo={logo ?? assets.img_aulomira_logo}
         label={label}

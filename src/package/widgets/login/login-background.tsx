@@ -2,24 +2,29 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../theme';
 import { ALMImage } from '../images/alm-image';
+import { LOGIN_HEADER_NAVY } from '../images/brand-logo-art';
 
 export interface LoginBackgroundProps {
-  /** Packaged path of the looping video. */
-  readonly video: string;
+  /** Packaged path of a looping video over the picture; the picture alone when absent. */
+  readonly video?: string;
   /** Packaged path of the still picture shown until the video plays (and when it cannot). */
   readonly placeholder: string;
 }
 
 const FADE_MS = 300;
 
-/** The header's looping video over its still picture, cross-fading once the video plays. */
+/**
+ * The header's picture, and a looping video over it when one is given, cross-fading once it
+ * plays. The picture's own navy is painted first, so the header looks the same before the
+ * picture has arrived.
+ */
 export function LoginBackground({ video, placeholder }: LoginBackgroundProps) {
   const [ready, setReady] = useState(false);
   const element = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
     const player = element.current;
-    if (!player) return;
+    if (!player || !video) return;
     let shown = true;
     const onPlaying = () => {
       if (shown) setReady(true);
@@ -36,21 +41,23 @@ export function LoginBackground({ video, placeholder }: LoginBackgroundProps) {
   }, [video]);
 
   return (
-    <Box aria-hidden data-ready={ready} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <Box aria-hidden data-ready={ready} sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: LOGIN_HEADER_NAVY }}>
       <Box sx={{ position: 'absolute', inset: 0, opacity: ready ? 0 : 1, transition: `opacity ${FADE_MS}ms`, '& img': { width: '100%', height: '100%' } }}>
         <ALMImage source={placeholder} fit="cover" alt="" />
       </Box>
-      <Box
-        component="video"
-        ref={element}
-        src={assetUrl(video) ?? video}
-        autoPlay
-        muted
-        loop
-        playsInline
-        preload="auto"
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: ready ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
-      />
+      {video ? (
+        <Box
+          component="video"
+          ref={element}
+          src={assetUrl(video) ?? video}
+          autoPlay
+          muted
+          loop
+          playsInline
+          preload="auto"
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: ready ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
+        />
+      ) : null}
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { ALMText } from '../text/alm-text';
 import { LoginBackground } from './login-background';
 
 export interface LoginHeaderProps {
-  readonly video: string;
+  readonly video?: string;
   readonly placeholder: string;
   readonly logo: string;
   readonly label: string;

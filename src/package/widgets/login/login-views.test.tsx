@@ -11,6 +11,7 @@ import { ALMCodeValidationForm, type ALMCodeValidationFormProps } from './alm-co
 import { ALMLoginForm, type ALMLoginFormProps } from './alm-login-form';
 import { ALMLogo } from './alm-school-logo';
 import { ALMSplash } from './alm-splash';
+import { HTML_SPLASH_ID, resetHtmlSplashForTests } from './html-splash';
 import { LoginBackground } from './login-background';
 
 const texts = getAppLocalizations();
@@ -156,7 +157,37 @@ describe('LoginBackground', () => {
 });
 
 describe('ALMSplash', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    resetHtmlSplashForTests();
+    document.getElementById(HTML_SPLASH_ID)?.remove();
+  });
+
+  it.each([
+    ['from the first paint of the page\'s HTML splash', true, 2000],
+    ['from its own first frame where the browser keeps no paint timing', false, 5000],
+  ])('takes over from the HTML splash and counts its time %s', (_, paintTiming, left) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const html = document.createElement('div');
+    html.id = HTML_SPLASH_ID;
+    document.body.append(html);
+    const paintedAt = performance.now();
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      paintTiming && name === 'first-paint' ? [{ startTime: paintedAt } as PerformanceEntry] : [],
+    );
+    // Start-up runs under the HTML splash for three seconds.
+    vi.advanceTimersByTime(3000);
+    const onFinish = vi.fn();
+    renderInKit(<ALMSplash colors={[]} duration={5000} onFinish={onFinish} />);
+    expect(document.getElementById(HTML_SPLASH_ID)).toBeNull();
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(left - 1));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledOnce();
+  });
 
   it('calls back once after its time, and never once it has gone', () => {
     vi.useFakeTimers();

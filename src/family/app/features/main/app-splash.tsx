@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { SchoolPersonalizationEntity } from '@cloud/domain/entities/school/school-personalization.entity';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMThemeAssets, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMImage, LogoAulomira } from '@package/widgets/images';
 import { ALMSplash } from '@package/widgets/login/alm-splash';
+import { removeHtmlSplash } from '@package/widgets/login/html-splash';
 import { ALMText } from '@package/widgets/text';
 import { MainProvider } from '../../state/main.provider';
 import { SPLASH_FADE_MS } from './splash-timing';
@@ -47,9 +48,16 @@ export function AppSplash({ duration, fade = SPLASH_FADE_MS }: AppSplashProps) {
     return () => clearTimeout(timer);
   }, [fading, fade, main]);
 
+  // Ended before it was drawn (an opened notification, a deep link): the page's own goes too.
+  useLayoutEffect(() => {
+    if (!main.isSplashVisible) removeHtmlSplash();
+  }, [main.isSplashVisible]);
+
   if (!main.isSplashVisible) return null;
   const custom = main.customConfig;
-  const colors = main.isCustomConfigLoaded ? [theme.primary.at(400), theme.primary.at(600)] : [theme.background, theme.background];
+  // The page's HTML splash is already showing this gradient: it stays while the stored
+  // personalisation is read, so taking over changes nothing on screen.
+  const colors = [theme.primary.at(400), theme.primary.at(600)];
   return (
     <Box
       aria-hidden

@@ -8,6 +8,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
+import { HTML_SPLASH_ID } from '@package/widgets/login/html-splash';
 import { MainPage } from './main.page';
 import { MainPageOperations, type MainPageContext } from './main-page.operations';
 import { buildShell } from './shell.testing';
@@ -47,6 +48,19 @@ describe('MainPage layers', () => {
     expect(await screen.findByRole('heading', { name: texts.we_welcome_you })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('splash')).not.toBeInTheDocument());
     expect(shell.main.isSplashFinish).toBe(true);
+  });
+
+  it('takes the place of the page\'s HTML splash in its first frame, on the same gradient, before the personalisation is read', async () => {
+    const html = Object.assign(document.createElement('div'), { id: HTML_SPLASH_ID });
+    document.body.append(html);
+    const shell = buildShell({ authenticated: false });
+    shell.main.isCustomConfigLoaded = false;
+    shell.renderShell(<MainPage splashDuration={60_000} />);
+    const splash = screen.getByTestId('splash');
+    expect(document.getElementById(HTML_SPLASH_ID)).toBeNull();
+    // The theme's primary 400 to 600, as the page's HTML draws it, not the page background.
+    expect(getComputedStyle(splash).background.toLowerCase()).toMatch(/linear-gradient\((to bottom, )?rgb\(72, 146, 230\), rgb\(21, 84, 156\)\)/);
+    await screen.findByRole('heading', { name: texts.we_welcome_you });
   });
 
   it('draws no splash when the main page comes back later in the run', async () => {
