@@ -107,6 +107,16 @@ function stored(): Record<string, Answer> | null {
 
 const answers = defineFixture('my-account-answers', () => ({ ...SEED, ...stored() }));
 
+/** The user's name and e-mail as the servers give them: from the family's own record. */
+export function myAccountIdentity(): { nombre: string; apellido: string; email: string; iniciales: string } {
+  const current = answers();
+  const part = (key: string) => String(current[key] ?? '').trim();
+  const nombre = part('5101');
+  const apellido = [part('5102'), part('5103')].filter((value) => value !== '').join(' ');
+  const first = (value: string) => Array.from(value)[0] ?? '';
+  return { nombre, apellido, email: part('5107'), iniciales: `${first(nombre)}${first(apellido)}`.toLocaleUpperCase() };
+}
+
 function withAnswers(section: DemoSection) {
   return { ...section, campos: section.campos.map((campo) => ({ ...campo, respuesta: answers()[campo.ficha_seccion_campo_id] ?? '' })) };
 }

@@ -76,6 +76,8 @@ export class AppProvider extends CoreProvider {
   private _onboardings: OnboardingDisplayedEntity = emptyOnboardings();
   private _locale: AppLocale | null = null;
   private _user: UserOldEntity | null = null;
+  /** Counts the stores of the user, so a load answered after a newer store is dropped. */
+  private userStores = 0;
   private _appConfig: AppConfigEntity = AppConfigEntity.defaults;
   private _account: AccountEntity = new AccountEntity(false, false);
   /** Saves run one after another, so the record written last is always the newest. */
@@ -129,6 +131,7 @@ export class AppProvider extends CoreProvider {
 
   set user(user: UserOldEntity | null) {
     this._user = user;
+    this.userStores += 1;
     this.notifyListeners();
   }
 
@@ -178,7 +181,10 @@ export class AppProvider extends CoreProvider {
   async loadInfoUser(): Promise<void> {
     this.isLoading = true;
     try {
-      this.user = await this.getCurrentUserUseCase.run();
+      const asked = this.userStores;
+      const user = await this.getCurrentUserUseCase.run();
+      // An accepted save while the server was answering is newer than that answer.
+      if (this.userStores === asked) this.user = user;
       this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();
       await Promise.all([this.loadInfoAccount(), this.loadRating()]);
     } catch (error) {

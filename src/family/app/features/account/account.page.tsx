@@ -93,6 +93,10 @@ export function AccountPage() {
   useEffect(() => {
     if (!app.user) void app.loadInfoUser();
   }, [app]);
+  // The customization row counts what only the main page loads otherwise.
+  useEffect(() => {
+    void main.loadCustomizationChoices();
+  }, [main]);
 
   // The menu is sorted by localized names: a new language re-sorts it.
   useEffect(() => {

@@ -221,6 +221,14 @@ describe('updateData', () => {
     expect(saved!.photo).toBe('');
   });
 
+  it('keeps both surnames in the saved last name and draws the initials from the new names', async () => {
+    const withSecond = [...named, campo('5', 'personas_segundo_apellido', 'Fuentes')];
+    const { provider } = await loaded({ sections: [personal(withSecond)] });
+    fieldByCodename(provider, 'personas_nombres').controller.text = 'Dana Andrea';
+    const saved = await provider.updateData();
+    expect([saved?.name, saved?.lastName, saved?.fullName, saved?.initials]).toEqual(['Dana Andrea', 'Rojas Fuentes', 'Dana Andrea Rojas Fuentes', 'DR']);
+  });
+
   it('answers nothing when the server refuses or fails, keeping the error', async () => {
     const refused = await loaded({ sections: [personal(named)], accepted: false });
     expect(await refused.provider.updateData()).toBeNull();

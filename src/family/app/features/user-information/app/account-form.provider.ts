@@ -1,6 +1,6 @@
 import type { GenericOptionEntity, GetCountriesUseCase, GetRegionsUseCase, PersonsSectionEntity } from '@cloud/app/modules/persons';
 import type { CountryEntity } from '@cloud/domain/entities/school/country.entity';
-import type { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
+import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMParams } from '@package/core/http/alm-params';
@@ -192,10 +192,15 @@ export class AccountFormProvider extends ALMProvider {
       const personal = personalDataOf(sent);
       // Without a new picture the shown one may be the initials, which are no photo to keep.
       const photo = this._newAvatar !== null ? { photo: this._avatar, photoPath: this._avatar } : {};
+      const name = personal.name ?? user.name;
+      const lastName = personal.lastName ?? user.lastName;
+      const renamed = name !== user.name || lastName !== user.lastName;
       return user.copyWith({
         email: personal.email ?? user.email,
-        name: personal.name ?? user.name,
-        lastName: personal.lastName ?? user.lastName,
+        name,
+        lastName,
+        // Every view draws the avatar from these; old initials would name the old person.
+        ...(renamed ? { initials: UserOldEntity.initialsOf(name, lastName) } : {}),
         ...photo,
       });
     } catch (error) {
