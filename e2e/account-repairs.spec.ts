@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, shot, signIn } from './support/fixtures';
+import { expect, expectAccessible, settled, test, shot, signIn } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 // The bar is complete once its badges are in.
@@ -35,14 +35,16 @@ test.describe('account repairs', () => {
     await page.getByText('Dana Rojas Fuentes').click();
     await expect(page.getByRole('heading', { name: 'Dana Rojas Fuentes' })).toBeVisible();
     await expect(page.getByText('DR', { exact: true })).toBeVisible();
-    await expect(page.getByText('Eliminar cuenta')).toBeInViewport();
+    await expect(page.getByText('Eliminar cuenta')).toBeInViewport({ ratio: 1 });
     await shot(page, 'repairs-account');
 
     // The deletion sheet: named, readable, the same initials.
     await page.getByText('Eliminar cuenta').click();
-    const sheet = page.getByRole('dialog', { name: '¿Deseas eliminar tu cuenta de forma definitiva?' });
+    const sheet = page.getByRole('dialog', { name: '¿Deseas eliminar tu cuenta de forma permanente?' });
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('DR', { exact: true })).toBeVisible();
+    await settled(sheet);
+    await page.waitForTimeout(400);
     await shot(page, 'repairs-delete-sheet');
     await expectAccessible(page);
   });

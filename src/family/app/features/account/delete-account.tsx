@@ -118,9 +118,9 @@ export function DeleteAccountDialog() {
                   height={44}
                   elevation={0}
                   borderWidth={1}
-                  borderColor={theme.primary}
+                  borderColor={readable(theme.primary, theme.white)}
                   backgroundColor={theme.white}
-                  textColor={theme.primary}
+                  textColor={readable(theme.primary, theme.white)}
                   text={texts.cancel}
                   onPressed={close}
                 />
