@@ -10,6 +10,8 @@ import { AppLocale } from '@package/localizations/app-locale';
 import { InMemoryAnalyticsAdapter, ALMAnalytics, type AnalyticsAdapter } from '@package/platform/analytics';
 import type { DeviceInfoPlatform } from '@package/platform/device/device-info-platform';
 import { InMemoryDeviceInfoPlatform } from '@package/platform/device/in-memory-device-info-platform';
+import { getDateLocaleName, setDateLocale } from '@package/utils/date-locale';
+import { getDateFromFormat } from '@package/utils/date';
 import { AppProvider } from './app.provider';
 import { FakeSelection } from './selection.testing';
 
@@ -88,6 +90,19 @@ describe('AppProvider user', () => {
     const again = build(async () => fresh);
     await again.loadInfoUser();
     expect(again.user).toBe(fresh);
+  });
+});
+
+describe('AppProvider locale', () => {
+  afterEach(() => setDateLocale('es'));
+
+  it('switches the date language with the texts', async () => {
+    const app = build();
+    await app.initialization;
+    app.locale = AppLocale.parse('en');
+    await app.dateLanguage;
+    expect(getDateLocaleName()).toBe('en');
+    expect(getDateFromFormat('MMMM', 1700000000)).toBe('November');
   });
 });
 

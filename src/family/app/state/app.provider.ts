@@ -18,6 +18,7 @@ import { ALMAnalytics } from '@package/platform/analytics';
 import type { LocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { AppLocale } from '@package/localizations/app-locale';
 import { resolveAppLocale } from '@package/localizations/resolve-app-locale';
+import { setDateLocale } from '@package/utils/date-locale';
 import appSettings from '@app-settings';
 import { CoreProvider } from '../core/core.provider';
 import type { CoreProviderData } from '../core/core-provider-data';
@@ -123,7 +124,18 @@ export class AppProvider extends CoreProvider {
   set locale(locale: AppLocale | null) {
     this._locale = locale;
     this.notifyListeners();
+    // Dates speak the language of the texts; views draw again once its date table is in.
+    if (locale) {
+      this.dateLanguage = setDateLocale(locale.toString())
+        .then(() => {
+          if (this._locale === locale) this.notifyListeners();
+        })
+        .catch((error: unknown) => ALMLog.error(error));
+    }
   }
+
+  /** The date table of the latest language, loading. */
+  dateLanguage: Promise<void> = Promise.resolve();
 
   get user(): UserOldEntity | null {
     return this._user;
