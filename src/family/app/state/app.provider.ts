@@ -19,6 +19,7 @@ import type { LocalNotificationsAdapter } from '@package/platform/local-notifica
 import { AppLocale } from '@package/localizations/app-locale';
 import { resolveAppLocale } from '@package/localizations/resolve-app-locale';
 import { setDateLocale } from '@package/utils/date-locale';
+import { setRequestLanguage } from '@package/interceptors/request-identity';
 import appSettings from '@app-settings';
 import { CoreProvider } from '../core/core.provider';
 import type { CoreProviderData } from '../core/core-provider-data';
@@ -124,8 +125,9 @@ export class AppProvider extends CoreProvider {
   set locale(locale: AppLocale | null) {
     this._locale = locale;
     this.notifyListeners();
-    // Dates speak the language of the texts; views draw again once its date table is in.
+    // Dates and the servers' own texts speak the language of the texts; views draw again once its date table is in.
     if (locale) {
+      setRequestLanguage(locale.toString());
       this.dateLanguage = setDateLocale(locale.toString())
         .then(() => {
           if (this._locale === locale) this.notifyListeners();
