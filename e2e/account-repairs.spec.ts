@@ -61,6 +61,9 @@ test.describe('account repairs', () => {
     await expect(page.getByRole('textbox', { name: 'First names' })).toHaveValue('Carolina');
     await expect(page.getByText('Personal data')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Date of birth * 12/05/1984' })).toBeVisible();
+    // The password tab stands beside it, off screen: nothing in it takes the focus.
+    const hiddenInput = page.locator('[role=tabpanel]').nth(1).locator('input').first();
+    expect(await hiddenInput.evaluate((input) => (input.focus(), document.activeElement === input))).toBe(false);
     await shot(page, 'repairs-english-form');
     await expectAccessible(page);
   });
