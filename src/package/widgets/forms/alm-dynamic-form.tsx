@@ -86,6 +86,9 @@ function common(field: ALMField) {
   };
 }
 
+/** The longest text a server's field takes when it names no limit of its own. */
+export const FIELD_MAX_LENGTH = 255;
+
 function FieldInput({ field, locale }: { field: ALMField; locale?: string }) {
   switch (field.type) {
     case ALMFieldType.text:
@@ -98,6 +101,7 @@ function FieldInput({ field, locale }: { field: ALMField; locale?: string }) {
           placeholder={field.placeholder}
           inputType={multiline ? ALMInputType.multiline : ALMInputType.alphanumeric}
           maxLines={multiline ? 5 : 1}
+          maxLength={FIELD_MAX_LENGTH}
         />
       );
     }
@@ -110,6 +114,7 @@ function FieldInput({ field, locale }: { field: ALMField; locale?: string }) {
           placeholder={field.placeholder}
           inputType={field.type === ALMFieldType.phone ? ALMInputType.phone : field.decimals ? ALMInputType.numberDecimal : ALMInputType.number}
           maxLines={1}
+          maxLength={FIELD_MAX_LENGTH}
         />
       );
     case ALMFieldType.email:
@@ -141,7 +146,7 @@ function CheckedTextField({ field }: { field: ALMField }) {
   const inputType = field.type === ALMFieldType.email ? ALMInputType.email : ALMInputType.link;
   const text = field.controller.text;
   const live = text !== '' && !ALMInputTypeExtension.valid(inputType, text) ? ALMInputTypeExtension.getErrorText(inputType, texts) : null;
-  return <ALMInputTextForm {...common(field)} errorText={field.errorText ?? live} controller={field.controller} placeholder={field.placeholder} inputType={inputType} maxLines={1} />;
+  return <ALMInputTextForm {...common(field)} errorText={field.errorText ?? live} controller={field.controller} placeholder={field.placeholder} inputType={inputType} maxLines={1} maxLength={FIELD_MAX_LENGTH} />;
 }
 
 function DateField({ field, locale }: { field: ALMField; locale?: string }) {

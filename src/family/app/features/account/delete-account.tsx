@@ -36,7 +36,9 @@ function UserHeader({ picture, fullName }: { readonly picture: string; readonly 
   return (
     <Box sx={{ backgroundColor: theme.primary.at(50).css, borderRadius: '10px', p: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '12px' }}>
       <ALMAvatar image={initials === picture ? null : picture} name={initials} size={48} />
-      <ALMText text={fullName} maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }} />
+      <ALMText text="" maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }}>
+        <bdi>{fullName}</bdi>
+      </ALMText>
     </Box>
   );
 }

@@ -185,6 +185,31 @@ describe('validForm', () => {
   });
 });
 
+describe('validForm: text the servers would store as it stands', () => {
+  it.each([
+    ['a bidi override', 'Tomás \u202Egpj.exe', texts.the_content_of_the_request_is_invalid],
+    ['a bidi isolate', 'Tomás \u2066x\u2069', texts.the_content_of_the_request_is_invalid],
+    ['a NUL byte', 'Tomás\u0000', texts.the_content_of_the_request_is_invalid],
+    ['a line break in a one-line field', 'Tomás\nRojas', texts.the_content_of_the_request_is_invalid],
+    ['more than 255 characters', 'a'.repeat(256), texts.the_content_of_the_request_is_invalid],
+  ])('refuses %s with the field\'s error text and sends nothing', async (_, typed, message) => {
+    const { provider } = await loaded({ sections: [personal([campo('1', 'personas_nombres', 'Carolina')])] });
+    const name = fieldByCodename(provider, 'personas_nombres');
+    name.controller.text = typed;
+    expect(provider.validForm(texts, provider.allFields)).toBe(false);
+    expect(name.errorText).toBe(message);
+  });
+
+  it('takes accents, other scripts and 255 characters as they are', async () => {
+    const { provider } = await loaded({ sections: [personal([campo('1', 'personas_nombres', 'Carolina')])] });
+    const name = fieldByCodename(provider, 'personas_nombres');
+    for (const typed of ['María José Ñúñez', 'שרה כהן', '王小明', 'a'.repeat(255)]) {
+      name.controller.text = typed;
+      expect(provider.validForm(texts, provider.allFields)).toBe(true);
+    }
+  });
+});
+
 describe('updateData', () => {
   const named = [
     campo('1', 'personas_nombres', 'Carolina'),
