@@ -18,6 +18,7 @@ import { buildFieldsMap, personalDataOf, sectionsToSend } from './account-form-f
 
 // Control characters and the bidi overrides and isolates: a name holding them could hide
 // bytes from the server or turn round what stands beside it on every screen.
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
 const UNSAFE_CHARACTERS = /[\u0000-\u001F\u202A-\u202E\u2066-\u2069]/;
 
 const TYPED_FIELDS: ReadonlySet<ALMFieldType> = new Set([
