@@ -57,6 +57,14 @@ test.describe('account repairs', () => {
     await page.getByRole('button', { name: 'Seleccionar' }).click();
     await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
 
+    // The bug-report notice speaks the app's language too.
+    await page.getByText('Report an error').click();
+    const notice = page.getByRole('dialog', { name: 'Attention!' });
+    await expect(notice).toBeVisible();
+    await expectAccessible(page);
+    await notice.getByRole('button', { name: 'Accept' }).click();
+    await expect(notice).toBeHidden();
+
     await page.getByText('Data and password').click();
     await expect(page.getByRole('textbox', { name: 'First names' })).toHaveValue('Carolina');
     await expect(page.getByText('Personal data')).toBeVisible();
