@@ -17,6 +17,7 @@ import { ALMInputInfoForm } from './alm-input-info-form';
 import { ALMInputRadioGroupForm } from './alm-input-radio-group-form';
 import { ALMInputTextEditorForm } from './alm-input-text-editor-form';
 import { ALMInputTextForm } from './alm-input-text-form';
+import { FIELD_MAX_LENGTH } from './field-limits';
 import { ALMInputTitleForm } from './alm-input-title-form';
 import { ALMFormEditorTool } from './form-media-types';
 import { FormRowFrame } from './form-row-frame';
@@ -85,9 +86,6 @@ function common(field: ALMField) {
     enabled: field.enabled,
   };
 }
-
-/** The longest text a server's field takes when it names no limit of its own. */
-export const FIELD_MAX_LENGTH = 255;
 
 function FieldInput({ field, locale }: { field: ALMField; locale?: string }) {
   switch (field.type) {

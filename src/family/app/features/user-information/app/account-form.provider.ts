@@ -8,7 +8,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import type { ALMField } from '@package/widgets/forms/alm-field';
-import { FIELD_MAX_LENGTH } from '@package/widgets/forms/alm-dynamic-form';
+import { FIELD_MAX_LENGTH } from '@package/widgets/forms/field-limits';
 import { ALMFieldType } from '@package/widgets/forms/alm-field-type';
 import type { UploadAvatarUseCase } from '../../../../domain/use-cases/user/upload-avatar.use-case';
 import type { GetAccountDetailUseCase, UpdateAccountDataUseCase } from '../domain/account.use-cases';
