@@ -51,7 +51,9 @@ test.describe('account repairs', () => {
 
   test('in English the account form is English', async ({ page, open }) => {
     await signIn(page, open);
+    // Opened by its address, the page still knows what its customization row counts.
     await open('/account');
+    await expect(page.getByText('Personalización')).toBeVisible();
     await page.getByText('Cambiar idioma').click();
     await page.getByText('Inglés').click();
     await page.getByRole('button', { name: 'Seleccionar' }).click();
