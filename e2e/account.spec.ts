@@ -17,10 +17,10 @@ test.describe('account', () => {
     await page.getByRole('button', { name: 'Seleccionar' }).click();
 
     await expect(page.getByRole('heading', { name: 'My Account' })).toBeVisible();
-    await expect(page.getByText('Sign out')).toBeVisible();
+    await expect(page.getByText('Close Session')).toBeVisible();
     await shot(page, 'account-english');
 
-    await page.getByText('Sign out').click();
+    await page.getByText('Close Session').click();
     // The chosen language leaves with the account: the login speaks the device's language again.
     await expect(page.getByRole('textbox', { name: 'Usuario' })).toBeVisible();
     await expect(page).toHaveURL(/\/main$/);

@@ -63,8 +63,8 @@ test.describe('password recovery', () => {
     // The recovery token is gone: only a sign-in with the new password gives a session.
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes('demo-recovery-token')))).toEqual([]);
 
-    await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
-    await page.getByRole('button', { name: 'Continuar' }).click();
+    // Back on the password step of the same user.
+    await expect(page.getByText('Ingresa tu contraseña')).toBeVisible();
     const password = page.getByLabel('Contraseña', { exact: true });
     await password.fill('demo1234');
     await password.press('Enter');
@@ -83,6 +83,11 @@ test.describe('password recovery', () => {
 
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Te damos la bienvenida' })).toBeVisible();
+    // The login page is as it was: the password step of the user found.
+    await expect(page.getByText('Ingresa tu contraseña')).toBeVisible();
+    await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+    await page.getByLabel('Contraseña', { exact: true }).press('Enter');
+    await expect(page).toHaveURL(/\/main$/);
   });
 });
 

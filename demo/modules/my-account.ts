@@ -107,8 +107,49 @@ function stored(): Record<string, Answer> | null {
 
 const answers = defineFixture('my-account-answers', () => ({ ...SEED, ...stored() }));
 
-function withAnswers(section: DemoSection) {
-  return { ...section, campos: section.campos.map((campo) => ({ ...campo, respuesta: answers()[campo.ficha_seccion_campo_id] ?? '' })) };
+/** The user's name and e-mail as the servers give them: from the family's own record. */
+export function myAccountIdentity(): { nombre: string; apellido: string; email: string; iniciales: string } {
+  const current = answers();
+  const part = (key: string) => String(current[key] ?? '').trim();
+  const nombre = part('5101');
+  const apellido = [part('5102'), part('5103')].filter((value) => value !== '').join(' ');
+  const first = (value: string) => Array.from(value)[0] ?? '';
+  return { nombre, apellido, email: part('5107'), iniciales: `${first(nombre)}${first(apellido)}`.toLocaleUpperCase() };
+}
+
+// The servers answer their labels in the language the request carries; the demo knows English besides Spanish.
+const ENGLISH: Readonly<Record<string, string>> = {
+  'Datos personales': 'Personal data',
+  Contacto: 'Contact',
+  Nombres: 'First names',
+  'Primer apellido': 'First surname',
+  'Segundo apellido': 'Second surname',
+  RUT: 'ID number',
+  'Fecha de nacimiento': 'Date of birth',
+  'País de nacimiento': 'Country of birth',
+  'Correo electrónico': 'E-mail',
+  'Código interno': 'Internal code',
+  'Teléfono móvil': 'Mobile phone',
+  Dirección: 'Address',
+  Región: 'Region',
+};
+
+function labelsFor(request: Request): (text: string) => string {
+  const language = (request.headers.get('accept-language') ?? '').split(/[,;-]/, 1)[0].trim().toLowerCase();
+  return language === 'en' ? (text) => ENGLISH[text] ?? text : (text) => text;
+}
+
+function withAnswers(section: DemoSection, label: (text: string) => string) {
+  return {
+    ...section,
+    nombre: label(section.nombre),
+    campos: section.campos.map((campo) => ({
+      ...campo,
+      nombre: label(campo.nombre),
+      alias: label(campo.alias),
+      respuesta: answers()[campo.ficha_seccion_campo_id] ?? '',
+    })),
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -120,7 +161,11 @@ const familyRole = (value: string | readonly string[] | undefined) => demoSchool
 export const handlers: RequestHandler[] = [
   http.get(
     api5('api/:rol_id/personas/campos/mi-cuenta'),
-    withSession(({ params }) => (familyRole(params.rol_id) ? ok(sections.map(withAnswers)) : foreignRole())),
+    withSession(({ params, request }) => {
+      if (!familyRole(params.rol_id)) return foreignRole();
+      const label = labelsFor(request);
+      return ok(sections.map((section) => withAnswers(section, label)));
+    }),
   ),
 
   http.put(

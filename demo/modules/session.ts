@@ -3,6 +3,7 @@ import { foreignRole, ok, serverError, unauthorized } from '../support/envelope'
 import { api4, api5, tinyId, withPreLogin, withSession } from '../support/routes';
 import { DEMO_SESSION_TOKEN } from '../support/session';
 import { defineFixture } from '../store';
+import { myAccountIdentity } from './my-account';
 
 /** The demo family's account: sign in with these in the demo build. */
 export const DEMO_USER_NAME = 'familia.demo';
@@ -106,6 +107,9 @@ const user = {
   estudios: 'Universitarios',
 };
 
+// The name and e-mail follow what the family saved in its own record.
+const currentUser = () => ({ ...user, ...myAccountIdentity() });
+
 const SWITCHES = ['notificaciones', 'inasistencias', 'calificaciones', 'sanciones', 'examen', 'tarea', 'archivo', 'link', 'foro', 'autoevaluable'];
 
 const account = defineFixture('session-account', () => ({
@@ -132,14 +136,14 @@ export const handlers: RequestHandler[] = [
     if (name === SOCIAL_USER_NAME) {
       // Only the demo identity token belongs to a family here; any other Google account is unknown.
       if (pass !== DEMO_GOOGLE_ID_TOKEN) return serverError('ERR119', 'Usuario o contraseña inválidos', 401);
-      return ok({ ...user, token: DEMO_SESSION_TOKEN, cambiar_password: false });
+      return ok({ ...currentUser(), token: DEMO_SESSION_TOKEN, cambiar_password: false });
     }
     if (name !== DEMO_USER_NAME) return serverError('ERR119', 'Usuario o contraseña inválidos', 401);
     if (pass !== account().password) return wrongPassword();
-    return ok({ ...user, token: DEMO_SESSION_TOKEN, cambiar_password: false });
+    return ok({ ...currentUser(), token: DEMO_SESSION_TOKEN, cambiar_password: false });
   }),
 
-  http.get(api4('usuarios/info'), withSession(() => HttpResponse.json({ success: true, usuario: user }))),
+  http.get(api4('usuarios/info'), withSession(() => HttpResponse.json({ success: true, usuario: currentUser() }))),
 
   http.put(api5('api/usuarios/session'), withSession(() => ok({}))),
 

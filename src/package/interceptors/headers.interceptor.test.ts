@@ -11,7 +11,7 @@ import { ALMParams } from '../core/http/alm-params';
 import { ALMPackageInfo } from '../core/package/alm-package-info';
 import { requestCacheId } from './cache-id';
 import { HeadersInterceptor } from './headers.interceptor';
-import { kitRequestIdentity, setRequestIdentitySource, setSessionTokenSource } from './request-identity';
+import { kitRequestIdentity, setRequestIdentitySource, setRequestLanguage, setSessionTokenSource } from './request-identity';
 
 const HOST = 'api5.headers.test';
 const DEVICE = '{"name":"Zadevuro","os":"Android","model":"Google - Pixel 7","app":"1.2.0","package":"com.zadevuro.family"}';
@@ -35,6 +35,15 @@ afterEach(() => setSessionTokenSource(() => ''));
 const get = (request: ALMHttpRequest) => ALMCloud.api5().get(request);
 
 describe('HeadersInterceptor', () => {
+  it("carries the app's language, so the servers answer their texts in it", async () => {
+    setRequestLanguage('es_CL');
+    await get(new ALMHttpRequest('api/ping'));
+    setRequestLanguage('en');
+    await get(new ALMHttpRequest('api/ping'));
+    setRequestLanguage('');
+    expect(seen.map((headers) => headers.get('accept-language'))).toEqual(['es-CL', 'en']);
+  });
+
   it('sends the identification headers', async () => {
     setSessionTokenSource(async () => 'tok-123');
     await get(new ALMHttpRequest('api/ping'));

@@ -1,7 +1,7 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { ALMHttpInterceptor } from './alm-http-interceptor';
 import { requestCacheId } from './cache-id';
-import { requestIdentity, sessionToken } from './request-identity';
+import { requestIdentity, requestLanguage, sessionToken } from './request-identity';
 import { currentUtcOffset } from './utc-offset';
 import '../core/http/request-extra';
 
@@ -36,6 +36,8 @@ export class HeadersInterceptor extends ALMHttpInterceptor {
     replace(headers, 'Aulomira-Origin', 'mobile');
     replace(headers, 'Aulomira-OS', 'android');
     replace(headers, 'Aulomira-Device', device);
+    const language = requestLanguage();
+    if (language !== '') replace(headers, 'Accept-Language', language);
     // Only requests the response cache may store are named; others (sign-in, password changes) carry no digest of their body.
     if (mayBeStored(config)) replace(headers, 'Aulomira-Cache-Id', await requestCacheId(await requestAddress(config), config.data));
     else headers.delete('Aulomira-Cache-Id');

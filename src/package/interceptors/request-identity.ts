@@ -36,3 +36,17 @@ export function sessionToken(): Promise<string> {
 export function requestIdentity(): Promise<RequestIdentity> {
   return Promise.resolve(identitySource());
 }
+
+let language = '';
+
+/**
+ * The application's language, as the requests carry it ("Accept-Language"), so the servers
+ * answer their own texts (form labels, section names) in it. Empty sends the browser's own.
+ */
+export function setRequestLanguage(locale: string): void {
+  language = locale.replace(/_/g, '-');
+}
+
+export function requestLanguage(): string {
+  return language;
+}

@@ -550,6 +550,7 @@ export interface LocalizationTable {
   readonly minimum_quota: string;
   readonly minutes_abbrev: string;
   readonly mixed: string;
+  readonly module_not_available_yet: string;
   readonly module_not_found: string;
   readonly module_under_maintenance: string;
   readonly module_under_maintenance_description: string;
@@ -2918,6 +2919,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Mixto */
   declare readonly mixed: string;
+
+  /** Esta parte de la aplicación aún no está disponible. */
+  declare readonly module_not_available_yet: string;
 
   /** El módulo no fue encontrado */
   declare readonly module_not_found: string;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigEntity } from '@cloud/domain/entities/general/app-config.entity';
 import type { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { loadConfiguration } from '@package/core/config/alm-config';
 import { ALMPackageInfo } from '@package/core/package/alm-package-info';
@@ -9,6 +10,8 @@ import { AppLocale } from '@package/localizations/app-locale';
 import { InMemoryAnalyticsAdapter, ALMAnalytics, type AnalyticsAdapter } from '@package/platform/analytics';
 import type { DeviceInfoPlatform } from '@package/platform/device/device-info-platform';
 import { InMemoryDeviceInfoPlatform } from '@package/platform/device/in-memory-device-info-platform';
+import { getDateLocaleName, setDateLocale } from '@package/utils/date-locale';
+import { getDateFromFormat } from '@package/utils/date';
 import { AppProvider } from './app.provider';
 import { FakeSelection } from './selection.testing';
 
@@ -20,11 +23,11 @@ let selection: FakeSelection;
 let analytics: InMemoryAnalyticsAdapter;
 let previous: { platform: DeviceInfoPlatform; analytics: AnalyticsAdapter };
 
-function build(): AppProvider {
+function build(currentUser: () => Promise<unknown> = async () => null): AppProvider {
   const run = (fn: (...args: never[]) => unknown) => ({ run: fn }) as never;
   return new AppProvider(
     selection.data(),
-    run(async () => null),
+    run(currentUser),
     run(async () => null),
     run(async (record: OnboardingDisplayedEntity) => {
       if (releaseWrite === null && writes.length === 0) await new Promise<void>((resolve) => (releaseWrite = resolve));
@@ -69,6 +72,37 @@ describe('AppProvider start', () => {
     const app = build();
     await app.initialization;
     expect(app.locale?.toString()).toBe('de');
+  });
+});
+
+describe('AppProvider user', () => {
+  it('keeps a user stored while a load was under way: the older answer does not undo a save', async () => {
+    let answer: (user: UserOldEntity) => void = () => undefined;
+    const app = build(() => new Promise((resolve) => (answer = resolve)));
+    const loading = app.loadInfoUser();
+    const saved = UserOldEntity.fromJson({ nombre: 'Dana', apellido: 'Rojas Fuentes' });
+    app.user = saved;
+    answer(UserOldEntity.fromJson({ nombre: 'Carolina', apellido: 'Rojas Fuentes' }));
+    await loading;
+    expect(app.user).toBe(saved);
+
+    const fresh = UserOldEntity.fromJson({ nombre: 'Dana', apellido: 'Rojas' });
+    const again = build(async () => fresh);
+    await again.loadInfoUser();
+    expect(again.user).toBe(fresh);
+  });
+});
+
+describe('AppProvider locale', () => {
+  afterEach(() => setDateLocale('es'));
+
+  it('switches the date language with the texts', async () => {
+    const app = build();
+    await app.initialization;
+    app.locale = AppLocale.parse('en');
+    await app.dateLanguage;
+    expect(getDateLocaleName()).toBe('en');
+    expect(getDateFromFormat('MMMM', 1700000000)).toBe('November');
   });
 });
 

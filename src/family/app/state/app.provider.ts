@@ -18,6 +18,8 @@ import { ALMAnalytics } from '@package/platform/analytics';
 import type { LocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { AppLocale } from '@package/localizations/app-locale';
 import { resolveAppLocale } from '@package/localizations/resolve-app-locale';
+import { setDateLocale } from '@package/utils/date-locale';
+import { setRequestLanguage } from '@package/interceptors/request-identity';
 import appSettings from '@app-settings';
 import { CoreProvider } from '../core/core.provider';
 import type { CoreProviderData } from '../core/core-provider-data';
@@ -76,6 +78,8 @@ export class AppProvider extends CoreProvider {
   private _onboardings: OnboardingDisplayedEntity = emptyOnboardings();
   private _locale: AppLocale | null = null;
   private _user: UserOldEntity | null = null;
+  /** Counts the stores of the user, so a load answered after a newer store is dropped. */
+  private userStores = 0;
   private _appConfig: AppConfigEntity = AppConfigEntity.defaults;
   private _account: AccountEntity = new AccountEntity(false, false);
   /** Saves run one after another, so the record written last is always the newest. */
@@ -121,7 +125,19 @@ export class AppProvider extends CoreProvider {
   set locale(locale: AppLocale | null) {
     this._locale = locale;
     this.notifyListeners();
+    // Dates and the servers' own texts speak the language of the texts; views draw again once its date table is in.
+    if (locale) {
+      setRequestLanguage(locale.toString());
+      this.dateLanguage = setDateLocale(locale.toString())
+        .then(() => {
+          if (this._locale === locale) this.notifyListeners();
+        })
+        .catch((error: unknown) => ALMLog.error(error));
+    }
   }
+
+  /** The date table of the latest language, loading. */
+  dateLanguage: Promise<void> = Promise.resolve();
 
   get user(): UserOldEntity | null {
     return this._user;
@@ -129,6 +145,7 @@ export class AppProvider extends CoreProvider {
 
   set user(user: UserOldEntity | null) {
     this._user = user;
+    this.userStores += 1;
     this.notifyListeners();
   }
 
@@ -178,7 +195,10 @@ export class AppProvider extends CoreProvider {
   async loadInfoUser(): Promise<void> {
     this.isLoading = true;
     try {
-      this.user = await this.getCurrentUserUseCase.run();
+      const asked = this.userStores;
+      const user = await this.getCurrentUserUseCase.run();
+      // An accepted save while the server was answering is newer than that answer.
+      if (this.userStores === asked) this.user = user;
       this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();
       await Promise.all([this.loadInfoAccount(), this.loadRating()]);
     } catch (error) {

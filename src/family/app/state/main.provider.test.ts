@@ -120,3 +120,18 @@ describe('MainProvider splash', () => {
     expect(provider.isSurveyOpen).toBe(false);
   });
 });
+
+describe('MainProvider.loadCustomizationChoices', () => {
+  it('loads the schools an account page opened by its address counts, without the main page', async () => {
+    const withChoices = SchoolEntity.fromJson({
+      id: 2,
+      nombre: 'Colegio 2',
+      roles: [{ rol_id: 200, nombre_rol: 'tutor' }],
+      personalizaciones: [{ id: '1' }, { id: '2' }],
+    });
+    const { provider } = build([withChoices], [ana]);
+    expect(provider.schools).toEqual([]);
+    await provider.loadCustomizationChoices();
+    expect(provider.schools).toEqual([withChoices]);
+  });
+});

@@ -294,6 +294,19 @@ export class MainProvider extends CoreProvider {
     }
   }
 
+  /**
+   * What the account page's customization row counts (the schools' customizations and the
+   * user themes), for an account page opened by its address, before any main page loaded them.
+   */
+  async loadCustomizationChoices(): Promise<void> {
+    try {
+      if (this._schools.length === 0) this.schools = await this.getSchoolsUseCase.run();
+      if (this.userThemes.length === 0) await this.loadUserThemes();
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
   async loadUserThemes(): Promise<void> {
     try {
       this.userThemes = await this.getUserThemesUsecase.run();

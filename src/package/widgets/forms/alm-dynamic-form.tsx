@@ -17,6 +17,7 @@ import { ALMInputInfoForm } from './alm-input-info-form';
 import { ALMInputRadioGroupForm } from './alm-input-radio-group-form';
 import { ALMInputTextEditorForm } from './alm-input-text-editor-form';
 import { ALMInputTextForm } from './alm-input-text-form';
+import { FIELD_MAX_LENGTH } from './field-limits';
 import { ALMInputTitleForm } from './alm-input-title-form';
 import { ALMFormEditorTool } from './form-media-types';
 import { FormRowFrame } from './form-row-frame';
@@ -98,6 +99,7 @@ function FieldInput({ field, locale }: { field: ALMField; locale?: string }) {
           placeholder={field.placeholder}
           inputType={multiline ? ALMInputType.multiline : ALMInputType.alphanumeric}
           maxLines={multiline ? 5 : 1}
+          maxLength={FIELD_MAX_LENGTH}
         />
       );
     }
@@ -110,6 +112,7 @@ function FieldInput({ field, locale }: { field: ALMField; locale?: string }) {
           placeholder={field.placeholder}
           inputType={field.type === ALMFieldType.phone ? ALMInputType.phone : field.decimals ? ALMInputType.numberDecimal : ALMInputType.number}
           maxLines={1}
+          maxLength={FIELD_MAX_LENGTH}
         />
       );
     case ALMFieldType.email:
@@ -141,7 +144,7 @@ function CheckedTextField({ field }: { field: ALMField }) {
   const inputType = field.type === ALMFieldType.email ? ALMInputType.email : ALMInputType.link;
   const text = field.controller.text;
   const live = text !== '' && !ALMInputTypeExtension.valid(inputType, text) ? ALMInputTypeExtension.getErrorText(inputType, texts) : null;
-  return <ALMInputTextForm {...common(field)} errorText={field.errorText ?? live} controller={field.controller} placeholder={field.placeholder} inputType={inputType} maxLines={1} />;
+  return <ALMInputTextForm {...common(field)} errorText={field.errorText ?? live} controller={field.controller} placeholder={field.placeholder} inputType={inputType} maxLines={1} maxLength={FIELD_MAX_LENGTH} />;
 }
 
 function DateField({ field, locale }: { field: ALMField; locale?: string }) {

@@ -1,3 +1,4 @@
+import { readable } from '../../theme/readable-colour';
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useId, useRef, useState, type ChangeEvent, type ClipboardEvent } from 'react';
 import { NUNITO_FAMILY, useALMTextTheme, useALMTheme } from '../../theme';
@@ -130,7 +131,8 @@ export function ALMCodeTextField({ size, value, onChange, label, errorText, keyb
                 borderRadius: '10px',
                 backgroundColor: theme.white.css,
                 border: '1px solid',
-                borderColor: hasError ? theme.danger.css : marked ? 'transparent' : theme.gray.at(100).css,
+                // Box edges read at 3 : 1 against the white box and the page.
+                borderColor: hasError ? readable(theme.danger, theme.white, { ratio: 3 }).css : marked ? 'transparent' : readable(theme.gray.at(100), theme.white, { ratio: 3, swatch: theme.gray }).css,
                 boxShadow: marked ? `0 0 5px 0 ${theme.gray.at(300).css}` : 'none',
                 transition: 'border-color 300ms, box-shadow 300ms',
                 fontFamily: NUNITO_FAMILY,
@@ -145,7 +147,7 @@ export function ALMCodeTextField({ size, value, onChange, label, errorText, keyb
         })}
       </Box>
       {hasError && (
-        <Box id={errorId} sx={{ mt: '5px' }}>
+        <Box id={errorId} role="alert" sx={{ mt: '5px' }}>
           <ALMText text={errorText} style={{ ...textTheme.labelLarge, color: theme.pink.at(700) }} />
         </Box>
       )}

@@ -111,7 +111,8 @@ function CodeBlock({ code, onCodeChange, codeLength = 4, currentCode, onReset, o
           height={50}
           text={checking ? `${texts.verifying}...` : verifyLabel}
           icon={checking ? undefined : icons.ic_angle_right}
-          color={checking ? theme.secondary : theme.primary.at(600)}
+          // White on the plain secondary orange does not read; its readable shade does.
+          color={checking ? readable(theme.secondary, theme.white) : theme.primary.at(600)}
           busy={showResult}
           busyIcon={valid ? icons.ic_check : icons.ic_times}
           busyColor={valid ? theme.success : theme.danger}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useALMAssets, useALMTheme, type ALMColor } from '../../theme';
 import { LoginHeader } from './login-header';
+import { PAGE_HEIGHT } from '../toasts/bottom-bar-inset';
 
 export interface ALMLoginProps {
   /** The application's name under the logo. */
@@ -26,7 +27,7 @@ export function ALMLogin({ label, logo, video, logoColor, children }: ALMLoginPr
   const theme = useALMTheme();
   const assets = useALMAssets();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', maxHeight: '100%', flex: '1 1 auto', backgroundColor: theme.loginBackgroundColor.css }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: PAGE_HEIGHT, maxHeight: '100%', flex: '1 1 auto', backgroundColor: theme.loginBackgroundColor.css }}>
       <LoginHeader
         video={video}
         placeholder={assets.img_placeholder_login}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useALMTheme, type ALMColor } from '@package/theme';
 import { ALMBackground } from './alm-background';
+import { PAGE_HEIGHT } from '../toasts/bottom-bar-inset';
 
 export interface ALMPageProps {
   /** Usually an `ALMAppBar`. */
@@ -18,7 +19,7 @@ export function ALMPage({ appBar, children, backgroundColor }: ALMPageProps) {
         display: 'flex',
         flexDirection: 'column',
         // The page fills the screen; its content scrolls under a bar that stays.
-        height: '100dvh',
+        height: PAGE_HEIGHT,
         maxHeight: '100%',
         flex: '1 1 auto',
         backgroundColor: (backgroundColor ?? theme.background).css,

@@ -35,8 +35,8 @@ describe('ALMStates', () => {
     [ALMErrorType.serverResponse, 'Server response error', 'Retry'],
     [ALMErrorType.networkConnection, 'Connection error', 'Update'],
     [ALMErrorType.generic, 'We are sorry!', 'Retry'],
-    [ALMErrorType.maintenance, 'Module under maintenance', 'Retry'],
-    [ALMErrorType.enrolledNotFound, 'No course assigned', 'Retry'],
+    [ALMErrorType.maintenance, 'Module in maintenance', 'Retry'],
+    [ALMErrorType.enrolledNotFound, 'Without course assigned', 'Retry'],
   ])('shows the error view of %s in the empty slot, with its retry', async (type, title, retry) => {
     const user = userEvent.setup();
     const onRetry = vi.fn();

@@ -5,6 +5,7 @@ import { ALMMessenger } from './alm-messenger';
 import { ALMMessengerHost } from './alm-messenger-host';
 import { ALMMessageType } from './alm-message-type';
 import { useMessenger } from './use-messenger';
+import { BOTTOM_BAR_PROPERTY } from './bottom-bar-inset';
 
 const theme = ALMThemeData.light.theme;
 let messenger: ALMMessenger;
@@ -28,6 +29,23 @@ describe('ALMMessengerHost', () => {
     const drawn = toast.querySelector('[data-tint]') as HTMLElement;
     expect(drawn.parentElement?.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`${icon}$`));
     expect(getComputedStyle(drawn).backgroundColor).toBe(hexToRgb(color.css));
+  });
+
+  it('keeps clear of the page\'s actions: toasts near the top, a persistent bar lifting the pages above it', () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 48 } as DOMRect);
+    render(<ALMMessengerHost messenger={messenger} />);
+    act(() => messenger.showToast('Contraseña incorrecta', { type: ALMMessageType.error }));
+    expect(screen.getByRole('status').closest('.MuiSnackbar-root')).toHaveClass('MuiSnackbar-anchorOriginTopCenter');
+    expect(document.documentElement.style.getPropertyValue(BOTTOM_BAR_PROPERTY)).toBe('');
+
+    act(() => messenger.removeCurrent());
+    act(() => messenger.showSnackbar('Sin conexión', { persistent: true }));
+    expect(screen.getByRole('alert').closest('.MuiSnackbar-root')).toHaveClass('MuiSnackbar-anchorOriginBottomCenter');
+    expect(document.documentElement.style.getPropertyValue(BOTTOM_BAR_PROPERTY)).toBe('48px');
+
+    act(() => messenger.removeCurrent());
+    expect(document.documentElement.style.getPropertyValue(BOTTOM_BAR_PROPERTY)).toBe('');
+    measured.mockRestore();
   });
 
   it('swipes a plain snack bar away but not a persistent one', () => {

@@ -1,5 +1,6 @@
 import { Snackbar } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { setBottomBarInset } from './bottom-bar-inset';
 import { ALMMessenger, EXIT_MILLISECONDS, type ALMMessage } from './alm-messenger';
 import { ALMSnackbar } from './alm-snackbar';
 import { ALMToast, ALMTypedToast } from './alm-toast';
@@ -28,21 +29,46 @@ export interface ALMMessengerHostProps {
   readonly messenger?: ALMMessenger;
 }
 
-/** Draws the messenger's current toast or snack bar at the bottom of the screen, above dialogs. */
+// Toasts stand under the app bar, clear of the buttons and bars at the foot of a page.
+const TOAST_TOP = 'calc(env(safe-area-inset-top, 0px) + 72px)';
+
+/**
+ * Draws the messenger's current message above dialogs: a toast near the top, where it covers
+ * no page's actions; a snack bar at the foot, and a persistent one lifts the pages above it.
+ */
 export function ALMMessengerHost({ messenger = ALMMessenger.instance }: ALMMessengerHostProps) {
   const { current, visible } = useSyncExternalStore(messenger.subscribe, () => messenger.state, () => messenger.state);
   useEffect(() => messenger.attachHost(), [messenger]);
+  const bar = useRef<HTMLDivElement>(null);
+  const persistent = current?.kind === 'snackbar' && current.persistent === true && visible;
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!persistent || !element) return;
+    const measure = () => setBottomBarInset(element.getBoundingClientRect().height);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      setBottomBarInset(0);
+    };
+  }, [persistent, current?.id]);
   if (!current) return null;
+  const toast = current.kind !== 'snackbar';
   return (
     <Snackbar
       key={current.id}
       open={visible}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: toast ? 'top' : 'bottom', horizontal: 'center' }}
       transitionDuration={{ enter: 225, exit: EXIT_MILLISECONDS }}
-      sx={{ left: 0, right: 0, bottom: 0, justifyContent: 'center', '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }}
+      sx={
+        toast
+          ? { left: 0, right: 0, top: TOAST_TOP, justifyContent: 'center', '@media (min-width: 600px)': { left: 0, right: 0, top: TOAST_TOP, transform: 'none' } }
+          : { left: 0, right: 0, bottom: 0, justifyContent: 'center', '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }
+      }
     >
       {/* A snack bar takes the width; a toast is only as wide as its text. */}
-      <div style={{ maxWidth: '100%', width: current.kind === 'snackbar' ? '100%' : undefined }}>
+      <div ref={bar} style={{ maxWidth: '100%', width: current.kind === 'snackbar' ? '100%' : undefined }}>
         <Content message={current} messenger={messenger} />
       </div>
     </Snackbar>

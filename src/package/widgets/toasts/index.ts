@@ -19,3 +19,4 @@ export { ALMToast, ALMTypedToast, STANDARD_BLUE, type ALMToastProps, type ALMTyp
 export { showNetworkMessage } from './network-message';
 export { readableColors } from './readable-colors';
 export { useMessenger, type ALMMessengerActions } from './use-messenger';
+export { BOTTOM_BAR_PROPERTY, PAGE_HEIGHT } from './bottom-bar-inset';

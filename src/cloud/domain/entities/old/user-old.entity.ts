@@ -89,9 +89,15 @@ export class UserOldEntity {
   }
 
   copyWith(
-    changes: Partial<Pick<UserOldFields, 'id' | 'name' | 'lastName' | 'email' | 'photoPath' | 'photo'>>,
+    changes: Partial<Pick<UserOldFields, 'id' | 'name' | 'lastName' | 'email' | 'photoPath' | 'photo' | 'initials'>>,
   ): UserOldEntity {
     return new UserOldEntity({ ...this.fields(), ...changes });
+  }
+
+  /** The initials as the servers give them: the first letter of the first name and of the last name. */
+  static initialsOf(name: string, lastName: string): string {
+    const first = (text: string) => Array.from(text.trim())[0] ?? '';
+    return `${first(name)}${first(lastName)}`.toLocaleUpperCase();
   }
 
   get fullName(): string {

@@ -93,6 +93,10 @@ export function AccountPage() {
   useEffect(() => {
     if (!app.user) void app.loadInfoUser();
   }, [app]);
+  // The customization row counts what only the main page loads otherwise.
+  useEffect(() => {
+    void main.loadCustomizationChoices();
+  }, [main]);
 
   // The menu is sorted by localized names: a new language re-sorts it.
   useEffect(() => {
@@ -144,8 +148,13 @@ export function AccountPage() {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '20px' }}>
             <ALMAvatar image={picture} name={user?.initials ?? ''} size={80} />
             <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
-              <ALMText text={user?.fullName ?? ''} maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }} component="h2" />
-              <ALMText text={user?.email ?? ''} maxLines={1} overflow="ellipsis" style={{ color: theme.captionColor }} />
+              <ALMText text="" maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }} component="h2">
+                {/* A name never reorders what stands beside it. */}
+                <bdi>{user?.fullName ?? ''}</bdi>
+              </ALMText>
+              <ALMText text="" maxLines={1} overflow="ellipsis" style={{ color: theme.captionColor }}>
+                <bdi>{user?.email ?? ''}</bdi>
+              </ALMText>
             </Box>
           </Box>
           <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '20px', py: 0, flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px' }}>

@@ -8,9 +8,9 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMTheme } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
 import { showLoading } from '@package/widgets/dialogs';
-import { ALMAvatar, readable } from '@package/widgets/display';
+import { ALMAvatar, avatarShowsInitials, readable } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
-import { ALMBottomSheet } from '@package/widgets/sheets';
+import { ALMBottomSheet, useSheetTitleId } from '@package/widgets/sheets';
 import { ALMMessageType, useMessenger } from '@package/widgets/toasts';
 import { ALMText } from '@package/widgets/text';
 import { useWatchAppProvider } from '../../state/app.provider';
@@ -31,11 +31,24 @@ export function initialsOf(fullName: string): string {
 
 function UserHeader({ picture, fullName }: { readonly picture: string; readonly fullName: string }) {
   const theme = useALMTheme();
+  // Initials given as the picture text are what the avatar shows, as on the account page.
+  const initials = picture !== '' && avatarShowsInitials({ image: picture, name: '' }) ? picture : initialsOf(fullName);
   return (
     <Box sx={{ backgroundColor: theme.primary.at(50).css, borderRadius: '10px', p: '12px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '12px' }}>
-      <ALMAvatar image={picture} name={initialsOf(fullName)} size={48} />
-      <ALMText text={fullName} maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }} />
+      <ALMAvatar image={initials === picture ? null : picture} name={initials} size={48} />
+      <ALMText text="" maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }}>
+        <bdi>{fullName}</bdi>
+      </ALMText>
     </Box>
+  );
+}
+
+/** The sheet's heading, which names the sheet. */
+function SheetTitle({ text, center = false }: { readonly text: string; readonly center?: boolean }) {
+  const theme = useALMTheme();
+  const id = useSheetTitleId();
+  return (
+    <ALMText id={id} text={text} component="h2" textAlign={center ? 'center' : undefined} style={{ fontWeight: center ? undefined : 700, color: theme.textColor }} />
   );
 }
 
@@ -87,7 +100,7 @@ export function DeleteAccountDialog() {
           {deleted ? (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '14px' }}>
               <ALMIcon path={`${ACCOUNT_ICONS}ic_checkmark_circle.svg`} size={40} color={theme.success} />
-              <ALMText text={texts.account_deleted_soon_description} textAlign="center" component="h2" style={{ color: theme.textColor }} />
+              <SheetTitle text={texts.account_deleted_soon_description} center />
               <Box sx={{ alignSelf: 'stretch' }}>
                 <UserHeader picture={picture} fullName={fullName} />
               </Box>
@@ -97,7 +110,7 @@ export function DeleteAccountDialog() {
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
                 <ALMIcon path={`${ACCOUNT_ICONS}ic_alert_triangle.svg`} size={24} color={theme.danger} />
-                <ALMText text={texts.do_you_want_delete_your_account} style={{ fontWeight: 700, color: theme.textColor }} component="h2" />
+                <SheetTitle text={texts.do_you_want_delete_your_account} />
               </Box>
               <UserHeader picture={picture} fullName={fullName} />
               <ALMText text={texts.delete_account_description} style={{ color: theme.textColor }} />
@@ -107,9 +120,9 @@ export function DeleteAccountDialog() {
                   height={44}
                   elevation={0}
                   borderWidth={1}
-                  borderColor={theme.primary}
+                  borderColor={readable(theme.primary, theme.white)}
                   backgroundColor={theme.white}
-                  textColor={theme.primary}
+                  textColor={readable(theme.primary, theme.white)}
                   text={texts.cancel}
                   onPressed={close}
                 />

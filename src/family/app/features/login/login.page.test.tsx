@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +22,7 @@ import { CloudFilesService } from '@package/services/cloud-files.service';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { ALMMessenger, ALMMessengerHost } from '@package/widgets/toasts';
 import { confirmDialogRoute } from '../../navigation/confirm-dialog.route';
+import { LoginDraft } from './login-draft';
 import { LoginExits, type RecoveryPasswordRequest } from './login-exits';
 import { LoginProvider } from './login.provider';
 
@@ -95,6 +96,7 @@ beforeEach(() => {
 afterEach(() => {
   detachNavigator?.();
   detachNavigator = null;
+  LoginDraft.clear();
 });
 
 const userField = () => screen.getByRole('textbox', { name: texts.user });
@@ -224,6 +226,29 @@ describe('LoginPage', () => {
 
     await waitFor(() => expect(passwordField()).toHaveValue(''));
     expect(view.exits.recoveries[0].type.name).toBe('email');
+  });
+
+  it('comes back from the recovery flow as it was left: the password step of the user found', async () => {
+    const first = await renderLogin();
+    first.exits.recoveryAnswer = undefined;
+    await toPasswordStep(first.user);
+    await first.user.click(screen.getByText(texts.forgot_password));
+    await waitFor(() => expect(first.exits.recoveries).toHaveLength(1));
+    first.detach();
+    // The recovery page replaces the login page; the one shown after it is a new page.
+    cleanup();
+
+    const view = await renderLogin();
+    detachNavigator = view.detach;
+    expect(screen.getByText(texts.enter_your_password)).toBeInTheDocument();
+    await view.user.type(passwordField(), `${DEMO_PASSWORD}{Enter}`);
+    await waitFor(() => expect(view.exits.signedInUsers).toHaveLength(1), { timeout: 2000 });
+    expect(logins().at(-1)?.body).toMatchObject({ name: DEMO_USER_NAME });
+
+    // Signed in, the draft is gone: the next login page starts over.
+    cleanup();
+    await renderLogin().then((again) => (detachNavigator = again.detach));
+    expect(userField()).toHaveValue('');
   });
 
   it('stays silent when the Google sign-in is cancelled', async () => {

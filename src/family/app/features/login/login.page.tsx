@@ -16,6 +16,7 @@ import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { LoginType } from '@cloud/domain/types/login-type';
 import { AppBuildContextExtension } from '../../extensions/app-build-context.extension';
 import { DefaultLoginExits, LoginExits, recoveryRequest } from './login-exits';
+import { LoginDraft } from './login-draft';
 import { loginFailure } from './login-failure';
 import { LoginStep } from './login-step';
 import { LoginProvider } from './login.provider';
@@ -93,7 +94,9 @@ function LoginContent({ provider, container }: { provider: LoginProvider; contai
     const recover = exits.recoverPassword;
     const account = provider.userAvailable;
     if (!recover || !account) return;
+    provider.keepDraft();
     const answer = await recover(recoveryRequest(account));
+    if (answer === true) LoginDraft.validated();
     if (answer != null && mounted.current) provider.setPasswordText('');
   };
 

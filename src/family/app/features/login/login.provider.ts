@@ -9,6 +9,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import { ALMFocusNode } from '@package/widgets/login/alm-focus-node';
 import { FAMILY_APP_NAME } from '../../../domain/app-name';
+import { LoginDraft } from './login-draft';
 import { LoginStep } from './login-step';
 
 /** How long the success mark shows before the family is handed on, and again before it reverts. */
@@ -34,6 +35,17 @@ export class LoginProvider extends ALMProvider {
   ) {
     super();
     this.isLoading = false;
+    const draft = LoginDraft.current;
+    if (draft) {
+      this._userText = draft.userText;
+      this._step = draft.step;
+      this._userAvailable = draft.userAvailable;
+    }
+  }
+
+  /** Keeps the page as it is while the recovery flow replaces it. */
+  keepDraft(): void {
+    if (this._userAvailable) LoginDraft.keep({ userText: this._userText, step: this._step, userAvailable: this._userAvailable });
   }
 
   get userText(): string {
@@ -56,6 +68,7 @@ export class LoginProvider extends ALMProvider {
 
   /** Method forms of the setters, for views, which may not assign to a holder. */
   setUserText(text: string): void {
+    if (text !== this._userText) LoginDraft.clear();
     this.userText = text;
   }
 
@@ -139,6 +152,7 @@ export class LoginProvider extends ALMProvider {
         password: this._passwordText,
       });
       const user = await this.loginUseCase.run(params);
+      LoginDraft.clear();
       this.isLogged = true;
       this.isLoading = false;
       await wait(SUCCESS_MARK_MS);
@@ -156,6 +170,7 @@ export class LoginProvider extends ALMProvider {
     if (step === LoginStep.passwordForm) {
       this.passwordFocusNode.requestFocus();
     } else {
+      LoginDraft.clear();
       this._passwordText = '';
       this.userFocusNode.requestFocus();
     }

@@ -155,7 +155,10 @@ export function AccountCart() {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', height: '100%' }}>
             <ALMAvatar image={user?.photo || null} name={user?.initials || name} size={40} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <ALMText text={name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.gray.at(400).css }} />
+              <ALMText text="" maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.gray.at(400).css }}>
+                {/* A name never reorders what stands beside it. */}
+                <bdi>{name}</bdi>
+              </ALMText>
               <ALMText
                 text={context.texts.my_account}
                 maxLines={1}

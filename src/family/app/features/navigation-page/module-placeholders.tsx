@@ -17,7 +17,7 @@ function placeholderOf(page: NavPageType): ComponentType {
     return (
       <ALMPage appBar={<NavigationAppBar page={page} />}>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px' }}>
-          <ALMEmptyState image={IMAGE} imageSpacing={14} title={title} description={texts.no_data_to_display} />
+          <ALMEmptyState image={IMAGE} imageSpacing={14} title={title} description={texts.module_not_available_yet} />
         </Box>
       </ALMPage>
     );

@@ -15,6 +15,7 @@ import { registerPupilSelector } from '../pupil-selector/register-pupil-selector
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
+import { PAGE_HEIGHT } from '@package/widgets/toasts/bottom-bar-inset';
 
 /** The bottom pages' slots and the more slot. */
 export const NAVIGATION_SLOTS = MAX_BOTTOM_PAGES + 1;
@@ -95,7 +96,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
   const hasRole = main.role.id !== 0;
 
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', backgroundColor: theme.background.at(700).css }}>
+    <Box sx={{ position: 'relative', height: PAGE_HEIGHT, overflow: 'hidden', backgroundColor: theme.background.at(700).css }}>
       <NavigationSafeArea visible={hasRole}>
         <CrossFade fadeKey={tabKey} fill>
           {tab}

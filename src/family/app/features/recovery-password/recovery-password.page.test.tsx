@@ -13,7 +13,7 @@ import { RequestCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users
 // The pages talk to the demo backend.
 import { DEMO_RECOVERY_CODE, DEMO_RECOVERY_TOKEN, DEMO_USER_NAME, demoFamily } from '@demo/modules/session';
 import { demoServer } from '@demo/node';
-import { ok } from '@demo/support/envelope';
+import { ok, serverError } from '@demo/support/envelope';
 import { api5 } from '@demo/support/routes';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
@@ -150,6 +150,16 @@ describe('RecoveryPasswordPage', () => {
     // The next digit takes the red result away.
     await typeCode(view.user, '1');
     expect(screen.queryByText(texts.opt_code_was_not_be_able_check)).not.toBeInTheDocument();
+  });
+
+  it('says a refusal that comes without a message in words, announced, not only as a red cross', async () => {
+    demoServer.use(http.patch(api5('api/generico/validar-codigo'), () => serverError('FMD007', '', 400)));
+    const view = await openRecovery();
+    await waitFor(() => expect(requestsTo('api/generico/solicitar-codigo')).toHaveLength(1));
+    await typeCode(view.user, '0000');
+    await view.user.click(verify());
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(texts.opt_code_was_not_be_able_check);
   });
 
   it('shows a refused request at once and offers a new code without waiting', async () => {

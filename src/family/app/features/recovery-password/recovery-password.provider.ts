@@ -3,7 +3,7 @@ import { RequestCodeRestorePasswordParams } from '@cloud/domain/params/users/req
 import type { CheckCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users/check-code-restore-password.use-case';
 import type { RequestCodeRestorePasswordUsecase } from '@cloud/domain/use-cases/users/request-code-restore-password.use-case';
 import { ALMError } from '@package/core/errors/alm-error';
-import type { ALMTexts } from '@package/core/errors/localized-text';
+import { localizedText, type ALMTexts } from '@package/core/errors/localized-text';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { RecoveryPasswordArgs } from './recovery-password-args';
@@ -108,6 +108,8 @@ export class RecoveryPasswordProvider extends ALMProvider {
       this._isChecking = false;
       this._isValid = false;
     }
+    // A refusal is said in words too, not only by the red cross.
+    if (!this._isValid && this._errorMessage === '') this._errorMessage = localizedText(this.texts(), 'opt_code_was_not_be_able_check');
     this._showResult = true;
     this.notifyListeners();
     return this._isValid;

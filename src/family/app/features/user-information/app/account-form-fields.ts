@@ -121,5 +121,9 @@ export function personalDataOf(sent: readonly PersonsSectionEntity[]): PersonalD
     const found = section?.accountAnswers.find((candidate) => candidate.codename === codename);
     return found === undefined ? undefined : String(found.answer);
   };
-  return { email: answer('personas_correo_electronico'), name: answer('personas_nombres'), lastName: answer('personas_primer_apellido') };
+  const first = answer('personas_primer_apellido');
+  const second = answer('personas_segundo_apellido');
+  // The user's last name holds both surnames; the form asks for them one by one.
+  const lastName = first === undefined ? undefined : [first, second ?? ''].map((part) => part.trim()).filter((part) => part !== '').join(' ');
+  return { email: answer('personas_correo_electronico'), name: answer('personas_nombres'), lastName };
 }

@@ -185,6 +185,31 @@ describe('validForm', () => {
   });
 });
 
+describe('validForm: text the servers would store as it stands', () => {
+  it.each([
+    ['a bidi override', 'Tomás \u202Egpj.exe', texts.the_content_of_the_request_is_invalid],
+    ['a bidi isolate', 'Tomás \u2066x\u2069', texts.the_content_of_the_request_is_invalid],
+    ['a NUL byte', 'Tomás\u0000', texts.the_content_of_the_request_is_invalid],
+    ['a line break in a one-line field', 'Tomás\nRojas', texts.the_content_of_the_request_is_invalid],
+    ['more than 255 characters', 'a'.repeat(256), texts.the_content_of_the_request_is_invalid],
+  ])('refuses %s with the field\'s error text and sends nothing', async (_, typed, message) => {
+    const { provider } = await loaded({ sections: [personal([campo('1', 'personas_nombres', 'Carolina')])] });
+    const name = fieldByCodename(provider, 'personas_nombres');
+    name.controller.text = typed;
+    expect(provider.validForm(texts, provider.allFields)).toBe(false);
+    expect(name.errorText).toBe(message);
+  });
+
+  it('takes accents, other scripts and 255 characters as they are', async () => {
+    const { provider } = await loaded({ sections: [personal([campo('1', 'personas_nombres', 'Carolina')])] });
+    const name = fieldByCodename(provider, 'personas_nombres');
+    for (const typed of ['María José Ñúñez', 'שרה כהן', '王小明', 'a'.repeat(255)]) {
+      name.controller.text = typed;
+      expect(provider.validForm(texts, provider.allFields)).toBe(true);
+    }
+  });
+});
+
 describe('updateData', () => {
   const named = [
     campo('1', 'personas_nombres', 'Carolina'),
@@ -219,6 +244,14 @@ describe('updateData', () => {
     expect(saved!.email).toBe(sections[0].codename === 'contacto' ? 'old@example.com' : 'new@example.com');
     // Without a new picture the user keeps no photo rather than the initials as one.
     expect(saved!.photo).toBe('');
+  });
+
+  it('keeps both surnames in the saved last name and draws the initials from the new names', async () => {
+    const withSecond = [...named, campo('5', 'personas_segundo_apellido', 'Fuentes')];
+    const { provider } = await loaded({ sections: [personal(withSecond)] });
+    fieldByCodename(provider, 'personas_nombres').controller.text = 'Dana Andrea';
+    const saved = await provider.updateData();
+    expect([saved?.name, saved?.lastName, saved?.fullName, saved?.initials]).toEqual(['Dana Andrea', 'Rojas Fuentes', 'Dana Andrea Rojas Fuentes', 'DR']);
   });
 
   it('answers nothing when the server refuses or fails, keeping the error', async () => {

@@ -1,6 +1,6 @@
 import type { GenericOptionEntity, GetCountriesUseCase, GetRegionsUseCase, PersonsSectionEntity } from '@cloud/app/modules/persons';
 import type { CountryEntity } from '@cloud/domain/entities/school/country.entity';
-import type { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
+import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMParams } from '@package/core/http/alm-params';
@@ -8,6 +8,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import type { ALMField } from '@package/widgets/forms/alm-field';
+import { FIELD_MAX_LENGTH } from '@package/widgets/forms/field-limits';
 import { ALMFieldType } from '@package/widgets/forms/alm-field-type';
 import type { UploadAvatarUseCase } from '../../../../domain/use-cases/user/upload-avatar.use-case';
 import type { GetAccountDetailUseCase, UpdateAccountDataUseCase } from '../domain/account.use-cases';
@@ -15,8 +16,36 @@ import { UpdateAccountDataParams } from '../domain/update-account-data.params';
 import { EMPTY_ACCOUNT_FORM_ARGS, type AccountFormArgs } from './account-form-args';
 import { buildFieldsMap, personalDataOf, sectionsToSend } from './account-form-fields';
 
+// Control characters and the bidi overrides and isolates: a name holding them could hide
+// bytes from the server or turn round what stands beside it on every screen.
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
+const UNSAFE_CHARACTERS = /[\u0000-\u001F\u202A-\u202E\u2066-\u2069]/;
+
+const TYPED_FIELDS: ReadonlySet<ALMFieldType> = new Set([
+  ALMFieldType.text,
+  ALMFieldType.multiline,
+  ALMFieldType.number,
+  ALMFieldType.phone,
+  ALMFieldType.email,
+  ALMFieldType.link,
+]);
+
+/** Typed text the servers would store as it stands: no hidden characters, not longer than a field takes. */
+function hasUnsafeText(field: ALMField): boolean {
+  if (!TYPED_FIELDS.has(field.type)) return false;
+  const text = field.controller.text;
+  // Line breaks belong in a multi-line answer.
+  const checked = field.type === ALMFieldType.multiline ? text.replace(/\r?\n/g, '') : text;
+  return UNSAFE_CHARACTERS.test(checked) || Array.from(text).length > FIELD_MAX_LENGTH;
+}
+
 /** The error text a field shows when it stops the form. */
 function errorTextOf(field: ALMField, texts: AppLocalizations): string {
+  if (hasUnsafeText(field)) {
+    if (field.type === ALMFieldType.email) return texts.enter_valid_email;
+    if (field.type === ALMFieldType.link) return texts.enter_valid_link;
+    return texts.the_content_of_the_request_is_invalid;
+  }
   if (field.isNotEmpty && field.type === ALMFieldType.link) return texts.enter_valid_link;
   if (field.isNotEmpty && field.type === ALMFieldType.email) return texts.enter_valid_email;
   return texts.this_field_is_required;
@@ -167,7 +196,7 @@ export class AccountFormProvider extends ALMProvider {
   validForm(texts: AppLocalizations, fields: readonly ALMField[], { scrollToInput = false }: { scrollToInput?: boolean } = {}): boolean {
     for (const field of fields) {
       if (!field.visible) continue;
-      if (!field.isValid) {
+      if (!field.isValid || hasUnsafeText(field)) {
         if (scrollToInput) field.scrollIntoView();
         field.errorText = errorTextOf(field, texts);
         return false;
@@ -192,10 +221,15 @@ export class AccountFormProvider extends ALMProvider {
       const personal = personalDataOf(sent);
       // Without a new picture the shown one may be the initials, which are no photo to keep.
       const photo = this._newAvatar !== null ? { photo: this._avatar, photoPath: this._avatar } : {};
+      const name = personal.name ?? user.name;
+      const lastName = personal.lastName ?? user.lastName;
+      const renamed = name !== user.name || lastName !== user.lastName;
       return user.copyWith({
         email: personal.email ?? user.email,
-        name: personal.name ?? user.name,
-        lastName: personal.lastName ?? user.lastName,
+        name,
+        lastName,
+        // Every view draws the avatar from these; old initials would name the old person.
+        ...(renamed ? { initials: UserOldEntity.initialsOf(name, lastName) } : {}),
         ...photo,
       });
     } catch (error) {

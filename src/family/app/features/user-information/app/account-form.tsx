@@ -72,7 +72,8 @@ function SectionBlock({ title, fields, locale, provider }: SectionBlockProps) {
   );
 }
 
-function FormSkeleton() {
+/** The form's rows while they load; the page shows it too while the user is read again. */
+export function AccountFormSkeleton() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', p: '20px' }} aria-busy="true">
       <Box sx={{ alignSelf: 'center' }}>
@@ -128,7 +129,7 @@ export function AccountForm({ args, container = ALMContainer.instance }: Account
   const sectionTitle = (sectionId: string) => provider.sections.find((section) => section.sectionId === sectionId)?.name ?? '';
 
   return (
-    <ALMStates provider={provider} loadingView={<FormSkeleton />} onRetry={() => void provider.refreshData()} height="100%">
+    <ALMStates provider={provider} loadingView={<AccountFormSkeleton />} onRetry={() => void provider.refreshData()} height="100%">
       <Box
         sx={{
           display: 'flex',

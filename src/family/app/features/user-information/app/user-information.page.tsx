@@ -11,6 +11,7 @@ import { ALMMessageType, useMessenger } from '@package/widgets/toasts';
 import { useReadAppProvider } from '../../../state/app.provider';
 import { changePasswordFailure } from '../../change-password/change-password-failure';
 import { appNavigator } from '../../main/main-page.context';
+import { AccountFormSkeleton } from './account-form';
 import { InformationForm } from './information-form';
 import { PasswordForm } from './password-form';
 import { UserInformationProvider } from './user-information.provider';
@@ -74,7 +75,7 @@ export function UserInformationPage({ container = ALMContainer.instance }: UserI
           </Box>
           <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <ALMTabView controller={tabs}>
-              {userRead ? <InformationForm provider={provider} container={container} /> : <Box />}
+              {userRead ? <InformationForm provider={provider} container={container} /> : <AccountFormSkeleton />}
               <PasswordForm onAccept={changePassword} />
             </ALMTabView>
           </Box>
