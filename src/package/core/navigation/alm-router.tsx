@@ -22,9 +22,13 @@ export interface ALMPageLayerInfo {
   readonly isTop: boolean;
   /** Whether a page lies under this one, for it to go back to. */
   readonly hasPageBelow: boolean;
+  /** The address path of the page ('' outside the router). */
+  readonly path: string;
 }
 
-const PageLayerContext = createContext<ALMPageLayerInfo>({ key: '', isTop: true, hasPageBelow: false });
+/** Provided by the router for each page of its stack; views drawn outside it (tests, showcases) may give their own. */
+export const ALMPageLayerContext = createContext<ALMPageLayerInfo>({ key: '', isTop: true, hasPageBelow: false, path: '' });
+const PageLayerContext = ALMPageLayerContext;
 
 /** The page-stack layer of the calling view (a lone page outside the router counts as the top one). */
 export function usePageLayer(): ALMPageLayerInfo {
@@ -96,7 +100,8 @@ function PageLayerView({
   const element = useRef<HTMLDivElement>(null);
   const focused = useRef<Element | null>(null);
   const first = useRef(true);
-  const info = useMemo(() => ({ key: layer.key, isTop, hasPageBelow }), [layer.key, isTop, hasPageBelow]);
+  const path = layer.view === undefined ? (parsePath(layer.location.path).pathname ?? '') : '';
+  const info = useMemo(() => ({ key: layer.key, isTop, hasPageBelow, path }), [layer.key, isTop, hasPageBelow, path]);
 
   // The page on top gets the focus: back where it was when it shows again, on the page itself when it comes in.
   useLayoutEffect(() => {

@@ -2,7 +2,7 @@ export { addBackHandler, runBackHandlers, type ALMBackHandler } from './alm-back
 export { ALMRouterHistory, type ALMHistory, type ALMHistoryAction, type ALMHistoryLocation } from './alm-history';
 export { ALMNavigator, MAX_MOUNTED_PAGES, type ALMOpenOverlay, type ALMOverlayEntry, type ALMPageLayer } from './alm-navigator';
 export { ALMPageRoute, FadeTransitionRoute, type ALMPageTransition, type ALMRoutePage } from './alm-page-route';
-export { ALMRouter, PAGE_TRANSITION_MS, usePageLayer, type ALMPageLayerInfo, type ALMRouterProps } from './alm-router';
+export { ALMPageLayerContext, ALMRouter, PAGE_TRANSITION_MS, usePageLayer, type ALMPageLayerInfo, type ALMRouterProps } from './alm-router';
 export { ALMOverlayHost, useOverlay, type ALMOverlayHandle } from './alm-overlay-host';
 export {
   ALMDialogPage,
@@ -14,3 +14,4 @@ export {
   type ALMOverlayRoute,
 } from './alm-overlay-pages';
 export { useALMNavigator, useRouteExtra } from './use-navigator';
+export { useBackHandler } from './use-back-handler';
