@@ -501,13 +501,13 @@ export class ALMNavigator {
 
   private changed(): void {
     this.overlaysSnapshot = this.stack.flatMap((e) => (e.page ? [{ key: e.key, page: e.page }] : []));
-    const layers = this.layers();
-    const same =
-      layers.length === this.pagesSnapshot.length &&
-      layers.every((l, i) => {
-        const old = this.pagesSnapshot[i];
-        return old.key === l.key && old.location === l.location && old.mounted === l.mounted;
-      });
+    // Unchanged pages keep their record, so only what moved draws again.
+    const previous = new Map(this.pagesSnapshot.map((layer) => [layer.key, layer]));
+    const layers = this.layers().map((layer) => {
+      const old = previous.get(layer.key);
+      return old && old.location === layer.location && old.mounted === layer.mounted ? old : layer;
+    });
+    const same = layers.length === this.pagesSnapshot.length && layers.every((layer, i) => layer === this.pagesSnapshot[i]);
     if (!same) this.pagesSnapshot = layers;
     for (const listener of [...this.listeners]) listener();
   }
