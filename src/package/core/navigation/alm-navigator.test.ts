@@ -273,6 +273,25 @@ describe('ALMNavigator page stack', () => {
     await reloaded.go('/main');
   });
 
+  it('closing a dialog and then its page never shows the page below at the address passed on the way', async () => {
+    const [base] = navigator.pages;
+    void navigator.push('/userInformation');
+    await settle();
+    const loading = navigator.openDialog({ child: 'saving' });
+    await settle();
+    const bases: string[] = [];
+    const stop = navigator.subscribe(() => bases.push(navigator.pages[0].location.path));
+
+    loading.close();
+    navigator.pop();
+    await settle();
+    await settle();
+    stop();
+    expect(new Set(bases)).toEqual(new Set(['/main']));
+    expect(navigator.pages).toEqual([base]);
+    expect(path()).toBe('/main');
+  });
+
   it('unmounts the whole stack on go, the page under it too', async () => {
     const [base] = navigator.pages;
     void navigator.push('/record');

@@ -134,8 +134,12 @@ export class ALMNavigator {
       }
       // A step back the navigator took itself has nothing left to close.
       const landed = this.landings.shift();
-      if (landed) landed();
-      else this.onPop(location);
+      if (landed) {
+        // Steps back in a row pass through entries on their way: only where they end counts.
+        landed();
+        return;
+      }
+      this.onPop(location);
       this.followBase(location);
     });
     this.stopListening = stop;
@@ -372,6 +376,7 @@ export class ALMNavigator {
       )
       .finally(() => {
         this.backsInFlight -= 1;
+        if (this.backsInFlight === 0 && this.history === history) this.followBase(history.location());
       });
   }
 
