@@ -292,6 +292,19 @@ describe('ALMNavigator page stack', () => {
     expect(path()).toBe('/main');
   });
 
+  it('a go while a dialog is still stepping back shows where it goes, not the page it leaves', async () => {
+    await navigator.go('/account');
+    await settle();
+    const loading = navigator.openDialog({ child: 'signing out' });
+    await settle();
+    loading.close();
+    const going = navigator.go('/main');
+    await going;
+    await settle();
+    expect(shown()).toEqual(['/main']);
+    expect(path()).toBe('/main');
+  });
+
   it('unmounts the whole stack on go, the page under it too', async () => {
     const [base] = navigator.pages;
     void navigator.push('/record');

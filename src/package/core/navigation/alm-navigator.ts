@@ -273,15 +273,16 @@ export class ALMNavigator {
     const open = this.stack.reverse();
     this.stack = [];
     if (open.some((e) => e.kind === 'page')) this.baseGeneration += 1;
-    // The history entries of what was open stay behind; the browser's forward must not revive them.
-    this.closed.clear();
     for (const entry of open) this.settle(entry, undefined);
-    this.goKey = `${this.keyPrefix}-go-${this.nextKey++}`;
-    this.base = { path, state: null, key: this.goKey };
-    this.changed();
-    await this.backs;
+    // The history entries of what was open stay behind; the browser's buttons must not revive them with their extras.
+    this.closed.clear();
+    const key = `${this.keyPrefix}-go-${this.nextKey++}`;
+    this.base = { path, state: null, key };
     const history = this.history;
+    this.goKey = history ? key : undefined;
+    this.changed();
     if (!history) return;
+    await this.backs;
     this.moving = true;
     try {
       await history.replace(path, null);
@@ -411,7 +412,8 @@ export class ALMNavigator {
 
   /** While nothing is pushed, the page shown is the one at the history's location. */
   private followBase(location: ALMHistoryLocation): void {
-    if (this.stack.some((e) => e.kind === 'page')) return;
+    // A `go` on its way already shows where it goes.
+    if (this.goKey !== undefined || this.stack.some((e) => e.kind === 'page')) return;
     // Back on the same entry (a dialog closed) is no new arrival: the page keeps its location.
     if (this.base.path === location.path && entryState(this.base.state)?.almEntry === entryState(location.state)?.almEntry) return;
     this.base = location;
