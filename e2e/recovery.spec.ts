@@ -47,7 +47,8 @@ test.describe('password recovery', () => {
 
     const accept = page.getByRole('button', { name: 'Aceptar' });
     await expect(accept).toBeDisabled();
-    await page.getByLabel('Contraseña', { exact: true }).fill('nueva2025');
+    // The sign-in stays mounted under the pages opened from it, with a field of the same name.
+    await page.getByLabel('Contraseña', { exact: true }).filter({ visible: true }).fill('nueva2025');
     await page.getByLabel('Repetir contraseña', { exact: true }).fill('nueva2025');
     await expect(accept).toBeEnabled();
     await shot(page, 'change-password-ready');

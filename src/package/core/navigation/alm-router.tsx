@@ -48,7 +48,6 @@ const STACK_CSS = `
 [dir="rtl"] .alm-page-layer[data-enter="slide"] { animation-name: alm-page-slide-rtl; }
 .alm-page-layer[data-enter="fade"] { animation: alm-page-fade ${PAGE_TRANSITION_MS}ms ease-out; }
 .alm-page-layer[inert] { visibility: hidden; transition: visibility 0s linear ${PAGE_TRANSITION_MS}ms; }
-.alm-page-layer[inert] * { animation-play-state: paused !important; }
 @media (prefers-reduced-motion: reduce) {
   .alm-page-layer { animation: none !important; }
   .alm-page-layer[inert] { transition: none; }
@@ -127,6 +126,8 @@ function PageLayerView({
       data-page-layer={layer.key}
       data-enter={layer.transition === 'none' ? undefined : layer.transition}
       inert={!isTop}
+      // Hidden from assistive technology at once, while it stays drawn under a page coming in.
+      aria-hidden={isTop ? undefined : true}
       tabIndex={-1}
     >
       <PageLayerContext.Provider value={info}>{children}</PageLayerContext.Provider>
