@@ -64,9 +64,9 @@ test.describe('password recovery', () => {
     // The recovery token is gone: only a sign-in with the new password gives a session.
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes('demo-recovery-token')))).toEqual([]);
 
-    await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
-    await page.getByRole('button', { name: 'Continuar' }).click();
+    // The sign-in the recovery was opened from is where it was: the password step of the same account, emptied.
     const password = page.getByLabel('Contraseña', { exact: true });
+    await expect(password).toHaveValue('');
     await password.fill('demo1234');
     await password.press('Enter');
     await expect(page.getByText('Contraseña incorrecta')).toBeVisible();
