@@ -104,6 +104,8 @@ export class NavigationProvider extends ALMProvider {
   private shownSlot: NavPageType = NavPageType.home;
   /** The slot the next shell opens on, instead of home. */
   private pendingSlot: NavPageType | null = null;
+  /** The slot a new shell was asked to open on, held until its pages are in. */
+  private requestedSlot: NavPageType | null = null;
   private _moreTabPageSelected: NavPageType = NavPageType.more;
   private _lastMainPageSelected = 0;
 
@@ -187,6 +189,7 @@ export class NavigationProvider extends ALMProvider {
       this.tabController = controller;
     }
     this.shownSlot = this.pendingSlot ?? NavPageType.home;
+    this.requestedSlot = this.pendingSlot;
     this.pendingSlot = null;
     this.keepShownSlot();
   }
@@ -262,8 +265,11 @@ export class NavigationProvider extends ALMProvider {
     } finally {
       this.allMainPages = this.sortedPages(context);
       this.bottomPagesCount = Math.min(this.allMainPages.length, MAX_BOTTOM_PAGES);
-      if (built) this.loaded = true;
       this.keepShownSlot();
+      if (built) {
+        this.loaded = true;
+        this.requestedSlot = null;
+      }
       this.isLoading = false;
     }
     if (failure) throw failure.error;
@@ -288,7 +294,7 @@ export class NavigationProvider extends ALMProvider {
     } else {
       const controller = this.tabController;
       if (controller) (controller.jumpTo ?? controller.animateTo).call(controller, 0);
-      this.shownSlot = NavPageType.home;
+      this.shownSlot = this.requestedSlot ?? NavPageType.home;
       this.bottomPagesCount = 1;
       this.pageModules.clear();
     }

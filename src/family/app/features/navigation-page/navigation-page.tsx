@@ -44,13 +44,16 @@ function adoptController(navigation: NavigationProvider, controller: ALMTabContr
   return stop;
 }
 
-/** A tap on the more slot: the second one while it shows returns it to the menu. */
-function openMore(context: MainPageContext, controller: ALMTabController, index: number): void {
+/**
+ * A tap on the more slot: the second one while it shows returns it to the menu. The slot is
+ * found by what it is, not where it was drawn, so a bar that just grew still opens the more tab.
+ */
+function openMore(context: MainPageContext, controller: ALMTabController): void {
   const { navigation, main } = context;
   if (navigation.isMoreTabSelected) navigation.showMenu();
   const shown = navigation.moreTabPageSelected;
   detached(main.loadUserTheme(shown));
-  controller.animateTo(index);
+  controller.animateTo(navigation.bottomPagesCount);
   if (shown !== NavPageType.more) detached(navigation.refreshPageConfig(context, shown));
 }
 
@@ -68,7 +71,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
   useEffect(() => adoptController(navigation, controller), [navigation, controller]);
 
   const pages = navigation.navigationBottomPages;
-  // Until the role's pages are in, a slot may still change page under the finger: taps wait.
+  // Until the role's pages are in, a slot may still change page under the finger: the bar waits.
   const barLoading = navigation.isLoading || !navigation.loaded;
   const whenLoaded =
     (tap: (index: number) => void) =>
@@ -80,15 +83,15 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
     icon: page.icon,
     badge: modules.getTotal(page),
     // Payments shows amounts of the selection being loaded: it waits for the load.
-    enabled: page !== NavPageType.payments || !main.isLoading,
+    enabled: !barLoading && (page !== NavPageType.payments || !main.isLoading),
     onTap: whenLoaded(() => navigation.showPage(context, page)),
   }));
   items.push({
     label: NavPageExtension.getTitlePage(NavPageType.more, { texts }),
     icon: MORE_ICON,
     badge: modules.getTotalAll([...navigation.pageModules.keys()]),
-    enabled: !navigation.isLoading && !main.isLoading,
-    onTap: whenLoaded((index) => openMore(context, controller, index)),
+    enabled: !barLoading && !main.isLoading,
+    onTap: whenLoaded(() => openMore(context, controller)),
   });
 
   const index = controller.index;
