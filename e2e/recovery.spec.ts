@@ -47,7 +47,8 @@ test.describe('password recovery', () => {
 
     const accept = page.getByRole('button', { name: 'Aceptar' });
     await expect(accept).toBeDisabled();
-    await page.getByLabel('Contraseña', { exact: true }).fill('nueva2025');
+    // The sign-in stays mounted under the pages opened from it, with a field of the same name.
+    await page.getByLabel('Contraseña', { exact: true }).filter({ visible: true }).fill('nueva2025');
     await page.getByLabel('Repetir contraseña', { exact: true }).fill('nueva2025');
     await expect(accept).toBeEnabled();
     await shot(page, 'change-password-ready');
@@ -63,9 +64,10 @@ test.describe('password recovery', () => {
     // The recovery token is gone: only a sign-in with the new password gives a session.
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes('demo-recovery-token')))).toEqual([]);
 
-    // Back on the password step of the same user.
+    // The sign-in the recovery was opened from is where it was: the password step of the same account, emptied.
     await expect(page.getByText('Ingresa tu contraseña')).toBeVisible();
     const password = page.getByLabel('Contraseña', { exact: true });
+    await expect(password).toHaveValue('');
     await password.fill('demo1234');
     await password.press('Enter');
     await expect(page.getByText('Contraseña incorrecta')).toBeVisible();

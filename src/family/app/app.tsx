@@ -37,6 +37,8 @@ export interface AppProps {
   readonly container?: ALMContainer;
 }
 
+const pageFrame = <RoutePages />;
+
 /** Stands in for a holder that is not there, so the root listens to the same number of holders every time. */
 const absent = new ALMChangeNotifier();
 
@@ -89,8 +91,7 @@ export function App({
   const [local] = useState(() => localAdapter ?? new MemoryLocalNotificationsAdapter());
   const [history] = useState(() => ALMRouterHistory.browser());
   const routes = useMemo<RouteObject[]>(
-    // A page that fails while drawing is replaced by an error state; the shell above it stays.
-    () => [{ element: <AppShell />, children: [{ element: <RoutePages />, children: [...extraRoutes, ...appRoutes(), ...unmatchedLocationRoutes] }] }],
+    () => [...extraRoutes, ...appRoutes(), ...unmatchedLocationRoutes],
     [extraRoutes],
   );
 
@@ -163,7 +164,8 @@ export function App({
           <ALMThemeProvider data={theme}>
             <CssBaseline />
             <ALMTapTargetInit preference={tapTargets}>
-              <ALMRouter history={history} routes={routes} />
+              {/* A page that fails while drawing is replaced by an error state; the shell above it stays. */}
+              <ALMRouter history={history} routes={routes} pageFrame={pageFrame} frame={AppShell} />
             </ALMTapTargetInit>
           </ALMThemeProvider>
         </ALMDirectionProvider>

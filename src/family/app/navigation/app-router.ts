@@ -4,7 +4,8 @@ import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation';
 import { CheckAuthenticationUseCase } from '../../domain/use-cases/user/check-authentication.use-case';
 import type { AppRouteTable } from './route-table';
-import { notificationTarget, type RouteTarget } from './route-targets';
+import { parseDeepLink } from './deep-link';
+import { deepLinkTarget, notificationTarget, type RouteTarget } from './route-targets';
 
 /** Whether a stored signed-in state exists. */
 export type SessionCheck = () => Promise<boolean>;
@@ -70,6 +71,14 @@ export const AppRouter = {
   /** An opened notification: the main page, then the page of its kind. */
   handleNotificationAction(deps: AppRouterDeps, notification: NotificationEntity): Promise<void> {
     return AppRouter.openFromOutside(deps, notificationTarget(notification));
+  },
+
+  /**
+   * What the deep link "/:rol/:module/:tab/:subpage/:id" opens, given its segments: the
+   * main page, with the linked message over it when the module is "mensajes".
+   */
+  handleDeepLinkAction(deps: AppRouterDeps, params: Readonly<Record<string, string | undefined>>): Promise<void> {
+    return AppRouter.openFromOutside(deps, deepLinkTarget(parseDeepLink(params)));
   },
 
   /** Opens what waited for the sign-in, once a session exists; answers whether it did. */

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Outlet } from 'react-router';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
 import { ALMOverlayHost } from '@package/core/navigation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -20,10 +19,10 @@ function ConnectivityMessages() {
 }
 
 /** Every page, with the dialogs, sheets and floating messages above it. */
-export function AppShell() {
+export function AppShell({ children }: { children: ReactNode }) {
   return (
     <>
-      <Outlet />
+      {children}
       <ALMOverlayHost />
       <ALMMessengerHost />
       <ConnectivityMessages />

@@ -6,8 +6,6 @@ import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-s
 import { MainProvider } from '../state/main.provider';
 import { AppRouter, storedSession } from './app-router';
 import { appRouteTable } from './app-route-table';
-import { parseDeepLink } from './deep-link';
-import { deepLinkTarget } from './route-targets';
 
 /**
  * The deep link's page: it ends the splash, replaces itself with the main page
@@ -19,8 +17,7 @@ export function DeepLinkRoute() {
   const main = useOptionalScopedProvider(MainProvider);
   useEffect(() => {
     main?.finishSplash();
-    const target = deepLinkTarget(parseDeepLink({ module, id }));
-    AppRouter.openFromOutside({ navigator: ALMNavigator.instance, table: appRouteTable, hasSession: storedSession }, target).catch(
+    AppRouter.handleDeepLinkAction({ navigator: ALMNavigator.instance, table: appRouteTable, hasSession: storedSession }, { module, id }).catch(
       (error: unknown) => ALMLog.error(error),
     );
   }, [main, module, id]);

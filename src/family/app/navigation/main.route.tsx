@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
-import { addBackHandler, ALMNavigator } from '@package/core/navigation';
+import { ALMNavigator, useBackHandler, usePageLayer } from '@package/core/navigation';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { MainPage } from '../features/main/main.page';
 import { AppRouter, storedSession } from './app-router';
@@ -19,14 +19,37 @@ export function useOpenPendingTarget(): void {
   }, []);
 }
 
+/**
+ * While the shell is away from home (another tab, the menu or a page in it), one history
+ * step stands for it: the browser's back button then walks the same way as the device's
+ * back, and on home it leaves the app.
+ */
+function useShellBackStep(navigation: NavigationProvider | null, navigator: ALMNavigator): void {
+  const { isTop } = usePageLayer();
+  const step = useRef<{ readonly key: string; close(): void } | null>(null);
+  useEffect(() => {
+    // A page pushed over the shell keeps the step under it; only the page shown moves the history.
+    if (!navigation || !isTop) return undefined;
+    const sync = () => {
+      if (step.current && !navigator.isOpen(step.current.key)) step.current = null;
+      const away = navigation.canGoBack;
+      if (away && !step.current) step.current = navigator.openStep();
+      else if (!away && step.current) {
+        step.current.close();
+        step.current = null;
+      }
+    };
+    sync();
+    return navigation.addListener(sync);
+  }, [navigation, navigator, isTop]);
+}
+
 /** The main route: the main page, whose back first walks the tabs and the menu before the app closes. */
 export function MainRoute() {
   const navigation = useOptionalScopedProvider(NavigationProvider);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    // Handled while navigation has somewhere to go back to; otherwise the route (and the app) may go.
-    return addBackHandler(() => !navigation.onBackPressed());
-  }, [navigation]);
+  // Handled while navigation has somewhere to go back to; otherwise the route (and the app) may go.
+  useBackHandler(() => (navigation ? !navigation.onBackPressed() : false), navigation !== null);
+  useShellBackStep(navigation, ALMNavigator.instance);
   useOpenPendingTarget();
   return <MainPage />;
 }

@@ -308,3 +308,64 @@ describe('notificationNavigation', () => {
     expect(logLines.join('\n')).toContain('offline');
   });
 });
+
+describe('NavigationProvider keeps the selection by page', () => {
+  const fivePages = () => config({ codename: 'mensajes', orden: 1 }, { codename: 'pagos', orden: 2 }, { codename: 'galeria' }, { codename: 'eventos' }, { codename: 'archivos' });
+
+  it.each([
+    ['answered', async () => config({ codename: 'mensajes', orden: 1 })],
+    [
+      'failed',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('the bar counts as loaded (taps allowed) only once the role\'s pages were built, the request %s', async (_, answer) => {
+    const { navigation } = setUp({ answer });
+    expect(navigation.loaded).toBe(false);
+    await navigation.refresh(context()).catch(() => undefined);
+    expect(navigation.loaded).toBe(true);
+  });
+
+  it('a refresh without a role leaves the bar loading', async () => {
+    const { navigation } = setUp({ role: new RoleOldEntity(0, '', '') });
+    await navigation.refresh(context());
+    expect(navigation.loaded).toBe(false);
+  });
+
+  it.each<[string, NavPageType, number]>([
+    ['a page still on the bar keeps it, at its new place', NavPageType.messages, 1],
+    ['a page the bar no longer holds falls back to home', NavPageType.gallery, 0],
+  ])('%s', async (_, page, index) => {
+    const { navigation, answerWith } = setUp({ answer: async () => fivePages() });
+    const tabs = new ALMTabController(5);
+    navigation.adoptTabController(tabs);
+    await navigation.refresh(context());
+    navigation.showPage(context(), NavPageType.messages);
+    expect(tabs.index).toBe(1);
+
+    // Another school: payments first, and the page the family was on moves or goes.
+    answerWith(async () =>
+      page === NavPageType.messages
+        ? config({ codename: 'pagos', orden: 1 }, { codename: 'mensajes', orden: 2 }, { codename: 'galeria' })
+        : config({ codename: 'pagos', orden: 1 }, { codename: 'galeria' }),
+    );
+    await navigation.refresh(context());
+    expect(tabs.index).toBe(page === NavPageType.messages ? 2 : index);
+  });
+
+  it('a shell asked to open on the menu opens there once its pages are in, and the next one on home', async () => {
+    const { navigation } = setUp({ answer: async () => fivePages() });
+    navigation.openMenuOnNextShell();
+    const tabs = new ALMTabController(5);
+    navigation.adoptTabController(tabs);
+    await navigation.refresh(context());
+    expect(tabs.index).toBe(4);
+    expect(navigation.moreTabPageSelected).toBe(NavPageType.more);
+
+    const next = new ALMTabController(5);
+    navigation.adoptTabController(next);
+    expect(next.index).toBe(0);
+    expect(navigation.canGoBack).toBe(false);
+  });
+});

@@ -97,7 +97,15 @@ export class NavigationProvider extends ALMProvider {
   readonly menuExcludedPages: readonly NavPageType[] = [NavPageType.classSessions];
   bottomPagesCount = 1;
   allMainPages: NavPageType[] = [NavPageType.home];
+  /** Whether the bar's pages were built for the role; until then the bar ignores taps. */
+  loaded = false;
   private _customMenuOptions: CustomMenuOptionEntity[] = [];
+  /** The page the tab controller shows (`more` for the more slot), kept when the bar's pages change. */
+  private shownSlot: NavPageType = NavPageType.home;
+  /** The slot the next shell opens on, instead of home. */
+  private pendingSlot: NavPageType | null = null;
+  /** The slot a new shell was asked to open on, held until its pages are in. */
+  private requestedSlot: NavPageType | null = null;
   private _moreTabPageSelected: NavPageType = NavPageType.more;
   private _lastMainPageSelected = 0;
 
@@ -169,6 +177,48 @@ export class NavigationProvider extends ALMProvider {
     return this.tabController !== null && this.tabController.index === this.bottomPagesCount;
   }
 
+  /** Whether back has somewhere to go inside the shell (another tab, the menu or a page in it) before the app closes. */
+  get canGoBack(): boolean {
+    return (this.tabController?.index ?? 0) !== 0;
+  }
+
+  /** A new shell's controller: navigation moves it from now on; it opens on home, or on the slot asked for. */
+  adoptTabController(controller: NavigationTabController): void {
+    if (this.tabController !== controller) {
+      this.tabController?.dispose();
+      this.tabController = controller;
+    }
+    this.shownSlot = this.pendingSlot ?? NavPageType.home;
+    this.requestedSlot = this.pendingSlot;
+    this.pendingSlot = null;
+    this.keepShownSlot();
+  }
+
+  /** The next shell opens on the menu (a page opened by its address goes back there). */
+  openMenuOnNextShell(): void {
+    this.pendingSlot = NavPageType.more;
+  }
+
+  /** The controller moved: remember which page it shows, not where. */
+  noteShownSlot(): void {
+    const controller = this.tabController;
+    if (!controller) return;
+    const pages = this.navigationBottomPages;
+    this.shownSlot = controller.index < pages.length ? pages[controller.index] : NavPageType.more;
+  }
+
+  /** After the bar's pages changed, the controller goes back to the page it showed (home when that left the bar). */
+  private keepShownSlot(): void {
+    const controller = this.tabController;
+    if (!controller) return;
+    const pages = this.navigationBottomPages;
+    const index = this.shownSlot === NavPageType.more ? pages.length : pages.indexOf(this.shownSlot);
+    const target = index < 0 ? 0 : index;
+    if (target !== controller.index) (controller.jumpTo ?? controller.animateTo).call(controller, target);
+    if (target < pages.length) this._lastMainPageSelected = target;
+    this.noteShownSlot();
+  }
+
   hasPage(page: NavPageType): boolean {
     return this.pageModules.has(page);
   }
@@ -199,12 +249,14 @@ export class NavigationProvider extends ALMProvider {
   async refresh(context: NavigationContext): Promise<void> {
     this.isLoading = true;
     let failure: { error: unknown } | null = null;
+    let built = false;
     try {
       const main = this.main;
       if (!main) return;
       await main.refreshSelection();
       await this.refreshCustomMenuOptions(context);
       if (!context.mounted || main.role.id === 0) return;
+      built = true;
       try {
         await this.rebuildPages(context, main.role);
       } catch (error) {
@@ -213,6 +265,11 @@ export class NavigationProvider extends ALMProvider {
     } finally {
       this.allMainPages = this.sortedPages(context);
       this.bottomPagesCount = Math.min(this.allMainPages.length, MAX_BOTTOM_PAGES);
+      this.keepShownSlot();
+      if (built) {
+        this.loaded = true;
+        this.requestedSlot = null;
+      }
       this.isLoading = false;
     }
     if (failure) throw failure.error;
@@ -237,6 +294,7 @@ export class NavigationProvider extends ALMProvider {
     } else {
       const controller = this.tabController;
       if (controller) (controller.jumpTo ?? controller.animateTo).call(controller, 0);
+      this.shownSlot = this.requestedSlot ?? NavPageType.home;
       this.bottomPagesCount = 1;
       this.pageModules.clear();
     }
@@ -303,6 +361,7 @@ export class NavigationProvider extends ALMProvider {
   /** Re-sorts the pages after the texts changed (another language). */
   sort(context: NavigationContext): void {
     this.allMainPages = this.sortedPages(context);
+    this.keepShownSlot();
     this.notifyListeners();
   }
 
@@ -336,6 +395,7 @@ export class NavigationProvider extends ALMProvider {
     if (index >= 0) {
       this.lastMainPageSelected = index;
       this.tabController?.animateTo(index);
+      this.noteShownSlot();
       return;
     }
     if (!this.allMainPages.includes(page)) {
@@ -355,6 +415,7 @@ export class NavigationProvider extends ALMProvider {
   showMenu(): void {
     this.detached(this.main?.loadUserTheme());
     this.tabController?.animateTo(this.bottomPagesCount);
+    this.noteShownSlot();
     this.moreTabPageSelected = NavPageType.more;
     this.showNavigationBottom = false;
   }
@@ -373,6 +434,7 @@ export class NavigationProvider extends ALMProvider {
     }
     if (inMore || index !== 0) {
       this.tabController?.animateTo(0);
+      this.noteShownSlot();
       this.lastMainPageSelected = 0;
       return false;
     }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
@@ -54,15 +54,12 @@ class PageBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-/** Where the route table's pages draw, each loading with its own chunk, under one error state. */
+/** Where a page of the route table draws, each loading with its own chunk (the router waits for it), under its own error state. */
 export function RoutePages() {
   const { pathname } = useLocation();
   return (
     <PageBoundary page={pathname}>
-      {/* Nothing while the first page's chunk arrives; later pages wait with the current one shown. */}
-      <Suspense fallback={null}>
-        <Outlet />
-      </Suspense>
+      <Outlet />
     </PageBoundary>
   );
 }

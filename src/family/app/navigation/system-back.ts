@@ -4,17 +4,17 @@ import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation';
 
 /**
- * The device's back button: the navigator's back rules first (the top overlay, back
- * handlers), then the previous page, and with none left the app closes. Browsers have
- * their own back button, which the navigator follows.
+ * The device's back button: the navigator's back rules (the top overlay, the back handlers
+ * of the page shown, then the pushed page); with nothing left to go back to (home, or a page
+ * with nothing under it) the app closes, rather than stepping into history left from before
+ * (the sign-in, a page the stack was reset from). Browsers have their own back button,
+ * which the navigator follows.
  */
 export function listenToSystemBack(navigator: ALMNavigator): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
-  const handle = App.addListener('backButton', ({ canGoBack }) => {
+  const handle = App.addListener('backButton', () => {
     void navigator.back().then((handled) => {
-      if (handled) return;
-      if (canGoBack) window.history.back();
-      else void App.exitApp();
+      if (!handled) void App.exitApp();
     });
   }).catch((error: unknown) => {
     ALMLog.error(error);

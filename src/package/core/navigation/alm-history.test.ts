@@ -31,6 +31,6 @@ describe('ALMRouterHistory', () => {
   it('keeps the state it was given with the entry', () => {
     const history = ALMRouterHistory.memory(['/main']);
     void history.push('/main', { almEntry: 'k-1', almDepth: 1 });
-    expect(history.location()).toEqual({ path: '/main', state: { almEntry: 'k-1', almDepth: 1 } });
+    expect(history.location()).toMatchObject({ path: '/main', state: { almEntry: 'k-1', almDepth: 1 } });
   });
 });

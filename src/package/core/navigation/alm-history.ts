@@ -9,6 +9,8 @@ export interface ALMHistoryLocation {
   /** Path, query and fragment. */
   readonly path: string;
   readonly state: unknown;
+  /** Tells two visits of the same address apart (a new one at every push or replace). */
+  readonly key?: string;
 }
 
 export type ALMHistoryAction = 'POP' | 'PUSH' | 'REPLACE';
@@ -26,7 +28,7 @@ export interface ALMHistory {
 type History = HistoryRouterProps['history'];
 type HistoryListener = Parameters<History['listen']>[0];
 
-const toLocation = (l: Location): ALMHistoryLocation => ({ path: `${l.pathname}${l.search}${l.hash}`, state: l.state });
+const toLocation = (l: Location): ALMHistoryLocation => ({ path: `${l.pathname}${l.search}${l.hash}`, state: l.state, key: l.key });
 
 /**
  * One session history shared by the router and the navigator. The router's history takes a

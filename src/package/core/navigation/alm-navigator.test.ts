@@ -199,3 +199,150 @@ describe('ALMNavigator', () => {
     expect(navigator.depth).toBe(0);
   });
 });
+
+describe('ALMNavigator page stack', () => {
+  const shown = () => navigator.pages.map((p) => p.location.path);
+  const mounted = () => navigator.pages.filter((p) => p.mounted).map((p) => p.location.path);
+
+  it('keeps the opener under a pushed page and hands it the popped value', async () => {
+    const [base] = navigator.pages;
+    const answer = navigator.push<string>('/record', { id: 60 });
+    await settle();
+    expect(shown()).toEqual(['/main', '/record']);
+    // The page below is the same page, not one built again.
+    expect(navigator.pages[0]).toBe(base);
+
+    navigator.pop('saved');
+    await expect(answer).resolves.toBe('saved');
+    await settle();
+    expect(navigator.pages).toEqual([base]);
+    expect(path()).toBe('/main');
+  });
+
+  it('keeps eight pages mounted under ten pushes, and builds a dropped one again when it is back on top', async () => {
+    for (let i = 1; i <= 10; i += 1) void navigator.push(`/p${i}`);
+    await settle();
+    expect(shown()).toEqual(['/main', ...Array.from({ length: 10 }, (_, i) => `/p${i + 1}`)]);
+    expect(mounted()).toEqual(['/p3', '/p4', '/p5', '/p6', '/p7', '/p8', '/p9', '/p10']);
+
+    for (let i = 0; i < 8; i += 1) navigator.pop();
+    await settle();
+    expect(shown()).toEqual(['/main', '/p1', '/p2']);
+    // Back on top, the oldest dropped page shows again; the one under it waits for its turn.
+    expect(mounted()).toEqual(['/p2']);
+    navigator.pop();
+    await settle();
+    expect(mounted()).toEqual(['/p1']);
+  });
+
+  it('follows the browser back and forward across two pushed pages, with their extras', async () => {
+    const first = navigator.push('/thread', { id: 1 });
+    void navigator.push('/reply', { id: 2 });
+    await settle();
+
+    await browserBack();
+    expect(shown()).toEqual(['/main', '/thread']);
+    await browserBack();
+    await expect(first).resolves.toBeUndefined();
+    expect(shown()).toEqual(['/main']);
+
+    history.router.go(1);
+    await settle();
+    expect(shown()).toEqual(['/main', '/thread']);
+    expect(navigator.extraOf(state())).toEqual({ id: 1 });
+    history.router.go(1);
+    await settle();
+    expect(shown()).toEqual(['/main', '/thread', '/reply']);
+    expect(navigator.extraOf(state())).toEqual({ id: 2 });
+  });
+
+  it('after a reload on a pushed page builds only that page, from its address, and back shows the one before', async () => {
+    void navigator.push('/account');
+    void navigator.push('/userInformation', { user: 'x' });
+    await settle();
+    detach();
+
+    // A new run of the app over the same history: the extras are gone with the old one.
+    const reloaded = new ALMNavigator();
+    detach = reloaded.attach(history);
+    expect(reloaded.pages.map((p) => p.location.path)).toEqual(['/userInformation']);
+    expect(reloaded.extraOf(state())).toBeUndefined();
+
+    await browserBack();
+    expect(reloaded.pages.map((p) => p.location.path)).toEqual(['/account']);
+    await reloaded.go('/main');
+  });
+
+  it('closing a dialog and then its page never shows the page below at the address passed on the way', async () => {
+    const [base] = navigator.pages;
+    void navigator.push('/userInformation');
+    await settle();
+    const loading = navigator.openDialog({ child: 'saving' });
+    await settle();
+    const bases: string[] = [];
+    const stop = navigator.subscribe(() => bases.push(navigator.pages[0].location.path));
+
+    loading.close();
+    navigator.pop();
+    await settle();
+    await settle();
+    stop();
+    expect(new Set(bases)).toEqual(new Set(['/main']));
+    expect(navigator.pages).toEqual([base]);
+    expect(path()).toBe('/main');
+  });
+
+  it('a go while a dialog is still stepping back shows where it goes, not the page it leaves', async () => {
+    await navigator.go('/account');
+    await settle();
+    const loading = navigator.openDialog({ child: 'signing out' });
+    await settle();
+    loading.close();
+    const going = navigator.go('/main');
+    await going;
+    await settle();
+    expect(shown()).toEqual(['/main']);
+    expect(path()).toBe('/main');
+  });
+
+  it('unmounts the whole stack on go, the page under it too', async () => {
+    const [base] = navigator.pages;
+    void navigator.push('/record');
+    void navigator.push('/detail');
+    await settle();
+
+    await navigator.go('/main');
+    expect(shown()).toEqual(['/main']);
+    expect(navigator.pages[0].key).not.toBe(base.key);
+  });
+
+  it('a step inside the page answers the browser back through the back handlers, and stays while they keep it', async () => {
+    const step = navigator.openStep();
+    await settle();
+    let backs = 0;
+    // Like the shell: the first back goes to the menu (the step stays), the second goes home.
+    const remove = addBackHandler(() => {
+      backs += 1;
+      if (backs === 2) step.close();
+      return true;
+    });
+
+    await browserBack();
+    await settle();
+    expect(backs).toBe(1);
+    expect(navigator.isOpen(step.key)).toBe(true);
+    expect(depthOfHistory()).toBe(1);
+
+    await browserBack();
+    await settle();
+    expect(backs).toBe(2);
+    expect(navigator.isOpen(step.key)).toBe(false);
+    expect(depthOfHistory()).toBe(0);
+    expect(shown()).toEqual(['/main']);
+    remove();
+  });
+});
+
+function depthOfHistory(): number {
+  return (state() as { almDepth?: number } | null)?.almDepth ?? 0;
+}

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { ALMLog } from '../log/alm-log';
 import { addBackHandler, runBackHandlers } from './alm-back-handlers';
 import type { ALMHistory, ALMHistoryLocation } from './alm-history';
 import { ALMDialogPage, ALMModalPage, type ALMDialogPageArgs, type ALMModalPageArgs, type ALMOverlayPage, type ALMOverlayRoute } from './alm-overlay-pages';
+import { ALMPageRoute, type ALMPageTransition } from './alm-page-route';
 
 /** What the navigator keeps in `history.state`: the entry's key and depth, never its extra. */
 interface EntryState {
@@ -9,13 +11,20 @@ interface EntryState {
   readonly almDepth: number;
 }
 
+/** A pushed page, a dialog or sheet over the page below, or a step inside a page (a tab away from home). */
+type EntryKind = 'page' | 'overlay' | 'step';
+
 interface Entry {
   readonly key: string;
+  readonly kind: EntryKind;
   /** Both fixed once the entry's place in history is known (after any step back in flight). */
   depth: number;
   path: string;
   readonly extra: unknown;
   readonly page?: ALMOverlayPage;
+  /** A page pushed with a view of its own instead of an address. */
+  readonly view?: ReactNode;
+  readonly transition: ALMPageTransition;
   readonly resolve: (value: unknown) => void;
   readonly removeBackHandler?: () => void;
   /** Settles once the entry's history step exists. */
@@ -27,6 +36,27 @@ export interface ALMOpenOverlay<T> {
   /** Settles when the dialog closes, with its value. */
   readonly result: Promise<T | undefined>;
   close(value?: T): void;
+}
+
+/** One page of the stack, as the router draws it: only the top one shows. */
+export interface ALMPageLayer {
+  /** Stays the same for the page's life, so the page stays mounted under the pages above it. */
+  readonly key: string;
+  readonly location: ALMHistoryLocation;
+  /** The view of a page pushed without an address; otherwise the route table draws the location. */
+  readonly view?: ReactNode;
+  readonly transition: ALMPageTransition;
+  /** False for a page too deep in the stack: it is built again from its address when it is on top again. */
+  readonly mounted: boolean;
+}
+
+/** A closed entry, remembered so that the browser's forward button can bring a page back. */
+interface Closed {
+  readonly kind: EntryKind;
+  readonly path: string;
+  readonly extra: unknown;
+  readonly view?: ReactNode;
+  readonly transition: ALMPageTransition;
 }
 
 /** An open dialog or sheet, as the overlay host draws it. */
@@ -43,15 +73,20 @@ function entryState(state: unknown): EntryState | undefined {
 
 const depthOf = (location: ALMHistoryLocation) => entryState(location.state)?.almDepth ?? 0;
 
+/** The most pages kept mounted; a deeper stack lets its oldest pages go. */
+export const MAX_MOUNTED_PAGES = 8;
+const MAX_CLOSED = 32;
+const noop = () => {};
+
 /** How long a step back may take to be reported before the navigator goes on without it. */
 const BACK_LANDING_MS = 1000;
 
 /**
  * Pages and overlays that answer a value. `push` adds a history entry and
  * resolves with the value the entry is popped with, or nothing when it is left
- * by back, dismissed or dropped by `go`. Dialogs and sheets are history entries
- * over the location below, so the page stays mounted and back closes the top
- * overlay first; their extras live here, keyed by entry, never in history.
+ * by back, dismissed or dropped by `go`. Pushed pages stack over the page they
+ * were opened from, which stays mounted under them; dialogs and sheets are history
+ * entries over the location below. Extras live here, keyed by entry, never in history.
  */
 export class ALMNavigator {
   private static current?: ALMNavigator;
@@ -64,6 +99,7 @@ export class ALMNavigator {
   private overlayRoutes = new Map<string, ALMOverlayRoute>();
   private stack: Entry[] = [];
   private overlaysSnapshot: readonly ALMOverlayEntry[] = [];
+  private pagesSnapshot: readonly ALMPageLayer[] = [];
   private readonly listeners = new Set<() => void>();
   private stopListening?: () => void;
   private readonly keyPrefix = Date.now().toString(36);
@@ -73,24 +109,50 @@ export class ALMNavigator {
   /** One per step back in flight, called when the history reports it. */
   private landings: (() => void)[] = [];
   private nextKey = 1;
+  /** The page under every pushed one: the location shown while nothing is pushed. */
+  private base: ALMHistoryLocation = { path: '/', state: null, key: 'default' };
+  /** Grows when `go` unmounts the stack, so the page under it is built anew too. */
+  private baseGeneration = 0;
+  /** Set while the navigator itself moves the history. */
+  private moving = false;
+  /** The key `go` gave the location it is replacing, until the history reports it. */
+  private goKey?: string;
+  private readonly dropped = new Set<string>();
+  private readonly layerLocations = new Map<string, ALMHistoryLocation>();
+  private readonly closed = new Map<string, Closed>();
 
   /** Connects the navigator to the app's history and overlay route table; answers the disconnect. */
   attach(history: ALMHistory, overlayRoutes: readonly ALMOverlayRoute[] = []): () => void {
     this.stopListening?.();
     this.history = history;
     this.overlayRoutes = new Map(overlayRoutes.map((route) => [route.path, route]));
+    if (!this.stack.some((e) => e.kind === 'page')) this.base = history.location();
     const stop = history.listen((location, action) => {
-      if (action !== 'POP') return;
+      if (action !== 'POP') {
+        this.onMove(location);
+        return;
+      }
       // A step back the navigator took itself has nothing left to close.
       const landed = this.landings.shift();
-      if (landed) landed();
-      else this.onPop(location);
+      if (landed) {
+        // Steps back in a row pass through entries on their way: only where they end counts.
+        landed();
+        return;
+      }
+      this.onPop(location);
+      this.followBase(location);
     });
     this.stopListening = stop;
+    this.changed();
     return () => {
       stop();
       if (this.history === history) this.history = undefined;
     };
+  }
+
+  /** Whether the navigator follows this history. */
+  isAttachedTo(history: ALMHistory): boolean {
+    return this.history === history;
   }
 
   /** The open dialogs and sheets, bottom first. */
@@ -98,9 +160,14 @@ export class ALMNavigator {
     return this.overlaysSnapshot;
   }
 
+  /** The stack of pages, the one shown last. */
+  get pages(): readonly ALMPageLayer[] {
+    return this.pagesSnapshot;
+  }
+
   /** How many pushed pages and overlays are open. */
   get depth(): number {
-    return this.stack.length;
+    return this.stack.filter((e) => e.kind !== 'step').length;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -114,9 +181,19 @@ export class ALMNavigator {
     return key === undefined ? undefined : this.stack.find((e) => e.key === key)?.extra;
   }
 
-  /** Opens a page or an overlay route with its extra; resolves with the value it is popped with. */
-  push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
-    const route = this.overlayRoutes.get(path);
+  /**
+   * Opens a page (by its address or as a page route) or an overlay route with its
+   * extra; resolves with the value it is popped with.
+   */
+  push<T = unknown>(route: ALMPageRoute<T>): Promise<T | undefined>;
+  push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined>;
+  push<T = unknown>(target: string | ALMPageRoute<T>, extra?: unknown): Promise<T | undefined> {
+    if (target instanceof ALMPageRoute) {
+      const { page, transition } = target;
+      if ('view' in page) return this.open<T>({ kind: 'page', view: page.view, transition }).result;
+      return this.open<T>({ kind: 'page', path: page.path, extra: page.extra, transition }).result;
+    }
+    const route = this.overlayRoutes.get(target);
     let page: ALMOverlayPage | undefined;
     try {
       page = route?.page(extra);
@@ -124,28 +201,44 @@ export class ALMNavigator {
       // A route given the wrong extra opens nothing; the caller learns why.
       return Promise.reject(error);
     }
-    return this.open<T>(path, extra, page).result;
+    if (page) return this.open<T>({ kind: 'overlay', extra, page }).result;
+    return this.open<T>({ kind: 'page', path: target, extra, transition: 'slide' }).result;
   }
 
   /** Shows a view as a dialog over the current page. */
   showDialog<T = unknown>(args: ALMDialogPageArgs): Promise<T | undefined> {
-    return this.open<T>(undefined, undefined, new ALMDialogPage(args)).result;
+    return this.open<T>({ kind: 'overlay', page: new ALMDialogPage(args) }).result;
   }
 
   /** Like `showDialog`, with a handle that closes it from outside (a wait that ends). */
   openDialog<T = unknown>(args: ALMDialogPageArgs): ALMOpenOverlay<T> {
-    const { key, result } = this.open<T>(undefined, undefined, new ALMDialogPage(args));
+    const { key, result } = this.open<T>({ kind: 'overlay', page: new ALMDialogPage(args) });
     return { result, close: (value) => void this.close(key, value) };
   }
 
   /** Shows a view as a bottom sheet over the current page. */
   showSheet<T = unknown>(args: ALMModalPageArgs): Promise<T | undefined> {
-    return this.open<T>(undefined, undefined, new ALMModalPage(args)).result;
+    return this.open<T>({ kind: 'overlay', page: new ALMModalPage(args) }).result;
+  }
+
+  /**
+   * A step inside the page on top (a tab away from home): one history entry on the same
+   * address, so the browser's back button comes back through the back rules instead of
+   * leaving the page. `close` removes it once the page is back where it started.
+   */
+  openStep(): { readonly key: string; close(): void } {
+    const { key } = this.open({ kind: 'step' });
+    return { key, close: () => void this.close(key) };
+  }
+
+  /** Whether an entry is still open. */
+  isOpen(key: string): boolean {
+    return this.stack.some((e) => e.key === key);
   }
 
   /** Closes the top page or overlay with a value; false when nothing was pushed. */
   pop(value?: unknown): boolean {
-    const top = this.stack.at(-1);
+    const top = this.stack.findLast((e) => e.kind !== 'step');
     return top ? this.close(top.key, value) : false;
   }
 
@@ -169,29 +262,59 @@ export class ALMNavigator {
    */
   async back(): Promise<boolean> {
     if (await runBackHandlers()) return true;
-    return this.pop();
+    if (this.pop()) return true;
+    // A step nobody answers for any more goes, so the history and the page agree again.
+    const step = this.stack.at(-1);
+    return step?.kind === 'step' ? this.close(step.key) : false;
   }
 
-  /** Replaces the current location; every pending push resolves with nothing. */
+  /** Replaces the current location, unmounting every pushed page; every pending push resolves with nothing. */
   async go(path: string): Promise<void> {
     const open = this.stack.reverse();
     this.stack = [];
+    if (open.some((e) => e.kind === 'page')) this.baseGeneration += 1;
     for (const entry of open) this.settle(entry, undefined);
+    // The history entries of what was open stay behind; the browser's buttons must not revive them with their extras.
+    this.closed.clear();
+    const key = `${this.keyPrefix}-go-${this.nextKey++}`;
+    this.base = { path, state: null, key };
+    const history = this.history;
+    this.goKey = history ? key : undefined;
     this.changed();
+    if (!history) return;
     await this.backs;
-    await this.history?.replace(path, null);
+    this.moving = true;
+    try {
+      await history.replace(path, null);
+    } finally {
+      this.moving = false;
+    }
   }
 
-  private open<T>(path: string | undefined, extra: unknown, page?: ALMOverlayPage): { key: string; result: Promise<T | undefined> } {
+  private open<T>(spec: {
+    kind: EntryKind;
+    path?: string;
+    extra?: unknown;
+    page?: ALMOverlayPage;
+    view?: ReactNode;
+    transition?: ALMPageTransition;
+  }): { key: string; result: Promise<T | undefined> } {
     const history = this.history;
     const key = `${this.keyPrefix}-${this.nextKey++}`;
+    // A push drops the browser's forward entries.
+    this.closed.clear();
     const result = new Promise<T | undefined>((resolve) => {
+      const { kind, page } = spec;
       const entry: Entry = {
         key,
+        kind,
         depth: this.stack.length + 1,
-        path: path ?? '',
-        extra,
+        // Overlays, steps and pages without an address stay on the address below.
+        path: spec.path ?? this.topPath(),
+        extra: spec.extra,
         page,
+        view: spec.view,
+        transition: spec.transition ?? 'none',
         resolve: resolve as (value: unknown) => void,
         removeBackHandler: page ? addBackHandler(() => this.backOnOverlay(key)) : undefined,
         pushed: Promise.resolve(),
@@ -202,9 +325,8 @@ export class ALMNavigator {
         const place = () => {
           const here = history.location();
           entry.depth = depthOf(here) + 1;
-          // An overlay stays on the location below it; a page goes to its own path.
-          entry.path = page ? here.path : (path ?? '');
-          return history.push(entry.path, { almEntry: key, almDepth: entry.depth } satisfies EntryState);
+          if (spec.path === undefined) entry.path = here.path;
+          return this.moveWith(() => history.push(entry.path, { almEntry: key, almDepth: entry.depth } satisfies EntryState));
         };
         // Pushed before a step back in flight has landed, the entry would be the one that step leaves.
         const pushing = this.backsInFlight > 0 ? this.backs.then(place) : place();
@@ -212,6 +334,24 @@ export class ALMNavigator {
       }
     });
     return { key, result };
+  }
+
+  private async moveWith(move: () => Promise<void>): Promise<void> {
+    this.moving = true;
+    try {
+      await move();
+    } finally {
+      this.moving = false;
+    }
+  }
+
+  private topPath(): string {
+    return this.topLayerLocation().path;
+  }
+
+  private topLayerLocation(): ALMHistoryLocation {
+    const page = this.stack.findLast((e) => e.kind === 'page');
+    return page ? this.layerLocation(page) : this.base;
   }
 
   /** Takes the closed entry's history step back once it exists; later pushes wait for it to land. */
@@ -237,6 +377,7 @@ export class ALMNavigator {
       )
       .finally(() => {
         this.backsInFlight -= 1;
+        if (this.backsInFlight === 0 && this.history === history) this.followBase(history.location());
       });
   }
 
@@ -248,36 +389,133 @@ export class ALMNavigator {
     return true;
   }
 
-  /** A history step back that the navigator did not make: the browser's back button. */
+  /** A push or replace: one the navigator did not make starts the stack over at that location. */
+  private onMove(location: ALMHistoryLocation): void {
+    if (this.moving) {
+      if (this.goKey !== undefined && location.path === this.base.path) {
+        // Keep the key `go` drew with, so the page it shows is not told of a second arrival.
+        this.base = { ...location, key: this.goKey };
+        this.goKey = undefined;
+        this.changed();
+      }
+      return;
+    }
+    if (this.stack.some((e) => e.kind === 'page')) {
+      const open = this.stack.reverse();
+      this.stack = [];
+      this.baseGeneration += 1;
+      for (const entry of open) this.settle(entry, undefined);
+    }
+    this.base = location;
+    this.changed();
+  }
+
+  /** While nothing is pushed, the page shown is the one at the history's location. */
+  private followBase(location: ALMHistoryLocation): void {
+    // A `go` on its way already shows where it goes.
+    if (this.goKey !== undefined || this.stack.some((e) => e.kind === 'page')) return;
+    // Back on the same entry (a dialog closed) is no new arrival: the page keeps its location.
+    if (this.base.path === location.path && entryState(this.base.state)?.almEntry === entryState(location.state)?.almEntry) return;
+    this.base = location;
+    this.changed();
+  }
+
+  /** A history step back or forward that the navigator did not make: the browser's buttons. */
   private onPop(location: ALMHistoryLocation): void {
     const landing = depthOf(location);
     const left = this.stack.filter((e) => e.depth > landing);
-    if (left.length === 0) return;
-    if (left.every((e) => e.page)) {
-      // Overlays over the same page: put their steps back and treat it as one back press, so a
-      // dialog that refuses back stays open and one that allows it closes through the usual road.
+    if (left.length > 0 && left.every((e) => e.kind !== 'page')) {
+      // Overlays and steps over the same page: put their steps back and treat it as one back press, so
+      // a dialog that refuses back stays open and one that allows it closes through the usual road.
       void this.restore(left).then(() => this.back());
       return;
     }
-    // A page was left: everything above it is gone with it.
-    this.stack = this.stack.filter((e) => e.depth <= landing);
-    for (const entry of left.reverse()) this.settle(entry, undefined);
+    if (left.length > 0) {
+      // A page was left: everything above it is gone with it.
+      this.stack = this.stack.filter((e) => e.depth <= landing);
+      for (const entry of left.reverse()) this.settle(entry, undefined);
+    }
+    const key = entryState(location.state)?.almEntry;
+    if (key !== undefined && landing > depthOf(this.topLayerLocation()) && !this.stack.some((e) => e.key === key)) {
+      this.revive(key, landing, location);
+    }
     this.changed();
+  }
+
+  /**
+   * The browser's forward button landed on a page the navigator no longer holds: one closed
+   * in this run comes back with its extra; any other is built from its address alone.
+   */
+  private revive(key: string, depth: number, location: ALMHistoryLocation): void {
+    const closed = this.closed.get(key);
+    // A dialog or step that closed has nothing to show again.
+    if (closed && closed.kind !== 'page') return;
+    this.stack.push({
+      key,
+      kind: 'page',
+      depth,
+      path: location.path,
+      extra: closed?.extra,
+      view: closed?.view,
+      transition: 'none',
+      // Whoever opened it was answered when it closed.
+      resolve: noop,
+      pushed: Promise.resolve(),
+    });
   }
 
   private async restore(entries: readonly Entry[]): Promise<void> {
     for (const entry of entries) {
-      await this.history?.push(entry.path, { almEntry: entry.key, almDepth: entry.depth } satisfies EntryState);
+      await this.moveWith(() => this.history?.push(entry.path, { almEntry: entry.key, almDepth: entry.depth } satisfies EntryState) ?? Promise.resolve());
     }
   }
 
   private settle(entry: Entry, value: unknown): void {
     entry.removeBackHandler?.();
+    this.layerLocations.delete(entry.key);
+    this.dropped.delete(entry.key);
+    this.closed.set(entry.key, { kind: entry.kind, path: entry.path, extra: entry.extra, view: entry.view, transition: entry.transition });
+    if (this.closed.size > MAX_CLOSED) this.closed.delete(this.closed.keys().next().value as string);
     entry.resolve(value);
+  }
+
+  private layerLocation(entry: Entry): ALMHistoryLocation {
+    let location = this.layerLocations.get(entry.key);
+    if (!location || location.path !== entry.path) {
+      location = { path: entry.path, state: { almEntry: entry.key, almDepth: entry.depth } satisfies EntryState, key: entry.key };
+      this.layerLocations.set(entry.key, location);
+    }
+    return location;
+  }
+
+  private layers(): ALMPageLayer[] {
+    const base = { key: `base-${this.baseGeneration}`, location: this.base, transition: 'none' as const };
+    const pushed = this.stack
+      .filter((e) => e.kind === 'page')
+      .map((e) => ({ key: e.key, location: this.layerLocation(e), view: e.view, transition: e.transition }));
+    const all = [base, ...pushed];
+    // The top page always shows; below it at most the newest pages stay mounted.
+    this.dropped.delete(all[all.length - 1].key);
+    let mounted = 0;
+    for (let i = all.length - 1; i >= 0; i -= 1) {
+      const key = all[i].key;
+      if (this.dropped.has(key)) continue;
+      if (mounted < MAX_MOUNTED_PAGES) mounted += 1;
+      else this.dropped.add(key);
+    }
+    return all.map((layer) => ({ ...layer, mounted: !this.dropped.has(layer.key) }));
   }
 
   private changed(): void {
     this.overlaysSnapshot = this.stack.flatMap((e) => (e.page ? [{ key: e.key, page: e.page }] : []));
+    // Unchanged pages keep their record, so only what moved draws again.
+    const previous = new Map(this.pagesSnapshot.map((layer) => [layer.key, layer]));
+    const layers = this.layers().map((layer) => {
+      const old = previous.get(layer.key);
+      return old && old.location === layer.location && old.mounted === layer.mounted ? old : layer;
+    });
+    const same = layers.length === this.pagesSnapshot.length && layers.every((layer, i) => layer === this.pagesSnapshot[i]);
+    if (!same) this.pagesSnapshot = layers;
     for (const listener of [...this.listeners]) listener();
   }
 }

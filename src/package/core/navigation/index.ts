@@ -1,7 +1,8 @@
 export { addBackHandler, runBackHandlers, type ALMBackHandler } from './alm-back-handlers';
 export { ALMRouterHistory, type ALMHistory, type ALMHistoryAction, type ALMHistoryLocation } from './alm-history';
-export { ALMNavigator, type ALMOpenOverlay, type ALMOverlayEntry } from './alm-navigator';
-export { ALMRouter } from './alm-router';
+export { ALMNavigator, MAX_MOUNTED_PAGES, type ALMOpenOverlay, type ALMOverlayEntry, type ALMPageLayer } from './alm-navigator';
+export { ALMPageRoute, FadeTransitionRoute, type ALMPageTransition, type ALMRoutePage } from './alm-page-route';
+export { ALMPageLayerContext, ALMRouter, PAGE_TRANSITION_MS, usePageLayer, type ALMPageLayerInfo, type ALMRouterProps } from './alm-router';
 export { ALMOverlayHost, useOverlay, type ALMOverlayHandle } from './alm-overlay-host';
 export {
   ALMDialogPage,
@@ -13,3 +14,4 @@ export {
   type ALMOverlayRoute,
 } from './alm-overlay-pages';
 export { useALMNavigator, useRouteExtra } from './use-navigator';
+export { useBackHandler } from './use-back-handler';

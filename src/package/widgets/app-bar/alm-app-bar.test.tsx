@@ -19,13 +19,12 @@ describe('ALMAppBar', () => {
     expect(onBack).toHaveBeenCalledTimes(2);
   });
 
-  it('without a back callback shows no button and keeps the system back from leaving the page', async () => {
+  it('without a back callback shows no button and leaves the system back to what is around it (home may close the app)', async () => {
     const { unmount } = renderKit(<ALMAppBar title="Inicio" />);
     expect(screen.getByRole('heading', { name: 'Inicio' })).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    expect(await runBackHandlers()).toBe(true);
-    unmount();
     expect(await runBackHandlers()).toBe(false);
+    unmount();
   });
 
   it('leaves an overlay opened over the page to answer the back first, even after re-rendering', async () => {

@@ -33,11 +33,12 @@ describe('ALMPopScope', () => {
 });
 
 describe('ALMAppBar', () => {
-  it('without a back action shows the title as a heading and blocks back doing nothing', async () => {
+  it('without a back action shows the title as a heading and leaves back to the page around it', async () => {
     const { unmount } = renderWithKit(<ALMAppBar title="Asistencia" />);
     expect(screen.getByRole('heading', { name: 'Asistencia' })).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(await runBackHandlers()).toBe(true);
+    // Nothing to go back to here: the back may close the app (or reach a page that can go back).
+    expect(await runBackHandlers()).toBe(false);
     unmount();
   });
 

@@ -38,9 +38,18 @@ export function ButtonBack({ title, onBack }: ButtonBackProps) {
       />
     </FitText>
   );
+  // Only a bar with somewhere to go back to takes the back gesture; without one it is left to the page around it.
+  if (!onBack) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0, pr: '15px', '& h1': { margin: 0 } }}>
+        {heading}
+        <span style={{ width: 10, flex: 'none' }} />
+      </Box>
+    );
+  }
   return (
     <ALMPopScope onBack={onBack}>
-      {onBack ? (
+      {(
         <Button
           variant="outlined"
           onClick={onBack}
@@ -68,11 +77,6 @@ export function ButtonBack({ title, onBack }: ButtonBackProps) {
             <span style={{ width: 10, flex: 'none' }} />
           </span>
         </Button>
-      ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0, pr: '15px', '& h1': { margin: 0 } }}>
-          {heading}
-          <span style={{ width: 10, flex: 'none' }} />
-        </Box>
       )}
     </ALMPopScope>
   );

@@ -20,6 +20,7 @@ import { useWatchMainProvider } from '../../state/main.provider';
 import { useMainPageContext } from '../main/main-page.context';
 import { MainPageOperations, type MainPageContext } from '../main/main-page.operations';
 import { showCustomizationSelector } from '../personalisation/show-customization-selector';
+import { useLeavePage } from '../../navigation/leave-page';
 import { AccountItem } from './account-item';
 import { useReadAccountProvider, type AccountProvider } from './account.provider';
 import { ACCOUNT_ROW_TITLES, AccountRowKind, visibleAccountRows } from './account-rows';
@@ -110,7 +111,7 @@ export function AccountPage() {
     account: app.account,
   });
   const dark = (main.brightness ?? 'light') !== 'light';
-  const back = () => void context.navigator.pop();
+  const back = useLeavePage(context.navigator);
 
   const tap: Record<AccountRowKind, () => void> = {
     dataAndPassword: () => void context.navigator.push(AccountRouter.userInformation.path),

@@ -6,6 +6,7 @@ import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMEmptyState } from '@package/widgets/states';
 import { appNavigator } from '../main/main-page.context';
 import { ACCOUNT_ICONS } from './account-item';
+import { useLeavePage } from '../../navigation/leave-page';
 
 /**
  * The devices with an open session. The platform offers no list of them yet, so
@@ -15,7 +16,7 @@ export function AuthenticatedDevicesPage() {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const navigator = appNavigator();
-  const back = () => void navigator.pop();
+  const back = useLeavePage(navigator);
   return (
     <ALMPopScope onBack={back}>
       <ALMPage appBar={<ALMAppBar title={texts.authenticated_devices} onBack={back} />}>

@@ -16,6 +16,7 @@ import { ALMText } from '@package/widgets/text';
 import { appNavigator } from '../main/main-page.context';
 import type { PermissionAndPrivacy, PermissionAndPrivacyMember } from '../../../domain/entities/permission-and-privacy';
 import { PrivacyProvider } from './privacy.provider';
+import { useLeavePage } from '../../navigation/leave-page';
 
 export interface PrivacyRow {
   readonly member: PermissionAndPrivacyMember;
@@ -116,7 +117,7 @@ export function PrivacyPage({ container = ALMContainer.instance }: PrivacyPagePr
     }
   };
 
-  const back = () => void navigator.pop();
+  const back = useLeavePage(navigator);
   return (
     <ALMPopScope onBack={back}>
       <ALMPage appBar={<ALMAppBar title={texts.permissions_and_privacy} onBack={back} />}>

@@ -1,4 +1,4 @@
-import { Box, Fade } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
@@ -15,8 +15,6 @@ import { changePasswordFailure } from './change-password-failure';
 import type { ChangePasswordPageArgs } from './change-password.route';
 import { ChangePasswordProvider } from './change-password.provider';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
-
-const FADE_MS = 300;
 
 function navigatorOf(container: ALMContainer): ALMNavigator {
   return container.isRegistered(ALMNavigator) ? container.get(ALMNavigator) : ALMNavigator.instance;
@@ -64,9 +62,9 @@ export function ChangePasswordPage({ container = ALMContainer.instance }: Change
   };
 
   return (
+    // Pushed, the page fades in with its route.
     <ALMPopScope onBack={() => leave()}>
-      <Fade in appear timeout={FADE_MS}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
           <ALMPage appBar={<ALMAppBar title={args?.title ?? texts.restore_password} onBack={() => leave()} />}>
             <Box
               sx={{
@@ -84,8 +82,7 @@ export function ChangePasswordPage({ container = ALMContainer.instance }: Change
               />
             </Box>
           </ALMPage>
-        </Box>
-      </Fade>
+      </Box>
     </ALMPopScope>
   );
 }

@@ -1,4 +1,5 @@
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { FadeTransitionRoute } from '@package/core/navigation/alm-page-route';
 
 export const CHANGE_PASSWORD_PATH = '/changePassword';
 
@@ -10,5 +11,5 @@ export interface ChangePasswordPageArgs {
 /** Opens the change page; answers the new password once the server took it, nothing after back. */
 export function showChangePassword(navigator: ALMNavigator, title?: string): Promise<string | undefined> {
   const args: ChangePasswordPageArgs = { title };
-  return navigator.push<string>(CHANGE_PASSWORD_PATH, args);
+  return navigator.push(new FadeTransitionRoute<string>({ path: CHANGE_PASSWORD_PATH, extra: args }));
 }

@@ -8,6 +8,7 @@ import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMAppBar, ALMClick, ALMPage } from '@package/widgets/page';
 import { useMainPageContext } from '../main/main-page.context';
+import { useLeavePage } from '../../navigation/leave-page';
 import { isWebAddress } from './menu-entries';
 
 export const WEB_VIEW_PATH = '/webView';
@@ -29,10 +30,11 @@ export function WebViewPreview({ title, url }: WebViewArgs) {
   const texts = useAppLocalizations();
   const openOutside = () => void openUrl(context, url);
   const frameable = isWebAddress(url);
+  const back = useLeavePage(context.navigator);
   return (
     <ALMPage
       appBar={
-        <ALMAppBar title={title} onBack={() => void context.navigator.pop()} borderRadius={0}>
+        <ALMAppBar title={title} onBack={back} borderRadius={0}>
           <ALMClick onTap={openOutside} padding={6} borderRadius={20} label={texts.external}>
             <ALMIcon path={icons.ic_open_in_new} size={25} color={theme.primary} />
           </ALMClick>

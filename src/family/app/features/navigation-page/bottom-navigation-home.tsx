@@ -51,7 +51,8 @@ export function BottomNavigationHome({ activeColor, inactiveColor, items, contro
       }}
     >
       {items.map((item, index) => (
-        <Box key={index} sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: surface.css }}>
+        // Each slot keeps its element for its page: a bar that grows under the finger does not turn one slot into another.
+        <Box key={`${item.icon}|${item.label}`} sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: surface.css }}>
           <BottomNavigationHomeItem
             activeColor={activeColor}
             inactiveColor={inactiveColor}

@@ -8,6 +8,7 @@ import { getAppLocalizations } from '@package/localizations/current-app-localiza
 import { NavPageType } from '../../navigation/nav-page-type';
 import { MainPageOperations } from '../main/main-page.operations';
 import { buildShell } from '../main/shell.testing';
+import { ALMPageLayerContext } from '@package/core/navigation';
 import { NavigationAppBar } from './navigation-app-bar';
 
 const texts = getAppLocalizations();
@@ -38,14 +39,19 @@ describe('NavigationAppBar', () => {
   it('pops a page pushed over the shell, and otherwise returns the more tab to its menu', async () => {
     const shell = buildShell();
     const showMenu = vi.spyOn(shell.navigation, 'showMenu');
-    shell.renderShell(<NavigationAppBar page={NavPageType.gallery} />);
+    const { unmount } = shell.renderShell(<NavigationAppBar page={NavPageType.gallery} />);
     await userEvent.click(await screen.findByRole('button', { name: new RegExp(`^${texts.back}`) }));
     expect(showMenu).toHaveBeenCalledOnce();
+    unmount();
 
     // The same page pushed over the shell as a route of its own.
-    vi.spyOn(shell.navigator, 'depth', 'get').mockReturnValue(1);
     const pop = vi.spyOn(shell.navigator, 'pop').mockReturnValue(true);
-    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${texts.back}`) }));
+    shell.renderShell(
+      <ALMPageLayerContext.Provider value={{ key: 'gallery', isTop: true, hasPageBelow: true, path: '/gallery' }}>
+        <NavigationAppBar page={NavPageType.gallery} />
+      </ALMPageLayerContext.Provider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: new RegExp(`^${texts.back}`) }));
     expect(pop).toHaveBeenCalledOnce();
     expect(showMenu).toHaveBeenCalledOnce();
   });

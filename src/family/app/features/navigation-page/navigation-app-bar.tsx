@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMLog } from '@package/core/log/alm-log';
-import { addBackHandler } from '@package/core/navigation/alm-back-handlers';
+import { usePageLayer } from '@package/core/navigation/alm-router';
 import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMLogo } from '@package/widgets/login/alm-school-logo';
@@ -11,7 +11,8 @@ import { NavPageExtension, type NavPageType } from '../../navigation/nav-page-ty
 import { NavigationProvider } from '../../navigation/navigation.provider';
 import { MainProvider } from '../../state/main.provider';
 import { useMainPageContext } from '../main/main-page.context';
-import { MainPageOperations, type MainPageContext } from '../main/main-page.operations';
+import { MAIN_PATH, MainPageOperations, type MainPageContext } from '../main/main-page.operations';
+import { backToMain } from '../../navigation/leave-page';
 
 /** Opens the pupil selector; it calls back with the chosen school once a choice is stored. */
 export type PupilSelectorOpener = (onChanged: (school: SchoolEntity) => void) => Promise<unknown>;
@@ -43,18 +44,16 @@ export function NavigationAppBar({ page, child, onClickBack, onSearch, onChanged
   const context = useMainPageContext();
   const theme = useALMTheme();
   const icons = useALMIcons();
+  const layer = usePageLayer();
   const showsBack = onClickBack !== undefined || navigation.hasOnBackPressed(page);
 
-  // A page of the bar has no back button; the system back still walks the tabs towards home.
-  useEffect(() => {
-    if (showsBack) return undefined;
-    return addBackHandler(() => !navigation.onBackPressed());
-  }, [showsBack, navigation]);
-
+  // A page of the bar has no back button; the system back walks the tabs towards home through the main route.
   const back = () => {
     if (onClickBack) onClickBack();
-    else if (context.navigator.depth > 0) context.navigator.pop();
-    else navigation.showMenu();
+    else if (layer.hasPageBelow) context.navigator.pop();
+    else if (layer.path === MAIN_PATH || layer.path === '') navigation.showMenu();
+    // Opened by its address with nothing under it: the menu, where the page is listed.
+    else void backToMain(context.navigator, navigation).catch((error: unknown) => ALMLog.error(error));
   };
 
   const opener = pupilSelector;

@@ -32,25 +32,29 @@ function detached(work: Promise<unknown> | void): void {
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
-  if (navigation.tabController !== controller) {
-    navigation.tabController?.dispose();
-    navigation.tabController = controller;
-  }
+  navigation.adoptTabController(controller);
   let index = controller.index;
-  return controller.addListener(() => {
+  const stop = controller.addListener(() => {
     if (controller.index === index) return;
     index = controller.index;
+    // The selection is the page shown, so a bar whose pages change keeps it.
+    navigation.noteShownSlot();
     navigation.notifyListeners();
   });
+  navigation.notifyListeners();
+  return stop;
 }
 
-/** A tap on the more slot: the second one while it shows returns it to the menu. */
-function openMore(context: MainPageContext, controller: ALMTabController, index: number): void {
+/**
+ * A tap on the more slot: the second one while it shows returns it to the menu. The slot is
+ * found by what it is, not where it was drawn, so a bar that just grew still opens the more tab.
+ */
+function openMore(context: MainPageContext, controller: ALMTabController): void {
   const { navigation, main } = context;
   if (navigation.isMoreTabSelected) navigation.showMenu();
   const shown = navigation.moreTabPageSelected;
   detached(main.loadUserTheme(shown));
-  controller.animateTo(index);
+  controller.animateTo(navigation.bottomPagesCount);
   if (shown !== NavPageType.more) detached(navigation.refreshPageConfig(context, shown));
 }
 
@@ -68,20 +72,27 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
   useEffect(() => adoptController(navigation, controller), [navigation, controller]);
 
   const pages = navigation.navigationBottomPages;
+  // Until the role's pages are in, a slot may still change page under the finger: the bar waits.
+  const barLoading = navigation.isLoading || !navigation.loaded;
+  const whenLoaded =
+    (tap: (index: number) => void) =>
+    (index: number): void => {
+      if (!barLoading) tap(index);
+    };
   const items: BottomNavigationItem[] = pages.map((page) => ({
     label: NavPageExtension.getTitlePage(page, { texts }),
     icon: page.icon,
     badge: modules.getTotal(page),
     // Payments shows amounts of the selection being loaded: it waits for the load.
-    enabled: page !== NavPageType.payments || !main.isLoading,
-    onTap: () => navigation.showPage(context, page),
+    enabled: !barLoading && (page !== NavPageType.payments || !main.isLoading),
+    onTap: whenLoaded(() => navigation.showPage(context, page)),
   }));
   items.push({
     label: NavPageExtension.getTitlePage(NavPageType.more, { texts }),
     icon: MORE_ICON,
     badge: modules.getTotalAll([...navigation.pageModules.keys()]),
-    enabled: !navigation.isLoading && !main.isLoading,
-    onTap: (index) => openMore(context, controller, index),
+    enabled: !barLoading && !main.isLoading,
+    onTap: whenLoaded(() => openMore(context, controller)),
   });
 
   const index = controller.index;

@@ -18,6 +18,7 @@ import { DetailDynamicForm } from './views/detail-dynamic-form';
 import { DetailSectionSkeleton } from './views/detail-section-skeleton';
 import { PersonDetailView } from './views/person-detail-view';
 import { UserEntity } from '@cloud/app/modules/persons';
+import { useLeavePage } from '../../navigation/leave-page';
 
 const EMPTY_PERSON = UserEntity.empty;
 
@@ -43,7 +44,7 @@ export function PersonDetailSectionPage() {
     provider.start(args);
   }, [provider, args]);
 
-  const back = () => void navigator.pop();
+  const back = useLeavePage(navigator);
   const chooseSection = async () => {
     const options = provider.sections.map(
       (section) => new ALMSelectOption({ title: section.title, value: section, selected: section === provider.optionSelected }),

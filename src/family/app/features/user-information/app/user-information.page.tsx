@@ -16,6 +16,7 @@ import { InformationForm } from './information-form';
 import { PasswordForm } from './password-form';
 import { UserInformationProvider } from './user-information.provider';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
+import { useLeavePage } from '../../../navigation/leave-page';
 
 export interface UserInformationPageProps {
   readonly container?: ALMContainer;
@@ -61,7 +62,7 @@ export function UserInformationPage({ container = ALMContainer.instance }: UserI
     return changed;
   };
 
-  const back = () => void navigator.pop();
+  const back = useLeavePage(navigator);
   return (
     <ALMPopScope onBack={back}>
       <ALMPage appBar={<ALMAppBar title={texts.data_and_password} onBack={back} />}>
