@@ -45,7 +45,7 @@ describe('mapModulePermissions', () => {
     ['horario', { habilita_horas: false }, { hoursEnabled: false }],
     ['mensajes', {}, { sendEnabled: true }],
     ['mensajes', { habilita_envio: false, habilita_copilot: true }, { sendEnabled: false, copilotEnabled: true }],
-    ['asistencia_v2', { habilita_diaria: true }, { dailyEnabled: true, subjectEnabled: false }],
+    ['asistencia_v2', { habilita_diaria: true }, { enableDaily: true, enableSubject: false }],
     ['calificaciones_v2', { mostrar_promedio: true }, { showFinal: false, showAverage: true }],
     ['retiros', { permitir_fechas_anteriores: true, cantidad_autorizados: '3' }, { allowPreviousDates: true }],
     ['pagos', { habilita_pagos_online: true }, { onlinePaymentEnabled: true, taxDocumentsEnabled: false }],
