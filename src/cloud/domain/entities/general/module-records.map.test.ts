@@ -9,6 +9,7 @@ import { LCDSignaturesFeatureEntity } from './lcd-signatures-feature.entity';
 import { MessageBadgeEntity } from './message-badge.entity';
 import { MessageFeatureEntity } from './message-feature.entity';
 import { ModuleConfigEntity } from './module-config.entity';
+import { ModuleEntity } from './module.entity';
 import { ModulePermissionsEntity } from './module-permissions.entity';
 import { mapModuleBadge, mapModuleConfig, mapModulePermissions } from './module-records.map';
 import { PaymentPermissionsEntity } from './payment-permissions.entity';
@@ -146,6 +147,12 @@ describe('ModuleEntity and UserConfigurationEntity', () => {
     { permisos: { habilita_copilot: 'true' } },
   ])('fails the whole configuration for %j', (json) => {
     expect(() => UserConfigurationEntity.fromJson(json)).toThrow(JsonDecodeError);
+  });
+
+  it('has an empty module with the base records', () => {
+    const empty = ModuleEntity.empty;
+    expect([empty.id, empty.name, empty.codename, empty.order, empty.permissions.module, empty.config.available]).toEqual(['', '', '', 0, '', true]);
+    expect(empty.permissions.constructor).toBe(ModulePermissionsEntity);
   });
 
   it('replaces the permissions on copy and keeps the modules', () => {
