@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
 import { demoPupilRecord, demoSchoolYear, demoSubjectsOf } from './lookups';
 import { demoFamily } from './session';
-import { demoEnrolmentCourses, demoSchoolOfRole, type DemoCourse } from '../support/demo-school';
+import { demoEnrolmentCourses, type DemoCourse } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
 
@@ -96,8 +96,7 @@ const WINTER_BREAK_DAYS = 14;
 const TIMETABLE: Readonly<Record<number, string>> = { 1: MATH, 2: LANGUAGE, 3: MATH, 4: LANGUAGE };
 const BLOCKS = '1-2';
 
-interface DemoRecord extends Omit<DemoMark, 'daysAgo'> {
-  readonly daysAgo: number;
+interface DemoRecord extends DemoMark {
   readonly period: Period;
 }
 
@@ -159,7 +158,6 @@ function recordsOf(enrolment: number, plan: DemoPlan): { daily: DemoRecord[]; su
   return { daily, subject };
 }
 
-const RECORDS = new Map([...PLANS].map(([enrolment, plan]) => [enrolment, recordsOf(enrolment, plan)]));
 
 // The school's configured states; daily details send theirs under "estado", subject details under "configuracion".
 const CHARACTERISTICS = ['Enfermedad', 'Control médico', 'Trámite familiar'].map((nombre, index) => ({
@@ -235,7 +233,7 @@ function rowOf(record: DemoRecord) {
     retiro_id: record.withdrawalId ?? '',
     // The servers send the day as text.
     fecha: String(stampOf(record.daysAgo)),
-    turno: 'm',
+    turno: MORNING.id,
     estado_simbolo: record.symbol,
     caracteristica: record.characteristic ?? '',
     ...(record.subject ? { bloques: BLOCKS } : {}),
@@ -283,7 +281,8 @@ function matching(records: readonly DemoRecord[], query: URLSearchParams, list: 
     const day = dayText(localDay(record.daysAgo));
     return (
       (period === '' || record.period === period) &&
-      (shift === '' || shift === 'm') &&
+      // Both pupils' courses run in the morning.
+      (shift === '' || shift === MORNING.id) &&
       (!list || states.includes(record.symbol)) &&
       (from === null || day >= from) &&
       (to === null || day <= to)
@@ -355,13 +354,13 @@ const unknownPupil = () => serverError('ERR404', 'Estudiante no encontrado', 404
 function forPupil<P extends PupilParams>(answer: (pupil: PupilRequest, params: P) => Response): HttpResponseResolver<P> {
   return ({ params, request }) => {
     const role = tinyId(params.rol_id);
-    if (role !== demoFamily.losAromos.familyRoleId || demoSchoolOfRole(role) !== 'losAromos') return foreignRole();
+    if (role !== demoFamily.losAromos.familyRoleId) return foreignRole();
     const enrolment = tinyId(params.inscripto_id);
     const plan = enrolment === null ? undefined : PLANS.get(enrolment);
-    const records = enrolment === null ? undefined : RECORDS.get(enrolment);
     const course = enrolment === null ? undefined : demoEnrolmentCourses.get(enrolment);
-    if (enrolment === null || !plan || !records || !course) return unknownPupil();
-    return answer({ enrolment, plan, course, records, query: new URL(request.url).searchParams }, params);
+    if (enrolment === null || !plan || !course) return unknownPupil();
+    // Built for each request, so the days follow the clock (a test's fixed one included).
+    return answer({ enrolment, plan, course, records: recordsOf(enrolment, plan), query: new URL(request.url).searchParams }, params);
   };
 }
 
