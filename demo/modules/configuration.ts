@@ -3,6 +3,7 @@ import { ModuleType } from '@cloud/domain/types/module-type';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api4, api5, tinyId, withSession } from '../support/routes';
+import { demoFamily } from './session';
 import { defineFixture } from '../store';
 
 const NAMES: Readonly<Record<string, string>> = {
@@ -73,9 +74,15 @@ export function demoModuleCodes(school: DemoSchool): string[] {
 
 const COPILOT_OFF = { habilita_copilot: false, habilita_terminos_copilot: false };
 
-/** What the family role may do in a module; modules without keys of their own take every default. */
-export function demoModulePermissions(code: string): Record<string, unknown> {
+/**
+ * What the family role may do in a module, for one pupil's enrolment when it is given; modules
+ * without keys of their own take every default.
+ */
+export function demoModulePermissions(code: string, enrolmentId: number | null = null): Record<string, unknown> {
   switch (code) {
+    case 'asistencia_v2':
+      // Sofía's school year has attendance by subject; Tomás's course keeps only the daily one.
+      return { habilita_diaria: true, habilita_asignatura: enrolmentId !== demoFamily.tomas.losAromosEnrolmentId, ...COPILOT_OFF };
     case 'mensajes':
       return {
         habilita_envio: true,
@@ -97,7 +104,7 @@ export function demoModulePermissions(code: string): Record<string, unknown> {
   }
 }
 
-function moduleOf(code: string, index: number) {
+function moduleOf(code: string, index: number, enrolmentId: number | null) {
   return {
     id: 400 + index,
     nombre: NAMES[code] ?? code,
@@ -106,7 +113,7 @@ function moduleOf(code: string, index: number) {
     novelty: false,
     orden: index + 1,
     configuracion: { external: 0, disponible: 1, restringido: 0, mantenimiento: 0, url: '', copilot: {} },
-    permisos: demoModulePermissions(code),
+    permisos: demoModulePermissions(code, enrolmentId),
   };
 }
 
@@ -156,11 +163,12 @@ function byModule(codes: string[], module: string | undefined, value: (code: str
 export const handlers: RequestHandler[] = [
   http.get(
     api5('api/:rol_id/usuarios/configuracion/:module?'),
-    withSession(({ params }) => {
+    withSession(({ params, request }) => {
       const school = demoSchoolOfRole(tinyId(params.rol_id));
       if (!school) return foreignRole();
       const module = typeof params.module === 'string' ? params.module : '';
-      const modules = demoModuleCodes(school).map(moduleOf);
+      const enrolmentId = tinyId(new URL(request.url).searchParams.get('inscripto_id') ?? undefined);
+      const modules = demoModuleCodes(school).map((code, index) => moduleOf(code, index, enrolmentId));
       return ok({ modulos: module ? modules.filter((entry) => entry.codename === module) : modules, permisos: { ...COPILOT_OFF } });
     }),
   ),
@@ -171,7 +179,7 @@ export const handlers: RequestHandler[] = [
       const school = demoSchoolOfRole(Number(params.rol_id));
       if (!school) return foreignRole();
       const codes = [...demoModuleCodes(school), UNKNOWN_MODULE];
-      return ok(byModule(codes, params.module as string | undefined, demoModulePermissions));
+      return ok(byModule(codes, params.module as string | undefined, (code) => demoModulePermissions(code)));
     }),
   ),
 

@@ -10,7 +10,8 @@ const FIRST_TERM_END = 1751687940; // 2025-07-04 23:59
 const SECOND_TERM_START = 1753070400; // 2025-07-21 00:00
 const YEAR_END = 1765594740; // 2025-12-12 23:59
 
-const schoolYear = {
+/** The school year both schools run, with its two terms. */
+export const demoSchoolYear = {
   nombre: '2025',
   calendario: 'semestral',
   periodos_anio: 2025,
@@ -25,7 +26,8 @@ const SUBJECTS_BY_YEAR: Readonly<Record<number, readonly string[]>> = {
   6: ['Lenguaje y Comunicación', 'Matemática', 'Ciencias Naturales', 'Historia, Geografía y Ciencias Sociales', 'Inglés', 'Educación Física y Salud', 'Artes Visuales', 'Música'],
 };
 
-function subjectsOf(course: DemoCourse) {
+/** The subjects of a course, as the subject lookup sends them. */
+export function demoSubjectsOf(course: DemoCourse) {
   return (SUBJECTS_BY_YEAR[course.anio] ?? []).map((nombre, index) => ({ id: `${course.id}${String(index + 1).padStart(2, '0')}`, nombre, curso: { ...course } }));
 }
 
@@ -99,6 +101,12 @@ const pupils: Readonly<Record<DemoSchool, readonly DemoPupil[]>> = {
 
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
+/** A pupil of the school as the lookups send it, found by enrolment; undefined for one the school does not have. */
+export function demoPupilRecord(school: DemoSchool, enrolmentId: number) {
+  const entry = pupils[school].find((candidate) => candidate.inscripto_id === String(enrolmentId));
+  return entry && pupilRecord(entry);
+}
+
 function pupilRecord(entry: DemoPupil) {
   const initials = `${entry.nombre[0]}${entry.apellido[0]}`;
   return {
@@ -123,7 +131,7 @@ function forSchool(answer: (school: DemoSchool, query: URLSearchParams) => Respo
 }
 
 export const handlers: RequestHandler[] = [
-  http.get<Params>(api5('api/:rol_id/general/periodos'), withSession(forSchool(() => ok(schoolYear)))),
+  http.get<Params>(api5('api/:rol_id/general/periodos'), withSession(forSchool(() => ok(demoSchoolYear)))),
 
   http.get<Params>(
     api5('api/:rol_id/general/asignaturas'),
@@ -132,7 +140,7 @@ export const handlers: RequestHandler[] = [
         const enrolment = tinyId(query.get('inscripto_id') ?? '');
         const course = enrolment === null ? undefined : demoEnrolmentCourses.get(enrolment);
         const courses = course ? [course] : demoSchoolCourses[school];
-        return ok(courses.filter((entry) => demoSchoolCourses[school].includes(entry)).flatMap(subjectsOf));
+        return ok(courses.filter((entry) => demoSchoolCourses[school].includes(entry)).flatMap(demoSubjectsOf));
       }),
     ),
   ),

@@ -212,7 +212,10 @@ export class CloudInjector {
       needs: ['community-core'],
       load: () => import('./app/modules/messages/messages-core.injector').then((m) => m.MessagesCoreInjector),
     });
-    return ['ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core'];
+    container.module('attendance-core', {
+      load: () => import('./app/modules/attendance/attendance-core.injector').then((m) => m.AttendanceCoreInjector),
+    });
+    return ['ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core'];
   }
 
   /** The check-in and check-out log's data layer; it registers here when its module lands. */

@@ -2,8 +2,10 @@ import { JsonReader, type JsonObject } from '@package/utils/json';
 import { ModulePermissionsEntity, type ModulePermissionsFields } from './module-permissions.entity';
 
 export interface AttendancePermissionsFields extends ModulePermissionsFields {
-  readonly dailyEnabled: boolean;
-  readonly subjectEnabled: boolean;
+  /** The daily tab is offered. */
+  readonly enableDaily: boolean;
+  /** The by-subject tab is offered. */
+  readonly enableSubject: boolean;
 }
 
 export interface AttendancePermissionsEntity extends AttendancePermissionsFields {}
@@ -17,8 +19,8 @@ export class AttendancePermissionsEntity extends ModulePermissionsEntity {
     const r = JsonReader.of(json, 'AttendancePermissionsEntity');
     return new AttendancePermissionsEntity({
       ...ModulePermissionsEntity.readFields(r),
-      dailyEnabled: r.bool('habilita_diaria'),
-      subjectEnabled: r.bool('habilita_asignatura'),
+      enableDaily: r.bool('habilita_diaria'),
+      enableSubject: r.bool('habilita_asignatura'),
     });
   }
 }

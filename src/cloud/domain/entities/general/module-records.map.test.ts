@@ -9,6 +9,7 @@ import { LCDSignaturesFeatureEntity } from './lcd-signatures-feature.entity';
 import { MessageBadgeEntity } from './message-badge.entity';
 import { MessageFeatureEntity } from './message-feature.entity';
 import { ModuleConfigEntity } from './module-config.entity';
+import { ModuleEntity } from './module.entity';
 import { ModulePermissionsEntity } from './module-permissions.entity';
 import { mapModuleBadge, mapModuleConfig, mapModulePermissions } from './module-records.map';
 import { PaymentPermissionsEntity } from './payment-permissions.entity';
@@ -45,7 +46,7 @@ describe('mapModulePermissions', () => {
     ['horario', { habilita_horas: false }, { hoursEnabled: false }],
     ['mensajes', {}, { sendEnabled: true }],
     ['mensajes', { habilita_envio: false, habilita_copilot: true }, { sendEnabled: false, copilotEnabled: true }],
-    ['asistencia_v2', { habilita_diaria: true }, { dailyEnabled: true, subjectEnabled: false }],
+    ['asistencia_v2', { habilita_diaria: true }, { enableDaily: true, enableSubject: false }],
     ['calificaciones_v2', { mostrar_promedio: true }, { showFinal: false, showAverage: true }],
     ['retiros', { permitir_fechas_anteriores: true, cantidad_autorizados: '3' }, { allowPreviousDates: true }],
     ['pagos', { habilita_pagos_online: true }, { onlinePaymentEnabled: true, taxDocumentsEnabled: false }],
@@ -146,6 +147,12 @@ describe('ModuleEntity and UserConfigurationEntity', () => {
     { permisos: { habilita_copilot: 'true' } },
   ])('fails the whole configuration for %j', (json) => {
     expect(() => UserConfigurationEntity.fromJson(json)).toThrow(JsonDecodeError);
+  });
+
+  it('has an empty module with the base records', () => {
+    const empty = ModuleEntity.empty;
+    expect([empty.id, empty.name, empty.codename, empty.order, empty.permissions.module, empty.config.available]).toEqual(['', '', '', 0, '', true]);
+    expect(empty.permissions.constructor).toBe(ModulePermissionsEntity);
   });
 
   it('replaces the permissions on copy and keeps the modules', () => {

@@ -32,4 +32,9 @@ export class ModuleEntity {
       order: r.intFromText('orden'),
     });
   }
+
+  /** No module: empty texts, order 0, the default configuration and the base permissions with an empty code. */
+  static get empty(): ModuleEntity {
+    return ModuleEntity.fromJson({});
+  }
 }

@@ -31,4 +31,9 @@ export class SubjectEntity {
       course: r.object('curso', CourseEntity.fromJson),
     });
   }
+
+  /** The subject read from an empty object: empty texts, year 0, not special, an empty course. */
+  static get empty(): SubjectEntity {
+    return SubjectEntity.fromJson({});
+  }
 }

@@ -1,0 +1,2 @@
+/** Records per list page. */
+export const ATTENDANCE_PAGE_SIZE = 20;
