@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MessagesCoreTokens } from '@cloud/app/modules/messages';
 import { CloudInjector } from '@cloud/cloud.injector';
 import { ALMContainer } from '@package/core/di/alm-container';
@@ -13,14 +13,12 @@ import { TrashListProvider } from './app/trash-list.provider';
 let container: ALMContainer;
 beforeEach(() => {
   localStorage.clear();
+  // The holders' first pages go out with no environment loaded; their failures are expected.
   ALMLog.setSink(() => {});
   container = new ALMContainer();
   ALMPackageInjector.registerAll(container);
   AppInjector.registerAll(container);
   CloudInjector.registerAll(container);
-});
-afterEach(() => {
-  ALMLog.setSink((line) => console.error(line));
 });
 
 describe('the messages module', () => {
