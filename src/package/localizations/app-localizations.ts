@@ -785,6 +785,7 @@ export interface LocalizationTable {
   readonly quarterly: string;
   readonly question: string;
   readonly quota_available: string;
+  readonly read: string;
   readonly reason_for_attention: string;
   readonly reason_for_cancellation: string;
   readonly reason_for_withdrawal: string;
@@ -811,6 +812,7 @@ export interface LocalizationTable {
   readonly repeat_new_password: string;
   readonly repeat_password: string;
   readonly repeat_your_new_password: string;
+  readonly replies: string;
   readonly report_a_bug: string;
   readonly report_categories_not_found: string;
   readonly report_error_contact_institution_description: string;
@@ -968,6 +970,7 @@ export interface LocalizationTable {
   readonly special: string;
   readonly staff: string;
   readonly stand_out: string;
+  readonly starred: string;
   readonly start: string;
   readonly start_date: string;
   readonly start_in: string;
@@ -1094,6 +1097,7 @@ export interface LocalizationTable {
   readonly unjustified: string;
   readonly unjustified_2: string;
   readonly unknown: string;
+  readonly unread: string;
   readonly unselect_all: string;
   readonly until_at: string;
   readonly until_day: string;
@@ -3624,6 +3628,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Cupos disponibles */
   declare readonly quota_available: string;
 
+  /** Leído */
+  declare readonly read: string;
+
   /** Motivo de atención */
   declare readonly reason_for_attention: string;
 
@@ -3701,6 +3708,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Repite tu nueva contraseña */
   declare readonly repeat_your_new_password: string;
+
+  /** Respuestas */
+  declare readonly replies: string;
 
   /** Reportar un error */
   declare readonly report_a_bug: string;
@@ -4173,6 +4183,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Destacar */
   declare readonly stand_out: string;
 
+  /** Destacado */
+  declare readonly starred: string;
+
   /** Comenzar */
   declare readonly start: string;
 
@@ -4550,6 +4563,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Desconocido */
   declare readonly unknown: string;
+
+  /** No leído */
+  declare readonly unread: string;
 
   /** Deseleccionar todos */
   declare readonly unselect_all: string;
