@@ -5,5 +5,5 @@ import { StatusTag } from './status-tag';
 export function DeletedDaysTag({ text }: { text: string }) {
   const theme = useALMTheme();
   const icons = useALMIcons();
-  return <StatusTag icon={icons.ic_trash_alt} text={text} foreground={theme.pink.at(600)} border={theme.pink.at(200)} />;
+  return <StatusTag icon={icons.ic_trash_alt} text={text} foreground={theme.pink.at(600)} border={theme.pink.at(200)} swatch={theme.pink} />;
 }

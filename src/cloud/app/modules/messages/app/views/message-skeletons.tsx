@@ -14,7 +14,7 @@ export function SkeletonList({ count, item }: { count: number; item: ReactNode }
   );
 }
 
-/** The state box at a row's start, as the rows draw it. */
+/** The state box at a row's start, as the rows draw it; a little shorter, so two rows' boxes stay apart. */
 function StateBoxSkeleton({ height }: { height: number }) {
   const theme = useALMTheme();
   return <Box sx={{ width: 40, height, flexShrink: 0, bgcolor: theme.gray.at(100).css, borderStartEndRadius: '10px', borderEndEndRadius: '10px' }} />;
@@ -23,7 +23,7 @@ function StateBoxSkeleton({ height }: { height: number }) {
 function InboxItemSkeleton() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', height: 67, pr: '15px' }}>
-      <StateBoxSkeleton height={67} />
+      <StateBoxSkeleton height={59} />
       <ALMCircleSkeleton size={50} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
@@ -45,7 +45,7 @@ export function InboxMessagesSkeleton() {
 function OutboxItemSkeleton({ showIndicator }: { showIndicator: boolean }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', height: 80, pr: '15px' }}>
-      <StateBoxSkeleton height={80} />
+      <StateBoxSkeleton height={72} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <ALMRectangleSkeleton width={randomSize(90, 170)} />
         <ALMRectangleSkeleton width={randomSize(120, 220)} />

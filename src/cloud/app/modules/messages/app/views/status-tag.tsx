@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { textStyleCss, useALMTextTheme, type ALMColor } from '@package/theme';
+import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor, type ALMSwatch } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMIcon } from '@package/widgets/icons';
 
@@ -12,13 +12,16 @@ export interface StatusTagProps {
   /** A thin outline instead of a fill. */
   readonly border?: ALMColor;
   readonly iconSize?: number;
+  /** Where a darker shade comes from when the foreground would not read. */
+  readonly swatch?: ALMSwatch;
 }
 
 /** A small rounded tag: an icon and a short text in one colour. */
-export function StatusTag({ icon, text, background, foreground, border, iconSize = 14 }: StatusTagProps) {
+export function StatusTag({ icon, text, background, foreground, border, iconSize = 14, swatch }: StatusTagProps) {
+  const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   // The tag's text must read on its fill (or on the row's white when it has none).
-  const ink = background ? readable(foreground, background) : foreground;
+  const ink = readable(foreground, background ?? theme.white, { swatch });
   return (
     <Box
       component="span"

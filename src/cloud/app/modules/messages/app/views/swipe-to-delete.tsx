@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, typ
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useOverlay } from '@package/core/navigation/alm-overlay-host';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { readable } from '@package/theme/readable-colour';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { ALMConfirmDialog } from '@package/widgets/dialogs/alm-confirm-dialog';
 import { ALMIcon } from '@package/widgets/icons';
@@ -145,7 +146,8 @@ export function SwipeToDelete({ children, label, confirm, onDismissed, navigator
             justifyContent: 'flex-end',
             gap: '8px',
             px: '20px',
-            bgcolor: theme.danger.css,
+            // Dark enough for the white label to read.
+            bgcolor: readable(theme.danger, theme.white).css,
           }}
         >
           <ALMIcon path={icons.ic_trash_alt} size={20} color={theme.white} />
