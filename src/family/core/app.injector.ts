@@ -177,7 +177,7 @@ export class AppInjector {
     AppInjector._registerSatisfactionSurveyInjector(container);
     AppInjector._registerScheduleInjector(container);
 
-    // The messages module registers here once it lands.
+    // The messages module is declared in `initInjectors` and loads with its first page.
   }
 
   /**
@@ -209,7 +209,12 @@ export class AppInjector {
     container.module('home', {
       load: () => import('../app/features/home/home.injector').then((m) => m.HomeInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home'];
+    // The mailbox holders take the shared messages module's use cases.
+    container.module('messages', {
+      needs: ['messages-core'],
+      load: () => import('../app/modules/messages/messages.injector').then((m) => m.MessagesInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -786,6 +786,7 @@ export interface LocalizationTable {
   readonly quarterly: string;
   readonly question: string;
   readonly quota_available: string;
+  readonly read: string;
   readonly reason_for_attention: string;
   readonly reason_for_cancellation: string;
   readonly reason_for_withdrawal: string;
@@ -812,6 +813,7 @@ export interface LocalizationTable {
   readonly repeat_new_password: string;
   readonly repeat_password: string;
   readonly repeat_your_new_password: string;
+  readonly replies: string;
   readonly report_a_bug: string;
   readonly report_categories_not_found: string;
   readonly report_error_contact_institution_description: string;
@@ -969,6 +971,7 @@ export interface LocalizationTable {
   readonly special: string;
   readonly staff: string;
   readonly stand_out: string;
+  readonly starred: string;
   readonly start: string;
   readonly start_date: string;
   readonly start_in: string;
@@ -1095,6 +1098,7 @@ export interface LocalizationTable {
   readonly unjustified: string;
   readonly unjustified_2: string;
   readonly unknown: string;
+  readonly unread: string;
   readonly unselect_all: string;
   readonly until_at: string;
   readonly until_day: string;
@@ -3628,6 +3632,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Cupos disponibles */
   declare readonly quota_available: string;
 
+  /** Leído */
+  declare readonly read: string;
+
   /** Motivo de atención */
   declare readonly reason_for_attention: string;
 
@@ -3705,6 +3712,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Repite tu nueva contraseña */
   declare readonly repeat_your_new_password: string;
+
+  /** Respuestas */
+  declare readonly replies: string;
 
   /** Reportar un error */
   declare readonly report_a_bug: string;
@@ -4177,6 +4187,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Destacar */
   declare readonly stand_out: string;
 
+  /** Destacado */
+  declare readonly starred: string;
+
   /** Comenzar */
   declare readonly start: string;
 
@@ -4554,6 +4567,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Desconocido */
   declare readonly unknown: string;
+
+  /** No leído */
+  declare readonly unread: string;
 
   /** Deseleccionar todos */
   declare readonly unselect_all: string;

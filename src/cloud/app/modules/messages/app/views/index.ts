@@ -1,0 +1,13 @@
+export { InboxItem, type InboxItemProps } from './inbox-item';
+export { OutboxItem, type OutboxItemProps } from './outbox-item';
+export { ScheduledItem, type ScheduledItemProps } from './scheduled-item';
+export { DeletedDaysTag } from './deleted-days-tag';
+export {
+  InboxMessagesSkeleton,
+  ItemMessageCardSkeleton,
+  MessageCardSkeleton,
+  OutboxMessagesSkeleton,
+  SkeletonList,
+  SuggestionsMessagesSkeleton,
+} from './message-skeletons';
+export { deletedDaysLabel, messageDateLabel, scheduledDateLabel, senderLabel, senderRoleLabel } from './mailbox-row-labels';

@@ -1,0 +1,40 @@
+import { MessageType, type ArchivedMessagesUseCase, type CheckReadsMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
+import { ALMContainer } from '@package/core/di/alm-container';
+import type { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
+import type { CoreProviderData } from '../../../core/core-provider-data';
+import { MailboxListProvider } from './mailbox-list.provider';
+import type { MessagesScope } from './messages-scope';
+
+/** The archived messages of one origin (received or sent), the user's own or a child's. */
+export class ArchivedListProvider extends MailboxListProvider {
+  readonly type = MessageType.archived;
+  protected readonly ownerSent = true;
+  /** Whose archived messages are listed: the received or the sent ones. */
+  originType: MessageType = MessageType.inbox;
+  /** The archived tab's origin switch, which the tab creates and keeps here. */
+  tabController: ALMTabController | null = null;
+
+  constructor(
+    data: CoreProviderData,
+    getMessagesUseCase: GetMessagesUseCase,
+    readonly checkReadsMessagesUseCase: CheckReadsMessagesUseCase,
+    readonly archivedMessagesUseCase: ArchivedMessagesUseCase,
+  ) {
+    super(data, getMessagesUseCase);
+    this.start();
+  }
+
+  protected override get target(): string {
+    return this.originType.word;
+  }
+
+  /** A new holder from the container, already loading its first page. */
+  static init(container: ALMContainer = ALMContainer.instance): ArchivedListProvider {
+    return container.get(ArchivedListProvider);
+  }
+
+  /** The messages page's holder, without listening. */
+  static read(scope: MessagesScope): ArchivedListProvider {
+    return scope.get(ArchivedListProvider);
+  }
+}

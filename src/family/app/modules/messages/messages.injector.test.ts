@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MessagesCoreTokens } from '@cloud/app/modules/messages';
+import { CloudInjector } from '@cloud/cloud.injector';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMPackageInjector } from '@package/core/package/alm-package-injector';
+import { ALMLog } from '@package/core/log/alm-log';
+import { AppInjector } from '../../../core/app.injector';
+import { InboxListProvider } from './app/inbox-list.provider';
+import { MessagesProvider } from './app/messages.provider';
+import { TrashListProvider } from './app/trash-list.provider';
+
+let container: ALMContainer;
+beforeEach(() => {
+  localStorage.clear();
+  // The holders' first pages go out with no environment loaded; their failures are expected.
+  ALMLog.setSink(() => {});
+  container = new ALMContainer();
+  ALMPackageInjector.registerAll(container);
+  AppInjector.registerAll(container);
+  CloudInjector.registerAll(container);
+});
+
+describe('the messages module', () => {
+  it('loads with the shared messages data and hands out a new, loading holder per request', async () => {
+    await container.load('messages');
+    expect(container.isLoaded('messages-core')).toBe(true);
+    const one = InboxListProvider.init(container);
+    const other = InboxListProvider.init(container);
+    expect(one).not.toBe(other);
+    expect([one.isLoading, other.isLoading]).toEqual([true, true]);
+    expect(one.getMessagesUseCase).toBe(container.get(MessagesCoreTokens.getMessages));
+    expect(TrashListProvider.init(container).showAlert).toBe(true);
+    const page = MessagesProvider.init(container);
+    expect([page.isLoading, page.isMyMailbox, page.userSelected]).toEqual([false, true, null]);
+    for (const holder of [one, other, page]) holder.dispose();
+  });
+});

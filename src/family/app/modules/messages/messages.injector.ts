@@ -1,0 +1,69 @@
+import { MessagesCoreTokens } from '@cloud/app/modules/messages/messages-core.tokens';
+import { ALMInjector } from '@package/core/injector/alm-injector';
+import { CoreProviderData } from '../../core/core-provider-data';
+import { ArchivedListProvider } from './app/archived-list.provider';
+import { DraftListProvider } from './app/draft-list.provider';
+import { InboxListProvider } from './app/inbox-list.provider';
+import { MessagesProvider } from './app/messages.provider';
+import { OutboxListProvider } from './app/outbox-list.provider';
+import { ScheduledListProvider } from './app/scheduled-list.provider';
+import { TrashListProvider } from './app/trash-list.provider';
+
+/**
+ * The messages pages' state holders, a new one per request; the data layer and its use cases
+ * come from the shared messages module, which loads first.
+ */
+export class MessagesInjector extends ALMInjector {
+  protected override initProviders(): void {
+    const get = this.get.bind(this);
+    this.dependency(MessagesProvider, () => new MessagesProvider(get(CoreProviderData)));
+    this.dependency(
+      DraftListProvider,
+      () => new DraftListProvider(get(CoreProviderData), get(MessagesCoreTokens.getMessages), get(MessagesCoreTokens.deleteOutboxMessages)),
+    );
+    this.dependency(
+      InboxListProvider,
+      () =>
+        new InboxListProvider(
+          get(CoreProviderData),
+          get(MessagesCoreTokens.getMessages),
+          get(MessagesCoreTokens.checkReadsMessages),
+          get(MessagesCoreTokens.archivedMessages),
+        ),
+    );
+    this.dependency(
+      OutboxListProvider,
+      () => new OutboxListProvider(get(CoreProviderData), get(MessagesCoreTokens.getMessages), get(MessagesCoreTokens.archivedMessages)),
+    );
+    this.dependency(
+      ScheduledListProvider,
+      () =>
+        new ScheduledListProvider(
+          get(CoreProviderData),
+          get(MessagesCoreTokens.getMessages),
+          get(MessagesCoreTokens.deleteOutboxMessages),
+          get(MessagesCoreTokens.cancelScheduledMessages),
+        ),
+    );
+    this.dependency(
+      ArchivedListProvider,
+      () =>
+        new ArchivedListProvider(
+          get(CoreProviderData),
+          get(MessagesCoreTokens.getMessages),
+          get(MessagesCoreTokens.checkReadsMessages),
+          get(MessagesCoreTokens.archivedMessages),
+        ),
+    );
+    this.dependency(
+      TrashListProvider,
+      () =>
+        new TrashListProvider(
+          get(CoreProviderData),
+          get(MessagesCoreTokens.getMessages),
+          get(MessagesCoreTokens.deleteTrashMessages),
+          get(MessagesCoreTokens.restoreMessages),
+        ),
+    );
+  }
+}
