@@ -1,4 +1,6 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+import { isTransportFailure } from '../core/errors/transport-failure';
+import { ALMSessionExpiry } from '../core/http/session-expiry';
 import { ALMHttpInterceptor } from './alm-http-interceptor';
 import { requestCacheId } from './cache-id';
 import { requestIdentity, sessionToken } from './request-identity';
@@ -23,8 +25,26 @@ function replace(headers: AxiosHeaders, name: string, value: string): void {
   headers.set(name, value);
 }
 
-/** Gives every request the session's bearer token and the headers that identify the app, device and request. */
+const UNAUTHORIZED = 401;
+const NO_SESSION = 'Bearer ';
+
+/** Whether the request went out with a session's token (a sign-in goes without one). */
+function carriedSession(error: { config?: InternalAxiosRequestConfig }): boolean {
+  const authorization = error.config?.headers?.Authorization;
+  return typeof authorization === 'string' && authorization.startsWith(NO_SESSION) && authorization !== NO_SESSION;
+}
+
+/**
+ * Gives every request the session's bearer token and the headers that identify the app,
+ * device and request. A 401 answer to a request sent with a token, read or write, tells
+ * the app that the server refused the session.
+ */
 export class HeadersInterceptor extends ALMHttpInterceptor {
+  override onError(error: unknown): never {
+    if (isTransportFailure(error) && error.response?.status === UNAUTHORIZED && carriedSession(error)) ALMSessionExpiry.report();
+    throw error;
+  }
+
   override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const headers = config.headers;
     // A client made with its own "Authorization" keeps it.
