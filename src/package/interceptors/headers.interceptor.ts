@@ -26,22 +26,26 @@ function replace(headers: AxiosHeaders, name: string, value: string): void {
 }
 
 const UNAUTHORIZED = 401;
-const NO_SESSION = 'Bearer ';
+const BEARER = 'Bearer ';
 
-/** Whether the request went out with a session's token (a sign-in goes without one). */
-function carriedSession(error: { config?: InternalAxiosRequestConfig }): boolean {
+/** The token a request went out with; empty for one sent without a session (a sign-in). */
+function sentToken(error: { config?: InternalAxiosRequestConfig }): string {
   const authorization = error.config?.headers?.Authorization;
-  return typeof authorization === 'string' && authorization.startsWith(NO_SESSION) && authorization !== NO_SESSION;
+  return typeof authorization === 'string' && authorization.startsWith(BEARER) ? authorization.slice(BEARER.length) : '';
 }
 
 /**
  * Gives every request the session's bearer token and the headers that identify the app,
- * device and request. A 401 answer to a request sent with a token, read or write, tells
- * the app that the server refused the session.
+ * device and request. A 401 answer, read or write, to a request sent with the session's
+ * current token tells the app that the server refused the session; one sent without a
+ * token, or with a token the app has since dropped (a sign-out), tells nothing.
  */
 export class HeadersInterceptor extends ALMHttpInterceptor {
-  override onError(error: unknown): never {
-    if (isTransportFailure(error) && error.response?.status === UNAUTHORIZED && carriedSession(error)) ALMSessionExpiry.report();
+  override async onError(error: unknown): Promise<never> {
+    if (isTransportFailure(error) && error.response?.status === UNAUTHORIZED) {
+      const token = sentToken(error);
+      if (token !== '' && token === (await sessionToken())) ALMSessionExpiry.report();
+    }
     throw error;
   }
 
