@@ -14,17 +14,16 @@ afterEach(() => {
   ALMContainer.instance.reset();
 });
 
-function renderGuarded(access: AppPageAccess, at: string, check: PageAccessCheck) {
+function renderGuarded(access: AppPageAccess, at: string, check: PageAccessCheck, history = ALMRouterHistory.memory([at])) {
   const go = vi.fn(async () => undefined);
   const navigator = { go, extraOf: () => ({ id: 'M' }) } as unknown as ALMNavigator;
-  const history = ALMRouterHistory.memory([at]);
   const page = (
     <PageAccessGuard access={access} check={check} navigator={() => navigator}>
       <p>page content</p>
     </PageAccessGuard>
   );
-  renderWithKit(<ALMRouter history={history} routes={[{ path: at.split('?')[0], element: page }]} />);
-  return go;
+  const view = renderWithKit(<ALMRouter history={history} routes={[{ path: at.split('?')[0], element: page }]} />);
+  return Object.assign(go, { view, history });
 }
 
 describe('PageAccessGuard', () => {
@@ -47,6 +46,21 @@ describe('PageAccessGuard', () => {
     renderGuarded('open', '/login', never);
     expect(screen.getAllByText('page content')).toHaveLength(2);
     expect(never).not.toHaveBeenCalled();
+  });
+
+  it('leaves a page drawn again on its entry after the session ended to whoever ended it, once', async () => {
+    const first = renderGuarded('session', '/account', async () => true);
+    expect(await screen.findByText('page content')).toBeTruthy();
+    first.view.unmount();
+
+    const again = renderGuarded('session', '/account', async () => false, first.history);
+    await act(async () => undefined);
+    expect(again).not.toHaveBeenCalled();
+    again.view.unmount();
+
+    const later = renderGuarded('session', '/account', async () => false, first.history);
+    await act(async () => undefined);
+    expect(later).toHaveBeenCalledWith('/login');
   });
 });
 

@@ -30,6 +30,13 @@ export const storedPageAccess: PageAccessCheck = async (access) => {
   }
 };
 
+/**
+ * History entries whose page was let in. A page drawn again on its entry (a language
+ * change re-mounts it) after the session ended meanwhile is left alone: whoever ended
+ * the session (a sign-out, a refused session) already leads the family on.
+ */
+const admitted = new Set<string>();
+
 export interface PageAccessGuardProps {
   readonly access: AppPageAccess;
   readonly children: ReactNode;
@@ -51,12 +58,15 @@ export function PageAccessGuard({ access, children, check = storedPageAccess, na
     let live = true;
     void check(access).then((ok) => {
       if (!live) return;
+      const location = opened.current;
       if (ok) {
+        admitted.add(location.key);
         setAllowed(true);
         return;
       }
+      // Once only: coming back to that entry later is a page opened without a session like any other.
+      if (admitted.delete(location.key)) return;
       const nav = navigator();
-      const location = opened.current;
       keepPendingTarget({ path: location.pathname + location.search, extra: nav.extraOf(location.state) });
       nav.go(AppRouter.login.path).catch((error: unknown) => ALMLog.error(error));
     });
