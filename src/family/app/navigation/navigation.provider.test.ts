@@ -135,7 +135,10 @@ describe('NavigationProvider.refresh', () => {
     const { navigation } = setUp({
       answer: async () => config({ codename: 'salud' }, { codename: 'extracurriculares', configuracion: { denominacion_plural: plural } }, { codename: 'archivos' }),
     });
-    await navigation.refresh(context());
+    // The shell's context keeps its texts behind a getter of its class.
+    const { texts: _texts, ...members } = context();
+    const shellContext = Object.assign(Object.create({ get texts() { return baseTable; } }) as object, members) as NavigationContext;
+    await navigation.refresh(shellContext);
     expect(names(navigation.allMainPages)).toEqual(order);
     expect(navigation.extracurricularsName).toBe(plural);
     expect(navigation.pageTitle(NavPageType.extracurriculars, baseTable)).toBe(title);

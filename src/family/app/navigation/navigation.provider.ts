@@ -308,7 +308,8 @@ export class NavigationProvider extends ALMProvider {
   }
 
   private sortedPages(context: NavigationContext): NavPageType[] {
-    const titles = { ...context, extracurricularsName: this.extracurricularsName };
+    // Named one by one: the caller's context may keep its texts and mounted flag behind getters.
+    const titles = { texts: context.texts, mounted: context.mounted, extracurricularsName: this.extracurricularsName };
     const key = (page: NavPageType) => NavPageExtension.getSort(page, titles);
     return [...this.pageModules.keys()].sort((a, b) => compareCodes(key(a), key(b)));
   }
