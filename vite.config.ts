@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
@@ -22,10 +22,22 @@ export const layerAliases = {
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/** Builds the Firebase Messaging worker at the address Firebase looks for; the demo has no Firebase. */
+function messagingWorkerPlugin(): Plugin {
+  return {
+    name: 'alm-messaging-worker',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: here('./src/package/platform/push-notifications/worker/firebase-messaging-sw.ts'), fileName: 'firebase-messaging-sw.js' });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    ...(mode === 'demo' ? [] : [messagingWorkerPlugin()]),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),
     // The entry carries the texts of the shell and of the first page, signed in or not; the rest loads beside it.
     shellTextsPlugin({

@@ -8,7 +8,7 @@
 // The output is committed; run this again after changing a table below. Pictures whose
 // names in the theme end in .png, .gif or .webp are written as .svg of the same name;
 // the app's assetUrl() serves them from there.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -324,9 +324,21 @@ const FLAGS = {
   ic_spain_round_flag: hBands(['#AA151B', 0, 16], ['#F1BF00', 16, 32], ['#AA151B', 48, 16]),
 };
 
-// Glyphs of the menu's icon font, by lower-case hex code point ("e900" ...) -> Material
-// Symbols name, written to icons/font/<key>.svg. Filled in with the menu.
-const ICON_FONT = {};
+// Glyphs of the menu's icon font, by lower-case hex code point -> Material Symbols name,
+// written to icons/font/<key>.svg: the 564 code points e900 to eb33 without gaps, each
+// drawn from the outlined symbols in name order, taken evenly across the whole set.
+const FONT_FIRST = 0xe900;
+const FONT_LAST = 0xeb33;
+const ICON_FONT = (() => {
+  const names = readdirSync(SYMBOLS)
+    .filter((file) => file.endsWith('.svg') && !file.endsWith('-fill.svg'))
+    .map((file) => file.slice(0, -'.svg'.length))
+    .sort();
+  const count = FONT_LAST - FONT_FIRST + 1;
+  const table = {};
+  for (let index = 0; index < count; index++) table[(FONT_FIRST + index).toString(16)] = names[Math.floor((index * names.length) / count)];
+  return table;
+})();
 
 // ---------------------------------------------------------------------------
 // Illustrations: colour sets and the glyph each picture is built around.

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
-import { demoPupilRecord, demoSchoolYear, demoSubjectsOf } from './lookups';
+import { demoPupilRecord, demoSubjectsOf } from './lookups';
+import { demoSchoolYear } from '../support/demo-calendar';
 import { demoFamily } from './session';
 import { demoEnrolmentCourses, type DemoCourse } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
@@ -314,7 +315,7 @@ function summaryOf(records: readonly DemoRecord[], enrolment: number, plan: Demo
     ...(absences >= SECOND_MAXIMUM ? [{ tipo: 'alerta_dos', total_estudiantes: 1, total_ausencias: absences }] : []),
   ];
   return {
-    anio_lectivo_nombre: demoSchoolYear.nombre,
+    anio_lectivo_nombre: demoSchoolYear().name,
     ...own,
     estudiante: { ...demoPupilRecord('losAromos', enrolment) },
     // Counters arrive as text from some servers, as numbers from others.

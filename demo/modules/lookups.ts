@@ -2,24 +2,22 @@ import { http, type HttpResponseResolver, type RequestHandler } from 'msw';
 import { demoFamily } from './session';
 import { demoCourses, demoEnrolmentCourses, demoSchoolCourses, demoSchoolOfRole, type DemoCourse, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
+import { demoSchoolYear } from '../support/demo-calendar';
 import { api5, tinyId, withSession } from '../support/routes';
 
-// The 2025 school year in the schools' zone (America/Santiago), in epoch seconds.
-const YEAR_START = 1740970800; // 2025-03-03 00:00
-const FIRST_TERM_END = 1751687940; // 2025-07-04 23:59
-const SECOND_TERM_START = 1753070400; // 2025-07-21 00:00
-const YEAR_END = 1765594740; // 2025-12-12 23:59
-
-/** The school year both schools run, with its two terms. */
-export const demoSchoolYear = {
-  nombre: '2025',
-  calendario: 'semestral',
-  periodos_anio: 2025,
-  periodos: [
-    { id: 1, numero: 1, nombre: 'Primer semestre', fecha_inicio: YEAR_START, fecha_fin: FIRST_TERM_END, actual: false, cerrado: true },
-    { id: 2, numero: 2, nombre: 'Segundo semestre', fecha_inicio: SECOND_TERM_START, fecha_fin: YEAR_END, actual: true, cerrado: false },
-  ],
-};
+// The school year around today, in the schools' zone (America/Santiago), in epoch seconds.
+function schoolYear() {
+  const year = demoSchoolYear();
+  return {
+    nombre: year.name,
+    calendario: 'semestral',
+    periodos_anio: Number(year.name),
+    periodos: [
+      { id: 1, numero: 1, nombre: 'Primer semestre', fecha_inicio: year.start, fecha_fin: year.firstTermEnd, actual: false, cerrado: true },
+      { id: 2, numero: 2, nombre: 'Segundo semestre', fecha_inicio: year.secondTermStart, fecha_fin: year.end, actual: true, cerrado: false },
+    ],
+  };
+}
 
 const SUBJECTS_BY_YEAR: Readonly<Record<number, readonly string[]>> = {
   2: ['Lenguaje y Comunicación', 'Matemática', 'Ciencias Naturales', 'Historia, Geografía y Ciencias Sociales', 'Educación Física y Salud', 'Artes Visuales'],
@@ -33,10 +31,10 @@ export function demoSubjectsOf(course: DemoCourse) {
 
 const menuButtons: Readonly<Record<DemoSchool, readonly unknown[]>> = {
   losAromos: [
-    { id: '31', nombre: 'Biblioteca digital', icono: 'book', icono_hex: 'e865', url: 'https://biblioteca.example.org/los-aromos', url_open_external: 1 },
-    { id: '32', nombre: 'Minuta del casino', icono: 'restaurant', icono_hex: 'e56c', url: 'https://www.example.org/los-aromos/minuta', url_open_external: 0 },
+    { id: '31', nombre: 'Biblioteca digital', icono: 'book', icono_hex: 'e948', url: 'https://biblioteca.example.org/los-aromos', url_open_external: 1 },
+    { id: '32', nombre: 'Minuta del casino', icono: 'restaurant', icono_hex: 'eaef', url: 'https://www.example.org/los-aromos/minuta', url_open_external: 0 },
   ],
-  sanAgustin: [{ id: '45', nombre: 'Reglamento interno', icono: 'gavel', icono_hex: 'e90e', url: 'https://www.example.org/san-agustin/reglamento', url_open_external: 1 }],
+  sanAgustin: [{ id: '45', nombre: 'Reglamento interno', icono: 'gavel', icono_hex: 'eaa1', url: 'https://www.example.org/san-agustin/reglamento', url_open_external: 1 }],
 };
 
 const place = { pais_id: '1', provincia_id: '13', timezone: 'America/Santiago' };
@@ -59,13 +57,16 @@ function neighborhoodsOf(cityId: string) {
   return (NEIGHBORHOODS[cityId] ?? []).map((nombre, index) => ({ id: `${cityId}-${index + 1}`, nombre, ...place, municipio_id: cityId }));
 }
 
-const noClassDays = {
-  dias_no_habiles: ['2025-04-18', '2025-05-01', '2025-05-21', '2025-06-20', '2025-07-16', '2025-08-15', '2025-09-18', '2025-09-19', '2025-10-31', '2025-12-08'],
-  // Saturdays and Sundays.
-  dias_no_clases: [6, 7],
-  anio_lectivo_fecha_inicio: YEAR_START,
-  anio_lectivo_fecha_fin: YEAR_END,
-};
+function noClassDays() {
+  const year = demoSchoolYear();
+  return {
+    dias_no_habiles: year.holidays,
+    // Saturdays and Sundays.
+    dias_no_clases: [6, 7],
+    anio_lectivo_fecha_inicio: year.start,
+    anio_lectivo_fecha_fin: year.end,
+  };
+}
 
 interface DemoPupil {
   readonly id: string;
@@ -131,7 +132,7 @@ function forSchool(answer: (school: DemoSchool, query: URLSearchParams) => Respo
 }
 
 export const handlers: RequestHandler[] = [
-  http.get<Params>(api5('api/:rol_id/general/periodos'), withSession(forSchool(() => ok(demoSchoolYear)))),
+  http.get<Params>(api5('api/:rol_id/general/periodos'), withSession(forSchool(() => ok(schoolYear())))),
 
   http.get<Params>(
     api5('api/:rol_id/general/asignaturas'),
@@ -154,7 +155,7 @@ export const handlers: RequestHandler[] = [
 
   http.get<Params>(api5('api/:rol_id/general/barrios'), withSession(forSchool((_, query) => ok(neighborhoodsOf(query.get('municipio_id') ?? ''))))),
 
-  http.get<Params>(api5('api/:rol_id/general/dias-no-habiles'), withSession(forSchool(() => ok(noClassDays)))),
+  http.get<Params>(api5('api/:rol_id/general/dias-no-habiles'), withSession(forSchool(() => ok(noClassDays())))),
 
   http.get<Params>(
     api5('api/:rol_id/general/estudiantes'),

@@ -1,3 +1,4 @@
+import { demoSchoolYear } from '../support/demo-calendar';
 import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { demoFamily } from './session';
@@ -138,7 +139,7 @@ function recordOf(enrolmentId: number, pupil: DemoPupilRecord) {
     pais: { id: '1', nombre: 'Chile', iso: 'CL', iso3: 'CHL', timezone: 'America/Santiago', timezone_offset: '-3:00' },
     sexo: { id: '2', label: 'Femenino' },
     fallecido: false,
-    anio: '2025',
+    anio: demoSchoolYear().name,
     fecha_matricula: '2019-12-16',
     orden_lista: 14,
     numero_de_matricula: `M-${enrolmentId}`,

@@ -1,3 +1,4 @@
+import { demoSchoolYear } from '../support/demo-calendar';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { foreignRole, ok, serverError, unauthorized } from '../support/envelope';
 import { api4, api5, tinyId, withPreLogin, withSession } from '../support/routes';
@@ -33,7 +34,7 @@ const schools = [
     nivel: 2,
     alias: 'CLA',
     id_intranet: 'los-aromos',
-    ciclo_nombre: '2025',
+    ciclo_nombre: demoSchoolYear().name,
     provincia: { id: '13', nombre: 'Santiago', pais: chile },
     personalizaciones: [],
     roles: [{ rol_id: demoFamily.losAromos.familyRoleId, nombre_rol: 'tutor', label: 'Apoderado' }],
@@ -47,7 +48,7 @@ const schools = [
     nivel: 2,
     alias: 'CSA',
     id_intranet: 'san-agustin',
-    ciclo_nombre: '2025',
+    ciclo_nombre: demoSchoolYear().name,
     provincia: { id: '13', nombre: 'Santiago', pais: chile },
     personalizaciones: [],
     // The parent also teaches here: the family role still wins the selection.

@@ -1,6 +1,7 @@
 import { UsersService } from '@cloud/data/services/users.service';
 import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.repository';
 import { ALMContainer } from '@package/core/di/alm-container';
+import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 import { ALMPreferences, createPreferences } from '@package/platform/preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { GetAppConfigUseCase } from '@cloud/domain/use-cases/app-core/get-app-config.use-case';
@@ -90,7 +91,8 @@ export class AppInjector {
 
     // A new, unopened handle per request: start-up opens its own.
     container.dependency(AppDatabase, () => new AppDatabase());
-    single(ALMPreferences, createPreferences);
+    // The session token is the one secret kept on the device: on Android it goes to the encrypted store.
+    single(ALMPreferences, () => createPreferences([PreferenceKeys.userToken]));
 
     // Services.
     single(UserService, () => new UserService());

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { loadConfiguration } from '../core/config/alm-config';
 import { ALMCloud } from '../core/http/alm-cloud';
+import { ALMSessionExpiry } from '../core/http/session-expiry';
 import { ALMHttpRequest } from '../core/http/alm-http-request';
 import { ALMParams } from '../core/http/alm-params';
 import { ALMPackageInfo } from '../core/package/alm-package-info';
@@ -120,5 +121,26 @@ describe('default request identity', () => {
     await ALMCloud.api5().copyWith({ headers: { 'Aulomira-App': 'rirevave' } }).get(new ALMHttpRequest('api/ping'));
     expect(seen[0].get('aulomira-app')).toBe('rirevave');
     expect(seen[0].get('x-request-app')).toBe('mobile-rirevave');
+  });
+});
+
+describe('a refused session', () => {
+  function refusal(authorization: string): unknown {
+    const config = { headers: new AxiosHeaders({ Authorization: authorization }) };
+    return { isAxiosError: true, config, response: { status: 401 } };
+  }
+
+  it.each([
+    ['sent with the current token', 'Bearer current', 1],
+    ['sent without a token (a sign-in)', 'Bearer ', 0],
+    ['sent with a token dropped since (a sign-out)', 'Bearer before', 0],
+  ])('a 401 %s is reported %i times', async (_, authorization, reports) => {
+    setSessionTokenSource(() => 'current');
+    const heard = vi.fn();
+    const stop = ALMSessionExpiry.listen(heard);
+    const failure = refusal(authorization);
+    await expect(new HeadersInterceptor().onError(failure)).rejects.toBe(failure);
+    stop();
+    expect(heard).toHaveBeenCalledTimes(reports);
   });
 });

@@ -1,4 +1,6 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+import { isTransportFailure } from '../core/errors/transport-failure';
+import { ALMSessionExpiry } from '../core/http/session-expiry';
 import { ALMHttpInterceptor } from './alm-http-interceptor';
 import { requestCacheId } from './cache-id';
 import { requestIdentity, requestLanguage, sessionToken } from './request-identity';
@@ -23,8 +25,30 @@ function replace(headers: AxiosHeaders, name: string, value: string): void {
   headers.set(name, value);
 }
 
-/** Gives every request the session's bearer token and the headers that identify the app, device and request. */
+const UNAUTHORIZED = 401;
+const BEARER = 'Bearer ';
+
+/** The token a request went out with; empty for one sent without a session (a sign-in). */
+function sentToken(error: { config?: InternalAxiosRequestConfig }): string {
+  const authorization = error.config?.headers?.Authorization;
+  return typeof authorization === 'string' && authorization.startsWith(BEARER) ? authorization.slice(BEARER.length) : '';
+}
+
+/**
+ * Gives every request the session's bearer token and the headers that identify the app,
+ * device and request. A 401 answer, read or write, to a request sent with the session's
+ * current token tells the app that the server refused the session; one sent without a
+ * token, or with a token the app has since dropped (a sign-out), tells nothing.
+ */
 export class HeadersInterceptor extends ALMHttpInterceptor {
+  override async onError(error: unknown): Promise<never> {
+    if (isTransportFailure(error) && error.response?.status === UNAUTHORIZED) {
+      const token = sentToken(error);
+      if (token !== '' && token === (await sessionToken())) ALMSessionExpiry.report();
+    }
+    throw error;
+  }
+
   override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const headers = config.headers;
     // A client made with its own "Authorization" keeps it.

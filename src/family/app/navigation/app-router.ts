@@ -36,6 +36,11 @@ export function pendingTarget(): RouteTarget | null {
   return pending;
 }
 
+/** Keeps a page to open once the family has signed in (a page opened by its address without a session). */
+export function keepPendingTarget(target: RouteTarget): void {
+  pending = target;
+}
+
 /** Drops what was kept (a sign-out: the next account must not inherit it). */
 export function clearPendingTarget(): void {
   pending = null;
@@ -49,6 +54,7 @@ function openOverMain(deps: AppRouterDeps, target: RouteTarget): void {
 
 export const AppRouter = {
   main: { name: 'main', path: '/main', screen: 'Main' },
+  login: { name: 'login', path: '/login', screen: 'Login' },
 
   /**
    * Opens a page from outside the app on top of the main page, so back returns

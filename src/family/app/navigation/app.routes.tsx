@@ -12,24 +12,27 @@ import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { AppRouter } from './app-router';
 import { appRouteTable } from './app-route-table';
+import { PageAccessGuard } from './page-access';
 import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from './confirm-dialog.route';
 import { DEEP_LINK_PATH } from './deep-link';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
 /** The shell's own rows; the router starts at "/main". */
 export const shellRoutes: readonly AppRouteRow[] = [
-  { path: AppRouter.main.path, kind: 'page', module: 'main', view: () => import('./main.route').then((m) => m.MainRoute) },
-  { path: '/login', kind: 'page', module: 'login', view: () => import('../features/login/login.page').then((m) => m.LoginPage) },
+  { path: AppRouter.main.path, kind: 'page', module: 'main', access: 'open', view: () => import('./main.route').then((m) => m.MainRoute) },
+  { path: AppRouter.login.path, kind: 'page', module: 'login', access: 'open', view: () => import('../features/login/login.page').then((m) => m.LoginPage) },
   {
     path: RECOVERY_PASSWORD_PATH,
     kind: 'page',
     module: 'login',
+    access: 'open',
     view: () => import('../features/recovery-password/recovery-password.page').then((m) => m.RecoveryPasswordPage),
   },
   {
     path: CHANGE_PASSWORD_PATH,
     kind: 'page',
     module: 'login',
+    access: 'passwordChange',
     view: () => import('../features/change-password/change-password.page').then((m) => m.ChangePasswordPage),
   },
   { path: AccountRouter.account.path, kind: 'page', module: 'account', view: () => import('../features/account/account.page').then((m) => m.AccountPage) },
@@ -54,7 +57,7 @@ export const shellRoutes: readonly AppRouteRow[] = [
   },
   { path: '/webView', kind: 'page', module: 'shell', view: () => import('../features/menu/web-view.page').then((m) => m.WebViewPage) },
   { path: CONFIRM_DIALOG_PATH, kind: 'dialog', module: 'shell', page: confirmDialogRoute.page },
-  { path: DEEP_LINK_PATH, kind: 'page', module: 'shell', view: () => import('./deep-link.route').then((m) => m.DeepLinkRoute) },
+  { path: DEEP_LINK_PATH, kind: 'page', module: 'shell', access: 'open', view: () => import('./deep-link.route').then((m) => m.DeepLinkRoute) },
 ];
 
 appRouteTable.add(shellRoutes);
@@ -82,10 +85,18 @@ function lazyView(row: AppPageRow): ComponentType {
   return view;
 }
 
-/** A page row as a router route; the routes' parent waits for its chunk. */
+/** A page row as a router route; the routes' parent waits for its chunk, and a page that needs a session waits for the check. */
 export function routeObjectOf(row: AppPageRow): RouteObject {
   const View = lazyView(row);
-  return { path: row.path, element: <View /> };
+  return {
+    path: row.path,
+    element: (
+      // Keyed by the row: one page's guard must never stand in for the next page's.
+      <PageAccessGuard key={row.path} access={row.access ?? 'session'}>
+        <View />
+      </PageAccessGuard>
+    ),
+  };
 }
 
 /**

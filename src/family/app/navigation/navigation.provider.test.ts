@@ -128,6 +128,22 @@ describe('NavigationProvider.refresh', () => {
     expect(navigation.customMenuOptions.map((option) => option.name)).toEqual(['Casino']);
   });
 
+  it.each([
+    ['Talleres', ['home', 'files', 'health', 'extracurriculars'], 'Talleres'],
+    ['', ['home', 'files', 'extracurriculars', 'health'], baseTable.extracurriculars],
+  ])('titles and sorts the extracurriculars by the school\'s plural name "%s"', async (plural, order, title) => {
+    const { navigation } = setUp({
+      answer: async () => config({ codename: 'salud' }, { codename: 'extracurriculares', configuracion: { denominacion_plural: plural } }, { codename: 'archivos' }),
+    });
+    // The shell's context keeps its texts behind a getter of its class.
+    const { texts: _texts, ...members } = context();
+    const shellContext = Object.assign(Object.create({ get texts() { return baseTable; } }) as object, members) as NavigationContext;
+    await navigation.refresh(shellContext);
+    expect(names(navigation.allMainPages)).toEqual(order);
+    expect(navigation.extracurricularsName).toBe(plural);
+    expect(navigation.pageTitle(NavPageType.extracurriculars, baseTable)).toBe(title);
+  });
+
   it('leaves the health page out for a pupil, not for a family', async () => {
     const modules = [{ codename: 'salud' }, { codename: 'mensajes' }];
     const pupil = setUp({ role: new RoleOldEntity(3, 'alumno', 'Alumno'), answer: async () => config(...modules) });

@@ -1,4 +1,5 @@
 import type { CustomMenuOptionEntity } from '@cloud/domain/entities/general/custom-menu-option.entity';
+import { ExtracurricularConfigsEntity } from '@cloud/domain/entities/general/extracurricular-configs.entity';
 import { ModuleEntity } from '@cloud/domain/entities/general/module.entity';
 import { ModulePermissionsEntity } from '@cloud/domain/entities/general/module-permissions.entity';
 import { UserConfigurationEntity } from '@cloud/domain/entities/general/user-configuration.entity';
@@ -223,6 +224,17 @@ export class NavigationProvider extends ALMProvider {
     return this.pageModules.has(page);
   }
 
+  /** The plural name the school gave its extracurricular module in its configuration; empty when it gave none. */
+  get extracurricularsName(): string {
+    const config = this.pageModules.get(NavPageType.extracurriculars)?.config;
+    return config instanceof ExtracurricularConfigsEntity ? config.pluralName : '';
+  }
+
+  /** The title a page shows in the bar, the menu and its app bar, with the school's own names. */
+  pageTitle(page: NavPageType, texts: LocalizationTable): string {
+    return NavPageExtension.getTitlePage(page, { texts, extracurricularsName: this.extracurricularsName });
+  }
+
   /** True when the page is not on the bottom bar, so its app bar offers a way back. */
   hasOnBackPressed(page: NavPageType): boolean {
     return !this.navigationBottomPages.includes(page);
@@ -354,7 +366,9 @@ export class NavigationProvider extends ALMProvider {
   }
 
   private sortedPages(context: NavigationContext): NavPageType[] {
-    const key = (page: NavPageType) => NavPageExtension.getSort(page, context);
+    // Named one by one: the caller's context may keep its texts and mounted flag behind getters.
+    const titles = { texts: context.texts, mounted: context.mounted, extracurricularsName: this.extracurricularsName };
+    const key = (page: NavPageType) => NavPageExtension.getSort(page, titles);
     return [...this.pageModules.keys()].sort((a, b) => compareCodes(key(a), key(b)));
   }
 

@@ -11,10 +11,19 @@ interface AppRouteRowBase {
   readonly module: string;
 }
 
+/**
+ * Who may open a page: anyone (`open`), a signed-in family (`session`), or also a
+ * family in the middle of changing its password, with the recovery's token or a
+ * demanded change still pending (`passwordChange`).
+ */
+export type AppPageAccess = 'open' | 'session' | 'passwordChange';
+
 /** A page with an address; its view loads with its own chunk the first time it opens. */
 export interface AppPageRow extends AppRouteRowBase {
   readonly kind: 'page';
   readonly view: () => Promise<ComponentType>;
+  /** None: the page needs a session. */
+  readonly access?: AppPageAccess;
 }
 
 /** A dialog or sheet over the page below, built from the extra it is pushed with. */

@@ -12,7 +12,7 @@ import { AppLocale } from '@package/localizations/app-locale';
 import { setAppLocale } from '@package/localizations/current-app-localizations';
 import { resolveAppLocale } from '@package/localizations/resolve-app-locale';
 import { ALMAnalytics, FirebaseAnalyticsAdapter } from '@package/platform/analytics';
-import { ALMCrashReporting } from '@package/platform/crash-reporting';
+import { ALMCrashReporting, createCrashReportingAdapter } from '@package/platform/crash-reporting';
 import { loadFirebaseApp } from '@package/platform/firebase-app/firebase-app';
 import { createLocalNotificationsAdapter, type LocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { MemoryPerformanceMonitor } from '@package/platform/performance/memory-performance-monitor';
@@ -80,6 +80,8 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
       await loadFirebaseApp(settings);
       // eslint-disable-next-line react-hooks/rules-of-hooks -- the analytics service's setter, not a hook
       ALMAnalytics.use(new FirebaseAnalyticsAdapter(settings));
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- the crash service's setter, not a hook
+      ALMCrashReporting.use(createCrashReportingAdapter(true));
     },
     initCloudStorage: () => container.get(CloudFilesService).init(),
     openResponseCache: () => ALMHttpCache.init(),

@@ -20,18 +20,26 @@ export function isNetworkFailure(error: unknown): boolean {
 export type ErrorEventSource = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
 /**
- * Sends every error nothing caught to crash reporting, except network failures:
- * errors thrown out of event handlers and views, and promises rejected without a
- * handler. Answers the function that removes the hooks.
+ * Sends every error nothing caught to crash reporting, except network failures,
+ * which are dropped and marked handled: errors thrown out of event handlers and
+ * views, and promises rejected without a handler. Answers the function that
+ * removes the hooks.
  */
 export function installErrorHooks(target: ErrorEventSource, crash: () => CrashReportingAdapter): () => void {
-  const report = (error: unknown, fatal: boolean) => {
-    if (error === undefined || error === null || isNetworkFailure(error)) return;
+  const report = (error: unknown, fatal: boolean): boolean => {
+    if (error === undefined || error === null) return false;
+    if (isNetworkFailure(error)) return true;
     // A failing crash service has nowhere left to report to.
     crash().recordError(error, { fatal }).catch(() => {});
+    return false;
   };
-  const onError = (event: ErrorEvent) => report(event.error ?? event.message, true);
-  const onRejection = (event: PromiseRejectionEvent) => report(event.reason, false);
+  const onError = (event: ErrorEvent) => {
+    if (report(event.error ?? event.message, true)) event.preventDefault();
+  };
+  // A network failure dropped here is handled: the browser must not print it as an unhandled rejection.
+  const onRejection = (event: PromiseRejectionEvent) => {
+    if (report(event.reason, false)) event.preventDefault();
+  };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
   return () => {

@@ -4,6 +4,7 @@ import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
 import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 import { readStoredJson } from '@cloud/data/preferences/stored-json';
+import { textFormOf } from '@package/utils/json';
 
 /** Seconds a stored school list may be served. */
 const SCHOOLS_CACHE = 300;
@@ -21,9 +22,9 @@ export class SchoolService {
     return readStoredJson(this.preferences, PreferenceKeys.schools, []);
   }
 
-  /** Keeps the list exactly as the server sent it. */
-  saveSchools(schools: readonly unknown[]): Promise<boolean> {
-    return this.preferences.setString(PreferenceKeys.schools, JSON.stringify(schools));
+  /** Keeps the list exactly as the server sent it; one nested too deep to write fails as a bad answer, before anything is kept. */
+  async saveSchools(schools: readonly unknown[]): Promise<boolean> {
+    return this.preferences.setString(PreferenceKeys.schools, textFormOf(schools));
   }
 
   /** The kept current school, decoded; an empty object when none is kept or it does not parse. */

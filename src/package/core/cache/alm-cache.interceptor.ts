@@ -4,7 +4,6 @@ import { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import { holdsSecret } from '../../interceptors/cache-id';
 import { requestAddress } from '../../interceptors/headers.interceptor';
 import '../http/request-extra';
-import { ALMSessionExpiry } from '../http/session-expiry';
 import { ALMLog } from '../log/alm-log';
 import { isFresh, type ALMCacheEntry } from './alm-cache-store';
 import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache-options';
@@ -52,7 +51,7 @@ async function storableHeaders(headers: AxiosResponse['headers'] | undefined): P
  * The response cache's step, last in a client's chain: it answers fresh
  * stored copies without asking the server, stores every accepted answer of
  * the requests it sees, and replaces a 404 or 304 with the stored copy. A
- * 401 removes the copy and reports the session as expired.
+ * 401 removes the copy (the client's last step reports the session as expired).
  */
 export class ALMCacheInterceptor extends ALMHttpInterceptor {
   constructor(
@@ -117,7 +116,6 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     if (call && status === UNAUTHORIZED) {
       // Whether in the foreground or on a background refresh, the copy must not answer again for a session that is gone.
       await this.remove(call.key);
-      ALMSessionExpiry.report();
       throw error;
     }
     if (!call || !error.config || !(status === 304 || this.options.fallbackStatuses.includes(status))) throw error;

@@ -10,7 +10,7 @@ import { demoServer } from '@demo/node';
 import { setRequestIdentitySource, setSessionTokenSource } from '../../interceptors/request-identity';
 import { InMemoryDeviceInfoPlatform } from '../../platform/device/in-memory-device-info-platform';
 import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
-import { loadConfiguration } from '../config/alm-config';
+import { ALMConfig, loadConfiguration } from '../config/alm-config';
 import { ALMErrorType } from '../errors/alm-error-type';
 import { failureOf } from '../errors/failure-of.testing';
 import { parseError } from '../errors/parse-error';
@@ -213,6 +213,7 @@ describe('fall-back to the stored copy', () => {
     let stopListening: () => void;
     beforeEach(() => {
       expired = 0;
+      setSessionTokenSource(() => 'revoked-token');
       stopListening = ALMSessionExpiry.listen(() => void expired++);
     });
     afterEach(() => stopListening());
@@ -236,11 +237,15 @@ describe('fall-back to the stored copy', () => {
       expect(expired).toBe(1);
     });
 
-    it('does not report a 401 of a call the cache never sees, such as a sign-in', async () => {
+    it('reports a 401 of a call the cache never sees too, such as a password change, but not one sent without a session', async () => {
       reply = unauthorized;
+      expect(await failureOf(ALMCloud.api5().put(list()))).toMatchObject({ response: { status: 401 } });
+      expect(await failureOf(ALMCloud.getClient(ALMConfig.api5Host).put('api/list'))).toMatchObject({ response: { status: 401 } });
+      expect(expired).toBe(2);
+      // A refused sign-in: no token went out, so there was no session to lose.
+      setSessionTokenSource(() => '');
       await failureOf(ALMCloud.api5().post(list({ body: { name: 'ana', pass: 'wrong' } })));
-      await failureOf(ALMCloud.api5().put(list()));
-      expect(expired).toBe(0);
+      expect(expired).toBe(2);
     });
   });
 

@@ -19,3 +19,8 @@ export function createALMAuth(settings: ALMKitSettings): ALMAuth {
   const firebase = settings.firebase;
   return firebase ? FirebaseALMAuth.fromSettings(firebase) : new InMemoryALMAuth();
 }
+
+/** Whether a social sign-in can work here: Firebase is configured, or the build named a stand-in (the demo). */
+export function isSocialSignInConfigured(settings: ALMKitSettings): boolean {
+  return standIn !== null || Boolean(settings.firebase);
+}

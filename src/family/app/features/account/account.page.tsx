@@ -8,12 +8,11 @@ import { ALMLaunchMode, openUrl } from '@package/services/device-actions';
 import type { ALMBrightness } from '@package/theme/alm-theme';
 import { useALMTheme } from '@package/theme';
 import { ALMConfirmArgs, showLoading } from '@package/widgets/dialogs';
-import { ALMAvatar, readable } from '@package/widgets/display';
+import { readable } from '@package/widgets/display';
 import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs';
 import { ALMAulomiraVersion } from '@package/widgets/login';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMMessageType } from '@package/widgets/toasts';
-import { ALMText } from '@package/widgets/text';
 import { AppBuildContextExtension } from '../../extensions/app-build-context.extension';
 import { useWatchAppProvider } from '../../state/app.provider';
 import { useWatchMainProvider } from '../../state/main.provider';
@@ -22,6 +21,7 @@ import { MainPageOperations, type MainPageContext } from '../main/main-page.oper
 import { showCustomizationSelector } from '../personalisation/show-customization-selector';
 import { useLeavePage } from '../../navigation/leave-page';
 import { AccountItem } from './account-item';
+import { AccountProfile } from './account-profile';
 import { useReadAccountProvider, type AccountProvider } from './account.provider';
 import { ACCOUNT_ROW_TITLES, AccountRowKind, visibleAccountRows } from './account-rows';
 import { AccountRouter } from './account.routes';
@@ -139,25 +139,12 @@ export function AccountPage() {
     deleteAccount: () => void DeleteAccountDialog.show(context.navigator),
   };
 
-  const picture = user ? user.photo || user.initials : '';
-
   return (
     <ALMPopScope onBack={back}>
       <ALMPage appBar={<ALMAppBar title={texts.my_account} onBack={back} />}>
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
           <AccountDeletedInfo visible={app.account.accountDeleted} />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '20px' }}>
-            <ALMAvatar image={picture} name={user?.initials ?? ''} size={80} />
-            <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
-              <ALMText text="" maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }} component="h2">
-                {/* A name never reorders what stands beside it. */}
-                <bdi>{user?.fullName ?? ''}</bdi>
-              </ALMText>
-              <ALMText text="" maxLines={1} overflow="ellipsis" style={{ color: theme.captionColor }}>
-                <bdi>{user?.email ?? ''}</bdi>
-              </ALMText>
-            </Box>
-          </Box>
+          <AccountProfile user={user ?? null} />
           <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '20px', py: 0, flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px' }}>
             {rows.map((kind) => {
               const danger = kind === AccountRowKind.deleteAccount;

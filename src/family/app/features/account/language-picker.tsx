@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useOverlay } from '@package/core/navigation/alm-overlay-host';
+import { useNotifier } from '@package/core/provider/use-notifier';
 import type { AppLocale } from '@package/localizations/app-locale';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
@@ -10,7 +11,8 @@ import { ALMCard } from '@package/widgets/display';
 import { ALMRadio, ALMRadioSize } from '@package/widgets/inputs';
 import { ALMBottomSheet, ALMHeaderBottomSheet } from '@package/widgets/sheets';
 import { ALMText } from '@package/widgets/text';
-import { getDefaultLanguagesPicker, languageFlag, selectedLanguageIndex } from './language-type';
+import { ALMPickerLanguageProvider } from './language-picker.provider';
+import { getDefaultLanguagesPicker, languageFlag } from './language-type';
 
 export interface ALMPickerLanguageDialogProps {
   readonly locale: AppLocale | null;
@@ -22,9 +24,10 @@ export function ALMPickerLanguageDialog({ locale, onSelect }: ALMPickerLanguageD
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const overlay = useOverlay();
-  const [entries] = useState(() => getDefaultLanguagesPicker(texts));
-  const [selectedLocale, setSelectedLocale] = useState<AppLocale | null>(locale);
-  const selected = selectedLanguageIndex(entries, selectedLocale);
+  const [picker] = useState(() => new ALMPickerLanguageProvider(getDefaultLanguagesPicker(texts), onSelect, locale));
+  useNotifier(picker);
+  const entries = picker.languages;
+  const selected = picker.selected;
   const close = () => (overlay ? overlay.close() : void ALMNavigator.instance.pop());
 
   return (
@@ -55,7 +58,7 @@ export function ALMPickerLanguageDialog({ locale, onSelect }: ALMPickerLanguageD
                   size={ALMRadioSize.small}
                   label={entry.title}
                   enabled
-                  onChange={() => setSelectedLocale(entry.locale)}
+                  onChange={() => (picker.locale = entry.locale)}
                 />
               </Box>
             </ALMCard>
@@ -69,7 +72,7 @@ export function ALMPickerLanguageDialog({ locale, onSelect }: ALMPickerLanguageD
         borderWidth={0}
         text={texts.select}
         onPressed={() => {
-          onSelect(selectedLocale);
+          picker.select();
           close();
         }}
       />

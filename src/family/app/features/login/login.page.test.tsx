@@ -17,6 +17,7 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
+import { setALMAuthStandIn } from '@package/platform/auth/create-alm-auth';
 import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
@@ -89,6 +90,8 @@ function renderLogin() {
 
 let detachNavigator: (() => void) | null = null;
 beforeEach(() => {
+  // The Google row shows only where social sign-in can work; these tests stand one in.
+  setALMAuthStandIn(() => new InMemoryALMAuth());
   // jsdom plays no media; the header's video stays on its still picture.
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
@@ -97,6 +100,7 @@ afterEach(() => {
   detachNavigator?.();
   detachNavigator = null;
   LoginDraft.clear();
+  setALMAuthStandIn(null);
 });
 
 const userField = () => screen.getByRole('textbox', { name: texts.user });
@@ -249,6 +253,14 @@ describe('LoginPage', () => {
     cleanup();
     await renderLogin().then((again) => (detachNavigator = again.detach));
     expect(userField()).toHaveValue('');
+  });
+
+  it('offers no Google sign-in where social sign-in is not configured', async () => {
+    setALMAuthStandIn(null);
+    const view = await renderLogin();
+    detachNavigator = view.detach;
+    expect(userField()).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts.login_with_google })).not.toBeInTheDocument();
   });
 
   it('stays silent when the Google sign-in is cancelled', async () => {

@@ -14,6 +14,8 @@ import { ALMLoginForm } from '@package/widgets/login/alm-login-form';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { LoginType } from '@cloud/domain/types/login-type';
+import { isSocialSignInConfigured } from '@package/platform/auth/create-alm-auth';
+import { kitSettings } from '@package/utils/kit-settings';
 import { AppBuildContextExtension } from '../../extensions/app-build-context.extension';
 import { DefaultLoginExits, LoginExits, recoveryRequest } from './login-exits';
 import { LoginDraft } from './login-draft';
@@ -174,7 +176,7 @@ function LoginContent({ provider, container }: { provider: LoginProvider; contai
         validate={false}
         errorText={provider.errorText ?? undefined}
         onAction={onEmailAction}
-        onGoogle={loginWithGoogle}
+        onGoogle={isSocialSignInConfigured(kitSettings()) ? loginWithGoogle : undefined}
       />
     );
   }

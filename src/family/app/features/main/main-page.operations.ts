@@ -16,6 +16,7 @@ import type { NavigationContext } from '../../navigation/navigation.provider';
 import type { NavigationProvider } from '../../navigation/navigation.provider';
 import type { AppProvider } from '../../state/app.provider';
 import { AppPrompts } from '../../state/app-prompts';
+import { canChangeAppIcon } from '../personalisation/can-change-app-icon';
 import type { MainProvider } from '../../state/main.provider';
 import type { ModulesProvider } from '../../state/modules.provider';
 import { LogoutUseCase } from '../../../domain/use-cases/user/logout.use-case';
@@ -174,6 +175,14 @@ export const MainPageOperations = {
     const { main, texts } = context;
     const personalizations = main.personalizations;
     const applied = main.customConfig;
+    if (!(await canChangeAppIcon())) {
+      // Nothing to switch here (a browser): the setting follows the schools without a promise of a new icon.
+      if (!context.mounted) return;
+      if (personalizations.length === 1 && personalizations[0].id !== applied?.id) detached(main.saveCustomConfig(personalizations[0]));
+      else if (personalizations.length === 0 && applied !== null) detached(main.saveCustomConfig(null));
+      return;
+    }
+    if (!context.mounted) return;
     if (personalizations.length === 1) {
       const [only] = personalizations;
       if (only.id === applied?.id) return;
@@ -192,7 +201,7 @@ export const MainPageOperations = {
 
   /** Before a sign-out that removes the applied personalisation: true to go on. */
   async checkCustomizationLogout(context: MainPageContext): Promise<boolean> {
-    if (context.main.customConfig === null) return true;
+    if (context.main.customConfig === null || !(await canChangeAppIcon())) return true;
     const answer = await confirmCustomization(context, disabledMessage(context.texts), true);
     return answer === true;
   },

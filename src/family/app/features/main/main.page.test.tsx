@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SchoolPersonalizationEntity } from '@cloud/domain/entities/school/school-personalization.entity';
 import { AppConfigEntity } from '@cloud/domain/entities/general/app-config.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMAppConfig } from '@package/platform/app-icon/alm-app-config';
+import { MemoryAppIconAdapter } from '@package/platform/app-icon/app-icon.adapter';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
@@ -177,8 +179,11 @@ describe('MainPage.handleError', () => {
 });
 
 describe('MainPage personalisation', () => {
+  const icons = (supported: boolean) => ALMContainer.instance.dependency(ALMAppConfig, () => new ALMAppConfig(new MemoryAppIconAdapter(supported)));
+
   it('lets a sign-out go on at once without a personalisation, and asks with one', async () => {
     const shell = buildShell();
+    icons(true);
     shell.renderShell(<p>page</p>);
     await expect(MainPage.checkCustomizationLogout(contextOf(shell))).resolves.toBe(true);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -189,6 +194,21 @@ describe('MainPage personalisation', () => {
     expect(within(dialog).getByText(`${texts.customization_will_be_disabled} ${texts.app_will_close_to_finish_change_icon_implementation}`)).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: texts.cancel }));
     await expect(asked).resolves.toBe(false);
+  });
+
+  it('where the launcher icon cannot switch, neither a sign-out nor a school personalisation speaks of a new icon or closes the app', async () => {
+    const shell = buildShell();
+    icons(false);
+    shell.renderShell(<p>page</p>);
+    const save = vi.spyOn(shell.main, 'saveCustomConfig').mockResolvedValue();
+    shell.main.customConfig = new SchoolPersonalizationEntity('7', 'aromos', 'aromos');
+    await expect(MainPage.checkCustomizationLogout(contextOf(shell))).resolves.toBe(true);
+
+    const only = new SchoolPersonalizationEntity('8', 'robles', 'robles');
+    vi.spyOn(shell.main, 'personalizations', 'get').mockReturnValue([only]);
+    await MainPageOperations.checkCustomization(contextOf(shell));
+    expect(save).toHaveBeenCalledWith(only);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('applies one offered user theme at every refresh and removes one no longer offered', async () => {

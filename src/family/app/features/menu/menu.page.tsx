@@ -108,7 +108,7 @@ export function MenuPage({ onSelect }: MenuPageProps) {
               entry.kind === 'page' ? (
                 <li key={entry.page.name}>
                   <MenuOption
-                    title={NavPageExtension.getTitlePage(entry.page, { texts })}
+                    title={navigation.pageTitle(entry.page, texts)}
                     iconPath={entry.page.icon}
                     badge={modules.getTotal(entry.page)}
                     swatch={entry.green ? theme.green : undefined}

@@ -2,9 +2,11 @@ import { Box } from '@mui/material';
 import type { ComponentType } from 'react';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { ALMPage } from '@package/widgets/page';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
+import { NavigationProvider } from '../../navigation/navigation.provider';
 import { NavigationAppBar } from './navigation-app-bar';
 
 const IMAGE = 'packages/aulomira_package/assets/images/empty_states/img_empty_state_laptop.svg';
@@ -13,7 +15,8 @@ const IMAGE = 'packages/aulomira_package/assets/images/empty_states/img_empty_st
 function placeholderOf(page: NavPageType): ComponentType {
   function ModulePlaceholder() {
     const texts = useAppLocalizations();
-    const title = NavPageExtension.getTitlePage(page, { texts });
+    const navigation = useOptionalScopedProvider(NavigationProvider);
+    const title = navigation ? navigation.pageTitle(page, texts) : NavPageExtension.getTitlePage(page, { texts });
     return (
       <ALMPage appBar={<NavigationAppBar page={page} />}>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px' }}>

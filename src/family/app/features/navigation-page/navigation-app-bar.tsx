@@ -7,7 +7,7 @@ import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMLogo } from '@package/widgets/login/alm-school-logo';
 import { ALMAppBar, ALMClick } from '@package/widgets/page';
-import { NavPageExtension, type NavPageType } from '../../navigation/nav-page-type';
+import type { NavPageType } from '../../navigation/nav-page-type';
 import { NavigationProvider } from '../../navigation/navigation.provider';
 import { MainProvider } from '../../state/main.provider';
 import { useMainPageContext } from '../main/main-page.context';
@@ -82,7 +82,7 @@ export function NavigationAppBar({ page, child, onClickBack, onSearch, onChanged
   ) : undefined;
 
   return (
-    <ALMAppBar title={NavPageExtension.getTitlePage(page, { texts: context.texts })} onBack={showsBack ? back : undefined} borderRadius={0}>
+    <ALMAppBar title={navigation.pageTitle(page, context.texts)} onBack={showsBack ? back : undefined} borderRadius={0}>
       {actions}
     </ALMAppBar>
   );

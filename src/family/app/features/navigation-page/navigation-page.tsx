@@ -80,7 +80,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
       if (!barLoading) tap(index);
     };
   const items: BottomNavigationItem[] = pages.map((page) => ({
-    label: NavPageExtension.getTitlePage(page, { texts }),
+    label: navigation.pageTitle(page, texts),
     icon: page.icon,
     badge: modules.getTotal(page),
     // Payments shows amounts of the selection being loaded: it waits for the load.

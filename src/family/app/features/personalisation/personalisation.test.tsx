@@ -124,17 +124,18 @@ describe('CustomSelectorDialog', () => {
 describe('showCustomizationSelector', () => {
   const twoSchools = () => [school(2, 'Los Aromos', [blue]), school(3, 'Los Robles', [green])];
 
-  it('in a browser a new icon is stored and explained, and the app stays open', async () => {
+  it('where the icon cannot switch (a browser), offers no icon choice; the style is still saved and the app stays open', async () => {
     const { context, saveConfig, saveTheme, onboarding, toasts } = setUp({ schools: twoSchools(), themes: [kinder, ocean], icons: false });
     const done = showCustomizationSelector(context);
-    await userEvent.click(await screen.findByRole('radio', { name: 'Los Aromos, 2025' }));
-    await userEvent.click(screen.getByRole('radio', { name: 'Océano, PERSONALIZADO' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Océano, PERSONALIZADO' }));
+    expect(screen.queryByRole('radiogroup', { name: texts.app_icon })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Los Aromos, 2025' })).toBeNull();
     await userEvent.click(accept());
     await done;
-    expect(saveConfig).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }));
     expect(saveTheme).toHaveBeenCalledWith(ocean);
+    expect(saveConfig).toHaveBeenCalledWith(null);
     expect(onboarding).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual([`${texts.app_icon}: ${texts.saved}.`]);
+    expect(toasts).toEqual([]);
     expect(appExit.exits).toBe(0);
   });
 

@@ -42,3 +42,6 @@ export class UserInformationInjector extends ALMInjector {
     this.dependency(UserInformationProvider, () => new UserInformationProvider(this.get(CoreProviderData), this.get(UpdatePasswordUseCase)));
   }
 }
+
+/** The same registration under the name the shared modules' side calls the account data form's. */
+export { UserInformationInjector as AccountCoreInjector };

@@ -1,0 +1,36 @@
+import type { CustomKeyAndValue, FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
+import { ALMError } from '../../core/errors/alm-error';
+import type { CrashReportingAdapter } from './crash-reporting.adapter';
+
+/** The plugin, loaded with the first call so that browser builds never fetch it. */
+export type CrashlyticsLoader = () => Promise<Pick<FirebaseCrashlyticsPlugin, 'setEnabled' | 'recordException'>>;
+
+const loadPlugin: CrashlyticsLoader = async () => (await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics;
+
+/** The report's text: the error's kind and message only, never a request, its headers or its body. */
+export function crashMessage(error: unknown): string {
+  if (error instanceof ALMError) return [String(error.type), error.code, error.message].filter(Boolean).join(': ');
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** Crash reports through Firebase Crashlytics on Android. */
+export class CapacitorCrashlyticsAdapter implements CrashReportingAdapter {
+  private plugin?: ReturnType<CrashlyticsLoader>;
+
+  constructor(private readonly load: CrashlyticsLoader = loadPlugin) {}
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    await (await this.crashlytics()).setEnabled({ enabled });
+  }
+
+  async recordError(error: unknown, options: { fatal: boolean; reason?: string }): Promise<void> {
+    const keysAndValues: CustomKeyAndValue[] = [{ key: 'fatal', value: options.fatal, type: 'boolean' }];
+    if (options.reason) keysAndValues.push({ key: 'reason', value: options.reason, type: 'string' });
+    await (await this.crashlytics()).recordException({ message: crashMessage(error), keysAndValues });
+  }
+
+  private crashlytics(): ReturnType<CrashlyticsLoader> {
+    return (this.plugin ??= this.load());
+  }
+}
