@@ -38,7 +38,7 @@ function useAudioSource(source: ALMSource | null | undefined, active: boolean): 
       alive = false;
     };
   }, [source, active]);
-  return active && resolved?.source === source ? resolved.value : null;
+  return active && resolved !== null && resolved.source === source ? resolved.value : null;
 }
 
 /**
