@@ -1,8 +1,9 @@
-import { Box, Divider } from '@mui/material';
+import { Box, ButtonBase, Divider } from '@mui/material';
 import { useEffect } from 'react';
 import { ALMConfig } from '@package/core/config/alm-config';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { AppLocale } from '@package/localizations/app-locale';
+import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMLaunchMode, openUrl } from '@package/services/device-actions';
 import type { ALMBrightness } from '@package/theme/alm-theme';
@@ -142,7 +143,17 @@ export function AccountPage() {
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
           <AccountDeletedInfo visible={app.account.accountDeleted} />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '20px' }}>
-            <ALMAvatar image={picture} name={user?.initials ?? ''} size={80} />
+            {StringExtension.isUrl(picture) ? (
+              <ButtonBase
+                aria-label={texts.image}
+                onClick={() => void import('@package/widgets/multimedia').then(({ ALMImageViewer }) => ALMImageViewer.show([picture]))}
+                sx={{ borderRadius: '50%', flex: 'none' }}
+              >
+                <ALMAvatar image={picture} name={user?.initials ?? ''} size={80} />
+              </ButtonBase>
+            ) : (
+              <ALMAvatar image={picture} name={user?.initials ?? ''} size={80} />
+            )}
             <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
               <ALMText text={user?.fullName ?? ''} maxLines={2} overflow="ellipsis" style={{ fontWeight: 700, color: theme.textColor }} component="h2" />
               <ALMText text={user?.email ?? ''} maxLines={1} overflow="ellipsis" style={{ color: theme.captionColor }} />
