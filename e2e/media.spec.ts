@@ -11,7 +11,7 @@ test.describe('media views', () => {
     await card.scrollIntoViewIfNeeded();
     const holder = page.locator('[data-attachment="pdf"]').filter({ has: card });
     await expect(holder.locator('img[src*="ic_pdf_file.svg"]')).toBeVisible();
-    await expect(holder.locator('img[src*="ic_download_alt.svg"]')).toBeVisible();
+    await expect(holder.locator('img[src*="ic_download_alt.svg"]')).toHaveCount(1);
     await shot(page, 'media-record-card');
     await expectAccessible(page);
     const download = page.waitForEvent('download');
@@ -36,7 +36,7 @@ test.describe('media views', () => {
 
   test('the media showcase: a voice note plays, photos swipe, a document is sized and kept to itself', async ({ page, open }) => {
     await open('/kit/media');
-    await expect(page.getByRole('button', { name: /Kit · media/ })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kit · media' })).toBeVisible();
 
     // The voice note: paused until tapped, then its time moves.
     const voice = page.locator('[data-attachment="audio"]').filter({ has: page.getByRole('slider', { name: 'nota-de-voz.wav' }) });

@@ -43,8 +43,8 @@ function useAudioSource(source: ALMSource | null | undefined, active: boolean): 
 
 /**
  * One attached file: its type icon, its name and an optional action, with an inline player for
- * audio and a preview for pictures. The whole card is one button; the player and the trailing
- * action sit over it and take their own taps.
+ * audio and a preview for pictures. The card is one button; the trailing action and the player
+ * sit beside or over it and take their own taps.
  */
 export function ALMAttachment({ name, source, leading, trailing, onTap, width, showPreview = false }: ALMAttachmentProps) {
   const theme = useALMTheme();
@@ -54,41 +54,46 @@ export function ALMAttachment({ name, source, leading, trailing, onTap, width, s
   const audio = useAudioSource(source, isAudio);
   const preview = type === ALMAttachmentType.image && !!source && showPreview;
 
-  let middle: ReactNode;
+  const surface = {
+    position: 'relative',
+    width: width ?? '70vw',
+    maxWidth: '100%',
+    borderRadius: '8px',
+    backgroundColor: theme.white.css,
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+  } as const;
+  const row = { display: 'flex', alignItems: 'center', gap: '10px', p: '8px 10px', minHeight: 46, boxSizing: 'border-box' } as const;
+  const icon = <Box sx={{ display: 'flex', flex: 'none' }}>{leading ?? type.getIcon()}</Box>;
+  const end = trailing !== undefined && <Box sx={{ display: 'flex', flex: 'none', pr: '10px', pointerEvents: 'auto' }}>{trailing}</Box>;
+
   if (isAudio) {
-    middle = audio ? <AttachmentAudioPlayer source={audio} name={name} /> : <Box sx={{ flex: 1 }} />;
-  } else {
-    middle = (
-      // A long name scrolls instead of being cut; the scroller takes the touch, so it passes the tap on.
-      <Box onClick={onTap} sx={{ flex: 1, minWidth: 0, overflowX: 'auto', whiteSpace: 'nowrap', pointerEvents: 'auto', scrollbarWidth: 'none', cursor: 'pointer' }}>
-        <ALMText text={name} maxLines={1} style={mergeTextStyles(textTheme.bodySmall, { color: theme.black })} />
+    // The player takes its own taps, so the card's button lies under the row instead of around it.
+    return (
+      <Box data-attachment={type.name} sx={surface}>
+        <ButtonBase aria-label={name} onClick={onTap} sx={{ position: 'absolute', inset: 0, borderRadius: '8px' }} />
+        <Box sx={{ ...row, position: 'relative', pointerEvents: 'none', pr: 0 }}>
+          {icon}
+          {audio ? <AttachmentAudioPlayer source={audio} name={name} /> : <Box sx={{ flex: 1 }} />}
+          {end || <Box sx={{ width: '10px', flex: 'none' }} />}
+        </Box>
       </Box>
     );
   }
-
   return (
-    <Box
-      data-attachment={type.name}
-      sx={{
-        position: 'relative',
-        width: width ?? '70vw',
-        maxWidth: '100%',
-        borderRadius: '8px',
-        backgroundColor: theme.white.css,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-      }}
-    >
-      <ButtonBase aria-label={name} onClick={onTap} sx={{ position: 'absolute', inset: 0, borderRadius: '8px' }} />
-      <Box sx={{ position: 'relative', pointerEvents: 'none' }}>
+    <Box data-attachment={type.name} sx={{ ...surface, display: 'flex', alignItems: 'flex-end' }}>
+      <ButtonBase aria-label={name} onClick={onTap} sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
         {preview && <SourceImage source={source} alt={name} />}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '8px 10px', minHeight: 46, boxSizing: 'border-box' }}>
-          <Box sx={{ display: 'flex', flex: 'none' }}>{leading ?? type.getIcon()}</Box>
-          {middle}
-          {trailing !== undefined && <Box sx={{ display: 'flex', flex: 'none', pointerEvents: 'auto' }}>{trailing}</Box>}
+        <Box sx={{ ...row, pr: end ? 0 : '10px' }}>
+          {icon}
+          {/* A long name scrolls instead of being cut. */}
+          <Box sx={{ flex: 1, minWidth: 0, overflowX: 'auto', whiteSpace: 'nowrap', scrollbarWidth: 'none' }}>
+            <ALMText text={name} maxLines={1} style={mergeTextStyles(textTheme.bodySmall, { color: theme.black })} />
+          </Box>
         </Box>
-      </Box>
+      </ButtonBase>
+      {end && <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 46 }}>{end}</Box>}
     </Box>
   );
 }

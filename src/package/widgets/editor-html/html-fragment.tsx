@@ -19,7 +19,10 @@ export function HtmlFragment({ html, onLink, selectable, padding }: HtmlFragment
   const content = useMemo(() => {
     const options: HTMLReactParserOptions = {
       replace(node) {
-        if (!(node instanceof Element) || node.name !== 'a') return undefined;
+        if (!(node instanceof Element)) return undefined;
+        // A picture staff gave no description is taken as decoration, not read out as a file name.
+        if (node.name === 'img' && node.attribs.alt === undefined) node.attribs.alt = '';
+        if (node.name !== 'a') return undefined;
         const href = node.attribs.href ?? '';
         const tap = (event: MouseEvent) => {
           event.preventDefault();

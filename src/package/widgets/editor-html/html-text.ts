@@ -39,6 +39,8 @@ export function prepareDocumentHead(html: string): string {
   viewport.setAttribute('name', 'viewport');
   viewport.setAttribute('content', 'width=device-width, initial-scale=1');
   head.prepend(viewport);
+  // A picture staff gave no description is taken as decoration, not read out as a file name.
+  doc.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''));
   return `<!DOCTYPE html>${doc.documentElement.outerHTML}`;
 }
 
