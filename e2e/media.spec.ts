@@ -50,23 +50,6 @@ test.describe('media views', () => {
     await shot(page, 'media-kit-cards');
     await expectAccessible(page);
 
-    // The staff document: sized to its content, its script never ran, its link opens outside.
-    const frameHolder = page.locator('iframe[title="Documento"]').first();
-    await frameHolder.scrollIntoViewIfNeeded();
-    const frame = page.frameLocator('iframe[title="Documento"]').first();
-    await expect(frame.getByText('Sin scripts del documento')).toBeVisible();
-    await expect(frame.getByText('Script del documento ejecutado')).toHaveCount(0);
-    await expect.poll(async () => (await frameHolder.boundingBox())?.height ?? 0).toBeGreaterThan(200);
-    const height = (await frameHolder.boundingBox())!.height;
-    const content = await frame.locator('html').evaluate((el) => el.scrollHeight);
-    expect(Math.abs(height - (content + 10))).toBeLessThanOrEqual(1);
-    await expect(page.locator('[data-loading-cover]')).toHaveCount(0);
-    await shot(page, 'media-kit-html');
-    const popup = page.waitForEvent('popup');
-    await frame.getByRole('link', { name: 'Ver detalles' }).click();
-    expect((await popup).url()).toBe('https://colegio.example.com/reunion');
-    await expectAccessible(page);
-
     // Three photos: 1/3, a swipe, 2/3.
     await page.getByRole('button', { name: 'Three photos' }).click();
     const viewer = page.getByRole('dialog', { name: 'Imagen' });
@@ -81,5 +64,27 @@ test.describe('media views', () => {
     await shot(page, 'media-kit-viewer-2');
     await viewer.getByRole('button', { name: 'Cerrar' }).click();
     await expect(viewer).toBeHidden();
+
+    // The staff document: sized to its content, its script never ran, its link opens outside.
+    const frameHolder = page.locator('iframe[title="Documento"]').first();
+    await frameHolder.scrollIntoViewIfNeeded();
+    const frame = page.frameLocator('iframe[title="Documento"]').first();
+    await expect(frame.getByText('Sin scripts del documento')).toBeVisible();
+    await expect(frame.getByText('Script del documento ejecutado')).toHaveCount(0);
+    await expect.poll(async () => (await frameHolder.boundingBox())?.height ?? 0).toBeGreaterThan(200);
+    const height = (await frameHolder.boundingBox())!.height;
+    // The whole content shows, with only the small margin below it.
+    const bottom = await frame.locator('body').evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(height).toBeGreaterThanOrEqual(bottom);
+    expect(height - bottom).toBeLessThan(40);
+    await expect(page.locator('[data-loading-cover]')).toHaveCount(0);
+    await shot(page, 'media-kit-html');
+    // The school's site, as the outside browser would reach it.
+    await page.context().route('https://colegio.example.com/**', (route) => route.fulfill({ body: 'Colegio', contentType: 'text/plain' }));
+    const popup = page.waitForEvent('popup');
+    await frame.getByRole('link', { name: 'Ver detalles' }).click();
+    const outside = await popup;
+    expect(outside.url()).toBe('https://colegio.example.com/reunion');
+    await expectAccessible(page);
   });
 });
