@@ -33,13 +33,35 @@ function toneWav(seconds = 2, rate = 8000): Blob {
   return new Blob([data.buffer], { type: 'audio/wav' });
 }
 
-const svgData = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
-const photo = (sky: string, ground: string, label: string) =>
-  svgData(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300"><rect width="400" height="300" fill="${sky}"/><rect y="200" width="400" height="100" fill="${ground}"/><rect x="110" y="110" width="180" height="100" fill="#fff8e1"/><path d="M100 112 L200 50 L300 112Z" fill="#c62828"/><rect x="185" y="150" width="30" height="60" fill="#6d4c41"/><text x="200" y="285" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
-  );
+/** A school photo drawn here as a PNG data address, so the showcase needs no picture files. */
+function photo(sky: string, ground: string, label: string): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = 400;
+  canvas.height = 300;
+  const g = canvas.getContext('2d');
+  if (!g) return '';
+  g.fillStyle = sky;
+  g.fillRect(0, 0, 400, 300);
+  g.fillStyle = ground;
+  g.fillRect(0, 200, 400, 100);
+  g.fillStyle = '#fff8e1';
+  g.fillRect(110, 110, 180, 100);
+  g.fillStyle = '#c62828';
+  g.beginPath();
+  g.moveTo(100, 112);
+  g.lineTo(200, 50);
+  g.lineTo(300, 112);
+  g.fill();
+  g.fillStyle = '#6d4c41';
+  g.fillRect(185, 150, 30, 60);
+  g.fillStyle = '#ffffff';
+  g.font = '22px sans-serif';
+  g.textAlign = 'center';
+  g.fillText(label, 200, 285);
+  return canvas.toDataURL('image/png');
+}
 
-const PHOTOS = [photo('#81d4fa', '#66bb6a', 'Acto de inicio'), photo('#ffcc80', '#8d6e63', 'Feria científica'), photo('#b39ddb', '#4db6ac', 'Día del deporte')];
+const PHOTOS = typeof document === 'undefined' ? [] : [photo('#81d4fa', '#66bb6a', 'Acto de inicio'), photo('#ffcc80', '#8d6e63', 'Feria científica'), photo('#b39ddb', '#4db6ac', 'Día del deporte')];
 
 const FRAGMENT =
   '<p>Estimadas familias: el <b>viernes 14</b> no habrá clases por <i>jornada de reflexión</i>.</p><ul><li>Retiro hasta las 13:00</li><li>Almuerzo normal</li></ul><p>Más información en <a href="https://colegio.example.com/circulares">la circular</a>.</p><img src="x.png" onerror="document.title=\'hacked\'">';

@@ -36,6 +36,7 @@ export function AttachmentAudioPlayer({ source, name }: { source: ALMAudioPlayer
       onComplete: () => {
         if (!alive) return;
         setPlaying(false);
+        setPosition(0);
         // Loaded again, so the next play starts from the beginning.
         void load(player, source).catch(() => undefined);
       },
