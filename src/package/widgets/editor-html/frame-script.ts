@@ -28,6 +28,9 @@ export const FRAME_SCRIPT = `(function () {
   }, true);
 })();`;
 
+/** The script's digest as a content security policy source; the frame runs only with it allowed. */
+export const FRAME_SCRIPT_CSP_SOURCE = "'sha256-EBt8wWk3nP7NPPkK73KCIQiJ7d86IAw+ALzhdwusH0Y='";
+
 /** The document with the frame's script as the last element of its body. */
 export function withFrameScript(prepared: string): string {
   const script = `<script>${FRAME_SCRIPT}</script>`;
