@@ -82,11 +82,15 @@ const students = [
   },
 ];
 
+/** The demo parent's profile photo, served below. */
+const photoUrl = api5('demo-files/usuarios/foto-carolina.svg');
+const PHOTO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240"><rect width="240" height="240" fill="#b3e5fc"/><circle cx="120" cy="96" r="46" fill="#f1c9a5"/><path d="M70 92 Q72 40 120 38 Q170 40 170 96 Q160 62 120 60 Q84 62 70 92Z" fill="#5d4037"/><path d="M40 240 Q44 160 120 156 Q196 160 200 240Z" fill="#00897b"/></svg>`;
+
 const user = {
   usuario: demoFamily.userId,
   dni: '15.234.876-4',
   iniciales: 'CR',
-  foto: '',
+  foto: photoUrl,
   nombre: 'Carolina',
   apellido: 'Rojas Fuentes',
   email: 'familia.demo@example.com',
@@ -128,6 +132,7 @@ const wrongPassword = () => HttpResponse.json({ message: 'La contraseña es inco
 const invalidContent = () => serverError('ERR100', 'El contenido de la solicitud no es válido', 422);
 
 export const handlers: RequestHandler[] = [
+  http.get(photoUrl, () => new HttpResponse(PHOTO, { headers: { 'Content-Type': 'image/svg+xml' } })),
   http.post(api5('api/login'), async ({ request }) => {
     const { name, pass } = await json(request);
     if (name === SOCIAL_USER_NAME) {

@@ -726,6 +726,7 @@ export interface LocalizationTable {
   readonly password_verification_does_not_match: string;
   readonly password_verification_matches: string;
   readonly password_was_updated_succesfully: string;
+  readonly pause: string;
   readonly pay: string;
   readonly payment: string;
   readonly payment_amount: string;
@@ -755,6 +756,7 @@ export interface LocalizationTable {
   readonly phone: string;
   readonly place: string;
   readonly place_of_origin: string;
+  readonly play: string;
   readonly please_check_your_connection_network_try_with_other_network: string;
   readonly please_complete_health_forms: string;
   readonly please_complete_the_application_detailing_the_reason_for_canceling_registration: string;
@@ -3452,6 +3454,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** La contraseña se actualizó correctamente */
   declare readonly password_was_updated_succesfully: string;
 
+  /** Pausar */
+  declare readonly pause: string;
+
   /** Pagar */
   declare readonly pay: string;
 
@@ -3538,6 +3543,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Lugar de origen */
   declare readonly place_of_origin: string;
+
+  /** Reproducir */
+  declare readonly play: string;
 
   /** Por favor, revisa tu conexión a la red o intenta conectarte a otra red. */
   declare readonly please_check_your_connection_network_try_with_other_network: string;

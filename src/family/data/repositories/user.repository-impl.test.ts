@@ -81,18 +81,30 @@ describe('current user', () => {
     const { repository, users, cloudFiles } = build();
     await signIn(users);
     await session.preferences.setString(PreferenceKeys.userId, 'stored-id');
-    vi.spyOn(cloudFiles, 'getDownloadUrl').mockResolvedValue('https://files.test/foto.jpg');
+    const info = { usuario: 1, nombre: 'Carolina', foto: 'usuarios/30417/foto.jpg', token: DEMO_SESSION_TOKEN };
+    demoServer.use(http.get(api4('usuarios/info'), () => HttpResponse.json({ success: true, usuario: info })));
+    const sign = vi.spyOn(cloudFiles, 'getDownloadUrl').mockResolvedValue('https://files.test/foto.jpg');
     vi.spyOn(ALMPackageInfo, 'appName', 'get').mockReturnValue('Zadevuro');
 
     const user = await repository.getCurrentUser();
 
     expect(user).toMatchObject({ id: 'stored-id', photo: 'https://files.test/foto.jpg', name: 'Carolina' });
+    expect(sign).toHaveBeenCalledWith('usuarios/30417/foto.jpg');
     expect(session.requests.find((r) => r.path === 'api/usuarios/session')?.body).toEqual({
       regid: 'push-token-1',
       device: 'Pixel 7~Android-14~Zadevuro~3.2.0',
       app: 'rirevave',
     });
     expect(await session.preferences.getString(PreferenceKeys.userToken)).toBe(DEMO_SESSION_TOKEN);
+  });
+
+  it('takes a photo stored as a web address as it is, without signing it', async () => {
+    const { repository, users, cloudFiles } = build();
+    await signIn(users);
+    const sign = vi.spyOn(cloudFiles, 'getDownloadUrl');
+    demoServer.use(http.get(api4('usuarios/info'), () => HttpResponse.json({ success: true, usuario: { usuario: 1, foto: 'https://public.test/foto.jpg' } })));
+    await expect(repository.getCurrentUser()).resolves.toMatchObject({ photo: 'https://public.test/foto.jpg' });
+    expect(sign).not.toHaveBeenCalled();
   });
 
   it('stores a token that the answer brings', async () => {

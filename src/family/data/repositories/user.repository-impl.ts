@@ -1,3 +1,4 @@
+import { StringExtension } from '@package/extensions/string-extension';
 import type { AxiosResponse } from 'axios';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 import { inSessionOrder } from '@cloud/data/preferences/session-order';
@@ -73,7 +74,8 @@ export class UserRepositoryImpl extends UserRepository {
       const info = asJsonObject(data.usuario, 'UserOldEntity');
       const user = UserOldEntity.fromJson(info);
       const userId = await this.preferences.getString(PreferenceKeys.userId);
-      const photo = await this.cloudFiles.getDownloadUrl(user.photoPath);
+      // A photo already stored as a web address (the account form uploads to public storage) needs no signing.
+      const photo = StringExtension.isUrl(user.photoPath) ? user.photoPath : await this.cloudFiles.getDownloadUrl(user.photoPath);
       const token = textFormOf(info.token);
       if (token !== '') {
         this.preferences.setString(PreferenceKeys.userToken, token).catch((error: unknown) => ALMLog.error(error));

@@ -23,7 +23,7 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 }
 
 const PlainEditor = deferred<ALMFormEditorProps>(() => import('./plain-editor').then((m) => m.PlainEditor));
-const PlainAttachmentCard = deferred<ALMFormAttachmentProps>(() => import('./plain-attachment-card').then((m) => m.PlainAttachmentCard));
+const AttachmentCard = deferred<ALMFormAttachmentProps>(() => import('../attachment/alm-attachment').then((m) => m.ALMAttachment));
 
 async function pickAttachments(sources: readonly ALMFormPickSource[], { multiple = false }: { readonly multiple?: boolean } = {}): Promise<ALMSource[] | undefined> {
   // The browser's file input offers the camera and the gallery itself.
@@ -66,7 +66,7 @@ const plainMedia: ALMFormMedia = {
   pickPublicImage,
   createEditorController: () => new ALMPlainEditorController(),
   Editor: PlainEditor,
-  Attachment: PlainAttachmentCard,
+  Attachment: AttachmentCard,
 };
 
 let media: ALMFormMedia = plainMedia;

@@ -15,6 +15,7 @@ import { openFile, openUrl, type ALMViewContext } from '@package/services/device
 import type { ALMLocalFile } from '@package/services/local-files';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
+import { ALMAttachment } from '@package/widgets/attachment';
 import { ALMCard } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMImage } from '@package/widgets/images';
@@ -152,15 +153,13 @@ export async function openRecordFile(view: ALMViewContext, file: PersonsSectionA
 function AttachmentCard({ file }: { file: PersonsSectionAttachmentFieldEntity }) {
   const theme = useALMTheme();
   const view = useViewContext();
+  const source = useMemo(() => new ALMSource({ path: file.filePath, fileName: file.fileName, isCloud: true }), [file]);
   return (
-    <ALMCard width="100%" radius={10} borderWidth={1} borderColor={theme.dividerColor} padding={{ left: 12, right: 12, top: 8, bottom: 8 }}>
-      <ButtonBase
-        onClick={() => void openRecordFile(view, file)}
-        sx={{ display: 'flex', width: '100%', gap: '8px', justifyContent: 'space-between', textAlign: 'start' }}
-      >
-        <ALMText text={file.fileName} maxLines={1} overflow="ellipsis" style={{ color: readable(theme.primary, theme.white) }} />
-        <ALMIcon path={`${PERSON_ICONS}ic_download_alt.svg`} size={25} color={theme.primary} label="" />
-      </ButtonBase>
-    </ALMCard>
+    <ALMAttachment
+      name={file.fileName}
+      source={source}
+      trailing={<ALMIcon path={`${PERSON_ICONS}ic_download_alt.svg`} size={25} color={theme.primary} label="" />}
+      onTap={() => void openRecordFile(view, file)}
+    />
   );
 }

@@ -1,0 +1,151 @@
+import { Box, Button, Stack } from '@mui/material';
+import { useMemo } from 'react';
+import { ALMSource, ALMSourceType } from '@package/services/alm-source';
+import { useALMTheme } from '@package/theme';
+import { ALMAttachment } from '@package/widgets/attachment';
+import { ALMHtml, ALMHtmlPreview } from '@package/widgets/editor-html';
+import { ALMIcon } from '@package/widgets/icons';
+import { ALMZoomMessagesList } from '@package/widgets/lists';
+import { ALMImageViewer } from '@package/widgets/multimedia';
+import { ALMAppBar, ALMPage } from '@package/widgets/page';
+import type { KitPage } from '../kit-page';
+import { KitCaption, KitSection } from '../kit-section';
+
+/** A two-second 440 Hz tone as a WAV file, made here so the showcase needs no audio asset. */
+function toneWav(seconds = 2, rate = 8000): Blob {
+  const samples = seconds * rate;
+  const data = new DataView(new ArrayBuffer(44 + samples));
+  const text = (offset: number, value: string) => [...value].forEach((c, i) => data.setUint8(offset + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  data.setUint32(4, 36 + samples, true);
+  text(8, 'WAVE');
+  text(12, 'fmt ');
+  data.setUint32(16, 16, true);
+  data.setUint16(20, 1, true);
+  data.setUint16(22, 1, true);
+  data.setUint32(24, rate, true);
+  data.setUint32(28, rate, true);
+  data.setUint16(32, 1, true);
+  data.setUint16(34, 8, true);
+  text(36, 'data');
+  data.setUint32(40, samples, true);
+  for (let i = 0; i < samples; i++) data.setUint8(44 + i, 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate)));
+  return new Blob([data.buffer], { type: 'audio/wav' });
+}
+
+/** A school photo drawn here as a PNG data address, so the showcase needs no picture files. */
+function photo(sky: string, ground: string, label: string): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = 400;
+  canvas.height = 300;
+  const g = canvas.getContext('2d');
+  if (!g) return '';
+  g.fillStyle = sky;
+  g.fillRect(0, 0, 400, 300);
+  g.fillStyle = ground;
+  g.fillRect(0, 200, 400, 100);
+  g.fillStyle = '#fff8e1';
+  g.fillRect(110, 110, 180, 100);
+  g.fillStyle = '#c62828';
+  g.beginPath();
+  g.moveTo(100, 112);
+  g.lineTo(200, 50);
+  g.lineTo(300, 112);
+  g.fill();
+  g.fillStyle = '#6d4c41';
+  g.fillRect(185, 150, 30, 60);
+  g.fillStyle = '#ffffff';
+  g.font = '22px sans-serif';
+  g.textAlign = 'center';
+  g.fillText(label, 200, 285);
+  return canvas.toDataURL('image/png');
+}
+
+const PHOTOS = typeof document === 'undefined' ? [] : [photo('#81d4fa', '#66bb6a', 'Acto de inicio'), photo('#ffcc80', '#8d6e63', 'Feria científica'), photo('#b39ddb', '#4db6ac', 'Día del deporte')];
+
+const FRAGMENT =
+  '<p>Estimadas familias: el <b>viernes 14</b> no habrá clases por <i>jornada de reflexión</i>.</p><ul><li>Retiro hasta las 13:00</li><li>Almuerzo normal</li></ul><p>Más información en <a href="https://colegio.example.com/circulares">la circular</a>.</p><img src="x.png" onerror="document.title=\'hacked\'">';
+
+const DOCUMENT = `<!DOCTYPE html><html><head><meta name="viewport" content="width=980"><style>body{font-family:sans-serif;margin:12px;color:#263238}h1{font-size:20px;color:#00695c}.nota{background:#e0f2f1;padding:8px;border-radius:6px}</style></head><body><h1>Circular n.º 12</h1><p>Les recordamos la reunión de apoderados del jueves a las 19:00 en el gimnasio.</p><p class="nota" id="script-state">Sin scripts del documento</p><p><a href="https://colegio.example.com/reunion">Ver detalles</a></p><script>document.getElementById('script-state').textContent = 'Script del documento ejecutado';</script></body></html>`;
+
+const WIDE = `<!DOCTYPE html><html><head></head><body style="font-family:sans-serif;margin:8px"><p>Mensaje con una tabla ancha:</p><table border="1" style="width:700px;border-collapse:collapse"><tr><td>Lunes</td><td>Martes</td><td>Miércoles</td><td>Jueves</td><td>Viernes</td></tr></table></body></html>`;
+
+function Attachments() {
+  const theme = useALMTheme();
+  const tone = useMemo(() => new ALMSource({ path: 'nota-de-voz.wav', type: ALMSourceType.file, blob: toneWav() }), []);
+  const broken = useMemo(() => new ALMSource({ path: 'data:audio/mpeg;base64,AAAA', type: ALMSourceType.base64 }), []);
+  const picture = useMemo(() => new ALMSource({ path: PHOTOS[1], type: ALMSourceType.base64 }), []);
+  const download = <ALMIcon path="packages/aulomira_package/assets/icons/ic_download_alt.svg" size={25} color={theme.primary} label="" />;
+  return (
+    <KitSection title="Attachment cards" spacing={1.5}>
+      <ALMAttachment name="Certificado de vacunas.pdf" trailing={download} onTap={() => undefined} />
+      <ALMAttachment name="Tarea de lenguaje.final.docx" />
+      <ALMAttachment name="LEEME" />
+      <ALMAttachment name="Presentación de la feria científica de sexto básico 2026.pptx" />
+      <ALMAttachment name="Lista de útiles.xlsx" leading={<ALMIcon path="packages/aulomira_package/assets/icons/ic_download_alt.svg" size={30} color={theme.primary} label="" />} />
+      <KitCaption>Type icons by extension (other for no extension); a long name scrolls; a leading view in place of the icon.</KitCaption>
+      <ALMAttachment name="nota-de-voz.wav" source={tone} />
+      <ALMAttachment name="audio-sin-fuente.m4a" />
+      <ALMAttachment name="audio-dañado.mp3" source={broken} />
+      <KitCaption>A voice note plays inline; without a source the name shows; a source that cannot load keeps the spinner.</KitCaption>
+      <ALMAttachment name="feria.png" source={picture} showPreview />
+      <ALMAttachment name="feria.png" source={picture} />
+      <KitCaption>A picture with and without its preview.</KitCaption>
+    </KitSection>
+  );
+}
+
+function Html() {
+  return (
+    <KitSection title="HTML" spacing={1.5}>
+      <Box aria-label="Fragmento" component="section">
+        <ALMHtml data={FRAGMENT} scaledWebView={false} selectable zoomable={false} />
+      </Box>
+      <KitCaption>A fragment in the flow, sanitised; its link opens outside.</KitCaption>
+      <ALMHtml data={DOCUMENT} scaledWebView={false} selectable zoomable={false} padding={{ top: 0, bottom: 0, left: 0, right: 0 }} />
+      <KitCaption>A staff document in a sandboxed frame sized to its content; its own script never runs.</KitCaption>
+      <Box sx={{ height: 160, border: '1px dashed', borderColor: 'divider' }}>
+        <ALMZoomMessagesList itemCount={1} label="Mensaje" itemBuilder={() => <ALMHtml data={WIDE} scaledWebView selectable zoomable />} />
+      </Box>
+      <KitCaption>A message body in the zoomable list: a wide table is scaled to fit.</KitCaption>
+      <Stack direction="row" spacing={1}>
+        <Button variant="outlined" onClick={() => void ALMHtmlPreview.show(FRAGMENT, false)}>
+          Preview
+        </Button>
+        <Button variant="outlined" onClick={() => void ALMHtmlPreview.show('', true)}>
+          Empty preview
+        </Button>
+      </Stack>
+    </KitSection>
+  );
+}
+
+function Viewer() {
+  return (
+    <KitSection title="Image viewer">
+      <Stack direction="row" spacing={1}>
+        <Button variant="outlined" onClick={() => ALMImageViewer.show([PHOTOS[0]])}>
+          One photo
+        </Button>
+        <Button variant="outlined" onClick={() => ALMImageViewer.show(PHOTOS)}>
+          Three photos
+        </Button>
+      </Stack>
+      <KitCaption>Swipe between the photos; any tap closes the viewer.</KitCaption>
+    </KitSection>
+  );
+}
+
+function MediaShowcase() {
+  return (
+    <ALMPage appBar={<ALMAppBar title="Kit · media" />}>
+      <Box sx={{ p: 2, maxWidth: 480, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+        <Attachments />
+        <Html />
+        <Viewer />
+      </Box>
+    </ALMPage>
+  );
+}
+
+export const kitPage: KitPage = { path: 'media', title: 'Media', element: <MediaShowcase /> };

@@ -1,0 +1,1 @@
+export { ALMImageViewer, type ALMImageViewerProps } from './alm-image-viewer';
