@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { configuresFirebase, contentSecurityPolicy, splashHtml } from './startup-html-plugin';
+import { FRAME_SCRIPT_CSP_SOURCE } from '../src/package/widgets/editor-html/frame-script';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
 
@@ -8,9 +9,9 @@ describe('the page content policy', () => {
     ['no Firebase settings', 'ENV=production\nAPI5_HOST=api5.example.org', false],
     ['placeholders, which switch nothing on', 'FIREBASE_API_KEY=<firebase-api-key>', false],
     ['a Firebase key', 'ENV=production\nFIREBASE_API_KEY=AIza123', true],
-  ])('takes scripts from the app alone, and Google\'s loaders only where Firebase is configured: %s', (_, file, google) => {
+  ])('takes scripts from the app alone (and the document frame\'s own script by its digest), and Google\'s loaders only where Firebase is configured: %s', (_, file, google) => {
     const scripts = directive(contentSecurityPolicy({ firebase: configuresFirebase([file]) }), 'script-src');
-    expect(scripts).toBe(`script-src 'self' 'wasm-unsafe-eval'${google ? ' https://apis.google.com https://www.googletagmanager.com' : ''}`);
+    expect(scripts).toBe(`script-src 'self' 'wasm-unsafe-eval' ${FRAME_SCRIPT_CSP_SOURCE}${google ? ' https://apis.google.com https://www.googletagmanager.com' : ''}`);
   });
 
   it('embeds no objects, keeps the base address and frames only web and blob addresses', () => {

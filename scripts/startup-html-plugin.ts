@@ -5,6 +5,7 @@ import { FIRST_PAGE_FONT_WEIGHTS, nunitoLatinFile } from '../src/package/core/pa
 import { defaultPrimary } from '../src/package/theme/default-palette.ts';
 import { brandLogoMarkup } from '../src/package/widgets/images/brand-logo-art.ts';
 import { HTML_SPLASH_ID } from '../src/package/widgets/login/html-splash.ts';
+import { FRAME_SCRIPT_CSP_SOURCE } from '../src/package/widgets/editor-html/frame-script.ts';
 
 const SPLASH_MARK = '<!-- app-splash -->';
 
@@ -30,7 +31,9 @@ export function configuresFirebase(files: readonly string[]): boolean {
 
 /**
  * What the page may load. Scripts come only from the app's own files (the database engine
- * needs WebAssembly compiled; a Firebase build also Google's sign-in and analytics loaders);
+ * needs WebAssembly compiled; a Firebase build also Google's sign-in and analytics loaders),
+ * plus, by its digest, the one script of our own that a document frame (which inherits this
+ * policy) runs;
  * styles also inline, as the view library injects them. Requests, pictures and media may go to
  * any web address: servers on localhost or a numeric address speak http, and the link check
  * asks whatever address a school gives (the browser's mixed-content rules still apply). The web
@@ -41,7 +44,7 @@ export function contentSecurityPolicy({ firebase }: { firebase: boolean }): stri
   const google = firebase ? ' https://apis.google.com https://www.googletagmanager.com' : '';
   return [
     "default-src 'self'",
-    `script-src 'self' 'wasm-unsafe-eval'${google}`,
+    `script-src 'self' 'wasm-unsafe-eval' ${FRAME_SCRIPT_CSP_SOURCE}${google}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https: http:",
     "font-src 'self' data:",
