@@ -5,6 +5,7 @@ import { ALMAuth } from '@package/platform/auth/alm-auth';
 import { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { AIInjector } from './app/features/ai/ai.injector';
+import { registerSatisfactionSurveyCore } from './app/features/satisfaction-survey/satisfaction-survey.injector';
 import { LCDSignaturesCoreRepository } from './app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
 import { LCDSignaturesCoreInjector } from './app/modules/lcd-signatures/lcd-signatures-core.injector';
 import { PersonsCoreInjector } from './app/modules/persons/persons-core.injector';
@@ -208,6 +209,8 @@ export class CloudInjector {
   /** The check-in and check-out log's data layer; it registers here when its module lands. */
   private static _registerCheckinCheckoutInjector(_container: ALMContainer): void {}
 
-  /** The satisfaction surveys' data layer; it registers here when its module lands. */
-  private static _registerSatisfactionSurveyInjector(_container: ALMContainer): void {}
+  /** The satisfaction surveys' data layer. */
+  private static _registerSatisfactionSurveyInjector(container: ALMContainer): void {
+    registerSatisfactionSurveyCore(container);
+  }
 }
