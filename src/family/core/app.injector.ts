@@ -96,6 +96,8 @@ import { UpdatePasswordUseCase } from '../domain/use-cases/user/update-password.
 import { UpdatePermissionAndPrivacyUseCase } from '../domain/use-cases/user/update-permission-and-privacy.use-case';
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
 import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
+import { registerSatisfactionSurvey } from '../app/features/satisfaction-survey/satisfaction-survey.injector';
+import { SatisfactionSurveys } from '../app/features/satisfaction-survey/satisfaction-surveys';
 
 /**
  * The family application's registration: the device preferences, services,
@@ -238,8 +240,7 @@ export class AppInjector {
           get(SaveSchoolFromIdUseCase),
           get(SaveStudentsUseCase),
           get(GetSchoolsUseCase),
-          // The satisfaction surveys join when their module registers them.
-          null,
+          get(SatisfactionSurveys),
           get(GetThemeUseCase),
           get(GetCustomConfigUseCase),
           get(SaveCustomConfigUseCase),
@@ -313,8 +314,10 @@ export class AppInjector {
   /** Payments; its module registers here when it lands. */
   private static _registerPaymentsInjector(_container: ALMContainer): void {}
 
-  /** The satisfaction survey; its module registers here when it lands. */
-  private static _registerSatisfactionSurveyInjector(_container: ALMContainer): void {}
+  /** The satisfaction survey page and the shell's survey reads. */
+  private static _registerSatisfactionSurveyInjector(container: ALMContainer): void {
+    registerSatisfactionSurvey(container);
+  }
 
   /** The weekly timetable; its module registers here when it lands. */
   private static _registerScheduleInjector(_container: ALMContainer): void {}

@@ -5,6 +5,7 @@ import { AccountRouter } from '../features/account/account.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
+import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisfaction-survey.routes';
 import { AppRouter } from './app-router';
 import { appRouteTable } from './app-route-table';
 import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from './confirm-dialog.route';
@@ -53,6 +54,7 @@ export const shellRoutes: readonly AppRouteRow[] = [
 ];
 
 appRouteTable.add(shellRoutes);
+appRouteTable.add(satisfactionSurveyRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 
