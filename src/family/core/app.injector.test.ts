@@ -17,6 +17,8 @@ import { CoursesSelectorProvider } from '@cloud/app/features/selectors/courses-s
 import { RolesSelectorProvider } from '@cloud/app/features/selectors/roles-selector.provider';
 import { SubjectsSelectorProvider } from '@cloud/app/features/selectors/subjects-selector.provider';
 import { CloudInjector } from '@cloud/cloud.injector';
+import { GetSurveyModulesUseCase, GetSurveyUsecase, SendSurveyUseCase, SurveyCoreRepository } from '@cloud/app/features/satisfaction-survey';
+import { SurveyCoreService } from '@cloud/app/features/satisfaction-survey/data/survey-core.service';
 import { ALMFileService } from '@cloud/data/services/alm-file.service';
 import { AppCoreService } from '@cloud/data/services/app-core.service';
 import { GeneralService } from '@cloud/data/services/general.service';
@@ -98,6 +100,7 @@ import { ChangePasswordProvider } from '../app/features/change-password/change-p
 import { LoginProvider } from '../app/features/login/login.provider';
 import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { RecoveryPasswordProvider } from '../app/features/recovery-password/recovery-password.provider';
+import { SatisfactionSurveyProvider } from '../app/features/satisfaction-survey/satisfaction-survey.provider';
 import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
 import { DownloadFileProvider } from '../app/shared/download-file/download-file.provider';
 import { DownloadFileUseCase, IsDownloadedUseCase } from '../app/shared/download-file/download-file.use-cases';
@@ -174,6 +177,7 @@ const shared: Token<unknown>[] = [
   StudentSelectorProvider, AccountProvider, AuthenticatedDevicesProvider, ChangePasswordProvider, DeleteAccountProvider,
   PrivacyProvider, RecoveryPasswordProvider, DownloadFileProvider,
   AIChatProvider, AITermsProvider, AIInputTextFormProvider,
+  SurveyCoreService, SurveyCoreRepository, GetSurveyUsecase, SendSurveyUseCase, GetSurveyModulesUseCase, SatisfactionSurveyProvider,
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
@@ -315,5 +319,13 @@ describe('the two registration passes', () => {
     expect(chat).toBeInstanceOf(ALMProvider);
     expect(container.get(AIChatProvider)).not.toBe(chat);
     expect(container.get(AIRepository)).toBe(container.get(AIRepository));
+  });
+});
+
+describe('the satisfaction surveys', () => {
+  it('reach the shell: its state holder reads them and shows them with the survey page', () => {
+    const main = container.get(MainProvider);
+    expect(main.surveys).not.toBeNull();
+    expect(typeof main.surveys?.show).toBe('function');
   });
 });

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { SurveyHandler, type SurveyResponseEntity } from '@cloud/app/features/satisfaction-survey';
+import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
@@ -10,7 +11,7 @@ import { useALMTheme } from '@package/theme';
 import { ALMConfirmDialog } from '@package/widgets/dialogs/alm-confirm-dialog';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMPopScope } from '@package/widgets/page/alm-pop-scope';
-import { ALMMessageType, useMessenger } from '@package/widgets/toasts';
+import { ALMMessageType, ALMMessenger, useMessenger } from '@package/widgets/toasts';
 import { MAIN_PATH } from '../login/login-exits';
 import { appNavigator } from '../main/main-page.context';
 import { SatisfactionSurveyArgs } from './satisfaction-survey.args';
@@ -18,16 +19,20 @@ import { SatisfactionSurveyProvider } from './satisfaction-survey.provider';
 
 type CloseChoice = 'remind' | 'discard';
 
+export interface SatisfactionSurveyPageProps {
+  readonly container?: ALMContainer;
+}
+
 /** One satisfaction survey, full screen; it is left only through its own buttons. */
-export function SatisfactionSurveyPage() {
-  const navigator = appNavigator();
+export function SatisfactionSurveyPage({ container = ALMContainer.instance }: SatisfactionSurveyPageProps) {
+  const navigator = appNavigator(container);
   // Read once: while a dialog is open over the page the location is the dialog's.
   const extra = useRouteExtra<unknown>(navigator);
   const [args] = useState(() => (extra instanceof SatisfactionSurveyArgs ? extra : null));
-  const provider = useProvider(SatisfactionSurveyProvider);
+  const provider = useProvider(SatisfactionSurveyProvider, container);
   const texts = useAppLocalizations();
   const theme = useALMTheme();
-  const messenger = useMessenger();
+  const messenger = useMessenger(container.isRegistered(ALMMessenger) ? container.get(ALMMessenger) : ALMMessenger.instance);
   const mounted = useMountedRef();
   const [started] = useState(() => provider.start(args));
 
