@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { interpolation } from '@package/extensions/string-interpolation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
@@ -8,6 +8,15 @@ import { ALMText } from '@package/widgets/text/alm-text';
 import type { SurveyQuestionEntity } from '../../domain/entities/survey-question.entity';
 
 const UNSELECTED_ALPHA = 51;
+const FADE = 28;
+
+/** Which physical sides of a sideways scroller hide options. */
+function hiddenSides(element: HTMLElement): { left: boolean; right: boolean } {
+  const overflow = element.scrollWidth - element.clientWidth;
+  // Right-to-left scrollers count their position from the right, in negative numbers.
+  const fromLeft = getComputedStyle(element).direction === 'rtl' ? overflow + element.scrollLeft : element.scrollLeft;
+  return { left: fromLeft > 1, right: fromLeft < overflow - 1 };
+}
 
 export interface SurveyRangeInputProps {
   readonly question: SurveyQuestionEntity;
@@ -23,11 +32,22 @@ export function SurveyRangeInput({ question, value, onChanged }: SurveyRangeInpu
   const row = useRef<HTMLDivElement>(null);
   const { options, minLabel, maxLabel } = question.config;
 
-  // A row wider than the screen opens at its highest options.
+  const [hidden, setHidden] = useState({ left: false, right: false });
+  const measure = useCallback(() => {
+    const element = row.current;
+    if (!element) return;
+    const next = hiddenSides(element);
+    setHidden((current) => (current.left === next.left && current.right === next.right ? current : next));
+  }, []);
+
+  // A row wider than the screen opens at its highest options; a fading edge shows there are more.
   useLayoutEffect(() => {
     const element = row.current;
     if (element) element.scrollLeft = element.scrollWidth;
-  }, []);
+    measure();
+  }, [measure]);
+  const edge = (faded: boolean) => (faded ? 'transparent' : 'black');
+  const mask = `linear-gradient(to right, ${edge(hidden.left)} 0, black ${FADE}px, black calc(100% - ${FADE}px), ${edge(hidden.right)} 100%)`;
 
   const first = options.at(0);
   const last = options.at(-1);
@@ -36,7 +56,11 @@ export function SurveyRangeInput({ question, value, onChanged }: SurveyRangeInpu
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <Box ref={row} sx={{ overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
+      <Box
+        ref={row}
+        onScroll={measure}
+        sx={{ overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' }, maskImage: mask, WebkitMaskImage: mask }}
+      >
         <Box sx={{ display: 'flex', gap: '4px', width: 'max-content', mx: 'auto', py: '2px' }}>
           {options.map((option, index) => {
             const selected = option.value === value;
