@@ -9,5 +9,3 @@ export { SurveyCoreRepository } from './domain/survey-core.repository';
 export { GetSurveyUsecase } from './domain/use-cases/get-survey.use-case';
 export { GetSurveyModulesUseCase } from './domain/use-cases/get-survey-modules.use-case';
 export { SendSurveyUseCase } from './domain/use-cases/send-survey.use-case';
-export { SurveyInputModel } from './app/survey-input-model';
-export { SurveyHandler, type SurveyHandlerProps } from './app/views/survey-handler';

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { SurveyHandler, type SurveyResponseEntity } from '@cloud/app/features/satisfaction-survey';
+import type { SurveyResponseEntity } from '@cloud/app/features/satisfaction-survey';
+import { SurveyHandler } from '@cloud/app/features/satisfaction-survey/views';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useRouteExtra } from '@package/core/navigation/use-navigator';
