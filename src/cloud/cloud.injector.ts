@@ -215,12 +215,16 @@ export class CloudInjector {
     container.module('attendance-core', {
       load: () => import('./app/modules/attendance/attendance-core.injector').then((m) => m.AttendanceCoreInjector),
     });
-    return ['ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core'];
+    container.module('satisfaction-survey-core', {
+      load: () =>
+        import('./app/features/satisfaction-survey/satisfaction-survey.injector').then((m) => m.SatisfactionSurveyCoreInjector),
+    });
+    return ['ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core'];
   }
 
   /** The check-in and check-out log's data layer; it registers here when its module lands. */
   private static _registerCheckinCheckoutInjector(_container: ALMContainer): void {}
 
-  /** The satisfaction surveys' data layer; it registers here when its module lands. */
+  /** The satisfaction surveys' data layer: a module of its own ('satisfaction-survey-core', see `initInjectors`). */
   private static _registerSatisfactionSurveyInjector(_container: ALMContainer): void {}
 }

@@ -16,8 +16,11 @@ import { CoursesSelectorProvider } from '@cloud/app/features/selectors/courses-s
 import { RolesSelectorProvider } from '@cloud/app/features/selectors/roles-selector.provider';
 import { SubjectsSelectorProvider } from '@cloud/app/features/selectors/subjects-selector.provider';
 import { CloudInjector } from '@cloud/cloud.injector';
+import { ALMParams } from '@package/core/http/alm-params';
 import { PersonsCoreTokens } from '@cloud/app/modules/persons/persons-core.tokens';
 import { LCDSignaturesCoreTokens } from '@cloud/app/modules/lcd-signatures/lcd-signatures-core.tokens';
+import { SurveyCoreRepository, SurveyCoreTokens } from '@cloud/app/features/satisfaction-survey';
+import { SurveyCoreService } from '@cloud/app/features/satisfaction-survey/data/survey-core.service';
 import { ALMFileService } from '@cloud/data/services/alm-file.service';
 import { AppCoreService } from '@cloud/data/services/app-core.service';
 import { GeneralService } from '@cloud/data/services/general.service';
@@ -99,6 +102,7 @@ import { ChangePasswordProvider } from '../app/features/change-password/change-p
 import { LoginProvider } from '../app/features/login/login.provider';
 import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { RecoveryPasswordProvider } from '../app/features/recovery-password/recovery-password.provider';
+import { SatisfactionSurveyProvider } from '../app/features/satisfaction-survey/satisfaction-survey.provider';
 import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
 import { DownloadFileProvider } from '../app/shared/download-file/download-file.provider';
 import { DownloadFileUseCase, IsDownloadedUseCase } from '../app/shared/download-file/download-file.use-cases';
@@ -182,6 +186,7 @@ const shared: ClassToken<unknown>[] = [
   StudentSelectorProvider, AccountProvider, AuthenticatedDevicesProvider, ChangePasswordProvider, DeleteAccountProvider,
   PrivacyProvider, RecoveryPasswordProvider, DownloadFileProvider,
   AIChatProvider, AITermsProvider, AIInputTextFormProvider,
+  SurveyCoreService, SurveyCoreRepository, SatisfactionSurveyProvider,
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
@@ -222,7 +227,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",
@@ -260,6 +265,12 @@ describe('data layer catalogue', () => {
     const first = container.get<unknown>(token);
     expect(first).toBeDefined();
     expect(container.get<unknown>(token)).toBe(first);
+  });
+
+  it.each(Object.values(SurveyCoreTokens).map((token) => [token.name, token] as const))('%s, under its token, is built anew on every resolution', (_, token) => {
+    const first = container.get<unknown>(token);
+    expect(first).toBeDefined();
+    expect(container.get<unknown>(token)).not.toBe(first);
   });
 
   it('gives every selection-aware holder its own record over the single selection reads', () => {
@@ -362,5 +373,21 @@ describe('the two registration passes', () => {
     expect(chat).toBeInstanceOf(ALMProvider);
     expect(container.get(AIChatProvider)).not.toBe(chat);
     expect(container.get(AIRepository)).toBe(container.get(AIRepository));
+  });
+});
+
+describe('the satisfaction surveys', () => {
+  it('reach the shell: its state holder reads them and shows them with the survey page', () => {
+    const main = container.get(MainProvider);
+    expect(main.surveys).not.toBeNull();
+    expect(typeof main.surveys?.show).toBe('function');
+  });
+
+  it('load their data layer with the first read, not at start-up', async () => {
+    const fresh = registerAll();
+    const surveys = fresh.get(MainProvider).surveys;
+    expect(fresh.isLoaded('satisfaction-survey-core')).toBe(false);
+    await surveys?.getSurvey(new ALMParams({ roleId: '' })).catch(() => null);
+    expect(fresh.isLoaded('satisfaction-survey-core')).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { UsersService } from '@cloud/data/services/users.service';
 import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.repository';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMContainer, type ALMToken } from '@package/core/di/alm-container';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 import { ALMPreferences, createPreferences } from '@package/platform/preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
@@ -77,6 +77,8 @@ import { LogoutUseCase } from '../domain/use-cases/user/logout.use-case';
 import { SaveOnboardingsUseCase } from '../domain/use-cases/user/save-onboardings.use-case';
 import { UpdatePasswordUseCase } from '../domain/use-cases/user/update-password.use-case';
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
+import { SurveyCoreTokens } from '@cloud/app/features/satisfaction-survey/survey-core.tokens';
+import { SatisfactionSurveys } from '../app/features/satisfaction-survey/satisfaction-surveys';
 
 /**
  * The family application's registration: the device preferences, services,
@@ -216,7 +218,11 @@ export class AppInjector {
       needs: ['messages-core'],
       load: () => import('../app/modules/messages/messages.injector').then((m) => m.MessagesInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages'];
+    container.module('satisfaction-survey', {
+      needs: ['satisfaction-survey-core'],
+      load: () => import('../app/features/satisfaction-survey/satisfaction-survey.injector').then((m) => m.SatisfactionSurveyInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -248,8 +254,7 @@ export class AppInjector {
           get(SaveSchoolFromIdUseCase),
           get(SaveStudentsUseCase),
           get(GetSchoolsUseCase),
-          // The satisfaction surveys join when their module registers them.
-          null,
+          get(SatisfactionSurveys),
           get(GetThemeUseCase),
           get(GetCustomConfigUseCase),
           get(SaveCustomConfigUseCase),
@@ -305,8 +310,24 @@ export class AppInjector {
   /** Payments; its module registers here when it lands. */
   private static _registerPaymentsInjector(_container: ALMContainer): void {}
 
-  /** The satisfaction survey; its module registers here when it lands. */
-  private static _registerSatisfactionSurveyInjector(_container: ALMContainer): void {}
+  /**
+   * The shell's survey reads and the survey page; the surveys' data layer and the page's holder
+   * are modules of their own that load with the first read or the page.
+   */
+  private static _registerSatisfactionSurveyInjector(container: ALMContainer): void {
+    const loaded = async <T>(token: ALMToken<T>): Promise<T> => {
+      await container.load(token);
+      return container.get(token);
+    };
+    container.dependency(
+      SatisfactionSurveys,
+      () =>
+        new SatisfactionSurveys(
+          { getSurvey: () => loaded(SurveyCoreTokens.getSurvey), getSurveyModules: () => loaded(SurveyCoreTokens.getSurveyModules) },
+          () => (container.isRegistered(ALMNavigator) ? container.get(ALMNavigator) : ALMNavigator.instance),
+        ),
+    );
+  }
 
   /** The weekly timetable; its module registers here when it lands. */
   private static _registerScheduleInjector(_container: ALMContainer): void {}

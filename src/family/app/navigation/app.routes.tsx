@@ -10,6 +10,7 @@ import { behaviorRoutes } from '../modules/behavior';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
+import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisfaction-survey.routes';
 import { AppRouter } from './app-router';
 import { appRouteTable } from './app-route-table';
 import { PageAccessGuard } from './page-access';
@@ -63,6 +64,7 @@ export const shellRoutes: readonly AppRouteRow[] = [
 appRouteTable.add(shellRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
+appRouteTable.add(satisfactionSurveyRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 

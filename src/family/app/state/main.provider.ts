@@ -372,7 +372,8 @@ export class MainProvider extends CoreProvider {
     try {
       await this.surveys.show(survey);
     } finally {
-      if (isMounted()) this.isSurveyOpen = false;
+      // The flag is the holder's, not the asking view's: one left set would block every later survey.
+      this.isSurveyOpen = false;
     }
   }
 

@@ -1,0 +1,11 @@
+export { SurveyCoreTokens } from './survey-core.tokens';
+export { SurveyEntity, SurveyConfigEntity } from './domain/entities/survey.entity';
+export { SurveyQuestionEntity, SurveyQuestionConfigEntity } from './domain/entities/survey-question.entity';
+export { SurveyQuestionOptionEntity } from './domain/entities/survey-question-option.entity';
+export { SurveyResponseEntity } from './domain/entities/survey-response.entity';
+export { SurveyInputType } from './domain/types/survey-input-type';
+export { SendSurveyParams } from './domain/params/send-survey.params';
+export { SurveyCoreRepository } from './domain/survey-core.repository';
+export { GetSurveyUsecase } from './domain/use-cases/get-survey.use-case';
+export { GetSurveyModulesUseCase } from './domain/use-cases/get-survey-modules.use-case';
+export { SendSurveyUseCase } from './domain/use-cases/send-survey.use-case';

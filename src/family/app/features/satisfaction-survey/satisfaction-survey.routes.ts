@@ -1,0 +1,24 @@
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import type { AppRouteRow } from '../../navigation/route-table';
+import type { SatisfactionSurveyArgs } from './satisfaction-survey.args';
+
+/** The survey feature's routes; a member's path is "/" and its name. */
+export const SatisfactionSurveyRouter = {
+  satisfactionSurvey: { name: 'satisfactionSurvey', path: '/satisfactionSurvey' },
+} as const;
+
+/** The page loads with its own chunk the first time a survey is shown. */
+export const satisfactionSurveyRoutes: readonly AppRouteRow[] = [
+  {
+    path: SatisfactionSurveyRouter.satisfactionSurvey.path,
+    kind: 'page',
+    module: 'satisfaction-survey',
+    view: () => import('./satisfaction-survey.page').then((m) => m.SatisfactionSurveyPage),
+  },
+];
+
+/** Shows the survey full screen; completes when the page closes, which it always does without a value. */
+export async function showSatisfactionSurveyPage(navigator: ALMNavigator, args: SatisfactionSurveyArgs): Promise<boolean | undefined> {
+  const result = await navigator.push(SatisfactionSurveyRouter.satisfactionSurvey.path, args);
+  return typeof result === 'boolean' ? result : undefined;
+}

@@ -1,0 +1,28 @@
+import type { GetSurveyModulesUseCase, GetSurveyUsecase, SurveyEntity } from '@cloud/app/features/satisfaction-survey';
+import type { ModuleType } from '@cloud/domain/types/module-type';
+import type { ALMParams } from '@package/core/http/alm-params';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import type { MainSurveys } from '../../state/main.provider';
+import { SatisfactionSurveyArgs } from './satisfaction-survey.args';
+import { showSatisfactionSurveyPage } from './satisfaction-survey.routes';
+
+/** What the shell needs of the surveys: the two reads and the survey page. */
+export class SatisfactionSurveys implements MainSurveys<SurveyEntity> {
+  constructor(
+    // The surveys' data layer loads with the first read.
+    private readonly useCases: { readonly getSurvey: () => Promise<GetSurveyUsecase>; readonly getSurveyModules: () => Promise<GetSurveyModulesUseCase> },
+    private readonly navigator: () => ALMNavigator,
+  ) {}
+
+  async getSurvey(params: ALMParams): Promise<SurveyEntity | null> {
+    return (await this.useCases.getSurvey()).run(params);
+  }
+
+  async getSurveyModules(params: ALMParams): Promise<ReadonlyMap<ModuleType, SurveyEntity>> {
+    return (await this.useCases.getSurveyModules()).run(params);
+  }
+
+  async show(survey: SurveyEntity): Promise<void> {
+    await showSatisfactionSurveyPage(this.navigator(), new SatisfactionSurveyArgs(survey));
+  }
+}
