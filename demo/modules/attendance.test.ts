@@ -23,6 +23,7 @@ import { encryptTiny } from '@package/utils/tiny-encoder';
 import { loadDemoEnvironment } from '../support/environment';
 import { DEMO_SESSION_TOKEN } from '../support/session';
 import { demoFamily } from './session';
+import { demoSchoolYear } from '../support/demo-calendar';
 
 captureLogLines();
 
@@ -56,7 +57,7 @@ describe('demo attendance summaries', () => {
     const { totals, alerts, schoolYear, student } = await summary(SOFIA);
     expect([totals.totalAbsences, totals.totalTardiness, totals.totalWithdrawals, totals.totalPresents]).toEqual([2, 1, 1, 56]);
     expect([totals.absencePercentage, totals.presentPercentageLabel, totals.maxLimitEnabled, alerts]).toEqual([3.3, '96.7%', false, []]);
-    expect([schoolYear, student.enrolledId]).toEqual(['2025', String(SOFIA)]);
+    expect([schoolYear, student.enrolledId]).toEqual([demoSchoolYear().name, String(SOFIA)]);
   });
 
   it("give Tomás's term: six absences past the first maximum, under the daily cap, 12.5 % absent", async () => {
