@@ -171,7 +171,6 @@ export class AppInjector {
     AppInjector._registerAttendanceInjector(container);
     AppInjector._registerBehaviourInjector(container);
     AppInjector._registerCalificationsInjector(container);
-    AppInjector._registerCheckinCheckoutInjector(container);
     AppInjector._registerFilesInjector(container);
     AppInjector._registerPaymentsInjector(container);
     AppInjector._registerSatisfactionSurveyInjector(container);
@@ -209,7 +208,11 @@ export class AppInjector {
     container.module('home', {
       load: () => import('../app/features/home/home.injector').then((m) => m.HomeInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home'];
+    container.module('checkin-checkout', {
+      needs: ['checkin-checkout-core'],
+      load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'checkin-checkout'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -282,9 +285,6 @@ export class AppInjector {
 
   /** The older grades page; its module registers here when it lands. */
   private static _registerCalificationsInjector(_container: ALMContainer): void {}
-
-  /** The check-in and check-out log; its module registers here when it lands. */
-  private static _registerCheckinCheckoutInjector(_container: ALMContainer): void {}
 
   /** File downloads and receipt files; the receipt downloads join with the statement module. */
   private static _registerFilesInjector(container: ALMContainer): void {

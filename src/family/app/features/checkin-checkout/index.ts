@@ -1,0 +1,3 @@
+export { CheckinCheckoutRouter, checkinCheckoutRoutes, showCheckinCheckoutCalendar, showCheckinCheckoutSearch } from './checkin-checkout.routes';
+export { registerCheckinCheckoutPage } from './register-checkin-checkout-page';
+export { CheckinCheckoutArgs, CheckinCheckoutCalendarArgs, CheckinCheckoutSearchArgs } from './app/checkin-checkout.args';
