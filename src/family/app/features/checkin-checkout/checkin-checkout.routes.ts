@@ -1,18 +1,9 @@
 import { createElement, lazy } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
-import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { CheckinCheckoutCalendarArgs, CheckinCheckoutSearchArgs } from './app/checkin-checkout.args';
-
-export const CHECKIN_CHECKOUT_MODULE = 'checkin-checkout';
-
-/** The log's routes, in their order; a member's path is "/" and its name. */
-export const CheckinCheckoutRouter = {
-  checkinCheckout: { name: 'checkinCheckout', path: '/checkinCheckout' },
-  checkinCheckoutSearchDialog: { name: 'checkinCheckoutSearchDialog', path: '/checkinCheckoutSearchDialog' },
-  checkinCheckoutCalendarDialog: { name: 'checkinCheckoutCalendarDialog', path: '/checkinCheckoutCalendarDialog' },
-} as const;
+import { CHECKIN_CHECKOUT_MODULE, CheckinCheckoutRouter } from './checkin-checkout.paths';
 
 // Each sheet is its own chunk; the search sheet's holder comes with the module's registrations.
 const SearchDialog = lazy(() =>
@@ -48,13 +39,3 @@ export const checkinCheckoutRoutes: readonly AppRouteRow[] = [
     },
   },
 ];
-
-/** Opens the log's search sheet; settles when it closes. */
-export function showCheckinCheckoutSearch(navigator: ALMNavigator, args: CheckinCheckoutSearchArgs): Promise<void> {
-  return navigator.push(CheckinCheckoutRouter.checkinCheckoutSearchDialog.path, args).then(() => undefined);
-}
-
-/** Opens the range calendar; answers the days chosen in it, or nothing when it was closed. */
-export function showCheckinCheckoutCalendar(navigator: ALMNavigator, args: CheckinCheckoutCalendarArgs): Promise<Date[] | undefined> {
-  return navigator.push<Date[]>(CheckinCheckoutRouter.checkinCheckoutCalendarDialog.path, args);
-}

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
-import { CHECKIN_CHECKOUT_MODULE } from './checkin-checkout.routes';
+import { CHECKIN_CHECKOUT_MODULE } from './checkin-checkout.paths';
 
 // The tab slot is no route: it loads the page's chunk, the module's registrations and the texts itself.
 const Page = lazy(() =>

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useEffect } from 'react';
 import { CheckinCheckoutType, type CheckinCheckoutEntity, type CheckinCheckoutFilterEntity } from '@cloud/app/features/checkin-checkout';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
@@ -11,7 +12,7 @@ import { ALMSearchFilters } from '@package/widgets/filters/alm-search-filters';
 import { ALMSearchTag } from '@package/widgets/filters/alm-search-tag';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMSearchDialogSize, ALMSearchSheet } from '@package/widgets/search/alm-search-sheet';
-import { showCheckinCheckoutCalendar } from '../checkin-checkout.routes';
+import { showCheckinCheckoutCalendar } from '../checkin-checkout.paths';
 import { CheckinCheckoutCalendarArgs, type CheckinCheckoutSearchArgs } from './checkin-checkout.args';
 import { CheckinCheckoutSearchProvider } from './checkin-checkout-search.provider';
 import { CheckinCheckoutDateCard } from './views/checkin-checkout-date-card';
@@ -32,16 +33,16 @@ export function calendarPreselection(filter: CheckinCheckoutFilterEntity): Date[
  */
 export function CheckinCheckoutSearchDialog({ args }: { readonly args: CheckinCheckoutSearchArgs }) {
   const provider = useProvider(CheckinCheckoutSearchProvider);
-  provider.args = args;
+  useEffect(() => provider.setArgs(args), [provider, args]);
   const texts = useAppLocalizations();
   const filter = provider.filter;
 
   const tags = [];
   if (filter.dateType) {
-    tags.push(<SearchTag key="date" text={filter.getDateLabel(texts, texts.localeName)} onTap={() => (provider.filter = provider.filter.removeDateFilter())} />);
+    tags.push(<SearchTag key="date" text={filter.getDateLabel(texts, texts.localeName)} onTap={() => provider.setFilter(provider.filter.removeDateFilter())} />);
   }
   if (filter.state) {
-    tags.push(<SearchTag key="state" text={filter.state.getLabel(texts)} onTap={() => (provider.filter = provider.filter.removeStateFilter())} />);
+    tags.push(<SearchTag key="state" text={filter.state.getLabel(texts)} onTap={() => provider.setFilter(provider.filter.removeStateFilter())} />);
   }
 
   return (
@@ -89,10 +90,10 @@ function DateFilter({ provider }: { readonly provider: CheckinCheckoutSearchProv
   const mounted = useMountedRef();
   const openCalendar = async () => {
     const days = await showCheckinCheckoutCalendar(ALMNavigator.instance, new CheckinCheckoutCalendarArgs(calendarPreselection(provider.filter)));
-    if (mounted.current && days && days.length > 0) provider.filter = provider.filter.withCustomDays(days);
+    if (mounted.current && days && days.length > 0) provider.setFilter(provider.filter.withCustomDays(days));
   };
   const chips = DATE_CHIPS.map((type) => (
-    <ALMSearchFilter key={type.name} label={type.getLabel(texts)} selected={false} onTap={() => (provider.filter = provider.filter.withDateType(type))} />
+    <ALMSearchFilter key={type.name} label={type.getLabel(texts)} selected={false} onTap={() => provider.setFilter(provider.filter.withDateType(type))} />
   ));
   chips.push(
     <ALMSearchFilter
@@ -109,7 +110,7 @@ function DateFilter({ provider }: { readonly provider: CheckinCheckoutSearchProv
 function StateFilter({ provider }: { readonly provider: CheckinCheckoutSearchProvider }) {
   const texts = useAppLocalizations();
   const chips = CheckinCheckoutType.values.map((state) => (
-    <ALMSearchFilter key={state.name} label={state.getLabel(texts)} selected={false} onTap={() => (provider.filter = provider.filter.copyWith({ state }))} />
+    <ALMSearchFilter key={state.name} label={state.getLabel(texts)} selected={false} onTap={() => provider.setFilter(provider.filter.copyWith({ state }))} />
   ));
   return <ALMSearchFilters title={texts.state} icon={`${ICONS}ic_file_question_alt.svg`} isLoading={false} chips={chips} />;
 }

@@ -22,12 +22,16 @@ export class CheckinCheckoutSearchProvider extends CoreProvider<CheckinCheckoutE
     this.refreshSelection().catch((error: unknown) => ALMLog.error(error));
   }
 
+  setArgs(args: CheckinCheckoutSearchArgs): void {
+    this.args = args;
+  }
+
   get filter(): CheckinCheckoutFilterEntity {
     return this._filter;
   }
 
   /** A new filter shows the filter panel again; it searches nothing by itself. */
-  set filter(filter: CheckinCheckoutFilterEntity) {
+  setFilter(filter: CheckinCheckoutFilterEntity): void {
     this._filter = filter;
     this._showResults = false;
     this.notifyListeners();

@@ -9,7 +9,7 @@ import { NavPageExtension, NavPageType } from '../../../navigation/nav-page-type
 import { NavigationAppBar } from '../../navigation-page/navigation-app-bar';
 import { useMainPageContext } from '../../main/main-page.context';
 import { SelectedStudentHeader } from '../../pupil-headers/selected-student-header';
-import { showCheckinCheckoutSearch } from '../checkin-checkout.routes';
+import { showCheckinCheckoutSearch } from '../checkin-checkout.paths';
 import { CheckinCheckoutArgs, CheckinCheckoutSearchArgs } from './checkin-checkout.args';
 import { CheckinCheckoutProvider } from './checkin-checkout.provider';
 import { CheckinCheckoutDateCard } from './views/checkin-checkout-date-card';
@@ -32,8 +32,7 @@ function CheckinCheckoutScope() {
   const provider = useProvider(CheckinCheckoutProvider);
   const context = useMainPageContext();
   useEffect(() => {
-    provider.args = new CheckinCheckoutArgs();
-    void provider.loadPagedData(0);
+    void provider.start(new CheckinCheckoutArgs());
   }, [provider]);
   const showSearch = () => void showCheckinCheckoutSearch(context.navigator, new CheckinCheckoutSearchArgs());
   return (

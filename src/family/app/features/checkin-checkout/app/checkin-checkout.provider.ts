@@ -28,6 +28,12 @@ export class CheckinCheckoutProvider extends CoreProvider<CheckinCheckoutEntity>
     super(data);
   }
 
+  /** The page opened: its argument, and the log from its first page. */
+  start(args: CheckinCheckoutArgs): Promise<void> {
+    this.args = args;
+    return this.loadPagedData(0);
+  }
+
   override async fetchPagedData(pageIndex = 0): Promise<CheckinCheckoutEntity[]> {
     const generation = pageIndex === 0 ? ++this.generation : this.generation;
     const current = () => generation === this.generation && !this.isDisposed;
