@@ -79,9 +79,11 @@ export function demoCheckinLog(enrolmentId: number, now: Date = new Date()): Dem
   schoolDays(now).forEach((day, back) => {
     const special = SPECIAL[enrolmentId]?.[back] ?? {};
     const seed = enrolmentId + day.getFullYear() * 400 + day.getMonth() * 32 + day.getDate();
-    const inAt = at(day, special.in ?? clock(7 * 60 + 45 + spread(seed, 21)));
-    const out = special.out === undefined ? clock(15 * 60 + 30 + spread(seed + 7, 41)) : special.out;
     const nowSeconds = Math.floor(now.getTime() / 1000);
+    let inAt = at(day, special.in ?? clock(7 * 60 + 45 + spread(seed, 21)));
+    // Before the morning's hour has come, today's entry is a few minutes old, so the demo always has one.
+    if (back === 0) inAt = Math.min(inAt, Math.max(at(day, '00:00'), nowSeconds - 300 - enrolmentId % 7 * 60));
+    const out = special.out === undefined ? clock(15 * 60 + 30 + spread(seed + 7, 41)) : special.out;
     if (out !== null && at(day, out) <= nowSeconds) entries.push({ id: `ie-${enrolmentId}-${dayId(day)}-s`, fecha: at(day, out), estado: 0 });
     if (inAt <= nowSeconds) entries.push({ id: `ie-${enrolmentId}-${dayId(day)}-e`, fecha: inAt, estado: 1 });
   });
