@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, shot, signIn } from './support/fixtures';
+import { expect, expectAccessible, settled, test, shot, signIn } from './support/fixtures';
 
 const DAY_HEADER = /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo), \d{2} de [a-z]+ de \d{4}$/;
 
@@ -50,6 +50,7 @@ test.describe('entries and exits', () => {
 
     const calendar = page.getByRole('dialog').filter({ hasText: 'Seleccionar fecha' });
     await expect(calendar).toBeVisible();
+    await settled(calendar);
     await shot(page, 'checkin-calendar');
     await expectAccessible(page);
     // Two school days before today, in the month shown.

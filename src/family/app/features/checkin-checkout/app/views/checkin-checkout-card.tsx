@@ -12,7 +12,7 @@ export function CheckinCheckoutCard({ entry }: { readonly entry: CheckinCheckout
   const textTheme = useALMTextTheme();
   const time = getDateFromFormat('hh:mm a', entry.date, undefined, false);
   return (
-    <ALMCard color={theme.white} radius={10} elevation={1} margin={{ bottom: 8 }} padding={{ top: 12, bottom: 12, left: 14, right: 16 }}>
+    <ALMCard color={theme.white} radius={10} elevation={1} borderWidth={1} borderColor={theme.gray.at(100)} margin={{ bottom: 8 }} padding={{ top: 12, bottom: 12, left: 14, right: 16 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
         <CheckinCheckoutStateCard isIncome={entry.isIncome} />
         <Box
