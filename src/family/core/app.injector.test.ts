@@ -147,6 +147,10 @@ import { UpdatePermissionAndPrivacyUseCase } from '../domain/use-cases/user/upda
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
 import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
 import { AppInjector } from './app.injector';
+import { CheckinCheckoutCoreRepository, CheckinCheckoutCoreTokens } from '@cloud/app/features/checkin-checkout';
+import { CheckinCheckoutCoreService } from '@cloud/app/features/checkin-checkout/data/checkin-checkout-core.service';
+import { CheckinCheckoutSearchProvider } from '../app/features/checkin-checkout/app/checkin-checkout-search.provider';
+import { CheckinCheckoutProvider } from '../app/features/checkin-checkout/app/checkin-checkout.provider';
 import { DashboardService } from '../app/features/home/data/dashboard.service';
 import { TimelineService } from '../app/features/home/data/timeline.service';
 import { TimelineRepository } from '../app/features/home/domain/timeline.repository';
@@ -182,6 +186,8 @@ const shared: ClassToken<unknown>[] = [
   StudentSelectorProvider, AccountProvider, AuthenticatedDevicesProvider, ChangePasswordProvider, DeleteAccountProvider,
   PrivacyProvider, RecoveryPasswordProvider, DownloadFileProvider,
   AIChatProvider, AITermsProvider, AIInputTextFormProvider,
+  // The check-in log's whole chain holds no state: every lookup makes it anew.
+  CheckinCheckoutProvider, CheckinCheckoutSearchProvider, CheckinCheckoutCoreService, CheckinCheckoutCoreRepository,
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
@@ -260,6 +266,13 @@ describe('data layer catalogue', () => {
     const first = container.get<unknown>(token);
     expect(first).toBeDefined();
     expect(container.get<unknown>(token)).toBe(first);
+  });
+
+  it('makes the check-in log use case anew for every lookup, over a new repository', () => {
+    const one = container.get(CheckinCheckoutCoreTokens.getStudentCheckinCheckout);
+    const other = container.get(CheckinCheckoutCoreTokens.getStudentCheckinCheckout);
+    expect(one).not.toBe(other);
+    expect(one.repository).not.toBe(other.repository);
   });
 
   it('gives every selection-aware holder its own record over the single selection reads', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   CheckinCheckoutEntity,
   CheckinCheckoutStudentEntity,
+  CheckinCheckoutType,
   type CheckinCheckoutFilterEntity,
   type GetStudentCheckinCheckoutUsecase,
 } from '@cloud/app/features/checkin-checkout';
@@ -11,6 +12,7 @@ import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { ALMFilterDateType } from '@package/widgets/filters/alm-filter-date-type';
 import { FakeSelection } from '../../../state/selection.testing';
 import { CheckinCheckoutSearchProvider } from './checkin-checkout-search.provider';
 import { CheckinCheckoutProvider } from './checkin-checkout.provider';
@@ -96,5 +98,22 @@ describe('check-in search holder', () => {
     expect(holder.showResults).toBe(true);
     expect(filters.map((filter) => filter.toJson())).toEqual([{ offset: 0, limit: 20, fecha_inicio: null, fecha_fin: null, estado: null }]);
     expect(holder.getItems().map((item) => item.id)).toEqual(['out-14']);
+  });
+
+  it('keeps one direction, the last chosen, and a chip after a custom range starts and ends today', async () => {
+    const { useCase: run } = useCase([]);
+    const holder = new CheckinCheckoutSearchProvider(selection().data(), run);
+    holder.setFilter(holder.filter.copyWith({ state: CheckinCheckoutType.income }));
+    holder.setFilter(holder.filter.copyWith({ state: CheckinCheckoutType.outcome }));
+    holder.setFilter(holder.filter.withCustomDays([new Date(2025, 8, 1), new Date(2025, 8, 5)]));
+    const now = new Date(2025, 9, 15, 10, 15);
+    holder.setFilter(holder.filter.withDateType(ALMFilterDateType.today, now));
+    const filter = holder.filter;
+    expect([filter.state, filter.dateType, filter.startDate, filter.endDate]).toEqual([
+      CheckinCheckoutType.outcome,
+      ALMFilterDateType.today,
+      new Date(2025, 9, 15),
+      new Date(2025, 9, 15, 23, 59, 59, 999),
+    ]);
   });
 });
