@@ -189,7 +189,6 @@ export class CloudInjector {
     factory(SaveCustomConfigUseCase, () => new SaveCustomConfigUseCase(get(AppCoreRepository)));
 
     CloudInjector.initInjectors(container);
-    CloudInjector._registerCheckinCheckoutInjector(container);
     CloudInjector._registerSatisfactionSurveyInjector(container);
   }
 
@@ -219,11 +218,12 @@ export class CloudInjector {
       load: () =>
         import('./app/features/satisfaction-survey/satisfaction-survey.injector').then((m) => m.SatisfactionSurveyCoreInjector),
     });
-    return ['ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core'];
+    // The log's service, repository and use case are made anew for every lookup.
+    container.module('checkin-checkout-core', {
+      load: () => import('./app/features/checkin-checkout/checkin-checkout-core.injector').then((m) => m.CheckinCheckoutCoreInjector),
+    });
+    return ['ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core'];
   }
-
-  /** The check-in and check-out log's data layer; it registers here when its module lands. */
-  private static _registerCheckinCheckoutInjector(_container: ALMContainer): void {}
 
   /** The satisfaction surveys' data layer: a module of its own ('satisfaction-survey-core', see `initInjectors`). */
   private static _registerSatisfactionSurveyInjector(_container: ALMContainer): void {}

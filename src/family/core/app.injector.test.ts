@@ -151,6 +151,10 @@ import { UpdatePermissionAndPrivacyUseCase } from '../domain/use-cases/user/upda
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
 import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
 import { AppInjector } from './app.injector';
+import { CheckinCheckoutCoreRepository, CheckinCheckoutCoreTokens } from '@cloud/app/features/checkin-checkout';
+import { CheckinCheckoutCoreService } from '@cloud/app/features/checkin-checkout/data/checkin-checkout-core.service';
+import { CheckinCheckoutSearchProvider } from '../app/features/checkin-checkout/app/checkin-checkout-search.provider';
+import { CheckinCheckoutProvider } from '../app/features/checkin-checkout/app/checkin-checkout.provider';
 import { DashboardService } from '../app/features/home/data/dashboard.service';
 import { TimelineService } from '../app/features/home/data/timeline.service';
 import { TimelineRepository } from '../app/features/home/domain/timeline.repository';
@@ -187,6 +191,8 @@ const shared: ClassToken<unknown>[] = [
   PrivacyProvider, RecoveryPasswordProvider, DownloadFileProvider,
   AIChatProvider, AITermsProvider, AIInputTextFormProvider,
   SurveyCoreService, SurveyCoreRepository, SatisfactionSurveyProvider,
+  // The check-in log's whole chain holds no state: every lookup makes it anew.
+  CheckinCheckoutProvider, CheckinCheckoutSearchProvider, CheckinCheckoutCoreService, CheckinCheckoutCoreRepository,
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
@@ -227,7 +233,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'checkin-checkout', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",
@@ -271,6 +277,13 @@ describe('data layer catalogue', () => {
     const first = container.get<unknown>(token);
     expect(first).toBeDefined();
     expect(container.get<unknown>(token)).not.toBe(first);
+  });
+
+  it('makes the check-in log use case anew for every lookup, over a new repository', () => {
+    const one = container.get(CheckinCheckoutCoreTokens.getStudentCheckinCheckout);
+    const other = container.get(CheckinCheckoutCoreTokens.getStudentCheckinCheckout);
+    expect(one).not.toBe(other);
+    expect(one.repository).not.toBe(other.repository);
   });
 
   it('gives every selection-aware holder its own record over the single selection reads', () => {

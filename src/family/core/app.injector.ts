@@ -175,7 +175,6 @@ export class AppInjector {
     AppInjector._registerAttendanceInjector(container);
     AppInjector._registerBehaviourInjector(container);
     AppInjector._registerCalificationsInjector(container);
-    AppInjector._registerCheckinCheckoutInjector(container);
     AppInjector._registerFilesInjector(container);
     AppInjector._registerPaymentsInjector(container);
     AppInjector._registerSatisfactionSurveyInjector(container);
@@ -222,7 +221,11 @@ export class AppInjector {
       needs: ['satisfaction-survey-core'],
       load: () => import('../app/features/satisfaction-survey/satisfaction-survey.injector').then((m) => m.SatisfactionSurveyInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey'];
+    container.module('checkin-checkout', {
+      needs: ['checkin-checkout-core'],
+      load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'checkin-checkout'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -294,9 +297,6 @@ export class AppInjector {
 
   /** The older grades page; its module registers here when it lands. */
   private static _registerCalificationsInjector(_container: ALMContainer): void {}
-
-  /** The check-in and check-out log; its module registers here when it lands. */
-  private static _registerCheckinCheckoutInjector(_container: ALMContainer): void {}
 
   /** File downloads and receipt files; the receipt downloads join with the statement module. */
   private static _registerFilesInjector(container: ALMContainer): void {

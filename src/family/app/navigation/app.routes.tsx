@@ -7,6 +7,7 @@ import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
 import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
+import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
@@ -62,6 +63,7 @@ export const shellRoutes: readonly AppRouteRow[] = [
 ];
 
 appRouteTable.add(shellRoutes);
+appRouteTable.add(checkinCheckoutRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(satisfactionSurveyRoutes);

@@ -12,6 +12,7 @@ import { ModulesProvider } from '../../state/modules.provider';
 import type { MainPageContext } from '../main/main-page.operations';
 import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
+import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -24,6 +25,7 @@ const BAR_HEIGHT = 70;
 const SLIDE_MS = 200;
 
 registerPlaceholderPages();
+registerCheckinCheckoutPage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
