@@ -20,4 +20,29 @@ export class ALMMultimediaController {
   seekTo(seconds: number): void {
     this.seekPosition.value = seconds;
   }
+
+  setPaused(paused: boolean): void {
+    this.isPaused.value = paused;
+  }
+
+  togglePaused(): void {
+    this.isPaused.value = !this.isPaused.value;
+  }
+
+  /** What a tap on the media does. */
+  toggleControls(): void {
+    this.showControls.value = !this.showControls.value;
+  }
+
+  setDuration(seconds: number): void {
+    this.duration.value = seconds;
+  }
+
+  setPosition(seconds: number): void {
+    this.position.value = seconds;
+  }
+
+  setWaveformReady(ready: boolean): void {
+    this.isWaveformReady.value = ready;
+  }
 }

@@ -24,9 +24,7 @@ export function ALMMultimedia({ controller, style, width, height }: ALMMultimedi
   const texts = useAppLocalizations();
   const source = controller.source;
   const ext = source.ext;
-  const flip = () => {
-    controller.showControls.value = !controller.showControls.value;
-  };
+  const flip = () => controller.toggleControls();
   let media;
   let controls = true;
   if (ALMFileType.image.has(ext)) {

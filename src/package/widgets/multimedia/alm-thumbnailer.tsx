@@ -8,6 +8,7 @@ import { ALMMultimedia } from './alm-multimedia';
 import { ALMMultimediaController } from './alm-multimedia-controller';
 import { FileTypeTile } from './file-type-tile';
 import { PdfPreview } from './pdf-preview';
+import { fileTypeColor } from './thumbnail-colors';
 
 const LABEL = new ALMColor(0xff505068);
 
@@ -28,6 +29,8 @@ export interface ALMThumbnailerProps {
 export function ALMThumbnailer({ source, height, width, backgroundColor, pageScrolling = false, pageAxis = 'vertical' }: ALMThumbnailerProps) {
   const type = ALMFileType.fromExtension(source.ext);
   const controller = useMemo(() => new ALMMultimediaController(source), [source]);
+  // The player's box takes the type colour when none is given, as the tiles do.
+  const fill = backgroundColor ?? fileTypeColor(type);
   let view;
   if (type === ALMFileType.audio) {
     view = (
@@ -35,11 +38,11 @@ export function ALMThumbnailer({ source, height, width, backgroundColor, pageScr
         controller={controller}
         width={width}
         height={height}
-        style={{ backgroundColor, labelColor: LABEL, iconColor: STANDARD_BLUE, showWaveform: true, waveformHeight: 130 }}
+        style={{ backgroundColor: fill, labelColor: LABEL, iconColor: STANDARD_BLUE, showWaveform: true, waveformHeight: 130 }}
       />
     );
   } else if (type === ALMFileType.image || type === ALMFileType.video) {
-    view = <ALMMultimedia controller={controller} width={width} height={height} style={{ backgroundColor, showWaveform: true, waveformHeight: 130, fit: 'cover' }} />;
+    view = <ALMMultimedia controller={controller} width={width} height={height} style={{ backgroundColor: fill, showWaveform: true, waveformHeight: 130, fit: 'cover' }} />;
   } else if (type === ALMFileType.pdf) {
     view = <PdfPreview source={source} background={backgroundColor} pageScrolling={pageScrolling} axis={pageAxis} />;
   } else {

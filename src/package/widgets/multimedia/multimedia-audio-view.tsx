@@ -25,7 +25,7 @@ function WaveformCanvas({ wave, width, height, color }: { wave: ALMWaveform; wid
     const ratio = window.devicePixelRatio || 1;
     canvas.width = Math.round(width * ratio);
     canvas.height = Math.round(height * ratio);
-    let g: CanvasRenderingContext2D | null = null;
+    let g: CanvasRenderingContext2D | null;
     try {
       g = canvas.getContext('2d');
     } catch {
@@ -104,17 +104,17 @@ export function MultimediaAudioView({ controller, style }: { controller: ALMMult
         await loadWaveform(controller.source, copy.path, files, (next) => {
           if (!alive) return;
           setWave(next);
-          controller.isWaveformReady.value = true;
+          controller.setWaveformReady(true);
         });
       } catch {
-        if (alive) controller.isWaveformReady.value = false;
+        if (alive) controller.setWaveformReady(false);
       }
     };
     const stopPlayer = player.listen({
-      onDuration: (ms) => (controller.duration.value = ms / 1000),
-      onPosition: (ms) => (controller.position.value = ms / 1000),
+      onDuration: (ms) => controller.setDuration(ms / 1000),
+      onPosition: (ms) => controller.setPosition(ms / 1000),
       onComplete: () => {
-        controller.isPaused.value = true;
+        controller.setPaused(true);
         void load();
       },
     });

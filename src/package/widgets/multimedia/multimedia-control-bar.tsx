@@ -89,9 +89,7 @@ export function MultimediaControlBar({ controller, style }: { controller: ALMMul
         {label(timeLabel(position), 'left')}
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
           {tool(texts.rewind, 'ic_fast_rewind.svg', 30, () => controller.seekTo(controller.position.value - controller.skipSeconds))}
-          {tool(paused ? texts.play : texts.pause, paused ? 'ic_play_arrow.svg' : 'ic_pause.svg', 25, () => {
-            controller.isPaused.value = !controller.isPaused.value;
-          })}
+          {tool(paused ? texts.play : texts.pause, paused ? 'ic_play_arrow.svg' : 'ic_pause.svg', 25, () => controller.togglePaused())}
           {tool(texts.fast_forward, 'ic_fast_forward.svg', 30, () => controller.seekTo(controller.position.value + controller.skipSeconds))}
         </Box>
         {label(timeLabel(duration - position), 'right')}

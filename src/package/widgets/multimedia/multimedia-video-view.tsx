@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Fade } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { getFilesAdapter } from '../../platform/files';
-import { ALMSource, ALMSourceType } from '../../services/alm-source';
+import { type ALMSource, ALMSourceType } from '../../services/alm-source';
 import { mimeTypeOf } from '../../utils/file-type';
 import type { ALMMultimediaController } from './alm-multimedia-controller';
 
@@ -44,16 +44,14 @@ export function MultimediaVideoView({ controller }: { controller: ALMMultimediaC
   useEffect(() => {
     const element = video.current;
     if (!element || !address) return;
-    const ended = () => {
-      controller.isPaused.value = true;
-    };
+    const ended = () => controller.setPaused(true);
     const loaded = () => {
-      controller.duration.value = Number.isFinite(element.duration) ? Math.round(element.duration * 1000) / 1000 : 0;
+      controller.setDuration(Number.isFinite(element.duration) ? Math.round(element.duration * 1000) / 1000 : 0);
       setReady(true);
     };
     const moved = () => {
       const seconds = Math.round(element.currentTime * 1000) / 1000;
-      if (Math.trunc(seconds) !== Math.trunc(controller.position.value)) controller.position.value = seconds;
+      if (Math.trunc(seconds) !== Math.trunc(controller.position.value)) controller.setPosition(seconds);
       if (controller.duration.value > 0 && seconds >= controller.duration.value) ended();
     };
     element.addEventListener('loadedmetadata', loaded);

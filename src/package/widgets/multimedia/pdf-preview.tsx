@@ -9,7 +9,8 @@ import { ALMText } from '../text/alm-text';
 import { FileTypeTile } from './file-type-tile';
 import { openPdfDocument, pdfScales, type PdfDocument } from './pdf-loader';
 
-type Opening = { state: 'opening' } | { state: 'open'; document: PdfDocument } | { state: 'failed' };
+/** What became of opening a source: its document, or null when it cannot be read. */
+type Opened = { source: ALMSource; document: PdfDocument | null };
 
 export interface PdfPreviewProps {
   readonly source: ALMSource;
@@ -22,7 +23,11 @@ export interface PdfPreviewProps {
 function PdfPage({ document, index, width, height }: { document: PdfDocument; index: number; width: number; height: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [scale, setScale] = useState<number | null>(null);
+  // A zoom belongs to the view size it was made in.
+  const [zoom, setZoom] = useState<{ area: string; scale: number } | null>(null);
+  const areaKey = `${width}x${height}`;
+  const scale = zoom?.area === areaKey ? zoom.scale : null;
+  const setScale = (next: number) => setZoom({ area: areaKey, scale: next });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   const bounds = size ? pdfScales(width, height, size) : null;
@@ -34,7 +39,6 @@ function PdfPage({ document, index, width, height }: { document: PdfDocument; in
       alive = false;
     };
   }, [document, index]);
-  useEffect(() => setScale(null), [width, height]);
   const shown = bounds ? (scale ?? bounds.initial) : 0;
   useEffect(() => {
     if (canvas.current && shown > 0) void document.render(index, canvas.current, shown).catch(() => undefined);
@@ -79,30 +83,28 @@ function PdfPage({ document, index, width, height }: { document: PdfDocument; in
 export function PdfPreview({ source, background, pageScrolling, axis }: PdfPreviewProps) {
   const texts = useAppLocalizations();
   const textTheme = useALMTextTheme();
-  const [opening, setOpening] = useState<Opening | null>(null);
-  const [page, setPage] = useState(1);
+  const [opened, setOpened] = useState<Opened | null>(null);
+  const [shownPage, setShownPage] = useState<{ document: PdfDocument; page: number } | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const [area, setArea] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
     let alive = true;
-    let opened: PdfDocument | null = null;
-    setOpening({ state: 'opening' });
-    setPage(1);
+    let document: PdfDocument | null = null;
     void (async () => {
       try {
         const bytes = await source.toBytes();
         if (bytes.length === 0) throw new Error('No bytes');
-        opened = await openPdfDocument(bytes, await generateIdFromName(source.path));
-        if (alive) setOpening({ state: 'open', document: opened });
-        else opened.destroy();
+        document = await openPdfDocument(bytes, await generateIdFromName(source.path));
+        if (alive) setOpened({ source, document });
+        else document.destroy();
       } catch {
-        if (alive) setOpening({ state: 'failed' });
+        if (alive) setOpened({ source, document: null });
       }
     })();
     return () => {
       alive = false;
-      opened?.destroy();
+      document?.destroy();
     };
   }, [source]);
 
@@ -117,12 +119,15 @@ export function PdfPreview({ source, background, pageScrolling, axis }: PdfPrevi
     return () => observer.disconnect();
   }, []);
 
-  const document = opening?.state === 'open' ? opening.document : null;
-  const tile = opening === null || opening.state === 'failed';
+  const current = opened?.source === source ? opened : null;
+  const document = current?.document ?? null;
+  // While it opens the viewer is there, empty; only a document that cannot be read shows the tile.
+  const tile = current !== null && current.document === null;
+  const page = document !== null && shownPage?.document === document ? shownPage.page : 1;
   const horizontal = axis === 'horizontal';
   const scrolled = (element: HTMLDivElement) => {
     const offset = horizontal ? element.scrollLeft / Math.max(1, area.width) : element.scrollTop / Math.max(1, area.height);
-    setPage(Math.min(document?.pageCount ?? 1, Math.round(offset) + 1));
+    if (document) setShownPage({ document, page: Math.min(document.pageCount, Math.round(offset) + 1) });
   };
   return (
     <Box ref={box} role="region" aria-label={texts.document_preview} sx={{ position: 'relative', width: '100%', height: '100%', backgroundColor: background?.css }}>
