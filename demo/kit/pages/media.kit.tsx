@@ -9,7 +9,7 @@ import { ALMZoomMessagesList } from '@package/widgets/lists';
 import { ALMImageViewer, ALMMultimedia, ALMMultimediaController, ALMThumbnailer } from '@package/widgets/multimedia';
 import { ALMColor } from '@package/theme';
 import clipUrl from '../media/feria.mp4?url';
-import circularUrl from '../media/Circular_marzo.pdf?url';
+import circularUrl from '../media/Circular_marzo.pdf?no-inline';
 import { ALMAppBar, ALMPage } from '@package/widgets/page';
 import type { KitPage } from '../kit-page';
 import { KitCaption, KitSection } from '../kit-section';
@@ -171,7 +171,7 @@ const bundled = (address: string) => new ALMSource({ path: new URL(address, docu
 function Player() {
   const voice = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'nota-de-voz.wav', type: ALMSourceType.file, blob: voiceNoteWav() })), []);
   const plain = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'nota-sin-onda.wav', type: ALMSourceType.file, blob: voiceNoteWav(4) })), []);
-  const missing = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'data:audio/mpeg;base64,***', type: ALMSourceType.base64 })), []);
+  const missing = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'grabaciones/nota-perdida.m4a', type: ALMSourceType.file })), []);
   const video = useMemo(() => new ALMMultimediaController(bundled(clipUrl)), []);
   const picture = useMemo(() => new ALMMultimediaController(new ALMSource({ path: PHOTOS[2], type: ALMSourceType.base64 })), []);
   const unknown = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'documentos/acta.txt', type: ALMSourceType.file })), []);

@@ -20,7 +20,7 @@ export interface PdfPreviewProps {
 }
 
 /** One page as a picture, starting at the initial scale; two fingers zoom it within the bounds. */
-function PdfPage({ document, index, width, height }: { document: PdfDocument; index: number; width: number; height: number }) {
+function PdfPage({ document, index, width, height, label }: { document: PdfDocument; index: number; width: number; height: number; label: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   // A zoom belongs to the view size it was made in.
@@ -68,6 +68,10 @@ function PdfPage({ document, index, width, height }: { document: PdfDocument; in
     <Box
       data-page={index + 1}
       data-hero={`${document.id}-${index}`}
+      // A zoomed page scrolls, so it takes the keyboard too.
+      tabIndex={0}
+      role="group"
+      aria-label={label}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
@@ -141,6 +145,7 @@ export function PdfPreview({ source, background, pageScrolling, axis }: PdfPrevi
           {document && area.width > 0 && (
             <Box
               data-pages=""
+              tabIndex={pageScrolling ? 0 : undefined}
               onScroll={(e) => scrolled(e.currentTarget)}
               sx={{
                 width: '100%',
@@ -153,7 +158,7 @@ export function PdfPreview({ source, background, pageScrolling, axis }: PdfPrevi
             >
               {Array.from({ length: document.pageCount }, (_, index) => (
                 <Box key={index} sx={{ scrollSnapAlign: 'start' }}>
-                  <PdfPage document={document} index={index} width={area.width} height={area.height} />
+                  <PdfPage document={document} index={index} width={area.width} height={area.height} label={`${index + 1}/${document.pageCount}`} />
                 </Box>
               ))}
             </Box>
