@@ -67,6 +67,7 @@ describe('time labels', () => {
     act(() => player.finish());
     expect(controller.isPaused.value).toBe(true);
     await waitFor(() => expect(player.sources).toHaveLength(2));
+    await waitFor(() => expect(controller.position.value).toBe(0));
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
   });
 });

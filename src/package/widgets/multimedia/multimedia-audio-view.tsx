@@ -115,7 +115,8 @@ export function MultimediaAudioView({ controller, style }: { controller: ALMMult
       onPosition: (ms) => controller.setPosition(ms / 1000),
       onComplete: () => {
         controller.setPaused(true);
-        void load();
+        // Loaded again so the next play starts from the beginning, where the labels go too.
+        void load().then(() => alive && controller.setPosition(0));
       },
     });
     const stopPaused = controller.isPaused.addListener(() => {
