@@ -6,7 +6,10 @@ import { ALMAttachment } from '@package/widgets/attachment';
 import { ALMHtml, ALMHtmlPreview } from '@package/widgets/editor-html';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMZoomMessagesList } from '@package/widgets/lists';
-import { ALMImageViewer } from '@package/widgets/multimedia';
+import { ALMImageViewer, ALMMultimedia, ALMMultimediaController, ALMThumbnailer } from '@package/widgets/multimedia';
+import { ALMColor } from '@package/theme';
+import clipUrl from '../media/feria.mp4?url';
+import circularUrl from '../media/Circular_marzo.pdf?no-inline';
 import { ALMAppBar, ALMPage } from '@package/widgets/page';
 import type { KitPage } from '../kit-page';
 import { KitCaption, KitSection } from '../kit-section';
@@ -136,6 +139,98 @@ function Viewer() {
   );
 }
 
+/** A twelve-second voice-like note: a tone whose loudness rises and falls like speech. */
+function voiceNoteWav(seconds = 12, rate = 8000): Blob {
+  const samples = seconds * rate;
+  const data = new DataView(new ArrayBuffer(44 + samples));
+  const text = (offset: number, value: string) => [...value].forEach((c, i) => data.setUint8(offset + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  data.setUint32(4, 36 + samples, true);
+  text(8, 'WAVE');
+  text(12, 'fmt ');
+  data.setUint32(16, 16, true);
+  data.setUint16(20, 1, true);
+  data.setUint16(22, 1, true);
+  data.setUint32(24, rate, true);
+  data.setUint32(28, rate, true);
+  data.setUint16(32, 1, true);
+  data.setUint16(34, 8, true);
+  text(36, 'data');
+  data.setUint32(40, samples, true);
+  for (let i = 0; i < samples; i++) {
+    const t = i / rate;
+    const loudness = Math.abs(Math.sin(2.3 * t) * Math.sin(0.7 * t + 1)) * (0.55 + 0.45 * Math.sin(9 * t));
+    data.setUint8(44 + i, 128 + Math.round(100 * loudness * Math.sin(2 * Math.PI * 220 * t)));
+  }
+  return new Blob([data.buffer], { type: 'audio/wav' });
+}
+
+/** A source of a file bundled with the showcase, by its full address as a message would give it. */
+const bundled = (address: string) => new ALMSource({ path: new URL(address, document.baseURI).href });
+
+function Player() {
+  const voice = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'nota-de-voz.wav', type: ALMSourceType.file, blob: voiceNoteWav() })), []);
+  const plain = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'nota-sin-onda.wav', type: ALMSourceType.file, blob: voiceNoteWav(4) })), []);
+  const missing = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'grabaciones/nota-perdida.m4a', type: ALMSourceType.file })), []);
+  const video = useMemo(() => new ALMMultimediaController(bundled(clipUrl)), []);
+  const picture = useMemo(() => new ALMMultimediaController(new ALMSource({ path: PHOTOS[2], type: ALMSourceType.base64 })), []);
+  const unknown = useMemo(() => new ALMMultimediaController(new ALMSource({ path: 'documentos/acta.txt', type: ALMSourceType.file })), []);
+  return (
+    <KitSection title="Player" spacing={1.5}>
+      <Box aria-label="Nota de voz" component="section">
+        <ALMMultimedia controller={voice} height={200} />
+      </Box>
+      <KitCaption>A voice note as its waveform; the played share turns orange; tap for the controls, which hide after 3 s.</KitCaption>
+      <ALMMultimedia controller={plain} height={120} style={{ showWaveform: false, backgroundColor: new ALMColor(0xff37474f) }} />
+      <KitCaption>Without a waveform: the audio icon, and the bar brings its own position slider.</KitCaption>
+      <ALMMultimedia controller={missing} height={100} />
+      <KitCaption>An audio file with no local copy keeps the icon.</KitCaption>
+      <Box aria-label="Video" component="section">
+        <ALMMultimedia controller={video} height={200} />
+      </Box>
+      <KitCaption>A video at its own aspect ratio; playback starts only from the bar.</KitCaption>
+      <ALMMultimedia controller={picture} height={150} style={{ fit: 'cover' }} />
+      <KitCaption>A picture is simply shown, without a bar.</KitCaption>
+      <ALMMultimedia controller={unknown} height={60} />
+      <KitCaption>A file of no media kind.</KitCaption>
+    </KitSection>
+  );
+}
+
+function Thumbnails() {
+  const circular = useMemo(() => bundled(circularUrl), []);
+  const broken = useMemo(() => new ALMSource({ path: 'data:application/pdf;base64,JVBERi0xLjQK', type: ALMSourceType.base64 }), []);
+  const tile = (name: string, background?: ALMColor) => (
+    <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+      <ALMThumbnailer source={new ALMSource({ path: `documentos/${name}`, type: ALMSourceType.file })} height={90} backgroundColor={background} />
+      <KitCaption>{name}</KitCaption>
+    </Box>
+  );
+  return (
+    <KitSection title="Thumbnails" spacing={1.5}>
+      <Box aria-label="Circular_marzo.pdf" component="section" sx={{ border: '1px solid', borderColor: 'divider' }}>
+        <ALMThumbnailer source={circular} height={300} />
+      </Box>
+      <KitCaption>A one-page PDF with its page counter; two fingers zoom the page.</KitCaption>
+      <ALMThumbnailer source={broken} height={120} />
+      <KitCaption>A PDF that cannot be read keeps its tile.</KitCaption>
+      <Stack direction="row" spacing={1}>
+        {tile('Tarea.docx')}
+        {tile('Notas.xlsx')}
+        {tile('Feria.pptx')}
+      </Stack>
+      <Stack direction="row" spacing={1}>
+        {tile('Lista.csv')}
+        {tile('notas.txt')}
+        {tile('Tarea.docx', new ALMColor(0xfffff8e1))}
+      </Stack>
+      <KitCaption>Tiles in the colour of their type, or in a given one (the last).</KitCaption>
+      <ALMThumbnailer source={new ALMSource({ path: 'nota.wav', type: ALMSourceType.file, blob: voiceNoteWav(6) })} height={170} />
+      <KitCaption>An audio file previewed in the player, on its type colour.</KitCaption>
+    </KitSection>
+  );
+}
+
 function MediaShowcase() {
   return (
     <ALMPage appBar={<ALMAppBar title="Kit · media" />}>
@@ -143,6 +238,8 @@ function MediaShowcase() {
         <Attachments />
         <Html />
         <Viewer />
+        <Player />
+        <Thumbnails />
       </Box>
     </ALMPage>
   );

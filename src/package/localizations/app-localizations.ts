@@ -294,6 +294,7 @@ export interface LocalizationTable {
   readonly do_you_wish_to_leave: string;
   readonly do_you_wish_we_remind_you_this_survey_later: string;
   readonly document: string;
+  readonly document_preview: string;
   readonly done: string;
   readonly double_schooling: string;
   readonly download: string;
@@ -383,6 +384,7 @@ export interface LocalizationTable {
   readonly extremely_likely: string;
   readonly familiar: string;
   readonly family: string;
+  readonly fast_forward: string;
   readonly feature_of_the_withdrawal: string;
   readonly female: string;
   readonly file_max_size_exceeded_message_var: string;
@@ -726,6 +728,7 @@ export interface LocalizationTable {
   readonly password_verification_does_not_match: string;
   readonly password_verification_matches: string;
   readonly password_was_updated_succesfully: string;
+  readonly path_error: string;
   readonly pause: string;
   readonly pay: string;
   readonly payment: string;
@@ -757,6 +760,7 @@ export interface LocalizationTable {
   readonly place: string;
   readonly place_of_origin: string;
   readonly play: string;
+  readonly playback_position: string;
   readonly please_check_your_connection_network_try_with_other_network: string;
   readonly please_complete_health_forms: string;
   readonly please_complete_the_application_detailing_the_reason_for_canceling_registration: string;
@@ -853,6 +857,7 @@ export interface LocalizationTable {
   readonly return_time: string;
   readonly return_time_is_less_than_exit_time: string;
   readonly return_withdraws: string;
+  readonly rewind: string;
   readonly rirevave: string;
   readonly role_does_not_belong: string;
   readonly role_not_found: string;
@@ -2158,6 +2163,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Documento */
   declare readonly document: string;
 
+  /** Vista previa del documento */
+  declare readonly document_preview: string;
+
   /** Realizado */
   declare readonly done: string;
 
@@ -2424,6 +2432,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Familia */
   declare readonly family: string;
+
+  /** Avanzar */
+  declare readonly fast_forward: string;
 
   /** Característica del retiro */
   declare readonly feature_of_the_withdrawal: string;
@@ -3454,6 +3465,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** La contraseña se actualizó correctamente */
   declare readonly password_was_updated_succesfully: string;
 
+  /** Error de ruta:  */
+  declare readonly path_error: string;
+
   /** Pausar */
   declare readonly pause: string;
 
@@ -3546,6 +3560,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Reproducir */
   declare readonly play: string;
+
+  /** Posición de reproducción */
+  declare readonly playback_position: string;
 
   /** Por favor, revisa tu conexión a la red o intenta conectarte a otra red. */
   declare readonly please_check_your_connection_network_try_with_other_network: string;
@@ -3834,6 +3851,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Retorno */
   declare readonly return_withdraws: string;
+
+  /** Retroceder */
+  declare readonly rewind: string;
 
   /** Zadevuro */
   declare readonly rirevave: string;
