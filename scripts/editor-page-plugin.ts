@@ -24,8 +24,8 @@ const STYLE = `html,body{margin:0;padding:0;background:transparent;font-family:s
 .note-editor.codeview .note-editing-area .note-editable{display:none}
 .note-status-output,.note-statusbar,.note-toolbar,.note-modal,.note-popover,.note-handle{display:none}`;
 
-/** The page: the editor element, its style and its one classic script (a module would need CORS from an opaque origin). */
-export function editorPageHtml(scriptFile: string, styleFile: string): string {
+/** The page: the editor element, its style and its one script file, a classic one (a module would need CORS from an opaque origin). */
+export function editorPageHtml(scriptFile: string): string {
   return `<!doctype html>
 <html lang="es">
 <head>
@@ -33,7 +33,7 @@ export function editorPageHtml(scriptFile: string, styleFile: string): string {
 <meta http-equiv="Content-Security-Policy" content="${EDITOR_PAGE_CSP}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Editor</title>
-<link rel="stylesheet" href="${styleFile}">
+<style>${STYLE}</style>
 </head>
 <body>
 <div id="summernote"></div>
@@ -66,10 +66,8 @@ export function editorPagePlugin(root: string): Plugin {
     async generateBundle() {
       const script = await bundleEditorPage(root, true);
       const scriptFile = `editor-page-${digest(script)}.js`;
-      const styleFile = `editor-page-${digest(STYLE)}.css`;
       this.emitFile({ type: 'asset', fileName: EDITOR_PAGE_DIR + scriptFile, source: script });
-      this.emitFile({ type: 'asset', fileName: EDITOR_PAGE_DIR + styleFile, source: STYLE });
-      this.emitFile({ type: 'asset', fileName: EDITOR_PAGE, source: editorPageHtml(scriptFile, styleFile) });
+      this.emitFile({ type: 'asset', fileName: EDITOR_PAGE, source: editorPageHtml(scriptFile) });
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
@@ -80,8 +78,7 @@ export function editorPagePlugin(root: string): Plugin {
           response.setHeader('Content-Type', `${type}; charset=utf-8`);
           response.end(body);
         };
-        if (name === 'index.html') return send('text/html', editorPageHtml('editor-page.js', 'editor-page.css'));
-        if (name === 'editor-page.css') return send('text/css', STYLE);
+        if (name === 'index.html') return send('text/html', editorPageHtml('editor-page.js'));
         if (name !== 'editor-page.js') return next();
         bundleEditorPage(root, false).then((code) => send('text/javascript', code), next);
       });

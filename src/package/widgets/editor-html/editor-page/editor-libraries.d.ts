@@ -3,6 +3,7 @@ declare module 'jquery' {
   export interface EditorQuery {
     summernote(...args: unknown[]): unknown;
     text(value: string): EditorQuery;
+    attr(name: string, value: string): EditorQuery;
     trigger(event: string): EditorQuery;
   }
   const $: (selector: string) => EditorQuery;

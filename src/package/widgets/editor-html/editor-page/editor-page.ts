@@ -3,11 +3,11 @@
  * one script file. It runs in a sandboxed frame: it takes commands only from its parent window
  * and answers only to it.
  */
-import DOMPurify from 'dompurify';
 import $ from 'jquery';
 import 'summernote/dist/summernote-lite.js';
 import { EDITOR_BRIDGE, isEditorCommandMessage, type EditorPageMessage } from '../editor-bridge';
 import { parseCommand, type PageCommand } from './page-commands';
+import { sanitizePasted } from './page-paste';
 
 const editor =
   () =>
@@ -59,6 +59,8 @@ window.onFocus = () => {
 
 window.changePlaceholder = (text: string) => {
   $('.note-placeholder').text(text);
+  // The placeholder is the only name the text area has inside its page.
+  $('.note-editable').attr('aria-label', text);
 };
 
 function run(command: PageCommand): unknown {
@@ -109,16 +111,20 @@ editor()({
     onFocus: () => callHandler('Focus', []),
     onBlur: () => callHandler('Unfocus', []),
     onChange: reportSoon,
-    onPaste: (event: { originalEvent?: Event; preventDefault(): void }) => {
-      // Pasted markup is made safe before it joins the text.
-      const clipboard = (event.originalEvent as ClipboardEvent | undefined)?.clipboardData;
-      const html = clipboard?.getData('text/html');
-      if (!clipboard || !html) return;
-      event.preventDefault();
-      editor()('pasteHTML', DOMPurify.sanitize(html, { FORBID_TAGS: ['style'] }));
-    },
   },
 });
+
+// Pasted or dropped markup is made safe before the editor sees it; the editor's own handling
+// would parse it in this live document, where a handler in it would try to run.
+const insertSafely = (event: Event, data: DataTransfer | null | undefined) => {
+  const html = data?.getData('text/html');
+  if (!html) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+  editor()('pasteHTML', sanitizePasted(html));
+};
+window.addEventListener('paste', (event) => insertSafely(event, event.clipboardData), true);
+window.addEventListener('drop', (event) => insertSafely(event, event.dataTransfer), true);
 
 document.addEventListener('selectionchange', reportSoon);
 window.addEventListener('focus', () => post({ type: 'window', focused: true }));
