@@ -41,6 +41,15 @@ export class ALMEditorHtmlController implements ALMFormEditorController {
   private _html = '';
   /** The page of the editor view that shows this controller; the newest view's wins. */
   page: ALMEditorPage | null = null;
+
+  attachPage(page: ALMEditorPage): void {
+    this.page = page;
+  }
+
+  /** Forgets `page` unless a newer view has replaced it already. */
+  detachPage(page: ALMEditorPage): void {
+    if (this.page === page) this.page = null;
+  }
   readonly currentHeightNotifier = new EditorValue(100);
   readonly maxHeightAllowedNotifier = new EditorValue(100);
   readonly settingsNotifier = new EditorValue<ALMEditorSettings | null>(null);

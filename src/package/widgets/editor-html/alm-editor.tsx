@@ -84,7 +84,7 @@ export function ALMEditor({ controller, placeholder, label }: ALMEditorProps) {
   useEffect(() => {
     const own = new FrameEditorPage(() => frame.current);
     page.current = own;
-    controller.page = own;
+    controller.attachPage(own);
     let alive = true;
     let settle: ReturnType<typeof setTimeout> | undefined;
 
@@ -148,7 +148,7 @@ export function ALMEditor({ controller, placeholder, label }: ALMEditorProps) {
       alive = false;
       clearTimeout(settle);
       window.removeEventListener('message', onMessage);
-      if (controller.page === own) controller.page = null;
+      controller.detachPage(own);
     };
   }, [controller]);
 

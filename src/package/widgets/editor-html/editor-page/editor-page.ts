@@ -87,7 +87,7 @@ function run(command: PageCommand): unknown {
 window.addEventListener('message', (event) => {
   if (event.source !== window.parent || !isEditorCommandMessage(event.data)) return;
   const command = parseCommand(event.data.script);
-  let value: unknown = '';
+  let value: unknown;
   try {
     value = command ? run(command) : '';
   } catch {
