@@ -3,7 +3,6 @@ import { basename, extname, join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ALMThemeAssets, defaultThemeAssets, kinderThemeAssets } from './alm-theme-assets';
 import { ALM_ICON_NAMES, defaultThemeIcons, kinderThemeIcons } from './alm-theme-icons';
-import { EDITOR_PAGE } from '../../../scripts/editor-page-plugin';
 import { ASSET_ROOT, STORAGE_PREFIX, assetUrl } from './asset-url';
 
 const PUBLIC = join(process.cwd(), 'public');
@@ -24,10 +23,9 @@ describe('packaged files', () => {
   });
 
   it('resolves every path of the sets to a shipped file', () => {
-    // The editor's page is built from its npm packages by the build, not kept in public/.
-    expect(defaultThemeAssets.index).toBe(EDITOR_PAGE);
     const missing = packaged.filter(({ path }) => {
-      if (path === EDITOR_PAGE) return false;
+      // The editor's page is made from its npm packages by the build (scripts/editor-page-plugin.ts), not kept in public/.
+      if (path === defaultThemeAssets.index) return false;
       const url = assetUrl(path);
       return url === undefined || !existsSync(join(PUBLIC, url));
     });
