@@ -2,11 +2,10 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { build } from 'rolldown';
 import type { Plugin } from 'vite';
-import { defaultThemeAssets } from '../src/package/theme/alm-theme-assets.ts';
 
 /** Where the rich-text editor's page is served, as the theme's asset table names it. */
-export const EDITOR_PAGE = defaultThemeAssets.index;
-export const EDITOR_PAGE_DIR = EDITOR_PAGE.slice(0, EDITOR_PAGE.lastIndexOf('/') + 1);
+export const EDITOR_PAGE_DIR = 'packages/aulomira_package/assets/libraries/summernote/';
+export const EDITOR_PAGE = `${EDITOR_PAGE_DIR}index.html`;
 const ENTRY = 'src/package/widgets/editor-html/editor-page/editor-page.ts';
 
 /**
