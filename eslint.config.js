@@ -69,6 +69,7 @@ export default tseslint.config(
       'src/package/core/http/alm-params.ts',
       'src/package/core/package/alm-device-info.ts',
       'src/package/services/alm-source.ts',
+      'src/package/widgets/editor-html/alm-editor-settings.ts',
     ],
     rules: {
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],

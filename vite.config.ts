@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
+import { editorPagePlugin } from './scripts/editor-page-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
 import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => ({
     startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ...(mode === 'demo' ? [] : [messagingWorkerPlugin()]),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    editorPagePlugin(here('.')),
     // The entry carries the texts of the shell and of the first page, signed in or not; the rest loads beside it.
     shellTextsPlugin({
       root: here('.'),

@@ -659,18 +659,6 @@ p { margin: 0 20px 20px; font-size: 15px; color: #505068; }
 </html>
 `;
 
-const EDITOR_PAGE = `<!doctype html>
-<html lang="es">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Editor</title>
-</head>
-<body>
-<div id="summernote"></div>
-</body>
-</html>
-`;
 
 // One second of silence (AAC in ADTS) and a two-second clip on the brand blue (H.264),
 // both made here with ffmpeg.
@@ -747,7 +735,6 @@ write('images/kinder/img_background_kinder_timeline_header.svg', backdrop(360, 8
 
 write('jsons/countries.json', '[]\n');
 write('jsons/test_request.json', `${JSON.stringify({ success: true, result: [] }, null, 2)}\n`);
-write('libraries/summernote/index.html', EDITOR_PAGE);
 write('html/happy_birthday_template.html', page('Cumpleaños', '#FF9F47', '¡Feliz cumpleaños!', 'Te deseamos un día lleno de alegría.'));
 write('html/recognition_template.html', page('Reconocimiento', '#237CE1', '¡Felicitaciones!', 'Un reconocimiento por tu esfuerzo y dedicación.'));
 write('html/women_day_template.html', page('Día de la Mujer', '#A596CF', 'Feliz Día de la Mujer', 'Hoy celebramos a todas las mujeres de nuestra comunidad.'));

@@ -18,7 +18,7 @@ describe('the page content policy', () => {
     const policy = contentSecurityPolicy({ firebase: false });
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
     expect(directive(policy, 'base-uri')).toBe("base-uri 'none'");
-    expect(directive(policy, 'frame-src')).toBe('frame-src https: blob:');
+    expect(directive(policy, 'frame-src')).toBe("frame-src 'self' https: blob:");
   });
 });
 

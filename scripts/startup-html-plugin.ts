@@ -37,7 +37,7 @@ export function configuresFirebase(files: readonly string[]): boolean {
  * styles also inline, as the view library injects them. Requests, pictures and media may go to
  * any web address: servers on localhost or a numeric address speak http, and the link check
  * asks whatever address a school gives (the browser's mixed-content rules still apply). The web
- * view and opened documents may frame https and blob addresses; nothing may be embedded as an
+ * view and opened documents may frame https and blob addresses, and the editor's own page; nothing may be embedded as an
  * object or change the base address.
  */
 export function contentSecurityPolicy({ firebase }: { firebase: boolean }): string {
@@ -50,7 +50,7 @@ export function contentSecurityPolicy({ firebase }: { firebase: boolean }): stri
     "font-src 'self' data:",
     "media-src 'self' data: blob: https: http:",
     "connect-src 'self' data: blob: https: http:",
-    'frame-src https: blob:',
+    "frame-src 'self' https: blob:",
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

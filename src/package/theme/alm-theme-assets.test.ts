@@ -24,6 +24,8 @@ describe('packaged files', () => {
 
   it('resolves every path of the sets to a shipped file', () => {
     const missing = packaged.filter(({ path }) => {
+      // The editor's page is made from its npm packages by the build (scripts/editor-page-plugin.ts), not kept in public/.
+      if (path === defaultThemeAssets.index) return false;
       const url = assetUrl(path);
       return url === undefined || !existsSync(join(PUBLIC, url));
     });

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { defaultThemeAssets } from '../src/package/theme/alm-theme-assets.ts';
+import { EDITOR_PAGE, EDITOR_PAGE_CSP, editorPageHtml } from './editor-page-plugin';
+
+describe('the editor page', () => {
+  it('is served where the theme names it, with the element and its one script file under its own policy', () => {
+    expect(EDITOR_PAGE).toBe(defaultThemeAssets.index);
+    const html = editorPageHtml('editor-page-1.js');
+    expect(html).toContain('<div id="summernote"></div>');
+    expect(html).toContain('<script src="editor-page-1.js"></script>');
+    expect(html).toContain(`content="${EDITOR_PAGE_CSP}"`);
+    // Nothing inline may run there.
+    expect(EDITOR_PAGE_CSP).toMatch(/script-src 'self';/);
+    expect(html.match(/<script/g)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ALMEditor } from './alm-editor';
+import { ALMEditorHtmlController } from './alm-editor-html-controller';
+import { EDITOR_BRIDGE } from './editor-bridge';
+
+const REPORT = { fontSize: '5', font: [true, false, false], miscFont: [], color: [], paragraph: [], align: [] };
+
+function setUp() {
+  const controller = new ALMEditorHtmlController();
+  const scrollBy = vi.fn();
+  render(
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <ALMEditor controller={controller} placeholder="Escribe" label="Mensaje" />
+    </div>,
+  );
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'scrollHeight', { value: 500 });
+  Object.defineProperty(scroller, 'clientHeight', { value: 200 });
+  scroller.scrollBy = scrollBy as typeof scroller.scrollBy;
+  const frame = screen.getByTitle('Mensaje') as HTMLIFrameElement;
+  const send = (data: unknown, source: Window | null = frame.contentWindow) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, source }));
+    });
+  const handler = (name: string, ...args: unknown[]) => send({ bridge: EDITOR_BRIDGE, type: 'handler', name, args });
+  return { controller, frame, send, handler, scrollBy };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('ALMEditor', () => {
+  it('hosts the page in a frame that may run scripts but has no rights on the app origin', () => {
+    const { frame, controller } = setUp();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('src')).toMatch(/packages\/aulomira_package\/assets\/libraries\/summernote\/index\.html$/);
+    expect(controller.page).not.toBeNull();
+  });
+
+  it('takes format reports and focus only from its own frame', () => {
+    const { controller, send, handler } = setUp();
+    send({ bridge: EDITOR_BRIDGE, type: 'handler', name: 'FormatSettings', args: [REPORT] }, window);
+    send({ bridge: EDITOR_BRIDGE, type: 'handler', name: 'Focus', args: [] }, null);
+    expect(controller.settings).toBeNull();
+    expect(controller.isFocused.value).toBe(false);
+
+    handler('FormatSettings', REPORT);
+    expect(controller.settings).toMatchObject({ fontSize: 5, bold: true });
+    handler('Focus');
+    expect(controller.isFocused.value).toBe(true);
+    handler('Unfocus');
+    expect(controller.isFocused.value).toBe(false);
+    // A report that cannot be read keeps the last one.
+    handler('FormatSettings', { fontSize: 1 });
+    expect(controller.settings).toMatchObject({ fontSize: 5 });
+  });
+
+  it('hands scrolling past the page ends to the scroll view only while the editor is at its largest', () => {
+    const { controller, handler, scrollBy } = setUp();
+    controller.currentHeight = 100;
+    controller.maxHeightAllowed = 300;
+    handler('Scrolled', { isScrolledDown: true, isEnd: true, isTop: false });
+    expect(scrollBy).not.toHaveBeenCalled();
+
+    controller.currentHeight = 300;
+    handler('Scrolled', { isScrolledDown: true, isEnd: true, isTop: false });
+    handler('Scrolled', { isScrolledDown: false, isEnd: false, isTop: true });
+    handler('Scrolled', { isScrolledDown: true, isEnd: false, isTop: true });
+    expect(scrollBy.mock.calls.map(([options]) => (options as ScrollToOptions).top)).toEqual([40, -40]);
+  });
+
+  it('does nothing on a link tap', () => {
+    const { controller, handler, scrollBy } = setUp();
+    handler('ClickUrl', 'https://x.cl');
+    expect([controller.settings, controller.isFocused.value, controller.html]).toEqual([null, false, '']);
+    expect(scrollBy).not.toHaveBeenCalled();
+  });
+
+  it('asks the page to focus when its window takes the focus', async () => {
+    const { controller, frame, send } = setUp();
+    act(() => frame.dispatchEvent(new Event('load')));
+    const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
+    send({ bridge: EDITOR_BRIDGE, type: 'window', focused: true });
+    expect(controller.isFocused.value).toBe(true);
+    expect(posted).toHaveBeenCalledWith(expect.objectContaining({ type: 'command', script: 'onFocus();' }), '*');
+    send({ bridge: EDITOR_BRIDGE, type: 'window', focused: false });
+    expect(controller.isFocused.value).toBe(false);
+  });
+});

@@ -1,0 +1,159 @@
+/*
+ * The editor page's own script, bundled with jQuery and the Summernote editor into the page's
+ * one script file. It runs in a sandboxed frame: it takes commands only from its parent window
+ * and answers only to it.
+ */
+import $ from 'jquery';
+import 'summernote/dist/summernote-lite.js';
+import { EDITOR_BRIDGE, isEditorCommandMessage, type EditorPageMessage } from '../editor-bridge';
+import { parseCommand, type PageCommand } from './page-commands';
+import { sanitizePasted } from './page-paste';
+
+const editor =
+  () =>
+  (...args: unknown[]) =>
+    $('#summernote').summernote(...args);
+
+const LIBRARY_COMMANDS = new Set([
+  'bold', 'italic', 'underline', 'strikethrough', 'justifyLeft', 'justifyCenter', 'justifyRight', 'justifyFull',
+  'insertOrderedList', 'insertUnorderedList', 'undo', 'redo', 'codeview.toggle', 'code', 'foreColor', 'backColor',
+  'insertImage', 'createLink',
+]);
+
+// The app is this page's own origin; a sandboxed page's own origin is opaque, so its address tells.
+const parentOrigin = location.origin;
+type Unbridged<T> = T extends unknown ? Omit<T, 'bridge'> : never;
+const post = (message: Unbridged<EditorPageMessage>) => window.parent.postMessage({ bridge: EDITOR_BRIDGE, ...message }, parentOrigin);
+const callHandler = (name: string, args: unknown[]) => post({ type: 'handler', name, args });
+
+declare global {
+  interface Window {
+    onSelectionChange: () => void;
+    onFocus: () => void;
+    changePlaceholder: (text: string) => void;
+    maxLength: number;
+  }
+}
+
+window.maxLength = -1;
+
+window.onSelectionChange = () => {
+  const state = (name: string) => document.queryCommandState(name);
+  const value = (name: string) => document.queryCommandValue(name);
+  callHandler('FormatSettings', [
+    {
+      fontSize: value('fontSize'),
+      font: [state('bold'), state('italic'), state('underline')],
+      miscFont: [state('strikeThrough')],
+      color: [value('foreColor'), value('backColor')],
+      paragraph: [state('insertUnorderedList'), state('insertOrderedList')],
+      align: [state('justifyLeft'), state('justifyCenter'), state('justifyRight'), state('justifyFull')],
+      height: document.documentElement.scrollHeight,
+    },
+  ]);
+};
+
+window.onFocus = () => {
+  editor()('focus');
+};
+
+window.changePlaceholder = (text: string) => {
+  $('.note-placeholder').text(text);
+  // The placeholder is the only name the text area has inside its page.
+  $('.note-editable').attr('aria-label', text);
+};
+
+function run(command: PageCommand): unknown {
+  switch (command.kind) {
+    case 'library':
+      if (!LIBRARY_COMMANDS.has(command.name)) return '';
+      return editor()(command.name, ...command.args);
+    case 'fontSize':
+      return document.execCommand('fontSize', false, command.size);
+    case 'report':
+      return window.onSelectionChange();
+    case 'focus':
+      return window.onFocus();
+    case 'blur':
+      return $('.note-editable').trigger('blur');
+    case 'placeholder':
+      return window.changePlaceholder(command.text);
+    case 'maxLength':
+      window.maxLength = command.value;
+      return command.value;
+  }
+}
+
+window.addEventListener('message', (event) => {
+  if (event.source !== window.parent || !isEditorCommandMessage(event.data)) return;
+  const command = parseCommand(event.data.script);
+  let value: unknown;
+  try {
+    value = command ? run(command) : '';
+  } catch {
+    value = '';
+  }
+  // Only plain values go back; a jQuery object or a node cannot be cloned.
+  post({ type: 'result', id: event.data.id, value: typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null });
+});
+
+let lastReport = 0;
+const reportSoon = () => {
+  cancelAnimationFrame(lastReport);
+  lastReport = requestAnimationFrame(() => window.onSelectionChange());
+};
+
+editor()({
+  toolbar: [],
+  disableResizeEditor: true,
+  placeholder: '',
+  callbacks: {
+    onFocus: () => callHandler('Focus', []),
+    onBlur: () => callHandler('Unfocus', []),
+    onChange: reportSoon,
+  },
+});
+
+// Pasted or dropped markup is made safe before the editor sees it; the editor's own handling
+// would parse it in this live document, where a handler in it would try to run.
+const insertSafely = (event: Event, data: DataTransfer | null | undefined) => {
+  const html = data?.getData('text/html');
+  if (!html) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+  editor()('pasteHTML', sanitizePasted(html));
+};
+window.addEventListener('paste', (event) => insertSafely(event, event.clipboardData), true);
+window.addEventListener('drop', (event) => insertSafely(event, event.dataTransfer), true);
+
+document.addEventListener('selectionchange', reportSoon);
+window.addEventListener('focus', () => post({ type: 'window', focused: true }));
+window.addEventListener('blur', () => post({ type: 'window', focused: false }));
+
+// Scrolling past either end of the page is handed on to the app's own scroll view.
+let touchY: number | null = null;
+const scrolled = (down: boolean) => {
+  const root = document.scrollingElement ?? document.documentElement;
+  const isTop = root.scrollTop <= 0;
+  const isEnd = root.scrollTop + window.innerHeight >= root.scrollHeight - 1;
+  callHandler('Scrolled', [{ isScrolledDown: down, isEnd, isTop }]);
+};
+window.addEventListener('wheel', (event) => scrolled(event.deltaY > 0), { passive: true });
+window.addEventListener('touchstart', (event) => (touchY = event.touches[0]?.clientY ?? null), { passive: true });
+window.addEventListener(
+  'touchmove',
+  (event) => {
+    const y = event.touches[0]?.clientY;
+    if (touchY === null || y === undefined) return;
+    scrolled(y < touchY);
+    touchY = y;
+  },
+  { passive: true },
+);
+
+document.addEventListener('click', (event) => {
+  const link = (event.target as Element | null)?.closest?.('a[href]');
+  if (!link) return;
+  event.preventDefault();
+  callHandler('ClickUrl', [link.getAttribute('href')]);
+});
