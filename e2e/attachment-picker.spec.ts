@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { expect, expectAccessible, test } from './support/fixtures';
+import { expect, expectAccessible, settled, test } from './support/fixtures';
 
 // Only this flow hears Chromium's fake microphone, and its permission prompt answers itself.
 test.use({
@@ -68,6 +68,7 @@ test('a voice note recorded hands-free becomes an audio card; one slid left is d
   await picker(page).getByRole('button', { name: /Notas de voz/ }).click();
   const again = recorder(page).getByRole('button', { name: 'Grabar' });
   await expect(again).toBeVisible();
+  await settled(page.locator('.MuiDrawer-paper').last());
   await slide(page, again, -200);
   await expect(recorder(page)).toBeHidden();
   await expect(picker(page)).toBeVisible();
@@ -81,7 +82,7 @@ test('the attached-files block offers gallery, camera and files and lists the fi
   await open('/kit/shared-views');
   await page.getByText('Empty: the field below opens the picker').scrollIntoViewIfNeeded();
   const section = page.getByRole('region', { name: 'Attached files' });
-  await section.getByRole('textbox').first().click();
+  await section.getByRole('button', { name: 'Adjuntar archivos e imágenes' }).click();
   const sheet = picker(page);
   await expect(sheet.getByRole('button')).toHaveText([/Imagen/, /Cámara/, /Archivos/]);
   await page.waitForTimeout(400);
@@ -92,6 +93,6 @@ test('the attached-files block offers gallery, camera and files and lists the fi
   await sheet.getByRole('button', { name: /Archivos/ }).click();
   await (await chooser).setFiles({ name: 'autorizacion-salida.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   await expect(sheet).toBeHidden();
-  await expect(section.getByRole('button', { name: 'autorizacion-salida.pdf' })).toBeVisible();
+  await expect(section.getByRole('button', { name: 'autorizacion-salida.pdf', exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/attach-files-picked.png` });
 });

@@ -8,6 +8,7 @@ import { DurationExtension } from '../../extensions/duration-extension';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import type { ALMMicrophonePermission } from '../../platform/audio-recorder';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '../../theme';
+import { readable } from '../../theme/readable-colour';
 import { ALMConfirmDialog } from '../dialogs/alm-confirm-dialog';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMText } from '../text/alm-text';
@@ -86,6 +87,7 @@ export function ALMRecordAudio({ onFinish, onCancel, controller: given }: ALMRec
   }, [controller]);
 
   const granted = permission === 'granted';
+  const textColor = readable(theme.recordAudioTextColor, theme.recordAudioBackgroundColor);
   const recording = controller.recorder.isInitialised && controller.timer.running;
   const explanation =
     permission === 'permanentlyDenied'
@@ -115,16 +117,16 @@ export function ALMRecordAudio({ onFinish, onCancel, controller: given }: ALMRec
     <Box data-record-audio sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '10px', backgroundColor: theme.recordAudioBackgroundColor.css }}>
       {granted ? (
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 24, '& h2': { m: 0 } }}>
-          <ALMText component="h2" text={recording ? texts.recording : texts.record} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.recordAudioTextColor }} />
+          <ALMText component="h2" text={recording ? texts.recording : texts.record} style={{ ...textTheme.titleSmall, fontWeight: 700, color: textColor }} />
           {recording ? (
             <Box role="timer" aria-live="off">
-              <ALMText text={DurationExtension.timeFormat(controller.timer.elapsed.value)} style={{ ...textTheme.bodyMedium, color: theme.recordAudioTextColor }} />
+              <ALMText text={DurationExtension.timeFormat(controller.timer.elapsed.value)} style={{ ...textTheme.bodyMedium, color: textColor }} />
             </Box>
           ) : null}
         </Box>
       ) : null}
       {granted ? <RecordPad controller={controller} run={run} /> : null}
-      <ALMText text={explanation} textAlign="center" maxLines={2} overflow="ellipsis" style={{ ...textTheme.bodyMedium, color: theme.gray.at(400) }} />
+      <ALMText text={explanation} textAlign="center" maxLines={2} overflow="ellipsis" style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(400), theme.recordAudioBackgroundColor) }} />
     </Box>
   );
 }
@@ -138,6 +140,8 @@ function RecordPad({ controller, run }: { controller: ALMRecordAudioController; 
   const [pad, setPad] = useState<PadState>(() => initialPad(0, controller.recorder.isRecording));
   const padRef = useRef(pad);
   const lastX = useRef<number | null>(null);
+  // The click that ends a press is not a tap: only a press that began on a locked pad is.
+  const tapping = useRef(false);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -173,6 +177,7 @@ function RecordPad({ controller, run }: { controller: ALMRecordAudioController; 
 
   const down = (event: ReactPointerEvent<HTMLButtonElement>) => {
     if (event.button !== 0) return;
+    tapping.current = padRef.current.locked;
     // The sheet's own swipe must not take a slide of the button.
     event.nativeEvent.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -222,7 +227,12 @@ function RecordPad({ controller, run }: { controller: ALMRecordAudioController; 
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
-        onClick={() => apply(padTap(padRef.current))}
+        onClick={(event) => {
+          // A keyboard's click comes without a press.
+          if (event.detail !== 0 && !tapping.current) return;
+          tapping.current = false;
+          apply(padTap(padRef.current));
+        }}
         disableRipple
         sx={{
           position: 'absolute',
