@@ -66,8 +66,12 @@ test.describe('kit forms', () => {
 
   test('a file is attached through the device picker and removed again', async ({ page }) => {
     const section = page.getByRole('region', { name: 'File and image rows' });
-    const chooser = page.waitForEvent('filechooser');
     await section.getByRole('button', { name: 'Documento' }).click();
+    // The row's sheet offers the gallery, the camera and files.
+    const sheet = page.getByRole('dialog', { name: 'Selecciona el tipo de archivo que deseas adjuntar' });
+    await expect(sheet.getByRole('button')).toHaveText([/Imagen/, /Cámara/, /Archivos/]);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: /Archivos/ }).click();
     await (await chooser).setFiles({ name: 'ficha medica.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await expect(section.getByText('ficha medica.pdf')).toBeVisible();
     await section.screenshot({ path: test.info().outputPath('kit-forms-files.png') });

@@ -2,13 +2,14 @@ import { ALMContainer } from '../../core/di/alm-container';
 import { ALMPickerImageProvider } from '../../core/package/media/alm-picker-image.provider';
 import { getAppLocalizations } from '../../localizations/current-app-localizations';
 import { ALMSource } from '../../services/alm-source';
-import { pickFiles, pickMedia, takePhoto } from '../../services/device-actions';
+import { pickMedia } from '../../services/device-actions';
 import { showLoading } from '../dialogs/show-loading';
 import { ALMMessageType } from '../toasts/alm-message-type';
 import { ALMMessenger } from '../toasts/alm-messenger';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type {
+  ALMFormPickSource} from './form-media-types';
 import {
-  ALMFormPickSource,
   ALMPlainEditorController,
   type ALMFormAttachmentProps,
   type ALMFormEditorProps,
@@ -25,15 +26,10 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 const PlainEditor = deferred<ALMFormEditorProps>(() => import('./plain-editor').then((m) => m.PlainEditor));
 const AttachmentCard = deferred<ALMFormAttachmentProps>(() => import('../attachment/alm-attachment').then((m) => m.ALMAttachment));
 
+/** The attachment picker offers the sources in the order asked; it loads with the first pick. */
 async function pickAttachments(sources: readonly ALMFormPickSource[], { multiple = false }: { readonly multiple?: boolean } = {}): Promise<ALMSource[] | undefined> {
-  // The browser's file input offers the camera and the gallery itself.
-  if (sources.includes(ALMFormPickSource.files)) return pickFiles({ multiple });
-  if (sources.includes(ALMFormPickSource.gallery)) return pickMedia({ imagesOnly: true, multiple });
-  if (sources.includes(ALMFormPickSource.camera)) {
-    const photo = await takePhoto();
-    return photo ? [photo] : undefined;
-  }
-  return undefined;
+  const { ALMAttachmentPickerDialog } = await import('../attachment-picker/alm-attachment-picker-dialog');
+  return ALMAttachmentPickerDialog.show({ types: sources, multiple });
 }
 
 /** Picks an image and uploads it to public storage; a failed upload is told and answers nothing. */

@@ -20,8 +20,13 @@ let snackbar: MockInstance<ALMMessenger['showSnackbar']>;
 beforeEach(() => {
   pickFiles.mockReset();
   snackbar = vi.spyOn(ALMMessenger.instance, 'showSnackbar').mockImplementation(() => {});
+  // The picker sheet answers straight with what the device's file picker gives.
+  configureFormMedia({ pickAttachments: async (_sources, options) => pickFiles(options) });
 });
-afterEach(() => snackbar.mockRestore());
+afterEach(() => {
+  snackbar.mockRestore();
+  configureFormMedia(null);
+});
 
 const addButton = () => screen.queryByRole('button', { name: texts.add });
 

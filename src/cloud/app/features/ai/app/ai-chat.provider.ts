@@ -1,4 +1,10 @@
 import { ALMProvider } from '@package/core/provider/alm-provider';
+import { ALMChatController } from '@package/widgets/chat/alm-chat-controller';
 
-/** A bare state holder of the assistant; nothing shows it yet. */
-export class AIChatProvider extends ALMProvider {}
+/** The assistant's chat state holder; nothing shows it yet, so the chat box it builds is let go at once. */
+export class AIChatProvider extends ALMProvider {
+  constructor() {
+    super();
+    new ALMChatController().dispose();
+  }
+}

@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ALMNavigator } from '../../core/navigation/alm-navigator';
+import { ALMOverlayHost } from '../../core/navigation/alm-overlay-host';
+import { MemoryAudioRecorder, setAudioRecorderFactory } from '../../platform/audio-recorder';
+import { MemoryFilePickerAdapter, type PickedFile } from '../../platform/file-picker/file-picker.adapter';
+import { MemoryFilesAdapter, setFilesAdapter } from '../../platform/files';
+import { ALMSourceType } from '../../services/alm-source';
+import { configureDeviceAdapters } from '../../services/device-adapters';
+import { renderInKit } from '../inputs/kit-harness.testing';
+import { ALMAttachmentPickerDialog } from './alm-attachment-picker-dialog';
+
+const HEADING = 'Selecciona el tipo de archivo que deseas adjuntar';
+let picker: MemoryFilePickerAdapter;
+let navigator: ALMNavigator;
+
+beforeEach(() => {
+  picker = new MemoryFilePickerAdapter();
+  configureDeviceAdapters({ picker });
+  setFilesAdapter(new MemoryFilesAdapter());
+  setAudioRecorderFactory(() => new MemoryAudioRecorder('granted'));
+  navigator = new ALMNavigator();
+  renderInKit(<ALMOverlayHost navigator={navigator} />);
+});
+afterEach(() => {
+  configureDeviceAdapters(null);
+  setFilesAdapter(null);
+  setAudioRecorderFactory(null);
+});
+
+const sheet = () => screen.findByRole('dialog', { name: HEADING });
+const rowTitles = async () => within(await sheet()).getAllByRole('button').map((row) => row.textContent);
+const file = (name: string): PickedFile => ({ name, path: `/tmp/${name}` });
+
+describe('ALMAttachmentPickerDialog', () => {
+  it.each([
+    [[], ['Cámara', 'Imagen', 'Archivos', 'Notas de voz']],
+    [['gallery', 'camera'], ['Imagen', 'Cámara']],
+    [['gallery', 'camera', 'files'], ['Imagen', 'Cámara', 'Archivos']],
+  ] as const)('offers %j as %j, in that order', async (types, titles) => {
+    void ALMAttachmentPickerDialog.show({ types, navigator });
+    const rows = await rowTitles();
+    expect(rows).toHaveLength(titles.length);
+    titles.forEach((title, i) => expect(rows[i]).toContain(title));
+  });
+
+  it('stays open when the camera brings nothing, and closes with the photo taken', async () => {
+    const answer = ALMAttachmentPickerDialog.show({ navigator });
+    fireEvent.click(within(await sheet()).getByRole('button', { name: /Cámara/ }));
+    await waitFor(() => expect(navigator.overlays).toHaveLength(1));
+    expect(await sheet()).toBeInTheDocument();
+
+    picker.photo = file('foto.jpg');
+    fireEvent.click(within(await sheet()).getByRole('button', { name: /Cámara/ }));
+    const sources = await answer;
+    expect(sources?.map((s) => [s.path, s.type])).toEqual([['/tmp/foto.jpg', ALMSourceType.file]]);
+  });
+
+  it('answers every file picked with multiple, and only the first without', async () => {
+    picker.picks = [file('a.pdf'), file('b.docx')];
+    const many = ALMAttachmentPickerDialog.show({ types: ['files'], multiple: true, navigator });
+    fireEvent.click(within(await sheet()).getByRole('button', { name: /Archivos/ }));
+    expect((await many)?.map((s) => s.path)).toEqual(['/tmp/a.pdf', '/tmp/b.docx']);
+
+    const one = ALMAttachmentPickerDialog.show({ types: ['files'], navigator });
+    await waitFor(() => expect(navigator.overlays).toHaveLength(1));
+    fireEvent.click(within(await sheet()).getByRole('button', { name: /Archivos/ }));
+    expect((await one)?.map((s) => s.path)).toEqual(['/tmp/a.pdf']);
+  });
+
+  it('answers nothing when dismissed, and drops a photo that arrives afterwards', async () => {
+    let deliver: (photo: PickedFile | null) => void = () => undefined;
+    picker.takePhoto = () => new Promise((resolve) => (deliver = resolve));
+    const answer = ALMAttachmentPickerDialog.show({ navigator });
+    fireEvent.click(within(await sheet()).getByRole('button', { name: /Cámara/ }));
+    const other = navigator.showSheet({ child: <div role="dialog" aria-label="Otra hoja" /> });
+    navigator.close(navigator.overlays[0].key);
+    await expect(answer).resolves.toBeUndefined();
+    deliver(file('tarde.jpg'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigator.overlays).toHaveLength(1);
+    navigator.pop();
+    await expect(other).resolves.toBeUndefined();
+  });
+
+  it('closes both sheets with one voice note, as a local file', async () => {
+    const answer = ALMAttachmentPickerDialog.show({ navigator });
+    fireEvent.click(within(await sheet()).getByRole('button', { name: /Notas de voz/ }));
+    const voice = await screen.findByRole('dialog', { name: 'Notas de voz' });
+    const button = await within(voice).findByRole('button', { name: 'Grabar' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fireEvent.pointerDown(button, { button: 0, clientX: 100 });
+    fireEvent.pointerUp(button, { clientX: 100 });
+    const sources = await answer;
+    expect(sources).toHaveLength(1);
+    expect(sources![0].path).toMatch(/^\/tmp\/audio_\d+\.webm$/);
+    expect([sources![0].type, sources![0].isCloud]).toEqual([ALMSourceType.file, false]);
+    await waitFor(() => expect(navigator.overlays).toHaveLength(0));
+  });
+});
