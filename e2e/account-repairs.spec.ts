@@ -16,33 +16,34 @@ test.describe('account repairs', () => {
     await openMenu(page);
     await page.getByText('Carolina Rojas Fuentes').click();
     await expect(page.getByRole('heading', { name: 'Mi cuenta' })).toBeVisible();
-    await expect(page.getByText('CR', { exact: true })).toBeVisible();
+    // Her profile photo stands for her on the avatars.
+    await expect(page.getByRole('button', { name: 'Imagen' })).toBeVisible();
 
     await page.getByText('Datos y contraseña').click();
     await page.getByRole('textbox', { name: 'Nombres' }).fill('Dana');
     await page.getByRole('tabpanel').first().getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByText('Datos actualizados correctamente')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Dana Rojas Fuentes' })).toBeVisible();
-    await expect(page.getByText('DR', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Imagen' })).toBeVisible();
 
     // To the main page and back: the same user everywhere.
     await page.getByRole('button', { name: /^Atrás/ }).click();
     await expect(page.getByRole('navigation')).toBeVisible();
     if (!(await page.getByRole('heading', { name: 'Módulos', level: 1 }).isVisible())) await openMenu(page);
     await expect(page.getByText('Dana Rojas Fuentes')).toBeVisible();
-    await expect(page.getByText('DR', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Dana Rojas Fuentes Mi cuenta' }).getByTestId('avatar').locator('img')).toBeVisible();
     await shot(page, 'repairs-menu-card');
     await page.getByText('Dana Rojas Fuentes').click();
     await expect(page.getByRole('heading', { name: 'Dana Rojas Fuentes' })).toBeVisible();
-    await expect(page.getByText('DR', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Imagen' })).toBeVisible();
     await expect(page.getByText('Eliminar cuenta')).toBeInViewport({ ratio: 1 });
     await shot(page, 'repairs-account');
 
-    // The deletion sheet: named, readable, the same initials.
+    // The deletion sheet: named, readable, with her photo.
     await page.getByText('Eliminar cuenta').click();
     const sheet = page.getByRole('dialog', { name: '¿Deseas eliminar tu cuenta de forma permanente?' });
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByText('DR', { exact: true })).toBeVisible();
+    await expect(sheet.locator('img[src^="blob:"]')).toBeVisible();
     await settled(sheet);
     await page.waitForTimeout(400);
     await shot(page, 'repairs-delete-sheet');

@@ -33,7 +33,7 @@ test('every kit showcase opens under the content policy', async ({ page, open })
     await page.goto(path);
     // Drawn: the HTML splash has given way to the showcase.
     await expect(page.locator('#app-splash')).toHaveCount(0);
-    await expect(page.locator('#root *').first()).toBeVisible();
+    await expect(page.locator('#root *:not(style)').first()).toBeVisible();
   }
 });
 

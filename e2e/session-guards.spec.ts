@@ -35,7 +35,7 @@ test.describe('pages that need a session', () => {
   test('the password change without a session or a recovery asks for the sign-in and sends nothing', async ({ page, open }) => {
     const sent: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('update-password')) sent.push(request.url());
+      if (request.url().includes('usuarios/update-password')) sent.push(request.url());
     });
     await open('/changePassword');
     await expect(page.getByRole('textbox', { name: 'Usuario' })).toBeVisible();

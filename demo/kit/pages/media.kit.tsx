@@ -67,7 +67,7 @@ function photo(sky: string, ground: string, label: string): string {
 const PHOTOS = typeof document === 'undefined' ? [] : [photo('#81d4fa', '#66bb6a', 'Acto de inicio'), photo('#ffcc80', '#8d6e63', 'Feria científica'), photo('#b39ddb', '#4db6ac', 'Día del deporte')];
 
 const FRAGMENT =
-  '<p>Estimadas familias: el <b>viernes 14</b> no habrá clases por <i>jornada de reflexión</i>.</p><ul><li>Retiro hasta las 13:00</li><li>Almuerzo normal</li></ul><p>Más información en <a href="https://colegio.example.com/circulares">la circular</a>.</p><img src="x.png" onerror="document.title=\'hacked\'">';
+  '<p>Estimadas familias: el <b>viernes 14</b> no habrá clases por <i>jornada de reflexión</i>.</p><ul><li>Retiro hasta las 13:00</li><li>Almuerzo normal</li></ul><p>Más información en <a href="https://colegio.example.com/circulares">la circular</a>.</p><script>document.title = \'hacked\';</script>';
 
 const DOCUMENT = `<!DOCTYPE html><html><head><meta name="viewport" content="width=980"><style>body{font-family:sans-serif;margin:12px;color:#263238}h1{font-size:20px;color:#00695c}.nota{background:#e0f2f1;padding:8px;border-radius:6px}</style></head><body><h1>Circular n.º 12</h1><p>Les recordamos la reunión de apoderados del jueves a las 19:00 en el gimnasio.</p><p class="nota" id="script-state">Sin scripts del documento</p><p><a href="https://colegio.example.com/reunion">Ver detalles</a></p><script>document.getElementById('script-state').textContent = 'Script del documento ejecutado';</script></body></html>`;
 

@@ -48,6 +48,33 @@ describe('PageAccessGuard', () => {
     expect(never).not.toHaveBeenCalled();
   });
 
+  it('checks once for a mounted page, however often its holder redraws', async () => {
+    const check = vi.fn(async () => true);
+    const history = ALMRouterHistory.memory(['/account']);
+    const tree = (label: string) => (
+      <ALMRouter
+        history={history}
+        routes={[
+          {
+            path: '/account',
+            element: (
+              <PageAccessGuard access="session" check={check}>
+                <p>{label}</p>
+              </PageAccessGuard>
+            ),
+          },
+        ]}
+      />
+    );
+    const view = renderWithKit(tree('page content'));
+    expect(await screen.findByText('page content')).toBeTruthy();
+    view.rerender(tree('page redrawn'));
+    view.rerender(tree('page redrawn again'));
+    expect(await screen.findByText('page redrawn again')).toBeTruthy();
+    await act(async () => undefined);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a page drawn again on its entry after the session ended to whoever ended it, once', async () => {
     const first = renderGuarded('session', '/account', async () => true);
     expect(await screen.findByText('page content')).toBeTruthy();

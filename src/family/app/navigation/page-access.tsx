@@ -37,6 +37,9 @@ export const storedPageAccess: PageAccessCheck = async (access) => {
  */
 const admitted = new Set<string>();
 
+// One function for every render: a new one each time would check the access again on every redraw.
+const currentNavigator = () => ALMNavigator.instance;
+
 export interface PageAccessGuardProps {
   readonly access: AppPageAccess;
   readonly children: ReactNode;
@@ -49,7 +52,7 @@ export interface PageAccessGuardProps {
  * to the sign-in, and the page (its address and extra) opens once signed in, so a
  * page never shows empty or sends requests the server refuses.
  */
-export function PageAccessGuard({ access, children, check = storedPageAccess, navigator = () => ALMNavigator.instance }: PageAccessGuardProps) {
+export function PageAccessGuard({ access, children, check = storedPageAccess, navigator = currentNavigator }: PageAccessGuardProps) {
   // The address the page was opened at: a mounted page keeps it.
   const opened = useRef(useLocation());
   const [allowed, setAllowed] = useState(access === 'open');
