@@ -8,6 +8,7 @@ import { activityReportsRoutes } from '../modules/activity-reports';
 import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
+import { homeRoutes } from '../features/home/home.routes';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { AppRouter } from './app-router';
@@ -58,6 +59,7 @@ export const shellRoutes: readonly AppRouteRow[] = [
 ];
 
 appRouteTable.add(shellRoutes);
+appRouteTable.add(homeRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 

@@ -12,6 +12,7 @@ import { ModulesProvider } from '../../state/modules.provider';
 import type { MainPageContext } from '../main/main-page.operations';
 import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
+import { registerHomeView } from '../home/home.view';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -23,6 +24,7 @@ const MORE_ICON = 'packages/aulomira_package/assets/icons/ic_menu.svg';
 const BAR_HEIGHT = 70;
 const SLIDE_MS = 200;
 
+registerHomeView();
 registerPlaceholderPages();
 registerPupilSelector();
 

@@ -11,28 +11,28 @@ export interface HomeHolders {
 
 export const HomeScope = createContext<HomeHolders | null>(null);
 
-function holders(): HomeHolders {
+function useHolders(): HomeHolders {
   const found = useContext(HomeScope);
   if (!found) throw new Error('The home state holders are offered by HomePage only');
   return found;
 }
 
 export function useReadHomeProvider(): HomeProvider {
-  return holders().home;
+  return useHolders().home;
 }
 
 export function useWatchHomeProvider(): HomeProvider {
-  const home = holders().home;
+  const home = useHolders().home;
   useNotifier(home);
   return home;
 }
 
 export function useReadTimelineProvider(): TimelineProvider {
-  return holders().timeline;
+  return useHolders().timeline;
 }
 
 export function useWatchTimelineProvider(): TimelineProvider {
-  const timeline = holders().timeline;
+  const timeline = useHolders().timeline;
   useNotifier(timeline);
   return timeline;
 }
