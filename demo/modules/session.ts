@@ -17,14 +17,9 @@ export const DEMO_GOOGLE_ID_TOKEN = 'demo-google-id-token';
 /** The user name a social sign-in sends with its identity token. */
 const SOCIAL_USER_NAME = 'sqe-jbesqo';
 
-/** Identifiers of the demo family, for other modules' fixtures. */
-export const demoFamily = {
-  userId: 30417,
-  losAromos: { schoolId: 1201, familyRoleId: 5101 },
-  sanAgustin: { schoolId: 1305, teacherRoleId: 5230, familyRoleId: 5231 },
-  sofia: { losAromosEnrolmentId: 88101 },
-  tomas: { losAromosEnrolmentId: 88102, sanAgustinEnrolmentId: 91544 },
-} as const;
+import { demoFamily } from '../support/demo-family';
+
+export { demoFamily };
 
 const chile = { id: '1', nombre: 'Chile', iso: 'CL', iso3: 'CHL', timezone: 'America/Santiago', timezone_offset: '-3:00' };
 

@@ -1,4 +1,4 @@
-import { demoFamily } from '../modules/session';
+import { demoFamily } from './demo-family';
 
 /** The demo family's two schools, as the demo handlers tell them apart. */
 export type DemoSchool = 'losAromos' | 'sanAgustin';
