@@ -82,24 +82,22 @@ export function HeaderHome() {
   }
   if (home.role.type !== RoleType.family) return null;
 
+  // The arrow lies over the card, outside its tap area: a tap on the tutorial bubble must not open the sheet.
   return (
     <Box sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-      <Box sx={{ ...boxDecorationHome(theme), mx: '20px', mt: '10px', mb: '5px', overflow: 'hidden' }}>
+      <Box sx={{ ...boxDecorationHome(theme), position: 'relative', mx: '20px', mt: '10px', mb: '5px', overflow: 'hidden' }}>
         <ALMClick onTap={open} borderRadius={15} label={`${texts.school_selection}: ${school.name}`} style={{ display: 'block' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 52, px: '14px', py: '8px' }}>
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <ALMLogo name={school.name} logo={school.logo} hideName={hideName} size={30} />
-            </Box>
-            <ALMTapTargetBasic id="school_selector_home" title={texts.school_selection} description={texts.from_here_you_will_be_able_to_change_student_selection} size={60}>
-              <Box
-                aria-hidden
-                sx={{ width: 30, height: 30, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: theme.primary.at(100).css, flex: '0 0 auto' }}
-              >
-                <ALMIcon path={icons.ic_arrow_down} color={theme.primary} size={16} />
-              </Box>
-            </ALMTapTargetBasic>
+          <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52, pl: '14px', pr: '54px', py: '8px' }}>
+            <ALMLogo name={school.name} logo={school.logo} hideName={hideName} size={30} />
           </Box>
         </ALMClick>
+        <Box sx={{ position: 'absolute', right: '14px', top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}>
+          <ALMTapTargetBasic id="school_selector_home" title={texts.school_selection} description={texts.from_here_you_will_be_able_to_change_student_selection} size={60}>
+            <Box aria-hidden sx={{ width: 30, height: 30, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: theme.primary.at(100).css }}>
+              <ALMIcon path={icons.ic_arrow_down} color={theme.primary} size={16} />
+            </Box>
+          </ALMTapTargetBasic>
+        </Box>
       </Box>
     </Box>
   );

@@ -64,7 +64,7 @@ export function StudentCard({ showTutorial, clickable, size, groupName, name, in
   const badge =
     size !== 'large' && groupName !== '' ? (
       <Box sx={{ maxWidth: avatarSize * 0.9, px: '5px', py: '1px', borderRadius: '8px', bgcolor: theme.background.at(700).css, boxShadow: `0 1px 2px ${theme.shadowColor.css}` }}>
-        <ALMText text={groupName} maxLines={1} overflow="ellipsis" style={{ fontSize: 0.12 * inner, fontWeight: 700, color: theme.primary.at(600) }} />
+        <ALMText text={groupName} maxLines={1} overflow="ellipsis" style={{ ...textTheme.labelSmall, fontSize: 0.12 * inner, fontWeight: 700, color: theme.primary.at(600) }} />
       </Box>
     ) : undefined;
   let avatar = (
@@ -80,10 +80,17 @@ export function StudentCard({ showTutorial, clickable, size, groupName, name, in
     />
   );
   if (showTutorial) {
+    // Taps on the tutorial's bubble (drawn elsewhere, but a child here) must not toggle the card.
     avatar = (
-      <ALMTapTargetBasic id="student_filter" title={texts.select_students} description={texts.from_here_you_will_be_able_to_change_students_selection} size={height + 10}>
-        {avatar}
-      </ALMTapTargetBasic>
+      <Box
+        onClick={(event) => {
+          if (!event.currentTarget.contains(event.target as Node)) event.stopPropagation();
+        }}
+      >
+        <ALMTapTargetBasic id="student_filter" title={texts.select_students} description={texts.from_here_you_will_be_able_to_change_students_selection} size={height + 10}>
+          {avatar}
+        </ALMTapTargetBasic>
+      </Box>
     );
   }
   const body = (

@@ -36,6 +36,7 @@ export function TimelineDateCard({ day, count }: TimelineDateCardProps) {
   const texts = useAppLocalizations();
   const app = AppProvider.watch();
   const locale = app.locale?.toString() ?? null;
+  // White on the school's colour, deepened where the colour is too light for it.
   const ink = readable(theme.white, theme.primary.at(600));
   const picture = assetUrl(assets.img_background_timeline_header);
   const date = format(parseDayKey(day), 'dd/MM/yyyy', { locale: dateLocaleFor(locale) });
@@ -65,12 +66,12 @@ export function TimelineDateCard({ day, count }: TimelineDateCardProps) {
         <ALMIcon path={icons.ic_calendar_alt} color={theme.primary} size={20} />
       </Box>
       <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }}>
-        <Box component="h3" sx={{ m: 0, ...textStyleCss(textTheme.titleSmall), fontSize: '16px', fontWeight: 700, lineHeight: 1.25 }}>
+        <Box component="h3" sx={{ m: 0, ...textStyleCss(textTheme.titleSmall), fontSize: '16px', fontWeight: 700, lineHeight: 1.25, color: ink.css }}>
           {dayTitle(day, texts, locale)}
         </Box>
-        <Box sx={{ ...textStyleCss(textTheme.bodySmall), fontSize: '13px', opacity: 0.95 }}>{date}</Box>
+        <Box sx={{ ...textStyleCss(textTheme.bodySmall), fontSize: '13px', color: ink.css }}>{date}</Box>
       </Box>
-      <Box sx={{ position: 'relative', ...textStyleCss(textTheme.labelLarge), fontSize: '14px', fontWeight: 800, whiteSpace: 'nowrap' }}>
+      <Box sx={{ position: 'relative', ...textStyleCss(textTheme.labelLarge), fontSize: '14px', fontWeight: 800, whiteSpace: 'nowrap', color: ink.css }}>
         {`${count} ${texts.news}`}
       </Box>
     </Box>
