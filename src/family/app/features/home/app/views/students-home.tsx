@@ -22,9 +22,9 @@ export interface StudentCardMetrics {
   readonly width: number;
 }
 
-/** One pupil gets a wide card with the name; more get narrower cards, smaller from three on. */
+/** One pupil gets a wide card with the name (kept inside the page's margins); more get narrower cards, smaller from three on. */
 export function studentCardMetrics(count: number, screenWidth: number): StudentCardMetrics {
-  if (count <= 1) return { size: 'large', height: 90, width: 0.92 * screenWidth };
+  if (count <= 1) return { size: 'large', height: 90, width: Math.min(0.92 * screenWidth, screenWidth - 40) };
   if (count === 2) return { size: 'medium', height: 115, width: 110 };
   if (count === 3) return { size: 'small', height: 116, width: 110 };
   return { size: 'small', height: 108, width: 100 };

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { forwardRef, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { GroupedVirtuoso, type TopItemListProps } from 'react-virtuoso';
 import { SchoolLevel } from '@cloud/domain/types/school-level';
 import { ALMLog } from '@package/core/log/alm-log';
@@ -64,6 +64,25 @@ export function TimelineTab({ scrollParent, pinnedTop }: TimelineTabProps) {
     timeline.loadPage().catch((error: unknown) => ALMLog.error(error));
   };
 
+  // The next group comes when the home is scrolled to its very end, or at once while the days
+  // shown do not fill the screen (there is nothing to scroll then).
+  const busy = timeline.isLoading || timeline.isLoadingPage || home.isLoading;
+  useEffect(() => {
+    const atEnd = () => scrollParent.scrollTop >= scrollParent.scrollHeight - scrollParent.clientHeight - 1;
+    const onScroll = () => {
+      if (atEnd()) loadMore();
+    };
+    scrollParent.addEventListener('scroll', onScroll, { passive: true });
+    let frame = 0;
+    if (!busy) frame = requestAnimationFrame(() => {
+      if (scrollParent.scrollHeight <= scrollParent.clientHeight + 1) loadMore();
+    });
+    return () => {
+      scrollParent.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  });
+
   const header = (section: TimelineSection): ReactNode => {
     if (section.kind === 'gap') return <Box sx={{ height: 1 }} />;
     return (
@@ -110,7 +129,6 @@ export function TimelineTab({ scrollParent, pinnedTop }: TimelineTabProps) {
           components={{ TopItemList }}
           groupContent={(groupIndex) => header(sections[groupIndex])}
           itemContent={row}
-          endReached={loadMore}
         />
         {timeline.isLoadingPage ? <TimelinePagingIndicator /> : <Box sx={{ height: 20 }} />}
       </ALMState>
