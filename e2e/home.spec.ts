@@ -39,7 +39,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Signed in, tutorials closed, the first page of the timeline in. */
 async function openHome(page: Page, open: (path: string) => Promise<void>) {
-  await signIn(page, open);
+  await signIn(page, open, { homeTutorial: true });
   await dismissTutorials(page);
   await expect(dayHeaders(page).first().getByRole('heading', { name: 'Hoy' })).toBeVisible();
 }
@@ -55,7 +55,7 @@ function countIndexRequests(page: Page): () => number {
 
 test.describe('home', () => {
   test('the family lands on Los Aromos: school header, both pupils, and today first in the timeline', async ({ page, open }) => {
-    await signIn(page, open);
+    await signIn(page, open, { homeTutorial: true });
     await dismissTutorials(page);
     await expect(page.getByRole('heading', { name: 'Inicio', level: 1 })).toBeAttached();
     await expect(page.getByRole('button', { name: /Selección de colegio: .*Los Aromos/ })).toBeVisible();
