@@ -3,7 +3,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { useALMTheme } from '@package/theme';
-import { ALMRectangleSkeleton, ALMSkeletonPulse } from '@package/widgets/skeletons';
+import { ALMSkeletonPulse } from '@package/widgets/skeletons/alm-skeleton';
+import { ALMRectangleSkeleton } from '@package/widgets/skeletons/alm-skeleton-shapes';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 
 /** The home page's chunk, its module's registrations and every text, side by side. */

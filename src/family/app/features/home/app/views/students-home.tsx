@@ -8,7 +8,7 @@ import { ALMIcon } from '@package/widgets/icons';
 import { ALMState } from '@package/widgets/states';
 import { ALMText } from '@package/widgets/text';
 import { ALMTooltip } from '@package/widgets/tooltip';
-import { ALMTapTargetBasic } from '@package/widgets/tutorial';
+import { ALMTapTargetBasic } from '@package/widgets/tutorial/alm-tap-target-basic';
 import { useMainPageContext } from '../../../main/main-page.context';
 import { HomeProvider } from '../home.provider';
 import { HomeEmptySection, HomeSection, HomeSectionTitle } from './home-section';
