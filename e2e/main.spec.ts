@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test, shot } from './support/fixtures';
+import { expect, expectAccessible, markHomeTutorialSeen, test, shot } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 test.beforeEach(async ({ page }) => {
@@ -7,6 +7,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signInFromMain(page: Page, open: (path: string) => Promise<void>) {
+  await markHomeTutorialSeen(page);
   await open('/main');
   await expect(page.getByRole('heading', { name: 'Te damos la bienvenida' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');

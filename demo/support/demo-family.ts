@@ -1,4 +1,4 @@
-/** Identifiers of the demo family, for other modules' fixtures. */
+/** Identifiers of the demo family, for other modules' fixtures; imports nothing, so any fixture may read it while the others load. */
 export const demoFamily = {
   userId: 30417,
   losAromos: { schoolId: 1201, familyRoleId: 5101 },

@@ -46,8 +46,24 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Signs the demo family in from the login page and waits for the main page's bar. */
-export async function signIn(page: Page, open: (path: string) => Promise<void>): Promise<void> {
+/** The home's one-time tutorial steps (school selector, pupil cards). */
+export const HOME_TUTORIAL_STEPS = ['school_selector_home', 'student_filter'];
+
+/** Counts the home's tutorial as seen on this device from the next page load on, keeping any step seen before. */
+export async function markHomeTutorialSeen(page: Page): Promise<void> {
+  await page.addInitScript((steps) => {
+    const key = 'CapacitorStorage.tap_target_steps_showed';
+    const shown = (window.localStorage.getItem(key) ?? '').split('{,}').filter(Boolean);
+    window.localStorage.setItem(key, [...new Set([...shown, ...steps])].join('{,}'));
+  }, HOME_TUTORIAL_STEPS);
+}
+
+/**
+ * Signs the demo family in from the login page and waits for the main page's bar. The home's
+ * tutorial counts as seen on this device (its bubbles would cover the shell) unless a flow keeps it.
+ */
+export async function signIn(page: Page, open: (path: string) => Promise<void>, options: { homeTutorial?: boolean } = {}): Promise<void> {
+  if (!options.homeTutorial) await markHomeTutorialSeen(page);
   await open('/login');
   await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
   await page.getByRole('button', { name: 'Continuar' }).click();

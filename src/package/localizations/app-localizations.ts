@@ -1067,6 +1067,7 @@ export interface LocalizationTable {
   readonly this_year: string;
   readonly ticket: string;
   readonly timeline: string;
+  readonly timeline_days_not_loaded: string;
   readonly title: string;
   readonly title_field_is_required: string;
   readonly to_at: string;
@@ -4481,6 +4482,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Línea de tiempo */
   declare readonly timeline: string;
+
+  /** No pudimos cargar las novedades de estos días. */
+  declare readonly timeline_days_not_loaded: string;
 
   /** Título */
   declare readonly title: string;

@@ -343,4 +343,24 @@ describe('ALMProvider', () => {
     expect(provider.isDisposed).toBe(true);
     expect(provider.pagingController.isDisposed).toBe(true);
   });
+
+  it('tells a load of its own whether a newer load, a full load or dispose superseded it', async () => {
+    class OwnLoads extends ScriptedProvider {
+      begin(): () => boolean {
+        return this.beginLoad();
+      }
+    }
+    const provider = new OwnLoads();
+    const first = provider.begin();
+    expect(first()).toBe(true);
+    const second = provider.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    const full = provider.loadData();
+    expect(second()).toBe(false);
+    provider.full[0].resolve([]);
+    await full;
+    const third = provider.begin();
+    provider.dispose();
+    expect(third()).toBe(false);
+  });
 });

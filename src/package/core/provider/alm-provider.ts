@@ -99,6 +99,16 @@ export class ALMProvider<T = unknown> extends ALMChangeNotifier {
     this.runDataLoaded();
   }
 
+  /**
+   * Starts a load of the holder's own kind (one that does not go through `loadData`): answers
+   * whether it is still the latest, so its answer may be kept. A newer call, a full or
+   * first-page load, or `dispose` supersedes it.
+   */
+  protected beginLoad(): () => boolean {
+    const generation = ++this.loadGeneration;
+    return () => this.isCurrent(generation);
+  }
+
   getItems(): T[] {
     return [...this.pagingController.items];
   }

@@ -18,6 +18,9 @@ import { MainProvider } from '../../state/main.provider';
 import { ModulesProvider } from '../../state/modules.provider';
 import { FakeSelection } from '../../state/selection.testing';
 import { LoginProvider } from '../login/login.provider';
+import { ALMPage } from '@package/widgets/page';
+import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
+import { NavigationAppBar } from '../navigation-page/navigation-app-bar';
 
 type ModuleJson = { codename: string; orden?: number; configuracion?: Record<string, unknown> };
 
@@ -39,7 +42,13 @@ const run = <A extends unknown[], R>(fn: (...args: A) => R) => ({ run: vi.fn(fn)
  * The application-wide holders over fake use cases, and a render of a view under
  * them at "/main" with the navigator, overlays, texts and theme the app gives.
  */
+/** The shell's tests are about the shell: its home tab is a bare page titled home, not the real home with its module. */
+function ShellHome() {
+  return <ALMPage appBar={<NavigationAppBar page={NavPageType.home} />} />;
+}
+
 export function buildShell(options: ShellOptions = {}) {
+  NavPageExtension.registerView(NavPageType.home, ShellHome);
   const selection = new FakeSelection();
   const school = SchoolEntity.fromJson({ id: 2, nombre: 'Los Aromos', roles: [{ rol_id: 21, nombre_rol: 'tutor' }] });
   if (options.withRole !== false) {

@@ -13,6 +13,7 @@ import type { MainPageContext } from '../main/main-page.operations';
 import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
+import { registerHomeView } from '../home/home.view';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -24,6 +25,7 @@ const MORE_ICON = 'packages/aulomira_package/assets/icons/ic_menu.svg';
 const BAR_HEIGHT = 70;
 const SLIDE_MS = 200;
 
+registerHomeView();
 registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerPupilSelector();

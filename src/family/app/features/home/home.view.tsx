@@ -1,0 +1,26 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { appTextsReady } from '@package/localizations/current-app-localizations';
+import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
+
+/** The home page's chunk, its module's registrations and every text, side by side. */
+function loadHomePage(): Promise<ComponentType> {
+  return Promise.all([import('./app/home.page'), ALMContainer.instance.load('home'), appTextsReady()]).then(([page]) => page.HomePage);
+}
+
+const LazyHomePage = lazy(async () => ({ default: await loadHomePage() }));
+
+/** The home tab of the shell: it is a slot, not a route, so it waits for its own chunk. */
+function HomeTabView() {
+  // The page background shows for the moment its chunk takes; the page draws its own placeholders.
+  return (
+    <Suspense fallback={<div style={{ flex: 1 }} />}>
+      <LazyHomePage />
+    </Suspense>
+  );
+}
+
+/** Gives the shell its home page; runs before the navigation page registers its placeholders. */
+export function registerHomeView(): void {
+  NavPageExtension.registerView(NavPageType.home, HomeTabView);
+}
