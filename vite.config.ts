@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
+import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
 import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
@@ -36,6 +37,7 @@ function messagingWorkerPlugin(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    awsEventStreamsPlugin(here('.')),
     startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ...(mode === 'demo' ? [] : [messagingWorkerPlugin()]),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),
