@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
 import { editorPagePlugin } from './scripts/editor-page-plugin.ts';
+import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
 import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
@@ -37,6 +38,7 @@ function messagingWorkerPlugin(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    awsEventStreamsPlugin(here('.')),
     startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ...(mode === 'demo' ? [] : [messagingWorkerPlugin()]),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),

@@ -28,7 +28,7 @@ import { SchoolsService } from '@cloud/data/services/schools.service';
 import { SelectorsService } from '@cloud/data/services/selectors.service';
 import { UsersConfigurationService } from '@cloud/data/services/users-configuration.service';
 import { UsersService } from '@cloud/data/services/users.service';
-import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.repository';
+import { GeneralCoreTokens } from '@cloud/general-core.tokens';
 import { AppCoreRepository } from '@cloud/domain/repositories/app-core.repository';
 import { GeneralRepository } from '@cloud/domain/repositories/general.repository';
 import { SchoolsRepository } from '@cloud/domain/repositories/schools.repository';
@@ -171,12 +171,12 @@ function kept(owner: unknown, field: string): unknown {
 // The shared layer builds anew on every resolution.
 const shared: ClassToken<unknown>[] = [
   UsersService, UsersConfigurationService, SchoolsService, GeneralService, AppCoreService, ALMFileService, SelectorsService,
-  UsersRepository, UsersConfigurationRepository, SchoolsRepository, GeneralRepository, AppCoreRepository, ALMFilesRepository, SelectorsRepository,
+  UsersRepository, UsersConfigurationRepository, SchoolsRepository, GeneralRepository, AppCoreRepository, SelectorsRepository,
   CoursesSelectorProvider, SubjectsSelectorProvider, RolesSelectorProvider,
   LoginUseCase, CheckUserAvailableUsecase, RequestCodeRestorePasswordUsecase, CheckCodeRestorePasswordUsecase, ConfirmAccountUseCase,
   GetAccountInfoUsecase, DeleteAccountUsecase, GetModulesUsecase, CheckIdentityUseCase, SignUseCase, UpdateAvatarUseCase,
   GetUserConfigurationUsecase, GetModulesFeaturesUsecase, GetModulesBadgesUsecase, GetUserThemesUsecase,
-  GetPeriodsUseCase, GetSchoolUnavailableDatesUsecase, GetSubjectsUsecase, GetCoursesUsecase, GetCustomMenuOptionsUsecase,
+  GetPeriodsUseCase, GetSchoolUnavailableDatesUsecase, GetSubjectsUsecase, GetCoursesUsecase,
   GetNeighborhoodsUseCase, GetCitiesUseCase, GetUnavailableDaysUseCase, GetStudentsCoreUseCase, GetProvincesUseCase, GetLevelsUsecase,
   GetCyclesUsecase, GetCourseDetailUsecase, GetGeneralStudentDetailUsecase, GetGeneralFamilyDetailUsecase, GetGeneralStudentsUseCase,
   GetGeneralTeachersUseCase, GetSubjectDetailUseCase, GetSubjectStudentsUseCase, GetSubjectsCoursesUsecase,
@@ -233,12 +233,21 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'checkin-checkout', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'checkin-checkout', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",
     );
-    // A shared use case over a module's repository names that module.
+    // The shared lookups are a module too; a lookup over another module's repository names that module.
+    expect(() => fresh.get(GetSubjectsUsecase)).toThrow('general-core');
+  });
+
+  it('loads the shared lookups with the first read of the custom menu options, once', async () => {
+    const fresh = registerAll();
+    expect(fresh.isLoaded('general-core')).toBe(false);
+    await Promise.all([fresh.load(GeneralCoreTokens.getCustomMenuOptions), fresh.load(GeneralCoreTokens.getCustomMenuOptions)]);
+    expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual(['general-core']);
+    expect(fresh.get(GeneralCoreTokens.getCustomMenuOptions)).toBeInstanceOf(GetCustomMenuOptionsUsecase);
     expect(() => fresh.get(GetSubjectsUsecase)).toThrow('the module lcd-signatures-core has not loaded');
   });
 
@@ -273,7 +282,7 @@ describe('data layer catalogue', () => {
     expect(container.get<unknown>(token)).toBe(first);
   });
 
-  it.each(Object.values(SurveyCoreTokens).map((token) => [token.name, token] as const))('%s, under its token, is built anew on every resolution', (_, token) => {
+  it.each([...Object.values(SurveyCoreTokens), ...Object.values(GeneralCoreTokens)].map((token) => [token.name, token] as const))('%s, under its token, is built anew on every resolution', (_, token) => {
     const first = container.get<unknown>(token);
     expect(first).toBeDefined();
     expect(container.get<unknown>(token)).not.toBe(first);

@@ -1,6 +1,7 @@
 import { UsersService } from '@cloud/data/services/users.service';
-import { ALMFilesRepository } from '@cloud/domain/repositories/alm-files.repository';
+import { GeneralCoreTokens } from '@cloud/general-core.tokens';
 import { ALMContainer, type ALMToken } from '@package/core/di/alm-container';
+import type { ALMParams } from '@package/core/http/alm-params';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 import { ALMPreferences, createPreferences } from '@package/platform/preferences';
 import { CloudFilesService } from '@package/services/cloud-files.service';
@@ -14,7 +15,6 @@ import { GetThemeUseCase } from '@cloud/domain/use-cases/app-core/get-theme.use-
 import { GetUserThemeUseCase } from '@cloud/domain/use-cases/app-core/get-user-theme.use-case';
 import { SaveCustomConfigUseCase } from '@cloud/domain/use-cases/app-core/save-custom-config.use-case';
 import { SaveUserThemeUseCase } from '@cloud/domain/use-cases/app-core/save-user-theme.use-case';
-import { GetCustomMenuOptionsUsecase } from '@cloud/domain/use-cases/general/get-custom-menu-options.use-case';
 import { GetModulesBadgesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-badges.use-case';
 import { GetUserConfigurationUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-configuration.use-case';
 import { GetModulesFeaturesUsecase } from '@cloud/domain/use-cases/users-configuration/get-modules-features.use-case';
@@ -127,9 +127,10 @@ export class AppInjector {
     single(GetCurrentStudentsUseCase, () => new GetCurrentStudentsUseCase(get(StudentRepository)));
     single(SaveStudentsUseCase, () => new SaveStudentsUseCase(get(StudentRepository)));
     single(GetCurrentRoleUseCase, () => new GetCurrentRoleUseCase(get(RoleRepository)));
+    // The uploads are the shared 'general-core' module's: a caller loads it before asking for this.
     single(
       SendBugReportUseCase,
-      () => new SendBugReportUseCase(get(SchoolRepository), get(ALMFilesRepository), get(RoleRepository), get(UserRepository)),
+      () => new SendBugReportUseCase(get(SchoolRepository), get(GeneralCoreTokens.filesRepository), get(RoleRepository), get(UserRepository)),
     );
     single(GetQuestionnaireUseCase, () => new GetQuestionnaireUseCase(get(SignUpRepository)));
     single(CheckQuestionnaireUseCase, () => new CheckQuestionnaireUseCase(get(SignUpRepository)));
@@ -270,10 +271,14 @@ export class AppInjector {
       ModulesProvider,
       () => new ModulesProvider(get(CoreProviderData), get(GetModulesBadgesUsecase), get(GetModulesFeaturesUsecase)),
     );
-    container.dependency(
-      NavigationProvider,
-      () => new NavigationProvider(get(GetUserConfigurationUsecase), get(GetCustomMenuOptionsUsecase)),
-    );
+    // The menu's custom options are the shared 'general-core' module's, which loads with their first read.
+    const customMenuOptions = {
+      run: async (params: ALMParams) => {
+        await container.load(GeneralCoreTokens.getCustomMenuOptions);
+        return container.get(GeneralCoreTokens.getCustomMenuOptions).run(params);
+      },
+    };
+    container.dependency(NavigationProvider, () => new NavigationProvider(get(GetUserConfigurationUsecase), customMenuOptions));
   }
 
   /** The account area's start-up part: the password use case and the root's account holder; its pages register as the account, login and user-information modules. */

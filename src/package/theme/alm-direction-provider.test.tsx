@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocale } from '../localizations/app-locale';
 import { AppLocalizationsProvider } from '../localizations/app-localizations-provider';
@@ -35,13 +35,22 @@ describe('ALMDirectionProvider', () => {
     expect(screen.getByLabelText('direction')).toHaveTextContent('ltr');
 
     await act(() => setAppLocale(new AppLocale('he')));
-    expect(document.documentElement.dir).toBe('rtl');
+    // The mirroring style plugin loads on the first right-to-left language.
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     expect(document.documentElement.lang).toBe('he');
     expect(screen.getByLabelText('direction')).toHaveTextContent('rtl');
 
     await act(() => setAppLocale(new AppLocale('es')));
     expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('es');
     expect(screen.getByLabelText('direction')).toHaveTextContent('ltr');
+  });
+
+  it('follows a change between two left-to-right languages in the document language', async () => {
+    renderApp();
+    await act(() => setAppLocale(new AppLocale('pt')));
+    expect(document.documentElement.lang).toBe('pt');
+    expect(document.documentElement.dir).toBe('ltr');
   });
 
   it.each([
@@ -51,6 +60,6 @@ describe('ALMDirectionProvider', () => {
   ])('lays out %s %s', async (language, dir) => {
     renderApp();
     await act(() => setAppLocale(new AppLocale(language)));
-    expect(document.documentElement.dir).toBe(dir);
+    await waitFor(() => expect(document.documentElement.dir).toBe(dir));
   });
 });

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useTextDirection } from '../localizations/text-direction';
+import { useLayoutDirection } from './layout-direction';
 import type { ALMTheme } from './alm-theme';
 import type { ALMThemeAssets } from './alm-theme-assets';
 import { ALMThemeData } from './alm-theme-data';
@@ -26,7 +26,7 @@ export interface ALMThemeProviderProps {
 export function ALMThemeProvider({ data, children }: ALMThemeProviderProps) {
   const outer = useALMThemeData();
   const resolved = useMemo(() => (typeof data === 'function' ? data(outer) : data), [data, outer]);
-  const direction = useTextDirection();
+  const direction = useLayoutDirection();
   // Deriving the toolkit theme is not cheap: once per theme data, not per render.
   const muiTheme = useMemo(() => resolved.generate(direction), [resolved, direction]);
   return (

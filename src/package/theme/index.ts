@@ -38,4 +38,5 @@ export {
   type ALMThemeProviderProps,
 } from './alm-theme.context';
 export { greenSwatch, pinkSwatch, yellowSwatch } from './default-palette';
-export { ALMDirectionProvider } from './alm-direction-provider';
+export { ALMDirectionProvider, prepareTextDirection } from './alm-direction-provider';
+export { useLayoutDirection } from './layout-direction';

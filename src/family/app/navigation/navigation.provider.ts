@@ -116,7 +116,7 @@ export class NavigationProvider extends ALMProvider {
 
   constructor(
     readonly getUserConfigurationUsecase: GetUserConfigurationUsecase,
-    readonly getCustomMenuOptionsUsecase: GetCustomMenuOptionsUsecase,
+    readonly getCustomMenuOptionsUsecase: Pick<GetCustomMenuOptionsUsecase, 'run'>,
   ) {
     super();
     this.isLoading = false;

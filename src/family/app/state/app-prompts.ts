@@ -3,7 +3,6 @@ import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ratingAlert } from '@package/services/device-actions';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
-import { ALMUpdateAppDialog } from '@package/widgets/update';
 import { AppBuildContextExtension } from '../extensions/app-build-context.extension';
 import type { AppProvider } from './app.provider';
 
@@ -45,6 +44,8 @@ export const AppPrompts = {
   async showUpdateAppAlert(app: AppProvider, nav: ALMNavigator = navigator()): Promise<void> {
     if (!app.isUpdateAvailable || app.isUpdateAlertShown) return;
     app.isUpdateAlertShown = true;
+    // The offer is rare: its dialog loads when it shows.
+    const { ALMUpdateAppDialog } = await import('@package/widgets/update/alm-update-app-dialog');
     await ALMUpdateAppDialog.show(app.storeAppId, nav);
   },
 };

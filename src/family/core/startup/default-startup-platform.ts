@@ -21,6 +21,7 @@ import { ALMPreferences } from '@package/platform/preferences';
 import { createPushNotificationsAdapter, type PushNotificationsAdapter } from '@package/platform/push-notifications';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { setDateLocale } from '@package/utils/date-locale';
+import { prepareTextDirection } from '@package/theme/alm-direction-provider';
 import { kitSettings } from '@package/utils/kit-settings';
 import { lockPortrait } from '@package/services/device-actions';
 import { AppDatabase } from '../../data/app-database';
@@ -71,7 +72,10 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
         },
       }),
     applyLocale: async (locale) => {
-      await Promise.all([setAppLocale(locale), setDateLocale(locale.toString())]);
+      // A right-to-left language's style mirroring loads here, so the first frame is laid out right;
+      // if it cannot load now, the root asks again.
+      const direction = prepareTextDirection(locale).catch(() => undefined);
+      await Promise.all([setAppLocale(locale), setDateLocale(locale.toString()), direction]);
     },
     waitForConnectivity: () => ALMNetworkConnection.instance.ready,
     initFirebase: async () => {

@@ -1,14 +1,29 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorSQLiteAdapter } from './capacitor-sqlite.adapter';
 import type { SQLiteAdapter } from './sqlite.adapter';
-import { SqlJsSQLiteAdapter } from './sqljs-sqlite.adapter';
 
 export type { SQLiteAdapter, SQLiteDatabase } from './sqlite.adapter';
-export { CapacitorSQLiteAdapter } from './capacitor-sqlite.adapter';
 export { MemorySQLiteAdapter } from './memory-sqlite.adapter';
-export { SqlJsSQLiteAdapter, type SqlJsLoader } from './sqljs-sqlite.adapter';
+// The platform implementations are imported from their own files: the barrel loads them on the first open.
+export type { SqlJsLoader } from './sqljs-sqlite.adapter';
 
-/** The plugin's SQLite on Android, the WebAssembly build kept in IndexedDB in a browser. */
+/**
+ * The plugin's SQLite on Android, the WebAssembly build kept in IndexedDB in a browser. Its code
+ * loads with the first open, which start-up runs after the first page is up.
+ */
 export function createSQLiteAdapter(): SQLiteAdapter {
-  return Capacitor.isNativePlatform() ? new CapacitorSQLiteAdapter() : new SqlJsSQLiteAdapter();
+  let platform: Promise<SQLiteAdapter> | null = null;
+  const load = (): Promise<SQLiteAdapter> =>
+    Capacitor.isNativePlatform()
+      ? import('./capacitor-sqlite.adapter').then((m) => new m.CapacitorSQLiteAdapter())
+      : import('./sqljs-sqlite.adapter').then((m) => new m.SqlJsSQLiteAdapter());
+  return {
+    open: async (name, version) => {
+      // A failed download is asked for again at the next open.
+      platform ??= load().catch((error: unknown) => {
+        platform = null;
+        throw error;
+      });
+      return (await platform).open(name, version);
+    },
+  };
 }

@@ -7,7 +7,8 @@ import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-s
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
 import { ALMText } from '@package/widgets/text';
-import { ALMUpdatingApp } from '@package/widgets/update';
+import { useNotifier } from '@package/core/provider/use-notifier';
+import { ALMUpdater } from '@package/services/code-push-updater';
 import { AppRouter } from '../../navigation/app-router';
 import { NavigationProvider } from '../../navigation/navigation.provider';
 import { AppProvider } from '../../state/app.provider';
@@ -15,7 +16,6 @@ import { MainProvider } from '../../state/main.provider';
 import { ModulesProvider } from '../../state/modules.provider';
 import { MainLoading } from './main-loading';
 import { AppSplash } from './app-splash';
-import { MaintenanceApp, UpdateApp } from './app-notices';
 import { MainPageOperations, type MainPageContext } from './main-page.operations';
 import { useMainPageContext, withCaller } from './main-page.context';
 import { splashDuration } from './splash-timing';
@@ -26,6 +26,10 @@ const loadAuthenticated = () => import('./authenticated');
 const loadLogin = () => import('../login/login.page');
 const Authenticated = lazy(() => loadAuthenticated().then((m) => ({ default: m.Authenticated })));
 const LoginPage = lazy(() => loadLogin().then((m) => ({ default: m.LoginPage })));
+// The screens over the page are rare: each loads when it has to show.
+const UpdateApp = lazy(() => import('./app-notices').then((m) => ({ default: m.UpdateApp })));
+const MaintenanceApp = lazy(() => import('./app-notices').then((m) => ({ default: m.MaintenanceApp })));
+const ALMUpdatingApp = lazy(() => import('@package/widgets/update/alm-updating-app').then((m) => ({ default: m.ALMUpdatingApp })));
 
 /**
  * Starts downloading what the main page draws for this device, the signed-in shell or the
@@ -110,12 +114,20 @@ function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
           <LoginPage />
         </Suspense>
       )}
-      {app.isUpdateRequired && <UpdateApp />}
-      {app.appConfig.params.maintenance && <MaintenanceApp />}
-      <ALMUpdatingApp />
+      <Suspense fallback={null}>
+        {app.isUpdateRequired && <UpdateApp />}
+        {app.appConfig.params.maintenance && <MaintenanceApp />}
+        <UpdatingApp />
+      </Suspense>
       <AppSplash duration={splashTime} fade={splashFade} />
     </Box>
   );
+}
+
+/** The code update's cover, drawn only while a patch installs or waits for the restart. */
+function UpdatingApp() {
+  useNotifier(ALMUpdater.instance);
+  return ALMUpdater.instance.status.isUpdating ? <ALMUpdatingApp /> : null;
 }
 
 function AppName() {
