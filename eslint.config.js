@@ -67,7 +67,7 @@ export default tseslint.config(
       'src/**/*.params.ts',
       'src/**/domain/entities/**/*.ts',
       'src/package/core/http/alm-params.ts',
-      'src/package/core/package/alm-device-info.ts',
+      'src/package/platform/device/alm-device-info.ts',
       'src/package/services/alm-source.ts',
       'src/package/widgets/editor-html/alm-editor-settings.ts',
     ],

@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => ({
       root: here('.'),
       entries: [
         'src/main.tsx',
-        'src/family/app/navigation/main.route.tsx',
+        'src/family/app/routes/main.route.tsx',
         'src/family/app/features/login/login.page.tsx',
         'src/family/app/features/main/authenticated.tsx',
       ],

@@ -50,9 +50,9 @@ const report = (label, keys) => {
 
 console.log('');
 // Not signed in, "/main" draws the sign-in; the login route is the same page on its own address.
-report('First page: entry + main route + sign-in', [entryKey, routeKey('navigation/main.route.tsx'), routeKey('features/login/login.page.tsx')]);
+report('First page: entry + main route + sign-in', [entryKey, routeKey('routes/main.route.tsx'), routeKey('features/login/login.page.tsx')]);
 // Signed in, the main route loads the signed-in shell (the navigation page and its tabs) at once.
-report('Main page (signed in): entry + main route + shell', [entryKey, routeKey('navigation/main.route.tsx'), routeKey('features/main/authenticated.tsx')]);
+report('Main page (signed in): entry + main route + shell', [entryKey, routeKey('routes/main.route.tsx'), routeKey('features/main/authenticated.tsx')]);
 report('Entry alone', [entryKey]);
 console.log('');
 console.log('chunk'.padEnd(48), 'raw'.padStart(12), 'gzip'.padStart(12));

@@ -5,7 +5,7 @@ import { App } from '@family/app/app';
 import { preloadMainLayer } from '@family/app/features/main/main.page';
 import { MAIN_PATH } from '@family/app/unmatched-location';
 import { storedSession } from '@family/app/navigation/app-router';
-import { preloadPage } from '@family/app/navigation/app.routes';
+import { preloadPage } from '@family/app/routes/app.routes';
 import { appRouteTable } from '@family/app/navigation/app-route-table';
 import { AppStartup, defaultStartupPlatform, laterStartupSteps, StartupErrorView, startupSteps, type StartupState } from '@family/core/startup';
 import type { PushNotificationsAdapter } from '@package/platform/push-notifications';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ALMFilesService } from '@package/services/alm-files.service';
 import { CloudFilesService } from '@package/services/cloud-files.service';
-import { ALMKitSettings, settingsFromRecord } from '@package/utils/kit-settings';
+import { ALMKitSettings, settingsFromRecord } from '@package/core/config/kit-settings';
 import { MemoryFilesAdapter } from '@package/platform/files/memory-files-adapter';
 import { MemoryCloudStorageAdapter } from '@package/platform/cloud-storage/memory-cloud-storage.adapter';
 import { demoHosts } from '../hosts';

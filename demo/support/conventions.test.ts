@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ALMCloud } from '@package/core/http/alm-cloud';
 import { ALMHttpRequest } from '@package/core/http/alm-http-request';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { setSessionTokenSource } from '@package/interceptors/request-identity';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { demoServer } from '../node';

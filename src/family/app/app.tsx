@@ -21,7 +21,7 @@ import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persis
 import { createAppStateHolders, presentHolders, type AppStateHolders } from './app-state-holders';
 import { AppShell } from './navigation/app-shell';
 import { RoutePages } from './navigation/route-error';
-import { appRoutes, overlayRoutes } from './navigation/app.routes';
+import { appRoutes, overlayRoutes } from './routes/app.routes';
 import { notificationNavigation } from './navigation/navigation.provider';
 import { listenToSystemBack } from './navigation/system-back';
 import { openNotification, receiveNotifications, routeNotification } from './notifications';

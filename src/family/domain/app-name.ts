@@ -1,4 +1,4 @@
-import { APP_KEY } from '@package/core/package/alm-package-info';
+import { APP_KEY } from '@package/platform/device/alm-package-info';
 
 /** The family application's key as the sign-in and configuration services know it. */
 export const FAMILY_APP_NAME = APP_KEY;

@@ -1,11 +1,11 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { isTransportFailure } from '../core/errors/transport-failure';
-import { ALMSessionExpiry } from '../core/http/session-expiry';
+import { ALMSessionExpiry } from '../core/network/session-expiry';
 import { ALMHttpInterceptor } from './alm-http-interceptor';
 import { requestCacheId } from './cache-id';
 import { requestIdentity, requestLanguage, sessionToken } from './request-identity';
 import { currentUtcOffset } from './utc-offset';
-import '../core/http/request-extra';
+import './request-extra';
 
 /** Full address of a request as the client sends it: base, path and encoded query. */
 export async function requestAddress(config: InternalAxiosRequestConfig): Promise<string> {

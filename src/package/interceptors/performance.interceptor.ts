@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isTransportFailure } from '../core/errors/transport-failure';
-import '../core/http/request-extra';
+import './request-extra';
 import { performanceMonitor } from '../platform/performance/performance';
 import type { HttpTrace, HttpTraceMethod } from '../platform/performance/performance-monitor';
 import { ALMHttpInterceptor } from './alm-http-interceptor';

@@ -1,4 +1,4 @@
-import { ALMPackageInfo } from '../core/package/alm-package-info';
+import { ALMPackageInfo } from '../platform/device/alm-package-info';
 
 /** How the app names itself and the device to the servers. */
 export interface RequestIdentity {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { findMimeType } from '../utils/file-type';
-import { kitSettings, type ALMKitSettings } from '../utils/kit-settings';
+import { kitSettings, type ALMKitSettings } from '../core/config/kit-settings';
 import { ALMCloud } from '../core/http/alm-cloud';
 import type { ALMTransport } from '../core/http/transport';
 import { ALMLog } from '../core/log/alm-log';

@@ -7,7 +7,7 @@ import { ALMError } from '../core/errors/alm-error';
 import { ALMErrorType } from '../core/errors/alm-error-type';
 import { MemoryFilesAdapter } from '../platform/files';
 import { ALMSource, ALMSourceType, configureSources } from './alm-source';
-import { generateIdFromName } from './local-files';
+import { generateIdFromName } from '../platform/files/local-files';
 
 const PNG_DATA = 'data:image/png;base64,iVBORw0KGgo=';
 const PNG_BYTES = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

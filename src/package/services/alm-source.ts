@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { checkNetworkConnection } from '../core/network/check-network-connection';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import { base64ToBytes } from '../utils/base64';
-import { debugLine, errorLine, redactAddress } from '../utils/debug-line';
+import { debugLine, errorLine, redactAddress } from '../core/log/debug-line';
 import { ALMFileType } from '../utils/file-type';
 import {
   ALMLocalFile,
@@ -11,7 +11,7 @@ import {
   generateIdFromName,
   getDownloadPath,
   safeBaseName,
-} from './local-files';
+} from '../platform/files/local-files';
 
 export class ALMSourceType {
   private constructor(readonly name: string) {}

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCloudStorageAdapter } from '../platform/cloud-storage/memory-cloud-storage.adapter';
 import { MemoryFirebaseStorageAdapter } from '../platform/cloud-storage/firebase-storage.adapter';
 import { CloudFilesService } from './cloud-files.service';
-import { createTemporaryPathFromFileName, defaultS3Path } from '../utils/cloud-files-paths';
-import { ALMKitSettings, settingsFromRecord } from '../utils/kit-settings';
+import { createTemporaryPathFromFileName, defaultS3Path } from './cloud-files-paths';
+import { ALMKitSettings, settingsFromRecord } from '../core/config/kit-settings';
 import { MemoryFilesAdapter } from '../platform/files/memory-files-adapter';
 
 const bytes = (text: string) => new TextEncoder().encode(text);

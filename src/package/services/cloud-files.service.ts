@@ -3,7 +3,7 @@ import type { FirebaseStorageAdapter } from '../platform/cloud-storage/firebase-
 import { createCloudStorageAdapter, createFirebaseStorageAdapter } from '../platform/cloud-storage';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import { ALMFilesService } from './alm-files.service';
-import { debugLine } from '../utils/debug-line';
+import { debugLine } from '../core/log/debug-line';
 import { findMimeType } from '../utils/file-type';
 import {
   createTemporaryPathFromFileName,
@@ -11,8 +11,8 @@ import {
   fileNameOf,
   ownerFolder,
   uploadObjectKey,
-} from '../utils/cloud-files-paths';
-import { kitSettings, type ALMKitSettings } from '../utils/kit-settings';
+} from './cloud-files-paths';
+import { kitSettings, type ALMKitSettings } from '../core/config/kit-settings';
 
 export interface CloudFilesServiceDeps {
   settings?: ALMKitSettings;

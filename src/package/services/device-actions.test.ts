@@ -32,7 +32,7 @@ import {
   takePhoto,
 } from './device-actions';
 import { ALMFileType } from '../utils/file-type';
-import { ALMMapType } from '../utils/map-type';
+import { ALMMapType } from './map-type';
 import { captureLogLines } from '../core/log/capture-log.testing';
 
 function fakeContext(mounted = true) {

@@ -5,11 +5,11 @@ import { ALMAppConfig } from '../platform/app-icon/alm-app-config';
 import type { ALMLaunchModeName } from '../platform/launcher/launcher.adapter';
 import type { PickedFile } from '../platform/file-picker/file-picker.adapter';
 import { ALMSource, ALMSourceType } from './alm-source';
-import { debugLine } from '../utils/debug-line';
+import { debugLine } from '../core/log/debug-line';
 import { deviceAdapters } from './device-adapters';
 import { ALMFileType } from '../utils/file-type';
-import { describeError } from './local-files';
-import { ALMPackageInfo } from '../core/package/alm-package-info';
+import { describeError } from '../platform/files/local-files';
+import { ALMPackageInfo } from '../platform/device/alm-package-info';
 
 /**
  * What a device action needs of the view that asked: whether it is still

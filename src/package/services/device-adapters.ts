@@ -20,7 +20,7 @@ import { FirebaseWebPushTokenAdapter } from '../platform/push-token/firebase-web
 import { type PushTokenAdapter, UnavailablePushTokenAdapter } from '../platform/push-token/push-token.adapter';
 import { CapacitorReviewAdapter } from '../platform/review/capacitor-review.adapter';
 import { type InAppReviewAdapter, UnavailableReviewAdapter } from '../platform/review/review.adapter';
-import { kitSettings } from '../utils/kit-settings';
+import { kitSettings } from '../core/config/kit-settings';
 
 /** The platform facilities the device actions reach. */
 export interface ALMDeviceAdapters {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALMUtils } from './alm-utils';
+import { ALMUtils } from '../core/package/alm-utils';
 import { DEFAULT_TINY_ALPHABET, TINY_ALPHABET, decryptTiny, encryptTiny, isValidTinyAlphabet } from './tiny-encoder';
 
 const A = TINY_ALPHABET;

@@ -1,6 +1,6 @@
 import { createConfigStoreAdapter, type ConfigStoreAdapter } from '@package/platform/config-store';
 import type { JsonObject } from '@package/utils/json';
-import { kitSettings } from '@package/utils/kit-settings';
+import { kitSettings } from '@package/core/config/kit-settings';
 import packagedDocuments from './configuration-documents.json';
 
 let current: ConfigStoreAdapter | null = null;

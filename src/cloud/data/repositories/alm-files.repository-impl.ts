@@ -1,4 +1,4 @@
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import type { CloudFilesService } from '@package/services/cloud-files.service';
 import { ALMFilesRepository } from '../../domain/repositories/alm-files.repository';

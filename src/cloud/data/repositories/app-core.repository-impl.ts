@@ -1,4 +1,4 @@
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { AppLocale } from '@package/localizations/app-locale';
 import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';

@@ -1,4 +1,4 @@
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
 import type { ALMParams } from '@package/core/http/alm-params';
 import { CityEntity } from '../../domain/entities/general/city.entity';

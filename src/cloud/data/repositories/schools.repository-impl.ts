@@ -1,4 +1,4 @@
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { SchoolYearEntity } from '../../domain/entities/school/school-year.entity';
 import type { GetPeriodsParams } from '../../domain/params/general/get-periods.params';
 import { SchoolsRepository } from '../../domain/repositories/schools.repository';

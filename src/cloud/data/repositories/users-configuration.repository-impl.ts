@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import { asJsonObject, type JsonObject } from '@package/utils/json';
 import type { ModuleBadgeEntity } from '../../domain/entities/general/module-badge.entity';

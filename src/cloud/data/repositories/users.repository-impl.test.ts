@@ -12,7 +12,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMPackageInfo, APP_KEY as FAMILY_APP_KEY } from '@package/core/package/alm-package-info';
+import { ALMPackageInfo, APP_KEY as FAMILY_APP_KEY } from '@package/platform/device/alm-package-info';
 import { InMemoryALMAuth, type InMemoryALMAuthAnswers } from '@package/platform/auth/in-memory-alm-auth';
 import { MemoryConfigStoreAdapter } from '@package/platform/config-store';
 import { CloudFilesService } from '@package/services/cloud-files.service';

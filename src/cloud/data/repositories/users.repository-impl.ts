@@ -1,7 +1,7 @@
 import { ALMCloud } from '@package/core/http/alm-cloud';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import type { ALMAuth } from '@package/platform/auth/alm-auth';

@@ -1,4 +1,4 @@
-import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { ConfigStoreAdapter } from '@package/platform/config-store';
 import type { JsonObject } from '@package/utils/json';

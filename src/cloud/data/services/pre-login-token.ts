@@ -1,5 +1,5 @@
 import { ALMConfig } from '@package/core/config/alm-config';
-import { isConfiguredValue } from '@package/utils/kit-settings';
+import { isConfiguredValue } from '@package/core/config/kit-settings';
 
 /** Environment key of the token that authorises the calls made before a session exists. */
 export const PRE_LOGIN_TOKEN_KEY = 'PRE_LOGIN_TOKEN';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { appRouteTable } from '../navigation/app-route-table';
-import '../navigation/app.routes';
+import '../routes/app.routes';
 import { ActivityReportsArgs, ActivityReportsPage } from './activity-reports';
 import { AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from './attendance';
 import { BehaviorDetailArgs, BehaviorDetailSheet } from './behavior';

@@ -4,7 +4,7 @@ import { type LocalNotificationsAdapter, notificationId } from '@package/platfor
 import type { PushMessage, PushNotificationsAdapter } from '@package/platform/push-notifications';
 import type { JsonObject } from '@package/utils/json';
 import { getTokenFCM } from '@package/services/device-actions';
-import { NOTIFICATION_SMALL_ICON, notificationChannel } from '../../core/startup/notification-channel';
+import { NOTIFICATION_SMALL_ICON, notificationChannel } from './notification-channel';
 
 /** A tapped notification's payload as a JSON object; anything else reads as an empty one. */
 export function payloadObject(payload: string | null): JsonObject {

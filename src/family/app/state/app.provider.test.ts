@@ -5,7 +5,7 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { loadConfiguration } from '@package/core/config/alm-config';
-import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
 import { AppLocale } from '@package/localizations/app-locale';
 import { InMemoryAnalyticsAdapter, ALMAnalytics, type AnalyticsAdapter } from '@package/platform/analytics';
 import type { DeviceInfoPlatform } from '@package/platform/device/device-info-platform';

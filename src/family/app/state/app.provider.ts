@@ -11,7 +11,7 @@ import type { SaveRatingUseCase } from '@cloud/domain/use-cases/app-core/save-ra
 import type { GetAccountInfoUsecase } from '@cloud/domain/use-cases/users/get-account-info.use-case';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
-import { ALMPackageInfo, APP_KEY } from '@package/core/package/alm-package-info';
+import { ALMPackageInfo, APP_KEY } from '@package/platform/device/alm-package-info';
 import { useReadScopedProvider, useScopedProvider } from '@package/core/provider/alm-provider-scope';
 import type { ALMPackageInfo as PlatformPackageInfo } from '@package/platform/device/device-info-platform';
 import { ALMAnalytics } from '@package/platform/analytics';

@@ -15,7 +15,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMParams } from '@package/core/http/alm-params';
 import { ALMLog } from '@package/core/log/alm-log';
-import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
 import { useReadScopedProvider, useScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { ALMAnalytics } from '@package/platform/analytics';
 import type { ALMBrightness } from '@package/theme/alm-theme';

@@ -9,7 +9,7 @@ import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
 import { ALMEnvironment } from '@package/core/config/alm-environment';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMSessionExpiry } from '@package/core/http/session-expiry';
+import { ALMSessionExpiry } from '@package/core/network/session-expiry';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMNavigator } from '@package/core/navigation';
 import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';

@@ -22,7 +22,7 @@ import { createPushNotificationsAdapter, type PushNotificationsAdapter } from '@
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { setDateLocale } from '@package/utils/date-locale';
 import { prepareTextDirection } from '@package/theme/alm-direction-provider';
-import { kitSettings } from '@package/utils/kit-settings';
+import { kitSettings } from '@package/core/config/kit-settings';
 import { lockPortrait } from '@package/services/device-actions';
 import { AppDatabase } from '../../data/app-database';
 import { connectSessionSources } from '../../data/session-sources';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALMSessionExpiry } from '@package/core/http/session-expiry';
+import { ALMSessionExpiry } from '@package/core/network/session-expiry';
 import { clearPendingTarget, pendingTarget } from '../../app/navigation/app-router';
 import { appRouteTable } from '../../app/navigation/app-route-table';
 import { listenToSessionExpiry } from './session-expiry';

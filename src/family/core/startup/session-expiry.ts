@@ -1,6 +1,6 @@
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMSessionExpiry } from '@package/core/http/session-expiry';
+import { ALMSessionExpiry } from '@package/core/network/session-expiry';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMPreferences } from '@package/platform/preferences';
 import { keepPendingTarget } from '../../app/navigation/app-router';

@@ -1,7 +1,7 @@
 import type { AppLocale } from '@package/localizations/app-locale';
 import type { StartupStep } from './app-startup';
 import { installErrorHooks } from './error-hooks';
-import { registerNotification } from './notification-channel';
+import { registerNotification } from '../../app/notifications/notification-channel';
 import type { StartupPlatform } from './startup-platform';
 
 /** The name people see, logged as the launch's screen. */

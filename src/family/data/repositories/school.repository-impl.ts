@@ -1,5 +1,5 @@
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { asJsonObject, decodeObjectList } from '@package/utils/json';
 import { stackOf } from '@cloud/data/repositories/response-body';
 import { SchoolRepository } from '../../domain/repositories/school.repository';

@@ -1,6 +1,6 @@
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { stackOf } from '@cloud/data/repositories/response-body';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { asJsonObject, decodeObjectList } from '@package/utils/json';
 import { StudentRepository } from '../../domain/repositories/student.repository';
 import type { StudentService } from '../services/student.service';

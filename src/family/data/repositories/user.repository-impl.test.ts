@@ -16,7 +16,7 @@ import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
 import { ALMAnalytics, type AnalyticsAdapter, InMemoryAnalyticsAdapter } from '@package/platform/analytics';
 import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
 import { MemoryConfigStoreAdapter } from '@package/platform/config-store';

@@ -1,5 +1,5 @@
 import { loadFirebaseApp } from '@package/platform/firebase-app/firebase-app';
-import { kitSettings } from '@package/utils/kit-settings';
+import { kitSettings } from '@package/core/config/kit-settings';
 
 /** Ends the identity-service session of a social sign-in; nothing to do in a build without Firebase. */
 export async function signOutFirebaseAuth(): Promise<void> {

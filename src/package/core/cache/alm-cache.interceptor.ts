@@ -3,7 +3,7 @@ import { isTransportFailure } from '../errors/transport-failure';
 import { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import { holdsSecret } from '../../interceptors/cache-id';
 import { requestAddress } from '../../interceptors/headers.interceptor';
-import '../http/request-extra';
+import '../../interceptors/request-extra';
 import { ALMLog } from '../log/alm-log';
 import { isFresh, type ALMCacheEntry } from './alm-cache-store';
 import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache-options';

@@ -4,7 +4,7 @@ import { ALMCacheStore } from './alm-cache-store';
 import { ALMCacheInterceptor, isServedFromStore } from './alm-cache.interceptor';
 import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache-options';
 import { cacheKeyBuilder, type ALMCacheKeyBuilder } from './cache-key';
-import { ALMPackageInfo } from '../package/alm-package-info';
+import { ALMPackageInfo } from '../../platform/device/alm-package-info';
 
 const noUser: ALMCacheUserIdSource = () => null;
 

@@ -9,7 +9,7 @@ import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
 import { loadConfiguration } from '../config/alm-config';
 import { ALMError } from '../errors/alm-error';
 import { ALMErrorType } from '../errors/alm-error-type';
-import { parseError } from '../errors/parse-error';
+import { parseError } from './parse-error';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
 import { ALMCloud } from './alm-cloud';
 import { ALMHttp } from './alm-http';

@@ -8,7 +8,7 @@ import { ALMHttpResponse } from './alm-http-response';
 import { baseUrlOf } from './base-url';
 import { ALMHttpCacheSeam, cacheCallOptions, type ALMCacheCallOptions } from './http-cache-seam';
 import { queryText } from './query-text';
-import './request-extra';
+import '../../interceptors/request-extra';
 import { checkSuccessResponse } from './success-rule';
 import { createTransport, type ALMTransport, type TransportTimeouts } from './transport';
 

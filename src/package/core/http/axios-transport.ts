@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosPro
 import { TIMEOUT_CODES } from '../errors/transport-failure';
 import { holdsBigInt, jsonText } from '../../utils/json/json-text';
 import { installInterceptors, type ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
-import './request-extra';
+import '../../interceptors/request-extra';
 
 /** Milliseconds allowed for each phase of an exchange. */
 export interface TransportTimeouts {

@@ -18,7 +18,7 @@ import { GetTextFromAudioUseCase } from './assistant/get-text-from-audio.use-cas
 import { OpenAIRepositoryImpl } from './assistant/openai.repository-impl';
 import { OpenAIService } from './assistant/openai.service';
 import { ALMPackageInjector } from './alm-package-injector';
-import { ALMPickerImageProvider } from './media/alm-picker-image.provider';
+import { ALMPickerImageProvider } from '../../widgets/media/alm-picker-image.provider';
 
 let container: ALMContainer;
 

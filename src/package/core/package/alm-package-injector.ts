@@ -7,7 +7,7 @@ import { configureSources } from '../../services/alm-source';
 import { ALMAppConfig } from '../../platform/app-icon/alm-app-config';
 import { ALMAuth } from '../../platform/auth/alm-auth';
 import { createALMAuth } from '../../platform/auth/create-alm-auth';
-import { kitSettings } from '../../utils/kit-settings';
+import { kitSettings } from '../config/kit-settings';
 import { AICoreRepository } from './assistant/ai-core.repository';
 import { ALMAIProvider } from './assistant/alm-ai.provider';
 import { CreateChatCompletionUseCase } from './assistant/create-chat-completion.use-case';
@@ -15,7 +15,7 @@ import { CreateCompletionUseCase } from './assistant/create-completion.use-case'
 import { GetTextFromAudioUseCase } from './assistant/get-text-from-audio.use-case';
 import { OpenAIRepositoryImpl } from './assistant/openai.repository-impl';
 import { OpenAIService } from './assistant/openai.service';
-import { ALMPickerImageProvider } from './media/alm-picker-image.provider';
+import { ALMPickerImageProvider } from '../../widgets/media/alm-picker-image.provider';
 
 /** The kit's own registrations, made once at package start before any module's. */
 export class ALMPackageInjector {

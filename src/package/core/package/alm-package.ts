@@ -1,6 +1,6 @@
 import appSettings from '@app-settings';
 import { ALMFonts } from './alm-fonts';
-import { ALMPackageInfo } from './alm-package-info';
+import { ALMPackageInfo } from '../../platform/device/alm-package-info';
 import { ALMPackageInjector } from './alm-package-injector';
 
 const APP_NAME = 'Zadevuro';

@@ -1,8 +1,8 @@
 import { ALMError } from '../errors/alm-error';
 import { ALMErrorType } from '../errors/alm-error-type';
-import { parseError } from '../errors/parse-error';
+import { parseError } from '../http/parse-error';
 import { ALMLog } from '../log/alm-log';
-import { ALMPagingController } from '../../widgets/paging/alm-paging-controller';
+import { ALMPagingController } from './paging/alm-paging-controller';
 import { ALMChangeNotifier } from './alm-change-notifier';
 
 /**

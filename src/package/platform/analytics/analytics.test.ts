@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { FirebaseAnalyticsAdapter } from './firebase-analytics.adapter';
 import { InMemoryAnalyticsAdapter } from './in-memory-analytics.adapter';
 

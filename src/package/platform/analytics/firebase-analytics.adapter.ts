@@ -1,5 +1,5 @@
 import type * as AnalyticsSdk from 'firebase/analytics';
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { loadFirebaseApp } from '../firebase-app/firebase-app';
 import type { AnalyticsAdapter, AnalyticsParameters } from './analytics.adapter';
 

@@ -1,5 +1,5 @@
 import appSettings from '@app-settings';
-import { debugLine } from '../../utils/debug-line';
+import { debugLine } from '../../core/log/debug-line';
 import { type AppIconAdapter, type AppIconExclusions, UnavailableAppIconAdapter } from './app-icon.adapter';
 
 /** Devices whose launchers break on an icon switch. */

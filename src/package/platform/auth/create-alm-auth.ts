@@ -1,4 +1,4 @@
-import type { ALMKitSettings } from '../../utils/kit-settings';
+import type { ALMKitSettings } from '../../core/config/kit-settings';
 import type { ALMAuth } from './alm-auth';
 import { FirebaseALMAuth } from './firebase-alm-auth';
 import { InMemoryALMAuth } from './in-memory-alm-auth';

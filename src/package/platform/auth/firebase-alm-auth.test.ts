@@ -1,7 +1,7 @@
 import type { AuthProvider, UserCredential } from 'firebase/auth';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ALMErrorType } from '../../core/errors/alm-error-type';
-import { ALMKitSettings } from '../../utils/kit-settings';
+import { ALMKitSettings } from '../../core/config/kit-settings';
 import { createALMAuth, setALMAuthStandIn } from './create-alm-auth';
 import { FirebaseALMAuth, type FirebaseAuthSdk } from './firebase-alm-auth';
 import { InMemoryALMAuth } from './in-memory-alm-auth';

@@ -1,7 +1,7 @@
 import type { AuthProvider, UserCredential } from 'firebase/auth';
 import { ALMError } from '../../core/errors/alm-error';
 import { ALMErrorType } from '../../core/errors/alm-error-type';
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { loadFirebaseApp } from '../firebase-app/firebase-app';
 import { ALMAuthUser } from './alm-auth-user';
 import { ALMAuth } from './alm-auth';

@@ -1,4 +1,4 @@
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { loadFirebaseApp } from '../firebase-app/firebase-app';
 import type { FirebaseStorageAdapter } from './firebase-storage.adapter';
 

@@ -1,4 +1,4 @@
-import type { ALMKitSettings } from '../../utils/kit-settings';
+import type { ALMKitSettings } from '../../core/config/kit-settings';
 import { type CloudStorageAdapter, UnavailableCloudStorageAdapter } from './cloud-storage.adapter';
 import { type FirebaseStorageAdapter, UnavailableFirebaseStorageAdapter } from './firebase-storage.adapter';
 import { FirebaseWebStorageAdapter } from './firebase-web-storage.adapter';

@@ -1,6 +1,6 @@
 import type * as S3Sdk from '@aws-sdk/client-s3';
 import type { S3Client } from '@aws-sdk/client-s3';
-import type { ALMS3Settings } from '../../utils/kit-settings';
+import type { ALMS3Settings } from '../../core/config/kit-settings';
 import type { CloudStorageAdapter } from './cloud-storage.adapter';
 
 type S3Module = typeof S3Sdk;

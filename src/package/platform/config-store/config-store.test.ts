@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALMKitSettings, settingsFromRecord } from '../../utils/kit-settings';
+import { ALMKitSettings, settingsFromRecord } from '../../core/config/kit-settings';
 import { withDates } from './firebase-config-store.adapter';
 import { createConfigStoreAdapter, FirebaseConfigStoreAdapter, MemoryConfigStoreAdapter } from './index';
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../utils/json';
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { loadFirebaseApp } from '../firebase-app/firebase-app';
 import type { ConfigStoreAdapter } from './config-store.adapter';
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../utils/json';
-import type { ALMKitSettings } from '../../utils/kit-settings';
+import type { ALMKitSettings } from '../../core/config/kit-settings';
 import type { ConfigStoreAdapter } from './config-store.adapter';
 import { FirebaseConfigStoreAdapter } from './firebase-config-store.adapter';
 import { MemoryConfigStoreAdapter } from './memory-config-store.adapter';

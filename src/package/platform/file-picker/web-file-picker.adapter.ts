@@ -1,5 +1,5 @@
 import { getFilesAdapter, joinPath, type ALMFilesAdapter } from '../files';
-import { safeBaseName } from '../../services/local-files';
+import { safeBaseName } from '../files/local-files';
 import type { FilePickerAdapter, PickOptions, PickedFile } from './file-picker.adapter';
 
 let pickCounter = 0;

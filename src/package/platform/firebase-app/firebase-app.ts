@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 
 /**
  * The default Firebase application, created on first use. The SDK is only

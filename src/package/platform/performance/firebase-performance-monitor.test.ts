@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadConfiguration } from '../../core/config/alm-config';
-import { configureKitSettings, settingsFromRecord, type ALMFirebaseSettings } from '../../utils/kit-settings';
+import { configureKitSettings, settingsFromRecord, type ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { FirebasePerformanceMonitor } from './firebase-performance-monitor';
 import { MemoryPerformanceMonitor } from './memory-performance-monitor';
 import { createPerformanceMonitor, performanceMonitor, setPerformanceMonitor } from './performance';

@@ -1,7 +1,7 @@
 import type * as PerformanceSdk from 'firebase/performance';
 import { ALMConfig } from '../../core/config/alm-config';
-import { debugLine } from '../../utils/debug-line';
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import { debugLine } from '../../core/log/debug-line';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { loadFirebaseApp } from '../firebase-app/firebase-app';
 import type { HttpTrace, HttpTraceMethod, PerformanceMonitor } from './performance-monitor';
 

@@ -1,4 +1,4 @@
-import { type ALMKitSettings, kitSettings } from '../../utils/kit-settings';
+import { type ALMKitSettings, kitSettings } from '../../core/config/kit-settings';
 import { FirebasePerformanceMonitor } from './firebase-performance-monitor';
 import { MemoryPerformanceMonitor } from './memory-performance-monitor';
 import type { PerformanceMonitor } from './performance-monitor';

@@ -1,6 +1,6 @@
 import type * as MessagingSdk from 'firebase/messaging';
-import { debugLine } from '../../utils/debug-line';
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import { debugLine } from '../../core/log/debug-line';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { loadFirebaseApp } from '../firebase-app/firebase-app';
 import {
   pushData,

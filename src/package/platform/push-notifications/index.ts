@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { kitSettings } from '../../utils/kit-settings';
+import { kitSettings } from '../../core/config/kit-settings';
 import { CapacitorPushNotificationsAdapter } from './capacitor-push-notifications.adapter';
 import { FirebaseWebPushNotificationsAdapter } from './firebase-web-push-notifications.adapter';
 import { type PushNotificationsAdapter, UnavailablePushNotificationsAdapter } from './push-notifications.adapter';

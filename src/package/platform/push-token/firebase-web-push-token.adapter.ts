@@ -1,5 +1,5 @@
 import { ALMLog } from '../../core/log/alm-log';
-import type { ALMFirebaseSettings } from '../../utils/kit-settings';
+import type { ALMFirebaseSettings } from '../../core/config/kit-settings';
 import { loadFirebaseApp } from '../firebase-app/firebase-app';
 import { MESSAGING_WORKER_SCOPE, messagingWorkerUrl } from '../push-notifications/worker/messaging-settings';
 import type { PushTokenAdapter } from './push-token.adapter';

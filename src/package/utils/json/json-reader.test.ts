@@ -3,7 +3,7 @@ import { ALMError } from '../../core/errors/alm-error';
 import { ALMErrorType } from '../../core/errors/alm-error-type';
 import { JsonDecodeError } from './json-decode-error';
 import { JsonItem, JsonReader, decodeObjectList, type JsonRegime } from './json-reader';
-import { decodeJson } from './decode-failure';
+import { decodeJson } from '../../core/errors/decode-failure';
 
 const FAILS = 'fails';
 

@@ -1,6 +1,6 @@
 import type { ALMSource } from '../../services/alm-source';
 import { ALMTextEditingController, ALMValueNotifier } from '../forms/alm-text-editing-controller';
-import { ALMScrollController } from '../paging/alm-scroll-controller';
+import { ALMScrollController } from '../../core/provider/paging/alm-scroll-controller';
 import { ALMRecordAudioController } from '../record-audio/alm-record-audio-controller';
 
 /** One message of a chat box. */

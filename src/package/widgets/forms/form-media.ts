@@ -1,5 +1,5 @@
 import { ALMContainer } from '../../core/di/alm-container';
-import { ALMPickerImageProvider } from '../../core/package/media/alm-picker-image.provider';
+import { ALMPickerImageProvider } from '../media/alm-picker-image.provider';
 import { getAppLocalizations } from '../../localizations/current-app-localizations';
 import { ALMSource } from '../../services/alm-source';
 import { pickMedia } from '../../services/device-actions';

@@ -6,7 +6,7 @@ import { useNotifier } from '../../core/provider/use-notifier';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
 import { readable } from '../../theme/readable-colour';
-import type { ALMPagingController } from '../paging/alm-paging-controller';
+import type { ALMPagingController } from '../../core/provider/paging/alm-paging-controller';
 import { ALMListTile } from './alm-list-tile';
 import type { ALMGridListType } from './alm-list-options';
 import { ListTileRow } from './list-tile-row';

@@ -1,5 +1,5 @@
 import { ALMChangeNotifier } from '../../core/provider/alm-change-notifier';
-import { ALMScrollController } from '../paging/alm-scroll-controller';
+import { ALMScrollController } from '../../core/provider/paging/alm-scroll-controller';
 
 /** Where a finger went down on the zoomable list. */
 export interface ALMTapDownDetails {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '../../theme';
-import type { ALMPagingController } from '../paging/alm-paging-controller';
+import type { ALMPagingController } from '../../core/provider/paging/alm-paging-controller';
 import { ALMCard } from '../display/alm-card';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMCheckbox, ALMCheckboxSize } from '../inputs/alm-checkbox';

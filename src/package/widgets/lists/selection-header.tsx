@@ -6,7 +6,7 @@ import { ALMCard } from '../display/alm-card';
 import { readable } from '../../theme/readable-colour';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMClick } from '../page/alm-click';
-import type { ALMPagingController } from '../paging/alm-paging-controller';
+import type { ALMPagingController } from '../../core/provider/paging/alm-paging-controller';
 
 export interface SelectionHeaderProps<T> {
   readonly controller: ALMPagingController<T>;

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { ALMConfig } from '../../core/config/alm-config';
-import { ALMPackageInfo } from '../../core/package/alm-package-info';
+import { ALMPackageInfo } from '../../platform/device/alm-package-info';
 import { useNotifier } from '../../core/provider/use-notifier';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { ALMUpdater } from '../../services/code-push-updater';

@@ -2,7 +2,7 @@ import { Box, Fade } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import type { ALMSource } from '../../services/alm-source';
-import { generateIdFromName } from '../../services/local-files';
+import { generateIdFromName } from '../../platform/files/local-files';
 import { useALMTextTheme, type ALMColor } from '../../theme';
 import { ALMFileType } from '../../utils/file-type';
 import { ALMText } from '../text/alm-text';

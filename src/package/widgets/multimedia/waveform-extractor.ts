@@ -1,6 +1,6 @@
 import { joinPath, type ALMFilesAdapter } from '../../platform/files';
 import type { ALMSource } from '../../services/alm-source';
-import { generateIdFromName } from '../../services/local-files';
+import { generateIdFromName } from '../../platform/files/local-files';
 import { decodeWaveform, encodeWaveform, type ALMWaveform } from './waveform';
 
 /** Decoded audio: its rate and one sample array (-1…1) per channel. */

@@ -1,7 +1,7 @@
-import { debugLine } from '../../utils/debug-line';
+import { debugLine } from '../../core/log/debug-line';
 import { createAudioRecorder, recordingExtension, type ALMAudioRecorder } from '../../platform/audio-recorder';
 import { getFilesAdapter, joinPath, type ALMFilesAdapter } from '../../platform/files';
-import { describeError } from '../../services/local-files';
+import { describeError } from '../../platform/files/local-files';
 import { ALMValueNotifier } from '../forms/alm-text-editing-controller';
 
 /** The longest voice note: the picker announces notes of up to three minutes. */

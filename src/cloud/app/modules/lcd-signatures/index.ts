@@ -1,2 +1,2 @@
 export { LCDSignaturesCoreTokens } from './lcd-signatures-core.tokens';
-export { LCDSignaturesCoreRepository } from './domain/lcd-signatures-core.repository';
+export { LCDSignaturesCoreRepository } from '../../../domain/repositories/lcd-signatures-core.repository';

@@ -1,5 +1,5 @@
 import { ALMToken } from '@package/core/di/alm-container';
-import type { LCDSignaturesCoreRepository } from './domain/lcd-signatures-core.repository';
+import type { LCDSignaturesCoreRepository } from '../../../domain/repositories/lcd-signatures-core.repository';
 
 /** What other modules request of the digital-signatures module. */
 export const LCDSignaturesCoreTokens = {

@@ -1,5 +1,5 @@
 import { ALMSwatch, type ALMColor, type ALMShade } from '@package/theme/alm-color';
-import { getColorFromHtml } from '@package/utils/color';
+import { getColorFromHtml } from '@package/theme/color';
 import { JsonReader, type JsonObject } from '@package/utils/json';
 
 export const PALETTE_SHADES = [100, 200, 300, 400, 500, 600, 700] as const;

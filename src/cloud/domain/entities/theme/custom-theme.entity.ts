@@ -2,7 +2,7 @@ import { ALMColor, type ALMSwatch } from '@package/theme/alm-color';
 import { ALMUI } from '@package/theme/alm-theme';
 import { ALMThemeData } from '@package/theme/alm-theme-data';
 import { packageKinderTheme } from '@package/theme/kinder-theme';
-import { getColorFromHtml } from '@package/utils/color';
+import { getColorFromHtml } from '@package/theme/color';
 import { JsonReader, type JsonObject } from '@package/utils/json';
 import { CustomMaterialColorEntity } from './custom-material-color.entity';
 

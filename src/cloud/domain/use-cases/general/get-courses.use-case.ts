@@ -1,4 +1,4 @@
-import type { LCDSignaturesCoreRepository } from '../../../app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
+import type { LCDSignaturesCoreRepository } from '../../repositories/lcd-signatures-core.repository';
 import type { GeneralRepository } from '../../repositories/general.repository';
 
 /** Registered so the container resolves it; it has no operation of its own yet. */

@@ -1,4 +1,4 @@
-import type { LCDSignaturesCoreRepository } from '../../../app/modules/lcd-signatures/domain/lcd-signatures-core.repository';
+import type { LCDSignaturesCoreRepository } from '../../repositories/lcd-signatures-core.repository';
 import type { SubjectCoreEntity } from '../../entities/school/subject-core.entity';
 import type { GetSubjectsParams } from '../../params/general/get-subjects.params';
 import type { GeneralRepository } from '../../repositories/general.repository';

@@ -3,7 +3,7 @@ import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.ev
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { ALMPackageInfo } from '@package/core/package/alm-package-info';
+import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
@@ -15,7 +15,7 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { LoginType } from '@cloud/domain/types/login-type';
 import { isSocialSignInConfigured } from '@package/platform/auth/create-alm-auth';
-import { kitSettings } from '@package/utils/kit-settings';
+import { kitSettings } from '@package/core/config/kit-settings';
 import { AppBuildContextExtension } from '../../extensions/app-build-context.extension';
 import { DefaultLoginExits, LoginExits, recoveryRequest } from './login-exits';
 import { LoginDraft } from './login-draft';

@@ -5,7 +5,7 @@ import { ALMConfig } from '@package/core/config/alm-config';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { checkUrl, openUrl } from '@package/services/device-actions';
 import { ALMColor, useALMTextTheme, useALMTheme } from '@package/theme';
-import { getEnviromentColor } from '@package/utils/color';
+import { getEnviromentColor } from '@package/theme/color';
 import { ALMAvatar, ALMCard } from '@package/widgets/display';
 import { readable } from '@package/theme/readable-colour';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';

@@ -3,7 +3,7 @@ import type { StudentEntity } from '@cloud/domain/entities/users/student.entity'
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import type { GetCurrentSchoolUseCase } from '../../../domain/use-cases/school/get-current-school.use-case';
 import type { GetSchoolsUseCase } from '../../../domain/use-cases/school/get-schools.use-case';

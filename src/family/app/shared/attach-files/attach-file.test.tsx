@@ -4,7 +4,7 @@ import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMSource } from '@package/services/alm-source';
 import type * as DeviceActionsModule from '@package/services/device-actions';
-import { ALMLocalFile } from '@package/services/local-files';
+import { ALMLocalFile } from '@package/platform/files/local-files';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { deferred, flush, renderShared } from '../shared-views.testing';

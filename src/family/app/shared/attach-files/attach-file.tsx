@@ -11,7 +11,7 @@ import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { ALMFileType } from '@package/utils/file-type';
-import { debugLine } from '@package/utils/debug-line';
+import { debugLine } from '@package/core/log/debug-line';
 import { useViewContext } from '../view-context';
 
 export interface AttachFileProps {

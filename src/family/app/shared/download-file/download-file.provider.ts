@@ -1,6 +1,6 @@
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMProvider } from '@package/core/provider/alm-provider';
-import { debugLine } from '@package/utils/debug-line';
+import { debugLine } from '@package/core/log/debug-line';
 import type { DownloadFileUseCase, IsDownloadedUseCase } from './download-file.use-cases';
 
 /** What the download view needs of the shared-files use cases. */

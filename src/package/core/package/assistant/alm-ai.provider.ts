@@ -1,5 +1,5 @@
 import { ALMProvider } from '../../provider/alm-provider';
-import { ALMScrollController } from '../../../widgets/paging/alm-scroll-controller';
+import { ALMScrollController } from '../../provider/paging/alm-scroll-controller';
 import type { CreateChatCompletionUseCase } from './create-chat-completion.use-case';
 import type { CreateCompletionUseCase } from './create-completion.use-case';
 import type { GetTextFromAudioUseCase } from './get-text-from-audio.use-case';

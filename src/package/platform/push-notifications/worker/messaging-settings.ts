@@ -1,4 +1,4 @@
-import type { ALMFirebaseSettings } from '../../../utils/kit-settings';
+import type { ALMFirebaseSettings } from '../../../core/config/kit-settings';
 
 /** The worker's address: where it is served, with the Firebase web settings it starts with. */
 export const MESSAGING_WORKER_PATH = '/firebase-messaging-sw.js';

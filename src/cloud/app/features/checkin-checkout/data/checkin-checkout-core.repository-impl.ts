@@ -1,4 +1,4 @@
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import { resultAsObject, stackOf } from '@cloud/data/repositories/answer-members';
 import { CheckinCheckoutCoreRepository } from '../domain/checkin-checkout-core.repository';

@@ -2,7 +2,7 @@ import { saysSuccess, stackOf } from '@cloud/data/repositories/answer-members';
 import type { ModuleType } from '@cloud/domain/types/module-type';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import type { ALMParams } from '@package/core/http/alm-params';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import { asJsonObject, decodeObjectList } from '@package/utils/json';

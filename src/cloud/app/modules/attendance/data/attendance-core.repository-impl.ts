@@ -1,5 +1,5 @@
 import { resultAsList, resultAsObject, stackOf } from '../../../../data/repositories/answer-members';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { AttendanceCoreRepository } from '../domain/attendance-core.repository';
 import { AttendanceDetailEntity } from '../domain/entities/attendance-detail.entity';
 import { AttendanceStudentCourseDetailEntity } from '../domain/entities/attendance-student-course-detail.entity';

@@ -1,4 +1,4 @@
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { CommunityCoreRepository } from '../domain/community-core.repository';
 import type { SaveCommunityCongratulationParams } from '../domain/params/save-community-congratulation.params';
 import type { CommunityCoreService } from './community-core.service';

@@ -1,8 +1,8 @@
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { SubjectCoreEntity } from '../../../../domain/entities/school/subject-core.entity';
 import type { GetSubjectsParams } from '../../../../domain/params/general/get-subjects.params';
 import { resultAsList, stackOf } from '../../../../data/repositories/answer-members';
-import { LCDSignaturesCoreRepository } from '../domain/lcd-signatures-core.repository';
+import { LCDSignaturesCoreRepository } from '../../../../domain/repositories/lcd-signatures-core.repository';
 import type { LCDSignaturesCoreService } from './lcd-signatures-core.service';
 
 export class LCDSignaturesCoreRepositoryImpl extends LCDSignaturesCoreRepository {

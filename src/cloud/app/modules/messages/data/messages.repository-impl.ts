@@ -1,7 +1,7 @@
 import { PersonRecipientEntity } from '../../../../domain/entities/recipient/person-recipient.entity';
 import { UserStatisticEntity } from '../../../../domain/entities/statistics/user-statistic.entity';
 import { resultMemberAsList } from '../../../../data/repositories/answer-members';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
 import type { ALMParams } from '@package/core/http/alm-params';
 import { asJsonObject, decodeObjectList, isJsonObject, JsonDecodeError, jsonTypeName, type JsonObject } from '@package/utils/json';

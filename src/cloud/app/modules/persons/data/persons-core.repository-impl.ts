@@ -1,5 +1,5 @@
 import { CountryEntity } from '@cloud/domain/entities/school/country.entity';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import type { ALMParams } from '@package/core/http/alm-params';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import { asJsonObject, type JsonObject } from '@package/utils/json';

@@ -1,4 +1,4 @@
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import { asJsonObject, decodeObjectList } from '@package/utils/json';
 import { resultAsObject, stackOf } from '@cloud/data/repositories/answer-members';

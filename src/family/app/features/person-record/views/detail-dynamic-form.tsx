@@ -12,7 +12,7 @@ import { answerSourceOf, resolveDetailValue, visibleFieldsOf, type DetailValue }
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMSource } from '@package/services/alm-source';
 import { openFile, openUrl, type ALMViewContext } from '@package/services/device-actions';
-import type { ALMLocalFile } from '@package/services/local-files';
+import type { ALMLocalFile } from '@package/platform/files/local-files';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMAttachment } from '@package/widgets/attachment';

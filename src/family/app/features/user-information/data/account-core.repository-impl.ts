@@ -1,6 +1,6 @@
 import { PersonsSectionEntity } from '@cloud/app/modules/persons';
 import { resultAsList, saysSuccess, stackOf } from '@cloud/data/repositories/answer-members';
-import { parseError } from '@package/core/errors/parse-error';
+import { parseError } from '@package/core/http/parse-error';
 import type { ALMParams } from '@package/core/http/alm-params';
 import { AccountCoreRepository } from '../domain/account-core.repository';
 import type { UpdateAccountDataParams } from '../domain/update-account-data.params';

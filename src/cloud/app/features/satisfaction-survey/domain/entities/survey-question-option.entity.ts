@@ -1,4 +1,4 @@
-import { getColorFromHtml } from '@package/utils/color';
+import { getColorFromHtml } from '@package/theme/color';
 import { JsonReader, isJsonObject, type JsonObject } from '@package/utils/json';
 import type { ALMColor } from '@package/theme/alm-color';
 

@@ -1,24 +1,24 @@
-import { parseError } from '../core/errors/parse-error';
-import { checkNetworkConnection } from '../core/network/check-network-connection';
-import { decryptTiny, encryptTiny } from './tiny-encoder';
+import { parseError } from '../http/parse-error';
+import { checkNetworkConnection } from '../network/check-network-connection';
+import { decryptTiny, encryptTiny } from '../../utils/tiny-encoder';
 import {
   applyTimeZone,
   applyTimeZoneToSeconds,
   getDateFormatted,
   getDateFromFormat,
   getDaysDifference,
-} from './date';
+} from '../../utils/date';
 import {
   downloadWithStreaming,
   generateIdFromName,
   getDownloadPath,
   getFileSize,
   getTemporalyPath,
-} from '../services/local-files';
-import { getColorFromHtml, getEnviromentColor } from './color';
-import { formatNumber, parseToInt } from './number';
-import { filterOutNulls, getAliasFromName, getEmojiFlag } from './text';
-import { createTemporaryPathFromFileName } from './cloud-files-paths';
+} from '../../platform/files/local-files';
+import { getColorFromHtml, getEnviromentColor } from '../../theme/color';
+import { formatNumber, parseToInt } from '../../utils/number';
+import { filterOutNulls, getAliasFromName, getEmojiFlag } from '../../utils/text';
+import { createTemporaryPathFromFileName } from '../../services/cloud-files-paths';
 import {
   changeAppIcon,
   checkUrl,
@@ -34,7 +34,7 @@ import {
   pickMedia,
   ratingAlert,
   takePhoto,
-} from '../services/device-actions';
+} from '../../services/device-actions';
 
 /**
  * The kit's utility namespace. Each group of helpers lives in its own file;

@@ -13,12 +13,12 @@ import { homeRoutes } from '../features/home/home.routes';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisfaction-survey.routes';
-import { AppRouter } from './app-router';
-import { appRouteTable } from './app-route-table';
-import { PageAccessGuard } from './page-access';
-import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from './confirm-dialog.route';
-import { DEEP_LINK_PATH } from './deep-link';
-import type { AppPageRow, AppRouteRow } from './route-table';
+import { AppRouter } from '../navigation/app-router';
+import { appRouteTable } from '../navigation/app-route-table';
+import { PageAccessGuard } from '../navigation/page-access';
+import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from '../navigation/confirm-dialog.route';
+import { DEEP_LINK_PATH } from '../navigation/deep-link';
+import type { AppPageRow, AppRouteRow } from '../navigation/route-table';
 
 /** The shell's own rows; the router starts at "/main". */
 export const shellRoutes: readonly AppRouteRow[] = [

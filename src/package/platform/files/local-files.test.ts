@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // Tests add one-off answers to the shared demo server.
  
 import { demoServer } from '@demo/node';
-import { freeFileName, MemoryFilesAdapter } from '../platform/files';
+import { freeFileName, MemoryFilesAdapter } from './';
 import {
   ALMLocalFile,
   clearTemporaryFiles,

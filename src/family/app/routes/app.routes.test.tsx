@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ALMDialogPage } from '@package/core/navigation';
-import { appRouteTable } from './app-route-table';
+import { appRouteTable } from '../navigation/app-route-table';
 import { preloadPage } from './app.routes';
 
 describe('preloadPage', () => {

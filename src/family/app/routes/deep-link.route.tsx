@@ -4,8 +4,8 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { MainProvider } from '../state/main.provider';
-import { AppRouter, storedSession } from './app-router';
-import { appRouteTable } from './app-route-table';
+import { AppRouter, storedSession } from '../navigation/app-router';
+import { appRouteTable } from '../navigation/app-route-table';
 
 /**
  * The deep link's page: it ends the splash, replaces itself with the main page

@@ -3,9 +3,9 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator, useBackHandler, usePageLayer } from '@package/core/navigation';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { MainPage } from '../features/main/main.page';
-import { AppRouter, storedSession } from './app-router';
-import { appRouteTable } from './app-route-table';
-import { NavigationProvider } from './navigation.provider';
+import { AppRouter, storedSession } from '../navigation/app-router';
+import { appRouteTable } from '../navigation/app-route-table';
+import { NavigationProvider } from '../navigation/navigation.provider';
 
 /**
  * Opens, once, the page a link or notification asked for before the sign-in; the

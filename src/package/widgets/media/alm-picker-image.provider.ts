@@ -1,5 +1,5 @@
-import type { CloudFilesService } from '../../../services/cloud-files.service';
-import { ALMProvider } from '../../provider/alm-provider';
+import type { CloudFilesService } from '../../services/cloud-files.service';
+import { ALMProvider } from '../../core/provider/alm-provider';
 
 /** State of the image picker: uploads a picked image to public storage. */
 export class ALMPickerImageProvider extends ALMProvider {

@@ -1,5 +1,5 @@
-import { CapacitorDeviceInfoPlatform } from '../../platform/device/capacitor-device-info-platform';
-import type { DeviceInfoPlatform } from '../../platform/device/device-info-platform';
+import { CapacitorDeviceInfoPlatform } from './capacitor-device-info-platform';
+import type { DeviceInfoPlatform } from './device-info-platform';
 import { ALMDeviceInfo } from './alm-device-info';
 
 /**

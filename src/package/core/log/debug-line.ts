@@ -1,4 +1,4 @@
-import { ALMLog } from '../core/log/alm-log';
+import { ALMLog } from './alm-log';
 
 /**
  * The note a neutral-result operation leaves when it gives up. Callers pass what went wrong

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { md5Hex } from '../utils/md5';
-import { ALMError } from '../core/errors/alm-error';
-import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
-import { errorLine, redactAddress } from '../utils/debug-line';
+import { md5Hex } from '../../utils/md5';
+import { ALMError } from '../../core/errors/alm-error';
+import { type ALMFilesAdapter, getFilesAdapter } from './';
+import { errorLine, redactAddress } from '../../core/log/debug-line';
 
 /** A file in the device's storage, reached through the files adapter. */
 export class ALMLocalFile {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ALMColor } from '../theme/alm-color';
-import { ALMTheme } from '../theme/alm-theme';
+import { ALMColor } from './alm-color';
+import { ALMTheme } from './alm-theme';
 import { getColorFromHtml, getEnviromentColor } from './color';
 
 describe('getColorFromHtml', () => {

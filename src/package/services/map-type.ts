@@ -1,4 +1,4 @@
-import { ALMLaunchMode, type ALMViewContext, openUrl, storePage } from '../services/device-actions';
+import { ALMLaunchMode, type ALMViewContext, openUrl, storePage } from './device-actions';
 
 /** Map and ride applications an address can be opened in. */
 export class ALMMapType {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CloudFilesService } from '../../../services/cloud-files.service';
+import type { CloudFilesService } from '../../services/cloud-files.service';
 import { ALMPickerImageProvider } from './alm-picker-image.provider';
 
 function pickerOver(upload: (path: string) => Promise<string>): ALMPickerImageProvider {

@@ -1,5 +1,5 @@
-import { ALMColor } from '../theme/alm-color';
-import type { ALMTheme } from '../theme/alm-theme';
+import { ALMColor } from './alm-color';
+import type { ALMTheme } from './alm-theme';
 
 const HEX = /^[0-9a-f]+$/i;
 const RGB = /rgb\((\d+),\s*(\d+),\s*(\d+)./;

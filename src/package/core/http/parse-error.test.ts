@@ -2,8 +2,8 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryConnectivity } from '../../platform/network/memory-connectivity';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
-import { ALMError, getMessageALM } from './alm-error';
-import { ALMErrorType } from './alm-error-type';
+import { ALMError, getMessageALM } from '../errors/alm-error';
+import { ALMErrorType } from '../errors/alm-error-type';
 import { JsonDecodeError } from '../../utils/json/json-decode-error';
 import { parseError } from './parse-error';
 import { captureLogLines } from '../log/capture-log.testing';

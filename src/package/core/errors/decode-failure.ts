@@ -1,6 +1,6 @@
-import { ALMError } from '../../core/errors/alm-error';
-import { ALMErrorType } from '../../core/errors/alm-error-type';
-import { JsonDecodeError } from './json-decode-error';
+import { ALMError } from './alm-error';
+import { ALMErrorType } from './alm-error-type';
+import { JsonDecodeError } from '../../utils/json/json-decode-error';
 
 /** The `ALMError` a repository throws for an answer that does not decode. */
 export function decodeFailureToError(error: JsonDecodeError): ALMError {

@@ -5,7 +5,7 @@
  * so the demo runs offline and the first page never loads the cloud SDKs.
  */
 
-import { ALMConfig } from '../core/config/alm-config';
+import { ALMConfig } from './alm-config';
 
 /** Reads one environment value; undefined when the key is absent. */
 export type ALMSettingsSource = (key: string) => string | undefined;

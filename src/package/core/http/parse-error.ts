@@ -1,12 +1,12 @@
 import type { AxiosError } from 'axios';
 import { ALMLog } from '../log/alm-log';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
-import { ALMError } from './alm-error';
-import { ALMErrorType } from './alm-error-type';
-import { decodeFailureToError } from '../../utils/json/decode-failure';
+import { ALMError } from '../errors/alm-error';
+import { ALMErrorType } from '../errors/alm-error-type';
+import { decodeFailureToError } from '../errors/decode-failure';
 import { JsonDecodeError } from '../../utils/json/json-decode-error';
 import { isJsonObject } from '../../utils/json/json-values';
-import { isTransportFailure, transportFailureKind, transportFailureText } from './transport-failure';
+import { isTransportFailure, transportFailureKind, transportFailureText } from '../errors/transport-failure';
 
 /**
  * The error a repository throws in place of whatever it caught. Given a stack

@@ -1,6 +1,6 @@
-import { md5Hex } from './md5';
+import { md5Hex } from '../utils/md5';
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
-import { safeBaseName } from '../services/local-files';
+import { safeBaseName } from '../platform/files/local-files';
 
 const PRODUCTION_LIKE = new Set(['production', 'staging', 'maintenance', 'demo']);
 

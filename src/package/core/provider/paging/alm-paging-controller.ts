@@ -1,4 +1,4 @@
-import { ALMChangeNotifier } from '../../core/provider/alm-change-notifier';
+import { ALMChangeNotifier } from '../alm-change-notifier';
 import { ALMScrollController } from './alm-scroll-controller';
 
 /**

@@ -1,4 +1,4 @@
-import type { ALMCacheCallOptions } from './http-cache-seam';
+import type { ALMCacheCallOptions } from '../core/http/http-cache-seam';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
