@@ -14,6 +14,13 @@ export interface ALMCacheCallOptions {
   readonly allowPost: boolean;
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-call options of the response cache, for the cache step of the chain. */
+    almCache?: ALMCacheCallOptions;
+  }
+}
+
 /** The response cache as the REST client sees it, once it is open. */
 export interface ALMHttpCacheStep {
   /** Steps put last in every client's chain. */
