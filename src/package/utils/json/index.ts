@@ -9,5 +9,4 @@ export {
   type JsonObject,
 } from './json-values';
 export { JsonItem, JsonReader, decodeObjectList, type JsonRegime } from './json-reader';
-export { decodeFailureToError, decodeJson } from '../../core/errors/decode-failure';
 export { holdsBigInt, jsonText } from './json-text';
