@@ -5,6 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { kitOrderRule } from './scripts/kit-order.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const layers = ['src/package', 'src/cloud', 'src/family', 'src/plugins', 'demo'];
@@ -84,7 +85,9 @@ export default tseslint.config(
     // The kit must not know the app, and no production code knows the demo.
     files: ['src/package/**'],
     ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { kit: { rules: { order: kitOrderRule(root) } } },
     rules: {
+      'kit/order': 'error',
       'no-restricted-imports': ['error', { patterns: ['@cloud/*', '@family/*', '@demo/*', '**/cloud/**', '**/family/**', '**/demo/**'] }],
     },
   },
