@@ -1,14 +1,10 @@
 import { registerPlugin } from '@capacitor/core';
+import type { PluginsAnswer } from './plugins-answer';
 
 /** A named channel to the application's own native code: one method name and one map of arguments per call. */
 export interface ALMMethodChannel {
   readonly name: string;
   invokeMethod(method: string, args: Record<string, unknown>): Promise<unknown>;
-}
-
-/** Capacitor calls answer an object; the native side puts its answer under "value". */
-export interface PluginsAnswer {
-  value?: unknown;
 }
 
 type PluginsBridge = Record<string, (args: Record<string, unknown>) => Promise<PluginsAnswer | undefined>>;

@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { md5 } from 'js-md5';
 import { getFilesAdapter, type ALMFilesAdapter } from '@package/platform/files';
-import type { PluginsAnswer } from './method-channel';
+import type { PluginsAnswer } from './plugins-answer';
 import { extractVideoFrames, type FrameSurfaces } from './video-frames';
 
 const ADDRESS = /^(https?|blob|data):/i;
