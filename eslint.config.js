@@ -57,9 +57,9 @@ export default tseslint.config(
     },
   },
   {
-    // Type-only imports form no runtime circle, so they are not counted.
+    // Type-only imports count too: no two files import each other, whatever they import.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false, includeTypes: true }] },
   },
   {
     // Records take their fields by declaration merging: `interface XEntity extends XFields {}` beside the class.
