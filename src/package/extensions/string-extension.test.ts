@@ -89,9 +89,14 @@ describe('other text checks', () => {
     expect(S.isUrl(text)).toBe(value);
   });
 
-  it('noDiacritics lowers, trims and plains only the acute vowels', () => {
-    expect(S.noDiacritics('  Ñandú Ácido ')).toBe('ñandu acido');
-    expect(S.noDiacritics('Pingüino')).toBe('pingüino');
+  it.each([
+    ['Ñandú', 'nandu'],
+    ['ÁRBOL', 'arbol'],
+    ['Çà', 'ca'],
+    ['  Ça Ñandú Pingüino ', 'ca nandu pinguino'],
+    ['Ácido Ëñe Ôtre Ÿ', 'acido ene otre y'],
+  ])('noDiacritics(%j) compares as %j: lower case, trimmed, without any accent', (text, plain) => {
+    expect(S.noDiacritics(text)).toBe(plain);
   });
 
   it.each([

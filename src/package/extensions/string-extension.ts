@@ -55,16 +55,12 @@ function isUrl(text: string): boolean {
   return /^https?:\/\//.test(text);
 }
 
-/** Lower case, trimmed, with the Spanish acute vowels made plain; nothing else changes ("ñ" stays). */
+/**
+ * The form texts are compared in: lower case, trimmed, every accent and other mark taken off
+ * ("Ñandú" reads "nandu", "Çà" reads "ca"), so a search or a sort ignores case and accents alike.
+ */
 function noDiacritics(text: string): string {
-  return text
-    .toLowerCase()
-    .trim()
-    .replace(/á/g, 'a')
-    .replace(/é/g, 'e')
-    .replace(/í/g, 'i')
-    .replace(/ó/g, 'o')
-    .replace(/ú/g, 'u');
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
 }
 
 function ifEmpty(text: string, replacement: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALMSelectOption } from './alm-select-option';
-import { chooseOption, filterOptions, foldText, initialSelection } from './select-state';
+import { chooseOption, filterOptions, initialSelection } from './select-state';
 
 const option = (title: string, fields: Partial<ALMSelectOption<number>> = {}) => new ALMSelectOption<number>({ title, ...fields });
 const titles = (options: Iterable<ALMSelectOption<number>>) => [...options].map((o) => o.title);
@@ -63,6 +63,9 @@ describe('filtering', () => {
   });
 
   it('folds case and every accent the same way on both sides', () => {
-    expect(foldText('  Ça Ñandú Pingüino ')).toBe('ca nandu pinguino');
+    const words = [option('Ñandú'), option('árbol'), option('Çà')];
+    expect(titles(filterOptions(words, 'ÑANDU'))).toEqual(['Ñandú']);
+    expect(titles(filterOptions(words, 'ÁRBOL'))).toEqual(['árbol']);
+    expect(titles(filterOptions(words, 'ca'))).toEqual(['Çà']);
   });
 });

@@ -1,12 +1,8 @@
+import { StringExtension } from '../../extensions/string-extension';
 import type { ALMSelectOption } from './alm-select-option';
 
 /** The sheet's search line appears from this many options. */
 export const SELECT_SEARCH_FROM = 10;
-
-/** Lower case, trimmed, without accents or other marks: "Ñandú" reads "nandu". */
-export function foldText(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
-}
 
 /**
  * The selection a sheet opens with: the options at `initialValues` in that order (−1 and
@@ -33,7 +29,8 @@ export function chooseOption<T>(selection: readonly ALMSelectOption<T>[], option
 
 /** The options a search text shows: those whose title or description holds it, ignoring case and accents. */
 export function filterOptions<T>(options: readonly ALMSelectOption<T>[], search: string): ReadonlySet<ALMSelectOption<T>> {
-  const wanted = foldText(search);
+  const fold = StringExtension.noDiacritics;
+  const wanted = fold(search);
   if (wanted === '') return new Set(options);
-  return new Set(options.filter((o) => foldText(o.title).includes(wanted) || (!!o.description && foldText(o.description).includes(wanted))));
+  return new Set(options.filter((o) => fold(o.title).includes(wanted) || (!!o.description && fold(o.description).includes(wanted))));
 }
