@@ -1,7 +1,7 @@
 import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { ALMColor, ALMSwatch } from './alm-color';
-import { readable, readableShade } from './readable-colour';
+import { contrastingOf, readable, readableShade, reads } from './readable-colour';
 
 const white = new ALMColor(0xffffffff);
 const navy = new ALMColor(0xff101830);
@@ -32,5 +32,27 @@ describe('readable colours', () => {
 
   it('reaches a lower contrast when asked for one', () => {
     expect(readable(blue.at(300), white, { ratio: 3, swatch: blue }).css).toBe(blue.at(500).css);
+  });
+
+  const black = new ALMColor(0xff000000);
+  // A light and a dark school colour.
+  const amber = new ALMColor(0xffffd54f);
+  const indigo = new ALMColor(0xff1a237e);
+
+  it.each([
+    ['white text on the dark school colour', white, indigo, true],
+    ['black text on the dark school colour', black, indigo, false],
+    ['white text on the light school colour', white, amber, false],
+    ['black text on the light school colour', black, amber, true],
+    // #767676 on white is 4.54:1, #777777 4.48:1: the line is AA's 4.5.
+    ['grey just over the AA line', new ALMColor(0xff767676), white, true],
+    ['grey just under the AA line', new ALMColor(0xff777777), white, false],
+  ])('%s reads: %s', (_, text, background, expected) => {
+    expect(reads(text, background)).toBe(expected);
+  });
+
+  it('labels a light school colour in black and a dark one in white', () => {
+    expect(contrastingOf(amber).css).toBe(black.css);
+    expect(contrastingOf(indigo).css).toBe(white.css);
   });
 });
