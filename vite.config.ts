@@ -53,7 +53,8 @@ export default defineConfig(({ mode }) => ({
         'src/family/app/features/main/authenticated.tsx',
       ],
       aliases: layerAliases,
-      ignore: ['src/package/localizations/app-localizations.ts'],
+      // The generated shape and classes name every key.
+      ignore: ['src/package/localizations/app-localizations.ts', 'src/package/localizations/localization-table.ts'],
     }),
     ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
     // Production web builds only: the demo backend's worker owns the scope in demo builds.

@@ -1,6 +1,6 @@
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfDocument } from './pdf-loader';
+import type { PdfDocument } from './pdf-document-types';
 
 // The worker is a file of the app's own origin, as the page's worker policy asks.
 GlobalWorkerOptions.workerSrc = workerUrl;

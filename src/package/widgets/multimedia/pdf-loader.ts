@@ -1,12 +1,6 @@
-/** An open PDF as the preview uses it. */
-export interface PdfDocument {
-  readonly id: string;
-  readonly pageCount: number;
-  /** The page's size at scale 1 (index from 0). */
-  pageSize(index: number): Promise<{ width: number; height: number }>;
-  render(index: number, canvas: HTMLCanvasElement, scale: number): Promise<void>;
-  destroy(): void;
-}
+import type { PdfDocument } from './pdf-document-types';
+
+export type { PdfDocument } from './pdf-document-types';
 
 export type PdfOpener = (bytes: Uint8Array, id: string) => Promise<PdfDocument>;
 

@@ -22,6 +22,7 @@ import { HomeEmptySection } from './views/home-section';
 import { StudentsHome } from './views/students-home';
 import { TABS_HEADER_HEIGHT, TabsHeader } from './views/tabs-header';
 import { TimelineTab } from './views/timeline-tab';
+import { useWatchHomeProvider } from './home-scope';
 
 const HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', m: 0 } as const;
 
@@ -46,7 +47,7 @@ function DashboardTab() {
 
 /** The home's scrolling part: the pupils, the pinned tabs and the chosen tab; pulled down, it reloads. */
 function HomeContent() {
-  const home = HomeProvider.watch();
+  const home = useWatchHomeProvider();
   const context = useMainPageContext();
   const [controller] = useState(() => new ALMTabController(home.tabs.length));
   home.tabController ??= controller;

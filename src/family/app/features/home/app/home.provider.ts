@@ -10,7 +10,6 @@ import { TimelineDashboardDatesEntity } from '../domain/entities/timeline-dashbo
 import { TimelineDatesEntity } from '../domain/entities/timeline-dates.entity';
 import { GetTimelineDatesParams } from '../domain/params/get-timeline-dates.params';
 import type { GetTimelineDatesUseCase } from '../domain/use-cases/get-timeline-dates.use-case';
-import { useReadHomeProvider, useWatchHomeProvider } from './home-scope';
 import { HomeTabType } from './home-tab-type';
 import type { TimelineProvider } from './timeline.provider';
 
@@ -44,9 +43,6 @@ export class HomeProvider extends CoreProvider {
     super(data);
     this.initialization = this.initialize().catch((error: unknown) => ALMLog.error(error));
   }
-
-  static readonly read: () => HomeProvider = useReadHomeProvider;
-  static readonly watch: () => HomeProvider = useWatchHomeProvider;
 
   /** Opening the home selects every pupil of the account enrolled in the current school. */
   private async initialize(): Promise<void> {

@@ -4,11 +4,17 @@ import { DateTimeExtension } from '@package/extensions/date-time-extension';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import type { TimelineDateGroupEntity } from '../domain/entities/timeline-dates.entity';
+
+/** What the timeline reads of the home page's holder: its dates index, pupil filter and refresh state. */
+export interface TimelineHome {
+  readonly timelineDates: { readonly groups: readonly TimelineDateGroupEntity[] };
+  readonly studentsIdToFilter: readonly string[];
+  readonly isRefreshing: boolean;
+  refreshSelection(): Promise<unknown>;
+}
 import type { TimelineNewEntity } from '../domain/entities/timeline-new.entity';
 import { GetTimelineDateParams } from '../domain/params/get-timeline-date.params';
 import type { GetTimelineDateUseCase } from '../domain/use-cases/get-timeline-date.use-case';
-import { useReadTimelineProvider, useWatchTimelineProvider } from './home-scope';
-import type { HomeProvider } from './home.provider';
 
 /** One section of the timeline: a day of items, or a date group that failed to load. */
 export type TimelineSection = { readonly kind: 'day'; readonly day: string } | { readonly kind: 'gap'; readonly groupIndex: number };
@@ -49,7 +55,7 @@ export function groupByDay(items: readonly TimelineNewEntity[]): Map<string, Tim
  * refresh superseded is dropped.
  */
 export class TimelineProvider extends CoreProvider {
-  homeProvider: HomeProvider | null = null;
+  homeProvider: TimelineHome | null = null;
   /** Day key ("yyyy-MM-dd") to its items, in the order the days arrived. */
   itemsByDay: ReadonlyMap<string, readonly TimelineNewEntity[]> = new Map();
   /** The days and failed groups, in list order. */
@@ -68,9 +74,6 @@ export class TimelineProvider extends CoreProvider {
   ) {
     super(data);
   }
-
-  static readonly read: () => TimelineProvider = useReadTimelineProvider;
-  static readonly watch: () => TimelineProvider = useWatchTimelineProvider;
 
   /** A group load of the latest refresh is running. */
   get isLoadingPage(): boolean {

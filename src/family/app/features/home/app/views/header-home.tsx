@@ -16,8 +16,9 @@ import { MainPageOperations, type MainPageContext } from '../../../main/main-pag
 import { HomeStudentHeader } from '../../../pupil-headers/home-student-header';
 import { StudentSelectorDialog } from '../../../pupil-selector/student-selector-dialog';
 import { MainProvider } from '../../../../state/main.provider';
-import { HomeProvider } from '../home.provider';
+import type { HomeProvider } from '../home.provider';
 import { boxDecorationHome } from './home-styles';
+import { useWatchHomeProvider } from '../home-scope';
 
 function detached(work: Promise<unknown>): void {
   work.catch((error: unknown) => ALMLog.error(error));
@@ -49,7 +50,7 @@ function openSelector(context: MainPageContext, home: HomeProvider): void {
 
 /** The home's first line: the current school for a family, the pupil and school on a pupil's own account. */
 export function HeaderHome() {
-  const home = HomeProvider.watch();
+  const home = useWatchHomeProvider();
   const main = MainProvider.watch();
   const context = useMainPageContext();
   const theme = useALMTheme();

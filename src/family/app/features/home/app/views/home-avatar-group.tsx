@@ -4,7 +4,7 @@ import { ALMAvatarGroup } from '@package/widgets/display';
 import { AppProvider } from '../../../../state/app.provider';
 import type { CoreProvider } from '../../../../core/core.provider';
 import type { TimelineNewEntity } from '../../domain/entities/timeline-new.entity';
-import { TimelineProvider } from '../timeline.provider';
+import { useReadTimelineProvider } from '../home-scope';
 
 export interface AvatarPeople {
   readonly images: string[];
@@ -37,7 +37,7 @@ export function homeAvatarPeople(item: TimelineNewEntity, holder: CoreProvider, 
 
 /** The people of a timeline item as overlapping avatars; nothing for fewer than two. */
 export function HomeAvatarGroup({ item }: { item: TimelineNewEntity }) {
-  const timeline = TimelineProvider.read();
+  const timeline = useReadTimelineProvider();
   const app = AppProvider.watch();
   const { images, names } = homeAvatarPeople(item, timeline, app.user);
   if (images.length < 2) return null;

@@ -10,9 +10,9 @@ import { ALMText } from '@package/widgets/text';
 import { ALMTooltip } from '@package/widgets/tooltip';
 import { ALMTapTargetBasic } from '@package/widgets/tutorial/alm-tap-target-basic';
 import { useMainPageContext } from '../../../main/main-page.context';
-import { HomeProvider } from '../home.provider';
 import { HomeEmptySection, HomeSection, HomeSectionTitle } from './home-section';
 import { boxDecorationHome } from './home-styles';
+import { useWatchHomeProvider } from '../home-scope';
 
 export type StudentCardSize = 'small' | 'medium' | 'large';
 
@@ -133,7 +133,7 @@ export function StudentCard({ showTutorial, clickable, size, groupName, name, in
 
 /** The selected pupils as cards; a tap adds the pupil to the filter or takes it out. */
 export function StudentList() {
-  const home = HomeProvider.watch();
+  const home = useWatchHomeProvider();
   const context = useMainPageContext();
   const screen = useScreenWidth();
   const texts = useAppLocalizations();
@@ -172,7 +172,7 @@ export function StudentList() {
 
 /** The pupils strip of the home: its title with an explanation, then the cards. */
 export function StudentsHome() {
-  const home = HomeProvider.watch();
+  const home = useWatchHomeProvider();
   const theme = useALMTheme();
   const icons = useALMIcons();
   const textTheme = useALMTextTheme();

@@ -6,12 +6,12 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { useALMTheme } from '@package/theme';
 import { ALMSkeleton } from '@package/widgets/skeletons';
 import { ALMState } from '@package/widgets/states';
-import { HomeProvider } from '../home.provider';
 import { HomeTabType } from '../home-tab-type';
-import { TimelineProvider, type TimelineSection } from '../timeline.provider';
+import type { TimelineSection } from '../timeline.provider';
 import { TimelineItemLine } from './timeline-content';
 import { TimelineDateCard } from './timeline-date-card';
 import { TimelineEmptyStateCard, TimelineGapRow, TimelinePagingIndicator, TimelineSkeleton } from './timeline-states';
+import { useWatchHomeProvider, useWatchTimelineProvider } from '../home-scope';
 
 /** Rows drawn beyond the visible area, so a fast fling does not show blank space. */
 const OVERSCAN = { top: 400, bottom: 800 };
@@ -36,8 +36,8 @@ function offsets(counts: readonly number[]): number[] {
 
 /** The timeline: one section per day, its header pinned while its items scroll under it. */
 export function TimelineTab({ scrollParent, pinnedTop }: TimelineTabProps) {
-  const home = HomeProvider.watch();
-  const timeline = TimelineProvider.watch();
+  const home = useWatchHomeProvider();
+  const timeline = useWatchTimelineProvider();
   const theme = useALMTheme();
   const sections = timeline.sections;
   const counts = sections.map((section) => (section.kind === 'day' ? Math.max(1, timeline.itemsByDay.get(section.day)?.length ?? 0) : 1));
