@@ -1,17 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, settled, shot, signIn, test } from './support/fixtures';
-
-/** Settled for a screenshot; an animation cancelled on the way only means wait again. */
-async function calm(locator: Locator) {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    try {
-      await settled(locator);
-      return;
-    } catch (error) {
-      if (!String(error).includes('AbortError')) throw error;
-    }
-  }
-}
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, calm, shot, signIn, test } from './support/fixtures';
 
 /** The home's one-time tutorial bubbles, the school selector's and then the pupil cards', seen and closed as a parent would. */
 async function dismissTutorials(page: Page) {

@@ -1,17 +1,5 @@
-import { expect, expectAccessible, settled, test, shot, signIn } from './support/fixtures';
-import type { Locator, Page } from '@playwright/test';
-
-/** Settled for a screenshot; an animation cancelled on the way (a ripple, a skeleton replaced) only means wait again. */
-async function calm(locator: Locator) {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    try {
-      await settled(locator);
-      return;
-    } catch (error) {
-      if (!String(error).includes('AbortError')) throw error;
-    }
-  }
-}
+import { expect, expectAccessible, calm, test, shot, signIn } from './support/fixtures';
+import type { Page } from '@playwright/test';
 
 /** The one-time tutorial bubble over the header's selector action: seen and closed, as a parent would. */
 async function dismissTutorial(page: Page) {

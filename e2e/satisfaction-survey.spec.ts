@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, shot, test } from './support/fixtures';
+import { expect, expectAccessible, markHomeTutorialSeen, shot, test } from './support/fixtures';
 
 const RECOMMEND = '¿Qué tan probable es que recomiendes el colegio a otra familia?';
 const IMPROVE = '¿Qué podríamos mejorar?';
@@ -14,8 +14,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** Signs the demo family in; the general survey then covers the home. */
+/** Signs the demo family in; the general survey then covers the home (whose own tutorial counts as seen). */
 async function signInToSurvey(page: Page, open: (path: string) => Promise<void>) {
+  await markHomeTutorialSeen(page);
   await open('/login');
   await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
   await page.getByRole('button', { name: 'Continuar' }).click();

@@ -66,6 +66,8 @@ test('the sign-in header is the same dark picture from its first frame after a s
   await page.getByText('Cerrar sesión').click();
   const header = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: 'Zadevuro' }) });
   await expect(header).toBeVisible();
+  // The main page's own splash (a zero-length one here) fades out over the sign-in first.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   // Read at once: a still picture that gave way to a video showed a light sky here for a moment.
   const first = await header.screenshot();
   const [r, g, b] = await meanColour(page, first);

@@ -46,6 +46,18 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** Settled for a screenshot; an animation cancelled on the way (a ripple, a skeleton replaced) only means wait again. */
+export async function calm(locator: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    try {
+      await settled(locator);
+      return;
+    } catch (error) {
+      if (!String(error).includes('AbortError')) throw error;
+    }
+  }
+}
+
 /** The home's one-time tutorial steps (school selector, pupil cards). */
 export const HOME_TUTORIAL_STEPS = ['school_selector_home', 'student_filter'];
 
