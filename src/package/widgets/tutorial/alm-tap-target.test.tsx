@@ -46,6 +46,22 @@ describe('ALMTapTarget', () => {
     expect(device.values.get(TAP_TARGET_STEPS_SHOWED_KEY)).toBe('{,}student_filter');
   });
 
+  it('waits while its control sits on a page hidden under another, and shows once that page is on top', async () => {
+    const view = renderKit(<div data-testid="below" inert>{page(['student_filter'])}</div>);
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    view.getByTestId('below').removeAttribute('inert');
+    await settle();
+    expect(screen.getByRole('dialog', { name: /Title student_filter/ })).toBeInTheDocument();
+
+    // A page pushed over it hides the step again without recording it.
+    view.getByTestId('below').setAttribute('inert', '');
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(device.values.has(TAP_TARGET_STEPS_SHOWED_KEY)).toBe(false);
+  });
+
   it('a tap outside the highlight closes the step without recording it', async () => {
     renderKit(page(['student_filter']));
     await settle();

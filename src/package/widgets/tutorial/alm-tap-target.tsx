@@ -89,19 +89,28 @@ export function ALMTapTarget({ id, target, size, description, children }: ALMTap
     let frame = 0;
     const measure = () => setShownOver(childrenRect(anchor.current) ?? new DOMRect());
     // Both checks run after the frame, once the page is laid out.
+    // A control on a page hidden under another (the page stack marks it inert) waits, still the
+    // current step, until its page is on top again: its overlay would cover the page above.
+    const hidden = () => !!anchor.current?.closest('[inert]');
     const check = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        if (!showing && provider.currentStep.value === id && provider.claim(id, owner)) {
-          showing = true;
-          measure();
-        } else if (showing && provider.closedStep.value === id) {
+        if (showing && provider.closedStep.value === id) {
           showing = false;
           setShownOver(null);
           provider.overlayRemoved();
+        } else if (showing && hidden()) {
+          showing = false;
+          setShownOver(null);
+          provider.release(id, owner);
+        } else if (!showing && provider.currentStep.value === id && !hidden() && provider.claim(id, owner)) {
+          showing = true;
+          measure();
         }
       });
     };
+    const pages = new MutationObserver(check);
+    pages.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
     const onResize = () => {
       if (showing) measure();
     };
@@ -111,6 +120,7 @@ export function ALMTapTarget({ id, target, size, description, children }: ALMTap
     check();
     return () => {
       cancelAnimationFrame(frame);
+      pages.disconnect();
       stopCurrent();
       stopClosed();
       window.removeEventListener('resize', onResize);
