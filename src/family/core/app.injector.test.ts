@@ -151,6 +151,7 @@ import { UpdatePermissionAndPrivacyUseCase } from '../domain/use-cases/user/upda
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
 import { UploadAvatarUseCase } from '../domain/use-cases/user/upload-avatar.use-case';
 import { AppInjector } from './app.injector';
+import { FamilyCoreTokens } from './family-core.tokens';
 import { CheckinCheckoutCoreRepository, CheckinCheckoutCoreTokens } from '@cloud/app/features/checkin-checkout';
 import { CheckinCheckoutCoreService } from '@cloud/app/features/checkin-checkout/data/checkin-checkout-core.service';
 import { CheckinCheckoutSearchProvider } from '../app/features/checkin-checkout/app/checkin-checkout-search.provider';
@@ -204,7 +205,7 @@ const single: ClassToken<unknown>[] = [
   GetCurrentStudentsUseCase, SaveStudentsUseCase, GetCurrentRoleUseCase, SendBugReportUseCase, GetQuestionnaireUseCase,
   CheckQuestionnaireUseCase, SendPersonalInformationUseCase, GenerateCodeUseCase, ValidateCodeUseCase,
   GetPermissionsAndPrivacyUseCase, UpdatePermissionAndPrivacyUseCase, UpdatePasswordUseCase, UploadAvatarUseCase,
-  DownloadFileUseCase, IsDownloadedUseCase, UploadReceiptFileUsecase,
+  UploadReceiptFileUsecase,
   LCDSignaturesCoreService,
   AIService, AIRepository, GetAIChatUseCase, GenerateTextFromAudioUseCase, SendAIMessageUseCase, FinishAIChatUseCase,
   ConfirmAIChatUseCase, AcceptAITermsUseCase,
@@ -233,7 +234,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'checkin-checkout', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",
@@ -249,6 +250,17 @@ describe('modules loaded with their first page', () => {
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual(['general-core']);
     expect(fresh.get(GeneralCoreTokens.getCustomMenuOptions)).toBeInstanceOf(GetCustomMenuOptionsUsecase);
     expect(() => fresh.get(GetSubjectsUsecase)).toThrow('the module lcd-signatures-core has not loaded');
+  });
+
+  it('keeps the sign-up, bug report and downloads out of start-up: a file link is there at once, its use cases load with it', async () => {
+    const fresh = registerAll();
+    expect(fresh.get(DownloadFileProvider)).toBeInstanceOf(DownloadFileProvider);
+    expect(() => fresh.get(FamilyCoreTokens.downloadFile)).toThrow("await container.load('family-core') first");
+    await fresh.load(FamilyCoreTokens.isDownloaded);
+    expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual(['family-core', 'general-core']);
+    expect(fresh.get(FamilyCoreTokens.downloadFile)).toBeInstanceOf(DownloadFileUseCase);
+    expect(fresh.get(FamilyCoreTokens.isDownloaded)).toBeInstanceOf(IsDownloadedUseCase);
+    expect(fresh.get(SendBugReportUseCase).schools).toBe(fresh.get(SchoolRepository));
   });
 
   it('loads the modules a page needs with it: the account pages bring the user information and the person records', async () => {
@@ -276,6 +288,7 @@ describe('data layer catalogue', () => {
   it.each([
     LCDSignaturesCoreTokens.repository,
     ...Object.values(PersonsCoreTokens),
+    ...Object.values(FamilyCoreTokens),
   ].map((token) => [token.name, token] as const))('%s, under its token, is one instance', (_, token) => {
     const first = container.get<unknown>(token);
     expect(first).toBeDefined();

@@ -26,12 +26,10 @@ import { CoreProviderData } from '../app/core/core-provider-data';
 import { LoginProvider } from '../app/features/login/login.provider';
 import { LoginExits } from '../app/features/login/login-exits';
 import { AccountProvider } from '../app/features/account/account.provider';
-import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
 import { StudentSelectorProvider } from '../app/features/pupil-selector/student-selector.provider';
 import { DiscardRecoveryTokenUseCase } from '../app/features/recovery-password/discard-recovery-token.use-case';
 import { RecoveryLoginExits } from '../app/features/recovery-password/recovery-login-exits';
 import { DownloadFileProvider } from '../app/shared/download-file/download-file.provider';
-import { DownloadFileUseCase, IsDownloadedUseCase } from '../app/shared/download-file/download-file.use-cases';
 import { AppProvider } from '../app/state/app.provider';
 import { MainProvider } from '../app/state/main.provider';
 import { NavigationProvider } from '../app/navigation/navigation.provider';
@@ -40,30 +38,22 @@ import { AppDatabase } from '../data/app-database';
 import { AppRepositoryImpl } from '../data/repositories/app.repository-impl';
 import { RoleRepositoryImpl } from '../data/repositories/role.repository-impl';
 import { SchoolRepositoryImpl } from '../data/repositories/school.repository-impl';
-import { SignUpRepositoryImpl } from '../data/repositories/sign-up.repository-impl';
 import { StudentRepositoryImpl } from '../data/repositories/student.repository-impl';
 import { UserRepositoryImpl } from '../data/repositories/user.repository-impl';
 import { AppService } from '../data/services/app.service';
 import { SchoolService } from '../data/services/school.service';
-import { SignUpService } from '../data/services/sign-up.service';
 import { StudentService } from '../data/services/student.service';
 import { UserService } from '../data/services/user.service';
 import { AppRepository } from '../domain/repositories/app.repository';
 import { RoleRepository } from '../domain/repositories/role.repository';
 import { SchoolRepository } from '../domain/repositories/school.repository';
-import { SignUpRepository } from '../domain/repositories/sign-up.repository';
 import { StudentRepository } from '../domain/repositories/student.repository';
 import { UserRepository } from '../domain/repositories/user.repository';
-import { SendBugReportUseCase } from '../domain/use-cases/app/send-bug-report.use-case';
-import { UploadReceiptFileUsecase } from '../domain/use-cases/files/upload-receipt-file.use-case';
 import { GetCurrentRoleUseCase } from '../domain/use-cases/role/get-current-role.use-case';
 import { GetCurrentSchoolUseCase } from '../domain/use-cases/school/get-current-school.use-case';
 import { GetSchoolsUseCase } from '../domain/use-cases/school/get-schools.use-case';
 import { SaveSchoolFromIdUseCase } from '../domain/use-cases/school/save-school-from-id.use-case';
 import { SaveSchoolUseCase } from '../domain/use-cases/school/save-school.use-case';
-import { CheckQuestionnaireUseCase } from '../domain/use-cases/sign-up/check-questionnaire.use-case';
-import { GetQuestionnaireUseCase } from '../domain/use-cases/sign-up/get-questionnaire.use-case';
-import { SendPersonalInformationUseCase } from '../domain/use-cases/sign-up/send-personal-information.use-case';
 import { GetCurrentStudentsUseCase } from '../domain/use-cases/student/get-current-students.use-case';
 import { GetStudentsUseCase } from '../domain/use-cases/student/get-students.use-case';
 import { SaveStudentsUseCase } from '../domain/use-cases/student/save-students.use-case';
@@ -79,6 +69,7 @@ import { UpdatePasswordUseCase } from '../domain/use-cases/user/update-password.
 import { UpdateUserUseCase } from '../domain/use-cases/user/update-user.use-case';
 import { SurveyCoreTokens } from '@cloud/app/features/satisfaction-survey/survey-core.tokens';
 import { SatisfactionSurveys } from '../app/features/satisfaction-survey/satisfaction-surveys';
+import { FamilyCoreTokens } from './family-core.tokens';
 
 /**
  * The family application's registration: the device preferences, services,
@@ -101,7 +92,6 @@ export class AppInjector {
     single(SchoolService, () => new SchoolService(get(ALMPreferences)));
     single(StudentService, () => new StudentService(get(ALMPreferences)));
     single(AppService, () => new AppService());
-    single(SignUpService, () => new SignUpService());
 
     // Repositories.
     single(UserRepository, () => new UserRepositoryImpl(get(UserService), get(UsersService), get(CloudFilesService), get(ALMPreferences)));
@@ -109,7 +99,6 @@ export class AppInjector {
     single(StudentRepository, () => new StudentRepositoryImpl(get(StudentService)));
     single(RoleRepository, () => new RoleRepositoryImpl(get(SchoolRepository)));
     single(AppRepository, () => new AppRepositoryImpl(get(AppService)));
-    single(SignUpRepository, () => new SignUpRepositoryImpl(get(SignUpService)));
 
     // Use cases of the session and the selection.
     single(CheckAuthenticationUseCase, () => new CheckAuthenticationUseCase(get(UserRepository)));
@@ -127,14 +116,6 @@ export class AppInjector {
     single(GetCurrentStudentsUseCase, () => new GetCurrentStudentsUseCase(get(StudentRepository)));
     single(SaveStudentsUseCase, () => new SaveStudentsUseCase(get(StudentRepository)));
     single(GetCurrentRoleUseCase, () => new GetCurrentRoleUseCase(get(RoleRepository)));
-    // The uploads are the shared 'general-core' module's: a caller loads it before asking for this.
-    single(
-      SendBugReportUseCase,
-      () => new SendBugReportUseCase(get(SchoolRepository), get(GeneralCoreTokens.filesRepository), get(RoleRepository), get(UserRepository)),
-    );
-    single(GetQuestionnaireUseCase, () => new GetQuestionnaireUseCase(get(SignUpRepository)));
-    single(CheckQuestionnaireUseCase, () => new CheckQuestionnaireUseCase(get(SignUpRepository)));
-    single(SendPersonalInformationUseCase, () => new SendPersonalInformationUseCase(get(SignUpRepository)));
 
     // Every selection-aware state holder gets its own record of the three selection reads.
     container.dependency(
@@ -147,13 +128,6 @@ export class AppInjector {
     // Where the sign-in leads on: the recovery flow and the demanded password change.
     container.dependency(LoginExits, () => new RecoveryLoginExits(() => get(ALMNavigator)));
     single(DiscardRecoveryTokenUseCase, () => new DiscardRecoveryTokenUseCase(get(ALMPreferences)));
-    container.dependency(SignInProvider, () => {
-      // The sign-up flow holds none of these yet; asking for them keeps its chain resolvable.
-      for (const need of [GetQuestionnaireUseCase, CheckQuestionnaireUseCase, SendPersonalInformationUseCase, UpdatePasswordUseCase, LoginUseCase, GetUserByDniUseCase]) {
-        get<unknown>(need);
-      }
-      return new SignInProvider();
-    });
     container.dependency(
       StudentSelectorProvider,
       () =>
@@ -222,11 +196,16 @@ export class AppInjector {
       needs: ['satisfaction-survey-core'],
       load: () => import('../app/features/satisfaction-survey/satisfaction-survey.injector').then((m) => m.SatisfactionSurveyInjector),
     });
+    // The sign-up flow, the bug report and the file downloads: nothing the first page draws asks for them.
+    container.module('family-core', {
+      needs: ['general-core'],
+      load: () => import('./family-core.injector').then((m) => m.FamilyCoreInjector),
+    });
     container.module('checkin-checkout', {
       needs: ['checkin-checkout-core'],
       load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'checkin-checkout'];
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -303,13 +282,22 @@ export class AppInjector {
   /** The older grades page; its module registers here when it lands. */
   private static _registerCalificationsInjector(_container: ALMContainer): void {}
 
-  /** File downloads and receipt files; the receipt downloads join with the statement module. */
+  /** The file links' holder; the downloads and receipt files are the 'family-core' module's. */
   private static _registerFilesInjector(container: ALMContainer): void {
-    const get = container.get.bind(container);
-    container.singleton(DownloadFileUseCase, () => new DownloadFileUseCase(get(CloudFilesService)));
-    container.singleton(IsDownloadedUseCase, () => new IsDownloadedUseCase(get(CloudFilesService)));
-    container.dependency(DownloadFileProvider, () => new DownloadFileProvider(get(DownloadFileUseCase), get(IsDownloadedUseCase)));
-    container.singleton(UploadReceiptFileUsecase, () => new UploadReceiptFileUsecase());
+    // The use cases are the 'family-core' module's, which loads with a link's first read.
+    const downloadFile = {
+      run: async (key: string) => {
+        await container.load(FamilyCoreTokens.downloadFile);
+        return container.get(FamilyCoreTokens.downloadFile).run(key);
+      },
+    };
+    const isDownloaded = {
+      run: async (key: string) => {
+        await container.load(FamilyCoreTokens.isDownloaded);
+        return container.get(FamilyCoreTokens.isDownloaded).run(key);
+      },
+    };
+    container.dependency(DownloadFileProvider, () => new DownloadFileProvider(downloadFile, isDownloaded));
   }
 
   /** Payments; its module registers here when it lands. */

@@ -7,7 +7,6 @@ import { checkNetworkConnection } from '@package/core/network/check-network-conn
 import type { ALMAuth } from '@package/platform/auth/alm-auth';
 import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import type { CloudFilesService } from '@package/services/cloud-files.service';
-import { getDeviceInfo, getTokenFCM } from '@package/services/device-actions';
 import { asJsonObject, JsonDecodeError, JsonReader, jsonTypeName } from '@package/utils/json';
 import { UserOldEntity } from '../../domain/entities/old/user-old.entity';
 import { AccountEntity } from '../../domain/entities/users/account.entity';
@@ -52,6 +51,7 @@ export class UsersRepositoryImpl extends UsersRepository {
   private async signIn(app: string, userName: string, password: string): Promise<UserOldEntity> {
     try {
       checkNetworkConnection();
+      const { getDeviceInfo, getTokenFCM } = await import('@package/services/device-actions');
       const regid = (await getTokenFCM()) ?? '';
       const device = await getDeviceInfo();
       const response = await this.service.login({ name: userName, pass: password, device, regid, app });

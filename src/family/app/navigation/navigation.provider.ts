@@ -15,7 +15,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import { useReadScopedProvider, useScopedProvider } from '@package/core/provider/alm-provider-scope';
 import type { LocalizationTable } from '@package/localizations/app-localizations';
-import { openUrl, type ALMViewContext } from '@package/services/device-actions';
+import type { ALMViewContext } from '@package/services/device-actions';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { NavPageExtension, NavPageType } from './nav-page-type';
 
@@ -422,7 +422,7 @@ export class NavigationProvider extends ALMProvider {
   }
 
   private async openBrowser(context: NavigationContext, address: string): Promise<void> {
-    if (address !== '') await openUrl(context, address);
+    if (address !== '') await (await import('@package/services/device-actions')).openUrl(context, address);
   }
 
   /** The more tab with its menu. */

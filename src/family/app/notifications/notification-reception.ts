@@ -3,7 +3,6 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { type LocalNotificationsAdapter, notificationId } from '@package/platform/local-notifications';
 import type { PushMessage, PushNotificationsAdapter } from '@package/platform/push-notifications';
 import type { JsonObject } from '@package/utils/json';
-import { getTokenFCM } from '@package/services/device-actions';
 import { NOTIFICATION_SMALL_ICON, notificationChannel } from './notification-channel';
 
 /** A tapped notification's payload as a JSON object; anything else reads as an empty one. */
@@ -68,7 +67,7 @@ export function receiveNotifications(
       );
       keep(push.onMessageOpenedApp((message) => onOpen(entityOf(message))));
       // Asked so the platform registers this installation; the session sends it to the server.
-      await getTokenFCM();
+      await (await import('@package/services/device-actions')).getTokenFCM();
     } catch (error) {
       ALMLog.error(error);
     }

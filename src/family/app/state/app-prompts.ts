@@ -1,6 +1,5 @@
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { ratingAlert } from '@package/services/device-actions';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { AppBuildContextExtension } from '../extensions/app-build-context.extension';
@@ -37,6 +36,7 @@ export const AppPrompts = {
     );
     if (answer !== true) return;
     void app.saveRating(true);
+    const { ratingAlert } = await import('@package/services/device-actions');
     void ratingAlert(prompt.native.android, () => app.saveRating(false), app.reviewRatingDate);
   },
 

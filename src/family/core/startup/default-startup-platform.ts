@@ -23,7 +23,6 @@ import { CloudFilesService } from '@package/services/cloud-files.service';
 import { setDateLocale } from '@package/utils/date-locale';
 import { prepareTextDirection } from '@package/theme/alm-direction-provider';
 import { kitSettings } from '@package/core/config/kit-settings';
-import { lockPortrait } from '@package/services/device-actions';
 import { AppDatabase } from '../../data/app-database';
 import { connectSessionSources } from '../../data/session-sources';
 import { GetCurrentSchoolUseCase } from '../../domain/use-cases/school/get-current-school.use-case';
@@ -99,7 +98,7 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
     errorEvents: options.errorEvents ?? window,
     push: () => (push ??= createPushNotificationsAdapter()),
     localNotifications: () => (localNotifications ??= createLocalNotificationsAdapter()),
-    lockPortrait: () => lockPortrait(),
+    lockPortrait: () => import('@package/services/device-actions').then((device) => device.lockPortrait()),
     ...options.overrides,
   };
 }

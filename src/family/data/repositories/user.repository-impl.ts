@@ -19,7 +19,6 @@ import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
 import { ALMAnalytics } from '@package/platform/analytics/alm-analytics';
 import type { ALMPreferences } from '@package/platform/preferences/alm-preferences';
 import type { CloudFilesService } from '@package/services/cloud-files.service';
-import { getDeviceInfo, getTokenFCM } from '@package/services/device-actions';
 import { clearTemporaryFiles } from '@package/platform/files/local-files';
 import { asJsonObject, JsonDecodeError, jsonTypeName, textFormOf } from '@package/utils/json';
 import { PermissionAndPrivacy, type PermissionAndPrivacyMember } from '../../domain/entities/permission-and-privacy';
@@ -178,6 +177,7 @@ export class UserRepositoryImpl extends UserRepository {
   /** Registers this device with the session; a failure only costs push messages, never the user. */
   private async updateDeviceSession(): Promise<void> {
     try {
+      const { getDeviceInfo, getTokenFCM } = await import('@package/services/device-actions');
       const token = (await getTokenFCM()) ?? '';
       const device = await getDeviceInfo();
       await this.usersService.updateSession(new DeviceEntity(token, device, ALMPackageInfo.appKey));

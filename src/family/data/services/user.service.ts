@@ -6,7 +6,6 @@ import { createTransport } from '@package/core/http/transport';
 import { HeadersInterceptor } from '@package/interceptors/headers.interceptor';
 import { PerformanceInterceptor } from '@package/interceptors/performance.interceptor';
 import { ALMLog } from '@package/core/log/alm-log';
-import { deleteTokenFCM } from '@package/services/device-actions';
 import type { PermissionAndPrivacyMember } from '../../domain/entities/permission-and-privacy';
 import { signOutFirebaseAuth } from './firebase-sign-out';
 
@@ -43,7 +42,7 @@ export class UserService {
   /** Drops the push registration and the identity-service session; never fails. */
   async logoutFirebase(): Promise<void> {
     try {
-      await (this.deps.deletePushToken ?? deleteTokenFCM)();
+      await (this.deps.deletePushToken ?? (await import('@package/services/device-actions')).deleteTokenFCM)();
       await (this.deps.signOutIdentity ?? signOutFirebaseAuth)();
     } catch (error) {
       ALMLog.error(error);

@@ -4,7 +4,7 @@ import { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { useOverlay } from '../../core/navigation/alm-overlay-host';
 import { interpolation } from '../../extensions/string-interpolation';
 import type { AppLocalizations } from '../../localizations/app-localizations';
-import { openAppRequired, type ALMViewContext } from '../../services/device-actions';
+import type { ALMViewContext } from '../../services/device-actions';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMFileType } from '../../utils/file-type';
 import { ALMMessageType } from '../toasts/alm-message-type';
@@ -110,7 +110,7 @@ export const ALMUtilityDialogs = {
       description: interpolation(texts.app_not_found_descripcion_var, [extension]),
       acceptText: texts.install,
       onAccept: () => {
-        void openAppRequired(view, type);
+        void import('../../services/device-actions').then((device) => device.openAppRequired(view, type));
         close();
       },
       cancelText: texts.cancel,

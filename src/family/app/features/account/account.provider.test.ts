@@ -101,13 +101,14 @@ describe('AccountProvider.closeSession', () => {
     expect(changeAppIcon).not.toHaveBeenCalled();
   });
 
-  it('removes an applied personalisation and its launcher icon', () => {
+  it('removes an applied personalisation and its launcher icon', async () => {
     const { provider } = build();
     const s = shell({ customized: true, notifications: false });
     provider.closeSession(s.context);
     expect(s.main.saveCustomConfig).toHaveBeenCalledWith(null);
-    expect(changeAppIcon).toHaveBeenCalledWith(s.context, undefined);
     expect(s.steps[0]).toBe('language');
+    // The device code loads on demand, so the icon change follows a tick later.
+    await vi.waitFor(() => expect(changeAppIcon).toHaveBeenCalledWith(s.context, undefined));
   });
 });
 

@@ -7,7 +7,6 @@ import type { AppLocalizations } from '@package/localizations/app-localizations'
 import { ALMLog } from '@package/core/log/alm-log';
 import { useReadScopedProvider } from '@package/core/provider/alm-provider-scope';
 import type { AppLocale } from '@package/localizations/app-locale';
-import { changeAppIcon } from '@package/services/device-actions';
 import type { ALMBrightness } from '@package/theme/alm-theme';
 import { CoreProvider } from '../../core/core.provider';
 import type { CoreProviderData } from '../../core/core-provider-data';
@@ -87,7 +86,7 @@ export class AccountProvider extends CoreProvider {
     detached(main.saveUserTheme(null));
     if (main.customConfig !== null) {
       detached(main.saveCustomConfig(null));
-      detached(changeAppIcon(context, undefined));
+      detached(import('@package/services/device-actions').then((device) => device.changeAppIcon(context, undefined)));
     }
   }
 

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { launchStore } from '@package/services/device-actions';
 import { useALMTheme } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
 import { ALMPopScope } from '@package/widgets/page';
@@ -48,7 +47,7 @@ export function UpdateApp() {
     <Notice label={texts.update_app}>
       <ALMEmptyState image={`${IMAGES}img_empty_state_megaphone.svg`} imageSpacing={14} title={texts.update_app} description={texts.it_is_time_to_update_app} />
       <Box sx={{ mt: '4px' }}>
-        <ALMButton width="100%" height={45} elevation={0} borderWidth={0} text={texts.update} onPressed={() => launchStore(app.storeAppId)} />
+        <ALMButton width="100%" height={45} elevation={0} borderWidth={0} text={texts.update} onPressed={() => void import('@package/services/device-actions').then((device) => device.launchStore(app.storeAppId))} />
       </Box>
     </Notice>
   );

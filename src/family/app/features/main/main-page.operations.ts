@@ -6,7 +6,6 @@ import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { interpolation } from '@package/extensions/string-interpolation';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { changeAppIcon } from '@package/services/device-actions';
 import { ALMUpdater } from '@package/services/code-push-updater';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { ALMUtilityDialogs } from '@package/widgets/dialogs/alm-utility-dialogs';
@@ -190,12 +189,13 @@ export const MainPageOperations = {
       detached(main.saveCustomConfig(only));
       const named = interpolation(texts.customization_will_be_applied_of_the_school_var, [`~${school?.name ?? ''}~`]);
       await confirmCustomization(context, `${named} ${texts.app_will_close_to_finish_change_icon_implementation}`.trim(), false);
+      const { changeAppIcon } = await import('@package/services/device-actions');
       if (context.mounted) await changeAppIcon(context, only.icon);
     } else if (personalizations.length === 0 && applied !== null) {
       await confirmCustomization(context, disabledMessage(texts), false);
       if (!context.mounted) return;
       detached(main.saveCustomConfig(null));
-      await changeAppIcon(context, undefined);
+      await (await import('@package/services/device-actions')).changeAppIcon(context, undefined);
     }
   },
 

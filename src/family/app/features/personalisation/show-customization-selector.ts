@@ -1,5 +1,4 @@
 import { ALMLog } from '@package/core/log/alm-log';
-import { changeAppIcon } from '@package/services/device-actions';
 import type { MainPageContext } from '../main/main-page.operations';
 import { canChangeAppIcon } from './can-change-app-icon';
 import { CustomSelectorDialog } from './custom-selector-dialog';
@@ -43,5 +42,5 @@ export async function showCustomizationSelector(context: MainPageContext): Promi
   detached(main.saveCustomConfig(result.personalization));
   await app.confirmCustomOnboarding();
   if (!canChangeIcon || (result.personalization?.id ?? null) === (before?.id ?? null) || !context.mounted) return;
-  await changeAppIcon(context, result.personalization?.icon);
+  await (await import('@package/services/device-actions')).changeAppIcon(context, result.personalization?.icon);
 }
