@@ -1,4 +1,4 @@
-import { expect, expectAccessible, settled, test, shot, signIn } from './support/fixtures';
+import { expect, calm, expectAccessible, test, shot, signIn } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 // The bar is complete once its badges are in.
@@ -44,7 +44,8 @@ test.describe('account repairs', () => {
     const sheet = page.getByRole('dialog', { name: '¿Deseas eliminar tu cuenta de forma permanente?' });
     await expect(sheet).toBeVisible();
     await expect(sheet.locator('img[src^="blob:"]')).toBeVisible();
-    await settled(sheet);
+    // Read once every fade on the page has ended: the backdrop and the sheet fade in together.
+    await calm(page.locator('body'));
     await page.waitForTimeout(400);
     await shot(page, 'repairs-delete-sheet');
     await expectAccessible(page);

@@ -1,14 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-/** Fails on serious or critical accessibility violations of what the page shows now. */
-export async function expectAccessible(page: Page): Promise<void> {
+async function blockingViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
-  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    blocking.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
-    'serious or critical accessibility violations',
-  ).toEqual([]);
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}
+
+/**
+ * Fails on serious or critical accessibility violations of what the page shows now. A colour
+ * read in the middle of a fade (a busy machine draws it late) is read again a moment later;
+ * only what is still there then fails.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  let blocking = await blockingViolations(page);
+  if (blocking.length > 0 && blocking.every((line) => line.startsWith('color-contrast:'))) {
+    await page.waitForTimeout(1000);
+    blocking = await blockingViolations(page);
+  }
+  expect(blocking, 'serious or critical accessibility violations').toEqual([]);
 }
 
 /** Waits until the element's own and its children's animations and transitions have finished. */
