@@ -14,8 +14,8 @@ import { ALMAppBar, ALMPage } from '@package/widgets/page';
 import type { KitPage } from '../kit-page';
 import { KitCaption, KitSection } from '../kit-section';
 
-/** A two-second 440 Hz tone as a WAV file, made here so the showcase needs no audio asset. */
-function toneWav(seconds = 2, rate = 8000): Blob {
+/** An 8-bit mono WAV of `seconds`, each sample (−1 … 1) from `sample(t)`, made here so the showcase needs no audio asset. */
+function wav(seconds: number, sample: (t: number) => number, rate = 8000): Blob {
   const samples = seconds * rate;
   const data = new DataView(new ArrayBuffer(44 + samples));
   const text = (offset: number, value: string) => [...value].forEach((c, i) => data.setUint8(offset + i, c.charCodeAt(0)));
@@ -32,8 +32,13 @@ function toneWav(seconds = 2, rate = 8000): Blob {
   data.setUint16(34, 8, true);
   text(36, 'data');
   data.setUint32(40, samples, true);
-  for (let i = 0; i < samples; i++) data.setUint8(44 + i, 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate)));
+  for (let i = 0; i < samples; i++) data.setUint8(44 + i, 128 + Math.round(sample(i / rate)));
   return new Blob([data.buffer], { type: 'audio/wav' });
+}
+
+/** A two-second 440 Hz tone. */
+function toneWav(seconds = 2): Blob {
+  return wav(seconds, (t) => 40 * Math.sin(2 * Math.PI * 440 * t));
 }
 
 /** A school photo drawn here as a PNG data address, so the showcase needs no picture files. */
@@ -140,29 +145,11 @@ function Viewer() {
 }
 
 /** A twelve-second voice-like note: a tone whose loudness rises and falls like speech. */
-function voiceNoteWav(seconds = 12, rate = 8000): Blob {
-  const samples = seconds * rate;
-  const data = new DataView(new ArrayBuffer(44 + samples));
-  const text = (offset: number, value: string) => [...value].forEach((c, i) => data.setUint8(offset + i, c.charCodeAt(0)));
-  text(0, 'RIFF');
-  data.setUint32(4, 36 + samples, true);
-  text(8, 'WAVE');
-  text(12, 'fmt ');
-  data.setUint32(16, 16, true);
-  data.setUint16(20, 1, true);
-  data.setUint16(22, 1, true);
-  data.setUint32(24, rate, true);
-  data.setUint32(28, rate, true);
-  data.setUint16(32, 1, true);
-  data.setUint16(34, 8, true);
-  text(36, 'data');
-  data.setUint32(40, samples, true);
-  for (let i = 0; i < samples; i++) {
-    const t = i / rate;
+function voiceNoteWav(seconds = 12): Blob {
+  return wav(seconds, (t) => {
     const loudness = Math.abs(Math.sin(2.3 * t) * Math.sin(0.7 * t + 1)) * (0.55 + 0.45 * Math.sin(9 * t));
-    data.setUint8(44 + i, 128 + Math.round(100 * loudness * Math.sin(2 * Math.PI * 220 * t)));
-  }
-  return new Blob([data.buffer], { type: 'audio/wav' });
+    return 100 * loudness * Math.sin(2 * Math.PI * 220 * t);
+  });
 }
 
 /** A source of a file bundled with the showcase, by its full address as a message would give it. */
