@@ -3103,6 +3103,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** La actividad aún no cumple con el cupo mínimo para comenzar */
   declare readonly the_activity_does_not_yet_meet_the_minimum_quota_to_start: string;
 
+  /** No se pudo subir «[%]». Quítalo o adjúntalo de nuevo. */
+  declare readonly the_attachment_var_could_not_be_uploaded: string;
+
   /** Los adjuntos se están subiendo. */
   declare readonly the_attachments_are_being_uploaded: string;
 

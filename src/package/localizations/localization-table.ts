@@ -1026,6 +1026,7 @@ export interface LocalizationTable {
   readonly text: string;
   readonly thanks_you: string;
   readonly the_activity_does_not_yet_meet_the_minimum_quota_to_start: string;
+  readonly the_attachment_var_could_not_be_uploaded: string;
   readonly the_attachments_are_being_uploaded: string;
   readonly the_content_of_the_request_is_invalid: string;
   readonly the_day: string;
