@@ -187,9 +187,9 @@ export class AppInjector {
     container.module('home', {
       load: () => import('../app/features/home/home.injector').then((m) => m.HomeInjector),
     });
-    // The mailbox holders take the shared messages module's use cases; the compose page uploads files.
+    // The mailbox holders take the shared messages module's use cases.
     container.module('messages', {
-      needs: ['messages-core', 'general-core'],
+      needs: ['messages-core'],
       load: () => import('../app/modules/messages/messages.injector').then((m) => m.MessagesInjector),
     });
     container.module('satisfaction-survey', {

@@ -37,12 +37,15 @@ describe('the messages module', () => {
     for (const holder of [one, other, page]) holder.dispose();
   });
 
-  it('hands out a compose holder per request, with the shared file upload loaded', async () => {
+  it('hands out a compose holder per request, whose first upload loads the shared file upload', async () => {
     await container.load('messages');
-    expect(container.isLoaded('general-core')).toBe(true);
+    expect(container.isLoaded('general-core')).toBe(false);
     const compose = MessageComposeProvider.init(container);
     expect(compose).not.toBe(MessageComposeProvider.init(container));
     expect([compose.showCC, compose.showCCO, compose.model.attachments]).toEqual([false, false, []]);
+    // No file service answers here; the upload fails, but only after the module loaded.
+    await compose.uploadFileUseCase.run(12, '/picked/acta.pdf').catch(() => null);
+    expect(container.isLoaded('general-core')).toBe(true);
     compose.dispose();
   });
 });

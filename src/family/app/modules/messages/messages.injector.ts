@@ -13,11 +13,19 @@ import { TrashListProvider } from './app/trash-list.provider';
 
 /**
  * The messages pages' state holders, a new one per request; the data layer and its use cases
- * come from the shared messages module, and the file upload from the shared lookups; both load first.
+ * come from the shared messages module, which loads first. The compose page's file upload is the
+ * shared lookups' ('general-core'), which loads with the first upload, so the mailboxes never wait for it.
  */
 export class MessagesInjector extends ALMInjector {
   protected override initProviders(): void {
     const get = this.get.bind(this);
+    const container = this.container;
+    const uploadFile = {
+      run: async (owner: number, path: string) => {
+        await container.load('general-core');
+        return container.get(UploadFileUseCase).run(owner, path);
+      },
+    };
     this.dependency(MessagesProvider, () => new MessagesProvider(get(CoreProviderData)));
     this.dependency(
       DraftListProvider,
@@ -73,7 +81,7 @@ export class MessagesInjector extends ALMInjector {
         new MessageComposeProvider(
           get(CoreProviderData),
           get(MessagesCoreTokens.getMessageDetail),
-          get(UploadFileUseCase),
+          uploadFile,
           get(MessagesCoreTokens.sendMessage),
           get(MessagesCoreTokens.saveMessage),
           get(MessagesCoreTokens.deleteOutboxMessages),

@@ -49,7 +49,7 @@ export class MessageComposeProvider extends CoreProvider {
   constructor(
     data: CoreProviderData,
     readonly getMessageDetailUseCase: GetMessageDetailUseCase,
-    readonly uploadFileUseCase: UploadFileUseCase,
+    readonly uploadFileUseCase: Pick<UploadFileUseCase, 'run'>,
     readonly sendMessageUseCase: SendMessageUseCase,
     readonly saveMessageUseCase: SaveMessageUseCase,
     readonly deleteOutboxMessagesUseCase: DeleteOutboxMessagesUseCase,
@@ -198,7 +198,7 @@ export class MessageComposeProvider extends CoreProvider {
     // Removed while it uploaded: its result belongs to nothing on the form.
     if (!this.model.attachments.includes(attachment)) return;
     if (key) {
-      attachment.source = new ALMSource({ path: key, fileName: picked.fileName ?? picked.name, type: ALMSourceType.url, isCloud: true });
+      attachment.source = new ALMSource({ path: key, fileName: picked.fileName || picked.name, type: ALMSourceType.url, isCloud: true });
     }
     attachment.isUploading = false;
     this.notifyListeners();
