@@ -173,16 +173,28 @@ function ToolbarHost({ controller, tools, leadingTools, inline, fixed, onToolbar
     [controller],
   );
 
+  // The bar stays mounted while hidden, so an open panel outlives a passing loss of the focus.
   const toolbar = <ALMEditorToolbar controller={controller} tools={tools} leadingTools={leadingTools} navigator={navigator} />;
   if (inline) {
-    if (!fixed && !focused) return null;
+    const shown = fixed || focused;
     return (
-      <Box data-toolbar-host="inline" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, ...(fixed ? {} : { animation: `${slideIn} 200ms cubic-bezier(0, 0, 0.58, 1)` }) }}>
+      <Box
+        data-toolbar-host="inline"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: shown ? 'block' : 'none',
+          // Shown again after display none, the slide starts over.
+          ...(fixed ? {} : { animation: `${slideIn} 200ms cubic-bezier(0, 0, 0.58, 1)` }),
+        }}
+      >
         {toolbar}
       </Box>
     );
   }
-  if (!focused || typeof document === 'undefined') return null;
+  if (typeof document === 'undefined') return null;
   return createPortal(
     <Box
       data-toolbar-host="bar"
@@ -192,7 +204,7 @@ function ToolbarHost({ controller, tools, leadingTools, inline, fixed, onToolbar
         right: 0,
         bottom: `${keyboard}px`,
         zIndex: 1200,
-        display: 'flex',
+        display: focused ? 'flex' : 'none',
         justifyContent: 'center',
         backgroundColor: theme.primary.at(100).css,
         // Clear of the system's bottom inset, unless the keyboard covers it anyway.
