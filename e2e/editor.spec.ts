@@ -78,7 +78,10 @@ test.describe('rich-text toolbar', () => {
   test('the compose editor slides its bar in on focus; size, public image and link', async ({ page, open }) => {
     await open('/kit/editor');
     const compose = page.getByRole('region', { name: 'Compose' });
-    const editable = compose.locator('iframe[title="Redactar"]').contentFrame().locator('.note-editable');
+    const composeFrame = compose.locator('iframe[title="Redactar"]').contentFrame();
+    const editable = composeFrame.locator('.note-editable');
+    await expect(composeFrame.locator('.note-placeholder')).toBeVisible();
+    await expect(composeFrame.locator('.note-placeholder')).toHaveText('Escribe aquí');
     await expect(compose.getByRole('button', { name: 'Negrita' })).toHaveCount(0);
     await editable.click();
     const toolbar = compose.getByRole('toolbar');
@@ -97,6 +100,7 @@ test.describe('rich-text toolbar', () => {
     await expect(toolbar).toBeVisible();
     await page.keyboard.type('Salida pedagógica');
     await expect(editable.locator('font[size="5"]')).toHaveText('Salida pedagógica');
+    await expect(composeFrame.locator('.note-placeholder')).toBeHidden();
 
     // The picked photo goes up to the public bucket and comes back as its public address.
     await page.route('**/demo-public-bucket/**', (route) =>
@@ -116,6 +120,7 @@ test.describe('rich-text toolbar', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(16);
 
     await editable.click();
+    await page.keyboard.press('ControlOrMeta+End');
     await compose.getByRole('button', { name: 'Insertar enlace' }).click();
     const link = page.getByRole('dialog', { name: 'Ingresa el enlace' });
     await link.getByRole('textbox', { name: 'Texto' }).fill('Sitio del colegio');
