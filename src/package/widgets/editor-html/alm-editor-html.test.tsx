@@ -84,6 +84,33 @@ describe('ALMEditorHtml', () => {
     expect(controller.hasAttachments.value).toBe(false);
   });
 
+  it('hands a scroll at either end of the area on to the page around, only while the page fills the area', () => {
+    const attachment: ReactNode = <p key="a">acta.pdf</p>;
+    const { controller, container } = setUp({ attachments: [attachment] });
+    const outer = container.firstElementChild as HTMLElement;
+    outer.style.overflowY = 'auto';
+    Object.defineProperty(outer, 'scrollHeight', { value: 900 });
+    Object.defineProperty(outer, 'clientHeight', { value: 300 });
+    const scrollBy = vi.fn();
+    outer.scrollBy = scrollBy as typeof outer.scrollBy;
+    const inner = container.querySelector('[data-editor-area]')!.firstElementChild as HTMLElement;
+    Object.defineProperty(inner, 'scrollHeight', { value: 500 });
+    Object.defineProperty(inner, 'clientHeight', { value: 280 });
+    const scrollTo = (top: number) => {
+      inner.scrollTop = top;
+      fireEvent.scroll(inner);
+    };
+
+    controller.currentHeight = controller.maxHeightAllowed + 1;
+    scrollTo(220);
+    expect(scrollBy).not.toHaveBeenCalled();
+
+    controller.currentHeight = controller.maxHeightAllowed;
+    scrollTo(220);
+    scrollTo(0);
+    expect(scrollBy.mock.calls.map(([options]) => (options as ScrollToOptions).top)).toEqual([40, -40]);
+  });
+
   it('the send button passes the HTML the page holds at the tap, not the cached one', async () => {
     const onSend = vi.fn();
     const { controller } = setUp({ onSend });
