@@ -102,6 +102,15 @@ test.describe('rich-text toolbar', () => {
     await expect(editable.locator('font[size="5"]')).toHaveText('Salida pedagógica');
     await expect(composeFrame.locator('.note-placeholder')).toBeHidden();
 
+    await compose.getByRole('button', { name: 'Alineación' }).click();
+    const alignments = compose.getByRole('group', { name: 'Alineación' });
+    await expect(alignments.getByRole('button')).toHaveCount(4);
+    await calm(compose);
+    await shot(page, 'editor-compose-alignments');
+    await alignments.getByRole('button', { name: 'Centrar' }).click();
+    await expect(editable.locator('p[style*="text-align: center"]')).toHaveCount(1);
+    await expect(toolbar).toBeVisible();
+
     // The picked photo goes up to the public bucket and comes back as its public address.
     await page.route('**/demo-public-bucket/**', (route) =>
       route.request().method() === 'GET' ? route.fulfill({ contentType: 'image/png', body: PHOTO }) : route.fallback(),
