@@ -184,6 +184,18 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Álbumes */
   declare readonly albums: string;
 
+  /** Centrar */
+  declare readonly align_center: string;
+
+  /** Justificar */
+  declare readonly align_justify: string;
+
+  /** Alinear a la izquierda */
+  declare readonly align_left: string;
+
+  /** Alinear a la derecha */
+  declare readonly align_right: string;
+
   /** Todo */
   declare readonly all: string;
 
@@ -373,6 +385,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Atrás */
   declare readonly back: string;
 
+  /** Color de fondo */
+  declare readonly background_color: string;
+
   /** Saldo */
   declare readonly balance: string;
 
@@ -409,11 +424,17 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Bloque sin horario asignado */
   declare readonly block_without_assigned_time: string;
 
+  /** Negrita */
+  declare readonly bold: string;
+
   /** Vínculo */
   declare readonly bond: string;
 
   /** Ambos sentidos */
   declare readonly both_directions: string;
+
+  /** Lista con viñetas */
+  declare readonly bulleted_list: string;
 
   /** Por */
   declare readonly by: string;
@@ -1402,6 +1423,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Imagen */
   declare readonly image: string;
 
+  /** Imagen del dispositivo */
+  declare readonly image_from_device: string;
+
+  /** Imagen desde un enlace */
+  declare readonly image_from_link: string;
+
   /** El ID de la imagen es incorrecto */
   declare readonly image_id_is_wrong: string;
 
@@ -1441,6 +1468,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Inscripciones */
   declare readonly inscriptions: string;
 
+  /** Insertar imagen */
+  declare readonly insert_image: string;
+
+  /** Insertar enlace */
+  declare readonly insert_link: string;
+
   /** Instalar */
   declare readonly install: string;
 
@@ -1467,6 +1500,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** El total se visualizará según los valores configurados */
   declare readonly it_will_visulize_the_total_from_config_values: string;
+
+  /** Cursiva */
+  declare readonly italic: string;
 
   /** Elemento */
   declare readonly item: string;
@@ -2095,6 +2131,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Notificaciones */
   declare readonly notifications: string;
 
+  /** Lista numerada */
+  declare readonly numbered_list: string;
+
   /** Rango numérico */
   declare readonly numeric_range: string;
 
@@ -2433,6 +2472,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Recurrente */
   declare readonly recurrent: string;
+
+  /** Rehacer */
+  declare readonly redo: string;
 
   /** Hace referencia a */
   declare readonly refers_to: string;
@@ -2974,6 +3016,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Dejar de destacar */
   declare readonly stop_standing_out: string;
 
+  /** Tachado */
+  declare readonly strikethrough: string;
+
   /** Estudiante */
   declare readonly student: string;
 
@@ -3096,6 +3141,15 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Texto */
   declare readonly text: string;
+
+  /** Alineación */
+  declare readonly text_alignment: string;
+
+  /** Color del texto */
+  declare readonly text_color: string;
+
+  /** Tamaño del texto */
+  declare readonly text_size: string;
 
   /** Gracias */
   declare readonly thanks_you: string;
@@ -3322,11 +3376,17 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Desarchivar selección */
   declare readonly unarchive_selection: string;
 
+  /** Subrayado */
+  declare readonly underline: string;
+
   /** Entiendo */
   declare readonly understand: string;
 
   /** Entendido */
   declare readonly understood: string;
+
+  /** Deshacer */
+  declare readonly undo: string;
 
   /** Único */
   declare readonly unique: string;

@@ -53,6 +53,10 @@ export interface LocalizationTable {
   readonly album: string;
   readonly album_id_is_wrong: string;
   readonly albums: string;
+  readonly align_center: string;
+  readonly align_justify: string;
+  readonly align_left: string;
+  readonly align_right: string;
   readonly all: string;
   readonly all_periods: string;
   readonly all_subjects: string;
@@ -116,6 +120,7 @@ export interface LocalizationTable {
   readonly avaliables: string;
   readonly average: string;
   readonly back: string;
+  readonly background_color: string;
   readonly balance: string;
   readonly bank: string;
   readonly behavior: string;
@@ -128,8 +133,10 @@ export interface LocalizationTable {
   readonly block: string;
   readonly block_var: string;
   readonly block_without_assigned_time: string;
+  readonly bold: string;
   readonly bond: string;
   readonly both_directions: string;
+  readonly bulleted_list: string;
   readonly by: string;
   readonly by_audit: string;
   readonly by_each_file: string;
@@ -459,6 +466,8 @@ export interface LocalizationTable {
   readonly if_you_receive_a_reply_to_an_archived_message_it_will_be_moved_to_the_var_tray: string;
   readonly if_you_turn_off_the_var_button_the_addresses_you_added_will_be_deleted: string;
   readonly image: string;
+  readonly image_from_device: string;
+  readonly image_from_link: string;
   readonly image_id_is_wrong: string;
   readonly image_is_uploading_please_waiting: string;
   readonly images: string;
@@ -472,6 +481,8 @@ export interface LocalizationTable {
   readonly information: string;
   readonly informative: string;
   readonly inscriptions: string;
+  readonly insert_image: string;
+  readonly insert_link: string;
   readonly install: string;
   readonly introduction: string;
   readonly invalid_email_or_password: string;
@@ -481,6 +492,7 @@ export interface LocalizationTable {
   readonly it_was_no_posible_download_notice_voucher: string;
   readonly it_was_no_posible_download_payment_voucher: string;
   readonly it_will_visulize_the_total_from_config_values: string;
+  readonly italic: string;
   readonly item: string;
   readonly items: string;
   readonly items_associated_with_payment: string;
@@ -690,6 +702,7 @@ export interface LocalizationTable {
   readonly notices: string;
   readonly notices_selection: string;
   readonly notifications: string;
+  readonly numbered_list: string;
   readonly numeric_range: string;
   readonly numeric_range_official_scale_var_var: string;
   readonly nursing_visits: string;
@@ -803,6 +816,7 @@ export interface LocalizationTable {
   readonly record_detail: string;
   readonly recording: string;
   readonly recurrent: string;
+  readonly redo: string;
   readonly refers_to: string;
   readonly regenerate_account: string;
   readonly registereds: string;
@@ -983,6 +997,7 @@ export interface LocalizationTable {
   readonly state: string;
   readonly statement: string;
   readonly stop_standing_out: string;
+  readonly strikethrough: string;
   readonly student: string;
   readonly student_enrolled_in_exclusive_activity: string;
   readonly student_records: string;
@@ -1024,6 +1039,9 @@ export interface LocalizationTable {
   readonly term_is_expired_detail: string;
   readonly terms_and_conditions: string;
   readonly text: string;
+  readonly text_alignment: string;
+  readonly text_color: string;
+  readonly text_size: string;
   readonly thanks_you: string;
   readonly the_activity_does_not_yet_meet_the_minimum_quota_to_start: string;
   readonly the_attachment_var_could_not_be_uploaded: string;
@@ -1099,8 +1117,10 @@ export interface LocalizationTable {
   readonly unarchive: string;
   readonly unarchive_message: string;
   readonly unarchive_selection: string;
+  readonly underline: string;
   readonly understand: string;
   readonly understood: string;
+  readonly undo: string;
   readonly unique: string;
   readonly unjustified: string;
   readonly unjustified_2: string;
