@@ -481,6 +481,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Cambiar contraseña */
   declare readonly change_password: string;
 
+  /** Cambiar foto */
+  declare readonly change_photo: string;
+
   /** Cambiando icono de la aplicación. */
   declare readonly changing_app_icon: string;
 
@@ -1401,6 +1404,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Imagen */
   declare readonly image: string;
+
+  /** No se pudo editar la imagen */
+  declare readonly image_could_not_be_edited: string;
 
   /** El ID de la imagen es incorrecto */
   declare readonly image_id_is_wrong: string;
@@ -2605,6 +2611,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** No se encontraron perfiles asociados al usuario en el colegio */
   declare readonly roles_for_this_school_not_found: string;
 
+  /** Girar a la derecha */
+  declare readonly rotate_clockwise: string;
+
+  /** Girar a la izquierda */
+  declare readonly rotate_counterclockwise: string;
+
   /** Ruta */
   declare readonly route: string;
 
@@ -3289,6 +3301,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Ruta de transporte */
   declare readonly transport_route: string;
 
+  /** Fin del recorte */
+  declare readonly trim_end: string;
+
+  /** Inicio del recorte */
+  declare readonly trim_start: string;
+
   /** Recortando video */
   declare readonly trimming_video: string;
 
@@ -3432,6 +3450,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Video */
   declare readonly video: string;
+
+  /** No se pudo recortar el video */
+  declare readonly video_could_not_be_trimmed: string;
 
   /** Videollamada programada para el */
   declare readonly videocall_scheduled_at: string;
