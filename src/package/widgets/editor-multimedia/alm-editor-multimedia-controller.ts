@@ -82,9 +82,13 @@ class EditorMultimediaValue {
     this.seekOffset.value = offsetMs;
   }
 
-  /** Sends the player back to the trim start: the first setting makes sure the second is a change. */
+  /**
+   * Sends the player back to the trim start. The offset goes through another value first, so that
+   * setting it to 0 is always a change, even when the position it passes through is the offset already.
+   */
   backToTrimStart(): void {
-    this.seekOffset.value = this.position.value;
+    const position = this.position.value;
+    this.seekOffset.value = position !== this.seekOffset.value ? position : this.seekOffset.value + 1;
     this.seekOffset.value = 0;
   }
 
