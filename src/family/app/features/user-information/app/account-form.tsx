@@ -10,6 +10,7 @@ import { showLoading } from '@package/widgets/dialogs';
 import { ALMAvatar } from '@package/widgets/display';
 import { ALMDynamicForm, type ALMField } from '@package/widgets/forms';
 import { ALMIcon } from '@package/widgets/icons';
+import { ALMImage } from '@package/widgets/images';
 import { ALMPasswordAccept } from '@package/widgets/login';
 import { ALMRectangleSkeleton } from '@package/widgets/skeletons';
 import { ALMStates } from '@package/widgets/states';
@@ -58,8 +59,20 @@ function PictureBlock({ provider, navigator }: { provider: AccountFormProvider; 
   const mounted = useMountedRef();
   const picture = pictureOf(provider);
   const initials = picture.length === 2;
-  const avatar = (
-    <ALMAvatar size={AVATAR_SIZE} borderRadius={16} name={initials ? picture : provider.args.user.fullName} image={initials ? null : picture} initialsCount={2} />
+  // A picture goes straight to the image view: a local path of the browser's storage is no address the avatar knows.
+  const avatar = initials ? (
+    <ALMAvatar size={AVATAR_SIZE} borderRadius={16} name={picture} image={null} initialsCount={2} />
+  ) : (
+    <Box sx={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: '16px', overflow: 'hidden', flex: 'none' }}>
+      <ALMImage
+        source={picture}
+        width={AVATAR_SIZE}
+        height={AVATAR_SIZE}
+        fit="cover"
+        alt={texts.image}
+        errorView={<ALMAvatar size={AVATAR_SIZE} borderRadius={16} name={provider.args.user.fullName} image={null} initialsCount={2} />}
+      />
+    </Box>
   );
   if (!provider.args.allowPhotoChange) {
     return <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>{avatar}</Box>;
