@@ -502,6 +502,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Cambiar contraseña */
   declare readonly change_password: string;
 
+  /** Cambiar foto */
+  declare readonly change_photo: string;
+
   /** Cambiando icono de la aplicación. */
   declare readonly changing_app_icon: string;
 
@@ -1422,6 +1425,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Imagen */
   declare readonly image: string;
+
+  /** No se pudo editar la imagen */
+  declare readonly image_could_not_be_edited: string;
 
   /** Imagen del dispositivo */
   declare readonly image_from_device: string;
@@ -2647,6 +2653,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** No se encontraron perfiles asociados al usuario en el colegio */
   declare readonly roles_for_this_school_not_found: string;
 
+  /** Girar a la derecha */
+  declare readonly rotate_clockwise: string;
+
+  /** Girar a la izquierda */
+  declare readonly rotate_counterclockwise: string;
+
   /** Ruta */
   declare readonly route: string;
 
@@ -3346,6 +3358,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Ruta de transporte */
   declare readonly transport_route: string;
 
+  /** Fin del recorte */
+  declare readonly trim_end: string;
+
+  /** Inicio del recorte */
+  declare readonly trim_start: string;
+
   /** Recortando video */
   declare readonly trimming_video: string;
 
@@ -3495,6 +3513,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Video */
   declare readonly video: string;
+
+  /** No se pudo recortar el video */
+  declare readonly video_could_not_be_trimmed: string;
 
   /** Videollamada programada para el */
   declare readonly videocall_scheduled_at: string;

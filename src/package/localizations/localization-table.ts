@@ -159,6 +159,7 @@ export interface LocalizationTable {
   readonly cco: string;
   readonly change_language: string;
   readonly change_password: string;
+  readonly change_photo: string;
   readonly changing_app_icon: string;
   readonly characteristic: string;
   readonly check_back_later_again: string;
@@ -466,6 +467,7 @@ export interface LocalizationTable {
   readonly if_you_receive_a_reply_to_an_archived_message_it_will_be_moved_to_the_var_tray: string;
   readonly if_you_turn_off_the_var_button_the_addresses_you_added_will_be_deleted: string;
   readonly image: string;
+  readonly image_could_not_be_edited: string;
   readonly image_from_device: string;
   readonly image_from_link: string;
   readonly image_id_is_wrong: string;
@@ -874,6 +876,8 @@ export interface LocalizationTable {
   readonly role_does_not_belong: string;
   readonly role_not_found: string;
   readonly roles_for_this_school_not_found: string;
+  readonly rotate_clockwise: string;
+  readonly rotate_counterclockwise: string;
   readonly route: string;
   readonly route_assignment: string;
   readonly route_change_description: string;
@@ -1107,6 +1111,8 @@ export interface LocalizationTable {
   readonly transport: string;
   readonly transport_change_updated_successfully: string;
   readonly transport_route: string;
+  readonly trim_end: string;
+  readonly trim_start: string;
   readonly trimming_video: string;
   readonly turn: string;
   readonly type: string;
@@ -1157,6 +1163,7 @@ export interface LocalizationTable {
   readonly verifying: string;
   readonly very_good: string;
   readonly video: string;
+  readonly video_could_not_be_trimmed: string;
   readonly videocall_scheduled_at: string;
   readonly view_information_about_each_option: string;
   readonly view_statistics_and_data: string;
