@@ -5,7 +5,7 @@ import { useRouteExtra } from '@package/core/navigation';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMTheme } from '@package/theme';
-import { ALMPage } from '@package/widgets/page';
+import { ALMPage, ALMRefreshIndicator } from '@package/widgets/page';
 import { ALMSkeleton } from '@package/widgets/skeletons/alm-skeleton';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { ALMErrorState } from '@package/widgets/states/alm-error-state';
@@ -94,6 +94,7 @@ function Content({ provider }: { readonly provider: ActivityReportsProvider }) {
 function Reports({ provider, onRefresh }: { readonly provider: ActivityReportsProvider; readonly onRefresh: () => Promise<void> }) {
   const texts = useAppLocalizations();
   const assets = useALMAssets();
+  const theme = useALMTheme();
   if (provider.error) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -106,11 +107,18 @@ function Reports({ provider, onRefresh }: { readonly provider: ActivityReportsPr
       <ALMEmptyState image={assets.img_empty_state_student} imageScale={0.7} title={texts.no_reports} description={texts.no_reports_generated_yet} />
     </Box>
   );
+  // The spinner ends at once: the page's own loading state shows the reload.
+  const refresh = () => {
+    onRefresh().catch((error: unknown) => ALMLog.error(error));
+    return Promise.resolve();
+  };
   return (
-    <ALMState isEmpty={provider.reportModels.length === 0} emptyView={empty} onRefresh={onRefresh}>
-      <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pb: '10px' }}>
-        <DynamicReports provider={provider} />
-      </Box>
-    </ALMState>
+    <ALMRefreshIndicator onRefresh={refresh} color={theme.white} backgroundColor={theme.primary}>
+      <ALMState isEmpty={provider.reportModels.length === 0} emptyView={empty}>
+        <Box role="region" aria-label={texts.activities_reports} tabIndex={0} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', pb: '10px', outline: 'none' }}>
+          <DynamicReports provider={provider} />
+        </Box>
+      </ALMState>
+    </ALMRefreshIndicator>
   );
 }

@@ -3,7 +3,7 @@ import { endOfDay, startOfDay } from 'date-fns';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useOverlay } from '@package/core/navigation/alm-overlay-host';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { ALMColor, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMDate } from '@package/widgets/dates/alm-date';
 import { ALMDateStyleType, ALMDateType } from '@package/widgets/dates/model/alm-date-model';
@@ -22,7 +22,9 @@ export function CalendarSelectorActivityReportSheetView({ args }: { readonly arg
   const overlay = useOverlay();
   const close = () => (overlay ? overlay.close() : void ALMNavigator.instance.pop());
   const avatarBack = theme.primary.at(100);
-  const danger = readable(theme.danger, theme.white);
+  const danger = theme.danger;
+  // The legend's tint over the sheet's white, so its text can be made to read on it.
+  const tint = ALMColor.fromARGB(255, ...[danger.red, danger.green, danger.blue].map((part) => Math.round(part * 0.2 + 255 * 0.8)) as [number, number, number]);
   return (
     <ALMBottomSheet>
       <ALMHeaderBottomSheet
@@ -60,9 +62,9 @@ export function CalendarSelectorActivityReportSheetView({ args }: { readonly arg
         />
       </Box>
       {args.markedDates.length > 0 ? (
-        <Box sx={{ alignSelf: 'flex-start', mx: '30px', mt: '8px', height: 24, px: '8px', borderRadius: '4px', display: 'flex', alignItems: 'center', gap: '6px', backgroundColor: theme.danger.withOpacity(0.2).css }}>
+        <Box sx={{ alignSelf: 'flex-start', mx: '30px', mt: '8px', height: 24, px: '8px', borderRadius: '4px', display: 'flex', alignItems: 'center', gap: '6px', backgroundColor: tint.css }}>
           <Box aria-hidden sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: theme.danger.css }} />
-          <ALMText text={texts.new_report.toUpperCase()} style={mergeTextStyles(textTheme.labelMedium, { fontWeight: 700, color: danger })} />
+          <ALMText text={texts.new_report.toUpperCase()} style={mergeTextStyles(textTheme.labelMedium, { fontWeight: 700, color: readable(danger, tint) })} />
         </Box>
       ) : null}
     </ALMBottomSheet>

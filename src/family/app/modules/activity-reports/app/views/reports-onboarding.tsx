@@ -24,7 +24,7 @@ export function ReportsOnboarding({ children }: { readonly children: ReactNode }
       title={texts.we_welcome_you_to_reports}
       titleStyle={{ ...textTheme.headlineSmall, fontSize: 30, fontWeight: 700 }}
       header={
-        <Box sx={{ pb: '30vh', display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ pb: '20vh', display: 'flex', justifyContent: 'center' }}>
           <ALMImage source={assets.img_reports_onboarding_family} fit="none" alt="" />
         </Box>
       }
