@@ -40,6 +40,8 @@ async function openCalendar(page: Page): Promise<Locator> {
 
 test.describe('activity reports', () => {
   test('the family reads the day, picks an unread day in the calendar and opens the drawing', async ({ page, open }) => {
+    // A long walk with five accessibility checks: more than the default on a busy machine.
+    test.setTimeout(90_000);
     await signIn(page, open);
     const more = page.getByRole('navigation').getByRole('button').last();
     await expect(more).toBeEnabled();
