@@ -205,7 +205,12 @@ export class AppInjector {
       needs: ['checkin-checkout-core'],
       load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout'];
+    // The reports' holder turns stored file keys into addresses with the files' link use case.
+    container.module('activity-reports', {
+      needs: ['family-core'],
+      load: () => import('../app/modules/activity-reports/activity-reports.injector').then((m) => m.ActivityReportsInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
