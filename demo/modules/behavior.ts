@@ -175,9 +175,18 @@ function localDay(daysAgo: number, at = '00:00'): Date {
 
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 
-/** The record's moment, or a little before now when that hour has not come yet today. */
+/** The school's offset from UTC, as the demo country states it ("-3:00"). */
+const SCHOOL_OFFSET_HOURS = -3;
+
+/**
+ * The record's moment: its hour on the school's clock, on the device's day so many days back, or
+ * a little before now when that moment has not come yet.
+ */
 function stampOf(record: DemoRecord): number {
-  return Math.min(seconds(localDay(record.daysAgo, record.at)), Math.floor(Date.now() / 1000) - 60);
+  const day = localDay(record.daysAgo);
+  const [hours, minutes] = record.at.split(':').map(Number);
+  const instant = Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), hours - SCHOOL_OFFSET_HOURS, minutes);
+  return Math.min(Math.floor(instant / 1000), Math.floor(Date.now() / 1000) - 60);
 }
 
 /** The kinds a "tipos" key selects. */

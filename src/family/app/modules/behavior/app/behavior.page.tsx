@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { BehaviorEntity } from '@cloud/app/modules/behavior';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -49,19 +49,24 @@ function Content({ provider }: { readonly provider: BehaviorProvider }) {
   const texts = useAppLocalizations();
   const offset = provider.school.province.country.offset;
   const enrolledId = provider.studentIdTiny;
+  // The band grows with what the card holds (labels wrap, a score adds a line), never below its height.
+  const [cardHeight, setCardHeight] = useState(0);
+  const extent = Math.max(BEHAVIOR_GRAPH_HEIGHT, cardHeight + GRAPH_INSET);
   const itemBuilder = (_: number, behavior: BehaviorEntity) => <BehaviorCard behavior={behavior} enrolledId={enrolledId} offset={offset} />;
   const graph = new ALMPinned({
-    minExtent: BEHAVIOR_GRAPH_HEIGHT,
-    maxExtent: BEHAVIOR_GRAPH_HEIGHT,
+    minExtent: extent,
+    maxExtent: extent,
     pinned: false,
-    padding: '10px 8px 0',
+    padding: `${GRAPH_INSET}px 8px 0`,
     child: (
-      <BehaviorStudentGraph
-        statistics={provider.statistics}
-        isLoading={provider.isStatisticsLoading || provider.isLoading}
-        error={provider.statisticsError}
-        onRetry={() => void provider.fetchStatistics()}
-      />
+      <MeasuredBox onHeight={setCardHeight}>
+        <BehaviorStudentGraph
+          statistics={provider.statistics}
+          isLoading={provider.isStatisticsLoading || provider.isLoading}
+          error={provider.statisticsError}
+          onRetry={() => void provider.fetchStatistics()}
+        />
+      </MeasuredBox>
     ),
   });
   return (
@@ -85,4 +90,18 @@ function Content({ provider }: { readonly provider: BehaviorProvider }) {
       </Box>
     </Box>
   );
+}
+
+const GRAPH_INSET = 10;
+
+/** Tells the height of what it holds whenever that changes. */
+function MeasuredBox({ onHeight, children }: { readonly onHeight: (height: number) => void; readonly children: ReactNode }) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => onHeight(box.offsetHeight));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box, onHeight]);
+  return <Box ref={setBox}>{children}</Box>;
 }
