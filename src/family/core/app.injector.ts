@@ -210,7 +210,12 @@ export class AppInjector {
       needs: ['family-core'],
       load: () => import('../app/modules/activity-reports/activity-reports.injector').then((m) => m.ActivityReportsInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports'];
+    // The behaviour page's, search's and record sheet's holders take the shared module's use cases.
+    container.module('behavior', {
+      needs: ['behavior-core'],
+      load: () => import('../app/modules/behavior/behavior.injector').then((m) => m.BehaviorInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
