@@ -66,12 +66,19 @@ interface DemoRecord {
   readonly evidences?: readonly string[];
 }
 
+/** Days back, but never into last year: the year's search has to find this record on 1 January too. */
+function withinThisYear(daysAgo: number): number {
+  const now = new Date();
+  const dayOfYear = Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - new Date(now.getFullYear(), 0, 1).getTime()) / 86_400_000);
+  return Math.min(daysAgo, dayOfYear);
+}
+
 /** Newest first for each pupil; the ids the home timeline points at are kept. */
 const RECORDS: readonly DemoRecord[] = [
   {
     id: '4410',
     pupil: SOFIA,
-    daysAgo: 1,
+    daysAgo: withinThisYear(1),
     at: '11:20',
     kind: KIND.simple,
     moment: MOMENT.subject,
