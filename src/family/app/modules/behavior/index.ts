@@ -1,4 +1,3 @@
 export { BehaviorReasonType, BehaviorType } from '@cloud/app/modules/behavior/domain/types';
 export { BehaviorDetailArgs } from './app/behavior-detail.args';
 export { BehaviorDetailSheet, BEHAVIOR_DETAIL_SHEET_PATH } from './app/behavior-detail.route';
-export { behaviorRoutes } from './behavior.routes';
