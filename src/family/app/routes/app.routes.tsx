@@ -5,7 +5,6 @@ import type { ALMOverlayRoute } from '@package/core/navigation';
 import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
-import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
@@ -16,6 +15,7 @@ import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisf
 import { AppRouter } from '../navigation/app-router';
 import { appRouteTable } from '../navigation/app-route-table';
 import { PageAccessGuard } from '../navigation/page-access';
+import { pendingRoutes } from '../navigation/pending-routes';
 import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from '../navigation/confirm-dialog.route';
 import { DEEP_LINK_PATH } from '../navigation/deep-link';
 import type { AppPageRow, AppRouteRow } from '../navigation/route-table';
@@ -66,8 +66,9 @@ export const shellRoutes: readonly AppRouteRow[] = [
 appRouteTable.add(shellRoutes);
 appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
+appRouteTable.add([...behaviorRoutes, ...activityReportsRoutes]);
 // Modules whose pages are still to come hold their addresses with a placeholder.
-appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
+appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
