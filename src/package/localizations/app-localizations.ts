@@ -1699,6 +1699,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Más información */
   declare readonly more_information: string;
 
+  /** Más opciones */
+  declare readonly more_options: string;
+
   /** Más de 10 MB */
   declare readonly more_than_10MB: string;
 
@@ -2466,6 +2469,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Recordar */
   declare readonly remind: string;
+
+  /** Quitar [%] */
+  declare readonly remove_var: string;
 
   /** Repetir nueva contraseña */
   declare readonly repeat_new_password: string;
