@@ -17,6 +17,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { CoreProvider } from '../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../core/core-provider-data';
+import { withReplyFavorite } from '../detail/message-replies';
 import type { TalkDetailArgs } from './talk-detail.args';
 
 /** The use cases of the conversation thread. */
@@ -56,6 +57,30 @@ export class TalkDetailProvider extends CoreProvider {
   set message(value: MessageEntity | null) {
     this._message = value;
     this.notifyListeners();
+  }
+
+  /** Takes the page's arguments (the first ones stay) and its error handler. */
+  bind(args: TalkDetailArgs | null, onError: (error: unknown) => void): void {
+    this.args ??= args;
+    this.onError = onError;
+  }
+
+  /** After a reply: this load and every later one read past the response cache. */
+  reloadFresh(): Promise<void> {
+    this.isRefreshing = true;
+    return this.fetchMessageDetail();
+  }
+
+  /** The message as starred or not, once the server took it. */
+  markFavorite(favorite: boolean): void {
+    const message = this._message;
+    if (message) this.message = message.copyWith({ isFavorite: favorite });
+  }
+
+  /** One reply as starred or not, once the server took it. */
+  markReplyFavorite(replyId: number, favorite: boolean): void {
+    const message = this._message;
+    if (message) this.message = withReplyFavorite(message, replyId, favorite);
   }
 
   private get plainRoleId(): string {
