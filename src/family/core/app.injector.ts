@@ -205,7 +205,17 @@ export class AppInjector {
       needs: ['checkin-checkout-core'],
       load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout'];
+    // The reports' holder turns stored file keys into addresses with the files' link use case.
+    container.module('activity-reports', {
+      needs: ['family-core'],
+      load: () => import('../app/modules/activity-reports/activity-reports.injector').then((m) => m.ActivityReportsInjector),
+    });
+    // The behaviour page's, search's and record sheet's holders take the shared module's use cases.
+    container.module('behavior', {
+      needs: ['behavior-core'],
+      load: () => import('../app/modules/behavior/behavior.injector').then((m) => m.BehaviorInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -13,6 +13,8 @@ import type { MainPageContext } from '../main/main-page.operations';
 import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
+import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
+import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerHomeView } from '../home/home.view';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
@@ -28,6 +30,8 @@ const SLIDE_MS = 200;
 registerHomeView();
 registerPlaceholderPages();
 registerCheckinCheckoutPage();
+registerActivityReportsPage();
+registerBehaviorPage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
