@@ -103,7 +103,8 @@ export function MessageEditorField({ onSend, onClose, recipients, navigator = AL
 
   const send = async (html: string) => {
     if (!onSend) return;
-    if (controller.html === '') {
+    // The page's HTML of the moment; a lone line break is no reply.
+    if (html.trim() === '' || html === '<br>') {
       messenger.showToast(texts.the_message_is_empty, { type: ALMMessageType.warning });
       return;
     }
