@@ -12,6 +12,7 @@ import { useEnglishTexts } from '@package/widgets/display/render-kit.testing';
 import { ALMMessenger } from '@package/widgets/toasts';
 import { MessageType } from '../../domain/types/message-type';
 import { MessageCard, type MessageCardProps } from './message-card';
+import { isBlankHtml } from './message-editor-field';
 import { messageOptions, offeredMessageOptions, type MessageOptionPopupMenuProps } from './message-option-popup-menu';
 import type { ReplyEditorProps } from './reply-editor';
 
@@ -176,6 +177,16 @@ describe('the inline reply', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Respond' }));
     return view;
   }
+
+  it.each([
+    ['<br>', true],
+    ['<p><br></p>', true],
+    ['<p>&nbsp; </p>', true],
+    ['<p>Gracias</p>', false],
+    ['<p><img src="https://files.example.org/firma.png"></p>', false],
+  ])('%s is a blank reply: %s', (html, blank) => {
+    expect(isBlankHtml(html)).toBe(blank);
+  });
 
   it('refuses an editor holding only a line break, and keeps it open', async () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { PersonRecipientMessageEntity } from '@cloud/domain/entities/recipient/person-recipient-message.entity';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
-import { ALMAvatar, ALMCard } from '@package/widgets/display';
+import { ALMAvatar, ALMCard, readable } from '@package/widgets/display';
 import { ALMHtml } from '@package/widgets/editor-html';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick } from '@package/widgets/page';
@@ -228,7 +228,7 @@ export function MessageCard(props: MessageCardProps) {
       {showsPermissions && <AnswersPermissions allowReply={props.allowReply === true} allowForward={props.allowForward === true} />}
       {props.extraContent}
       {subject !== '' && (
-        <Box component="h3" sx={{ m: 0, mt: '10px', ...textStyleCss(textTheme.titleSmall), fontWeight: 700, color: theme.primary.css, userSelect: 'text' }}>
+        <Box component="h3" sx={{ m: 0, mt: '10px', ...textStyleCss(textTheme.titleSmall), fontWeight: 700, color: readable(theme.primary, theme.white).css, userSelect: 'text' }}>
           {subject}
         </Box>
       )}

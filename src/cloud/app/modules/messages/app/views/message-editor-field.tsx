@@ -34,6 +34,12 @@ interface PickedAttachment {
   readonly source: ALMSource;
 }
 
+/** No words and no picture: a lone line break, or the editor's empty paragraph. */
+export function isBlankHtml(html: string): boolean {
+  if (/<(img|video|audio|iframe)\b/i.test(html)) return false;
+  return html.replace(/<[^>]*>/g, '').replace(/&nbsp;|\u00a0/g, ' ').trim() === '';
+}
+
 const fullName = (person: PersonRecipientMessageEntity) => [person.name, person.surname, person.secondSurname].join(' ').trim();
 
 /** The "For" row: the first recipient's chip and, for more, a count chip. */
@@ -103,8 +109,7 @@ export function MessageEditorField({ onSend, onClose, recipients, navigator = AL
 
   const send = async (html: string) => {
     if (!onSend) return;
-    // The page's HTML of the moment; a lone line break is no reply.
-    if (html.trim() === '' || html === '<br>') {
+    if (isBlankHtml(html)) {
       messenger.showToast(texts.the_message_is_empty, { type: ALMMessageType.warning });
       return;
     }
