@@ -62,6 +62,20 @@ test('the conversation thread stars one of two equal replies only, and back clos
   await stars(page).nth(2).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/thread-starred.png' });
 
+  // A reply to Carla in the rich-text editor: it goes out, and the thread shows it as the family's own.
+  await thread.getByRole('button', { name: 'Responder' }).first().click();
+  const editable = thread.frameLocator('iframe[title="Mensaje"]').locator('.note-editable');
+  await editable.click();
+  await page.keyboard.type('Gracias a usted, profesora.');
+  await expect(editable).toHaveText('Gracias a usted, profesora.');
+  await calm(thread);
+  await page.screenshot({ path: 'test-results/thread-reply.png' });
+  await expectAccessible(page);
+  await thread.getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.getByText('Mensaje enviado correctamente')).toBeVisible();
+  await expect(thread.getByText('Gracias a usted, profesora.')).toBeVisible();
+  await expect(stars(page)).toHaveCount(3);
+
   await page.getByRole('button', { name: /^Atrás/ }).click();
   await expect(page.getByRole('heading', { name: 'Message cards' })).toBeVisible();
 });
