@@ -9,6 +9,7 @@ import { behaviorRoutes } from '../modules/behavior';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { homeRoutes } from '../features/home/home.routes';
+import { messagesRoutes } from '../modules/messages/messages.routes';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisfaction-survey.routes';
@@ -67,6 +68,7 @@ appRouteTable.add(shellRoutes);
 appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
 appRouteTable.add([...behaviorRoutes, ...activityReportsRoutes]);
+appRouteTable.add(messagesRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
