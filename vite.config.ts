@@ -9,6 +9,7 @@ import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
 import { chunkReportPlugin } from './scripts/chunk-report-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
+import { sourceSideEffectsPlugin } from './scripts/source-side-effects-plugin.ts';
 import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
@@ -39,6 +40,7 @@ function messagingWorkerPlugin(): Plugin {
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    sourceSideEffectsPlugin(),
     awsEventStreamsPlugin(here('.')),
     startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ...(mode === 'demo' ? [] : [messagingWorkerPlugin()]),

@@ -41,7 +41,6 @@ export function chunkReportPlugin(root: string, enabled: boolean): Plugin {
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
         const modules = Object.entries(output.modules)
-          .filter(([, rendered]) => rendered.renderedLength > 0)
           .map(([id, rendered]) => {
             const info = this.getModuleInfo(id);
             return {
