@@ -11,9 +11,8 @@ import { ALMPackage } from '@package/core/package/alm-package';
 import { AppLocale } from '@package/localizations/app-locale';
 import { setAppLocale } from '@package/localizations/current-app-localizations';
 import { resolveAppLocale } from '@package/localizations/resolve-app-locale';
-import { ALMAnalytics, FirebaseAnalyticsAdapter } from '@package/platform/analytics';
-import { ALMCrashReporting, createCrashReportingAdapter } from '@package/platform/crash-reporting';
-import { loadFirebaseApp } from '@package/platform/firebase-app/firebase-app';
+import { ALMAnalytics } from '@package/platform/analytics';
+import { ALMCrashReporting } from '@package/platform/crash-reporting';
 import { createLocalNotificationsAdapter, type LocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { MemoryPerformanceMonitor } from '@package/platform/performance/memory-performance-monitor';
 import { createPerformanceMonitor, setPerformanceMonitor } from '@package/platform/performance/performance';
@@ -80,6 +79,12 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
     initFirebase: async () => {
       const settings = kitSettings().firebase;
       if (!settings) return;
+      // Only a build with Firebase settings loads its adapters, after the first page is up.
+      const [{ loadFirebaseApp }, { FirebaseAnalyticsAdapter }, { createCrashReportingAdapter }] = await Promise.all([
+        import('@package/platform/firebase-app/firebase-app'),
+        import('@package/platform/analytics/firebase-analytics.adapter'),
+        import('@package/platform/crash-reporting/create-crash-reporting-adapter'),
+      ]);
       await loadFirebaseApp(settings);
       // eslint-disable-next-line react-hooks/rules-of-hooks -- the analytics service's setter, not a hook
       ALMAnalytics.use(new FirebaseAnalyticsAdapter(settings));
