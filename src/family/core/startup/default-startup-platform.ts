@@ -22,6 +22,8 @@ import { CloudFilesService } from '@package/services/cloud-files.service';
 import { setDateLocale } from '@package/utils/date-locale';
 import { prepareTextDirection } from '@package/theme/alm-direction-provider';
 import { kitSettings } from '@package/core/config/kit-settings';
+import { debugLine } from '@package/core/log/debug-line';
+import { describeError } from '@package/platform/files/local-files';
 import { AppDatabase } from '../../data/app-database';
 import { connectSessionSources } from '../../data/session-sources';
 import { GetCurrentSchoolUseCase } from '../../domain/use-cases/school/get-current-school.use-case';
@@ -103,7 +105,12 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
     errorEvents: options.errorEvents ?? window,
     push: () => (push ??= createPushNotificationsAdapter()),
     localNotifications: () => (localNotifications ??= createLocalNotificationsAdapter()),
-    lockPortrait: () => import('@package/services/device-actions').then((device) => device.lockPortrait()),
+    // Only the orientation plugin: the device actions load when a page first asks for one. A
+    // browser may refuse the lock, which is no failure of the start.
+    lockPortrait: () =>
+      import('@package/platform/orientation/capacitor-orientation.adapter')
+        .then(({ CapacitorOrientationAdapter }) => new CapacitorOrientationAdapter().lockPortrait())
+        .catch((error: unknown) => debugLine(`lockPortrait: ${describeError(error)}`)),
     ...options.overrides,
   };
 }
