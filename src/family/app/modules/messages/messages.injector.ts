@@ -9,6 +9,7 @@ import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';
 import { OutboxListProvider } from './app/outbox-list.provider';
 import { ScheduledListProvider } from './app/scheduled-list.provider';
+import { RecipientsSelectorProvider } from './app/recipients-selector/recipients-selector.provider';
 import { TrashListProvider } from './app/trash-list.provider';
 
 /**
@@ -86,6 +87,10 @@ export class MessagesInjector extends ALMInjector {
           get(MessagesCoreTokens.saveMessage),
           get(MessagesCoreTokens.deleteOutboxMessages),
         ),
+    );
+    this.dependency(
+      RecipientsSelectorProvider,
+      () => new RecipientsSelectorProvider(get(CoreProviderData), get(MessagesCoreTokens.getRecipientsMessageRirevave)),
     );
   }
 }
