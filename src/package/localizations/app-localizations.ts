@@ -1735,6 +1735,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Más información */
   declare readonly more_information: string;
 
+  /** Más opciones */
+  declare readonly more_options: string;
+
   /** Más de 10 MB */
   declare readonly more_than_10MB: string;
 

@@ -570,6 +570,7 @@ export interface LocalizationTable {
   readonly moment: string;
   readonly monthly: string;
   readonly more_information: string;
+  readonly more_options: string;
   readonly more_than_10MB: string;
   readonly morning_shift: string;
   readonly motive: string;

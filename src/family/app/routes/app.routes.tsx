@@ -7,6 +7,8 @@ import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
 import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
+// The rows alone: the module's index brings its records, which the first page does not need.
+import { messagesRoutes } from '../modules/messages/messages.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { homeRoutes } from '../features/home/home.routes';
@@ -66,6 +68,7 @@ export const shellRoutes: readonly AppRouteRow[] = [
 appRouteTable.add(shellRoutes);
 appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
+appRouteTable.add(messagesRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(satisfactionSurveyRoutes);
