@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { setConfigStore } from '@cloud/data/config/config-store';
 import { setALMAuthStandIn } from '@package/platform/auth/create-alm-auth';
 import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
+import { MemoryCloudStorageAdapter, setCloudStorageStandIn } from '@package/platform/cloud-storage';
 import { demoHandlers } from './handlers';
 import { DEMO_GOOGLE_ID_TOKEN } from './modules/session';
 import { demoConfigStore } from './support/config-documents';
@@ -11,6 +12,8 @@ export async function startDemoBackend(): Promise<void> {
   setConfigStore(demoConfigStore());
   // No identity service here: the Google button signs the demo family in with a token the demo login knows.
   setALMAuthStandIn(() => new InMemoryALMAuth({ google: DEMO_GOOGLE_ID_TOKEN }));
+  // No bucket either: the families' uploads stay in the page's memory.
+  setCloudStorageStandIn(() => new MemoryCloudStorageAdapter());
   const worker = setupWorker(...demoHandlers);
   await worker.start({
     quiet: true,

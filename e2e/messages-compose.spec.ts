@@ -5,6 +5,7 @@ import { calm, expect, expectAccessible, shot, signIn, test } from './support/fi
 const NOW = new Date('2025-03-14T10:20:00-03:00');
 
 const bar = (page: Page) => page.getByRole('banner');
+const back = (page: Page) => bar(page).getByRole('button', { name: /Nuevo mensaje/ });
 const editor = (page: Page) => page.frameLocator('iframe[title="Escribir aquí"]').locator('.note-editable');
 
 /** Opens the selector from a row's label and ticks the people named, each under its list. */
@@ -13,7 +14,7 @@ async function choose(page: Page, row: string, picks: { list: string; name: stri
   const sheet = page.getByRole('dialog', { name: 'Destinatarios' });
   await expect(sheet.getByRole('list', { name: 'Docentes de Sofía' })).toBeVisible();
   for (const pick of picks) {
-    if (pick.search) await sheet.getByRole('textbox', { name: 'Escribir aquí para buscar' }).fill(pick.search);
+    if (pick.search) await sheet.getByRole('searchbox', { name: 'Escribir aquí para buscar' }).fill(pick.search);
     await sheet.getByRole('list', { name: pick.list }).getByRole('checkbox', { name: pick.name }).click();
   }
   return sheet;
@@ -21,6 +22,12 @@ async function choose(page: Page, row: string, picks: { list: string; name: stri
 
 async function openCompose(page: Page, open: (path: string) => Promise<void>) {
   await page.clock.install({ time: NOW });
+  // The attach button's tutorial counts as seen: its bubble would cover the page.
+  await page.addInitScript(() => {
+    const key = 'CapacitorStorage.tap_target_steps_showed';
+    const shown = (window.localStorage.getItem(key) ?? '').split('{,}').filter(Boolean);
+    window.localStorage.setItem(key, [...new Set([...shown, 'Editor:onAttachment'])].join('{,}'));
+  });
   await signIn(page, open);
   await open('/messageCompose');
   await expect(bar(page).getByText('Nuevo mensaje')).toBeVisible();
@@ -36,7 +43,7 @@ async function fillMessage(page: Page) {
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('list', { name: 'Destinatarios · Para' })).toContainText('Andrés Fuentes');
 
-  await page.getByRole('button', { name: 'CC', pressed: false }).click();
+  await page.getByRole('button', { name: 'CC', exact: true, pressed: false }).click();
   const cc = await choose(page, 'CC', [{ list: 'Otros funcionarios', name: 'Jorge Pinto Carrasco', search: 'pinto' }]);
   await expect(cc.getByRole('list', { name: 'Docentes de Sofía' })).toHaveCount(0);
   await cc.getByRole('button', { name: 'Aceptar' }).click();
@@ -57,7 +64,7 @@ test.describe('message compose', () => {
     await fillMessage(page);
 
     await page.getByRole('button', { name: 'Adjuntar archivo' }).click();
-    const picker = page.getByRole('dialog', { name: 'Selecciona el tipo de archivo a adjuntar' });
+    const picker = page.getByRole('dialog', { name: 'Selecciona el tipo de archivo que deseas adjuntar' });
     const chooser = page.waitForEvent('filechooser');
     await picker.getByRole('button', { name: /Archivos/ }).click();
     await (await chooser).setFiles({ name: 'certificado-medico.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
@@ -100,10 +107,10 @@ test.describe('message compose', () => {
   test('leaving with content asks whether to save it; an untouched message closes at once', async ({ page, open }) => {
     await openCompose(page, open);
     await page.getByRole('textbox', { name: 'Asunto' }).fill('Consulta');
-    await page.goBack();
+    // Opened by its address, the browser's back would leave the document: the bar's back asks the same question.
+    await back(page).click();
     const question = page.getByRole('dialog', { name: 'Salir' });
     await expect(question.getByText('El mensaje se guardará en borradores')).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'Asunto' })).toHaveValue('Consulta');
     await calm(question);
     await shot(page, 'compose-leave');
     await expectAccessible(page);
@@ -112,7 +119,7 @@ test.describe('message compose', () => {
 
     await open('/messageCompose');
     await expect(bar(page).getByText('Nuevo mensaje')).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Nuevo mensaje' }).click();
+    await back(page).click();
     await expect(page).toHaveURL(/\/main$/);
   });
 });

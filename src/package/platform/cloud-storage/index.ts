@@ -8,8 +8,16 @@ export * from './cloud-storage.adapter';
 export * from './firebase-storage.adapter';
 export { MemoryCloudStorageAdapter } from './memory-cloud-storage.adapter';
 
+let standIn: (() => CloudStorageAdapter) | null = null;
+
+/** Lets a build without a bucket (the demo) name its own stand-in; null restores the default. */
+export function setCloudStorageStandIn(factory: (() => CloudStorageAdapter) | null): void {
+  standIn = factory;
+}
+
 /** The bucket client of this deployment, or one that fails every call when it has no storage settings. */
 export function createCloudStorageAdapter(settings: ALMKitSettings): CloudStorageAdapter {
+  if (standIn) return standIn();
   const s3 = settings.s3;
   return s3 ? new S3CloudStorageAdapter(s3) : new UnavailableCloudStorageAdapter();
 }

@@ -6,6 +6,7 @@ import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { NavigationProvider } from '../../../../navigation/navigation.provider';
 import { NavPageType } from '../../../../navigation/nav-page-type';
+import { MainProvider } from '../../../../state/main.provider';
 import { ModulesProvider } from '../../../../state/modules.provider';
 
 /**
@@ -16,6 +17,7 @@ import { ModulesProvider } from '../../../../state/modules.provider';
 export function useSendEnabled(): boolean {
   const modules = useOptionalScopedProvider(ModulesProvider);
   const navigation = useOptionalScopedProvider(NavigationProvider);
+  const main = useOptionalScopedProvider(MainProvider);
   const [none] = useState(() => new ALMChangeNotifier());
   const mounted = useMountedRef();
   useNotifier(modules ?? none);
@@ -23,10 +25,20 @@ export function useSendEnabled(): boolean {
 
   useEffect(() => {
     if (known || !navigation) return;
-    navigation.refreshPageConfig({ get mounted() { return mounted.current; } }, NavPageType.messages).catch((error: unknown) => ALMLog.error(error));
+    const view = {
+      get mounted() {
+        return mounted.current;
+      },
+    };
+    const load = async () => {
+      // Opened by its address the shell has not read the selection yet; the request needs its role.
+      if (main && main.role.id === 0) await main.refreshSelection();
+      if (mounted.current) await navigation.refreshPageConfig(view, NavPageType.messages);
+    };
+    load().catch((error: unknown) => ALMLog.error(error));
     // Asked once per page: a school without the permission keeps answering without it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [navigation, main]);
 
   return modules?.messagePermissions.sendEnabled ?? false;
 }

@@ -1,4 +1,4 @@
-import { addSeconds } from 'date-fns';
+import { addSeconds, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useOverlay } from '@package/core/navigation/alm-overlay-host';
@@ -70,7 +70,8 @@ export function DateScheduledDialog({ args }: { args: DateScheduledArgs }) {
       showDate
       timeZoneOffset={args.offset}
       timeZoneHeader={<ALMTimeZoneHeader title={texts.schedule_time_zone} zoneName={zoneName} offset={args.offset} />}
-      settings={{ firstDate: addSeconds(opened, -DAY_SECONDS), lastDate, minuteStep: 15, dateType: ALMDateType.single }}
+      // The calendar compares whole days: yesterday is offered from its midnight.
+      settings={{ firstDate: startOfDay(addSeconds(opened, -DAY_SECONDS)), lastDate, minuteStep: 15, dateType: ALMDateType.single }}
       onChanged={onChanged}
     />
   );
