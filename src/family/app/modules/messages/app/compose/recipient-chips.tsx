@@ -70,7 +70,12 @@ export function RecipientChips({ selection, label }: { selection: SelectedRecipi
               color={theme.white}
               padding={3}
               maxWidth={chipWidth}
-              avatar={<ALMAvatar image={entry.user?.photo} name={entry.user?.initials || name} size={22} />}
+              // The name follows: the initials would only be read twice.
+              avatar={
+                <Box aria-hidden sx={{ display: 'flex' }}>
+                  <ALMAvatar image={entry.user?.photo} name={entry.user?.initials || name} size={22} />
+                </Box>
+              }
             />
           </Box>
         );
