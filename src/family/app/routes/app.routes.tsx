@@ -6,10 +6,11 @@ import { appTextsReady } from '@package/localizations/current-app-localizations'
 import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
 import { behaviorRoutes } from '../modules/behavior';
+// The rows alone: the module's index brings its records, which the first page does not need.
+import { messagesRoutes } from '../modules/messages/messages.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { homeRoutes } from '../features/home/home.routes';
-import { messagesRoutes } from '../modules/messages/messages.routes';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisfaction-survey.routes';
