@@ -14,6 +14,7 @@ import { BottomNavigationHome, type BottomNavigationItem } from './bottom-naviga
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerHomeView } from '../home/home.view';
+import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -28,6 +29,7 @@ const SLIDE_MS = 200;
 registerHomeView();
 registerPlaceholderPages();
 registerCheckinCheckoutPage();
+registerSchedulePage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
