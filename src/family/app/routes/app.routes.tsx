@@ -14,6 +14,7 @@ import { homeRoutes } from '../features/home/home.routes';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisfaction-survey.routes';
+import { scheduleRoutes } from '../features/schedule/schedule.routes';
 import { AppRouter } from '../navigation/app-router';
 import { appRouteTable } from '../navigation/app-route-table';
 import { PageAccessGuard } from '../navigation/page-access';
@@ -73,6 +74,7 @@ appRouteTable.add(messagesRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
+appRouteTable.add(scheduleRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 
