@@ -156,6 +156,8 @@ import { CheckinCheckoutCoreRepository, CheckinCheckoutCoreTokens } from '@cloud
 import { CheckinCheckoutCoreService } from '@cloud/app/features/checkin-checkout/data/checkin-checkout-core.service';
 import { CheckinCheckoutSearchProvider } from '../app/features/checkin-checkout/app/checkin-checkout-search.provider';
 import { CheckinCheckoutProvider } from '../app/features/checkin-checkout/app/checkin-checkout.provider';
+import { StudentSubjectProvider } from '@cloud/app/modules/attendance/app/student-subject.provider';
+import { AttendanceStudentDetailProvider } from '../app/modules/attendance/app/attendance-student-detail.provider';
 import { DashboardService } from '../app/features/home/data/dashboard.service';
 import { TimelineService } from '../app/features/home/data/timeline.service';
 import { TimelineRepository } from '../app/features/home/domain/timeline.repository';
@@ -194,6 +196,8 @@ const shared: ClassToken<unknown>[] = [
   SurveyCoreService, SurveyCoreRepository, SatisfactionSurveyProvider,
   // The check-in log's whole chain holds no state: every lookup makes it anew.
   CheckinCheckoutProvider, CheckinCheckoutSearchProvider, CheckinCheckoutCoreService, CheckinCheckoutCoreRepository,
+  // The attendance screens' holders.
+  AttendanceStudentDetailProvider, StudentSubjectProvider,
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
@@ -234,7 +238,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'attendance', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",

@@ -205,7 +205,12 @@ export class AppInjector {
       needs: ['checkin-checkout-core'],
       load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout'];
+    // The attendance page, its tabs and sheets take the shared attendance use cases.
+    container.module('attendance', {
+      needs: ['attendance-core'],
+      load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'attendance'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

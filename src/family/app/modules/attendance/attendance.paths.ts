@@ -1,0 +1,2 @@
+/** The name the attendance module registers under. */
+export const ATTENDANCE_MODULE = 'attendance';
