@@ -158,6 +158,10 @@ import { CheckinCheckoutSearchProvider } from '../app/features/checkin-checkout/
 import { CheckinCheckoutProvider } from '../app/features/checkin-checkout/app/checkin-checkout.provider';
 import { StudentSubjectProvider } from '@cloud/app/modules/attendance/app/student-subject.provider';
 import { AttendanceStudentDetailProvider } from '../app/modules/attendance/app/attendance-student-detail.provider';
+import { AttendanceProvider } from '../app/modules/attendance/app/attendance.provider';
+import { AttendanceDailyProvider } from '../app/modules/attendance/app/attendance-daily.provider';
+import { AttendanceSubjectProvider } from '../app/modules/attendance/app/attendance-subject.provider';
+import { AttendanceStudentSearchProvider } from '@cloud/app/modules/attendance/app/attendance-student-search.provider';
 import { DashboardService } from '../app/features/home/data/dashboard.service';
 import { TimelineService } from '../app/features/home/data/timeline.service';
 import { TimelineRepository } from '../app/features/home/domain/timeline.repository';
@@ -197,7 +201,8 @@ const shared: ClassToken<unknown>[] = [
   // The check-in log's whole chain holds no state: every lookup makes it anew.
   CheckinCheckoutProvider, CheckinCheckoutSearchProvider, CheckinCheckoutCoreService, CheckinCheckoutCoreRepository,
   // The attendance screens' holders.
-  AttendanceStudentDetailProvider, StudentSubjectProvider,
+  AttendanceProvider, AttendanceDailyProvider, AttendanceSubjectProvider, AttendanceStudentDetailProvider, StudentSubjectProvider,
+  AttendanceStudentSearchProvider,
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
@@ -273,6 +278,16 @@ describe('modules loaded with their first page', () => {
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual(['user-information', 'account', 'persons-core']);
     expect(fresh.get(PrivacyProvider)).toBeInstanceOf(PrivacyProvider);
     expect(fresh.get(PersonsCoreTokens.getRegions)).toBe(fresh.get(PersonsCoreTokens.getRegions));
+  });
+});
+
+describe('the attendance module', () => {
+  it('loads with it everything its tabs ask for: the attendance use cases, the period and subject lookups and their repositories', async () => {
+    const fresh = registerAll();
+    await fresh.load('attendance');
+    expect(fresh.get(AttendanceSubjectProvider)).toBeInstanceOf(AttendanceSubjectProvider);
+    expect(fresh.get(AttendanceDailyProvider)).toBeInstanceOf(AttendanceDailyProvider);
+    expect(fresh.get(AttendanceStudentSearchProvider)).toBeInstanceOf(AttendanceStudentSearchProvider);
   });
 });
 

@@ -205,9 +205,9 @@ export class AppInjector {
       needs: ['checkin-checkout-core'],
       load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
     });
-    // The attendance page, its tabs and sheets take the shared attendance use cases.
+    // The attendance page, its tabs and sheets take the shared attendance use cases and the period and subject lookups (the subjects come through the signatures' repository).
     container.module('attendance', {
-      needs: ['attendance-core'],
+      needs: ['attendance-core', 'general-core', 'lcd-signatures-core'],
       load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
     });
     return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'attendance'];

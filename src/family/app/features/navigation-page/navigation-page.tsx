@@ -13,6 +13,7 @@ import type { MainPageContext } from '../main/main-page.operations';
 import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
+import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerHomeView } from '../home/home.view';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
@@ -28,6 +29,7 @@ const SLIDE_MS = 200;
 registerHomeView();
 registerPlaceholderPages();
 registerCheckinCheckoutPage();
+registerAttendancePage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {

@@ -3,8 +3,7 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { AttendanceStudentDetailArgs } from './app/attendance-student-detail.args';
-import { ATTENDANCE_STUDENT_DETAIL_DIALOG_PATH } from './app/attendance-student-detail.route';
-import { ATTENDANCE_MODULE } from './attendance.paths';
+import { ATTENDANCE_MODULE, AttendanceRouter } from './attendance.paths';
 
 // The sheet is its own chunk; its holder comes with the module's registrations.
 const DetailDialog = lazy(() =>
@@ -16,7 +15,13 @@ const DetailDialog = lazy(() =>
 /** The attendance module's rows of the route table. */
 export const attendanceRoutes: readonly AppRouteRow[] = [
   {
-    path: ATTENDANCE_STUDENT_DETAIL_DIALOG_PATH,
+    path: AttendanceRouter.attendance.path,
+    kind: 'page',
+    module: ATTENDANCE_MODULE,
+    view: () => import('./app/attendance.page').then((m) => m.AttendancePage),
+  },
+  {
+    path: AttendanceRouter.attendanceStudentDetailDialog.path,
     kind: 'sheet',
     module: ATTENDANCE_MODULE,
     page: (extra) => {

@@ -31,6 +31,15 @@ export class StudentSubjectProvider extends ALMProvider {
     this.notifyListeners();
   }
 
+  choosePeriod(period: SchoolPeriodEntity): void {
+    this.period = period;
+  }
+
+  /** Only a subject with a configuration can be chosen. */
+  chooseSubject(subject: AttendanceSubjectEntity): void {
+    if (subject.hasConfig) this.subject = subject;
+  }
+
   /** The sheet opens on the card's values: the period first, then the subject. */
   start(subject: AttendanceSubjectEntity, period: SchoolPeriodEntity): void {
     this.period = period;

@@ -47,12 +47,14 @@ export function AttendanceAlertCard({ alert }: { readonly alert: AttendanceAlert
       sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: look.background.css, borderRadius: '8px', pl: '12px', pr: '4px', py: '4px', minHeight: 44 }}
     >
       <ALMIcon path={icons.ic_exclamation_triangle} size={20} color={look.ink} label="" />
-      <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <ALMText text={look.text} style={{ ...textTheme.bodySmall, fontWeight: 600, color: look.ink }} />
       </Box>
-      <ALMClick onTap={() => setVisible(false)} padding="10px" borderRadius={20} label={texts.close}>
-        <ALMIcon path={icons.ic_close} size={16} color={look.ink} label="" />
-      </ALMClick>
+      <Box sx={{ flex: 'none' }}>
+        <ALMClick onTap={() => setVisible(false)} padding="10px" borderRadius={20} label={texts.close} style={{ width: 'auto', display: 'flex' }}>
+          <ALMIcon path={icons.ic_close} size={16} color={look.ink} label="" />
+        </ALMClick>
+      </Box>
     </Box>
   );
 }

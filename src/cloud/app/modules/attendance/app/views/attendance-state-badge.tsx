@@ -6,7 +6,7 @@ import type { AttendanceStateType } from '../../domain/types/attendance-state-ty
 export interface AttendanceStateBadgeProps {
   readonly state: AttendanceStateType;
   readonly size: number;
-  /** What the letter stands for, for screen readers. */
+  /** What the letter stands for, for screen readers; empty when the text beside it says so. */
   readonly label: string;
 }
 
@@ -18,8 +18,8 @@ export function AttendanceStateBadge({ state, size, label }: AttendanceStateBadg
   const fill = readable(state.getColor(theme), theme.white);
   return (
     <Box
-      role="img"
-      aria-label={label}
+      // Without a name the letter is decoration: the chip beside it says the state.
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       sx={{
         width: size,
         height: size,

@@ -9,7 +9,7 @@ export function AttendanceStudentDetailInfo({ title, text }: { readonly title: s
   const textTheme = useALMTextTheme();
   const background = theme.background.at(700);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', '& h3, & p': { m: 0 } }}>
       <ALMText component="h3" text={title} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.black, background) }} />
       {text !== '' && <ALMText component="p" text={text} style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(400), background) }} />}
     </Box>

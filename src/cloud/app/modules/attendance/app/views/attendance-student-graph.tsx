@@ -69,12 +69,14 @@ export function AttendanceStudentGraph({
         new ALMArcItemChart(present, theme.tertiary.at(700), texts.presents),
         new ALMArcItemChart(absent, theme.danger, texts.absents),
       ];
-  const size = attendanceChartSize(height, totals.maxLimitEnabled);
+  const retry = isUnknown && onRetry !== undefined;
+  // The retry button takes its room from the chart, so the card keeps its height.
+  const size = attendanceChartSize(height, totals.maxLimitEnabled) - (retry ? 60 : 0);
   const value = (figure: number) => (isUnknown ? UNKNOWN_FIGURE : chipValueText(figure));
   return (
     <ALMSkeleton isLoading={isLoading} loadingView={<ALMRectangleSkeleton height={height} borderRadius={8} />}>
-      <ALMCard color={background} padding={10} radius={8}>
-        <Box data-testid="attendance-graph" sx={{ minHeight: height - 20, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+      <ALMCard color={background} padding={{ top: 8, bottom: 8, left: 10, right: 10 }} radius={8} height={height}>
+        <Box data-testid="attendance-graph" sx={{ height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
           {schoolYear !== '' && (
             <ALMText
               text={`${texts.year} ${schoolYear}`}
@@ -87,7 +89,7 @@ export function AttendanceStudentGraph({
             role="img"
             aria-label={`${texts.attendance} ${isUnknown ? UNKNOWN_FIGURE : totals.presentPercentageLabel}`}
             data-size={size}
-            sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', py: '4px' }}
+            sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
           >
             <ALMArcChart
               mainText={isUnknown ? UNKNOWN_FIGURE : totals.presentPercentageLabel}
@@ -98,8 +100,8 @@ export function AttendanceStudentGraph({
               textColor={theme.black}
             />
           </Box>
-          {isUnknown && onRetry && (
-            <Box sx={{ display: 'flex', justifyContent: 'center', pb: '6px' }}>
+          {retry && (
+            <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'center', pb: '6px' }}>
               <ALMButton
                 height={34}
                 elevation={0}
@@ -112,13 +114,13 @@ export function AttendanceStudentGraph({
               />
             </Box>
           )}
-          <Box sx={{ borderTop: `1px solid ${theme.gray.at(100).css}`, pt: '8px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+          <Box sx={{ flex: 'none', borderTop: `1px solid ${theme.gray.at(100).css}`, pt: '6px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
             {totals.maxLimitEnabled && <MaxLimitWarning />}
-            <Box sx={{ display: 'flex', gap: '6px' }}>
+            <Box sx={{ display: 'flex', gap: '4px' }}>
               <StateChip state={AttendanceStateType.tardiness} count={totals.totalTardiness} value={value(totals.totalTardiness)} />
               <StateChip state={AttendanceStateType.withdrawal} count={totals.totalWithdrawals} value={value(totals.totalWithdrawals)} />
             </Box>
-            <Box sx={{ display: 'flex', gap: '6px' }}>
+            <Box sx={{ display: 'flex', gap: '4px' }}>
               <StateChip state={AttendanceStateType.absence} count={totals.totalAbsences} value={value(totals.totalAbsences)} />
               <TotalsChip value={value(totals.totalNonAttendance)} note={hideTotalsNote ? undefined : texts.it_will_visulize_the_total_from_config_values} />
             </Box>
@@ -145,7 +147,7 @@ function MaxLimitWarning() {
 
 function ChipBox({ background, children }: { readonly background: ALMColor; readonly children: ReactNode }) {
   return (
-    <Box sx={{ width: '100%', minHeight: 36, display: 'flex', alignItems: 'center', gap: '6px', px: '8px', py: '5px', borderRadius: '8px', bgcolor: background.css, boxSizing: 'border-box' }}>
+    <Box sx={{ width: '100%', minHeight: 32, display: 'flex', alignItems: 'center', gap: '6px', px: '8px', py: '3px', borderRadius: '8px', bgcolor: background.css, boxSizing: 'border-box' }}>
       {children}
     </Box>
   );

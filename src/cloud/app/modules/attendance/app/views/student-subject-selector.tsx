@@ -122,7 +122,7 @@ function SelectSubjectsDialog({ subjects, periods, subject, period, onChanged }:
       <Box role="radiogroup" aria-label={texts.periods} sx={{ maxHeight: '24vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '6px', my: '8px' }}>
         {periods.map((entry, index) => {
           const label = periodLabel(entry, texts);
-          const pick = () => (choice.period = entry);
+          const pick = () => choice.choosePeriod(entry);
           const background = theme.primary.at(100);
           return (
             <PickerRow key={`${entry.id}-${index}`} background={background} onTap={pick}>
@@ -137,7 +137,7 @@ function SelectSubjectsDialog({ subjects, periods, subject, period, onChanged }:
         {subjects.map((entry, index) => {
           const label = subjectRowLabel(entry, texts);
           const background = entry.hasConfig ? theme.primary.at(100) : theme.gray.at(100);
-          const pick = entry.hasConfig ? () => (choice.subject = entry) : undefined;
+          const pick = entry.hasConfig ? () => choice.chooseSubject(entry) : undefined;
           const grey = readable(theme.gray.at(400), background);
           return (
             <PickerRow key={`${entry.id}-${index}`} background={background} onTap={pick}>
