@@ -109,4 +109,50 @@ test.describe('attendance', () => {
     await shot(page, 'attendance-search-detail');
     await expectAccessible(page);
   });
+
+  test("a record's sheet shows what the school recorded with it, and its evidence opens", async ({ page, open }) => {
+    await signIn(page, open);
+    await page.getByRole('navigation').getByRole('button', { name: /^Asistencia/ }).click();
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    const tutorial = page.locator('[data-tap-target="student_selector_pages"]');
+    await tutorial.getByRole('button', { name: 'Entendido' }).click();
+
+    // Tomás came late today, in the first block.
+    const daily = page.getByRole('region', { name: 'Diaria' });
+    await daily.getByRole('button', { name: /^Atraso .*Bloque 1/ }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Detalle de asistencia' });
+    await expect(sheet.getByText('Tomás Muñoz Rojas')).toBeVisible();
+    await expect(sheet.getByText(/^[A-Z][a-z]+ \d{2} de \d{4}$/)).toBeVisible();
+    await expect(sheet.getByRole('img', { name: 'Atraso' })).toHaveText('T');
+    await expect(sheet.getByText('MAÑANA', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Bloque 1', { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Característica' })).toBeVisible();
+    await expect(sheet.getByText('Sin característica')).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Valor' })).toBeVisible();
+    await expect(sheet.getByText('10', { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Comentario' })).toBeVisible();
+    await expect(sheet.getByText('Llegó 10 minutos tarde.')).toBeVisible();
+    await calm(sheet);
+    await shot(page, 'attendance-record');
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(daily.getByRole('button', { name: /^Atraso .*Bloque 1/ })).toBeVisible();
+
+    // Sofía's medical check-up carries its certificate.
+    await page.getByRole('button', { name: 'Selección de estudiante' }).click();
+    const selector = page.getByRole('dialog');
+    await selector.getByRole('checkbox', { name: /Sofía/ }).first().click();
+    await selector.getByRole('button', { name: 'Aceptar' }).click();
+    await daily.getByRole('button', { name: /^Ausencia .*Control médico/ }).first().click();
+    await expect(sheet.getByText('Sofía Muñoz Rojas')).toBeVisible();
+    const file = sheet.getByRole('button', { name: /Certificado médico\.pdf/ });
+    await expect(file).toBeVisible();
+    await calm(sheet);
+    await shot(page, 'attendance-record-evidence');
+    await expectAccessible(page);
+    const opened = Promise.race([page.waitForEvent('download').then((download) => download.suggestedFilename()), page.waitForEvent('popup').then((popup) => popup.url())]);
+    await file.click();
+    expect(await opened).toMatch(/\.pdf/);
+  });
 });
