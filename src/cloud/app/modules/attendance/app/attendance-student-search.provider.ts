@@ -59,11 +59,9 @@ export class AttendanceStudentSearchProvider extends ALMProvider<AttendanceStude
     this._dateFilter = null;
   }
 
-  /** The toggle beside the field: from the panel it also searches. */
+  /** The toggle beside the field; pressed on the panel, the sheet also runs the search. */
   toggle(): void {
-    const searching = !this._showResults;
-    this.showResults = searching;
-    if (searching) void this.loadPagedData(0);
+    this.showResults = !this._showResults;
   }
 
   /** The search action: the field's text is never sent. */

@@ -100,21 +100,22 @@ function AttendanceScope() {
           <SelectedStudentHeader provider={page} onChanged={() => detached(refresh())} />
         </Box>
         <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <TabArea page={page} daily={daily} subject={subject} onRetry={() => detached(refresh())} />
+          <AttendanceTabArea page={page} daily={daily} subject={subject} onRetry={() => detached(refresh())} />
         </Box>
       </Box>
     </ALMPage>
   );
 }
 
-interface TabAreaProps {
+export interface TabAreaProps {
   readonly page: AttendanceProvider;
   readonly daily: AttendanceDailyProvider;
   readonly subject: AttendanceSubjectProvider;
   readonly onRetry: () => void;
 }
 
-function TabArea({ page, daily, subject, onRetry }: TabAreaProps) {
+/** The tabs the configuration allows, its error, or the "Without configuration" state. */
+export function AttendanceTabArea({ page, daily, subject, onRetry }: TabAreaProps) {
   const texts = useAppLocalizations();
   const assets = useALMAssets();
   // Once shown, the tabs stay while the configuration reloads; the identity then decides.
