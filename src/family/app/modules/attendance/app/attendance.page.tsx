@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AttendanceTargetType } from '@cloud/app/modules/attendance';
 import { AttendanceStudentSearchArgs } from '@cloud/app/modules/attendance/app/attendance-student-search.args';
 import { AttendanceStudentSearchDialog } from '@cloud/app/modules/attendance/app/attendance-student-search.dialog';
@@ -64,15 +64,22 @@ function AttendanceScope() {
   const messenger = useMessenger();
   const navigator = useALMNavigator();
 
+  // Read when a failure comes, so a new texts table or messenger does not start the page again.
+  const toast = useRef({ messenger, texts });
+  useEffect(() => {
+    toast.current = { messenger, texts };
+  });
+
   useEffect(() => {
     // A failure after the first configuration keeps the tabs and says so.
     page.setErrorHandler((error) => {
-      if (page.hasConfiguration) messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error });
+      const { messenger: shown, texts: current } = toast.current;
+      if (page.hasConfiguration) shown.showToast(getMessageALM(error, current), { type: ALMMessageType.error });
     });
     detached(page.initData());
     detached(daily.initData());
     detached(subject.initData(true));
-  }, [page, daily, subject, messenger, texts]);
+  }, [page, daily, subject]);
 
   const refresh = async () => {
     await page.initData();
