@@ -43,6 +43,14 @@ export class AttendanceDailyProvider extends CoreProvider<AttendanceStudentItemE
 
   /** The tab opens, or the pupil changed: nothing of the previous pupil stays on screen. */
   async initData(): Promise<void> {
+    this.clearPupil();
+    await this.refreshSelection();
+    await this.loadPeriods();
+    await Promise.all([this.loadDetail(), this.loadPagedData(0)]);
+  }
+
+  /** Nothing of the pupil shown so far stays: periods, summary and records, all loading. */
+  clearPupil(): void {
     this.isLoading = true;
     this.isLoadingDetails = true;
     this.studentDetail = new AttendanceStudentCourseDetailEntity();
@@ -50,9 +58,7 @@ export class AttendanceDailyProvider extends CoreProvider<AttendanceStudentItemE
     this.periods = [];
     this.periodSelected = blankPeriod();
     this.pagingController.reset();
-    await this.refreshSelection();
-    await this.loadPeriods();
-    await Promise.all([this.loadDetail(), this.loadPagedData(0)]);
+    this.notifyListeners();
   }
 
   async loadPeriods(): Promise<void> {

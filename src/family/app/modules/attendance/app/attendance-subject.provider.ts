@@ -51,22 +51,29 @@ export class AttendanceSubjectProvider extends CoreProvider<AttendanceStudentIte
 
   /** The tab opens, or the pupil changed; a pull on an empty selection runs it without the records. */
   async initData(isFetchData = true): Promise<void> {
-    this.isLoading = true;
-    this.isLoadingSelector = true;
-    this.isLoadingDetails = true;
-    // Nothing of the previous pupil stays on screen; the chosen subject and period are kept to be matched again.
-    this.subjects = [];
-    this.periods = [];
-    this.studentDetail = new AttendanceStudentSubjectDetailEntity();
-    this.detailFailed = false;
-    if (isFetchData) this.pagingController.reset();
-    this.notifyListeners();
+    this.clearPupil(isFetchData);
     await this.refreshSelection();
     await this.loadSubjects();
     await this.loadPeriods();
     this.isLoadingSelector = false;
     this.notifyListeners();
     await Promise.all([this.loadDetail(), isFetchData ? this.refreshData() : Promise.resolve()]);
+  }
+
+  /**
+   * Nothing of the pupil shown so far stays: subjects, periods, summary and (unless kept for a
+   * pull) records. The chosen subject and period stay, to be matched against the new lists.
+   */
+  clearPupil(withRecords = true): void {
+    this.isLoading = true;
+    this.isLoadingSelector = true;
+    this.isLoadingDetails = true;
+    this.subjects = [];
+    this.periods = [];
+    this.studentDetail = new AttendanceStudentSubjectDetailEntity();
+    this.detailFailed = false;
+    if (withRecords) this.pagingController.reset();
+    this.notifyListeners();
   }
 
   async loadSubjects(): Promise<void> {

@@ -3,7 +3,6 @@ import {
   AttendanceStudentCourseDetailEntity,
   AttendanceStudentItemEntity,
   AttendanceStudentSubjectDetailEntity,
-  AttendanceSubjectEntity,
   AttendanceTargetType,
   type GetAttendanceStudentCourseListUseCase,
   type GetAttendanceStudentCourseSummaryUseCase,
@@ -153,19 +152,27 @@ describe('daily tab holder', () => {
     expect([holder.studentDetail.schoolYear, holder.detailFailed]).toEqual(['Nuevo', false]);
   });
 
+  it("empties the previous pupil's periods, summary and records before the next pupil's arrive", async () => {
+    const slow = deferred<SchoolYearEntity>();
+    const { holder } = dailyHolder({
+      periods: [year('Año 2026', [period('1', 1, true)]), slow.promise as unknown as SchoolYearEntity],
+      summaries: [AttendanceStudentCourseDetailEntity.fromJson({ anio_lectivo_nombre: '2026', porcentaje_ausencia: 3.3 })],
+    });
+    await holder.initData();
+    expect([holder.periods.length, holder.getItems().length, holder.studentDetail.schoolYear]).toEqual([2, 1, '2026']);
+    const next = holder.initData();
+    await Promise.resolve();
+    expect([holder.periods.length, holder.getItems().length, holder.studentDetail.schoolYear, holder.isLoading]).toEqual([0, 0, '', true]);
+    slow.resolve(year('Año 2026', []));
+    await next;
+  });
+
   it('asks nothing for a pupil without an enrolment in the school', async () => {
-    const { holder, periods, summaries, lists } = dailyHolder({}, selection(88101, 3101));
     const elsewhere = selection();
     elsewhere.students = [StudentEntity.fromJson({ nombre: 'Sofía', colegios: [{ colegio_id: 99, inscripto_id: 88101 }] })];
-    const away = new AttendanceDailyProvider(
-      elsewhere.data(),
-      periods.useCase as unknown as GetPeriodsUseCase,
-      summaries.useCase as unknown as GetAttendanceStudentCourseSummaryUseCase,
-      lists.useCase as unknown as GetAttendanceStudentCourseListUseCase,
-    );
-    await away.initData();
-    expect([periods.asked.length, summaries.asked.length, lists.asked.length, away.isEmpty]).toEqual([0, 0, 0, true]);
-    void holder;
+    const { holder, periods, summaries, lists } = dailyHolder({}, elsewhere);
+    await holder.initData();
+    expect([periods.asked.length, summaries.asked.length, lists.asked.length, holder.isEmpty]).toEqual([0, 0, 0, true]);
   });
 });
 
@@ -257,4 +264,3 @@ describe('by-subject tab holder', () => {
   });
 });
 
-void AttendanceSubjectEntity;

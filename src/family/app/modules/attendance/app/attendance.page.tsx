@@ -82,6 +82,9 @@ function AttendanceScope() {
   }, [page, daily, subject]);
 
   const refresh = async () => {
+    // The new pupil's header shows at once: the tabs empty before the configuration comes.
+    daily.clearPupil();
+    subject.clearPupil();
     await page.initData();
     await Promise.all([daily.initData(), subject.initData(true)]);
   };
