@@ -18,7 +18,7 @@ const STYLE = `html,body{margin:0;padding:0;background:transparent;font-family:s
 .note-editor{position:relative}
 .note-editable{min-height:84px;padding:8px 12px;outline:none;overflow-wrap:anywhere}
 .note-editable img{max-width:100%;height:auto}
-.note-placeholder{position:absolute;top:8px;left:12px;color:#8a8a8a;pointer-events:none;display:none}
+.note-placeholder{position:absolute;top:8px;left:12px;color:#6b6b6b;pointer-events:none;display:none}
 .note-codable{display:none;width:100%;box-sizing:border-box;min-height:84px;border:0;font-family:monospace}
 .note-editor.codeview .note-codable{display:block}
 .note-editor.codeview .note-editing-area .note-editable{display:none}

@@ -341,7 +341,29 @@ function schoolOf(rolId: string): DemoSchool | null {
   return family ? demoSchoolOfRole(roleId) : null;
 }
 
-const PDF = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+/** A one-page circular: a title and a few lines of text drawn as bars, so its preview shows a page. */
+function circularPdf(): string {
+  const bars = [230, 214, 198, 182, 150, 134, 118].map((y, i) => `0.82 g 24 ${y} ${i % 3 === 2 ? 110 : 162} 7 re f`).join('\n');
+  const content = `0.14 0.49 0.88 rg 0 262 210 35 re f\nBT /F1 15 Tf 1 g 20 274 Td (Colegio Los Aromos) Tj ET\nBT /F1 12 Tf 0.2 g 24 246 Td (Circular) Tj ET\n${bars}`;
+  const objects = [
+    '<</Type/Catalog/Pages 2 0 R>>',
+    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
+    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 210 297]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>',
+    `<</Length ${content.length}>>stream\n${content}\nendstream`,
+    '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj${object}endobj\n`;
+  });
+  const xref = body.length;
+  const rows = offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  return `${body}xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${rows}trailer<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+}
+
+const PDF = circularPdf();
 
 const PHOTO_COLOURS: Record<string, string> = { 'libro-1': '#ffcc80', 'libro-2': '#90caf9', 'libro-3': '#a5d6a7', 'ciencias-1': '#ce93d8' };
 

@@ -314,7 +314,13 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           html: '<p>Profesor Andrés: me gustaría agendar una entrevista para conversar sobre</p>',
           date: santiago(2026, 1, 4, 22, 30),
           sender: people.carolina,
-          to: [people.andres],
+          to: [people.andres, people.paula],
+          cc: [people.inspector],
+          // As the family app wrote it: Sofía's two teachers, and the inspector in copy.
+          selection: {
+            docentes: { seleccion: [{ estudiante_rol_id: people.sofia.roleId, individuales: [people.andres.roleId, people.paula.roleId], cc: [], cco: [] }] },
+            funcionarios: { individuales: [], cc: [people.inspector.roleId], cco: [] },
+          },
         }),
         message({
           id: 4112,

@@ -67,7 +67,31 @@ describe('PluginsWeb', () => {
     expect([canvas.width, canvas.height]).toEqual([320, 180]);
   });
 
-  it('answers trimming as unavailable', async () => {
-    await expect(new PluginsWeb().trimVideo()).rejects.toMatchObject({ code: 'UNAVAILABLE' });
+  it('writes the trimmed copy to the temporary folder and answers its path', async () => {
+    const files = new MemoryFilesAdapter('/tmp');
+    await files.write('/tmp/clip.mp4', new Uint8Array([1, 2, 3]));
+    const cuts: [number[], number, number][] = [];
+    const web = new PluginsWeb(() => files, undefined, async (bytes, from, to) => {
+      cuts.push([[...bytes], from, to]);
+      return new Uint8Array([9, 9]);
+    });
+
+    const { value } = await web.trimVideo({ path: '/tmp/clip.mp4', from: 15, to: 54 });
+
+    expect(cuts).toEqual([[[1, 2, 3], 15, 54]]);
+    expect(value).toMatch(/^\/tmp\/trim_[0-9a-f]{32}\.mp4$/);
+    expect([...(await files.read(value as string))]).toEqual([9, 9]);
+  });
+
+  it.each([
+    ['no local copy', '', 0, 1, new Uint8Array([1])],
+    ['an empty window', '/tmp/clip.mp4', 3, 3, new Uint8Array([1])],
+    ['a video that cannot be read', '/tmp/clip.mp4', 0, 1, null],
+  ])('answers no file for %s', async (_, path, from, to, result) => {
+    const files = new MemoryFilesAdapter('/tmp');
+    await files.write('/tmp/clip.mp4', new Uint8Array([1]));
+    const web = new PluginsWeb(() => files, undefined, async () => result);
+    expect((await web.trimVideo({ path, from, to })).value).toBeNull();
+    expect(await files.list('/tmp')).toEqual(['clip.mp4']);
   });
 });

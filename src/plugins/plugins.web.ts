@@ -3,14 +3,16 @@ import { md5 } from 'js-md5';
 import { getFilesAdapter, type ALMFilesAdapter } from '@package/platform/files';
 import type { PluginsAnswer } from './plugins-answer';
 import { extractVideoFrames, type FrameSurfaces } from './video-frames';
+import { trimVideoBytes } from './video-trim';
 
 const ADDRESS = /^(https?|blob|data):/i;
 
-/** The "plugins" channel in a browser: frames come from a video element; trimming is not offered. */
+/** The "plugins" channel in a browser: frames come from a video element, trimmed copies from the file's own packets. */
 export class PluginsWeb extends WebPlugin {
   constructor(
     private readonly files: () => ALMFilesAdapter = getFilesAdapter,
     private readonly surfaces?: FrameSurfaces,
+    private readonly trim: typeof trimVideoBytes = trimVideoBytes,
   ) {
     super();
   }
@@ -40,7 +42,14 @@ export class PluginsWeb extends WebPlugin {
     }
   }
 
-  async trimVideo(): Promise<PluginsAnswer> {
-    throw this.unavailable('Trimming videos is not available in a browser');
+  async trimVideo(args: { path: string; from: number; to: number }): Promise<PluginsAnswer> {
+    if (!args.path || !(args.to > args.from)) return { value: null };
+    const files = this.files();
+    const bytes = ADDRESS.test(args.path) ? new Uint8Array(await (await fetch(args.path)).arrayBuffer()) : await files.read(args.path);
+    const trimmed = await this.trim(bytes, args.from, args.to);
+    if (!trimmed) return { value: null };
+    const path = `${await files.temporaryPath()}/trim_${md5(`${args.path}|${args.from}|${args.to}|${Date.now()}`)}.mp4`;
+    await files.write(path, trimmed);
+    return { value: path };
   }
 }

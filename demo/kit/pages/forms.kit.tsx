@@ -5,10 +5,12 @@ import { ALMSource } from '@package/services/alm-source';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
 import { ALMDateType, ALMWeekday } from '@package/widgets/dates';
+import { ALMEditorHtmlController } from '@package/widgets/editor-html';
 import {
   ALMDynamicForm,
   ALMField,
   ALMFieldOption,
+  ALMFormEditorTool,
   ALMFieldType,
   ALMInputCheckForm,
   ALMInputDateForm,
@@ -21,7 +23,6 @@ import {
   ALMInputRadioGroupForm,
   ALMInputTextEditorForm,
   ALMInputTextForm,
-  ALMPlainEditorController,
   ALMTextEditingController,
   validateFields,
 } from '@package/widgets/forms';
@@ -94,8 +95,12 @@ function RowsSection() {
   const [plain] = useState(() => new ALMTextEditingController());
   const [locked] = useState(() => new ALMTextEditingController('Ana Pérez'));
   const [emptyError] = useState(() => new ALMTextEditingController());
-  const [editor] = useState(() => new ALMPlainEditorController());
-  const [lockedEditor] = useState(() => new ALMPlainEditorController());
+  const [editor] = useState(() => new ALMEditorHtmlController());
+  const [lockedEditor] = useState(() => {
+    const made = new ALMEditorHtmlController();
+    void made.setHtml('<p>Revisado por la enfermería.</p>');
+    return made;
+  });
   const [choice, setChoice] = useState<string | null>(null);
   const [turn, setTurn] = useState(-1);
   const [agree, setAgree] = useState(true);
@@ -120,8 +125,14 @@ function RowsSection() {
       <KitCaption>Value boxes</KitCaption>
       <ALMInputForm title={texts.address} hint={texts.select_address} value={opened > 0 ? `${texts.address} ${opened}` : ''} onTap={() => setOpened((n) => n + 1)} enabled />
       <ALMInputForm title={texts.address} hint={texts.select_address} value="" enabled={false} />
-      <KitCaption>Rich text (plain stand-in), enabled and disabled</KitCaption>
-      <ALMInputTextEditorForm title={texts.comments} placeholder={texts.write_here} editorController={editor} tools={[]} enabled />
+      <KitCaption>Rich text, enabled (its toolbar shows at the bottom while it has the focus) and disabled</KitCaption>
+      <ALMInputTextEditorForm
+        title={texts.comments}
+        placeholder={texts.write_here}
+        editorController={editor}
+        tools={[ALMFormEditorTool.bold, ALMFormEditorTool.italic, ALMFormEditorTool.strikethrough, ALMFormEditorTool.underline, ALMFormEditorTool.foreColor, ALMFormEditorTool.fontSize, ALMFormEditorTool.backColor]}
+        enabled
+      />
       <ALMInputTextEditorForm title={texts.observations} placeholder={texts.write_here} editorController={lockedEditor} tools={[]} enabled={false} errorText="" />
     </KitSection>
   );

@@ -1,10 +1,12 @@
 import { Box, Button, Stack } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import { useALMTheme } from '@package/theme';
 import { ALMAttachment } from '@package/widgets/attachment';
 import { ALMHtml, ALMHtmlPreview } from '@package/widgets/editor-html';
+import { ALMEditorMultimediaPage } from '@package/widgets/editor-multimedia';
 import { ALMIcon } from '@package/widgets/icons';
+import { ALMImage } from '@package/widgets/images';
 import { ALMZoomMessagesList } from '@package/widgets/lists';
 import { ALMImageViewer, ALMMultimedia, ALMMultimediaController, ALMThumbnailer } from '@package/widgets/multimedia';
 import { ALMColor } from '@package/theme';
@@ -42,7 +44,7 @@ function toneWav(seconds = 2): Blob {
 }
 
 /** A school photo drawn here as a PNG data address, so the showcase needs no picture files. */
-function photo(sky: string, ground: string, label: string): string {
+function photo(sky: string, ground: string, label: string, size: { width: number; height: number } = { width: 400, height: 300 }): string {
   const canvas = document.createElement('canvas');
   canvas.width = 400;
   canvas.height = 300;
@@ -66,8 +68,20 @@ function photo(sky: string, ground: string, label: string): string {
   g.font = '22px sans-serif';
   g.textAlign = 'center';
   g.fillText(label, 200, 285);
+  if (size.width !== 400 || size.height !== 300) {
+    // Another shape: the same scene scaled to cover it.
+    const out = document.createElement('canvas');
+    out.width = size.width;
+    out.height = size.height;
+    const scale = Math.max(size.width / 400, size.height / 300);
+    out.getContext('2d')?.drawImage(canvas, 0, 0, 400, 300, (size.width - 400 * scale) / 2, (size.height - 300 * scale) / 2, 400 * scale, 300 * scale);
+    return out.toDataURL('image/png');
+  }
   return canvas.toDataURL('image/png');
 }
+
+const PORTRAIT = typeof document === 'undefined' ? '' : photo('#c5e1a5', '#8d6e63', 'Patio', { width: 300, height: 400 });
+const SQUARE = typeof document === 'undefined' ? '' : photo('#80cbc4', '#a1887f', 'Biblioteca', { width: 320, height: 320 });
 
 const PHOTOS = typeof document === 'undefined' ? [] : [photo('#81d4fa', '#66bb6a', 'Acto de inicio'), photo('#ffcc80', '#8d6e63', 'Feria científica'), photo('#b39ddb', '#4db6ac', 'Día del deporte')];
 
@@ -218,6 +232,54 @@ function Thumbnails() {
   );
 }
 
+function EditorResult({ result }: { result: ALMSource | null | undefined }) {
+  const controller = useMemo(() => (result ? new ALMMultimediaController(result) : null), [result]);
+  if (result === undefined) return <KitCaption>Nothing edited yet.</KitCaption>;
+  if (result === null || !controller) return <KitCaption>Left without a result.</KitCaption>;
+  return (
+    <Box aria-label="Edited file" component="section">
+      {result.isVideo ? (
+        <ALMMultimedia controller={controller} height={200} />
+      ) : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', backgroundColor: 'grey.200', p: 1 }}>
+          <ALMImage source={result.path} height={150} alt="Edited picture" />
+        </Box>
+      )}
+      <KitCaption>{result.name}</KitCaption>
+    </Box>
+  );
+}
+
+function Editor() {
+  const [result, setResult] = useState<ALMSource | null | undefined>(undefined);
+  const open = async (source: ALMSource) => setResult((await ALMEditorMultimediaPage.show(source)) ?? null);
+  const picture = (path: string) => new ALMSource({ path, type: ALMSourceType.base64 });
+  const sources: [string, () => ALMSource][] = [
+    ['Landscape photo', () => picture(PHOTOS[0])],
+    ['Portrait photo', () => picture(PORTRAIT)],
+    ['Square photo', () => picture(SQUARE)],
+    ['Six-second clip', () => bundled(clipUrl)],
+    ['Missing clip', () => new ALMSource({ path: 'videos/perdido.mp4', type: ALMSourceType.file })],
+    ['Missing photo', () => new ALMSource({ path: 'fotos/perdida.jpg', type: ALMSourceType.file })],
+    ['Other file', () => new ALMSource({ path: 'documentos/acta.txt', type: ALMSourceType.file })],
+  ];
+  return (
+    <KitSection title="Media editor" spacing={1.5}>
+      <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: 'wrap' }}>
+        {sources.map(([label, make]) => (
+          <Button key={label} variant="outlined" onClick={() => void open(make())}>
+            {label}
+          </Button>
+        ))}
+      </Stack>
+      <KitCaption>
+        A photo turns in quarter turns and is cut to a square; a clip is trimmed between two handles. A missing clip keeps its ring, a missing photo an empty area (confirming says it failed), another file shows nothing to edit.
+      </KitCaption>
+      <EditorResult result={result} />
+    </KitSection>
+  );
+}
+
 function MediaShowcase() {
   return (
     <ALMPage appBar={<ALMAppBar title="Kit · media" />}>
@@ -227,6 +289,7 @@ function MediaShowcase() {
         <Viewer />
         <Player />
         <Thumbnails />
+        <Editor />
       </Box>
     </ALMPage>
   );

@@ -205,12 +205,22 @@ export class AppInjector {
       needs: ['checkin-checkout-core'],
       load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
     });
+    // The reports' holder turns stored file keys into addresses with the files' link use case.
+    container.module('activity-reports', {
+      needs: ['family-core'],
+      load: () => import('../app/modules/activity-reports/activity-reports.injector').then((m) => m.ActivityReportsInjector),
+    });
+    // The behaviour page's, search's and record sheet's holders take the shared module's use cases.
+    container.module('behavior', {
+      needs: ['behavior-core'],
+      load: () => import('../app/modules/behavior/behavior.injector').then((m) => m.BehaviorInjector),
+    });
     // The attendance page, its tabs and sheets take the shared attendance use cases and the period and subject lookups (the subjects come through the signatures' repository).
     container.module('attendance', {
       needs: ['attendance-core', 'general-core', 'lcd-signatures-core'],
       load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'attendance'];
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

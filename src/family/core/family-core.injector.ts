@@ -3,7 +3,7 @@ import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { SignInProvider } from '../app/features/sign-in/sign-in.provider';
-import { DownloadFileUseCase, IsDownloadedUseCase } from '../app/shared/download-file/download-file.use-cases';
+import { DownloadFileUseCase, IsDownloadedUseCase, LinkFileUseCase } from '../app/shared/download-file/download-file.use-cases';
 import { SignUpRepositoryImpl } from '../data/repositories/sign-up.repository-impl';
 import { SignUpService } from '../data/services/sign-up.service';
 import { RoleRepository } from '../domain/repositories/role.repository';
@@ -41,6 +41,7 @@ export class FamilyCoreInjector extends ALMInjector {
     this.singleton(CheckQuestionnaireUseCase, () => new CheckQuestionnaireUseCase(this.get(SignUpRepository)));
     this.singleton(SendPersonalInformationUseCase, () => new SendPersonalInformationUseCase(this.get(SignUpRepository)));
     this.singleton(FamilyCoreTokens.downloadFile, () => new DownloadFileUseCase(this.get(CloudFilesService)));
+    this.singleton(FamilyCoreTokens.linkFile, () => new LinkFileUseCase(this.get(CloudFilesService)));
     this.singleton(FamilyCoreTokens.isDownloaded, () => new IsDownloadedUseCase(this.get(CloudFilesService)));
     this.singleton(UploadReceiptFileUsecase, () => new UploadReceiptFileUsecase());
   }

@@ -184,6 +184,18 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Álbumes */
   declare readonly albums: string;
 
+  /** Centrar */
+  declare readonly align_center: string;
+
+  /** Justificar */
+  declare readonly align_justify: string;
+
+  /** Alinear a la izquierda */
+  declare readonly align_left: string;
+
+  /** Alinear a la derecha */
+  declare readonly align_right: string;
+
   /** Todo */
   declare readonly all: string;
 
@@ -373,6 +385,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Atrás */
   declare readonly back: string;
 
+  /** Color de fondo */
+  declare readonly background_color: string;
+
   /** Saldo */
   declare readonly balance: string;
 
@@ -409,11 +424,17 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Bloque sin horario asignado */
   declare readonly block_without_assigned_time: string;
 
+  /** Negrita */
+  declare readonly bold: string;
+
   /** Vínculo */
   declare readonly bond: string;
 
   /** Ambos sentidos */
   declare readonly both_directions: string;
+
+  /** Lista con viñetas */
+  declare readonly bulleted_list: string;
 
   /** Por */
   declare readonly by: string;
@@ -480,6 +501,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Cambiar contraseña */
   declare readonly change_password: string;
+
+  /** Cambiar foto */
+  declare readonly change_photo: string;
 
   /** Cambiando icono de la aplicación. */
   declare readonly changing_app_icon: string;
@@ -1402,6 +1426,15 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Imagen */
   declare readonly image: string;
 
+  /** No se pudo editar la imagen */
+  declare readonly image_could_not_be_edited: string;
+
+  /** Imagen del dispositivo */
+  declare readonly image_from_device: string;
+
+  /** Imagen desde un enlace */
+  declare readonly image_from_link: string;
+
   /** El ID de la imagen es incorrecto */
   declare readonly image_id_is_wrong: string;
 
@@ -1441,6 +1474,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Inscripciones */
   declare readonly inscriptions: string;
 
+  /** Insertar imagen */
+  declare readonly insert_image: string;
+
+  /** Insertar enlace */
+  declare readonly insert_link: string;
+
   /** Instalar */
   declare readonly install: string;
 
@@ -1467,6 +1506,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** El total se visualizará según los valores configurados */
   declare readonly it_will_visulize_the_total_from_config_values: string;
+
+  /** Cursiva */
+  declare readonly italic: string;
 
   /** Elemento */
   declare readonly item: string;
@@ -2095,6 +2137,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Notificaciones */
   declare readonly notifications: string;
 
+  /** Lista numerada */
+  declare readonly numbered_list: string;
+
   /** Rango numérico */
   declare readonly numeric_range: string;
 
@@ -2434,6 +2479,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Recurrente */
   declare readonly recurrent: string;
 
+  /** Rehacer */
+  declare readonly redo: string;
+
   /** Hace referencia a */
   declare readonly refers_to: string;
 
@@ -2604,6 +2652,12 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** No se encontraron perfiles asociados al usuario en el colegio */
   declare readonly roles_for_this_school_not_found: string;
+
+  /** Girar a la derecha */
+  declare readonly rotate_clockwise: string;
+
+  /** Girar a la izquierda */
+  declare readonly rotate_counterclockwise: string;
 
   /** Ruta */
   declare readonly route: string;
@@ -2974,6 +3028,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Dejar de destacar */
   declare readonly stop_standing_out: string;
 
+  /** Tachado */
+  declare readonly strikethrough: string;
+
   /** Estudiante */
   declare readonly student: string;
 
@@ -3097,11 +3154,23 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Texto */
   declare readonly text: string;
 
+  /** Alineación */
+  declare readonly text_alignment: string;
+
+  /** Color del texto */
+  declare readonly text_color: string;
+
+  /** Tamaño del texto */
+  declare readonly text_size: string;
+
   /** Gracias */
   declare readonly thanks_you: string;
 
   /** La actividad aún no cumple con el cupo mínimo para comenzar */
   declare readonly the_activity_does_not_yet_meet_the_minimum_quota_to_start: string;
+
+  /** No se pudo subir «[%]». Quítalo o adjúntalo de nuevo. */
+  declare readonly the_attachment_var_could_not_be_uploaded: string;
 
   /** Los adjuntos se están subiendo. */
   declare readonly the_attachments_are_being_uploaded: string;
@@ -3289,6 +3358,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Ruta de transporte */
   declare readonly transport_route: string;
 
+  /** Fin del recorte */
+  declare readonly trim_end: string;
+
+  /** Inicio del recorte */
+  declare readonly trim_start: string;
+
   /** Recortando video */
   declare readonly trimming_video: string;
 
@@ -3319,11 +3394,17 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Desarchivar selección */
   declare readonly unarchive_selection: string;
 
+  /** Subrayado */
+  declare readonly underline: string;
+
   /** Entiendo */
   declare readonly understand: string;
 
   /** Entendido */
   declare readonly understood: string;
+
+  /** Deshacer */
+  declare readonly undo: string;
 
   /** Único */
   declare readonly unique: string;
@@ -3432,6 +3513,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Video */
   declare readonly video: string;
+
+  /** No se pudo recortar el video */
+  declare readonly video_could_not_be_trimmed: string;
 
   /** Videollamada programada para el */
   declare readonly videocall_scheduled_at: string;

@@ -53,6 +53,10 @@ export interface LocalizationTable {
   readonly album: string;
   readonly album_id_is_wrong: string;
   readonly albums: string;
+  readonly align_center: string;
+  readonly align_justify: string;
+  readonly align_left: string;
+  readonly align_right: string;
   readonly all: string;
   readonly all_periods: string;
   readonly all_subjects: string;
@@ -116,6 +120,7 @@ export interface LocalizationTable {
   readonly avaliables: string;
   readonly average: string;
   readonly back: string;
+  readonly background_color: string;
   readonly balance: string;
   readonly bank: string;
   readonly behavior: string;
@@ -128,8 +133,10 @@ export interface LocalizationTable {
   readonly block: string;
   readonly block_var: string;
   readonly block_without_assigned_time: string;
+  readonly bold: string;
   readonly bond: string;
   readonly both_directions: string;
+  readonly bulleted_list: string;
   readonly by: string;
   readonly by_audit: string;
   readonly by_each_file: string;
@@ -152,6 +159,7 @@ export interface LocalizationTable {
   readonly cco: string;
   readonly change_language: string;
   readonly change_password: string;
+  readonly change_photo: string;
   readonly changing_app_icon: string;
   readonly characteristic: string;
   readonly check_back_later_again: string;
@@ -459,6 +467,9 @@ export interface LocalizationTable {
   readonly if_you_receive_a_reply_to_an_archived_message_it_will_be_moved_to_the_var_tray: string;
   readonly if_you_turn_off_the_var_button_the_addresses_you_added_will_be_deleted: string;
   readonly image: string;
+  readonly image_could_not_be_edited: string;
+  readonly image_from_device: string;
+  readonly image_from_link: string;
   readonly image_id_is_wrong: string;
   readonly image_is_uploading_please_waiting: string;
   readonly images: string;
@@ -472,6 +483,8 @@ export interface LocalizationTable {
   readonly information: string;
   readonly informative: string;
   readonly inscriptions: string;
+  readonly insert_image: string;
+  readonly insert_link: string;
   readonly install: string;
   readonly introduction: string;
   readonly invalid_email_or_password: string;
@@ -481,6 +494,7 @@ export interface LocalizationTable {
   readonly it_was_no_posible_download_notice_voucher: string;
   readonly it_was_no_posible_download_payment_voucher: string;
   readonly it_will_visulize_the_total_from_config_values: string;
+  readonly italic: string;
   readonly item: string;
   readonly items: string;
   readonly items_associated_with_payment: string;
@@ -690,6 +704,7 @@ export interface LocalizationTable {
   readonly notices: string;
   readonly notices_selection: string;
   readonly notifications: string;
+  readonly numbered_list: string;
   readonly numeric_range: string;
   readonly numeric_range_official_scale_var_var: string;
   readonly nursing_visits: string;
@@ -803,6 +818,7 @@ export interface LocalizationTable {
   readonly record_detail: string;
   readonly recording: string;
   readonly recurrent: string;
+  readonly redo: string;
   readonly refers_to: string;
   readonly regenerate_account: string;
   readonly registereds: string;
@@ -860,6 +876,8 @@ export interface LocalizationTable {
   readonly role_does_not_belong: string;
   readonly role_not_found: string;
   readonly roles_for_this_school_not_found: string;
+  readonly rotate_clockwise: string;
+  readonly rotate_counterclockwise: string;
   readonly route: string;
   readonly route_assignment: string;
   readonly route_change_description: string;
@@ -983,6 +1001,7 @@ export interface LocalizationTable {
   readonly state: string;
   readonly statement: string;
   readonly stop_standing_out: string;
+  readonly strikethrough: string;
   readonly student: string;
   readonly student_enrolled_in_exclusive_activity: string;
   readonly student_records: string;
@@ -1024,8 +1043,12 @@ export interface LocalizationTable {
   readonly term_is_expired_detail: string;
   readonly terms_and_conditions: string;
   readonly text: string;
+  readonly text_alignment: string;
+  readonly text_color: string;
+  readonly text_size: string;
   readonly thanks_you: string;
   readonly the_activity_does_not_yet_meet_the_minimum_quota_to_start: string;
+  readonly the_attachment_var_could_not_be_uploaded: string;
   readonly the_attachments_are_being_uploaded: string;
   readonly the_content_of_the_request_is_invalid: string;
   readonly the_day: string;
@@ -1088,6 +1111,8 @@ export interface LocalizationTable {
   readonly transport: string;
   readonly transport_change_updated_successfully: string;
   readonly transport_route: string;
+  readonly trim_end: string;
+  readonly trim_start: string;
   readonly trimming_video: string;
   readonly turn: string;
   readonly type: string;
@@ -1098,8 +1123,10 @@ export interface LocalizationTable {
   readonly unarchive: string;
   readonly unarchive_message: string;
   readonly unarchive_selection: string;
+  readonly underline: string;
   readonly understand: string;
   readonly understood: string;
+  readonly undo: string;
   readonly unique: string;
   readonly unjustified: string;
   readonly unjustified_2: string;
@@ -1136,6 +1163,7 @@ export interface LocalizationTable {
   readonly verifying: string;
   readonly very_good: string;
   readonly video: string;
+  readonly video_could_not_be_trimmed: string;
   readonly videocall_scheduled_at: string;
   readonly view_information_about_each_option: string;
   readonly view_statistics_and_data: string;

@@ -16,6 +16,7 @@ import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisf
 import { AppRouter } from '../navigation/app-router';
 import { appRouteTable } from '../navigation/app-route-table';
 import { PageAccessGuard } from '../navigation/page-access';
+import { pendingRoutes } from '../navigation/pending-routes';
 import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from '../navigation/confirm-dialog.route';
 import { DEEP_LINK_PATH } from '../navigation/deep-link';
 import type { AppPageRow, AppRouteRow } from '../navigation/route-table';
@@ -66,8 +67,9 @@ export const shellRoutes: readonly AppRouteRow[] = [
 appRouteTable.add(shellRoutes);
 appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
-// Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
+// Modules whose pages are still to come hold their addresses with a placeholder.
+appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { ALMAudioPlayerSource } from '../../platform/audio-player';
 import { ALMSource, ALMSourceType } from '../../services/alm-source';
+import { ALMEditorMultimediaController } from '../editor-multimedia/alm-editor-multimedia-controller';
 import { ALMImage } from '../images/alm-image';
 
 /** The bytes of a packaged asset. */
@@ -22,7 +23,7 @@ export async function getAudioSource(source: ALMSource): Promise<ALMAudioPlayerS
     case ALMSourceType.base64:
       return { kind: 'bytes', bytes: await source.toBytes() };
     default: {
-      const copy = await source.toTemporaryFile();
+      const copy = await ALMEditorMultimediaController.getValidAudio(source);
       return copy ? { kind: 'path', path: copy.path } : null;
     }
   }

@@ -17,10 +17,12 @@ export interface ALMImageButtonProps {
   readonly radius?: number;
   /** What the button does, for screen readers (it shows only a picture). */
   readonly label: string;
+  /** For a button that toggles: whether it is on. */
+  readonly pressed?: boolean;
 }
 
 /** A square or round button holding an icon. */
-export function ALMImageButton({ size, color, children, elevation, onPressed, borderWidth, borderColor, radius, label }: ALMImageButtonProps) {
+export function ALMImageButton({ size, color, children, elevation, onPressed, borderWidth, borderColor, radius, label, pressed }: ALMImageButtonProps) {
   const theme = useALMTheme();
   const corner = radius ?? size * 100;
   const enabled = onPressed !== undefined;
@@ -33,6 +35,7 @@ export function ALMImageButton({ size, color, children, elevation, onPressed, bo
   return (
     <ButtonBase
       aria-label={label}
+      aria-pressed={pressed}
       disabled={!enabled}
       onClick={onPressed}
       sx={{

@@ -6,6 +6,7 @@ import { assetUrl } from '../../theme/asset-url';
 import type { ALMEditorHtmlController, ALMEditorPage } from './alm-editor-html-controller';
 import { ALMEditorSettings } from './alm-editor-settings';
 import { EDITOR_BRIDGE, isEditorPageMessage, type EditorCommandMessage } from './editor-bridge';
+import { scrollingAncestor } from './scrolling-ancestor';
 
 /** How long a command may wait for the page's answer before it counts as answered with nothing. */
 const ANSWER_MS = 2000;
@@ -46,15 +47,6 @@ export class FrameEditorPage implements ALMEditorPage {
     this.answers.get(id)?.(value);
     this.answers.delete(id);
   }
-}
-
-/** The nearest ancestor that scrolls vertically, or null. */
-function scrollingAncestor(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node;
-  }
-  return null;
 }
 
 const readFlag = (value: unknown, key: string) => typeof value === 'object' && value !== null && (value as Record<string, unknown>)[key] === true;

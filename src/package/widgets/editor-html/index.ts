@@ -6,3 +6,8 @@ export { ALMEditor, type ALMEditorProps } from './alm-editor';
 export { ALMEditorEvent, ALM_EDITOR_EVENTS } from './alm-editor-event';
 export { ALMEditorHtmlController, type ALMEditorPage } from './alm-editor-html-controller';
 export { ALMEditorSettings, type ALMEditorSettingsFields } from './alm-editor-settings';
+export { ALMEditorHtml, type ALMEditorHtmlProps } from './alm-editor-html';
+export { ALMEditorToolbar, type ALMEditorToolbarProps } from './alm-editor-toolbar';
+export { ALMToolbarButton, type ALMToolbarButtonProps } from './alm-toolbar-button';
+export { ALMRichTextItem, type ALMRichTextItemProps } from './alm-rich-text-item';
+export type { ALMEditorLink } from './editor-link-dialog';

@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { ALMField } from './alm-field';
 import { ALMFieldOption, ALMFieldType } from './alm-field-type';
-import { ALMPlainEditorController } from './form-media-types';
+import type { ALMEditorHtmlController } from '../editor-html/alm-editor-html-controller';
 
 const field = (type: ALMFieldType, value: string, required = false) => new ALMField('f', value, type, 'Campo', [], { required });
 
@@ -60,7 +61,7 @@ describe('ALMField.isValid', () => {
     expect(editor.isEmpty).toBe(true);
     expect(editor.data).toBe('');
     expect(editor.isValid).toBe(false);
-    (editor.editorController as ALMPlainEditorController).setText('Hola');
+    void (editor.editorController as ALMEditorHtmlController).setHtml('Hola');
     expect(editor.data).toBe('Hola');
     expect(editor.isValid).toBe(true);
   });
@@ -91,19 +92,5 @@ describe('ALMField answers', () => {
     f.errorText = null;
     expect(listener).toHaveBeenCalledTimes(3);
     expect([f.errorText, f.helperText, f.enabled]).toEqual([null, 'Ayuda', false]);
-  });
-});
-
-describe('ALMPlainEditorController', () => {
-  it.each([
-    ['', ''],
-    ['\n', ''],
-    ['Uno\nDos', 'Uno<br>Dos'],
-    ['<b>x</b> & "y"', '&lt;b&gt;x&lt;/b&gt; &amp; &quot;y&quot;'],
-  ])('answers %j as the HTML %j', (text, html) => {
-    const editor = new ALMPlainEditorController();
-    editor.setText(text);
-    expect(editor.html).toBe(html);
-    expect(editor.isEmpty).toBe(html === '');
   });
 });

@@ -15,7 +15,7 @@ import { ALMInputTextEditorForm } from './alm-input-text-editor-form';
 import { ALMInputTextForm } from './alm-input-text-form';
 import { ALMInputTitleForm } from './alm-input-title-form';
 import { ALMTextEditingController } from './alm-text-editing-controller';
-import { ALMPlainEditorController } from './form-media-types';
+import { ALMEditorHtmlController } from '../editor-html/alm-editor-html-controller';
 
 const texts = getAppLocalizations();
 
@@ -139,11 +139,16 @@ describe('ALMInputForm and ALMInputTextEditorForm', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('a disabled editor is read-only and covered', async () => {
-    const controller = new ALMPlainEditorController();
-    const { container } = renderInKit(<ALMInputTextEditorForm title="Notas" editorController={controller} tools={[]} enabled={false} />);
-    // The stand-in editor is its own chunk, loaded when a form first draws it.
-    expect(await screen.findByRole('textbox', { name: 'Notas' }, { timeout: 5000 })).toBeDisabled();
+  it('a disabled editor is read-only, out of the keyboard\'s reach and covered', async () => {
+    const controller = new ALMEditorHtmlController();
+    const { container } = renderInKit(<ALMInputTextEditorForm title="Notas" editorController={controller} tools={['bold']} enabled={false} />);
+    // The editor is its own chunk, loaded when a form first draws it.
+    const page = await screen.findByTitle('Notas', {}, { timeout: 5000 });
+    expect(page.closest('[inert]')).not.toBeNull();
+    act(() => {
+      controller.isFocused.value = true;
+    });
+    expect(screen.queryByRole('button', { name: 'Negrita' })).toBeNull();
     expect(container.querySelector('[data-editor-cover]')).not.toBeNull();
   });
 });

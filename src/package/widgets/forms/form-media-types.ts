@@ -1,11 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ALMChangeNotifier } from '../../core/provider/alm-change-notifier';
 import type { ALMSource } from '../../services/alm-source';
 
 /*
  * What the form rows need of the media views (rich-text editor, attachment picker, image
- * source sheet, attachment card). The media views plug in through `configureFormMedia`;
- * until then the rows use the plain stand-ins of form-media.ts.
+ * dialog, attachment card), so the field models need none of them; tests plug in doubles
+ * through `configureFormMedia`.
  */
 
 /** Where the attachment picker may take files from. */
@@ -55,42 +54,9 @@ export interface ALMFormAttachmentProps {
 export interface ALMFormMedia {
   /** The device's attachment picker; the picked files, or nothing when dismissed. */
   pickAttachments(sources: readonly ALMFormPickSource[], options?: { readonly multiple?: boolean }): Promise<ALMSource[] | undefined>;
-  /** The image source sheet; a source whose text is the image's public address, or nothing. */
+  /** The image dialog; a source whose text is the image's public address, or nothing. */
   pickPublicImage(): Promise<ALMSource | undefined>;
   createEditorController(): ALMFormEditorController;
   readonly Editor: ComponentType<ALMFormEditorProps>;
   readonly Attachment: ComponentType<ALMFormAttachmentProps>;
-}
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/**
- * The stand-in editor's handle: plain text, answered as HTML. What is typed is escaped, so
- * a "<" typed by the user never becomes markup on the server's side.
- */
-export class ALMPlainEditorController extends ALMChangeNotifier implements ALMFormEditorController {
-  private _text = '';
-
-  get text(): string {
-    return this._text;
-  }
-
-  set text(next: string) {
-    this.setText(next);
-  }
-
-  setText(next: string): void {
-    if (next === this._text) return;
-    this._text = next;
-    this.notifyListeners();
-  }
-
-  get html(): string {
-    const html = this._text.replace(/[&<>"']/g, (c) => ESCAPES[c]).replace(/\r?\n/g, '<br>');
-    return html === '<br>' ? '' : html;
-  }
-
-  get isEmpty(): boolean {
-    return this.html === '';
-  }
 }

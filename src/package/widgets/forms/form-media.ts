@@ -1,29 +1,16 @@
-import { ALMContainer } from '../../core/di/alm-container';
-import { ALMPickerImageProvider } from '../media/alm-picker-image.provider';
-import { getAppLocalizations } from '../../localizations/current-app-localizations';
-import { ALMSource } from '../../services/alm-source';
-import { pickMedia } from '../../services/device-actions';
-import { showLoading } from '../dialogs/show-loading';
-import { ALMMessageType } from '../toasts/alm-message-type';
-import { ALMMessenger } from '../toasts/alm-messenger';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import type {
-  ALMFormPickSource} from './form-media-types';
-import {
-  ALMPlainEditorController,
-  type ALMFormAttachmentProps,
-  type ALMFormEditorProps,
-  type ALMFormMedia,
-} from './form-media-types';
+import type { ALMSource } from '../../services/alm-source';
+import { ALMEditorHtmlController } from '../editor-html/alm-editor-html-controller';
+import type { ALMFormAttachmentProps, ALMFormEditorProps, ALMFormMedia, ALMFormPickSource } from './form-media-types';
 
-// Fields are built by state holders long before any form shows, so the stand-in views load
-// only when a form draws one: the field models stay free of the text field and its kin.
+// Fields are built by state holders long before any form shows, so the views load only
+// when a form draws one: the field models stay free of the editor's views and their kin.
 function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Loaded = lazy(() => load().then((view) => ({ default: view })));
   return (props: P) => createElement(Suspense, { fallback: null }, createElement(Loaded, props));
 }
 
-const PlainEditor = deferred<ALMFormEditorProps>(() => import('./plain-editor').then((m) => m.PlainEditor));
+const Editor = deferred<ALMFormEditorProps>(() => import('./form-editor').then((m) => m.FormEditor));
 const AttachmentCard = deferred<ALMFormAttachmentProps>(() => import('../attachment/alm-attachment').then((m) => m.ALMAttachment));
 
 /** The attachment picker offers the sources in the order asked; it loads with the first pick. */
@@ -32,44 +19,26 @@ async function pickAttachments(sources: readonly ALMFormPickSource[], { multiple
   return ALMAttachmentPickerDialog.show({ types: sources, multiple });
 }
 
-/** Picks an image and uploads it to public storage; a failed upload is told and answers nothing. */
+/** The image dialog; a failed upload (an empty address) has been told there and answers nothing. */
 async function pickPublicImage(): Promise<ALMSource | undefined> {
-  const [picked] = await pickMedia({ imagesOnly: true });
-  if (!picked) return undefined;
-  const texts = getAppLocalizations();
-  const container = ALMContainer.instance;
-  if (!container.isRegistered(ALMPickerImageProvider)) {
-    ALMMessenger.instance.showToast(texts.file_no_uploaded, { type: ALMMessageType.error });
-    return undefined;
-  }
-  const provider = container.get(ALMPickerImageProvider);
-  const loading = showLoading(texts, texts.image_is_uploading_please_waiting);
-  try {
-    const address = await provider.uploadImage(picked.path);
-    if (address === '') {
-      ALMMessenger.instance.showToast(texts.file_no_uploaded, { type: ALMMessageType.error });
-      return undefined;
-    }
-    return new ALMSource({ path: address });
-  } finally {
-    loading.close();
-    provider.dispose();
-  }
+  const { ALMPickerImage } = await import('../picker-media/alm-picker-image');
+  const source = await ALMPickerImage.show();
+  return source && source.path !== '' ? source : undefined;
 }
 
-const plainMedia: ALMFormMedia = {
+const kitMedia: ALMFormMedia = {
   pickAttachments,
   pickPublicImage,
-  createEditorController: () => new ALMPlainEditorController(),
-  Editor: PlainEditor,
+  createEditorController: () => new ALMEditorHtmlController(),
+  Editor,
   Attachment: AttachmentCard,
 };
 
-let media: ALMFormMedia = plainMedia;
+let media: ALMFormMedia = kitMedia;
 
-/** Plugs in the media views (or test doubles); null goes back to the plain stand-ins. */
+/** Plugs in test doubles; null goes back to the kit's media views. */
 export function configureFormMedia(overrides: Partial<ALMFormMedia> | null): void {
-  media = overrides ? { ...media, ...overrides } : plainMedia;
+  media = overrides ? { ...media, ...overrides } : kitMedia;
 }
 
 export function formMedia(): ALMFormMedia {

@@ -18,7 +18,6 @@ export { type ALMPadding } from './form-row-frame';
 export {
   ALMFormEditorTool,
   ALMFormPickSource,
-  ALMPlainEditorController,
   type ALMFormAttachmentProps,
   type ALMFormEditorController,
   type ALMFormEditorProps,

@@ -13,6 +13,8 @@ import type { MainPageContext } from '../main/main-page.operations';
 import { BottomNavigationHome, type BottomNavigationItem } from './bottom-navigation-home';
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
+import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
+import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerHomeView } from '../home/home.view';
 import { registerPlaceholderPages } from './module-placeholders';
@@ -29,6 +31,8 @@ const SLIDE_MS = 200;
 registerHomeView();
 registerPlaceholderPages();
 registerCheckinCheckoutPage();
+registerActivityReportsPage();
+registerBehaviorPage();
 registerAttendancePage();
 registerPupilSelector();
 

@@ -6,6 +6,7 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMPackageInjector } from '@package/core/package/alm-package-injector';
 import { ALMLog } from '@package/core/log/alm-log';
 import { AppInjector } from '../../../core/app.injector';
+import { MessageComposeProvider } from './app/compose/message-compose.provider';
 import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';
 import { TrashListProvider } from './app/trash-list.provider';
@@ -34,5 +35,17 @@ describe('the messages module', () => {
     const page = MessagesProvider.init(container);
     expect([page.isLoading, page.isMyMailbox, page.userSelected]).toEqual([false, true, null]);
     for (const holder of [one, other, page]) holder.dispose();
+  });
+
+  it('hands out a compose holder per request, whose first upload loads the shared file upload', async () => {
+    await container.load('messages');
+    expect(container.isLoaded('general-core')).toBe(false);
+    const compose = MessageComposeProvider.init(container);
+    expect(compose).not.toBe(MessageComposeProvider.init(container));
+    expect([compose.showCC, compose.showCCO, compose.model.attachments]).toEqual([false, false, []]);
+    // No file service answers here; the upload fails, but only after the module loaded.
+    await compose.uploadFileUseCase.run(12, '/picked/acta.pdf').catch(() => null);
+    expect(container.isLoaded('general-core')).toBe(true);
+    compose.dispose();
   });
 });

@@ -1,7 +1,9 @@
 import { MessagesCoreTokens } from '@cloud/app/modules/messages/messages-core.tokens';
+import { UploadFileUseCase } from '@cloud/domain/use-cases/general/upload-file.use-case';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { ArchivedListProvider } from './app/archived-list.provider';
+import { MessageComposeProvider } from './app/compose/message-compose.provider';
 import { DraftListProvider } from './app/draft-list.provider';
 import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';
@@ -11,11 +13,19 @@ import { TrashListProvider } from './app/trash-list.provider';
 
 /**
  * The messages pages' state holders, a new one per request; the data layer and its use cases
- * come from the shared messages module, which loads first.
+ * come from the shared messages module, which loads first. The compose page's file upload is the
+ * shared lookups' ('general-core'), which loads with the first upload, so the mailboxes never wait for it.
  */
 export class MessagesInjector extends ALMInjector {
   protected override initProviders(): void {
     const get = this.get.bind(this);
+    const container = this.container;
+    const uploadFile = {
+      run: async (owner: number, path: string) => {
+        await container.load('general-core');
+        return container.get(UploadFileUseCase).run(owner, path);
+      },
+    };
     this.dependency(MessagesProvider, () => new MessagesProvider(get(CoreProviderData)));
     this.dependency(
       DraftListProvider,
@@ -63,6 +73,18 @@ export class MessagesInjector extends ALMInjector {
           get(MessagesCoreTokens.getMessages),
           get(MessagesCoreTokens.deleteTrashMessages),
           get(MessagesCoreTokens.restoreMessages),
+        ),
+    );
+    this.dependency(
+      MessageComposeProvider,
+      () =>
+        new MessageComposeProvider(
+          get(CoreProviderData),
+          get(MessagesCoreTokens.getMessageDetail),
+          uploadFile,
+          get(MessagesCoreTokens.sendMessage),
+          get(MessagesCoreTokens.saveMessage),
+          get(MessagesCoreTokens.deleteOutboxMessages),
         ),
     );
   }

@@ -28,6 +28,23 @@ export class DownloadFileUseCase {
   }
 }
 
+/** The download address of a storage key. */
+export class LinkFileUseCase {
+  constructor(private readonly files: CloudFilesService) {}
+
+  async run(key: string): Promise<string> {
+    let address: string | null;
+    try {
+      checkNetworkConnection();
+      address = await this.files.getDownloadUrl(key);
+    } catch (error) {
+      throw asALMError(error);
+    }
+    if (!address) throw new ALMError({ type: ALMErrorType.fileNotFound });
+    return address;
+  }
+}
+
 /** The local path of a storage key's file when it was downloaded before, else null. */
 export class IsDownloadedUseCase {
   constructor(private readonly files: CloudFilesService) {}

@@ -106,7 +106,8 @@ const reportSoon = () => {
 editor()({
   toolbar: [],
   disableResizeEditor: true,
-  placeholder: '',
+  // Not empty, or the editor builds no placeholder for "changePlaceholder" to fill.
+  placeholder: ' ',
   callbacks: {
     onFocus: () => callHandler('Focus', []),
     onBlur: () => callHandler('Unfocus', []),

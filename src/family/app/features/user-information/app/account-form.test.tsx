@@ -4,6 +4,7 @@ import { PersonsSectionEntity } from '@cloud/app/modules/persons';
 import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMMessageType, ALMMessenger } from '@package/widgets/toasts';
 import { renderWithKit } from '@package/widgets/text/render-with-kit.testing';
@@ -24,14 +25,25 @@ const sections = [
   },
 ];
 
-function render({ accepted = true, read }: { accepted?: boolean; read?: () => Promise<PersonsSectionEntity[]> } = {}) {
+interface RenderOptions {
+  accepted?: boolean;
+  read?: () => Promise<PersonsSectionEntity[]>;
+  allowPhotoChange?: boolean;
+  /** What the picker sheet and the editor page answer. */
+  picked?: ALMSource[];
+  edited?: ALMSource;
+}
+
+function render({ accepted = true, read, allowPhotoChange = false, picked, edited }: RenderOptions = {}) {
   const update = vi.fn(async () => accepted);
   const showToast = vi.fn();
   const pop = vi.fn(() => true);
   const onUpdated = vi.fn();
   const container = new ALMContainer();
   container.singleton(ALMMessenger, () => ({ showToast }) as never);
-  container.singleton(ALMNavigator, () => ({ pop, openDialog: () => ({ close: () => {}, result: Promise.resolve() }) }) as never);
+  const showSheet = vi.fn(async () => picked);
+  const push = vi.fn(async () => edited);
+  container.singleton(ALMNavigator, () => ({ pop, showSheet, push, openDialog: () => ({ close: () => {}, result: Promise.resolve() }) }) as never);
   container.dependency(
     AccountFormProvider,
     () =>
@@ -44,8 +56,8 @@ function render({ accepted = true, read }: { accepted?: boolean; read?: () => Pr
       ),
   );
   const user = UserOldEntity.fromJson({ nombre: 'Carolina', apellido: 'Rojas', iniciales: 'CR' });
-  renderWithKit(<AccountForm container={container} args={{ locale: 'es', roleId: 'r1', user, allowPhotoChange: false, onUpdated }} />);
-  return { update, showToast, pop, onUpdated };
+  renderWithKit(<AccountForm container={container} args={{ locale: 'es', roleId: 'r1', user, allowPhotoChange, onUpdated }} />);
+  return { update, showToast, pop, onUpdated, showSheet, push };
 }
 
 const accept = () => screen.getByRole('button', { name: texts.accept });
@@ -90,5 +102,38 @@ describe('AccountForm', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(onUpdated).not.toHaveBeenCalled();
     expect(names).toHaveValue('Carola');
+  });
+
+  it('keeps the picture fixed unless the host allows changing it', async () => {
+    render();
+    await screen.findByRole('textbox', { name: 'Nombres' });
+    expect(screen.queryByRole('button', { name: texts.change_photo })).toBeNull();
+    expect(document.querySelector('[data-photo-badge]')).toBeNull();
+  });
+
+  it.each([
+    ['the box', () => screen.getByRole('button', { name: texts.change_photo })],
+    ['the badge', () => document.querySelector('[data-photo-badge]') as HTMLElement],
+  ])('a tap on %s picks a photo, edits it and shows the edited one', async (_, target) => {
+    const photo = new ALMSource({ path: '/tmp/pick/patio.jpg', type: ALMSourceType.file });
+    const edited = new ALMSource({ path: '/tmp/alm-image-crop-0123.png', type: ALMSourceType.file });
+    const { showSheet, push, update } = render({ allowPhotoChange: true, picked: [photo], edited });
+    await screen.findByRole('textbox', { name: 'Nombres' });
+    expect(screen.getByText('CR')).toBeInTheDocument();
+    await act(async () => fireEvent.click(target()));
+    await waitFor(() => expect(screen.queryByText('CR')).toBeNull());
+    expect(showSheet).toHaveBeenCalledOnce();
+    // The editor page opens on the first picked source.
+    const route = push.mock.calls[0] as unknown as [{ page: { view: { props: { source: ALMSource } } } }];
+    expect(route[0].page.view.props.source).toBe(photo);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when the picker or the editor is left without a file', async () => {
+    const { push } = render({ allowPhotoChange: true, picked: [] });
+    await screen.findByRole('textbox', { name: 'Nombres' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: texts.change_photo })));
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByText('CR')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
@@ -9,6 +9,8 @@ import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { showLoading } from '@package/widgets/dialogs';
 import { ALMAvatar } from '@package/widgets/display';
 import { ALMDynamicForm, type ALMField } from '@package/widgets/forms';
+import { ALMIcon } from '@package/widgets/icons';
+import { ALMImage } from '@package/widgets/images';
 import { ALMPasswordAccept } from '@package/widgets/login';
 import { ALMRectangleSkeleton } from '@package/widgets/skeletons';
 import { ALMStates } from '@package/widgets/states';
@@ -34,12 +36,74 @@ export function pictureOf(provider: AccountFormProvider): string {
   return provider.newAvatar ?? provider.avatar;
 }
 
-function PictureBlock({ provider }: { provider: AccountFormProvider }) {
+const PLUS_ICON = 'packages/aulomira_package/assets/icons/ic_plus.svg';
+const BADGE_SIZE = 24;
+
+/** The photo change: camera or gallery, then the media editor; the edited picture shows at once and is uploaded on save. */
+async function changePhoto(provider: AccountFormProvider, navigator: ALMNavigator, mounted: { readonly current: boolean }): Promise<void> {
+  // Loaded on the first change: the form's only host keeps the photo fixed.
+  const [{ ALMAttachmentPickerDialog }, { ALMEditorMultimediaPage }] = await Promise.all([
+    import('@package/widgets/attachment-picker'),
+    import('@package/widgets/editor-multimedia'),
+  ]);
+  const picked = await ALMAttachmentPickerDialog.show({ types: ['camera', 'gallery'], navigator });
+  if (!mounted.current || !picked || picked.length === 0) return;
+  const edited = await ALMEditorMultimediaPage.show(picked[0], navigator);
+  if (!mounted.current || !edited) return;
+  provider.newAvatar = edited.path;
+}
+
+function PictureBlock({ provider, navigator }: { provider: AccountFormProvider; navigator: ALMNavigator }) {
+  const theme = useALMTheme();
+  const texts = useAppLocalizations();
+  const mounted = useMountedRef();
   const picture = pictureOf(provider);
   const initials = picture.length === 2;
+  // A picture goes straight to the image view: a local path of the browser's storage is no address the avatar knows.
+  const avatar = initials ? (
+    <ALMAvatar size={AVATAR_SIZE} borderRadius={16} name={picture} image={null} initialsCount={2} />
+  ) : (
+    <Box sx={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: '16px', overflow: 'hidden', flex: 'none' }}>
+      <ALMImage
+        source={picture}
+        width={AVATAR_SIZE}
+        height={AVATAR_SIZE}
+        fit="cover"
+        alt={texts.image}
+        errorView={<ALMAvatar size={AVATAR_SIZE} borderRadius={16} name={provider.args.user.fullName} image={null} initialsCount={2} />}
+      />
+    </Box>
+  );
+  if (!provider.args.allowPhotoChange) {
+    return <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>{avatar}</Box>;
+  }
+  const change = () => void changePhoto(provider, navigator, mounted).catch((error: unknown) => ALMLog.error(error));
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
-      <ALMAvatar size={AVATAR_SIZE} borderRadius={16} name={initials ? picture : provider.args.user.fullName} image={initials ? null : picture} initialsCount={2} />
+      <Box sx={{ position: 'relative', width: AVATAR_SIZE, height: AVATAR_SIZE }}>
+        <ButtonBase aria-label={texts.change_photo} onClick={change} sx={{ borderRadius: '16px', display: 'block' }}>
+          {avatar}
+        </ButtonBase>
+        {/* The badge repeats the box's action for the finger; the box is the one control readers hear. */}
+        <ButtonBase
+          data-photo-badge=""
+          aria-hidden
+          tabIndex={-1}
+          onClick={change}
+          sx={{
+            position: 'absolute',
+            right: -BADGE_SIZE / 4,
+            bottom: -BADGE_SIZE / 4,
+            width: BADGE_SIZE,
+            height: BADGE_SIZE,
+            borderRadius: '50%',
+            backgroundColor: theme.primary.css,
+            border: `2px solid ${theme.white.css}`,
+          }}
+        >
+          <ALMIcon path={PLUS_ICON} size={14} color={theme.white} />
+        </ButtonBase>
+      </Box>
     </Box>
   );
 }
@@ -143,7 +207,7 @@ export function AccountForm({ args, container = ALMContainer.instance }: Account
           boxSizing: 'border-box',
         }}
       >
-        <PictureBlock provider={provider} />
+        <PictureBlock provider={provider} navigator={navigatorOf(container)} />
         {[...provider.dynamicSectionsFieldsMap].map(([sectionId, fields]) => (
           <SectionBlock key={sectionId} title={sectionTitle(sectionId)} fields={fields} locale={provider.args.locale} provider={provider} />
         ))}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AttendanceStudentItemEntity, AttendanceTargetType } from '@cloud/app/modules/attendance';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { encryptTiny } from '@package/utils/tiny-encoder';
+import { WithdrawalDetailArgs } from '../../withdrawals';
 import { AttendanceStudentDetailArgs } from './attendance-student-detail.args';
 import { openAttendanceRecord } from './open-attendance-record';
 
@@ -9,7 +9,7 @@ const row = (symbol: string, withdrawal = '') => AttendanceStudentItemEntity.fro
 
 describe('a tapped attendance record', () => {
   it.each([
-    ['a withdrawal opens its withdrawal', row('R', '3302'), '/withdrawalDetail', { withdrawalId: encryptTiny(3302), text: '' }],
+    ['a withdrawal opens its withdrawal', row('R', '3302'), '/withdrawalDetail', new WithdrawalDetailArgs({ withdrawalId: '3302', enrolmentId: 'b3' })],
     [
       'a withdrawal without its id opens the record sheet',
       row('R'),

@@ -1,0 +1,49 @@
+import { Box, Fade } from '@mui/material';
+import type { ReactNode } from 'react';
+import { ALMLog } from '@package/core/log/alm-log';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMAssets, useALMTextTheme } from '@package/theme';
+import { ALMImage } from '@package/widgets/images/alm-image';
+import { ALMOnBoarding } from '@package/widgets/onboarding/alm-onboarding';
+import { ALMText } from '@package/widgets/text/alm-text';
+import { useWatchAppProvider } from '../../../../state/app.provider';
+
+/** The module's introduction; the page is built only once a role of the device has confirmed it. */
+export function ReportsOnboarding({ children }: { readonly children: ReactNode }) {
+  const app = useWatchAppProvider();
+  const texts = useAppLocalizations();
+  const textTheme = useALMTextTheme();
+  const assets = useALMAssets();
+  const show = app.onboarginsDisplayed.reports.length === 0;
+  const items = [texts.you_will_be_able_receive_activity_report_description, texts.select_active_calendar_dates_and_visualize_description];
+  return (
+    <ALMOnBoarding
+      show={show}
+      duration={3000}
+      onConfirm={() => void app.confirmReportsOnboarding().catch((error: unknown) => ALMLog.error(error))}
+      title={texts.we_welcome_you_to_reports}
+      titleStyle={{ ...textTheme.headlineSmall, fontSize: 30, fontWeight: 700 }}
+      header={
+        <Box sx={{ pb: '20vh', display: 'flex', justifyContent: 'center' }}>
+          <ALMImage source={assets.img_reports_onboarding_family} fit="none" alt="" />
+        </Box>
+      }
+      content={
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pt: '20px', pb: '25px', textAlign: 'start' }}>
+          {items.map((item) => (
+            <Box component="li" key={item} sx={{ display: 'flex', alignItems: 'flex-start' }}>
+              <ALMText text=" • " style={textTheme.bodyLarge} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <ALMText text={`${item}.`} style={textTheme.bodyLarge} />
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      }
+    >
+      <Fade in={!show} timeout={300}>
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{show ? null : children}</Box>
+      </Fade>
+    </ALMOnBoarding>
+  );
+}
