@@ -109,17 +109,32 @@ test.describe('attendance', () => {
     await shot(page, 'attendance-search-detail');
     await expectAccessible(page);
   });
+});
 
-  test("a record's sheet shows what the school recorded with it, and its evidence opens", async ({ page, open }) => {
+test.describe('attendance record sheet', () => {
+  // The timeline's official statement carries a handler that sanitising drops.
+  test.use({ serverMarkupHandlers: true });
+
+  test("a record's sheet opens from the home timeline, shows what the school recorded, and its evidence opens", async ({ page, open }) => {
     await signIn(page, open);
-    await page.getByRole('navigation').getByRole('button', { name: /^Asistencia/ }).click();
-    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
-    const tutorial = page.locator('[data-tap-target="student_selector_pages"]');
-    await tutorial.getByRole('button', { name: 'Entendido' }).click();
+    const home = page.getByTestId('home-scroll');
+    const card = (name: RegExp) => page.getByRole('article', { name });
+    const reach = async (target: ReturnType<typeof card>) => {
+      for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+        await home.evaluate((element) => element.scrollBy({ top: 350 }));
+        await page.waitForTimeout(120);
+      }
+      await target.first().scrollIntoViewIfNeeded();
+      await expect(target.first()).toBeVisible();
+    };
 
     // Tomás came late today, in the first block.
-    const daily = page.getByRole('region', { name: 'Diaria' });
-    await daily.getByRole('button', { name: /^Atraso .*Bloque 1/ }).click();
+    const tardiness = card(/Asistencia: Atraso/);
+    await reach(tardiness);
+    const tap = tardiness.getByRole('button').first();
+    await tap.scrollIntoViewIfNeeded();
+    const days = await page.getByRole('tabpanel').locator('header').count();
+    await tap.click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Detalle de asistencia' });
     await expect(sheet.getByText('Tomás Muñoz Rojas')).toBeVisible();
     await expect(sheet.getByText(/^[A-Z][a-z]+ \d{2} de \d{4}$/)).toBeVisible();
@@ -137,15 +152,17 @@ test.describe('attendance', () => {
     await expectAccessible(page);
     await page.goBack();
     await expect(sheet).toBeHidden();
-    await expect(daily.getByRole('button', { name: /^Atraso .*Bloque 1/ })).toBeVisible();
+    await expect(tardiness).toBeVisible();
+    // The timeline stayed as it was underneath: nothing loaded again.
+    await expect(page.getByTestId('skeleton-pulse')).toHaveCount(0);
+    expect(await page.getByRole('tabpanel').locator('header').count()).toBeGreaterThanOrEqual(days);
 
     // Sofía's medical check-up carries its certificate.
-    await page.getByRole('button', { name: 'Selección de estudiante' }).click();
-    const selector = page.getByRole('dialog');
-    await selector.getByRole('checkbox', { name: /Sofía/ }).first().click();
-    await selector.getByRole('button', { name: 'Aceptar' }).click();
-    await daily.getByRole('button', { name: /^Ausencia .*Control médico/ }).first().click();
+    const checkup = card(/^Asistencia: Ausencia/).filter({ hasNotText: 'Matemática' });
+    await reach(checkup);
+    await checkup.getByRole('button').first().click();
     await expect(sheet.getByText('Sofía Muñoz Rojas')).toBeVisible();
+    await expect(sheet.getByText('Control médico', { exact: true })).toBeVisible();
     const file = sheet.getByRole('button', { name: /Certificado médico\.pdf/ });
     await expect(file).toBeVisible();
     await calm(sheet);
