@@ -224,7 +224,7 @@ const losAromos: readonly DemoItem[] = [
     at: '00:00',
     tipo: 'asistencia',
     pupils: [SOFIA],
-    keys: { label: 'A', descripcion: 'Ausencia justificada', turno: 'm', retiro_id: '', asistencia_id: '69877', estado: 'ausente', caracteristica: 'Certificado médico' },
+    keys: { label: 'A', descripcion: 'Ausencia justificada', turno: 'm', retiro_id: '', asistencia_id: '69877', estado: 'ausente', caracteristica: 'Control médico' },
   },
   { daysAgo: 21, at: '11:00', tipo: 'archivo', pupils: [TOMAS], keys: { nombre: 'Lista_de_utiles_2do_semestre.pdf', uri: `${filesBase}Lista_de_utiles_2do_semestre.pdf` } },
   {

@@ -3,7 +3,7 @@ import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { appRouteTable } from '../navigation/app-route-table';
 import '../routes/app.routes';
 import { ActivityReportsArgs, ActivityReportsPage } from './activity-reports';
-import { AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from './attendance';
+import { AttendanceArgs, AttendancePage, AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from './attendance';
 import { BehaviorDetailArgs, BehaviorDetailSheet } from './behavior';
 import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from './files';
@@ -31,6 +31,7 @@ describe('entries other modules open', () => {
 
   it.each([
     ['/attendanceStudentDetailDialog', 'sheet', (n: ALMNavigator) => AttendanceStudentDetailDialog.show(attendance, n), attendance],
+    ['/attendance', 'page', async (n: ALMNavigator): Promise<void> => void (await AttendancePage.showFromNotification(n)), new AttendanceArgs()],
     ['/behaviorDetailSheet', 'sheet', (n: ALMNavigator) => BehaviorDetailSheet.show(behavior, n), behavior],
     ['/activityReports', 'page', (n: ALMNavigator) => ActivityReportsPage.show(reports, n), reports],
   ] as const)('push %s with their arguments, held by a %s row of the route table', async (path, kind, show, args) => {

@@ -15,6 +15,7 @@ import { registerPupilSelector } from '../pupil-selector/register-pupil-selector
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
+import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
@@ -34,6 +35,7 @@ registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();
 registerSchedulePage();
+registerAttendancePage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
