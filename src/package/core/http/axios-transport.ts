@@ -88,6 +88,8 @@ export interface TransportOptions {
   readonly headers: Readonly<Record<string, unknown>>;
   readonly timeouts: TransportTimeouts;
   readonly interceptors: readonly ALMHttpInterceptor[];
+  /** How answers are read: decoded JSON (the default) or the body's text as received. */
+  readonly responseType?: 'json' | 'text';
 }
 
 /** The axios client behind a transport; loaded with axios when a transport sends its first request. */
@@ -95,7 +97,7 @@ export function createAxiosTransport(options: TransportOptions): AxiosInstance {
   const client = axios.create({
     baseURL: options.baseURL,
     headers: { ...options.headers } as Record<string, string>,
-    responseType: 'json',
+    responseType: options.responseType ?? 'json',
     adapter: timedAdapter(options.timeouts),
     // axios writes bodies with JSON.stringify, which refuses a bigint identifier.
     transformRequest: [(data: unknown) => (holdsBigInt(data) ? jsonText(data) : data), ...[axios.defaults.transformRequest ?? []].flat()],
