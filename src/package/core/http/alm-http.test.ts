@@ -308,6 +308,12 @@ describe('ALMHttp', () => {
     const client = ALMCloud.api3().copyWith({ responseType });
     await expect(client.get(new ALMHttpRequest('older'))).resolves.toMatchObject({ statusCode: 200, data });
   });
+
+  it('still reads the error body of a failed text answer', async () => {
+    answer(500, { message: 'Sin permiso' });
+    const error = await ALMCloud.api3().copyWith({ responseType: 'text' }).get(request).catch((e: unknown) => e);
+    expect(parseError(error)).toMatchObject({ type: ALMErrorType.serverConnection, name: 'Sin permiso' });
+  });
 });
 
 describe('query text', () => {

@@ -81,6 +81,17 @@ function timedAdapter(timeouts: TransportTimeouts): AxiosAdapter {
   };
 }
 
+function decodeErrorBody(error: unknown): never {
+  if (error instanceof AxiosError && error.response && typeof error.response.data === 'string') {
+    try {
+      error.response.data = JSON.parse(error.response.data);
+    } catch {
+      // Not JSON: the text stays as it came.
+    }
+  }
+  throw error;
+}
+
 export interface TransportOptions {
   readonly baseURL: string;
   /** Content type of request bodies; form data always goes as multipart with its boundary. */
@@ -109,6 +120,8 @@ export function createAxiosTransport(options: TransportOptions): AxiosInstance {
     }
     return config;
   });
+  // A failure's body still tells why: read it as JSON when it is, as a JSON client would have.
+  if (options.responseType === 'text') client.interceptors.response.use(undefined, decodeErrorBody);
   installInterceptors(client, options.interceptors);
   return client;
 }
