@@ -210,7 +210,10 @@ export class AppInjector {
       needs: ['family-core'],
       load: () => import('../app/modules/activity-reports/activity-reports.injector').then((m) => m.ActivityReportsInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports'];
+    container.module('subjects', {
+      load: () => import('../app/modules/subjects/subjects.injector').then((m) => m.SubjectsInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'subjects'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -7,6 +7,7 @@ import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
 import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
+import { subjectsRoutes } from '../modules/subjects';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { homeRoutes } from '../features/home/home.routes';
@@ -69,6 +70,7 @@ appRouteTable.add(homeRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(satisfactionSurveyRoutes);
+appRouteTable.add(subjectsRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 

@@ -14,6 +14,7 @@ import { BottomNavigationHome, type BottomNavigationItem } from './bottom-naviga
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
+import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerHomeView } from '../home/home.view';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
@@ -30,6 +31,7 @@ registerHomeView();
 registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerActivityReportsPage();
+registerSubjectsPage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
