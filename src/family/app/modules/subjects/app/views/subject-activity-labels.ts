@@ -13,13 +13,25 @@ export function getLabelDate(seconds: number, locale: string): string {
   return getDateFromFormat('EEEE dd/MMM', seconds, locale, false);
 }
 
+/** The language's own day-half marker ("p. m." in Spanish, "PM" in English), as the device writes it. */
+function dayHalfMarker(seconds: number, locale: string): string {
+  try {
+    const parts = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { hour: 'numeric', hour12: true }).formatToParts(new Date(seconds * 1000));
+    const marker = parts.find((part) => part.type === 'dayPeriod')?.value;
+    if (marker) return marker;
+  } catch {
+    // A locale name the platform does not know: the date table's marker below.
+  }
+  return getDateFromFormat('a', seconds, locale, false);
+}
+
 /** Twelve-hour time with its marker ("03:30 p.m."), on the device's clock. */
 export function getLabelHour(seconds: number, locale: string): string {
-  return fixMarker(getDateFromFormat('hh:mm a', seconds, locale, false));
+  return fixMarker(`${getDateFromFormat('hh:mm', seconds, locale, false)} ${dayHalfMarker(seconds, locale)}`);
 }
 
 export function getLabelDateWithHour(seconds: number, locale: string): string {
-  return fixMarker(getDateFromFormat('EEEE dd/MMM hh:mm a', seconds, locale, false));
+  return fixMarker(`${getDateFromFormat('EEEE dd/MMM hh:mm', seconds, locale, false)} ${dayHalfMarker(seconds, locale)}`);
 }
 
 /** The exam day of an announced exam: the calendar day of its instant in universal time, on every device. */
