@@ -63,7 +63,7 @@ function openPoll(pupil: number, now: number): Json {
       opciones: JSON.stringify(OPEN_POLL.options),
       respuestas: counts.map(String),
       total: counts.reduce((sum, count) => sum + count, 0),
-      fecha_fin: String(now + 2 * DAY),
+      fecha_fin: String(now + 2 * DAY + HOUR),
       ...(chosen === undefined ? {} : { elegida: { respuesta: String(chosen) } }),
     },
   };

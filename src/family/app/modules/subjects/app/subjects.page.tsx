@@ -98,7 +98,9 @@ function Intro({ subject }: { readonly subject: SubjectInfoEntity | null }) {
   return (
     <Box component="section" aria-label={texts.introduction} sx={{ mb: '12px' }}>
       <ALMCard color={theme.white} radius={10} elevation={1.5} padding={15} width="100%">
-        <ALMText component="h2" text={texts.introduction} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
+        <Box component="h2" sx={{ m: 0 }}>
+          <ALMText text={texts.introduction} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
+        </Box>
         <Box sx={{ mt: '6px' }}>
           <ALMHtml data={subject.intro} selectable scaledWebView={false} zoomable={false} padding={null} />
         </Box>

@@ -31,7 +31,9 @@ export function SubjectItem({ activity, onTap, showDate, children }: SubjectItem
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', textAlign: 'start' }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
             <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-              <ALMText component="h2" text={activity.title} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
+              <Box component="h2" sx={{ m: 0 }}>
+                <ALMText text={activity.title} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
+              </Box>
               {showDate && (
                 <ALMText
                   text={StringExtension.capitalize(getLabelDateWithHour(activity.publishedAt, texts.localeName))}
