@@ -17,6 +17,16 @@ async function openSubjects(page: Page): Promise<void> {
   await expect(tutorial).toBeHidden();
 }
 
+/** Picks Sofía in the page's pupil header. */
+async function pickSofia(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Tomás.*2° Básico B/ }).first().click();
+  const selector = page.getByRole('dialog');
+  await selector.getByRole('checkbox', { name: /Sofía/ }).first().click();
+  await selector.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(selector).toBeHidden();
+  await expect(page.getByRole('button', { name: /Sofía.*6° Básico A/ })).toBeVisible();
+}
+
 test.describe('subjects', () => {
   test('the family reads Sofía\'s mathematics, downloads the guide, answers the poll, pages on and opens another subject', async ({ page, open }) => {
     // A long walk with several accessibility checks: more than the default on a busy machine.
@@ -27,12 +37,7 @@ test.describe('subjects', () => {
     const article = (name: string) => feed.getByRole('article', { name, exact: true });
 
     // Tomás comes first; picking Sofía moves the page to her first subject.
-    await page.getByRole('button', { name: /Tomás.*2° Básico B/ }).first().click();
-    const selector = page.getByRole('dialog');
-    await selector.getByRole('checkbox', { name: /Sofía/ }).first().click();
-    await selector.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(selector).toBeHidden();
-    await expect(page.getByRole('button', { name: /Sofía.*6° Básico A/ })).toBeVisible();
+    await pickSofia(page);
     await expect(page.getByRole('button', { name: /Asignatura.*Matemática/ })).toBeVisible();
 
     const intro = feed.getByRole('region', { name: 'Introducción' });
@@ -107,5 +112,25 @@ test.describe('subjects', () => {
     await calm(page.getByRole('main'));
     await shot(page, 'subjects-other');
     await expectAccessible(page);
+  });
+
+  test('an answer without a connection is never sent: the family is told and the poll stays open', async ({ page, context, open }) => {
+    await signIn(page, open);
+    await openSubjects(page);
+    await pickSofia(page);
+    const poll = page.getByRole('article', { name: 'Encuesta' }).filter({ hasText: '¿Qué día prefieren para la salida pedagógica?' });
+    await poll.scrollIntoViewIfNeeded();
+    await expect(poll.getByRole('button', { name: 'Viernes' })).toBeVisible();
+
+    await context.setOffline(true);
+    // The app's own notice comes first; the answer's message follows it.
+    const notice = page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' });
+    await notice.getByRole('button', { name: 'ACEPTAR' }).click();
+    await expect(notice).toBeHidden();
+    await poll.getByRole('button', { name: 'Viernes' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Necesitas conexión a internet' })).toBeVisible();
+    await expect(poll.getByRole('button', { name: 'Viernes' })).toBeVisible();
+    await expect(poll.getByText(/%$/)).toHaveCount(0);
+    await context.setOffline(false);
   });
 });
