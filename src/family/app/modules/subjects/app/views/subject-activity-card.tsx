@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ALMLaunchMode, openUrl } from '@package/services/device-actions';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useViewContext } from '../../../../shared/view-context';
@@ -37,7 +38,7 @@ export interface SubjectActivityCardProps {
 export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: SubjectActivityCardProps) {
   const view = useViewContext();
   const texts = useAppLocalizations();
-  const frame = (content: React.ReactNode, onTap?: () => void, framed: SubjectActivityEntity = activity) => (
+  const frame = (content: ReactNode, onTap?: () => void, framed: SubjectActivityEntity = activity) => (
     <SubjectItem activity={framed} showDate={showDate} onTap={onTap}>
       {content}
     </SubjectItem>

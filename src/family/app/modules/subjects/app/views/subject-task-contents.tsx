@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { ALMColor, useALMTheme } from '@package/theme';
@@ -13,7 +14,7 @@ import { getLabelDate, getLabelDateWithHour, getLabelHour } from './subject-acti
 
 const NOTICE_BLUE = new ALMColor(0xff5bc0de);
 
-function Column({ children }: { readonly children: React.ReactNode }) {
+function Column({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>{children}</Box>;
 }
 
