@@ -20,6 +20,9 @@ async function dismissTutorials(page: Page) {
 const scroller = (page: Page) => page.getByTestId('home-scroll');
 const dayHeaders = (page: Page) => page.getByRole('tabpanel').locator('header');
 
+// The demo's official statement carries a hostile handler that sanitising drops.
+test.use({ serverMarkupHandlers: true });
+
 test.beforeEach(async ({ page }) => {
   // Demo builds take a shorter splash from the page's storage, so the flow need not wait for it.
   await page.addInitScript(() => window.localStorage.setItem('demo_splash_ms', '300'));
@@ -64,8 +67,12 @@ test.describe('home', () => {
     await openHome(page, open);
     const before = await dayHeaders(page).count();
     const home = scroller(page);
-    await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(page.getByRole('status').filter({ has: page.getByRole('progressbar', { name: 'Cargando' }) })).toBeVisible();
+    // The cards below are measured as they come into view: the end moves until the last one is drawn.
+    const paging = page.getByRole('status').filter({ has: page.getByRole('progressbar', { name: 'Cargando' }) });
+    await expect(async () => {
+      await home.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(paging).toBeVisible({ timeout: 300 });
+    }).toPass();
     await expect.poll(() => dayHeaders(page).count()).toBeGreaterThan(before);
     await expect(page.getByRole('heading', { name: 'Martes' }).or(page.getByRole('heading', { name: /^[A-ZÁÉ][a-záé]+$/ })).first()).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);

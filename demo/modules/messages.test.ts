@@ -48,9 +48,12 @@ describe('demo mailbox', () => {
   it("serves the family's inbox with as many unread messages as its badge, and each pupil's mailbox", async () => {
     const messages = await inbox();
     expect(messages.filter((message) => !message.isRead)).toHaveLength(demoBadges().losAromos.mensajes.recibidos);
-    // A teacher's answer to a message the family sent shows as a reply row.
-    expect(messages.filter((message) => message.responseId > 0).map((message) => [message.titleMsj, message.bodyMsj])).toEqual([
-      ['RE: Justificativo de inasistencia de Tomás', 'Recibido, Carolina. Que Tomás se mejore pronto.'],
+    // A teacher's answer to a message the family sent shows as a reply row, newest first.
+    expect(messages.filter((message) => message.responseId > 0).map((message) => [message.sender, message.bodyMsj, message.id])).toEqual([
+      ['Paula Contreras', 'Perfecto, Carolina. Como profesora jefe dejo la autorización archivada junto a las del curso.', 0],
+      ['Carla Soto', 'Recibido, muchas gracias.', 0],
+      ['Carla Soto', 'Recibido, muchas gracias.', 0],
+      ['Marcela Vidal', 'Recibido, Carolina. Que Tomás se mejore pronto.', 0],
     ]);
     expect((await inbox(7301)).map((message) => message.title)).toEqual(['Tarea de Ciencias: germinación de porotos']);
   });

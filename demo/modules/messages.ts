@@ -88,7 +88,8 @@ function reply(item: DemoMessage, r: DemoReply): Json {
     avatar: '',
     is_destacado: r.favourite ? 1 : 0,
     adjuntos: r.attachments.map(attachment),
-    chat_rel: r.chatter,
+    // 0 for what the other party wrote, 1 for the family's own replies.
+    chat_rel: r.from === r.chatter ? 0 : 1,
     remitente_relacionados: [],
   };
 }

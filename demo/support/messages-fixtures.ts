@@ -273,6 +273,31 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
             { id: 53, from: people.marcela.roleId, chatter: people.marcela.roleId, html: '<p>Recibido, Carolina. Que Tomás se mejore pronto.</p>', date: santiago(2026, 1, 6, 9, 40), favourite: false, attachments: [] },
           ],
         }),
+        // Answered by two of Sofía's teachers: the English teacher twice with the same words, and her profesora jefe.
+        message({
+          id: 4113,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Autorización firmada para la salida al museo',
+          html: '<p>Estimadas profesoras: les envío la autorización firmada de Sofía para la salida del martes.</p>',
+          date: santiago(2026, 1, 7, 8, 0),
+          sender: people.carolina,
+          to: [people.paula, people.carla],
+          attachments: [pdf(8, 'autorizacion-sofia.pdf')],
+          replies: [
+            { id: 54, from: people.carla.roleId, chatter: people.carla.roleId, html: '<p>Recibido, muchas gracias.</p>', date: santiago(2026, 1, 7, 8, 40), favourite: false, attachments: [] },
+            { id: 55, from: people.carla.roleId, chatter: people.carla.roleId, html: '<p>Recibido, muchas gracias.</p>', date: santiago(2026, 1, 7, 8, 41), favourite: false, attachments: [] },
+            {
+              id: 56,
+              from: people.paula.roleId,
+              chatter: people.paula.roleId,
+              html: '<p>Perfecto, Carolina. Como profesora jefe dejo la autorización archivada junto a las del curso.</p>',
+              date: santiago(2026, 1, 7, 10, 15),
+              favourite: false,
+              attachments: [],
+            },
+          ],
+        }),
         message({
           id: 4108,
           box: 'outbox',

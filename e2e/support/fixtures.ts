@@ -31,11 +31,18 @@ export async function settled(locator: Locator): Promise<void> {
  * Opens a path once the demo backend's worker controls the page. Every flow also fails when
  * the page's content policy refused anything (a script, a style, a request, a frame).
  */
-export const test = base.extend<{ open: (path: string) => Promise<void> }>({
-  page: async ({ page }, provide) => {
+export const test = base.extend<{ open: (path: string) => Promise<void>; serverMarkupHandlers: boolean }>({
+  /**
+   * The flow shows server markup that carries inline handlers: sanitising it hands them to the
+   * browser's parser, which reports each one blocked. The app writes no such attribute itself.
+   */
+  serverMarkupHandlers: [false, { option: true }],
+  page: async ({ page, serverMarkupHandlers }, provide) => {
     const refused: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().includes('Content Security Policy')) refused.push(message.text());
+      if (message.type() !== 'error' || !message.text().includes('Content Security Policy')) return;
+      if (serverMarkupHandlers && message.text().startsWith('Executing inline event handler')) return;
+      refused.push(message.text());
     });
     await provide(page);
     expect(refused, 'refused by the content policy').toEqual([]);

@@ -128,6 +128,9 @@ export class CloudInjector {
     container.module('attendance-core', {
       load: () => import('./app/modules/attendance/attendance-core.injector').then((m) => m.AttendanceCoreInjector),
     });
+    container.module('behavior-core', {
+      load: () => import('./app/modules/behavior/behavior-core.injector').then((m) => m.BehaviorCoreInjector),
+    });
     container.module('satisfaction-survey-core', {
       load: () =>
         import('./app/features/satisfaction-survey/satisfaction-survey.injector').then((m) => m.SatisfactionSurveyCoreInjector),
@@ -136,7 +139,7 @@ export class CloudInjector {
     container.module('checkin-checkout-core', {
       load: () => import('./app/features/checkin-checkout/checkin-checkout-core.injector').then((m) => m.CheckinCheckoutCoreInjector),
     });
-    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core'];
+    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core'];
   }
 
   /** The satisfaction surveys' data layer: a module of its own ('satisfaction-survey-core', see `initInjectors`). */

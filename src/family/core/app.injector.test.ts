@@ -156,6 +156,11 @@ import { CheckinCheckoutCoreRepository, CheckinCheckoutCoreTokens } from '@cloud
 import { CheckinCheckoutCoreService } from '@cloud/app/features/checkin-checkout/data/checkin-checkout-core.service';
 import { CheckinCheckoutSearchProvider } from '../app/features/checkin-checkout/app/checkin-checkout-search.provider';
 import { CheckinCheckoutProvider } from '../app/features/checkin-checkout/app/checkin-checkout.provider';
+import { BehaviorCoreRepository } from '@cloud/app/modules/behavior';
+import { BehaviorCoreService } from '@cloud/app/modules/behavior/data/behavior-core.service';
+import { BehaviorDetailProvider } from '../app/modules/behavior/app/behavior-detail.provider';
+import { BehaviorSearchProvider } from '../app/modules/behavior/app/behavior-search.provider';
+import { BehaviorProvider } from '../app/modules/behavior/app/behavior.provider';
 import { DashboardService } from '../app/features/home/data/dashboard.service';
 import { TimelineService } from '../app/features/home/data/timeline.service';
 import { TimelineRepository } from '../app/features/home/domain/timeline.repository';
@@ -200,6 +205,7 @@ const shared: ClassToken<unknown>[] = [
   SurveyCoreService, SurveyCoreRepository, SatisfactionSurveyProvider,
   // The check-in log's whole chain holds no state: every lookup makes it anew.
   CheckinCheckoutProvider, CheckinCheckoutSearchProvider, CheckinCheckoutCoreService, CheckinCheckoutCoreRepository,
+  BehaviorProvider, BehaviorSearchProvider, BehaviorDetailProvider,
   SubjectsProvider,
 ];
 
@@ -218,6 +224,7 @@ const single: ClassToken<unknown>[] = [
   ConfirmAIChatUseCase, AcceptAITermsUseCase,
   DashboardService, TimelineService, TimelineRepository,
   GetTimelineDateUseCase, GetTimelineDatesUseCase, GetTimelineMarksUseCase, SaveTimelineNewUseCase,
+  BehaviorCoreService, BehaviorCoreRepository,
   // The subjects feed's older-host lookup is its own type, apart from the shared API5 subject lookup.
   SubjectService, SubjectRepository, GetSubjectsUseCase, GetSubjectActivitiesUseCases, SetAnswerPollUseCase,
 ];
@@ -243,7 +250,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'subjects', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'subjects', 'schedule', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",

@@ -210,10 +210,15 @@ export class AppInjector {
       needs: ['family-core'],
       load: () => import('../app/modules/activity-reports/activity-reports.injector').then((m) => m.ActivityReportsInjector),
     });
+    // The behaviour page's, search's and record sheet's holders take the shared module's use cases.
+    container.module('behavior', {
+      needs: ['behavior-core'],
+      load: () => import('../app/modules/behavior/behavior.injector').then((m) => m.BehaviorInjector),
+    });
     container.module('subjects', {
       load: () => import('../app/modules/subjects/subjects.injector').then((m) => m.SubjectsInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'subjects'];
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'subjects'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -330,6 +335,10 @@ export class AppInjector {
     );
   }
 
-  /** The weekly timetable; its module registers here when it lands. */
-  private static _registerScheduleInjector(_container: ALMContainer): void {}
+  /** The weekly timetable: its registrations load with its page. */
+  private static _registerScheduleInjector(container: ALMContainer): void {
+    container.module('schedule', {
+      load: () => import('../app/features/schedule/schedule.injector').then((m) => m.ScheduleInjector),
+    });
+  }
 }

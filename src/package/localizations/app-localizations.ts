@@ -1741,6 +1741,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Más información */
   declare readonly more_information: string;
 
+  /** Más opciones */
+  declare readonly more_options: string;
+
   /** Más de 10 MB */
   declare readonly more_than_10MB: string;
 
@@ -2514,6 +2517,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Recordar */
   declare readonly remind: string;
+
+  /** Quitar [%] */
+  declare readonly remove_var: string;
 
   /** Repetir nueva contraseña */
   declare readonly repeat_new_password: string;

@@ -572,6 +572,7 @@ export interface LocalizationTable {
   readonly moment: string;
   readonly monthly: string;
   readonly more_information: string;
+  readonly more_options: string;
   readonly more_than_10MB: string;
   readonly morning_shift: string;
   readonly motive: string;
@@ -830,6 +831,7 @@ export interface LocalizationTable {
   readonly relation: string;
   readonly relatives: string;
   readonly remind: string;
+  readonly remove_var: string;
   readonly repeat_new_password: string;
   readonly repeat_password: string;
   readonly repeat_your_new_password: string;

@@ -5,6 +5,12 @@ import '../routes/app.routes';
 import { ActivityReportsArgs, ActivityReportsPage } from './activity-reports';
 import { AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from './attendance';
 import { BehaviorDetailArgs, BehaviorDetailSheet } from './behavior';
+import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events';
+import { FileEntity, PreviewFileArgs, PreviewFilePage } from './files';
+import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from './gallery';
+import { MessageDetailArgs, MessageDetailPage, MessageType } from './messages';
+import { SubjectsArgs, SubjectsPage } from './subjects';
+import { WithdrawalDetailArgs, WithdrawalDetailPage } from './withdrawals';
 
 function navigatorClosingWith(value: unknown) {
   const push = vi.fn(() => Promise.resolve(value));
@@ -15,6 +21,13 @@ describe('entries other modules open', () => {
   const attendance = new AttendanceStudentDetailArgs({ attendanceId: '77', enrolledId: 'b3', target: AttendanceTargetType.subject });
   const behavior = new BehaviorDetailArgs({ enrolledId: 'b3', behaviorId: '9' });
   const reports = new ActivityReportsArgs({ reportId: '12' });
+  const message = new MessageDetailArgs({ messageId: 51873, mailboxRoleId: 6101 });
+  const withdrawal = new WithdrawalDetailArgs({ withdrawalId: '3302', enrolmentId: 'b3' });
+  const event = new EventDetailArgsOld(new EventEntityOld({ id: 9 }), 5101);
+  const image = new DetailImageArgs(new GalleryEntity({ id: 0, date: 0, name: 'a', comment: '', uri: 'https://x.test/a.jpg', recipients: [], size: 0, versions: [] }));
+  const album = new DetailAlbumArgs(321);
+  const subjects = new SubjectsArgs('mat-6a');
+  const file = new PreviewFileArgs(new FileEntity({ id: '1', name: 'a.pdf', uri: 'https://x.test/a.pdf', extension: 'pdf', creation: 0 }));
 
   it.each([
     ['/attendanceStudentDetailDialog', 'sheet', (n: ALMNavigator) => AttendanceStudentDetailDialog.show(attendance, n), attendance],
@@ -27,6 +40,28 @@ describe('entries other modules open', () => {
 
     expect(push).toHaveBeenCalledWith(path, args);
     expect(appRouteTable.get(path)?.kind).toBe(kind);
+  });
+
+  it.each([
+    ['/messageDetail', (n: ALMNavigator) => MessageDetailPage.show(message, n), message],
+    ['/withdrawalDetail', (n: ALMNavigator) => WithdrawalDetailPage.show(withdrawal, n), withdrawal],
+    ['/eventDetail', (n: ALMNavigator) => EventDetailPageOld.show(event, n), event],
+    ['/detailImage', (n: ALMNavigator) => DetailImagePage.show(image, n), image],
+    ['/detailAlbum', (n: ALMNavigator) => DetailAlbumPage.show(album, n), album],
+    ['/previewFile', (n: ALMNavigator) => PreviewFilePage.show(file, n), file],
+    ['/subjects', (n: ALMNavigator) => SubjectsPage.show(subjects, n), subjects],
+  ] as const)('push %s with their arguments and answer the page\'s result, held by a page row', async (path, show, args) => {
+    const { navigator, push } = navigatorClosingWith(true);
+
+    await expect(show(navigator)).resolves.toBe(true);
+
+    expect(push).toHaveBeenCalledWith(path, args);
+    expect(appRouteTable.get(path)?.kind).toBe('page');
+  });
+
+  it('give a message its inbox and the family\'s own mailbox, and an event the blank defaults, unless told otherwise', () => {
+    expect(new MessageDetailArgs({ messageId: 4 })).toMatchObject({ mailbox: MessageType.inbox, openedByDeepLink: false, ownMailbox: true, mailboxRoleId: 0 });
+    expect(new EventEntityOld()).toMatchObject({ id: 0, title: '', participants: [], editable: true, blockWithoutTime: false, category: { id: 0, name: '', color: '' } });
   });
 
   it('open the activity reports on today unless given a day, and keep pupil and report when the day changes', () => {

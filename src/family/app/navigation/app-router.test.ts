@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
 import { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { ALMNavigator, ALMRouterHistory } from '@package/core/navigation';
 import { AppRouter, clearPendingTarget, pendingTarget, type AppRouterDeps } from './app-router';
@@ -72,7 +73,7 @@ describe('AppRouter', () => {
     expect(await AppRouter.openPendingTarget(deps)).toBe(true);
     await settle();
     expect(path()).toBe('/messageDetail');
-    expect(navigator.extraOf(history.router.location.state)).toMatchObject({ messageId: 81, mailbox: 'inbox' });
+    expect(navigator.extraOf(history.router.location.state)).toMatchObject({ messageId: 81, mailbox: MessageType.inbox });
 
     // Opened once only.
     expect(await AppRouter.openPendingTarget(deps)).toBe(false);

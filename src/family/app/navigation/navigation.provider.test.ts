@@ -384,4 +384,13 @@ describe('NavigationProvider keeps the selection by page', () => {
     expect(next.index).toBe(0);
     expect(navigation.canGoBack).toBe(false);
   });
+
+  it('a shell asked to open on a page of the bar opens on it once its pages are in', async () => {
+    const { navigation } = setUp({ answer: async () => fivePages() });
+    navigation.openPageOnNextShell(NavPageType.messages);
+    const tabs = new ALMTabController(5);
+    navigation.adoptTabController(tabs);
+    await navigation.refresh(context());
+    expect(tabs.index).toBe(1);
+  });
 });

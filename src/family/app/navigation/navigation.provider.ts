@@ -197,7 +197,12 @@ export class NavigationProvider extends ALMProvider {
 
   /** The next shell opens on the menu (a page opened by its address goes back there). */
   openMenuOnNextShell(): void {
-    this.pendingSlot = NavPageType.more;
+    this.openPageOnNextShell(NavPageType.more);
+  }
+
+  /** The next shell opens on that page's slot (home when the page is not on the bar). */
+  openPageOnNextShell(page: NavPageType): void {
+    this.pendingSlot = page;
   }
 
   /** The controller moved: remember which page it shows, not where. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
 import { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { decryptTiny, encryptTiny } from '@package/utils/tiny-encoder';
 import { DeepLink, idOf, parseDeepLink } from './deep-link';
@@ -22,7 +23,7 @@ describe('deep link', () => {
   it('opens the message in the inbox, marked as opened by a link; any other link opens only the main page', () => {
     expect(deepLinkTarget(parseDeepLink({ module: 'mensajes', id: '81' }))).toEqual({
       path: '/messageDetail',
-      extra: { messageId: 81, mailbox: 'inbox', openedByDeepLink: true, ownMailbox: true, mailboxRoleId: 0 },
+      extra: { messageId: 81, mailbox: MessageType.inbox, openedByDeepLink: true, ownMailbox: true, mailboxRoleId: 0 },
     });
     expect(deepLinkTarget(parseDeepLink({ module: 'agenda', id: '81' }))).toBeNull();
   });
@@ -59,7 +60,7 @@ describe('the page an opened notification opens', () => {
   it('opens the message of the notification in the inbox, not as a link', () => {
     expect(notificationTarget(notification({ origen: 'comunicado' }))?.extra).toEqual({
       messageId: 81,
-      mailbox: 'inbox',
+      mailbox: MessageType.inbox,
       openedByDeepLink: false,
       ownMailbox: true,
       mailboxRoleId: 0,
@@ -69,11 +70,11 @@ describe('the page an opened notification opens', () => {
 
   it('opens the withdrawal of a notification named by "target" with its encoded id', () => {
     const target = notificationTarget(notification({ target: 'retiros_return', id: '5' }));
-    expect(target).toEqual({ path: '/withdrawalDetail', extra: { withdrawalId: encryptTiny(5), text: '' } });
+    expect(target).toEqual({ path: '/withdrawalDetail', extra: { withdrawalId: encryptTiny(5), enrolmentId: '' } });
     expect(decryptTiny((target?.extra as { withdrawalId: string }).withdrawalId)).toBe(5n);
   });
 
   it('sends withdrawal id 0 when the notification id is not a number', () => {
-    expect(notificationTarget(notification({ origen: 'retiros_notify', id: 'none' }))?.extra).toEqual({ withdrawalId: encryptTiny(0), text: '' });
+    expect(notificationTarget(notification({ origen: 'retiros_notify', id: 'none' }))?.extra).toEqual({ withdrawalId: encryptTiny(0), enrolmentId: '' });
   });
 });

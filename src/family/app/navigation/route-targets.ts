@@ -1,6 +1,8 @@
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { NotificationType } from '@cloud/domain/types/notification-type';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { MessageDetailArgs } from '../modules/messages/app/message-detail.args';
+import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
 import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
 
 /** A page to open over the main page, with the extra it is pushed with. */
@@ -14,31 +16,21 @@ export const BEHAVIOR_PATH = '/behavior';
 export const ATTENDANCE_PATH = '/attendance';
 export const WITHDRAWAL_DETAIL_PATH = '/withdrawalDetail';
 
-/** What the message detail is opened with from outside the app. */
-export interface MessageDetailRouteArgs {
-  readonly messageId: number;
-  readonly mailbox: 'inbox';
-  readonly openedByDeepLink: boolean;
-  /** The family's own mailbox, not one it reads on behalf of a role. */
-  readonly ownMailbox: boolean;
-  readonly mailboxRoleId: number;
-}
+/** What the message detail is opened with from outside the app: the record every opener gives it. */
+export type MessageDetailRouteArgs = MessageDetailArgs;
 
-/** What the withdrawal detail is opened with from a notification. */
-export interface WithdrawalDetailRouteArgs {
-  /** The withdrawal's identifier, encoded for the request path. */
-  readonly withdrawalId: string;
-  readonly text: string;
-}
+/** What the withdrawal detail is opened with from a notification: the record every opener gives it. */
+export type WithdrawalDetailRouteArgs = WithdrawalDetailArgs;
 
 const messageDetail = (messageId: number, openedByDeepLink: boolean): RouteTarget => ({
   path: MESSAGE_DETAIL_PATH,
-  extra: { messageId, mailbox: 'inbox', openedByDeepLink, ownMailbox: true, mailboxRoleId: 0 } satisfies MessageDetailRouteArgs,
+  extra: new MessageDetailArgs({ messageId, openedByDeepLink, ownMailbox: true, mailboxRoleId: 0 }),
 });
 
 const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
   path: WITHDRAWAL_DETAIL_PATH,
-  extra: { withdrawalId: encryptTiny(idOf(notification.id)), text: '' } satisfies WithdrawalDetailRouteArgs,
+  // The notification does not name the pupil.
+  extra: new WithdrawalDetailArgs({ withdrawalId: encryptTiny(idOf(notification.id)), enrolmentId: '' }),
 });
 
 type TargetOf = (notification: NotificationEntity) => RouteTarget | null;

@@ -14,8 +14,10 @@ import { BottomNavigationHome, type BottomNavigationItem } from './bottom-naviga
 import { registerPupilSelector } from '../pupil-selector/register-pupil-selector';
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
+import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerHomeView } from '../home/home.view';
+import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -31,6 +33,8 @@ registerHomeView();
 registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerActivityReportsPage();
+registerBehaviorPage();
+registerSchedulePage();
 registerSubjectsPage();
 registerPupilSelector();
 

@@ -7,8 +7,10 @@ import { ALMPackageInjector } from '@package/core/package/alm-package-injector';
 import { ALMLog } from '@package/core/log/alm-log';
 import { AppInjector } from '../../../core/app.injector';
 import { MessageComposeProvider } from './app/compose/message-compose.provider';
+import { MessageDetailProvider } from './app/detail/message-detail.provider';
 import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';
+import { TalkDetailProvider } from './app/talk/talk-detail.provider';
 import { TrashListProvider } from './app/trash-list.provider';
 
 let container: ALMContainer;
@@ -47,5 +49,17 @@ describe('the messages module', () => {
     await compose.uploadFileUseCase.run(12, '/picked/acta.pdf').catch(() => null);
     expect(container.isLoaded('general-core')).toBe(true);
     compose.dispose();
+  });
+
+  it('hands out a new detail holder, idle until its page loads it, and a thread holder already loading', async () => {
+    await container.load('messages');
+    const detail = MessageDetailProvider.init(container);
+    expect(detail).not.toBe(MessageDetailProvider.init(container));
+    expect([detail.message, detail.pendingForceRefresh]).toEqual([null, false]);
+    expect(detail.useCases.getMessageDetail).toBe(container.get(MessagesCoreTokens.getMessageDetail));
+    const thread = TalkDetailProvider.init(container);
+    expect(thread).not.toBe(TalkDetailProvider.init(container));
+    expect([thread.isLoading, thread.useCases.sendReplyMessage]).toEqual([true, container.get(MessagesCoreTokens.sendReplyMessage)]);
+    for (const holder of [detail, thread]) holder.dispose();
   });
 });

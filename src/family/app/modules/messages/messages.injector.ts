@@ -4,11 +4,14 @@ import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { ArchivedListProvider } from './app/archived-list.provider';
 import { MessageComposeProvider } from './app/compose/message-compose.provider';
+import { MessageDetailProvider } from './app/detail/message-detail.provider';
 import { DraftListProvider } from './app/draft-list.provider';
 import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';
 import { OutboxListProvider } from './app/outbox-list.provider';
 import { ScheduledListProvider } from './app/scheduled-list.provider';
+import { TalkDetailProvider } from './app/talk/talk-detail.provider';
+import { RecipientsSelectorProvider } from './app/recipients-selector/recipients-selector.provider';
 import { TrashListProvider } from './app/trash-list.provider';
 
 /**
@@ -86,6 +89,39 @@ export class MessagesInjector extends ALMInjector {
           get(MessagesCoreTokens.saveMessage),
           get(MessagesCoreTokens.deleteOutboxMessages),
         ),
+    );
+    this.dependency(
+      MessageDetailProvider,
+      () =>
+        new MessageDetailProvider(get(CoreProviderData), {
+          getMessageDetail: get(MessagesCoreTokens.getMessageDetail),
+          checkReadsMessages: get(MessagesCoreTokens.checkReadsMessages),
+          checkFavoriteMessages: get(MessagesCoreTokens.checkFavoriteMessages),
+          archivedMessages: get(MessagesCoreTokens.archivedMessages),
+          sendReplyMessage: get(MessagesCoreTokens.sendReplyMessage),
+          uploadFile,
+          deleteOutboxMessages: get(MessagesCoreTokens.deleteOutboxMessages),
+          cancelScheduledMessages: get(MessagesCoreTokens.cancelScheduledMessages),
+          deleteTrashMessages: get(MessagesCoreTokens.deleteTrashMessages),
+          restoreMessages: get(MessagesCoreTokens.restoreMessages),
+          sendMessage: get(MessagesCoreTokens.sendMessage),
+          saveMessage: get(MessagesCoreTokens.saveMessage),
+        }),
+    );
+    this.dependency(
+      TalkDetailProvider,
+      () =>
+        new TalkDetailProvider(get(CoreProviderData), {
+          getMessageDetail: get(MessagesCoreTokens.getMessageDetail),
+          checkFavoriteMessages: get(MessagesCoreTokens.checkFavoriteMessages),
+          archivedMessages: get(MessagesCoreTokens.archivedMessages),
+          sendReplyMessage: get(MessagesCoreTokens.sendReplyMessage),
+          uploadFile,
+        }),
+    );
+    this.dependency(
+      RecipientsSelectorProvider,
+      () => new RecipientsSelectorProvider(get(CoreProviderData), get(MessagesCoreTokens.getRecipientsMessageRirevave)),
     );
   }
 }

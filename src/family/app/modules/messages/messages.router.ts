@@ -41,3 +41,4 @@ export class MessagesRouter {
     return `MessagesRouter.${this.name}`;
   }
 }
+

@@ -75,7 +75,7 @@ describe('subjects page state', () => {
 
   it('keeps the timetable subject on opening, and reloads the feed for another subject', async () => {
     const subjects = holder();
-    await subjects.start(new SubjectsArgs({ subjectUri: 'lenguaje-6a' }));
+    await subjects.start(new SubjectsArgs('lenguaje-6a'));
     expect(subjects.subjectSelected?.name).toBe('Lenguaje y Comunicación');
     expect(titles(subjects)).toEqual(['Bienvenida', 'Material de apoyo']);
 
@@ -86,7 +86,7 @@ describe('subjects page state', () => {
   it('opened for a subject the pupil lacks selects nothing; after a pupil change such a subject gives way to the first one', async () => {
     const subjects = holder();
     selection.students = [TOMAS];
-    await subjects.start(new SubjectsArgs({ subjectUri: 'matematica-6a' }));
+    await subjects.start(new SubjectsArgs('matematica-6a'));
     expect(subjects.subjectSelected).toBeNull();
     expect(subjects.isEmpty).toBe(true);
     expect(asked.some((path) => path.includes('/page/'))).toBe(false);

@@ -6,8 +6,8 @@ import { SubjectsArgs, SubjectsPage } from '../index';
 
 describe('the subjects page entry', () => {
   it('pushes "/subjects" with its arguments, a page row of the subjects module', async () => {
-    const push = vi.fn(() => Promise.resolve('ignored'));
-    const args = new SubjectsArgs({ subjectUri: 'matematica-6a' });
+    const push = vi.fn(() => Promise.resolve(undefined));
+    const args = new SubjectsArgs('matematica-6a');
 
     await expect(SubjectsPage.show(args, { push } as unknown as ALMNavigator)).resolves.toBeUndefined();
 
@@ -17,6 +17,6 @@ describe('the subjects page entry', () => {
 
   it('tells a subject given, even an empty one, from none', () => {
     expect(new SubjectsArgs().subjectUri).toBeNull();
-    expect(new SubjectsArgs({ subjectUri: '' }).subjectUri).toBe('');
+    expect(new SubjectsArgs('').subjectUri).toBe('');
   });
 });

@@ -11,3 +11,6 @@ export {
   SuggestionsMessagesSkeleton,
 } from './message-skeletons';
 export { deletedDaysLabel, messageDateLabel, scheduledDateLabel, senderLabel, senderRoleLabel } from './mailbox-row-labels';
+export { MessageCard, type MessageCardProps } from './message-card';
+export { type MessageReplyHandler } from './message-editor-field';
+export { MessageOptionPopupMenu, type MessageOptionPopupMenuProps } from './message-option-popup-menu';

@@ -8,7 +8,7 @@ import { ALMSkeleton } from '@package/widgets/skeletons';
 import { ALMState } from '@package/widgets/states';
 import { HomeTabType } from '../home-tab-type';
 import type { TimelineSection } from '../timeline.provider';
-import { TimelineItemLine } from './timeline-content';
+import { TimelineItemCard } from './timeline-item-card';
 import { TimelineDateCard } from './timeline-date-card';
 import { TimelineEmptyStateCard, TimelineGapRow, TimelinePagingIndicator, TimelineSkeleton } from './timeline-states';
 import { useWatchHomeProvider, useWatchTimelineProvider } from '../home-scope';
@@ -106,7 +106,7 @@ export function TimelineTab({ scrollParent, pinnedTop }: TimelineTabProps) {
     } else {
       const items = timeline.itemsByDay.get(section.day) ?? [];
       const item = items[index - starts[groupIndex]];
-      content = item ? <TimelineItemLine item={item} /> : <TimelineEmptyStateCard role={home.role.type} />;
+      content = item ? <TimelineItemCard item={item} /> : <TimelineEmptyStateCard role={home.role.type} />;
     }
     return <Box sx={{ px: '20px', pb: '10px' }}>{content}</Box>;
   };

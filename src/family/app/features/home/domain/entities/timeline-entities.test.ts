@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AttendanceStateType } from '@cloud/app/modules/attendance/domain/types';
 import { BehaviorReasonType, BehaviorType } from '@cloud/app/modules/behavior/domain/types';
 import { TurnType } from '@cloud/domain/types/turn-type';
+import { getAppLocalizations } from '@package/localizations/current-app-localizations';
+import { ALMTheme } from '@package/theme/alm-theme';
 import { JsonDecodeError, type JsonObject } from '@package/utils/json';
 import { TimelineType } from '../types/timeline-type';
 import { generateGroups, TimelineDashboardDatesEntity } from './timeline-dashboard-dates.entity';
@@ -199,5 +201,41 @@ describe('TimelineNewEntity.dateOnly', () => {
     ['conducta', '2024-09-08T04:30:00Z', '2024-09-08'],
   ])('keys %s at %s under %s', (tipo, instant, day) => {
     expect(TimelineNewEntity.init({ tipo, fecha: Date.parse(instant) / 1000 }).dateOnly).toBe(day);
+  });
+});
+
+describe('TimelineNewEntity.getIcon', () => {
+  it.each([
+    [{ tipo: 'conducta' }, 'ic_award.svg'],
+    [{ tipo: 'calificacion' }, 'ic_alert.svg'],
+    [{ tipo: 'ingreso_egreso' }, 'ic_arrows_h_alt.svg'],
+    [{ tipo: 'asistencia' }, 'ic_pen.svg'],
+    [{ tipo: 'asistencia_materia' }, 'ic_pen.svg'],
+    [{ tipo: 'mensaje', es_oficial: true }, 'ic_megaphone.svg'],
+    [{ tipo: 'mensaje', es_oficial: false }, 'ic_mail.svg'],
+    [{ tipo: 'archivo' }, 'ic_folder_open.svg'],
+    [{ tipo: 'album' }, 'ic_camera.svg'],
+    [{ tipo: 'imagen' }, 'ic_camera.svg'],
+    [{ tipo: 'evento' }, 'ic_calendar_alt.svg'],
+    [{ tipo: 'reporte' }, 'ic_file_search_alt.svg'],
+  ])('%j wears %s', (json, icon) => {
+    expect(TimelineNewEntity.init(json).getIcon()).toBe(`packages/aulomira_package/assets/icons/${icon}`);
+  });
+});
+
+describe('TimelineBehaviorEntity chip', () => {
+  const strings = getAppLocalizations();
+  const theme = new ALMTheme();
+  const record = (conducta: number, estado: number) => TimelineBehaviorEntity.fromJson({ conducta, estado });
+
+  it.each([
+    ['a simple positive record', record(1, 1), strings.positive_2, BehaviorReasonType.positive],
+    ['a simple negative record', record(1, 3), strings.negative_2, BehaviorReasonType.negative],
+    ['a disciplinary measure, whatever its reason', record(2, 3), strings.disciplinary_measure, BehaviorType.disciplinaryMeasure],
+    ['a suspension', record(3, 0), strings.suspension, BehaviorType.suspension],
+    ['a simple record without a reason', record(1, 0), '', BehaviorType.simple],
+  ])('%s', (_, item, label, look) => {
+    expect(item.getLabel(strings)).toBe(label);
+    expect([item.getColor(theme).css, item.getTextColor(theme).css]).toEqual([look.getColor(theme).css, look.getTextColor(theme).css]);
   });
 });

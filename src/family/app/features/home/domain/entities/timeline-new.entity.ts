@@ -1,6 +1,8 @@
 import { AttendanceStateType } from '@cloud/app/modules/attendance/domain/types';
-import { BehaviorReasonType, BehaviorType } from '@cloud/app/modules/behavior/domain/types';
+import { BehaviorReasonType, BehaviorType, type BehaviorReasonTypeStrings, type BehaviorTypeStrings } from '@cloud/app/modules/behavior/domain/types';
 import { TurnType } from '@cloud/domain/types/turn-type';
+import type { ALMColor } from '@package/theme/alm-color';
+import type { ALMTheme } from '@package/theme/alm-theme';
 import { JsonItem, JsonReader, type JsonObject } from '@package/utils/json';
 import { TimelineCreatorEntity } from './timeline-creator.entity';
 import { TimelineImageDetailEntity } from './timeline-image-detail.entity';
@@ -36,6 +38,22 @@ function commonFields(r: JsonReader): TimelineNewFields {
 
 const UTC_DAY_TYPES = new Set(['asistencia', 'asistencia_materia']);
 
+const ICONS = 'packages/aulomira_package/assets/icons/';
+
+/** The type icon of each kind the app shows; an item of any other kind is an empty one. */
+const ICON_FILES: Readonly<Record<string, string>> = {
+  conducta: 'ic_award.svg',
+  ingreso_egreso: 'ic_arrows_h_alt.svg',
+  asistencia: 'ic_pen.svg',
+  asistencia_materia: 'ic_pen.svg',
+  mensaje: 'ic_mail.svg',
+  archivo: 'ic_folder_open.svg',
+  album: 'ic_camera.svg',
+  imagen: 'ic_camera.svg',
+  evento: 'ic_calendar_alt.svg',
+  reporte: 'ic_file_search_alt.svg',
+};
+
 export interface TimelineNewEntity extends TimelineNewFields {}
 /** One item of the home timeline; `init` picks its class from its type key. */
 export class TimelineNewEntity {
@@ -60,12 +78,21 @@ export class TimelineNewEntity {
     const two = (n: number) => String(n).padStart(2, '0');
     return `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())}`;
   }
+
+  /** Packaged path of the item's type icon. */
+  getIcon(): string {
+    return `${ICONS}${ICON_FILES[this.typeKey] ?? 'ic_alert.svg'}`;
+  }
 }
 
 /** Any type the app does not show ("calificacion", unknown or missing): the common keys only. */
 export class TimelineEmptyEntity extends TimelineNewEntity {
   static fromJson(json: JsonObject): TimelineEmptyEntity {
     return new TimelineEmptyEntity(commonFields(JsonReader.of(json, 'TimelineEmptyEntity')));
+  }
+
+  override getIcon(): string {
+    return `${ICONS}ic_alert.svg`;
   }
 }
 
@@ -202,6 +229,11 @@ export class TimelineMessageEntity extends TimelineNewEntity {
       ...commonFields(r),
     });
   }
+
+  /** An official statement wears the megaphone. */
+  override getIcon(): string {
+    return this.isOfficial ? `${ICONS}ic_megaphone.svg` : super.getIcon();
+  }
 }
 
 export interface TimelineAttendanceFields extends TimelineNewFields {
@@ -325,6 +357,28 @@ export class TimelineBehaviorEntity extends TimelineNewEntity {
   /** None for a number outside 1 to 3, unlike the behaviour module's own records, which read those as positive. */
   get behaviorReasonType(): BehaviorReasonType | null {
     return REASONS.get(this.reason) ?? null;
+  }
+
+  /** A simple record is named by its reason (nothing without one); a measure or a suspension by its kind. */
+  getLabel(strings: BehaviorTypeStrings & BehaviorReasonTypeStrings): string {
+    const kind = this.behaviorType;
+    if (kind !== BehaviorType.simple) return kind.getLabel(strings);
+    return this.behaviorReasonType?.getLabel(strings) ?? '';
+  }
+
+  /** The chip's background: the reason's for a simple record that has one, else the kind's. */
+  getColor(theme: ALMTheme): ALMColor {
+    const reason = this.simpleReason;
+    return reason ? reason.getColor(theme) : this.behaviorType.getColor(theme);
+  }
+
+  getTextColor(theme: ALMTheme): ALMColor {
+    const reason = this.simpleReason;
+    return reason ? reason.getTextColor(theme) : this.behaviorType.getTextColor(theme);
+  }
+
+  private get simpleReason(): BehaviorReasonType | null {
+    return this.behaviorType === BehaviorType.simple ? this.behaviorReasonType : null;
   }
 }
 

@@ -1,0 +1,1 @@
+export { BehaviorLabel, type BehaviorLabelProps } from './app/views/behavior-label';

@@ -1,0 +1,17 @@
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { BEHAVIOR_DETAIL_SHEET_PATH } from './app/behavior-detail.route';
+import type { BehaviorSearchArgs } from './app/behavior-search.args';
+
+export const BEHAVIOR_MODULE = 'behavior';
+
+/** The module's routes, in their order; a member's path is "/" and its name. */
+export const BehaviorRouter = {
+  behavior: { name: 'behavior', path: '/behavior' },
+  behaviorSearchSheet: { name: 'behaviorSearchSheet', path: '/behaviorSearchSheet' },
+  behaviorDetailSheet: { name: 'behaviorDetailSheet', path: BEHAVIOR_DETAIL_SHEET_PATH },
+} as const;
+
+/** Opens the search sheet; settles when it closes. */
+export function showBehaviorSearch(navigator: ALMNavigator, args: BehaviorSearchArgs): Promise<void> {
+  return navigator.push(BehaviorRouter.behaviorSearchSheet.path, args).then(() => undefined);
+}

@@ -1,0 +1,12 @@
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import type { DetailAlbumArgs } from './detail-album.args';
+
+export const DETAIL_ALBUM_PATH = '/detailAlbum';
+
+/** The photos of one album or month. */
+export const DetailAlbumPage = {
+  /** Pushes the page; answers its result. */
+  show(args: DetailAlbumArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(DETAIL_ALBUM_PATH, args);
+  },
+};

@@ -1,0 +1,12 @@
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import type { DetailImageArgs } from './detail-image.args';
+
+export const DETAIL_IMAGE_PATH = '/detailImage';
+
+/** One photo or video, full screen. */
+export const DetailImagePage = {
+  /** Pushes the page; answers whether the favourite mark changed. */
+  show(args: DetailImageArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(DETAIL_IMAGE_PATH, args);
+  },
+};

@@ -1,0 +1,20 @@
+import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
+
+/** What the message detail opens with, from a list, the home, a notification or a link alike. */
+export class MessageDetailArgs {
+  readonly messageId: number;
+  readonly mailbox: MessageType;
+  readonly openedByDeepLink: boolean;
+  /** The family's own mailbox, not one it reads on behalf of a role. */
+  readonly ownMailbox: boolean;
+  /** The role whose mailbox holds the message; 0 for the family's own. */
+  readonly mailboxRoleId: number;
+
+  constructor(fields: { messageId: number; mailbox?: MessageType; openedByDeepLink?: boolean; ownMailbox?: boolean; mailboxRoleId?: number }) {
+    this.messageId = fields.messageId;
+    this.mailbox = fields.mailbox ?? MessageType.inbox;
+    this.openedByDeepLink = fields.openedByDeepLink ?? false;
+    this.ownMailbox = fields.ownMailbox ?? true;
+    this.mailboxRoleId = fields.mailboxRoleId ?? 0;
+  }
+}

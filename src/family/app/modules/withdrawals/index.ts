@@ -1,0 +1,2 @@
+export { WithdrawalDetailArgs } from './app/withdrawal-detail.args';
+export { WithdrawalDetailPage } from './app/withdrawal-detail.route';
