@@ -133,4 +133,30 @@ test.describe('subjects', () => {
     await expect(poll.getByText(/%$/)).toHaveCount(0);
     await context.setOffline(false);
   });
+
+  test('a slot of the timetable opens its subject on a page of its own, with a way back', async ({ page, open }) => {
+    await signIn(page, open);
+    await page.getByRole('navigation').getByRole('button').last().click();
+    await page.getByRole('button', { name: 'Horario' }).click();
+    await expect(page.getByRole('heading', { name: 'Horario', level: 1 })).toBeVisible();
+    const tutorial = page.locator('[data-tap-target="student_selector_pages"]');
+    await tutorial.getByRole('button', { name: 'Entendido' }).click();
+    await expect(tutorial).toBeHidden();
+
+    // Tomás's Monday: its third block is mathematics, not his first subject.
+    const morning = page.getByRole('main').locator('section').filter({ has: page.getByRole('heading', { name: 'Turno mañana' }) });
+    await morning.getByRole('listitem').nth(2).getByRole('button').click();
+    await expect(page).toHaveURL(/\/subjects$/);
+    await expect(page.getByRole('button', { name: 'Asignatura, Matemática' })).toBeVisible();
+    const feed = page.getByRole('region', { name: 'Asignaturas' });
+    await expect(feed.getByRole('article', { name: 'Bienvenida' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Tomás.*2° Básico B/ })).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'subjects-from-timetable');
+    await expectAccessible(page);
+
+    await page.getByRole('banner').getByRole('button', { name: /Atrás/ }).click();
+    await expect(page.getByRole('heading', { name: 'Horario', level: 1 })).toBeVisible();
+    await expect(page).not.toHaveURL(/\/subjects$/);
+  });
 });

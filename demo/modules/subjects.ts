@@ -11,24 +11,33 @@ const HOUR = 3600;
 const DAY = 24 * HOUR;
 
 /** The storage key of the fractions guide, which the demo bucket serves. */
-export const DEMO_GUIDE_KEY = 'asignaturas/matematica-6a/guia-de-fracciones.pdf';
+export const DEMO_GUIDE_KEY = 'asignaturas/mat-6a/guia-de-fracciones.pdf';
 
 const PDF = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
 
 type Json = Record<string, unknown>;
 
-/** The subjects of each pupil, with the uris the timetable's slots name. */
+/** The subjects of a course, named by the uris the timetable's slots carry. */
+function courseSubjects(course: string, intros: Readonly<Record<string, string>> = {}): Json[] {
+  const names: [string, string, string][] = [
+    ['mat', 'Matemática', '1'],
+    ['len', 'Lenguaje y Comunicación', '2'],
+    ['cie', 'Ciencias Naturales', '3'],
+    ['his', 'Historia', '4'],
+    ['ing', 'Inglés', '5'],
+    ['edf', 'Educación Física y Salud', '6'],
+    ['art', 'Artes Visuales', '7'],
+    ['ori', 'Orientación', '8'],
+  ];
+  return names.map(([short, materia, id]) => ({ id: `${course}${id}`, materia, uri: `${short}-${course}`, intro: intros[short] ?? '' }));
+}
+
 const SUBJECTS: Readonly<Record<number, readonly Json[]>> = {
-  [SOFIA]: [
-    { id: '601', materia: 'Matemática', uri: 'matematica-6a', intro: '<p>Este semestre trabajaremos <strong>fracciones, decimales y geometría</strong>. Revisen la guía de cada semana.</p>' },
-    { id: '602', materia: 'Lenguaje y Comunicación', uri: 'lenguaje-6a', intro: '' },
-    { id: '603', materia: 'Ciencias Naturales', uri: 'ciencias-6a', intro: '<p>Laboratorio los martes.</p>' },
-    { id: '604', materia: 'Historia', uri: 'historia-6a', intro: '' },
-  ],
-  [TOMAS]: [
-    { id: '201', materia: 'Matemática', uri: 'matematica-2b', intro: '' },
-    { id: '202', materia: 'Lenguaje', uri: 'lenguaje-2b', intro: '' },
-  ],
+  [SOFIA]: courseSubjects('6a', {
+    mat: '<p>Este semestre trabajaremos <strong>fracciones, decimales y geometría</strong>. Revisen la guía de cada semana.</p>',
+    cie: '<p>Laboratorio los martes.</p>',
+  }),
+  [TOMAS]: courseSubjects('2b'),
 };
 
 /** The open poll of Sofía's mathematics, whose answers the demo keeps. */
@@ -124,7 +133,7 @@ function mathematics(pupil: number, now: number): Json[][] {
       id: 'a-9008',
       ...teacher,
       ...stamp(now - 7 * DAY),
-      autoevaluable: { titulo: 'Autoevaluación: números decimales', estado: 'ready', fecha_inicio: String(now - DAY), fecha_fin: String(now + 5 * DAY), asignatura: { id: '601' } },
+      autoevaluable: { titulo: 'Autoevaluación: números decimales', estado: 'ready', fecha_inicio: String(now - DAY), fecha_fin: String(now + 5 * DAY), asignatura: { id: '6a1' } },
     },
     {
       tipo: 'examen',
@@ -181,7 +190,7 @@ export const handlers: RequestHandler[] = [
       const uri = String(params.uri);
       if (!(SUBJECTS[pupil] ?? []).some((subject) => subject.uri === uri)) return bare(null);
       const now = Math.floor(Date.now() / 1000);
-      const pages = uri === 'matematica-6a' ? mathematics(pupil, now) : uri === 'lenguaje-2b' ? [] : otherSubject(uri, now);
+      const pages = uri === 'mat-6a' ? mathematics(pupil, now) : uri === 'len-2b' ? [] : otherSubject(uri, now);
       return bare(pages[Number(params.page) - 1] ?? []);
     }),
   ),

@@ -59,7 +59,7 @@ describe('subjects page state', () => {
   it('opens on the first subject and its first page, and asks for server page 2 next', async () => {
     const subjects = holder();
     await subjects.start(new SubjectsArgs());
-    expect(subjects.subjects.map((subject) => subject.uri)).toEqual(['matematica-6a', 'lenguaje-6a', 'ciencias-6a', 'historia-6a']);
+    expect(subjects.subjects.map((subject) => subject.uri).slice(0, 4)).toEqual(['mat-6a', 'len-6a', 'cie-6a', 'his-6a']);
     expect(subjects.subjectSelected?.name).toBe('Matemática');
     expect(titles(subjects)[0]).toBe('Guía de fracciones');
     expect(subjects.getItems().every((activity) => activity.subject === 'Matemática')).toBe(true);
@@ -68,33 +68,33 @@ describe('subjects page state', () => {
     await subjects.loadPagedData(subjects.pagingController.pageIndex + 1);
     expect(titles(subjects)).toContain('Autoevaluación: números decimales');
     expect(asked.filter((path) => path.includes('/page/'))).toEqual([
-      `api3/alumno/${demoFamily.sofia.losAromosEnrolmentId}/asignatura/matematica-6a/page/1`,
-      `api3/alumno/${demoFamily.sofia.losAromosEnrolmentId}/asignatura/matematica-6a/page/2`,
+      `api3/alumno/${demoFamily.sofia.losAromosEnrolmentId}/asignatura/mat-6a/page/1`,
+      `api3/alumno/${demoFamily.sofia.losAromosEnrolmentId}/asignatura/mat-6a/page/2`,
     ]);
   });
 
   it('keeps the timetable subject on opening, and reloads the feed for another subject', async () => {
     const subjects = holder();
-    await subjects.start(new SubjectsArgs('lenguaje-6a'));
+    await subjects.start(new SubjectsArgs('len-6a'));
     expect(subjects.subjectSelected?.name).toBe('Lenguaje y Comunicación');
     expect(titles(subjects)).toEqual(['Bienvenida', 'Material de apoyo']);
 
-    await subjects.changeSubject('matematica-6a');
+    await subjects.changeSubject('mat-6a');
     expect(titles(subjects)[0]).toBe('Guía de fracciones');
   });
 
   it('opened for a subject the pupil lacks selects nothing; after a pupil change such a subject gives way to the first one', async () => {
     const subjects = holder();
     selection.students = [TOMAS];
-    await subjects.start(new SubjectsArgs('matematica-6a'));
+    await subjects.start(new SubjectsArgs('mat-6a'));
     expect(subjects.subjectSelected).toBeNull();
     expect(subjects.isEmpty).toBe(true);
     expect(asked.some((path) => path.includes('/page/'))).toBe(false);
 
-    await subjects.changeSubject('matematica-2b');
+    await subjects.changeSubject('mat-2b');
     selection.students = [SOFIA];
     await subjects.studentChanged();
-    expect(subjects.selectedUri).toBe('matematica-6a');
+    expect(subjects.selectedUri).toBe('mat-6a');
     expect(titles(subjects)[0]).toBe('Guía de fracciones');
   });
 

@@ -7,7 +7,7 @@ import { SubjectsArgs, SubjectsPage } from '../index';
 describe('the subjects page entry', () => {
   it('pushes "/subjects" with its arguments, a page row of the subjects module', async () => {
     const push = vi.fn(() => Promise.resolve(undefined));
-    const args = new SubjectsArgs('matematica-6a');
+    const args = new SubjectsArgs('mat-6a');
 
     await expect(SubjectsPage.show(args, { push } as unknown as ALMNavigator)).resolves.toBeUndefined();
 
