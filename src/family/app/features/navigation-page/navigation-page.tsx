@@ -16,6 +16,7 @@ import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checki
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
+import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
@@ -36,6 +37,7 @@ registerActivityReportsPage();
 registerBehaviorPage();
 registerSchedulePage();
 registerAttendancePage();
+registerSubjectsPage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
