@@ -6,7 +6,7 @@ import { EVENT_DETAIL_PATH } from '../modules/events/app/event-detail-old.route'
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
 import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
-import { MESSAGE_DETAIL_PATH, WITHDRAWAL_DETAIL_PATH } from './route-targets';
+import { WITHDRAWAL_DETAIL_PATH } from './route-targets';
 import type { AppOverlayRow, AppPageRow, AppRouteRow } from './route-table';
 
 const PendingSheet = lazy(() => import('../shared/views/pending-content').then((m) => ({ default: m.PendingSheet })));
@@ -28,7 +28,6 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
  */
 export const pendingRoutes: readonly AppRouteRow[] = [
   pendingSheetRow(ATTENDANCE_STUDENT_DETAIL_DIALOG_PATH, 'attendance'),
-  pendingPageRow(MESSAGE_DETAIL_PATH, 'messages', (texts) => texts.messages),
   pendingPageRow(WITHDRAWAL_DETAIL_PATH, 'withdrawals', (texts) => texts.withdrawals),
   pendingPageRow(EVENT_DETAIL_PATH, 'events', (texts) => texts.events),
   pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
