@@ -13,6 +13,8 @@ import { usePageLayer } from '@package/core/navigation/alm-router';
 import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
+import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
+import { useNotifier } from '@package/core/provider/use-notifier';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { interpolation } from '@package/extensions/string-interpolation';
@@ -34,6 +36,7 @@ import { NavigationProvider } from '../../../../navigation/navigation.provider';
 import { NavPageType } from '../../../../navigation/nav-page-type';
 import { MessageDetailRouteArgs } from '../../../../navigation/route-targets';
 import { useLatestViewState } from '../../../../shared/view-context';
+import { MainProvider } from '../../../../state/main.provider';
 import { ModulesProvider } from '../../../../state/modules.provider';
 import { MessagesRouter } from '../../messages.router';
 import { useMessageComposeContext } from '../compose/message-compose-context';
@@ -52,6 +55,8 @@ import { RelationedDetailDialog } from './relationed-detail.route';
 import { RelationedsDetailArgs } from './relationed-detail.args';
 
 const MAIN_PATH = '/main';
+/** Stands for the main state where the page is shown without the shell (its own tests). */
+const NO_MAIN = new ALMChangeNotifier();
 
 /** What the page was opened with, whichever opener built it; null without a record (opened by its address). */
 export function detailArgsOf(extra: unknown): { args: MessageDetailArgs; fromOutside: boolean } | null {
@@ -403,16 +408,20 @@ function MessageDetailContent({
     if (message !== '') latest.current.messenger.showCustomToast(message);
   });
 
+  // Opened right after the sign-in, the page waits for the family's selection to be stored.
+  const main = useOptionalScopedProvider(MainProvider);
+  useNotifier(main ?? NO_MAIN);
+  const selectionReady = !main || main.role.id !== 0;
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || !selectionReady) return;
     started.current = true;
     new ScreenViewEvent(MessagesRouter.messageDetail.screen, 'MessageDetailPage').launch().catch((error: unknown) => ALMLog.error(error));
     void provider.fetchMessageDetail().then(() => {
       // The unread counts change once the message is read; later reloads leave them.
       if (mounted.current) modules?.refreshPage(NavPageType.messages).catch((error: unknown) => ALMLog.error(error));
     });
-  }, [provider, modules, mounted]);
+  }, [provider, modules, mounted, selectionReady]);
 
   const own = args.ownMailbox;
   const kind = args.mailbox;
@@ -478,7 +487,8 @@ function DetailMessageCard({ situation, provider, steps, locale }: CardProps & {
       name={message.sender}
       role={roleOf(message.senderRoleLabel, message.senderRole)}
       date={getDateFormatted(texts, message.dateEpoch, locale)}
-      subject={StringExtension.capitalize(message.title)}
+      // Only the first letter: the rest of a subject holds names and courses as the school wrote them.
+      subject={StringExtension.firstUpperCase(message.title)}
       body={message.message}
       type={kind}
       attachments={attachmentViews(message)}

@@ -126,7 +126,7 @@ export function MessagesRecipientsDetailPageView({ container = ALMContainer.inst
         }
       >
         <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ flex: 'none', px: '15px', pt: '12px', display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ flex: 'none', px: '15px', pt: '12px' }}>
             <ALMTabs controller={controller} tabs={tabs} tabWidth={tabWidth} height={45} style={ALMTabStyle.staticSegment} label={texts.recipients} />
           </Box>
           <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
