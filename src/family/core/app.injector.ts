@@ -332,6 +332,10 @@ export class AppInjector {
     );
   }
 
-  /** The weekly timetable; its module registers here when it lands. */
-  private static _registerScheduleInjector(_container: ALMContainer): void {}
+  /** The weekly timetable: its registrations load with its page. */
+  private static _registerScheduleInjector(container: ALMContainer): void {
+    container.module('schedule', {
+      load: () => import('../app/features/schedule/schedule.injector').then((m) => m.ScheduleInjector),
+    });
+  }
 }

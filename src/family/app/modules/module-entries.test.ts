@@ -9,6 +9,7 @@ import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from './files';
 import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from './gallery';
 import { MessageDetailArgs, MessageDetailPage, MessageType } from './messages';
+import { SubjectsArgs, SubjectsPage } from './subjects';
 import { WithdrawalDetailArgs, WithdrawalDetailPage } from './withdrawals';
 
 function navigatorClosingWith(value: unknown) {
@@ -25,6 +26,7 @@ describe('entries other modules open', () => {
   const event = new EventDetailArgsOld(new EventEntityOld({ id: 9 }), 5101);
   const image = new DetailImageArgs(new GalleryEntity({ id: 0, date: 0, name: 'a', comment: '', uri: 'https://x.test/a.jpg', recipients: [], size: 0, versions: [] }));
   const album = new DetailAlbumArgs(321);
+  const subjects = new SubjectsArgs('mat-6a');
   const file = new PreviewFileArgs(new FileEntity({ id: '1', name: 'a.pdf', uri: 'https://x.test/a.pdf', extension: 'pdf', creation: 0 }));
 
   it.each([
@@ -47,6 +49,7 @@ describe('entries other modules open', () => {
     ['/detailImage', (n: ALMNavigator) => DetailImagePage.show(image, n), image],
     ['/detailAlbum', (n: ALMNavigator) => DetailAlbumPage.show(album, n), album],
     ['/previewFile', (n: ALMNavigator) => PreviewFilePage.show(file, n), file],
+    ['/subjects', (n: ALMNavigator) => SubjectsPage.show(subjects, n), subjects],
   ] as const)('push %s with their arguments and answer the page\'s result, held by a page row', async (path, show, args) => {
     const { navigator, push } = navigatorClosingWith(true);
 

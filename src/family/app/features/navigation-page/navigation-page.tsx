@@ -16,6 +16,7 @@ import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checki
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerHomeView } from '../home/home.view';
+import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -32,6 +33,7 @@ registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();
+registerSchedulePage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {

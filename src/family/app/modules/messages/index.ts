@@ -5,3 +5,6 @@ export { RelationedDetailDialog } from './app/detail/relationed-detail.route';
 export { RelationedsDetailArgs } from './app/detail/relationed-detail.args';
 export { RecipientsDetailArgs } from './app/recipients-detail/recipients-detail.args';
 export { MessagesRecipientsDetailPage, SearchRecipientsDialog } from './app/recipients-detail/recipients-detail.route';
+export { MessageComposeArgs, type MessageComposeArgsFields } from './app/compose/message-compose.args';
+export { MessageComposePage, MESSAGE_COMPOSE_PATH } from './app/compose/message-compose.route';
+export { messagesRoutes } from './messages.routes';

@@ -14,6 +14,7 @@ import { RecipientsCcListProvider, RecipientsCcoListProvider, RecipientsForListP
 import { SearchRecipientsProvider } from './app/recipients-detail/search-recipients.provider';
 import { ScheduledListProvider } from './app/scheduled-list.provider';
 import { TalkDetailProvider } from './app/talk/talk-detail.provider';
+import { RecipientsSelectorProvider } from './app/recipients-selector/recipients-selector.provider';
 import { TrashListProvider } from './app/trash-list.provider';
 
 /**
@@ -134,5 +135,9 @@ export class MessagesInjector extends ALMInjector {
     this.dependency(RecipientsCcoListProvider, () => new RecipientsCcoListProvider(get(MessagesCoreTokens.getRecipientsMessage)));
     this.dependency(RecipientsForListProvider, () => new RecipientsForListProvider(get(MessagesCoreTokens.getRecipientsMessage)));
     this.dependency(SearchRecipientsProvider, () => new SearchRecipientsProvider(get(MessagesCoreTokens.getRecipientsMessage)));
+    this.dependency(
+      RecipientsSelectorProvider,
+      () => new RecipientsSelectorProvider(get(CoreProviderData), get(MessagesCoreTokens.getRecipientsMessageRirevave)),
+    );
   }
 }

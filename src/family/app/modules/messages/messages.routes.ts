@@ -3,6 +3,7 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { RelationedsDetailArgs } from './app/detail/relationed-detail.args';
+import { MESSAGE_COMPOSE_PATH } from './app/compose/message-compose.route';
 import { SearchRecipientsArgs } from './app/recipients-detail/search-recipients.provider';
 import { MessagesRouter } from './messages.router';
 
@@ -47,5 +48,11 @@ export const messagesRoutes: readonly AppRouteRow[] = [
     kind: 'sheet',
     module: MODULE,
     page: (extra) => new ALMModalPage({ child: createElement(RelationedSheet, { args: extra instanceof RelationedsDetailArgs ? extra : RelationedsDetailArgs.empty }) }),
+  },
+  {
+    path: MESSAGE_COMPOSE_PATH,
+    kind: 'page',
+    module: MODULE,
+    view: () => import('./app/compose/message-compose.page').then((m) => m.MessageComposeView),
   },
 ];

@@ -1,9 +1,8 @@
 import type { MessageStyleType, MessageType, MessageEntity } from '@cloud/app/modules/messages';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { MessagesRouter } from '../../messages.router';
 import { MessageComposeArgs } from '../compose/message-compose.args';
-import type { MessageComposeModel } from '../compose/message-compose.model';
+import { MessageComposePage } from '../compose/message-compose.route';
 
 /** Opens the compose page on a copy of the message, which the page loads itself; not awaited. */
 export function openResend(message: MessageEntity, type: MessageType, styleType: MessageStyleType, navigator: ALMNavigator): void {
@@ -17,10 +16,5 @@ export function openResend(message: MessageEntity, type: MessageType, styleType:
     messageType: type,
     styleType,
   });
-  navigator.push(MessagesRouter.messageCompose.path, args).catch((error: unknown) => ALMLog.error(error));
-}
-
-/** Opens the scheduling sheet on the message's form; a chosen date is written into it before `onAccept` runs. */
-export function openNewDate(_model: MessageComposeModel, _offset: number | null, _onAccept: () => void, _navigator: ALMNavigator): void {
-  // SEAM: the scheduling sheet is not in this tree yet.
+  MessageComposePage.show(args, navigator).catch((error: unknown) => ALMLog.error(error));
 }

@@ -39,13 +39,14 @@ import { useLatestViewState } from '../../../../shared/view-context';
 import { MainProvider } from '../../../../state/main.provider';
 import { ModulesProvider } from '../../../../state/modules.provider';
 import { MessagesRouter } from '../../messages.router';
+import { DateScheduledArgs, DateScheduledDialog } from '../compose/date-scheduled-dialog';
 import { useMessageComposeContext } from '../compose/message-compose-context';
 import { MessageDetailArgs } from '../message-detail.args';
 import { RecipientsDetailArgs } from '../recipients-detail/recipients-detail.args';
 import { MessagesRecipientsDetailPage } from '../recipients-detail/recipients-detail.route';
 import { TalkDetailArgs } from '../talk/talk-detail.args';
 import { TalkDetailPage } from '../talk/talk-detail.route';
-import { openNewDate, openResend } from './compose-entry';
+import { openResend } from './compose-entry';
 import { MessageAttachmentView } from './message-attachment-view';
 import { messageCardOffer, recipientsLine, replyCardOffer, resendStyle, type MessageCardSituation } from './message-detail-cards';
 import { RelatedChildrenStrip, ScheduledBanner, SendNowButton, TrashOptions } from './message-detail-views';
@@ -337,7 +338,8 @@ function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs
   const newDate = () => {
     // The form's own warning says what is missing; only a complete message gets a new date.
     if (!provider.composeModel.checkMessage(composeContext)) return;
-    openNewDate(provider.composeModel, provider.school.province.country.offset, () => void provider.saveMessage(composeContext), navigator);
+    const args = new DateScheduledArgs(provider.school.province.country.offset, provider.composeModel, () => void provider.saveMessage(composeContext));
+    DateScheduledDialog.show(args, navigator).catch((error: unknown) => ALMLog.error(error));
   };
 
   return {
