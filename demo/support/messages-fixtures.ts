@@ -422,6 +422,15 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
     [
       people.sofia.roleId,
       [
+        // The one the home's timeline shows for Sofía.
+        message({
+          id: 51873,
+          title: 'Reunión de apoderados del jueves',
+          html: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>',
+          date: santiago(2026, 1, 8, 8, 15),
+          sender: people.paula,
+          related: [people.sofia],
+        }),
         message({
           id: 4201,
           title: 'Tarea de Ciencias: germinación de porotos',
