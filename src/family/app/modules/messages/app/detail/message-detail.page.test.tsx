@@ -43,6 +43,7 @@ import { AppRouteTable } from '../../../../navigation/route-table';
 import { messagesRoutes } from '../../messages.routes';
 import { MessageDetailRouteArgs } from '../../../../navigation/route-targets';
 import { MessageDetailArgs } from '../message-detail.args';
+import { TalkDetailPage } from '../talk/talk-detail.route';
 import { MessageDetailPage } from '../message-detail.route';
 import { MessageDetailPageView } from './message-detail.page';
 import { MessageDetailProvider } from './message-detail.provider';
@@ -202,6 +203,34 @@ describe('the message detail page answers its opener', () => {
 
     await expect(closed()).resolves.toBe(true);
     expect(demoMessage(4110).box).toBe('outbox');
+  });
+});
+
+describe('the message detail page in the other mailboxes', () => {
+  it('restores a message of the trash from the top bar, and answers true', async () => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+    const { closed } = await openDetail(new MessageDetailArgs({ messageId: 4112, mailbox: MessageType.trash }), { title: 'Encuesta de alimentación saludable' });
+    // Nothing on the card itself: no star, no reply.
+    expect(screen.queryByRole('button', { name: /Highlight|Respond/ })).toBeNull();
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'More options' }).at(-1)!);
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Restore' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Accept' }));
+
+    await expect(closed()).resolves.toBe(true);
+    expect(toast).toHaveBeenCalledWith('Message successfully restored', expect.objectContaining({}));
+    expect(demoMessage(4112).box).toBe('inbox');
+  });
+
+  it("opens a sent message's conversation with the reply's sender, and reads the message again when it changed", async () => {
+    const show = vi.spyOn(TalkDetailPage, 'show').mockResolvedValue(true);
+    const reads = vi.spyOn(GetMessageDetailUseCase.prototype, 'run');
+    await openDetail(new MessageDetailArgs({ messageId: 4107, mailbox: MessageType.outbox }), { title: 'Justificativo de inasistencia de Tomás' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Marcela Vidal: RE: Justificativo de inasistencia de Tomás' }));
+
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    expect(show.mock.calls[0][0]).toMatchObject({ id: 4107, chatterRoleId: 6201, isMyMailbox: true, mailboxRoleId: 0 });
   });
 });
 
