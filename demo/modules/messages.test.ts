@@ -55,7 +55,7 @@ describe('demo mailbox', () => {
       ['Carla Soto', 'Recibido, muchas gracias.', 0],
       ['Marcela Vidal', 'Recibido, Carolina. Que Tomás se mejore pronto.', 0],
     ]);
-    expect((await inbox(7301)).map((message) => message.title)).toEqual(['Tarea de Ciencias: germinación de porotos']);
+    expect((await inbox(7301)).map((message) => message.title)).toEqual(['Reunión de apoderados del jueves', 'Tarea de Ciencias: germinación de porotos']);
   });
 
   it.each([

@@ -128,7 +128,7 @@ function row(item: DemoMessage): Json {
     archivado: item.archived ? 1 : 0,
     plantilla_id: 0,
     hijos_relacionados: item.related.map(person),
-    opciones: { permite_reenvio: 0, permite_respuesta: item.allowResponse ? 1 : 0 },
+    opciones: { permite_reenvio: item.allowForward ? 1 : 0, permite_respuesta: item.allowResponse ? 1 : 0 },
   };
 }
 
@@ -137,6 +137,8 @@ function detail(item: DemoMessage, chatter: number | null = null): Json {
   const replies = item.replies.filter((r) => chatter === null || r.chatter === chatter);
   return {
     ...row(item),
+    // The detail names the message itself, also for a received one (its row names the inbox item).
+    id: item.id,
     adjuntos: item.attachments.map(attachment),
     respuestas: replies.map((r) => reply(item, r)),
     seleccion: item.selection,
@@ -388,7 +390,8 @@ export const handlers: RequestHandler[] = [
     withSession(({ params, request }) => {
       const role = familyRole(params.rol_id, true);
       if (role === null) return foreignRole();
-      const item = own(role, params.id, ['outbox', 'trash']);
+      // A sent message's recipients, and those of a received one the school addressed with a selection.
+      const item = own(role, params.id, ['outbox', 'trash']) ?? mailbox(role).find((m) => m.id === Number(params.id) && m.box === 'inbox' && m.selection !== null);
       if (!item) return notFound();
       const url = new URL(request.url);
       const lists: Record<string, readonly DemoPerson[]> = { para: item.to, cc: item.cc, cco: item.cco };

@@ -65,6 +65,8 @@ export interface DemoMessage {
   /** The family's children the message concerns. */
   readonly related: readonly DemoPerson[];
   allowResponse: boolean;
+  /** Recipients may resend it; left out, they may not. */
+  readonly allowForward?: boolean;
   readonly replies: DemoReply[];
 }
 
@@ -186,6 +188,32 @@ function message(seed: Seed): DemoMessage {
 
 const LA = demoFamily.losAromos.familyRoleId;
 const SA = demoFamily.sanAgustin.familyRoleId;
+
+const FAMILY_NAMES: readonly (readonly [string, string, string])[] = [
+  ['Andrea', 'Pérez', 'Soto'], ['Bárbara', 'González', 'Muñoz'], ['Claudio', 'Herrera', 'Lagos'], ['Daniela', 'Silva', 'Rojas'],
+  ['Esteban', 'Morales', 'Vega'], ['Fernanda', 'Castro', 'Pino'], ['Gonzalo', 'Vargas', 'Reyes'], ['Héctor', 'Núñez', 'Toro'],
+  ['Isabel', 'Fuentes', 'Cáceres'], ['Javier', 'Rivera', 'Ortiz'], ['Karina', 'Espinoza', 'Sáez'], ['Luis', 'Sepúlveda', 'Mora'],
+  ['Macarena', 'Tapia', 'Contreras'], ['Nicolás', 'Figueroa', 'Bravo'], ['Olga', 'Carrasco', 'Díaz'], ['Pablo', 'Gutiérrez', 'Alarcón'],
+  ['Romina', 'Valenzuela', 'Ríos'], ['Sebastián', 'Jara', 'Escobar'], ['Tamara', 'Vera', 'Orellana'], ['Ulises', 'Cortés', 'Salazar'],
+  ['Valentina', 'Álvarez', 'Miranda'], ['Waldo', 'Ramírez', 'Peña'], ['Ximena', 'Torres', 'Campos'], ['Yolanda', 'Flores', 'Gallardo'],
+  ['Zoe', 'Navarro', 'Cisternas'], ['Alejandro', 'Medina', 'Vidal'], ['Beatriz', 'Aguilera', 'Soto'], ['Cristián', 'Riquelme', 'Paredes'],
+  ['Denise', 'Sandoval', 'Pizarro'], ['Emilio', 'Leiva', 'Quiroz'], ['Francisca', 'Zúñiga', 'Henríquez'], ['Gabriel', 'Maldonado', 'Arancibia'],
+  ['Hilda', 'Bustos', 'Farías'],
+];
+
+/** The 34 families of 6° Básico A, Sofía's course: the demo family and 33 others. */
+export const familiesSixthA: readonly DemoPerson[] = [
+  people.carolina,
+  ...FAMILY_NAMES.map(([name, surname, secondSurname], index): DemoPerson => ({
+    roleId: 8001 + index,
+    name,
+    surname,
+    secondSurname,
+    initials: `${name[0]}${surname[0]}`,
+    role: 'tutor',
+    roleLabel: 'Apoderado',
+  })),
+];
 
 /** The seed of every mailbox, by owner role. */
 export function seedMailboxes(): Map<number, DemoMessage[]> {
@@ -357,11 +385,52 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           deletedDate: santiago(2025, 12, 22, 19, 0),
           sender: people.convivencia,
         }),
+        // A meeting call to the whole course, read by the family: it can be answered and resent, and holds two replies.
+        message({
+          id: 42,
+          title: 'Reunión de apoderados 6° Básico A',
+          html: '<p>Estimadas familias del 6° Básico A:</p><p>Les citamos a la <b>reunión de apoderados</b> del miércoles 14 de enero a las 19:00 horas en el salón de actos. Adjuntamos la citación y el plano de acceso.</p><p>Saluda atentamente,<br>Dirección</p>',
+          date: santiago(2026, 1, 8, 8, 0),
+          sender: people.directora,
+          official: true,
+          read: true,
+          related: [people.sofia],
+          to: familiesSixthA,
+          cc: [people.inspector, people.orientadora],
+          selection: {
+            cursos: { familias: [{ curso_id: 61, curso_nombre: '6° Básico A', seleccion: [{ estudiante_rol_id: 0, individuales: familiesSixthA.map((p) => p.roleId), cc: [], cco: [] }] }] },
+            funcionarios: { individuales: [], cc: [people.inspector.roleId, people.orientadora.roleId], cco: [] },
+          },
+          attachments: [pdf(9, 'citacion-reunion-6A.pdf'), { id: 10, name: 'plano-salon.jpg', uri: files('plano-salon.jpg'), hash: 'plano-salon' }],
+          allowResponse: true,
+          allowForward: true,
+          replies: [
+            { id: 57, from: LA, chatter: people.directora.roleId, html: '<p>Muchas gracias, confirmo mi asistencia.</p>', date: santiago(2026, 1, 8, 12, 30), favourite: false, attachments: [] },
+            {
+              id: 58,
+              from: people.directora.roleId,
+              chatter: people.directora.roleId,
+              html: '<p>Gracias por confirmar, Carolina. La esperamos.</p>',
+              date: santiago(2026, 1, 8, 13, 5),
+              favourite: false,
+              attachments: [],
+            },
+          ],
+        }),
       ],
     ],
     [
       people.sofia.roleId,
       [
+        // The one the home's timeline shows for Sofía.
+        message({
+          id: 51873,
+          title: 'Reunión de apoderados del jueves',
+          html: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>',
+          date: santiago(2026, 1, 8, 8, 15),
+          sender: people.paula,
+          related: [people.sofia],
+        }),
         message({
           id: 4201,
           title: 'Tarea de Ciencias: germinación de porotos',
