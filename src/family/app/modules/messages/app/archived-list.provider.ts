@@ -44,6 +44,23 @@ export class ArchivedListProvider extends MailboxListProvider {
     );
   }
 
+  /** The tab's origin switch, kept while the tab is shown. */
+  attachOrigin(controller: ALMTabController): void {
+    this.tabController = controller;
+  }
+
+  detachOrigin(controller: ALMTabController): void {
+    if (this.tabController === controller) this.tabController = null;
+  }
+
+  /** Lists the other side's archived messages: the first page loads past the response cache. */
+  changeOrigin(type: MessageType): Promise<void> {
+    this.originType = type;
+    this.notifyListeners();
+    this.isRefreshing = true;
+    return this.loadPagedData(0);
+  }
+
   /** A new holder from the container, already loading its first page. */
   static init(container: ALMContainer = ALMContainer.instance): ArchivedListProvider {
     return container.get(ArchivedListProvider);

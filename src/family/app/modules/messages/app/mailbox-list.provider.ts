@@ -67,6 +67,12 @@ export abstract class MailboxListProvider extends CoreProvider<MessageEntity> {
     }
   }
 
+  /** Lists another owner's mailbox (0 for the own one); the first page may come from the response cache. */
+  showOwner(roleId: number): Promise<void> {
+    this.mailboxRoleId = roleId;
+    return this.loadPagedData(0);
+  }
+
   /** After a page came back; the trash list uses it. */
   protected pageLoaded(_pageIndex: number): void {}
 
