@@ -202,11 +202,20 @@ function ContentList({ types, showHeader, onSelectUser }: { readonly types: read
           <HeaderMailbox mailbox={mailbox} isMyMailbox={provider.isMyMailbox} visible={showHeader} />
         </ALMClick>
       )}
-      <MessagesTabs controller={controller} types={types} views={types.map((type) => <TabSlot key={type.name}>{tabView(type)}</TabSlot>)} badge={badge} showBadges={!provider.userSelected} />
+      <MessagesTabs controller={controller} types={types} views={types.map((type, index) => <TabSlot key={type.name} controller={controller} index={index} type={type} />)} badge={badge} showBadges={!provider.userSelected} />
     </Box>
   );
 }
 
-function TabSlot({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{children}</Box>;
+/**
+ * A tab's view, built the first time its tab comes into view and kept from then on, so only
+ * the mailboxes the family looks at are requested.
+ */
+function TabSlot({ controller, index, type }: { readonly controller: ALMTabController; readonly index: number; readonly type: MessageType }) {
+  useNotifier(controller);
+  const [seen, setSeen] = useState(false);
+  const near = Math.abs(controller.animationValue - index) < 1;
+  // Remembered as it renders, so the view is there as soon as the tab comes into view.
+  if (near && !seen) setSeen(true);
+  return <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{seen || near ? tabView(type) : null}</Box>;
 }
