@@ -7,7 +7,7 @@ async function openMessages(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Mensajes' })).toBeVisible();
   await shot(page, 'messages-onboarding');
   await expectAccessible(page);
-  await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
 }
 
