@@ -6,8 +6,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
 import { editorPagePlugin } from './scripts/editor-page-plugin.ts';
 import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
+import { chunkReportPlugin } from './scripts/chunk-report-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
+import { sourceSideEffectsPlugin } from './scripts/source-side-effects-plugin.ts';
 import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
@@ -35,9 +37,10 @@ function messagingWorkerPlugin(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    sourceSideEffectsPlugin(),
     awsEventStreamsPlugin(here('.')),
     startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ...(mode === 'demo' ? [] : [messagingWorkerPlugin()]),
@@ -66,8 +69,12 @@ export default defineConfig(({ mode }) => ({
       manifest: false,
       workbox: { globPatterns: ['**/*.{js,css,html,woff2}'], navigateFallback: 'index.html' },
     }),
+    // What each chunk carries, for the size benchmark's module listing.
+    chunkReportPlugin(here('.'), process.env.ALM_CHUNK_REPORT === '1'),
   ],
-  resolve: { alias: layerAliases },
+  // Builds take the router's production bundle: the package's exports name only the one with
+  // its development warnings.
+  resolve: { alias: command === 'build' ? { ...layerAliases, 'react-router': here('./node_modules/react-router/dist/production/index.mjs') } : layerAliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

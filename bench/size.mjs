@@ -1,7 +1,11 @@
 // Builds the app and reports gzip sizes: the JavaScript the first page loads (the sign-in for a
 // family that is not signed in), the signed-in main page, and every chunk.
 // It reports only; budgets are read by people, never enforced here.
-// Usage: node bench/size.mjs [--outDir DIR] [--no-build]
+// Module pages are listed by what opening one fetches after the signed-in main page: its own
+// chunks, with its module's injector. --modules N also lists, from the build's chunk report, the N
+// largest project modules of the first page and of each module page's own chunks, with who
+// imports them (each gzipped alone: they rank modules, they do not add up to the chunks).
+// Usage: node bench/size.mjs [--outDir DIR] [--no-build] [--modules N]
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,8 +17,12 @@ const option = (name, fallback) => {
   return at >= 0 ? args[at + 1] : fallback;
 };
 const DIST = option('--outDir', 'dist');
+const MODULES = Number(option('--modules', 0));
 if (!args.includes('--no-build')) {
-  execSync(`npx vite build --logLevel warn --manifest --outDir ${DIST} --emptyOutDir`, { stdio: 'inherit' });
+  execSync(`npx vite build --logLevel warn --manifest --outDir ${DIST} --emptyOutDir`, {
+    stdio: 'inherit',
+    env: { ...process.env, ALM_CHUNK_REPORT: MODULES > 0 ? '1' : '' },
+  });
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -42,18 +50,47 @@ const closure = (keys) => {
 };
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const routeKey = (path) => Object.keys(manifest).find((key) => key.endsWith(path));
+const jsOf = (keys, without = new Set()) => [...closure(keys)].filter((file) => file.endsWith('.js') && !without.has(file));
+const sum = (files) => files.reduce((total, file) => total + (gzipOf.get(file) ?? 0), 0);
 const report = (label, keys) => {
-  const files = [...closure(keys)].filter((file) => file.endsWith('.js'));
-  const total = files.reduce((sum, file) => sum + (gzipOf.get(file) ?? 0), 0);
-  console.log(`${label.padEnd(44)} ${kib(total).padStart(12)} in ${files.length} file(s)`);
+  const files = jsOf(keys);
+  console.log(`${label.padEnd(44)} ${kib(sum(files)).padStart(12)} in ${files.length} file(s)`);
+  return files;
+};
+
+const chunkReport = MODULES > 0 ? JSON.parse(readFileSync(join(DIST, '.vite', 'chunks.json'), 'utf8')) : null;
+const listModules = (files) => {
+  if (!chunkReport) return;
+  const modules = files
+    .flatMap((file) => chunkReport[file]?.modules ?? [])
+    .filter((m) => m.id.startsWith('src/'))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, MODULES);
+  for (const m of modules) console.log(`    ${kib(m.gzip).padStart(10)}  ${m.id}  <- ${m.importers.slice(0, 3).join(', ') || '(loaded on demand)'}`);
 };
 
 console.log('');
 // Not signed in, "/main" draws the sign-in; the login route is the same page on its own address.
-report('First page: entry + main route + sign-in', [entryKey, routeKey('routes/main.route.tsx'), routeKey('features/login/login.page.tsx')]);
+const firstPage = report('First page: entry + main route + sign-in', [entryKey, routeKey('routes/main.route.tsx'), routeKey('features/login/login.page.tsx')]);
+listModules(firstPage);
 // Signed in, the main route loads the signed-in shell (the navigation page and its tabs) at once.
-report('Main page (signed in): entry + main route + shell', [entryKey, routeKey('routes/main.route.tsx'), routeKey('features/main/authenticated.tsx')]);
+const mainPage = report('Main page (signed in): entry + main route + shell', [entryKey, routeKey('routes/main.route.tsx'), routeKey('features/main/authenticated.tsx')]);
 report('Entry alone', [entryKey]);
+
+// A page's module injector sits in one of the folders above the page.
+const injectors = Object.keys(manifest).filter((key) => key.endsWith('.injector.ts'));
+const injectorOf = (page) => injectors.find((key) => page.startsWith(key.slice(0, key.lastIndexOf('/') + 1)));
+const pages = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry && key.endsWith('.page.tsx') && !key.endsWith('login/login.page.tsx'));
+console.log('');
+console.log('Module pages, what opening one fetches after the signed-in main page:');
+const shown = new Set(mainPage);
+const own = pages
+  .map((page) => ({ page, files: jsOf([page, injectorOf(page)].filter(Boolean), shown) }))
+  .sort((a, b) => sum(b.files) - sum(a.files));
+for (const { page, files } of own) {
+  console.log(`  ${page.replace(/^src\//, '').padEnd(70)} ${kib(sum(files)).padStart(12)} in ${files.length} file(s)`);
+  listModules(files);
+}
 console.log('');
 console.log('chunk'.padEnd(48), 'raw'.padStart(12), 'gzip'.padStart(12));
 for (const c of chunks) console.log(c.name.padEnd(48), kib(c.raw).padStart(12), kib(c.gzip).padStart(12));

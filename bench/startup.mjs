@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver -- they run inside the benchmarked page */
+/* global window, document, caches, MutationObserver -- they run inside the benchmarked page */
 // Start-up time in Chromium at the phone viewport with the CPU slowed down four times, as the
 // budgets are measured. It reports only; figures are read by people, never enforced here.
 //   First page: a family that is not signed in opens the app (production build, no server
@@ -11,8 +11,10 @@
 // uncovered), and the requests that started before the first paint.
 // Each run is a fresh browser profile with nothing cached. With --mobile-network every request
 // also waits as on a phone's connection (150 ms a round trip, 1.6 Mbit/s), which is where files
-// fetched one after another cost the most. Usage:
-//   node bench/startup.mjs [--runs N] [--cpu N] [--mobile-network] [--no-build --prod DIR --demo DIR]
+// fetched one after another cost the most. With --warm-sw the first page is opened once at full
+// speed until the production build's service worker has stored the app, and the opening after
+// that is timed (the demo build has no such worker, so the main page is left out). Usage:
+//   node bench/startup.mjs [--runs N] [--cpu N] [--mobile-network] [--warm-sw] [--no-build --prod DIR --demo DIR]
 import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +34,7 @@ if (!args.includes('--no-build')) {
 }
 // On the local server every file arrives at once; a phone's connection makes each wait count.
 const NETWORK = args.includes('--mobile-network') ? MOBILE_NETWORK : null;
+const WARM_SW = args.includes('--warm-sw');
 const phone = (browser) => phoneOf(browser, CPU, NETWORK);
 
 // Notes, in the page, when the last splash (the HTML one or the app's) leaves the screen.
@@ -63,6 +66,7 @@ async function timeUntil(page, locator) {
       splashEnd,
       ms: Math.max(drawn, splashEnd),
       longTasks: window.__longTasks ?? [],
+      controlled: navigator.serviceWorker?.controller != null,
       beforePaint: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime < paint)
@@ -71,9 +75,25 @@ async function timeUntil(page, locator) {
   }, drawn);
 }
 
+/** Opens the app once and waits until its service worker has stored the build and is active. */
+async function warmServiceWorker(page, base) {
+  await page.goto(`${base}/main`);
+  const ready = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      return registration?.active?.state === 'activated' && (await caches.keys()).some((name) => name.includes('precache'));
+    });
+  const until = Date.now() + 60_000;
+  while (!(await ready())) {
+    if (Date.now() > until) throw new Error('The service worker did not become active within a minute');
+    await page.waitForTimeout(250);
+  }
+}
+
 async function firstPage(browser, base) {
   const { context, page, slow } = await phone(browser);
   await context.addInitScript(watchSplash);
+  if (WARM_SW) await warmServiceWorker(page, base);
   await slow();
   await page.goto(`${base}/main`, { waitUntil: 'commit' });
   const result = await timeUntil(page, page.getByRole('textbox', { name: 'Usuario' }));
@@ -113,6 +133,7 @@ function report(label, results) {
   );
   // Requests started before the first paint, in the first run (the same files every run): the
   // page's own preloads start at once, but the paint waits only for the HTML.
+  if (WARM_SW) console.log(`${''.padEnd(34)} opened under the service worker: ${results.filter((r) => r.controlled).length} of ${results.length}`);
   const before = results[0].beforePaint;
   const kinds = ['js', 'woff2', 'css', 'wasm'].map((kind) => `${before.filter((name) => name.endsWith(`.${kind}`)).length} ${kind}`);
   const other = before.filter((name) => !/\.(js|woff2|css|wasm)$/.test(name));
@@ -129,13 +150,14 @@ try {
   const main = [];
   for (let run = 0; run < RUNS; run++) {
     first.push(await firstPage(browser, prod.base));
-    main.push(await mainPage(browser, demo.base));
+    if (!WARM_SW) main.push(await mainPage(browser, demo.base));
   }
   console.log('');
   const network = NETWORK ? ', mobile network' : '';
-  console.log(`${RUNS} run(s), CPU slowed down ${CPU}×${network}, ${phoneSize}, nothing cached; medians of the runs`);
+  const cache = WARM_SW ? "the service worker's cache warm" : 'nothing cached';
+  console.log(`${RUNS} run(s), CPU slowed down ${CPU}×${network}, ${phoneSize}, ${cache}; medians of the runs`);
   report('First page (sign-in)', first);
-  report('Main page, signed in (bar)', main);
+  if (main.length > 0) report('Main page, signed in (bar)', main);
 } finally {
   await browser.close();
   prod.stop();

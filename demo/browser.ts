@@ -13,7 +13,7 @@ export async function startDemoBackend(): Promise<void> {
   setConfigStore(demoConfigStore());
   // No identity service here: the Google button signs the demo family in with a token the demo login knows.
   setALMAuthStandIn(() => new InMemoryALMAuth({ google: DEMO_GOOGLE_ID_TOKEN }));
-  // No bucket here: stored files are signed into addresses the demo backend serves.
+  // No bucket here: uploads stay in memory, stored files are signed into addresses the demo backend serves.
   setCloudStorageStandIn(() => new DemoBucketStorage());
   const worker = setupWorker(...demoHandlers);
   await worker.start({

@@ -1,8 +1,9 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
 import { App } from '@family/app/app';
 import { preloadMainLayer } from '@family/app/features/main/main.page';
+import { splashGone } from '@family/app/features/main/splash-timing';
 import { MAIN_PATH } from '@family/app/unmatched-location';
 import { storedSession } from '@family/app/navigation/app-router';
 import { preloadPage } from '@family/app/routes/app.routes';
@@ -16,18 +17,28 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 1000);
 }
 
+/** The latest the first page waits for its splash to leave before the later services start anyway. */
+const SPLASH_WAIT_LIMIT_MS = 15_000;
+
+/**
+ * Settles once the first page is up: on the main page when its splash has gone, since work
+ * started under the splash only delays its end; any other page draws no splash.
+ */
+function firstPageUp(firstPath: string): Promise<void> {
+  if (firstPath !== MAIN_PATH) return Promise.resolve();
+  return Promise.race([splashGone(), new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_LIMIT_MS))]);
+}
+
 async function start(): Promise<void> {
   let extraRoutes: RouteObject[] = [];
   let push: PushNotificationsAdapter | undefined;
   // Demo builds answer every REST call in the page and show the kit's showcase; production builds drop this branch.
   if (import.meta.env.MODE === 'demo') {
-    const [{ startDemoBackend }, { kitRoutes }, { demoPushNotifications }] = await Promise.all([
-      import('@demo/browser'),
-      import('@demo/kit/kit-routes'),
-      import('@demo/push'),
-    ]);
+    const [{ startDemoBackend }, { demoPushNotifications }] = await Promise.all([import('@demo/browser'), import('@demo/push')]);
     await startDemoBackend();
-    extraRoutes = kitRoutes;
+    // The showcase is most of the demo's code: it loads when one of its addresses opens.
+    const KitRoutes = lazy(() => import('@demo/kit/kit-routes').then((m) => ({ default: m.KitRoutes })));
+    extraRoutes = [{ path: '/kit/*', element: <KitRoutes /> }];
     push = demoPushNotifications();
   }
   // Production web builds cache the app with a service worker, which is also what update checks ask.
@@ -66,7 +77,7 @@ async function start(): Promise<void> {
       </StrictMode>,
     );
     // Outside services and the local database start once the first page is up, never before it.
-    whenIdle(() => void new AppStartup(laterStartupSteps(platform)).run());
+    void firstPageUp(firstPath).then(() => whenIdle(() => void new AppStartup(laterStartupSteps(platform)).run()));
   };
   await attempt();
 }

@@ -1,6 +1,5 @@
 import { Box, Link, List, ListItem, Typography } from '@mui/material';
-import type { RouteObject } from 'react-router';
-import { Link as RouterLink } from 'react-router';
+import { Navigate, Link as RouterLink, useRoutes, type RouteObject } from 'react-router';
 import type { KitPage } from './kit-page';
 
 // Every demo/kit/pages/*.kit.tsx exports `kitPage`; a new showcase adds a file and nothing else.
@@ -29,8 +28,14 @@ function KitIndex() {
   );
 }
 
-/** Demo-only routes; main.tsx adds them in demo builds only. */
-export const kitRoutes: RouteObject[] = [
-  { path: '/kit', element: <KitIndex /> },
-  ...kitPages.map((page) => ({ path: `/kit/${page.path}`, element: page.element })),
+const kitRoutes: RouteObject[] = [
+  { index: true, element: <KitIndex /> },
+  ...kitPages.map((page) => ({ path: page.path, element: page.element })),
+  // As any address the app has no page for.
+  { path: '*', element: <Navigate to="/main" replace /> },
 ];
+
+/** The showcase's pages under "/kit"; demo builds load it when such an address opens. */
+export function KitRoutes() {
+  return useRoutes(kitRoutes);
+}

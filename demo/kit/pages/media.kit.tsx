@@ -8,7 +8,11 @@ import { ALMEditorMultimediaPage } from '@package/widgets/editor-multimedia';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMImage } from '@package/widgets/images';
 import { ALMZoomMessagesList } from '@package/widgets/lists';
-import { ALMImageViewer, ALMMultimedia, ALMMultimediaController, ALMThumbnailer } from '@package/widgets/multimedia';
+// From the declaring files: the folder's index is a chunk the app loads on demand.
+import { ALMImageViewer } from '@package/widgets/multimedia/alm-image-viewer';
+import { ALMMultimedia } from '@package/widgets/multimedia/alm-multimedia';
+import { ALMMultimediaController } from '@package/widgets/multimedia/alm-multimedia-controller';
+import { ALMThumbnailer } from '@package/widgets/multimedia/alm-thumbnailer';
 import { ALMColor } from '@package/theme';
 import clipUrl from '../media/feria.mp4?url';
 import circularUrl from '../media/Circular_marzo.pdf?no-inline';

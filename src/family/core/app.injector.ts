@@ -215,7 +215,12 @@ export class AppInjector {
       needs: ['behavior-core'],
       load: () => import('../app/modules/behavior/behavior.injector').then((m) => m.BehaviorInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior'];
+    // The attendance page, its tabs and sheets take the shared attendance use cases and the period and subject lookups (the subjects come through the signatures' repository).
+    container.module('attendance', {
+      needs: ['attendance-core', 'general-core', 'lcd-signatures-core'],
+      load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -332,6 +337,10 @@ export class AppInjector {
     );
   }
 
-  /** The weekly timetable; its module registers here when it lands. */
-  private static _registerScheduleInjector(_container: ALMContainer): void {}
+  /** The weekly timetable: its registrations load with its page. */
+  private static _registerScheduleInjector(container: ALMContainer): void {
+    container.module('schedule', {
+      load: () => import('../app/features/schedule/schedule.injector').then((m) => m.ScheduleInjector),
+    });
+  }
 }

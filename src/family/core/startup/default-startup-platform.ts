@@ -11,9 +11,8 @@ import { ALMPackage } from '@package/core/package/alm-package';
 import { AppLocale } from '@package/localizations/app-locale';
 import { setAppLocale } from '@package/localizations/current-app-localizations';
 import { resolveAppLocale } from '@package/localizations/resolve-app-locale';
-import { ALMAnalytics, FirebaseAnalyticsAdapter } from '@package/platform/analytics';
-import { ALMCrashReporting, createCrashReportingAdapter } from '@package/platform/crash-reporting';
-import { loadFirebaseApp } from '@package/platform/firebase-app/firebase-app';
+import { ALMAnalytics } from '@package/platform/analytics';
+import { ALMCrashReporting } from '@package/platform/crash-reporting';
 import { createLocalNotificationsAdapter, type LocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { MemoryPerformanceMonitor } from '@package/platform/performance/memory-performance-monitor';
 import { createPerformanceMonitor, setPerformanceMonitor } from '@package/platform/performance/performance';
@@ -23,6 +22,8 @@ import { CloudFilesService } from '@package/services/cloud-files.service';
 import { setDateLocale } from '@package/utils/date-locale';
 import { prepareTextDirection } from '@package/theme/alm-direction-provider';
 import { kitSettings } from '@package/core/config/kit-settings';
+import { debugLine } from '@package/core/log/debug-line';
+import { describeError } from '@package/platform/files/local-files';
 import { AppDatabase } from '../../data/app-database';
 import { connectSessionSources } from '../../data/session-sources';
 import { GetCurrentSchoolUseCase } from '../../domain/use-cases/school/get-current-school.use-case';
@@ -80,6 +81,12 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
     initFirebase: async () => {
       const settings = kitSettings().firebase;
       if (!settings) return;
+      // Only a build with Firebase settings loads its adapters, after the first page is up.
+      const [{ loadFirebaseApp }, { FirebaseAnalyticsAdapter }, { createCrashReportingAdapter }] = await Promise.all([
+        import('@package/platform/firebase-app/firebase-app'),
+        import('@package/platform/analytics/firebase-analytics.adapter'),
+        import('@package/platform/crash-reporting/create-crash-reporting-adapter'),
+      ]);
       await loadFirebaseApp(settings);
       // eslint-disable-next-line react-hooks/rules-of-hooks -- the analytics service's setter, not a hook
       ALMAnalytics.use(new FirebaseAnalyticsAdapter(settings));
@@ -98,7 +105,12 @@ export function defaultStartupPlatform(options: DefaultStartupOptions): StartupP
     errorEvents: options.errorEvents ?? window,
     push: () => (push ??= createPushNotificationsAdapter()),
     localNotifications: () => (localNotifications ??= createLocalNotificationsAdapter()),
-    lockPortrait: () => import('@package/services/device-actions').then((device) => device.lockPortrait()),
+    // Only the orientation plugin: the device actions load when a page first asks for one. A
+    // browser may refuse the lock, which is no failure of the start.
+    lockPortrait: () =>
+      import('@package/platform/orientation/capacitor-orientation.adapter')
+        .then(({ CapacitorOrientationAdapter }) => new CapacitorOrientationAdapter().lockPortrait())
+        .catch((error: unknown) => debugLine(`lockPortrait: ${describeError(error)}`)),
     ...options.overrides,
   };
 }

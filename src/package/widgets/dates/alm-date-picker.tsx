@@ -41,6 +41,8 @@ export interface ALMDatePickerProps {
   readonly showTime?: boolean;
   readonly showDate?: boolean;
   readonly title: string;
+  /** The accept button's text; the localized `accept` when absent. */
+  readonly acceptText?: string;
   /** An `ALMTimeZoneHeader`, shown above the calendar. */
   readonly timeZoneHeader?: ReactNode;
   /** The zone's UTC offset in milliseconds; the device's own clock when absent. */
@@ -54,7 +56,7 @@ export interface ALMDatePickerProps {
  * the owner closes the sheet.
  */
 export function ALMDatePicker(props: ALMDatePickerProps) {
-  const { onChanged, locale, initialDate, lastDate, showTime = false, showDate = true, title, timeZoneHeader, timeZoneOffset, settings = {} } = props;
+  const { onChanged, locale, initialDate, lastDate, showTime = false, showDate = true, title, acceptText, timeZoneHeader, timeZoneOffset, settings = {} } = props;
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
@@ -106,7 +108,7 @@ export function ALMDatePicker(props: ALMDatePickerProps) {
         </Box>
         {showAccept ? (
           <Box sx={{ px: '20px', pb: '10px', pt: showTime ? 0 : '10px' }}>
-            <ALMButton width="100%" height={45} elevation={0} borderWidth={0} text={texts.accept} onPressed={accept} />
+            <ALMButton width="100%" height={45} elevation={0} borderWidth={0} text={acceptText ?? texts.accept} onPressed={accept} />
           </Box>
         ) : null}
       </Box>

@@ -1,5 +1,7 @@
-import { Box, InputAdornment, TextField } from '@mui/material';
-import { useRef, useState, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'react';
+// The outlined field's own parts, not MUI's TextField: that one also carries the whole Select
+// (its menu, popover and list), which no text field here uses.
+import { Box, FormControl, FormHelperText, InputAdornment, OutlinedInput } from '@mui/material';
+import { useId, useRef, useState, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor, type ALMTextStyle } from '../../theme';
 import { ALMInputType, ALMInputTypeExtension } from './alm-input-type';
@@ -154,6 +156,7 @@ export function ALMTextField({
   const hintCss = { ...textStyleCss(hintStyle ?? textTheme.bodySmall), color: theme.gray.at(400).css };
   const errorCss = { ...textStyleCss(errorStyle ?? textTheme.bodySmall), color: (errorColor ?? theme.errorColor).css };
   const plain = keyboard.plain || hidden;
+  const id = useId();
 
   const helper =
     message !== null || counter !== '' ? (
@@ -163,39 +166,14 @@ export function ALMTextField({
       </Box>
     ) : undefined;
 
+  const helperId = helper === undefined ? undefined : `${id}-helper-text`;
   return (
-    <TextField
-      value={value}
-      onChange={onInput}
+    <FormControl
       onSelect={onSelect}
-      onBlur={onBlur}
       disabled={!enabled}
-      placeholder={hint}
       error={message !== null || invalid}
-      helperText={helper}
-      multiline={maxLines > 1}
-      rows={maxLines > 1 ? maxLines : undefined}
-      autoFocus={autofocus}
-      type={hidden && revealed ? 'text' : keyboard.type}
       fullWidth
       size="small"
-      slotProps={{
-        htmlInput: {
-          'aria-label': label,
-          ...(describedBy === undefined ? {} : { 'aria-describedby': describedBy }),
-          maxLength,
-          inputMode: keyboard.inputMode,
-          autoComplete: hidden ? autoComplete : undefined,
-          spellCheck: plain ? false : undefined,
-          autoCorrect: plain ? 'off' : undefined,
-          autoCapitalize: plain ? 'none' : undefined,
-          style: { textAlign },
-        },
-        input: {
-          startAdornment: prefix === undefined ? undefined : <InputAdornment position="start">{prefix}</InputAdornment>,
-          endAdornment: suffix === undefined ? undefined : <InputAdornment position="end">{suffix}</InputAdornment>,
-        },
-      }}
       sx={{
         '& .MuiOutlinedInput-root': {
           backgroundColor: (enabled ? (fillColor ?? theme.background.at(700)) : (disabledFillColor ?? theme.disabledColor)).css,
@@ -219,6 +197,34 @@ export function ALMTextField({
         },
         '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': { ...errorCss, mx: 0.25, mt: 0.5 },
       }}
-    />
+    >
+      <OutlinedInput
+        id={id}
+        aria-describedby={helperId}
+        value={value}
+        onChange={onInput}
+        onBlur={onBlur}
+        placeholder={hint}
+        multiline={maxLines > 1}
+        rows={maxLines > 1 ? maxLines : undefined}
+        autoFocus={autofocus}
+        type={hidden && revealed ? 'text' : keyboard.type}
+        fullWidth
+        startAdornment={prefix === undefined ? undefined : <InputAdornment position="start">{prefix}</InputAdornment>}
+        endAdornment={suffix === undefined ? undefined : <InputAdornment position="end">{suffix}</InputAdornment>}
+        inputProps={{
+          'aria-label': label,
+          ...(describedBy === undefined ? {} : { 'aria-describedby': describedBy }),
+          maxLength,
+          inputMode: keyboard.inputMode,
+          autoComplete: hidden ? autoComplete : undefined,
+          spellCheck: plain ? false : undefined,
+          autoCorrect: plain ? 'off' : undefined,
+          autoCapitalize: plain ? 'none' : undefined,
+          style: { textAlign },
+        }}
+      />
+      {helper !== undefined && <FormHelperText id={helperId}>{helper}</FormHelperText>}
+    </FormControl>
   );
 }

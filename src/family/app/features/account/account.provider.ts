@@ -12,7 +12,8 @@ import { CoreProvider } from '../../core/core.provider';
 import type { CoreProviderData } from '../../core/core-provider-data';
 import { clearPendingTarget } from '../../navigation/app-router';
 import { emptyOnboardings } from '../../state/app.provider';
-import { MainPageOperations, type MainPageContext } from '../main/main-page.operations';
+import type { MainPageContext } from '../main/main-page.operations';
+import { showMainPage } from '../main/show-main-page';
 import type { LogoutUseCase } from '../../../domain/use-cases/user/logout.use-case';
 
 /** Work started and not awaited: it logs its own failure. */
@@ -79,7 +80,7 @@ export class AccountProvider extends CoreProvider {
     app.onboarginsDisplayed = emptyOnboardings();
     // A link kept from before must not open for the next account.
     clearPendingTarget();
-    detached(MainPageOperations.show(context));
+    detached(showMainPage(context));
     navigation.lastMainPageSelected = 0;
     navigation.notifyListeners();
     main.role = new RoleOldEntity(0, '', '');

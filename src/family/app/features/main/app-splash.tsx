@@ -9,7 +9,7 @@ import { ALMSplash } from '@package/widgets/login/alm-splash';
 import { removeHtmlSplash } from '@package/widgets/login/html-splash';
 import { ALMText } from '@package/widgets/text';
 import { MainProvider } from '../../state/main.provider';
-import { SPLASH_FADE_MS } from './splash-timing';
+import { markSplashGone, SPLASH_FADE_MS } from './splash-timing';
 
 /** Over every page, dialog and the update screen. */
 const SPLASH_Z_INDEX = 1400;
@@ -50,7 +50,9 @@ export function AppSplash({ duration, fade = SPLASH_FADE_MS }: AppSplashProps) {
 
   // Ended before it was drawn (an opened notification, a deep link): the page's own goes too.
   useLayoutEffect(() => {
-    if (!main.isSplashVisible) removeHtmlSplash();
+    if (main.isSplashVisible) return;
+    removeHtmlSplash();
+    markSplashGone();
   }, [main.isSplashVisible]);
 
   if (!main.isSplashVisible) return null;

@@ -19,6 +19,7 @@ import { canChangeAppIcon } from '../personalisation/can-change-app-icon';
 import type { MainProvider } from '../../state/main.provider';
 import type { ModulesProvider } from '../../state/modules.provider';
 import { LogoutUseCase } from '../../../domain/use-cases/user/logout.use-case';
+import { showMainPage } from './show-main-page';
 
 export const MAIN_PATH = '/main';
 
@@ -62,9 +63,8 @@ function showFailure(navigator: ALMNavigator, opening: () => Promise<void>): voi
  */
 export const MainPageOperations = {
   /** Confirms the stored session, then shows "/main" anew (the login layer or the shell). */
-  async show(context: MainPageContext): Promise<void> {
-    await context.main.checkIsAuthenticated();
-    if (context.mounted) await context.navigator.go(MAIN_PATH);
+  show(context: MainPageContext): Promise<void> {
+    return showMainPage(context);
   },
 
   /** The first load after sign-in; it ends with a full refresh and the rating prompt. */

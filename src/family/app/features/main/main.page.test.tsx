@@ -130,7 +130,7 @@ describe('MainPage.handleError', () => {
   ])('%s shows its dialog', async (_, error, title, retry) => {
     const shell = buildShell();
     shell.renderShell(<p>page</p>);
-    act(() => MainPage.handleError(contextOf(shell), error));
+    await act(() => MainPage.handleError(contextOf(shell), error));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(title)).toBeInTheDocument();
     if (retry) expect(within(dialog).getByRole('button', { name: retry })).toBeInTheDocument();
@@ -140,7 +140,7 @@ describe('MainPage.handleError', () => {
   it('retries with the first load, which ends with a full refresh', async () => {
     const shell = buildShell({ modules: [{ codename: 'mensajes' }] });
     shell.renderShell(<p>page</p>);
-    act(() => MainPage.handleError(contextOf(shell), new ALMError({ type: ALMErrorType.networkConnection })));
+    await act(() => MainPage.handleError(contextOf(shell), new ALMError({ type: ALMErrorType.networkConnection })));
     await userEvent.click(await screen.findByRole('button', { name: texts.retry }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(shell.calls.initialLoads).toBe(1);
@@ -150,10 +150,12 @@ describe('MainPage.handleError', () => {
   it('keeps one dialog when loads that ran together fail together', async () => {
     const shell = buildShell();
     shell.renderShell(<p>page</p>);
-    act(() => {
-      MainPage.handleError(contextOf(shell), new ALMError({ type: ALMErrorType.networkConnection }));
-      MainPage.handleError(contextOf(shell), new ALMError({ type: ALMErrorType.serverResponse }));
-    });
+    await act(() =>
+      Promise.all([
+        MainPage.handleError(contextOf(shell), new ALMError({ type: ALMErrorType.networkConnection })),
+        MainPage.handleError(contextOf(shell), new ALMError({ type: ALMErrorType.serverResponse })),
+      ]),
+    );
     await screen.findByRole('dialog');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });

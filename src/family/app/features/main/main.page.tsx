@@ -16,7 +16,7 @@ import { MainProvider } from '../../state/main.provider';
 import { ModulesProvider } from '../../state/modules.provider';
 import { MainLoading } from './main-loading';
 import { AppSplash } from './app-splash';
-import { MainPageOperations, type MainPageContext } from './main-page.operations';
+import type { MainPageContext } from './main-page.operations';
 import { useMainPageContext, withCaller } from './main-page.context';
 import { splashDuration } from './splash-timing';
 
@@ -60,16 +60,21 @@ export function MainPage(props: MainPageProps) {
   return <MainLayers {...props} />;
 }
 
-/** The operations other parts of the app start on the shell. */
-MainPage.show = MainPageOperations.show;
-MainPage.initData = MainPageOperations.initData;
-MainPage.refresData = MainPageOperations.refresData;
-MainPage.handleError = MainPageOperations.handleError;
-MainPage.checkCurrentVersion = MainPageOperations.checkCurrentVersion;
-MainPage.checkSuverys = MainPageOperations.checkSuverys;
-MainPage.checkUserTheme = MainPageOperations.checkUserTheme;
-MainPage.checkCustomization = MainPageOperations.checkCustomization;
-MainPage.checkCustomizationLogout = MainPageOperations.checkCustomizationLogout;
+// The shell's operations run for a signed-in family: the sign-in loads without them, and the
+// signed-in shell has them with its chunk.
+const loadOperations = () => import('./main-page.operations').then((m) => m.MainPageOperations);
+
+/** The operations other parts of the app start on the shell; each settles once it has run. */
+MainPage.show = async (context: MainPageContext): Promise<void> => (await loadOperations()).show(context);
+MainPage.initData = async (context: MainPageContext): Promise<void> => (await loadOperations()).initData(context);
+MainPage.refresData = async (context: MainPageContext): Promise<void> => (await loadOperations()).refresData(context);
+MainPage.handleError = async (context: MainPageContext, error: unknown): Promise<void> => (await loadOperations()).handleError(context, error);
+MainPage.checkCurrentVersion = async (context: MainPageContext): Promise<void> => (await loadOperations()).checkCurrentVersion(context);
+MainPage.checkSuverys = async (context: MainPageContext): Promise<void> => (await loadOperations()).checkSuverys(context);
+MainPage.checkUserTheme = async (context: MainPageContext): Promise<void> => (await loadOperations()).checkUserTheme(context);
+MainPage.checkCustomization = async (context: MainPageContext): Promise<void> => (await loadOperations()).checkCustomization(context);
+MainPage.checkCustomizationLogout = async (context: MainPageContext): Promise<boolean> =>
+  (await loadOperations()).checkCustomizationLogout(context);
 // The chooser is rarely opened: it loads on first use.
 MainPage.showCustomizationSelector = async (context: MainPageContext): Promise<void> => {
   const { showCustomizationSelector } = await import('../personalisation/show-customization-selector');
@@ -92,8 +97,8 @@ function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
   useEffect(() => {
     navigation.connect({
       checks: {
-        checkCurrentVersion: (caller) => MainPageOperations.checkCurrentVersion(withCaller(context, caller)),
-        initData: (caller) => MainPageOperations.initData(withCaller(context, caller)),
+        checkCurrentVersion: (caller) => MainPage.checkCurrentVersion(withCaller(context, caller)),
+        initData: (caller) => MainPage.initData(withCaller(context, caller)),
       },
     });
   }, [navigation, context]);

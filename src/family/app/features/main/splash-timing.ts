@@ -18,3 +18,18 @@ export function splashDuration(): number {
   }
   return SPLASH_DURATION_MS;
 }
+
+let reportGone: () => void = () => undefined;
+const gone = new Promise<void>((resolve) => {
+  reportGone = resolve;
+});
+
+/** Settles once the start-up splash has left the screen, or ended without being drawn. */
+export function splashGone(): Promise<void> {
+  return gone;
+}
+
+/** Called by the splash as it leaves; later calls change nothing. */
+export function markSplashGone(): void {
+  reportGone();
+}

@@ -16,7 +16,9 @@ import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checki
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerMessagesPage } from '../../modules/messages/register-messages-page';
+import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerHomeView } from '../home/home.view';
+import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -34,6 +36,8 @@ registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();
 registerMessagesPage();
+registerSchedulePage();
+registerAttendancePage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {

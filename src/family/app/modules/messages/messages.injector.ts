@@ -11,6 +11,7 @@ import { MessagesProvider } from './app/messages.provider';
 import { OutboxListProvider } from './app/outbox-list.provider';
 import { ScheduledListProvider } from './app/scheduled-list.provider';
 import { TalkDetailProvider } from './app/talk/talk-detail.provider';
+import { RecipientsSelectorProvider } from './app/recipients-selector/recipients-selector.provider';
 import { TrashListProvider } from './app/trash-list.provider';
 
 /**
@@ -117,6 +118,10 @@ export class MessagesInjector extends ALMInjector {
           sendReplyMessage: get(MessagesCoreTokens.sendReplyMessage),
           uploadFile,
         }),
+    );
+    this.dependency(
+      RecipientsSelectorProvider,
+      () => new RecipientsSelectorProvider(get(CoreProviderData), get(MessagesCoreTokens.getRecipientsMessageRirevave)),
     );
   }
 }

@@ -1,0 +1,2 @@
+export { SubjectsArgs } from './app/subjects.args';
+export { SubjectsPage, SUBJECTS_PATH } from './app/subjects.route';
