@@ -24,6 +24,12 @@ async function select(list: Locator, text: string): Promise<void> {
 test.describe('messages', () => {
   test("the family reads, marks and archives its mail, opens a reply's thread and looks into a child's mailbox", async ({ page, open }) => {
     test.setTimeout(120_000);
+    // The attach button's tutorial counts as seen: its bubble would cover the compose page.
+    await page.addInitScript(() => {
+      const key = 'CapacitorStorage.tap_target_steps_showed';
+      const shown = (window.localStorage.getItem(key) ?? '').split('{,}').filter(Boolean);
+      window.localStorage.setItem(key, [...new Set([...shown, 'Editor:onAttachment'])].join('{,}'));
+    });
     await signIn(page, open);
     await openMessages(page);
 
@@ -85,6 +91,35 @@ test.describe('messages', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
     await expect(received.getByText('Reunión de apoderados 6° Básico A')).toBeVisible();
+
+    // A new message to Sofía's profesora jefe with a PDF: once sent, it is the first of the sent tray.
+    await page.getByRole('button', { name: 'Nuevo mensaje' }).click();
+    const composeBar = page.getByRole('banner');
+    await expect(composeBar.getByText('Nuevo mensaje')).toBeVisible();
+    await page.getByRole('button', { name: 'Para', exact: true }).and(page.locator('[aria-haspopup="dialog"]')).click();
+    const recipients = page.getByRole('dialog', { name: 'Destinatarios' });
+    await recipients.getByRole('list', { name: 'Docentes de Sofía' }).getByRole('checkbox', { name: 'Paula Contreras Díaz' }).click();
+    await recipients.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(recipients).toBeHidden();
+    await page.getByRole('textbox', { name: 'Asunto' }).fill('Entrevista con la profesora jefe');
+    await page.frameLocator('iframe[title="Escribir aquí"]').locator('.note-editable').click();
+    await page.keyboard.type('Estimada profesora, ¿podríamos conversar el martes?');
+    await page.getByRole('button', { name: 'Adjuntar archivo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Selecciona el tipo de archivo que deseas adjuntar' }).getByRole('button', { name: /Archivos/ }).click();
+    await (await chooser).setFiles({ name: 'informe-medico.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
+    await expect(page.getByRole('progressbar', { name: 'Cargando informe-medico.pdf' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'informe-medico.pdf', exact: true })).toBeVisible();
+    await composeBar.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('El mensaje se envió correctamente')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
+    await tabs.getByRole('tab', { name: /Enviados/ }).click();
+    const sent = page.getByRole('region', { name: 'Enviados', exact: true });
+    await expect(sent.locator('[data-index="0"]')).toContainText('Entrevista con la profesora jefe');
+    await expect(sent.locator('[data-index="0"]')).toContainText('Paula Contreras');
+    await calm(sent);
+    await shot(page, 'messages-sent');
+    await expectAccessible(page);
 
     // Sofía's mailbox: three tabs, no counts, no compose button, her name and course on the header.
     await page.getByRole('button', { name: 'Buzón de: Mi buzón' }).click();

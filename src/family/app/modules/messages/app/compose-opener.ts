@@ -1,10 +1,10 @@
 import { MessageStyleType } from '@cloud/app/modules/messages';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { MessagesRouter } from '../messages.router';
 import { MessageComposeArgs } from './compose/message-compose.args';
+import { MessageComposePage } from './compose/message-compose.route';
 
-/** Opens the compose page for a new message; answers true once one was sent. */
-export function openNewMessage(navigator: ALMNavigator): Promise<unknown> {
+/** Opens the compose page for a new message; answers true once one was sent or kept. */
+export function openNewMessage(navigator: ALMNavigator): Promise<boolean | undefined> {
   const args = new MessageComposeArgs({
     canEditRecipients: true,
     canSaveDraft: true,
@@ -13,5 +13,5 @@ export function openNewMessage(navigator: ALMNavigator): Promise<unknown> {
     isResend: false,
     styleType: MessageStyleType.normal,
   });
-  return navigator.push(MessagesRouter.messageCompose.path, args);
+  return MessageComposePage.show(args, navigator);
 }
