@@ -102,7 +102,8 @@ function findPerson(roleId: number): DemoPerson | undefined {
 function row(item: DemoMessage): Json {
   const received = item.box === 'inbox' || (item.box === 'trash' && item.origin === 'inbox');
   const recipients = [...item.to, ...item.cc];
-  const readers = item.to.length + item.cc.length + item.cco.length;
+  // A message still being processed has no recipients counted yet.
+  const readers = item.processing ? 0 : item.to.length + item.cc.length + item.cco.length;
   return {
     id: received && item.box === 'inbox' ? item.notificationId : item.id,
     comunicado_id: item.id,
@@ -120,6 +121,7 @@ function row(item: DemoMessage): Json {
     destinatarios: recipients.map(fullName).join(', '),
     cantidad: readers,
     porcentaje: readers === 0 ? 0 : item.replies.length > 0 ? 100 : 50,
+    auditoria: item.audit ? 1 : 0,
     cantidadAdjuntos: item.attachments.length,
     cantidadRespuestas: item.replies.length,
     is_leido: item.read ? 1 : 0,

@@ -68,6 +68,10 @@ export interface DemoMessage {
   /** Recipients may resend it; left out, they may not. */
   readonly allowForward?: boolean;
   readonly replies: DemoReply[];
+  /** A sent message the school holds for review before it goes out. */
+  readonly audit?: boolean;
+  /** A sent message whose recipients the server is still working out. */
+  readonly processing?: boolean;
 }
 
 const files = (name: string) => api4(`demo-files/comunicados/${name}`);
@@ -215,6 +219,37 @@ export const familiesSixthA: readonly DemoPerson[] = [
   })),
 ];
 
+/** Older, read messages of the family's received tray, so the tray takes two pages. */
+function olderReceived(): DemoMessage[] {
+  const senders = [people.directora, people.inspector, people.orientadora, people.secretaria, people.convivencia, people.paula, people.carla, people.andres, people.marcela, people.rodrigo];
+  const subjects = [
+    'Recordatorio: pago de la cuota del centro de padres',
+    'Campaña de reciclaje de papel',
+    'Resultados del ensayo de lectura',
+    'Horario de atención de la biblioteca',
+    'Vacunación escolar en el gimnasio',
+    'Feria científica: inscripciones abiertas',
+    'Taller de hábitos de estudio para familias',
+    'Cierre del casino por mantención',
+    'Jornada de orientación vocacional',
+    'Presentación de la banda del colegio',
+    'Protocolo de lluvias y evacuación',
+    'Día del libro: disfraces de personajes',
+    'Torneo interescolar de básquetbol',
+    'Actualización de datos de contacto',
+  ];
+  return subjects.map((title, index) =>
+    message({
+      id: 4120 + index,
+      title,
+      html: `<p>${title}. Más información en la secretaría del colegio.</p>`,
+      date: santiago(2025, 12, 1, 9, 0) - index * 2 * 24 * 3600,
+      sender: senders[index % senders.length],
+      official: index % 5 === 0,
+    }),
+  );
+}
+
 /** The seed of every mailbox, by owner role. */
 export function seedMailboxes(): Map<number, DemoMessage[]> {
   nextNotification = 9000;
@@ -349,6 +384,29 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           to: [people.secretaria],
         }),
         message({
+          id: 4114,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Reclamo por el transporte escolar',
+          html: '<p>Estimada Dirección: el bus de la ruta 3 llegó tarde tres días esta semana.</p>',
+          date: santiago(2025, 12, 19, 8, 30),
+          sender: people.carolina,
+          to: [people.directora],
+          audit: true,
+        }),
+        message({
+          id: 4115,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Saludo de fin de año a los profesores',
+          html: '<p>Queridos profesores: muchas gracias por todo el cariño de este año.</p>',
+          date: santiago(2025, 12, 17, 19, 0),
+          sender: people.carolina,
+          to: [people.paula, people.carla, people.andres],
+          processing: true,
+        }),
+        ...olderReceived(),
+        message({
           id: 4110,
           box: 'scheduled',
           origin: 'scheduled',
@@ -469,6 +527,24 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           date: santiago(2026, 1, 7, 11, 20),
           sender: people.marcela,
           read: false,
+        }),
+        message({
+          id: 4302,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Pregunta sobre la clase de Educación Física',
+          html: '<p>Profesor, ¿el jueves hay que traer la camiseta del equipo?</p>',
+          date: santiago(2026, 1, 5, 17, 45),
+          sender: people.tomas,
+          to: [people.rodrigo],
+        }),
+        message({
+          id: 4303,
+          archived: true,
+          title: 'Préstamo de libros de la biblioteca',
+          html: '<p>Tomás, tu préstamo de «Papelucho detective» fue renovado por una semana.</p>',
+          date: santiago(2025, 12, 11, 12, 30),
+          sender: people.secretaria,
         }),
       ],
     ],

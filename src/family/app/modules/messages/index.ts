@@ -8,3 +8,4 @@ export { MessagesRecipientsDetailPage, SearchRecipientsDialog } from './app/reci
 export { MessageComposeArgs, type MessageComposeArgsFields } from './app/compose/message-compose.args';
 export { MessageComposePage, MESSAGE_COMPOSE_PATH } from './app/compose/message-compose.route';
 export { messagesRoutes } from './messages.routes';
+export { registerMessagesPage } from './register-messages-page';

@@ -5,11 +5,14 @@ import type { AppRouteRow } from '../../navigation/route-table';
 import { RelationedsDetailArgs } from './app/detail/relationed-detail.args';
 import { MESSAGE_COMPOSE_PATH } from './app/compose/message-compose.route';
 import { SearchRecipientsArgs } from './app/recipients-detail/search-recipients.provider';
+import { SelectorMailboxArgs } from './app/selector-mailbox.args';
 import { MessagesRouter } from './messages.router';
 
 const MODULE = 'messages';
 
 // Each sheet is its own chunk; the search's holder comes with the module's registrations.
+// The mailbox selector's pupil list comes with the shell.
+const SelectorSheet = lazy(() => import('./app/selector-mailbox.dialog').then((m) => ({ default: m.SelectorMailboxDialog })));
 const RelationedSheet = lazy(() => import('./app/detail/relationed-detail.dialog').then((m) => ({ default: m.RelationedsDetailDialog })));
 const SearchRecipientsSheet = lazy(() =>
   Promise.all([import('./app/recipients-detail/search-recipients.dialog'), ALMContainer.instance.load(MODULE)]).then(([m]) => ({
@@ -19,6 +22,12 @@ const SearchRecipientsSheet = lazy(() =>
 
 /** The messages module's rows of the route table; each page brings its own. */
 export const messagesRoutes: readonly AppRouteRow[] = [
+  {
+    path: MessagesRouter.messages.path,
+    kind: 'page',
+    module: MODULE,
+    view: () => import('./app/messages.page').then((m) => m.MessagesPage),
+  },
   {
     path: MessagesRouter.messageDetail.path,
     kind: 'page',
@@ -54,5 +63,12 @@ export const messagesRoutes: readonly AppRouteRow[] = [
     kind: 'page',
     module: MODULE,
     view: () => import('./app/compose/message-compose.page').then((m) => m.MessageComposeView),
+  },
+  {
+    path: MessagesRouter.selectUserMailboxDialog.path,
+    kind: 'sheet',
+    module: MODULE,
+    // Opened without the page's holder there is no mailbox to change: the sheet stays empty.
+    page: (extra) => new ALMModalPage({ child: extra instanceof SelectorMailboxArgs ? createElement(SelectorSheet, { args: extra }) : null }),
   },
 ];
