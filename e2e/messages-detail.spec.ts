@@ -61,6 +61,7 @@ test('a message link opened signed out shows the message over the main page once
   const related = page.getByRole('dialog', { name: 'Este mensaje hace referencia a' });
   await expect(related.getByText('Sofía Muñoz')).toBeVisible();
   await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/message-detail-related.png` });
   await expectAccessible(page);
   await related.getByRole('button', { name: 'Cerrar' }).click();
   await expect(related).toBeHidden();
