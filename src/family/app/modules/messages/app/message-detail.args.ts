@@ -3,8 +3,8 @@ import { MessageType } from '@cloud/app/modules/messages/domain/types/message-ty
 /** What the message detail opens with, from a list, the home, a notification or a link alike. */
 export class MessageDetailArgs {
   readonly messageId: number;
-  /** The received row's own id (its notification); 0 when the row has none. */
-  readonly notificationId: number;
+  /** The received row's own id (its notification), when it was opened from one. */
+  readonly notificationId?: number;
   readonly mailbox: MessageType;
   readonly openedByDeepLink: boolean;
   /** The family's own mailbox, not one it reads on behalf of a role. */
@@ -14,7 +14,7 @@ export class MessageDetailArgs {
 
   constructor(fields: { messageId: number; notificationId?: number; mailbox?: MessageType; openedByDeepLink?: boolean; ownMailbox?: boolean; mailboxRoleId?: number }) {
     this.messageId = fields.messageId;
-    this.notificationId = fields.notificationId ?? 0;
+    if (fields.notificationId !== undefined) this.notificationId = fields.notificationId;
     this.mailbox = fields.mailbox ?? MessageType.inbox;
     this.openedByDeepLink = fields.openedByDeepLink ?? false;
     this.ownMailbox = fields.ownMailbox ?? true;
