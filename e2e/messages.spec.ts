@@ -11,6 +11,9 @@ async function openMessages(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
 }
 
+const PLAN = 'Charla sobre el plan lector del primer semestre';
+const MUSEUM = 'Autorización firmada para la salida al museo';
+
 /** A row of a list by the text it shows. */
 const row = (list: Locator, text: string) => list.getByRole('button', { name: new RegExp(text) }).first();
 /** Selects a row: by its leading box, or its check box once the list is in selection mode. */
@@ -24,11 +27,11 @@ async function select(list: Locator, text: string): Promise<void> {
 test.describe('messages', () => {
   test("the family reads, marks and archives its mail, opens a reply's thread and looks into a child's mailbox", async ({ page, open }) => {
     test.setTimeout(120_000);
-    // The attach button's tutorial counts as seen: its bubble would cover the compose page.
+    // The attach button's and the card options' tutorials count as seen: their bubbles would cover the pages.
     await page.addInitScript(() => {
       const key = 'CapacitorStorage.tap_target_steps_showed';
       const shown = (window.localStorage.getItem(key) ?? '').split('{,}').filter(Boolean);
-      window.localStorage.setItem(key, [...new Set([...shown, 'Editor:onAttachment'])].join('{,}'));
+      window.localStorage.setItem(key, [...new Set([...shown, 'Editor:onAttachment', 'card_message_more_options'])].join('{,}'));
     });
     await signIn(page, open);
     await openMessages(page);
@@ -40,17 +43,43 @@ test.describe('messages', () => {
     await expect(page.getByRole('button', { name: 'Nuevo mensaje' })).toBeVisible();
 
     const received = page.getByRole('region', { name: 'Recibidos', exact: true });
-    await expect(received.getByText('Reunión de apoderados 6° Básico A')).toBeVisible();
+    await expect(received.getByText(PLAN)).toBeVisible();
     // Unread rows read in bold, read ones do not.
-    await expect(received.getByText('Reunión de apoderados 6° Básico A')).toHaveCSS('font-weight', '600');
+    await expect(received.getByText(PLAN)).toHaveCSS('font-weight', '600');
+    await expect(received.getByText('Reunión de apoderados 6° Básico A')).toHaveCSS('font-weight', '400');
     await expect(received.getByText('Avance en la lectura complementaria')).toHaveCSS('font-weight', '400');
     await calm(received);
     await shot(page, 'messages-received');
     await expectAccessible(page);
 
-    // Two unread rows selected and marked read: the compose button gives way to the actions.
-    await select(received, 'Reunión de apoderados');
+    // An unread one opened and left: it reads as read and the tray's count goes down.
+    const detail = page.getByRole('region', { name: 'Mensajes' });
+    await row(received, PLAN).click();
+    await expect(page).toHaveURL(/\/messageDetail$/);
+    await expect(detail.getByRole('heading', { name: PLAN, exact: true })).toBeVisible();
+    await calm(detail);
+    await shot(page, 'messages-detail-received');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^Atrás/ }).click();
+    await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
+    await expect(received.getByText(PLAN)).toHaveCSS('font-weight', '400');
+    await expect(receivedTab.getByTestId('badge-count')).toHaveText('2');
+
+    // Starred in its page: back on the tray, its row carries the star.
+    await expect(row(received, PLAN).getByRole('img', { name: 'Destacado' })).toHaveCount(0);
+    await row(received, PLAN).click();
+    await detail.getByRole('button', { name: 'Destacar', exact: true }).click();
+    await expect(detail.getByRole('button', { name: 'Dejar de destacar' })).toBeVisible();
+    await page.getByRole('button', { name: /^Atrás/ }).click();
+    await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
+    await expect(row(received, PLAN).getByRole('img', { name: 'Destacado' })).toBeVisible();
+    await calm(received);
+    await shot(page, 'messages-received-starred');
+    await expectAccessible(page);
+
+    // Two rows selected, one of them unread, and marked read: the compose button gives way to the actions.
     await select(received, 'Salida pedagógica');
+    await select(received, 'Avance en la lectura');
     await expect(page.getByText('2/20')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Nuevo mensaje' })).toHaveCount(0);
     const actions = page.getByRole('toolbar');
@@ -58,7 +87,7 @@ test.describe('messages', () => {
     await expectAccessible(page);
     await actions.getByRole('button', { name: 'Marcar como leídos' }).click();
     await expect(receivedTab.getByTestId('badge-count')).toHaveText('1');
-    await expect(received.getByText('Reunión de apoderados 6° Básico A')).toHaveCSS('font-weight', '400');
+    await expect(received.getByText('Salida pedagógica al Museo Interactivo Mirador')).toHaveCSS('font-weight', '400');
     await expect(page.getByRole('button', { name: 'Nuevo mensaje' })).toBeVisible();
 
     // Archiving one, after the notice: it leaves the tray and is among the archived.
@@ -90,7 +119,31 @@ test.describe('messages', () => {
     await shot(page, 'messages-reply-thread');
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
-    await expect(received.getByText('Reunión de apoderados 6° Básico A')).toBeVisible();
+    await expect(received.getByText(PLAN)).toBeVisible();
+
+    // A sent message answered by two teachers: a reply card opens the thread with its writer.
+    await tabs.getByRole('tab', { name: /Enviados/ }).click();
+    const sent = page.getByRole('region', { name: 'Enviados', exact: true });
+    await row(sent, MUSEUM).click();
+    await expect(detail.getByRole('heading', { name: MUSEUM, exact: true })).toBeVisible();
+    const replyCard = detail.getByRole('button', { name: `Paula Contreras: RE: ${MUSEUM}` });
+    await expect(replyCard).toBeVisible();
+    await calm(detail);
+    await shot(page, 'messages-detail-sent');
+    await expectAccessible(page);
+    await replyCard.click();
+    await expect(page).toHaveURL(/\/talkMessageDetail$/);
+    const thread = page.getByRole('region', { name: 'Mensajes' });
+    await expect(thread.getByText('Perfecto, Carolina. Como profesora jefe dejo la autorización archivada junto a las del curso.')).toBeVisible();
+    await expect(thread.getByText('Recibido, muchas gracias.')).toHaveCount(0);
+    await calm(thread);
+    await shot(page, 'messages-sent-thread');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^Atrás/ }).click();
+    await expect(detail.getByRole('heading', { name: MUSEUM, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^Atrás/ }).click();
+    await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
+    await receivedTab.click();
 
     // A new message to Sofía's profesora jefe with a PDF: once sent, it is the first of the sent tray.
     await page.getByRole('button', { name: 'Nuevo mensaje' }).click();
@@ -114,7 +167,6 @@ test.describe('messages', () => {
     await expect(page.getByText('El mensaje se envió correctamente')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
     await tabs.getByRole('tab', { name: /Enviados/ }).click();
-    const sent = page.getByRole('region', { name: 'Enviados', exact: true });
     await expect(sent.locator('[data-index="0"]')).toContainText('Entrevista con la profesora jefe');
     await expect(sent.locator('[data-index="0"]')).toContainText('Paula Contreras');
     await calm(sent);
@@ -147,7 +199,7 @@ test.describe('messages', () => {
     await expect(selector).toBeHidden();
     await expect(page.getByRole('button', { name: 'Buzón de: Mi buzón' })).toBeVisible();
     await expect(tabs.getByRole('tab')).toHaveCount(6);
-    await expect(received.getByText('Reunión de apoderados 6° Básico A')).toBeVisible();
+    await expect(received.getByText(PLAN)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Nuevo mensaje' })).toBeVisible();
   });
 });

@@ -75,6 +75,20 @@ describe('demo mailbox', () => {
     expect((await inbox()).find((message) => message.messageId === unread?.messageId)?.isRead).toBe(true);
   });
 
+  it("reads a received message when it is opened in the family's own mailbox, not when looked at in a pupil's", async () => {
+    const detailOf = (id: number, mailboxRoleId = 0) =>
+      repository.getMessageDetail(new GetMessageDetailParams({ roleId: encryptTiny(LA), id, type: MessageType.inbox, mailboxRoleId, forceRefresh: true }));
+    const unread = (await inbox()).find((message) => !message.isRead);
+    await detailOf(unread?.messageId ?? 0);
+    expect(demoBadges().losAromos.mensajes.recibidos).toBe(2);
+    expect((await inbox()).find((message) => message.messageId === unread?.messageId)?.isRead).toBe(true);
+
+    const pupils = (await inbox(7301)).filter((message) => !message.isRead);
+    expect(pupils).not.toHaveLength(0);
+    await detailOf(pupils[0]?.messageId ?? 0, 7301);
+    expect((await inbox(7301)).filter((message) => !message.isRead)).toHaveLength(pupils.length);
+  });
+
   it('keeps a sent message in the sent mailbox, and refuses a recipient the family may not write to', async () => {
     const offer = await repository.getRecipientsMessageRirevave(new ALMParams({ roleId: String(LA) }));
     expect(offer.students.map((pupil) => pupil.teachers.length)).toEqual([3, 3]);

@@ -417,7 +417,13 @@ export const handlers: RequestHandler[] = [
       const owner = role === null ? null : ownerOf(role, request.url);
       if (owner === null) return foreignRole();
       const item = own(owner, params.id, ['inbox', 'outbox', 'trash']);
-      return item ? ok(detail(item)) : notFound();
+      if (!item) return notFound();
+      // Opening a received message in one's own mailbox reads it, as the school's server does.
+      if (item.box === 'inbox' && owner === role && !item.read) {
+        item.read = true;
+        syncBadges(role);
+      }
+      return ok(detail(item));
     }),
   ),
 

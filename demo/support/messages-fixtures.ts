@@ -259,14 +259,14 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
       [
         message({
           id: 4101,
-          title: 'Reunión de apoderados 6° Básico A',
-          html: '<p>Estimadas familias:</p><p>Les invitamos a la <b>reunión de apoderados</b> del jueves 15 de enero a las 19:00 horas en la sala 12. Revisaremos el plan lector y la salida de fin de semestre.</p><p>Saluda atentamente,<br>Dirección</p>',
+          title: 'Charla sobre el plan lector del primer semestre',
+          html: '<p>Estimadas familias:</p><p>Les invitamos a la <b>charla sobre el plan lector</b> del jueves 15 de enero a las 19:00 horas en la sala 12. Presentaremos los libros del semestre y la salida a la biblioteca municipal.</p><p>Saluda atentamente,<br>Dirección</p>',
           date: santiago(2026, 1, 8, 9, 30),
           sender: people.directora,
           official: true,
           read: false,
           related: [people.sofia],
-          attachments: [pdf(1, 'citacion-reunion-6A.pdf')],
+          attachments: [pdf(1, 'plan-lector-primer-semestre.pdf')],
           allowResponse: false,
         }),
         message({
