@@ -15,6 +15,7 @@ import { registerPupilSelector } from '../pupil-selector/register-pupil-selector
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
+import { registerMessagesPage } from '../../modules/messages/register-messages-page';
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerHomeView } from '../home/home.view';
@@ -35,6 +36,7 @@ registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();
+registerMessagesPage();
 registerSchedulePage();
 registerAttendancePage();
 registerSubjectsPage();
