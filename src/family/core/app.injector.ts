@@ -291,8 +291,12 @@ export class AppInjector {
   /** The older daily attendance page; its module registers here when it lands. */
   private static _registerAttendanceInjector(_container: ALMContainer): void {}
 
-  /** The older behaviour page; its module registers here when it lands. */
-  private static _registerBehaviourInjector(_container: ALMContainer): void {}
+  /** The older coexistence page: its registrations load with its page. */
+  private static _registerBehaviourInjector(container: ALMContainer): void {
+    container.module('behaviour', {
+      load: () => import('../app/features/behaviour/behaviour.injector').then((m) => m.BehaviourInjector),
+    });
+  }
 
   /** The older grades page; its module registers here when it lands. */
   private static _registerCalificationsInjector(_container: ALMContainer): void {}

@@ -15,6 +15,7 @@ import { registerPupilSelector } from '../pupil-selector/register-pupil-selector
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
+import { registerBehaviourPage } from '../behaviour/register-behaviour-page';
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
@@ -34,6 +35,7 @@ registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();
+registerBehaviourPage();
 registerSchedulePage();
 registerAttendancePage();
 registerPupilSelector();
