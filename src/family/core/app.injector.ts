@@ -288,8 +288,12 @@ export class AppInjector {
   /** The family's account statement; its module registers here when it lands. */
   private static _registerAccountStateInjector(_container: ALMContainer): void {}
 
-  /** The older daily attendance page; its module registers here when it lands. */
-  private static _registerAttendanceInjector(_container: ALMContainer): void {}
+  /** The older daily attendance: its registrations load with their first caller. */
+  private static _registerAttendanceInjector(container: ALMContainer): void {
+    container.module('daily-attendance', {
+      load: () => import('../app/features/daily-attendance/daily-attendance.injector').then((m) => m.DailyAttendanceInjector),
+    });
+  }
 
   /** The older coexistence page: its registrations load with its page. */
   private static _registerBehaviourInjector(container: ALMContainer): void {
