@@ -290,7 +290,9 @@ export class AppInjector {
 
   /** The older daily attendance: its registrations load with their first caller. */
   private static _registerAttendanceInjector(container: ALMContainer): void {
+    // The page's holder takes the periods' lookup.
     container.module('daily-attendance', {
+      needs: ['general-core'],
       load: () => import('../app/features/daily-attendance/daily-attendance.injector').then((m) => m.DailyAttendanceInjector),
     });
   }
