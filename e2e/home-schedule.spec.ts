@@ -60,7 +60,7 @@ test.describe('timetable', () => {
     await chooseDay(page, 'Sábado', 'Lunes');
     await slots(page, 'Turno mañana').first().getByRole('button').click();
     await expect(page).toHaveURL(/\/subjects$/);
-    await expect(page.getByText('Contenido no disponible')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Asignatura, Matemática' })).toBeVisible();
     await page.getByRole('button', { name: /Asignaturas/ }).click();
     await expect(page.getByRole('heading', { name: 'Horario', level: 1 })).toBeVisible();
   });

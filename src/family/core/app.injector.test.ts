@@ -174,6 +174,12 @@ import { GetTimelineDateUseCase } from '../app/features/home/domain/use-cases/ge
 import { GetTimelineDatesUseCase } from '../app/features/home/domain/use-cases/get-timeline-dates.use-case';
 import { GetTimelineMarksUseCase } from '../app/features/home/domain/use-cases/get-timeline-marks.use-case';
 import { SaveTimelineNewUseCase } from '../app/features/home/domain/use-cases/save-timeline-new.use-case';
+import { SubjectsProvider } from '../app/modules/subjects/app/subjects.provider';
+import { SubjectService } from '../app/modules/subjects/data/subject.service';
+import { SubjectRepository } from '../app/modules/subjects/domain/subject.repository';
+import { GetSubjectActivitiesUseCases } from '../app/modules/subjects/domain/use-cases/get-subject-activities.use-case';
+import { GetSubjectsUseCase } from '../app/modules/subjects/domain/use-cases/get-subjects.use-case';
+import { SetAnswerPollUseCase } from '../app/modules/subjects/domain/use-cases/set-answer-poll.use-case';
 
 /** A field the built object keeps, for identity checks. */
 function kept(owner: unknown, field: string): unknown {
@@ -209,6 +215,7 @@ const shared: ClassToken<unknown>[] = [
   // The attendance screens' holders.
   AttendanceProvider, AttendanceDailyProvider, AttendanceSubjectProvider, AttendanceStudentDetailProvider, StudentSubjectProvider,
   AttendanceStudentSearchProvider,
+  SubjectsProvider,
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
@@ -227,6 +234,8 @@ const single: ClassToken<unknown>[] = [
   DashboardService, TimelineService, TimelineRepository,
   GetTimelineDateUseCase, GetTimelineDatesUseCase, GetTimelineMarksUseCase, SaveTimelineNewUseCase,
   BehaviorCoreService, BehaviorCoreRepository,
+  // The subjects feed's older-host lookup is its own type, apart from the shared API5 subject lookup.
+  SubjectService, SubjectRepository, GetSubjectsUseCase, GetSubjectActivitiesUseCases, SetAnswerPollUseCase,
 ];
 
 let container: ALMContainer;
@@ -250,7 +259,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'daily-attendance', 'behaviour', 'schedule', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'daily-attendance', 'behaviour', 'schedule', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",

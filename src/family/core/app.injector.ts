@@ -220,7 +220,10 @@ export class AppInjector {
       needs: ['attendance-core', 'general-core', 'lcd-signatures-core'],
       load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance'];
+    container.module('subjects', {
+      load: () => import('../app/modules/subjects/subjects.injector').then((m) => m.SubjectsInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

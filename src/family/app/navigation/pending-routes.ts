@@ -3,7 +3,6 @@ import { EVENT_DETAIL_PATH } from '../modules/events/app/event-detail-old.route'
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
 import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
-import { SUBJECTS_PATH } from '../modules/subjects/app/subjects.route';
 import { MESSAGE_DETAIL_PATH, WITHDRAWAL_DETAIL_PATH } from './route-targets';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
@@ -24,5 +23,4 @@ export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
-  pendingPageRow(SUBJECTS_PATH, 'subjects', (texts) => texts.subjects),
 ];

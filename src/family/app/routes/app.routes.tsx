@@ -9,6 +9,7 @@ import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
+import { subjectsRoutes } from '../modules/subjects/subjects.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { homeRoutes } from '../features/home/home.routes';
@@ -76,6 +77,7 @@ appRouteTable.add(messagesRoutes);
 appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
 appRouteTable.add(scheduleRoutes);
+appRouteTable.add(subjectsRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 

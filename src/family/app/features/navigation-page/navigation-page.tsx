@@ -17,6 +17,7 @@ import { registerActivityReportsPage } from '../../modules/activity-reports/regi
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerBehaviourPage } from '../behaviour/register-behaviour-page';
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
+import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
@@ -38,6 +39,7 @@ registerBehaviorPage();
 registerBehaviourPage();
 registerSchedulePage();
 registerAttendancePage();
+registerSubjectsPage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
