@@ -16,6 +16,7 @@ import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checki
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerBehaviourPage } from '../behaviour/register-behaviour-page';
+import { registerDailyAttendancePage } from '../daily-attendance/register-daily-attendance-page';
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerHomeView } from '../home/home.view';
@@ -39,6 +40,7 @@ registerBehaviorPage();
 registerBehaviourPage();
 registerSchedulePage();
 registerAttendancePage();
+registerDailyAttendancePage();
 registerSubjectsPage();
 registerPupilSelector();
 

@@ -17,6 +17,7 @@ const BLANK_PERIOD = SchoolPeriodEntity.fromJson({});
 export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetailEntity> {
   private _studentAttendance = StudentAttendanceEntity.empty;
   private _summaryError: ALMError | null = null;
+  private _isLoadingSummary = false;
   private _includePresents = false;
   private _periods: readonly SchoolPeriodEntity[] = [];
   private _periodSelected = BLANK_PERIOD;
@@ -41,6 +42,11 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
   /** The summary's last failure, shown in the totals card with a retry; none once it loads. */
   get summaryError(): ALMError | null {
     return this._summaryError;
+  }
+
+  /** A summary load is under way: the totals card shows its placeholder. */
+  get isLoadingSummary(): boolean {
+    return this._isLoadingSummary;
   }
 
   get includePresents(): boolean {
@@ -96,6 +102,7 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
 
   async loadSummary(): Promise<void> {
     const generation = ++this.summaryGeneration;
+    this._isLoadingSummary = true;
     this.notifyListeners();
     await this.refreshSelection();
     if (generation !== this.summaryGeneration) return;
@@ -111,6 +118,7 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
       ALMLog.error(error);
       this._summaryError = error instanceof ALMError ? error : new ALMError();
     }
+    this._isLoadingSummary = false;
     if (!this.isDisposed) this.notifyListeners();
   }
 
