@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
+import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import type { SchoolPeriodEntity } from '@cloud/domain/entities/school/school-period.entity';
@@ -59,6 +60,8 @@ function openPage({ summaries = [], pages = [], onboarded = true }: Answers) {
   shell.selection.school = SchoolEntity.fromJson({ id: 1305 });
   shell.selection.role = new RoleOldEntity(5231, 'tutor', 'Apoderado');
   shell.selection.students = [StudentEntity.fromJson({ nombre: 'Tomás', colegios: [{ colegio_id: 1305, inscripto_id: 91544, curso_id: 2201 }] })];
+  shell.app.user = UserOldEntity.fromJson({ id: 7 });
+  shell.app.isLoading = false;
   if (onboarded) shell.app.onboarginsDisplayed = OnboardingDisplayedEntity.fromJson({}).copyWith({ attendance: ['tutor'] });
   const calls = { summaries: 0, details: [] as { page: string; presents: boolean; period: SchoolPeriodEntity }[] };
   const getPeriods = { run: async () => SchoolYearEntity.fromJson({ periodos: periods }) } as unknown as GetPeriodsUseCase;

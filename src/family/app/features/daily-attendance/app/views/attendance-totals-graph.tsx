@@ -68,7 +68,9 @@ export function AttendanceTotalsGraph({ totals, isLoading, error, onRetry }: Att
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
           <ALMText text={getMessageALM(error, texts)} style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(600), background) }} maxLines={2} overflow="ellipsis" />
         </Box>
-        <ALMButton height={34} elevation={0} borderWidth={1} borderColor={ink} backgroundColor={background} textColor={ink} text={texts.retry} onPressed={onRetry} />
+        <Box sx={{ flex: 'none' }}>
+          <ALMButton height={34} elevation={0} borderWidth={1} borderColor={ink} backgroundColor={background} textColor={ink} text={texts.retry} onPressed={onRetry} />
+        </Box>
       </Box>
     );
   } else {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets } from '@package/theme';
@@ -10,9 +10,14 @@ export function DailyAttendanceOnboarding({ children }: { readonly children: Rea
   const app = useWatchAppProvider();
   const texts = useAppLocalizations();
   const assets = useALMAssets();
+  // Opened by its address, the seen introductions are not loaded yet: the page asks for them, and decides once they came.
+  useEffect(() => {
+    if (!app.user) void app.loadInfoUser();
+  }, [app]);
+  const known = app.user !== null && !app.isLoading;
   return (
     <OnboardingApp
-      show={app.onboarginsDisplayed.attendance.length === 0}
+      show={known && app.onboarginsDisplayed.attendance.length === 0}
       onConfirm={() => void app.confirmAttendanceOnboarding().catch((error: unknown) => ALMLog.error(error))}
       image={assets.img_attendance_onboarding_family}
       title={texts.we_welcome_you_to_attendance}
