@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { SchoolYearEntity } from '@cloud/domain/entities/school/school-year.entity';
@@ -122,5 +122,32 @@ describe('older attendance holder', () => {
     await change;
     expect(provider.studentAttendance.totals.inattendances).toBe(0);
     expect(provider.summaryError).not.toBeNull();
+  });
+});
+
+describe('older attendance holder with overlapping loads', () => {
+  it('keeps the latest period\'s records when an earlier period\'s answer fails after them', async () => {
+    const answers: { resolve: (records: StudentAttendanceDetailEntity[]) => void; reject: (error: unknown) => void }[] = [];
+    const getPeriods = { run: async () => SchoolYearEntity.fromJson({ periodos: [period(1, false), period(2, true)] }) } as unknown as GetPeriodsUseCase;
+    const getSummary = { run: async () => StudentAttendanceEntity.empty } as unknown as GetStudentAttendancesSummaryUseCase;
+    const getDetails = {
+      run: () => new Promise<StudentAttendanceDetailEntity[]>((resolve, reject) => answers.push({ resolve, reject })),
+    } as unknown as GetStudentAttendancesDetailsUseCase;
+    const provider = new DailyAttendanceProvider(selection().data(), getPeriods, getSummary, getDetails);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const first = provider.reloadAll();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0].resolve([]);
+    await first;
+
+    provider.selectPeriod(provider.periods[0]);
+    provider.selectPeriod(provider.periods[1]);
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2].resolve([StudentAttendanceDetailEntity.fromJson({ asistencia_id: 'latest' })]);
+    await settle();
+    answers[1].reject(new ALMError({ type: ALMErrorType.serverConnection }));
+    await settle();
+    expect(provider.getItems().map((record) => record.attendanceId)).toEqual(['latest']);
+    expect(provider.error).toBeNull();
   });
 });

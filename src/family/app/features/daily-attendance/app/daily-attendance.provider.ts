@@ -25,6 +25,8 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
   private summaryGeneration = 0;
   /** Grows with every period load and pupil change; an older period answer changes nothing. */
   private periodsGeneration = 0;
+  /** Grows with every first-page request; a superseded one's failure is not this list's error. */
+  private firstPageRequest = 0;
 
   constructor(
     data: CoreProviderData,
@@ -123,6 +125,7 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
   }
 
   override async fetchPagedData(pageIndex = 0): Promise<StudentAttendanceDetailEntity[]> {
+    const request = pageIndex === 0 ? ++this.firstPageRequest : this.firstPageRequest;
     await this.refreshSelection();
     const enrolledId = this.studentId;
     if (enrolledId === 0) return [];
@@ -130,6 +133,8 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
       return await this.getDetails.run(String(this.role.id), String(enrolledId), String(pageIndex), this._includePresents, this._periodSelected);
     } catch (error) {
       ALMLog.error(error);
+      // A newer list is on its way or shown: an older list's failure says nothing about it.
+      if (request !== this.firstPageRequest || this.isDisposed) return [];
       this.onError(error);
       if (error instanceof ALMError) this.error = error;
       return [];
