@@ -10,6 +10,7 @@ import { behaviorRoutes } from '../modules/behavior';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
+import { dailyAttendanceRoutes } from '../features/daily-attendance/daily-attendance.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { homeRoutes } from '../features/home/home.routes';
@@ -72,6 +73,7 @@ appRouteTable.add(shellRoutes);
 appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
+appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);

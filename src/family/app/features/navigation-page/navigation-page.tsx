@@ -16,6 +16,8 @@ import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checki
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
 import { registerMessagesPage } from '../../modules/messages/register-messages-page';
+import { registerBehaviourPage } from '../behaviour/register-behaviour-page';
+import { registerDailyAttendancePage } from '../daily-attendance/register-daily-attendance-page';
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerHomeView } from '../home/home.view';
@@ -37,8 +39,10 @@ registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();
 registerMessagesPage();
+registerBehaviourPage();
 registerSchedulePage();
 registerAttendancePage();
+registerDailyAttendancePage();
 registerSubjectsPage();
 registerPupilSelector();
 
