@@ -133,10 +133,11 @@ test.describe('attendance record sheet', () => {
     await reach(tardiness);
     const tap = tardiness.getByRole('button').first();
     await tap.scrollIntoViewIfNeeded();
-    const days = await page.getByRole('tabpanel').locator('header').count();
     await tap.click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Detalle de asistencia' });
     await expect(sheet.getByText('Tomás Muñoz Rojas')).toBeVisible();
+    // Read once the sheet is up: the click itself may scroll the card into reach.
+    const scrolled = await home.evaluate((element) => element.scrollTop);
     await expect(sheet.getByText(/^[A-Z][a-z]+ \d{2} de \d{4}$/)).toBeVisible();
     await expect(sheet.getByRole('img', { name: 'Atraso' })).toHaveText('T');
     await expect(sheet.getByText('MAÑANA', { exact: true })).toBeVisible();
@@ -153,9 +154,9 @@ test.describe('attendance record sheet', () => {
     await page.goBack();
     await expect(sheet).toBeHidden();
     await expect(tardiness).toBeVisible();
-    // The timeline stayed as it was underneath: nothing loaded again.
+    // The timeline stayed as it was underneath: nothing loaded again, and it is where it was scrolled.
     await expect(page.getByTestId('skeleton-pulse')).toHaveCount(0);
-    expect(await page.getByRole('tabpanel').locator('header').count()).toBeGreaterThanOrEqual(days);
+    expect(await home.evaluate((element) => element.scrollTop)).toBe(scrolled);
 
     // Sofía's medical check-up carries its certificate.
     const checkup = card(/^Asistencia: Ausencia/).filter({ hasNotText: 'Matemática' });
