@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AppConfigEntity } from '@cloud/domain/entities/general/app-config.entity';
 import { OnboardingDisplayedEntity, type OnboardingDisplayedFields } from '@cloud/domain/entities/general/onboarding-displayed.entity';
 import type { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
@@ -376,6 +377,19 @@ export function useReadAppProvider(): AppProvider {
 
 export function useWatchAppProvider(): AppProvider {
   return useScopedProvider(AppProvider);
+}
+
+/**
+ * The app holder, and whether the introductions this device has seen are known. A page
+ * opened by its own address comes up before the main page loads them: it asks for them
+ * itself, and shows no introduction until they came (one already confirmed would show again).
+ */
+export function useSeenOnboardings(): { readonly app: AppProvider; readonly known: boolean } {
+  const app = useWatchAppProvider();
+  useEffect(() => {
+    if (!app.user && !app.isLoading) void app.loadInfoUser();
+  }, [app]);
+  return { app, known: app.user !== null && !app.isLoading };
 }
 
 function parseBuildNumber(text: string | undefined): number {

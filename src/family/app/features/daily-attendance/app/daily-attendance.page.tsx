@@ -21,7 +21,7 @@ import { DailyAttendanceProvider } from './daily-attendance.provider';
 import { StudentAttendanceDetailDialog } from './student-attendance-detail.dialog';
 import { AttendanceTotalsGraph } from './views/attendance-totals-graph';
 import { CourseAttendanceStudentItem } from './views/course-attendance-student-item';
-import { DailyAttendanceOnboarding } from './views/daily-attendance-onboarding';
+import { AttendanceOnboarding } from '../../../shared/views/attendance-onboarding';
 import { HeaderPresentsAction } from './views/header-presents-action';
 
 const PRESENTS_ROW_HEIGHT = 45;
@@ -34,9 +34,9 @@ export function DailyAttendancePage() {
     detached(new ScreenViewEvent(DailyAttendanceRouter.dailyAttendance.screen, 'DailyAttendancePage').launch());
   }, []);
   return (
-    <DailyAttendanceOnboarding>
+    <AttendanceOnboarding>
       <DailyAttendanceScope />
-    </DailyAttendanceOnboarding>
+    </AttendanceOnboarding>
   );
 }
 

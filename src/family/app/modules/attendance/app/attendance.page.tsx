@@ -31,7 +31,7 @@ import { AttendanceStudentDetailDialog } from './attendance-student-detail.route
 import { AttendanceSubjectProvider } from './attendance-subject.provider';
 import { AttendanceSubjectTab } from './attendance-subject.tab';
 import { AttendanceProvider } from './attendance.provider';
-import { AttendanceOnboarding } from './views/attendance-onboarding';
+import { AttendanceOnboarding } from '../../../shared/views/attendance-onboarding';
 
 const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 
