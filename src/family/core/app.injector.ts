@@ -215,7 +215,10 @@ export class AppInjector {
       needs: ['behavior-core'],
       load: () => import('../app/modules/behavior/behavior.injector').then((m) => m.BehaviorInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior'];
+    container.module('diary', {
+      load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'diary'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

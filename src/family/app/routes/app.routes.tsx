@@ -6,6 +6,7 @@ import { appTextsReady } from '@package/localizations/current-app-localizations'
 import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
 import { behaviorRoutes } from '../modules/behavior';
+import { diaryRoutes } from '../modules/diary/diary.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
@@ -70,6 +71,7 @@ appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
 appRouteTable.add([...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(messagesRoutes);
+appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);

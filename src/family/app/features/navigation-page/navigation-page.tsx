@@ -15,6 +15,7 @@ import { registerPupilSelector } from '../pupil-selector/register-pupil-selector
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
+import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerHomeView } from '../home/home.view';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
@@ -32,6 +33,7 @@ registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();
+registerDiaryPage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {
