@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { readable } from '@package/theme/readable-colour';
 import { ALMCard } from '@package/widgets/display/alm-card';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
@@ -13,7 +14,7 @@ export function DiaryActivityCard({ activity }: { readonly activity: DiaryActivi
   return (
     <Box component="article" aria-label={activity.title} sx={{ mb: '10px' }}>
       <ALMCard color={theme.white} radius={10} padding={12} elevation={1}>
-        <ALMText text={activity.subject} maxLines={1} overflow="ellipsis" style={mergeTextStyles(textTheme.labelLarge, { color: theme.secondary, fontWeight: 700 })} />
+        <ALMText text={activity.subject} maxLines={1} overflow="ellipsis" style={mergeTextStyles(textTheme.labelLarge, { color: readable(theme.secondary, theme.white), fontWeight: 700 })} />
         <ALMText component="h3" text={activity.title} style={mergeTextStyles(textTheme.titleSmall, { color: theme.black, fontWeight: 700 })} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', mt: '4px' }}>
           <ALMText text={activity.teacherFullName.trim()} maxLines={1} overflow="ellipsis" style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(400) })} />

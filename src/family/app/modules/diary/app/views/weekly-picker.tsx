@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMColor, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { readable } from '@package/theme/readable-colour';
 import { dateLocaleFor } from '@package/utils/date-locale';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMText } from '@package/widgets/text/alm-text';
@@ -24,7 +25,7 @@ function DateContent({ text }: { readonly text: string }) {
   const textTheme = useALMTextTheme();
   return (
     <Box sx={{ m: '8px', px: '6px', py: '6px', bgcolor: PILL.css, borderRadius: '50px', flex: '1 1 0', minWidth: 0, textAlign: 'center' }}>
-      <ALMText text={text} textAlign="center" maxLines={1} style={mergeTextStyles(textTheme.bodySmall, { color: theme.primary })} />
+      <ALMText text={text} textAlign="center" maxLines={1} style={mergeTextStyles(textTheme.bodySmall, { color: readable(theme.primary, PILL) })} />
     </Box>
   );
 }
