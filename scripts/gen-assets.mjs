@@ -14,6 +14,8 @@ import { fileURLToPath } from 'node:url';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(repo, 'public/packages/aulomira_package/assets');
+// The application's own files, which a few views name outside the package.
+const APP_OUT = join(repo, 'public/assets');
 const SYMBOLS = join(repo, 'node_modules/@material-symbols/svg-400/outlined');
 
 // ---------------------------------------------------------------------------
@@ -497,8 +499,8 @@ const APP_TILES = {
 // Drawing.
 
 const written = [];
-function write(rel, content) {
-  const file = join(OUT, rel);
+function write(rel, content, root = OUT) {
+  const file = join(root, rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, content);
   written.push(rel);
@@ -701,6 +703,7 @@ const LOGIN_MP4 =
 // ---------------------------------------------------------------------------
 
 rmSync(OUT, { recursive: true, force: true });
+rmSync(APP_OUT, { recursive: true, force: true });
 
 for (const [name, sym] of Object.entries(ICONS)) {
   write(`icons/${name}.svg`, sym ? iconSvg(sym) : svg(24, 24, OWN_ICONS[name]));
@@ -732,6 +735,9 @@ write('images/kinder/img_background_kinder.svg', backdrop(360, 640, kinderBackdr
 write('images/kinder/img_background_kinder_galeria.svg', backdrop(360, 640, kinderBackdrop.toReversed(), 0.45));
 write('images/kinder/img_background_kinder_timeline_card.svg', backdrop(360, 160, kinderBackdrop, 0.5));
 write('images/kinder/img_background_kinder_timeline_header.svg', backdrop(360, 80, kinderBackdrop, 0.5));
+
+// The timetable's empty state: a book over a soft disc.
+write('images/svg/ungrade_calification.svg', spot(['menu_book', 'blue', 'schedule']), APP_OUT);
 
 write('jsons/countries.json', '[]\n');
 write('jsons/test_request.json', `${JSON.stringify({ success: true, result: [] }, null, 2)}\n`);

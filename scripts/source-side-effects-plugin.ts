@@ -3,10 +3,30 @@ import type { Plugin } from 'vite';
 /** The bits of an ESTree program this check reads. */
 interface Node {
   readonly type: string;
+  readonly start?: number;
   readonly [key: string]: unknown;
 }
 
 const SOURCE = /\/src\/.*\.[cm]?[jt]sx?$/;
+
+/** The annotation that tells bundlers a call or `new` has no effect when its result is unused. */
+const PURE_BEFORE = /\/\*\s*[#@]__PURE__\s*\*\/\s*$/;
+
+/** Operators that only read their operands: no assignment, no `delete`. */
+const READING_UNARY = new Set(['!', '-', '+', '~', 'typeof', 'void']);
+
+/** Built-in collections: made empty, or from an array literal, they run nothing of anyone's. */
+const COLLECTIONS = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
+
+/** `Object` functions that only read or freeze the object they are given. */
+const OBJECT_READERS = new Set(['freeze', 'keys', 'values', 'entries']);
+
+/** Functions of libraries the project uses at its top level that only make a value and register nothing. */
+const PURE_FACTORIES: Readonly<Record<string, readonly string[]>> = {
+  react: ['createContext', 'lazy', 'memo', 'forwardRef'],
+  '@mui/material': ['styled', 'keyframes', 'css', 'alpha'],
+  '@mui/material/styles': ['styled', 'keyframes', 'css', 'alpha'],
+};
 
 /** Names declared at the top of the module: functions, classes and variables. */
 function localNames(body: readonly Node[]): Set<string> {
@@ -27,76 +47,336 @@ function localNames(body: readonly Node[]): Set<string> {
   return names;
 }
 
-/** `Local.member = …`: a property set on the module's own function, class or object. */
-function setsOwnMember(expression: Node, locals: ReadonlySet<string>): boolean {
-  if (expression.type !== 'AssignmentExpression' || expression.operator !== '=') return false;
-  const target = expression.left as Node;
-  if (target.type !== 'MemberExpression') return false;
-  const object = target.object as Node;
-  return object.type === 'Identifier' && locals.has(object.name as string);
-}
-
-function hasStaticBlock(declaration: Node | null | undefined): boolean {
-  if (!declaration || (declaration.type !== 'ClassDeclaration' && declaration.type !== 'ClassExpression')) return false;
-  const body = declaration.body as Node;
-  return (body.body as Node[]).some((member) => member.type === 'StaticBlock');
-}
-
 /**
- * Whether a module does something when it is imported: a statement at its top level other than
- * imports, exports and declarations (a call, a registration, a global set), an import made for
- * its side effects alone, or a class's static block. Setting a property of one of its own
- * declarations does not count: it matters only to whoever uses that declaration.
- * Declarations whose values are computed count as free of effects: the project builds values
- * there (tokens, colours, tables, lazy views), it registers nothing.
+ * Reads a module's top level: whether evaluating one of its expressions can run code. Only what
+ * cannot counts as quiet: literals, names, functions, classes that run nothing when defined,
+ * untagged templates, object and array literals of those, reading operators over them, calls or
+ * `new` that the source marks pure, and a few it can tell run nothing: an instance of a class made
+ * here that only sets its fields, an empty or literal collection, a property of a class or literal
+ * made here, `Object.freeze`/`values` of a literal, and the value factories of `PURE_FACTORIES`.
+ * Any other call, `new`, tagged template or property read (a getter), `await`, a spread or a
+ * dynamic import runs something.
  */
-export function hasTopLevelEffects(program: { readonly body: readonly Node[] }): boolean {
-  const locals = localNames(program.body);
-  return program.body.some((statement) => {
+class TopLevel {
+  /** Local name → the library function it names, for imports of `PURE_FACTORIES`. */
+  private readonly factories = new Map<string, string>();
+  private readonly imported = new Set<string>();
+  private readonly classes = new Map<string, Node>();
+  /** Names bound to a literal object or array (or a pure-marked value) at the top level. */
+  private readonly literals = new Set<string>();
+  private readonly quietClasses = new Map<Node, boolean>();
+
+  constructor(
+    private readonly code: string,
+    body: readonly Node[],
+    private readonly locals: ReadonlySet<string> = localNames(body),
+  ) {
+    for (const statement of body) {
+      if (statement.type === 'ImportDeclaration') {
+        const pure = PURE_FACTORIES[(statement.source as Node).value as string] ?? [];
+        for (const specifier of statement.specifiers as Node[]) {
+          const local = (specifier.local as Node).name as string;
+          this.imported.add(local);
+          const name = specifier.type === 'ImportSpecifier' ? (((specifier.imported as Node).name ?? (specifier.imported as Node).value) as string) : '';
+          if (pure.includes(name)) this.factories.set(local, name);
+        }
+        continue;
+      }
+      const declaration = (statement.type.startsWith('Export') ? statement.declaration : statement) as Node | null | undefined;
+      if (declaration?.type === 'ClassDeclaration' && (declaration.id as Node | null)?.type === 'Identifier') {
+        this.classes.set((declaration.id as Node).name as string, declaration);
+      } else if (declaration?.type === 'VariableDeclaration' && declaration.kind === 'const') {
+        for (const item of declaration.declarations as Node[]) {
+          const init = item.init as Node | null;
+          const accessors = init?.type === 'ObjectExpression' && (init.properties as Node[]).some((p) => p.kind === 'get' || p.kind === 'set');
+          const literal = init && !accessors && (init.type === 'ObjectExpression' || init.type === 'ArrayExpression' || this.markedPure(init));
+          if ((item.id as Node).type === 'Identifier' && literal) this.literals.add((item.id as Node).name as string);
+        }
+      }
+    }
+  }
+
+  /** `Kind.a` where `Kind` is a class declared here without static getters, or a literal bound here without accessors. */
+  private readsPlainProperty(node: Node): boolean {
+    const object = node.object as Node;
+    if (node.computed === true || node.optional === true || object.type !== 'Identifier') return false;
+    const name = object.name as string;
+    const declared = this.classes.get(name);
+    if (declared) return ((declared.body as Node).body as Node[]).every((member) => !(member.static === true && (member.kind === 'get' || member.type === 'AccessorProperty')));
+    return this.literals.has(name);
+  }
+
+  /** A global the module does not shadow. */
+  private isGlobal(node: Node, name: string): boolean {
+    return node.type === 'Identifier' && node.name === name && !this.locals.has(name) && !this.imported.has(name);
+  }
+
+  private argumentsRun(node: Node): boolean {
+    return (node.arguments as Node[]).some((item) => item.type === 'SpreadElement' || this.runs(item));
+  }
+
+  /** `new` or a call that the module can tell runs nothing: see `runs`. */
+  private knownQuiet(node: Node): boolean {
+    const callee = node.callee as Node;
+    const args = node.arguments as Node[];
+    if (node.type === 'NewExpression') {
+      if (callee.type !== 'Identifier') return false;
+      if (COLLECTIONS.has(callee.name as string) && this.isGlobal(callee, callee.name as string)) {
+        return args.length === 0 || (args.length === 1 && args[0].type === 'ArrayExpression' && !this.runs(args[0]));
+      }
+      const declared = this.classes.get(callee.name as string);
+      return !!declared && this.constructsQuietly(declared) && !this.argumentsRun(node);
+    }
+    if (callee.type === 'Identifier' && this.factories.has(callee.name as string)) return !this.argumentsRun(node);
+    // `styled(View)(styles)`: what the factory gives is a function that makes a component.
+    if (callee.type === 'CallExpression' && this.styledFactory(callee)) return !this.argumentsRun(node);
+    if (callee.type === 'MemberExpression' && callee.computed !== true && this.isGlobal(callee.object as Node, 'Object')) {
+      if (!OBJECT_READERS.has((callee.property as Node).name as string) || args.length !== 1) return false;
+      const [arg] = args;
+      return arg.type === 'Identifier' ? this.literals.has(arg.name as string) : (arg.type === 'ObjectExpression' || arg.type === 'ArrayExpression') && !this.runs(arg);
+    }
+    return false;
+  }
+
+  private styledFactory(node: Node): boolean {
+    const callee = node.callee as Node;
+    return callee.type === 'Identifier' && this.factories.get(callee.name as string) === 'styled' && !this.argumentsRun(node);
+  }
+
+  /**
+   * Whether making an instance of a class declared here runs nothing but its own fields: no base
+   * class, no setters, quiet field values, and a constructor that only sets `this.x` to quiet values.
+   */
+  private constructsQuietly(declaration: Node): boolean {
+    const known = this.quietClasses.get(declaration);
+    if (known !== undefined) return known;
+    this.quietClasses.set(declaration, false);
+    const members = (declaration.body as Node).body as Node[];
+    const quiet =
+      !declaration.superClass &&
+      members.every((member) => {
+        if (member.static === true) return true;
+        if (member.type === 'PropertyDefinition') return !this.runs(member.value as Node | null);
+        if (member.type !== 'MethodDefinition') return false;
+        if (member.kind === 'set') return false;
+        if (member.kind !== 'constructor') return true;
+        const fn = member.value as Node;
+        const paramsQuiet = (fn.params as Node[]).every(
+          (param) => param.type === 'Identifier' || (param.type === 'AssignmentPattern' && (param.left as Node).type === 'Identifier' && !this.runs(param.right as Node)),
+        );
+        return paramsQuiet && ((fn.body as Node).body as Node[]).every((statement) => this.setsOwnField(statement));
+      });
+    this.quietClasses.set(declaration, quiet);
+    return quiet;
+  }
+
+  private setsOwnField(statement: Node): boolean {
+    if (statement.type !== 'ExpressionStatement') return false;
+    const expression = statement.expression as Node;
+    if (expression.type !== 'AssignmentExpression' || expression.operator !== '=') return false;
+    const target = expression.left as Node;
+    return target.type === 'MemberExpression' && (target.object as Node).type === 'ThisExpression' && target.computed !== true && !this.runs(expression.right as Node);
+  }
+
+  runs(node: Node | null | undefined): boolean {
+    if (!node) return false;
+    switch (node.type) {
+      case 'Literal':
+      case 'Identifier':
+      case 'ThisExpression':
+      case 'FunctionExpression':
+      case 'ArrowFunctionExpression':
+        return false;
+      case 'ClassExpression':
+        return this.classRuns(node);
+      case 'TemplateLiteral':
+        return this.anyRuns(node.expressions as Node[]);
+      case 'ArrayExpression':
+        return (node.elements as (Node | null)[]).some((item) => item?.type === 'SpreadElement' || this.runs(item));
+      case 'ObjectExpression':
+        return (node.properties as Node[]).some(
+          (property) => property.type !== 'Property' || (property.computed === true && this.runs(property.key as Node)) || this.runs(property.value as Node),
+        );
+      case 'UnaryExpression':
+        return !READING_UNARY.has(node.operator as string) || this.runs(node.argument as Node);
+      case 'BinaryExpression':
+      case 'LogicalExpression':
+        return this.runs(node.left as Node) || this.runs(node.right as Node);
+      case 'ConditionalExpression':
+        return this.anyRuns([node.test, node.consequent, node.alternate] as Node[]);
+      case 'SequenceExpression':
+        return this.anyRuns(node.expressions as Node[]);
+      case 'MemberExpression':
+        return !this.readsPlainProperty(node);
+      case 'ParenthesizedExpression':
+        return this.runs(node.expression as Node);
+      case 'CallExpression':
+      case 'NewExpression':
+        if (this.knownQuiet(node)) return false;
+        return !this.markedPure(node) || this.runs(node.callee as Node) || this.argumentsRun(node);
+      case 'TaggedTemplateExpression': {
+        // keyframes`…`, styled(View)`…`: tags that only make a value.
+        const tag = node.tag as Node;
+        const quietTag = (tag.type === 'Identifier' && this.factories.has(tag.name as string)) || (tag.type === 'CallExpression' && this.styledFactory(tag));
+        return !quietTag || this.runs(node.quasi as Node);
+      }
+      default:
+        return true;
+    }
+  }
+
+  /** A class runs code when defined through what it extends, its decorators, computed keys and static parts. */
+  classRuns(node: Node): boolean {
+    if (this.runs(node.superClass as Node | null)) return true;
+    if (((node.decorators as Node[] | undefined) ?? []).length > 0) return true;
+    return ((node.body as Node).body as Node[]).some((member) => {
+      if (member.type === 'StaticBlock') return true;
+      if (member.computed === true && this.runs(member.key as Node)) return true;
+      if (((member.decorators as Node[] | undefined) ?? []).length > 0) return true;
+      const isField = member.type === 'PropertyDefinition' || member.type === 'AccessorProperty';
+      return isField && member.static === true && this.runs(member.value as Node | null);
+    });
+  }
+
+  /** Whether a top-level statement does something when the module is imported. */
+  statementRuns(statement: Node): boolean {
     switch (statement.type) {
       case 'ImportDeclaration':
         return (statement.specifiers as Node[]).length === 0 && statement.importKind !== 'type';
-      case 'ExpressionStatement': {
-        const expression = statement.expression as Node;
+      case 'ExpressionStatement':
         if (typeof statement.directive === 'string') return false;
-        if (expression.type === 'SequenceExpression') return (expression.expressions as Node[]).some((part) => !setsOwnMember(part, locals));
-        return !setsOwnMember(expression, locals);
-      }
-      case 'ClassDeclaration':
-        return hasStaticBlock(statement);
+        return this.expressionStatementRuns(statement.expression as Node);
       case 'ExportNamedDeclaration':
+        return this.declarationRuns(statement.declaration as Node | null);
       case 'ExportDefaultDeclaration':
-        return hasStaticBlock(statement.declaration as Node | null);
-      case 'FunctionDeclaration':
-      case 'VariableDeclaration':
+        return this.declarationRuns(statement.declaration as Node);
       case 'ExportAllDeclaration':
       case 'EmptyStatement':
       case 'TSTypeAliasDeclaration':
       case 'TSInterfaceDeclaration':
-      case 'TSModuleDeclaration':
-      case 'TSEnumDeclaration':
       case 'TSDeclareFunction':
         return false;
       default:
-        return true;
+        return this.declarationRuns(statement);
     }
-  });
+  }
+
+  private declarationRuns(declaration: Node | null): boolean {
+    if (!declaration) return false;
+    switch (declaration.type) {
+      case 'FunctionDeclaration':
+      case 'TSTypeAliasDeclaration':
+      case 'TSInterfaceDeclaration':
+      case 'TSDeclareFunction':
+        return false;
+      case 'ClassDeclaration':
+        return this.classRuns(declaration);
+      case 'VariableDeclaration':
+        // `using` disposes at the end of the module; a pattern reads properties or runs an iterator.
+        if (declaration.kind !== 'const' && declaration.kind !== 'let' && declaration.kind !== 'var') return true;
+        return (declaration.declarations as Node[]).some((item) => (item.id as Node).type !== 'Identifier' || this.runs(item.init as Node | null));
+      default:
+        // `export default <expression>`, or any other statement (a condition, a loop…).
+        return declaration.type.endsWith('Statement') || declaration.type.endsWith('Declaration') ? true : this.runs(declaration);
+    }
+  }
+
+  /** `Local.member = value`: a property set on the module's own declaration, to a quiet value, runs nothing that matters to others. */
+  private expressionStatementRuns(expression: Node): boolean {
+    if (expression.type === 'SequenceExpression') return (expression.expressions as Node[]).some((part) => this.expressionStatementRuns(part));
+    if (expression.type !== 'AssignmentExpression' || expression.operator !== '=') return true;
+    const target = expression.left as Node;
+    if (target.type !== 'MemberExpression') return true;
+    const object = target.object as Node;
+    if (object.type !== 'Identifier' || !this.locals.has(object.name as string)) return true;
+    return (target.computed === true && this.runs(target.property as Node)) || this.runs(expression.right as Node);
+  }
+
+  private anyRuns(nodes: readonly (Node | null)[]): boolean {
+    return nodes.some((node) => this.runs(node));
+  }
+
+  private markedPure(node: Node): boolean {
+    return typeof node.start === 'number' && PURE_BEFORE.test(this.code.slice(Math.max(0, node.start - 40), node.start));
+  }
+}
+
+/**
+ * Whether a module's own top level does something when it is imported: a statement other than
+ * imports, exports and declarations (a call, a registration, a global set), an import made for its
+ * side effects alone, or a declaration whose value is computed by running code (a call, `new`, a
+ * property read, `await`, a class with a static part that runs something). Setting a property of
+ * one of its own declarations to a quiet value does not count: it matters only to whoever uses
+ * that declaration. What the module imports is read by `quietModules`.
+ */
+export function hasTopLevelEffects(program: { readonly body: readonly Node[] }, code = ''): boolean {
+  const reader = new TopLevel(code, program.body);
+  return program.body.some((statement) => reader.statementRuns(statement));
+}
+
+/**
+ * The project modules that can be left out when nothing uses them: those whose own top level is
+ * quiet and that import, directly or not, nothing that does something on import. A module left
+ * out takes its imports with it, so an index that re-exports a module that registers itself must
+ * stay. `loud` is each project module's own reading; `imports` gives a module's static imports;
+ * `quietOutside` says whether a module outside the project (a package) may go unloaded.
+ */
+export function quietModules(
+  loud: ReadonlyMap<string, boolean>,
+  imports: (id: string) => readonly string[],
+  quietOutside: (id: string) => boolean,
+): Set<string> {
+  const importers = new Map<string, string[]>();
+  const noisy: string[] = [];
+  for (const [id, own] of loud) {
+    if (own) noisy.push(id);
+    for (const dependency of imports(id)) {
+      if (!importers.has(dependency)) importers.set(dependency, []);
+      importers.get(dependency)!.push(id);
+      if (!loud.has(dependency) && !quietOutside(dependency)) noisy.push(dependency);
+    }
+  }
+  const reached = new Set<string>();
+  while (noisy.length > 0) {
+    const id = noisy.pop()!;
+    if (reached.has(id)) continue;
+    reached.add(id);
+    noisy.push(...(importers.get(id) ?? []));
+  }
+  return new Set([...loud.keys()].filter((id) => !reached.has(id)));
 }
 
 /**
  * Lets the build leave out a project module that nothing uses when importing it does nothing:
  * a view reached only through a folder's index no longer rides along with the used ones.
- * Modules that do something on import keep the bundler's own reading.
+ * Modules that do something on import, or import one that does, keep the bundler's own reading.
  */
 export function sourceSideEffectsPlugin(): Plugin {
+  const loud = new Map<string, boolean>();
   return {
     name: 'alm-source-side-effects',
     apply: 'build',
     enforce: 'post',
+    buildStart() {
+      loud.clear();
+    },
     transform(code, id) {
       if (id.includes('/node_modules/') || !SOURCE.test(id.replaceAll('\\', '/').split('?')[0])) return null;
       const program = this.parse(code) as unknown as { body: Node[] };
-      return hasTopLevelEffects(program) ? null : { moduleSideEffects: false };
+      loud.set(id, hasTopLevelEffects(program, code));
+      return null;
+    },
+    // The whole graph is known here, and tree shaking has not read the modules' flags yet.
+    buildEnd() {
+      const quiet = quietModules(
+        loud,
+        (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        (id) => this.getModuleInfo(id)?.moduleSideEffects === false,
+      );
+      for (const id of quiet) {
+        const info = this.getModuleInfo(id);
+        if (info) info.moduleSideEffects = false;
+      }
     },
   };
 }

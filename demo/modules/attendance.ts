@@ -27,6 +27,8 @@ interface DemoMark {
   readonly minutes?: 5 | 10 | 15;
   readonly withdrawalId?: string;
   readonly evidences?: readonly string[];
+  /** The block a daily record was taken in ("1" for a late arrival); subject records have their own. */
+  readonly blocks?: string;
 }
 
 interface DemoPlan {
@@ -72,7 +74,7 @@ const PLANS: ReadonlyMap<number, DemoPlan> = new Map([
       days: { '2': 48, '1': 0 },
       maxLimitEnabled: true,
       marks: [
-        { id: '70231', daysAgo: 0, symbol: 'T', minutes: 10, comment: 'Llegó 10 minutos tarde.' },
+        { id: '70231', daysAgo: 0, symbol: 'T', minutes: 10, blocks: '1', comment: 'Llegó 10 minutos tarde.' },
         { id: '70160', daysAgo: 2, symbol: 'A', characteristic: 'Enfermedad' },
         { id: '70102', daysAgo: 6, symbol: 'R', withdrawalId: '3302', comment: 'Retiro anticipado: control médico.' },
         { id: '70015', daysAgo: 13, symbol: 'T', minutes: 5 },
@@ -188,11 +190,12 @@ const STATES: Readonly<Record<StateSymbol, Record<string, unknown>>> = {
     configuracion: {
       habilitar_evidencias: 0,
       habilitar_observaciones: 1,
-      habilitar_caracteristicas: 0,
+      // The school asks why a pupil came late; most records leave it blank.
+      habilitar_caracteristicas: 1,
       calculo_tardanza: 'minutos',
       calculo_tardanza_opciones: { minutos: { 5: '5 minutos', 10: '10 minutos', 15: '15 minutos' } },
     },
-    caracteristicas: [],
+    caracteristicas: [{ id: '51', nombre: 'Transporte escolar', asistencia_estado_colegio: '302' }],
   },
   R: {
     id: '303',
@@ -237,7 +240,7 @@ function rowOf(record: DemoRecord) {
     turno: MORNING.id,
     estado_simbolo: record.symbol,
     caracteristica: record.characteristic ?? '',
-    ...(record.subject ? { bloques: BLOCKS } : {}),
+    ...(record.subject ? { bloques: BLOCKS } : record.blocks ? { bloques: record.blocks } : {}),
     asistencia_estado_colegio_id: String(STATES[record.symbol].id),
     asistencia_estado_colegio_caracteristica_id: characteristicId(record),
     editable: false,
@@ -253,7 +256,7 @@ function detailOf(record: DemoRecord, enrolment: number) {
     fecha: stampOf(record.daysAgo),
     comentario: record.comment ?? '',
     turno: MORNING,
-    bloques: record.subject ? BLOCKS : '',
+    bloques: record.subject ? BLOCKS : (record.blocks ?? ''),
     caracteristica: record.characteristic ?? '',
     evidencias: (record.evidences ?? []).map((name, index) => ({
       id: `${record.id}-${index + 1}`,

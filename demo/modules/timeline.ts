@@ -76,6 +76,27 @@ const losAromos: readonly DemoItem[] = [
   },
   {
     daysAgo: 1,
+    at: '18:40',
+    tipo: 'mensaje',
+    pupils: [TOMAS],
+    keys: { titulo: 'Materiales para la clase de Artes', comunicado_id: '51861', mensaje: '<p>Traer témperas y un pincel grueso el lunes.</p>', es_oficial: false, creador: headTeacher },
+  },
+  {
+    daysAgo: 1,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [SOFIA],
+    keys: { label: 'P', descripcion: '', turno: 'm', retiro_id: '', asistencia_id: '70215', estado: 'presente', caracteristica: '' },
+  },
+  {
+    daysAgo: 2,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [TOMAS],
+    keys: { label: 'P', descripcion: '', turno: 'm', retiro_id: '', asistencia_id: '70203', estado: 'presente', caracteristica: '' },
+  },
+  {
+    daysAgo: 1,
     at: '11:20',
     tipo: 'conducta',
     pupils: [SOFIA],
@@ -113,6 +134,13 @@ const losAromos: readonly DemoItem[] = [
     keys: { label: 'P', descripcion: '', turno: 'm', retiro_id: '', asistencia_id: '70188', estado: 'presente', caracteristica: '' },
   },
   {
+    daysAgo: 4,
+    at: '16:15',
+    tipo: 'mensaje',
+    pupils: [SOFIA],
+    keys: { titulo: 'Resultados del ensayo de Lenguaje', comunicado_id: '51822', mensaje: '<p>Los resultados ya están disponibles.</p>', es_oficial: false, creador: headTeacher },
+  },
+  {
     daysAgo: 5,
     at: '13:00',
     tipo: 'album',
@@ -138,6 +166,13 @@ const losAromos: readonly DemoItem[] = [
     keys: { label: 'R', descripcion: 'Retiro anticipado: control médico', turno: 'm', retiro_id: '3302', asistencia_id: '70102', estado: 'retiro', caracteristica: '' },
   },
   {
+    daysAgo: 7,
+    at: '12:05',
+    tipo: 'mensaje',
+    pupils: [SOFIA, TOMAS],
+    keys: { titulo: 'Campaña solidaria de invierno', comunicado_id: '51760', mensaje: '<p>Recibimos ropa de abrigo hasta el viernes.</p>', es_oficial: false, creador: direction },
+  },
+  {
     daysAgo: 8,
     at: '00:00',
     tipo: 'asistencia_materia',
@@ -145,6 +180,13 @@ const losAromos: readonly DemoItem[] = [
     keys: { label: 'A', descripcion: 'Matemática', turno: 'm', retiro_id: '', asistencia_id: '80412', estado: 'ausente', caracteristica: '', modulos: '3' },
   },
   { daysAgo: 8, at: '17:45', tipo: 'calificacion', pupils: [SOFIA], keys: { titulo: 'Prueba de Historia', nota: '6,4' } },
+  {
+    daysAgo: 9,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [SOFIA],
+    keys: { label: 'T', descripcion: 'Llegó 5 minutos tarde', turno: 'm', retiro_id: '', asistencia_id: '70011', estado: 'tardanza', caracteristica: '' },
+  },
   {
     daysAgo: 10,
     at: '09:30',
@@ -162,6 +204,13 @@ const losAromos: readonly DemoItem[] = [
   },
   { daysAgo: 10, at: '12:15', tipo: 'conducta', pupils: [TOMAS], keys: { motivo: 'Olvidó su cuaderno de Lenguaje', conducta_id: '4388', conducta: 1, estado: 2 } },
   {
+    daysAgo: 11,
+    at: '10:45',
+    tipo: 'mensaje',
+    pupils: [TOMAS],
+    keys: { titulo: 'Cambio de sala de Educación Física', comunicado_id: '51688', mensaje: '<p>Las clases serán en el gimnasio techado.</p>', es_oficial: false, creador: headTeacher },
+  },
+  {
     daysAgo: 13,
     at: '18:20',
     tipo: 'mensaje',
@@ -175,7 +224,7 @@ const losAromos: readonly DemoItem[] = [
     at: '00:00',
     tipo: 'asistencia',
     pupils: [SOFIA],
-    keys: { label: 'A', descripcion: 'Ausencia justificada', turno: 'm', retiro_id: '', asistencia_id: '69877', estado: 'ausente', caracteristica: 'Certificado médico' },
+    keys: { label: 'A', descripcion: 'Ausencia justificada', turno: 'm', retiro_id: '', asistencia_id: '69877', estado: 'ausente', caracteristica: 'Control médico' },
   },
   { daysAgo: 21, at: '11:00', tipo: 'archivo', pupils: [TOMAS], keys: { nombre: 'Lista_de_utiles_2do_semestre.pdf', uri: `${filesBase}Lista_de_utiles_2do_semestre.pdf` } },
   {

@@ -161,6 +161,12 @@ import { BehaviorCoreService } from '@cloud/app/modules/behavior/data/behavior-c
 import { BehaviorDetailProvider } from '../app/modules/behavior/app/behavior-detail.provider';
 import { BehaviorSearchProvider } from '../app/modules/behavior/app/behavior-search.provider';
 import { BehaviorProvider } from '../app/modules/behavior/app/behavior.provider';
+import { StudentSubjectProvider } from '@cloud/app/modules/attendance/app/student-subject.provider';
+import { AttendanceStudentDetailProvider } from '../app/modules/attendance/app/attendance-student-detail.provider';
+import { AttendanceProvider } from '../app/modules/attendance/app/attendance.provider';
+import { AttendanceDailyProvider } from '../app/modules/attendance/app/attendance-daily.provider';
+import { AttendanceSubjectProvider } from '../app/modules/attendance/app/attendance-subject.provider';
+import { AttendanceStudentSearchProvider } from '@cloud/app/modules/attendance/app/attendance-student-search.provider';
 import { DashboardService } from '../app/features/home/data/dashboard.service';
 import { TimelineService } from '../app/features/home/data/timeline.service';
 import { TimelineRepository } from '../app/features/home/domain/timeline.repository';
@@ -168,6 +174,12 @@ import { GetTimelineDateUseCase } from '../app/features/home/domain/use-cases/ge
 import { GetTimelineDatesUseCase } from '../app/features/home/domain/use-cases/get-timeline-dates.use-case';
 import { GetTimelineMarksUseCase } from '../app/features/home/domain/use-cases/get-timeline-marks.use-case';
 import { SaveTimelineNewUseCase } from '../app/features/home/domain/use-cases/save-timeline-new.use-case';
+import { SubjectsProvider } from '../app/modules/subjects/app/subjects.provider';
+import { SubjectService } from '../app/modules/subjects/data/subject.service';
+import { SubjectRepository } from '../app/modules/subjects/domain/subject.repository';
+import { GetSubjectActivitiesUseCases } from '../app/modules/subjects/domain/use-cases/get-subject-activities.use-case';
+import { GetSubjectsUseCase } from '../app/modules/subjects/domain/use-cases/get-subjects.use-case';
+import { SetAnswerPollUseCase } from '../app/modules/subjects/domain/use-cases/set-answer-poll.use-case';
 
 /** A field the built object keeps, for identity checks. */
 function kept(owner: unknown, field: string): unknown {
@@ -200,6 +212,10 @@ const shared: ClassToken<unknown>[] = [
   // The check-in log's whole chain holds no state: every lookup makes it anew.
   CheckinCheckoutProvider, CheckinCheckoutSearchProvider, CheckinCheckoutCoreService, CheckinCheckoutCoreRepository,
   BehaviorProvider, BehaviorSearchProvider, BehaviorDetailProvider,
+  // The attendance screens' holders.
+  AttendanceProvider, AttendanceDailyProvider, AttendanceSubjectProvider, AttendanceStudentDetailProvider, StudentSubjectProvider,
+  AttendanceStudentSearchProvider,
+  SubjectsProvider,
 ];
 
 // The family application's services, repositories and use cases, and the shared modules' own, keep one instance each.
@@ -218,6 +234,8 @@ const single: ClassToken<unknown>[] = [
   DashboardService, TimelineService, TimelineRepository,
   GetTimelineDateUseCase, GetTimelineDatesUseCase, GetTimelineMarksUseCase, SaveTimelineNewUseCase,
   BehaviorCoreService, BehaviorCoreRepository,
+  // The subjects feed's older-host lookup is its own type, apart from the shared API5 subject lookup.
+  SubjectService, SubjectRepository, GetSubjectsUseCase, GetSubjectActivitiesUseCases, SetAnswerPollUseCase,
 ];
 
 let container: ALMContainer;
@@ -241,7 +259,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'diary', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'schedule', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",
@@ -276,6 +294,16 @@ describe('modules loaded with their first page', () => {
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual(['user-information', 'account', 'persons-core']);
     expect(fresh.get(PrivacyProvider)).toBeInstanceOf(PrivacyProvider);
     expect(fresh.get(PersonsCoreTokens.getRegions)).toBe(fresh.get(PersonsCoreTokens.getRegions));
+  });
+});
+
+describe('the attendance module', () => {
+  it('loads with it everything its tabs ask for: the attendance use cases, the period and subject lookups and their repositories', async () => {
+    const fresh = registerAll();
+    await fresh.load('attendance');
+    expect(fresh.get(AttendanceSubjectProvider)).toBeInstanceOf(AttendanceSubjectProvider);
+    expect(fresh.get(AttendanceDailyProvider)).toBeInstanceOf(AttendanceDailyProvider);
+    expect(fresh.get(AttendanceStudentSearchProvider)).toBeInstanceOf(AttendanceStudentSearchProvider);
   });
 });
 

@@ -215,10 +215,18 @@ export class AppInjector {
       needs: ['behavior-core'],
       load: () => import('../app/modules/behavior/behavior.injector').then((m) => m.BehaviorInjector),
     });
+    // The attendance page, its tabs and sheets take the shared attendance use cases and the period and subject lookups (the subjects come through the signatures' repository).
+    container.module('attendance', {
+      needs: ['attendance-core', 'general-core', 'lcd-signatures-core'],
+      load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
+    });
+    container.module('subjects', {
+      load: () => import('../app/modules/subjects/subjects.injector').then((m) => m.SubjectsInjector),
+    });
     container.module('diary', {
       load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'diary'];
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -335,6 +343,10 @@ export class AppInjector {
     );
   }
 
-  /** The weekly timetable; its module registers here when it lands. */
-  private static _registerScheduleInjector(_container: ALMContainer): void {}
+  /** The weekly timetable: its registrations load with its page. */
+  private static _registerScheduleInjector(container: ALMContainer): void {
+    container.module('schedule', {
+      load: () => import('../app/features/schedule/schedule.injector').then((m) => m.ScheduleInjector),
+    });
+  }
 }

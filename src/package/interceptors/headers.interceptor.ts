@@ -14,8 +14,9 @@ export async function requestAddress(config: InternalAxiosRequestConfig): Promis
   return axios.getUri({ baseURL: config.baseURL, url: config.url, params: config.params, paramsSerializer: config.paramsSerializer });
 }
 
-/** GET, and a POST whose call asks for a cache time. */
+/** GET, and a POST whose call asks for a cache time; never a request that writes. */
 function mayBeStored(config: InternalAxiosRequestConfig): boolean {
+  if (config.almCache?.bypass === true) return false;
   const method = (config.method ?? 'get').toLowerCase();
   return method === 'get' || (method === 'post' && config.almCache?.allowPost === true);
 }

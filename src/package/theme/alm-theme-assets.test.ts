@@ -81,6 +81,7 @@ describe('assetUrl', () => {
     ['packages/aulomira_package/assets/images/img_temp_background.webp', '/packages/aulomira_package/assets/images/img_temp_background.svg'],
     ['packages/aulomira_package/assets/videos/vid_display_login.mp4', '/packages/aulomira_package/assets/videos/vid_display_login.mp4'],
     ['packages/aulomira_package/assets/customs/img_sunrise.png', '/packages/aulomira_package/assets/customs/img_sunrise.png'],
+    ['assets/images/svg/ungrade_calification.svg', '/assets/images/svg/ungrade_calification.svg'],
   ])('%s is served from %s', (path, url) => {
     expect(assetUrl(path)).toBe(url);
   });

@@ -3,12 +3,13 @@ import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { appRouteTable } from '../navigation/app-route-table';
 import '../routes/app.routes';
 import { ActivityReportsArgs, ActivityReportsPage } from './activity-reports';
-import { AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from './attendance';
+import { AttendanceArgs, AttendancePage, AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from './attendance';
 import { BehaviorDetailArgs, BehaviorDetailSheet } from './behavior';
 import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from './files';
 import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from './gallery';
 import { MessageDetailArgs, MessageDetailPage, MessageType } from './messages';
+import { SubjectsArgs, SubjectsPage } from './subjects';
 import { WithdrawalDetailArgs, WithdrawalDetailPage } from './withdrawals';
 
 function navigatorClosingWith(value: unknown) {
@@ -25,10 +26,12 @@ describe('entries other modules open', () => {
   const event = new EventDetailArgsOld(new EventEntityOld({ id: 9 }), 5101);
   const image = new DetailImageArgs(new GalleryEntity({ id: 0, date: 0, name: 'a', comment: '', uri: 'https://x.test/a.jpg', recipients: [], size: 0, versions: [] }));
   const album = new DetailAlbumArgs(321);
+  const subjects = new SubjectsArgs('mat-6a');
   const file = new PreviewFileArgs(new FileEntity({ id: '1', name: 'a.pdf', uri: 'https://x.test/a.pdf', extension: 'pdf', creation: 0 }));
 
   it.each([
     ['/attendanceStudentDetailDialog', 'sheet', (n: ALMNavigator) => AttendanceStudentDetailDialog.show(attendance, n), attendance],
+    ['/attendance', 'page', async (n: ALMNavigator): Promise<void> => void (await AttendancePage.showFromNotification(n)), new AttendanceArgs()],
     ['/behaviorDetailSheet', 'sheet', (n: ALMNavigator) => BehaviorDetailSheet.show(behavior, n), behavior],
     ['/activityReports', 'page', (n: ALMNavigator) => ActivityReportsPage.show(reports, n), reports],
   ] as const)('push %s with their arguments, held by a %s row of the route table', async (path, kind, show, args) => {
@@ -47,6 +50,7 @@ describe('entries other modules open', () => {
     ['/detailImage', (n: ALMNavigator) => DetailImagePage.show(image, n), image],
     ['/detailAlbum', (n: ALMNavigator) => DetailAlbumPage.show(album, n), album],
     ['/previewFile', (n: ALMNavigator) => PreviewFilePage.show(file, n), file],
+    ['/subjects', (n: ALMNavigator) => SubjectsPage.show(subjects, n), subjects],
   ] as const)('push %s with their arguments and answer the page\'s result, held by a page row', async (path, show, args) => {
     const { navigator, push } = navigatorClosingWith(true);
 

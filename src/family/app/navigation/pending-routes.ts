@@ -1,20 +1,10 @@
-import { createElement, lazy } from 'react';
-import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { ATTENDANCE_STUDENT_DETAIL_DIALOG_PATH } from '../modules/attendance/app/attendance-student-detail.route';
 import { EVENT_DETAIL_PATH } from '../modules/events/app/event-detail-old.route';
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
 import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
 import { MESSAGE_DETAIL_PATH, WITHDRAWAL_DETAIL_PATH } from './route-targets';
-import type { AppOverlayRow, AppPageRow, AppRouteRow } from './route-table';
-
-const PendingSheet = lazy(() => import('../shared/views/pending-content').then((m) => ({ default: m.PendingSheet })));
-
-/** A sheet row that says its content is not available yet. */
-function pendingSheetRow(path: string, module: string): AppOverlayRow {
-  return { path, module, kind: 'sheet', page: () => new ALMModalPage({ child: createElement(PendingSheet) }) };
-}
+import type { AppPageRow, AppRouteRow } from './route-table';
 
 /** A page row that says its content is not available yet, under its module's title. */
 function pendingPageRow(path: string, module: string, title: (texts: AppLocalizations) => string): AppPageRow {
@@ -27,7 +17,6 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
  * its rows here when it adds its own.
  */
 export const pendingRoutes: readonly AppRouteRow[] = [
-  pendingSheetRow(ATTENDANCE_STUDENT_DETAIL_DIALOG_PATH, 'attendance'),
   pendingPageRow(MESSAGE_DETAIL_PATH, 'messages', (texts) => texts.messages),
   pendingPageRow(WITHDRAWAL_DETAIL_PATH, 'withdrawals', (texts) => texts.withdrawals),
   pendingPageRow(EVENT_DETAIL_PATH, 'events', (texts) => texts.events),

@@ -5,16 +5,19 @@ import type { ALMOverlayRoute } from '@package/core/navigation';
 import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
+import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 import { diaryRoutes } from '../modules/diary/diary.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
+import { subjectsRoutes } from '../modules/subjects/subjects.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { homeRoutes } from '../features/home/home.routes';
 import { PersonsRouter } from '../features/person-record/persons.routes';
 import { RECOVERY_PASSWORD_PATH } from '../features/recovery-password/recovery-password.route';
 import { satisfactionSurveyRoutes } from '../features/satisfaction-survey/satisfaction-survey.routes';
+import { scheduleRoutes } from '../features/schedule/schedule.routes';
 import { AppRouter } from '../navigation/app-router';
 import { appRouteTable } from '../navigation/app-route-table';
 import { PageAccessGuard } from '../navigation/page-access';
@@ -69,12 +72,14 @@ export const shellRoutes: readonly AppRouteRow[] = [
 appRouteTable.add(shellRoutes);
 appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
-appRouteTable.add([...behaviorRoutes, ...activityReportsRoutes]);
+appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(messagesRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
+appRouteTable.add(scheduleRoutes);
+appRouteTable.add(subjectsRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 

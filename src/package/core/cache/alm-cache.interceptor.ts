@@ -65,6 +65,8 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
   override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (config.signal?.aborted) return config;
     const call = config.almCache;
+    // A request that writes: its answer is nobody's copy, and no copy may stand in for it.
+    if (call?.bypass) return config;
     const method = (config.method ?? 'get').toLowerCase();
     const allowPost = call ? call.allowPost : this.options.allowPost;
     if (method !== 'get' && !(method === 'post' && allowPost)) return config;

@@ -312,6 +312,27 @@ describe('which requests are cached', () => {
   });
 });
 
+describe('a GET that writes', () => {
+  const answerPoll = () => new ALMHttpRequest('api/list', { writes: true });
+
+  it('is neither served from the store nor stored, and fails offline before sending', async () => {
+    await get(list({ cache: DAY }));
+    answerWith('v2');
+    const clients = vi.spyOn(ALMHttp.prototype, 'client');
+    await expect(get(answerPoll())).resolves.toMatchObject({ data: { result: 'v2' } });
+    // Sent once, with no refresh behind it.
+    expect(clients).toHaveBeenCalledTimes(1);
+    expect(calls).toBe(2);
+    // The read's copy is the only one kept.
+    expect((await storedEntries()).map((e) => e.data)).toEqual([{ success: true, result: 'v1' }]);
+
+    await goOffline();
+    const error = await failureOf(get(answerPoll()));
+    expect(error).toMatchObject({ type: ALMErrorType.networkConnection });
+    expect(calls).toBe(2);
+  });
+});
+
 describe('accounts', () => {
   it('never serves one user the copy stored for another', async () => {
     let user = 'user-1';

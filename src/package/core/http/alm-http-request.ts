@@ -10,6 +10,11 @@ export interface ALMHttpRequestOptions {
   forceRefresh?: boolean;
   /** Path values without which the request must not be sent (an item's identifier). */
   required?: readonly string[];
+  /**
+   * The server changes something when it answers (a GET that records a poll answer): the answer
+   * is never stored in or served from the response cache, and the request is never sent again.
+   */
+  writes?: boolean;
 }
 
 /** One REST call: a path template with its values, query, body and cache wishes. */
@@ -21,6 +26,7 @@ export class ALMHttpRequest {
   readonly cache: number | null;
   readonly forceRefresh: boolean;
   readonly required: readonly string[];
+  readonly writes: boolean;
 
   constructor(path: string, options: ALMHttpRequestOptions = {}) {
     this.path = path;
@@ -30,10 +36,11 @@ export class ALMHttpRequest {
     this.cache = options.cache ?? null;
     this.forceRefresh = options.forceRefresh ?? false;
     this.required = options.required ?? [];
+    this.writes = options.writes ?? false;
   }
 
   /** A request from a parameters record; each of its maps is asked once. */
-  static fromParams(path: string, params: ALMParams, required: readonly string[] = []): ALMHttpRequest {
+  static fromParams(path: string, params: ALMParams, required: readonly string[] = [], { writes = false }: { writes?: boolean } = {}): ALMHttpRequest {
     return new ALMHttpRequest(path, {
       pathParams: params.pathParams,
       queryParams: params.queryParams,
@@ -41,6 +48,7 @@ export class ALMHttpRequest {
       cache: params.cacheDuration,
       forceRefresh: params.forceRefresh,
       required,
+      writes,
     });
   }
 
@@ -53,6 +61,7 @@ export class ALMHttpRequest {
       cache: cache ?? this.cache,
       forceRefresh: this.forceRefresh,
       required: this.required,
+      writes: this.writes,
     });
   }
 

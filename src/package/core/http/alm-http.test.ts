@@ -279,12 +279,13 @@ describe('cacheCallOptions', () => {
   const plain = new ALMHttpRequest('x');
 
   it.each([
-    ['online, cache time', withCache, 'get', true, { policy: 'storedFirst', maxStale: 60, allowPost: false }],
-    ['online, forced', forced, 'get', true, { policy: 'networkFirst', maxStale: 60, allowPost: false }],
-    ['online, no cache time', plain, 'get', true, { policy: 'networkFirst', maxStale: 0, allowPost: false }],
-    ['offline, forced', forced, 'get', false, { policy: 'storedFirst', maxStale: 60, allowPost: false }],
-    ['offline, no cache time', plain, 'post', false, { policy: 'storedFirst', maxStale: 0, allowPost: false }],
-    ['POST with cache time', withCache, 'post', true, { policy: 'storedFirst', maxStale: 60, allowPost: true }],
+    ['online, cache time', withCache, 'get', true, { policy: 'storedFirst', maxStale: 60, allowPost: false, bypass: false }],
+    ['online, forced', forced, 'get', true, { policy: 'networkFirst', maxStale: 60, allowPost: false, bypass: false }],
+    ['online, no cache time', plain, 'get', true, { policy: 'networkFirst', maxStale: 0, allowPost: false, bypass: false }],
+    ['offline, forced', forced, 'get', false, { policy: 'storedFirst', maxStale: 60, allowPost: false, bypass: false }],
+    ['offline, no cache time', plain, 'post', false, { policy: 'storedFirst', maxStale: 0, allowPost: false, bypass: false }],
+    ['POST with cache time', withCache, 'post', true, { policy: 'storedFirst', maxStale: 60, allowPost: true, bypass: false }],
+    ['a write, even with a cache time', new ALMHttpRequest('x', { cache: 60, writes: true }), 'get', false, { policy: 'networkFirst', maxStale: 0, allowPost: false, bypass: true }],
   ] as const)('%s', (_, req, method, online, options) => {
     expect(cacheCallOptions(req, method, online)).toEqual(options);
   });
@@ -295,6 +296,23 @@ describe('ALMHttp', () => {
     const base = new ALMHttp('h', [], { headers: { a: '1' } });
     expect(base.copyWith({ contentType: 'text/plain' })).toMatchObject({ host: 'h', contentType: 'text/plain', headers: { a: '1' } });
     expect(base.copyWith()).toMatchObject({ contentType: null, headers: { a: '1' }, responseType: 'json' });
+    expect(base.copyWith({ responseType: 'text' }).copyWith({ contentType: 'x' })).toMatchObject({ responseType: 'text', headers: { a: '1' } });
+  });
+
+  it.each([
+    ['json', '[{"id":"1"}]', [{ id: '1' }]],
+    ['text', '[{"id":"1"}]', '[{"id":"1"}]'],
+    ['text', '12', '12'],
+  ] as const)('reads a JSON answer with the %s response type as %j', async (responseType, body, data) => {
+    demoServer.use(http.get(/client\.test\/older$/, () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })));
+    const client = ALMCloud.api3().copyWith({ responseType });
+    await expect(client.get(new ALMHttpRequest('older'))).resolves.toMatchObject({ statusCode: 200, data });
+  });
+
+  it('still reads the error body of a failed text answer', async () => {
+    answer(500, { message: 'Sin permiso' });
+    const error = await ALMCloud.api3().copyWith({ responseType: 'text' }).get(request).catch((e: unknown) => e);
+    expect(parseError(error)).toMatchObject({ type: ALMErrorType.serverConnection, name: 'Sin permiso' });
   });
 });
 

@@ -3,6 +3,7 @@ import type { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor
 import { PerformanceInterceptor } from '../../interceptors/performance.interceptor';
 import { ALMConfig } from '../config/alm-config';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
+import { checkNetworkConnection } from '../network/check-network-connection';
 import type { ALMHttpRequest } from './alm-http-request';
 import { ALMHttpResponse } from './alm-http-response';
 import { baseUrlOf } from './base-url';
@@ -12,7 +13,8 @@ import '../../interceptors/request-extra';
 import { checkSuccessResponse } from './success-rule';
 import { createTransport, type ALMTransport, type TransportTimeouts } from './transport';
 
-export type ALMHttpResponseType = 'json';
+/** How a client reads answers: decoded JSON, or the body's text as received (the older host decodes its own). */
+export type ALMHttpResponseType = 'json' | 'text';
 
 const TIMEOUTS: TransportTimeouts = { connect: 30_000, send: 20_000, receive: 20_000 };
 const JSON_TYPE = 'application/json';
@@ -22,13 +24,15 @@ export interface ALMHttpOptions {
   contentType?: string | null;
   /** Headers added to every request of this client. */
   headers?: Readonly<Record<string, unknown>>;
+  /** JSON when absent. */
+  responseType?: ALMHttpResponseType;
 }
 
 /** A client of one REST host. Each verb call builds its own HTTP client; nothing is shared between calls. */
 export class ALMHttp {
   readonly contentType: string | null;
   readonly headers: Readonly<Record<string, unknown>>;
-  readonly responseType: ALMHttpResponseType = 'json';
+  readonly responseType: ALMHttpResponseType;
 
   constructor(
     readonly host: string,
@@ -37,13 +41,15 @@ export class ALMHttp {
   ) {
     this.contentType = options.contentType ?? null;
     this.headers = options.headers ?? {};
+    this.responseType = options.responseType ?? 'json';
   }
 
-  /** The same host and interceptors with another content type or client headers. */
+  /** The same host and interceptors with another content type, client headers or response type. */
   copyWith(options: ALMHttpOptions = {}): ALMHttp {
     return new ALMHttp(this.host, this.interceptors, {
       contentType: options.contentType ?? this.contentType,
       headers: options.headers ?? this.headers,
+      responseType: options.responseType ?? this.responseType,
     });
   }
 
@@ -58,6 +64,7 @@ export class ALMHttp {
       contentType: this.contentType ?? JSON_TYPE,
       headers: this.headers,
       timeouts: TIMEOUTS,
+      responseType: this.responseType,
       interceptors: [...this.interceptors, new PerformanceInterceptor(), ...(ALMHttpCacheSeam.current?.getInterceptors() ?? [])],
     });
   }
@@ -89,13 +96,16 @@ export class ALMHttp {
   }
 
   private async readThroughCache<T>(method: 'get' | 'post', request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
+    // A write cannot wait for the network, nor be answered by a copy.
+    if (request.writes) checkNetworkConnection();
     const online = ALMNetworkConnection.isConnected;
     const cache = ALMHttpCacheSeam.current;
     // Built even while the cache is closed: the header step reads them to tell which requests may be stored.
     const options = cacheCallOptions(request, method, online);
     const path = request.mapPathParams();
     const response = await this.send(method, path, request, options);
-    if (cache && online && (cache.isFromStore(response) || response.status === 304)) {
+    // A write is never sent twice.
+    if (cache && online && !request.writes && (cache.isFromStore(response) || response.status === 304)) {
       // Served from the store: refresh it behind the caller's back, once; nobody waits and failures are dropped.
       this.send(method, path, request, { ...options, policy: 'networkFirst' }).catch(() => undefined);
     }

@@ -81,6 +81,17 @@ function timedAdapter(timeouts: TransportTimeouts): AxiosAdapter {
   };
 }
 
+function decodeErrorBody(error: unknown): never {
+  if (error instanceof AxiosError && error.response && typeof error.response.data === 'string') {
+    try {
+      error.response.data = JSON.parse(error.response.data);
+    } catch {
+      // Not JSON: the text stays as it came.
+    }
+  }
+  throw error;
+}
+
 export interface TransportOptions {
   readonly baseURL: string;
   /** Content type of request bodies; form data always goes as multipart with its boundary. */
@@ -88,6 +99,8 @@ export interface TransportOptions {
   readonly headers: Readonly<Record<string, unknown>>;
   readonly timeouts: TransportTimeouts;
   readonly interceptors: readonly ALMHttpInterceptor[];
+  /** How answers are read: decoded JSON (the default) or the body's text as received. */
+  readonly responseType?: 'json' | 'text';
 }
 
 /** The axios client behind a transport; loaded with axios when a transport sends its first request. */
@@ -95,7 +108,7 @@ export function createAxiosTransport(options: TransportOptions): AxiosInstance {
   const client = axios.create({
     baseURL: options.baseURL,
     headers: { ...options.headers } as Record<string, string>,
-    responseType: 'json',
+    responseType: options.responseType ?? 'json',
     adapter: timedAdapter(options.timeouts),
     // axios writes bodies with JSON.stringify, which refuses a bigint identifier.
     transformRequest: [(data: unknown) => (holdsBigInt(data) ? jsonText(data) : data), ...[axios.defaults.transformRequest ?? []].flat()],
@@ -107,6 +120,8 @@ export function createAxiosTransport(options: TransportOptions): AxiosInstance {
     }
     return config;
   });
+  // A failure's body still tells why: read it as JSON when it is, as a JSON client would have.
+  if (options.responseType === 'text') client.interceptors.response.use(undefined, decodeErrorBody);
   installInterceptors(client, options.interceptors);
   return client;
 }

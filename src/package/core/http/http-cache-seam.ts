@@ -12,6 +12,8 @@ export interface ALMCacheCallOptions {
   readonly maxStale: number;
   /** Whether this POST may be stored and served. */
   readonly allowPost: boolean;
+  /** A request that writes: the cache neither serves nor stores it. */
+  readonly bypass: boolean;
 }
 
 declare module 'axios' {
@@ -48,13 +50,15 @@ export const ALMHttpCacheSeam = {
  * The cache options of one GET or POST: network-first when the device was
  * online at the start of the call and the request forces a refresh or asks
  * for no cache time; stored-first otherwise. POSTs are cached only with a
- * cache time.
+ * cache time; a request that writes never is.
  */
 export function cacheCallOptions(request: ALMHttpRequest, method: 'get' | 'post', online: boolean): ALMCacheCallOptions {
+  if (request.writes) return { policy: 'networkFirst', maxStale: 0, allowPost: false, bypass: true };
   const networkFirst = online && (request.forceRefresh || request.cache === null);
   return {
     policy: networkFirst ? 'networkFirst' : 'storedFirst',
     maxStale: request.cache ?? 0,
     allowPost: method === 'post' && request.cache !== null,
+    bypass: false,
   };
 }

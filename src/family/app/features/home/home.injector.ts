@@ -2,6 +2,8 @@ import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
 import { SaveStudentsUseCase } from '../../../domain/use-cases/student/save-students.use-case';
+import { DashboardModel } from './app/dashboard.model';
+import { DashboardProvider } from './app/dashboard.provider';
 import { HomeProvider } from './app/home.provider';
 import { TimelineProvider } from './app/timeline.provider';
 import { DashboardService } from './data/dashboard.service';
@@ -37,5 +39,6 @@ export class HomeInjector extends ALMInjector {
       () => new HomeProvider(this.get(CoreProviderData), this.get(GetStudentsUseCase), this.get(SaveStudentsUseCase), this.get(GetTimelineDatesUseCase)),
     );
     this.dependency(TimelineProvider, () => new TimelineProvider(this.get(CoreProviderData), this.get(GetTimelineDateUseCase)));
+    this.dependency(DashboardProvider, () => new DashboardProvider(this.get(CoreProviderData), new DashboardModel()));
   }
 }

@@ -15,8 +15,11 @@ import { registerPupilSelector } from '../pupil-selector/register-pupil-selector
 import { registerCheckinCheckoutPage } from '../checkin-checkout/register-checkin-checkout-page';
 import { registerActivityReportsPage } from '../../modules/activity-reports/register-activity-reports-page';
 import { registerBehaviorPage } from '../../modules/behavior/register-behavior-page';
+import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
+import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerHomeView } from '../home/home.view';
+import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -33,6 +36,9 @@ registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();
+registerSchedulePage();
+registerAttendancePage();
+registerSubjectsPage();
 registerDiaryPage();
 registerPupilSelector();
 

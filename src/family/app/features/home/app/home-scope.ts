@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { useNotifier } from '@package/core/provider/use-notifier';
+import type { DashboardProvider } from './dashboard.provider';
 import type { HomeProvider } from './home.provider';
 import type { TimelineProvider } from './timeline.provider';
 
@@ -7,6 +8,7 @@ import type { TimelineProvider } from './timeline.provider';
 export interface HomeHolders {
   readonly home: HomeProvider;
   readonly timeline: TimelineProvider;
+  readonly dashboard: DashboardProvider;
 }
 
 export const HomeScope = createContext<HomeHolders | null>(null);
@@ -35,4 +37,14 @@ export function useWatchTimelineProvider(): TimelineProvider {
   const timeline = useHolders().timeline;
   useNotifier(timeline);
   return timeline;
+}
+
+export function useReadDashboardProvider(): DashboardProvider {
+  return useHolders().dashboard;
+}
+
+export function useWatchDashboardProvider(): DashboardProvider {
+  const dashboard = useHolders().dashboard;
+  useNotifier(dashboard);
+  return dashboard;
 }

@@ -8,17 +8,18 @@ import type { ALMChangeNotifier } from '@package/core/provider/alm-change-notifi
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useDisposeOnLeave } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { useALMIcons, useALMTheme } from '@package/theme';
+import { useALMTheme } from '@package/theme';
 import { ALMPage, ALMRefreshIndicator } from '@package/widgets/page';
 import { ALMTabController } from '@package/widgets/tabs';
 import { useMainPageContext } from '../../main/main-page.context';
 import { HomeScope, type HomeHolders } from './home-scope';
 import { HomeProvider } from './home.provider';
 import { HomeTabType } from './home-tab-type';
+import { DashboardProvider } from './dashboard.provider';
 import { TimelineProvider } from './timeline.provider';
 import { ChangeCustomizationAction } from './views/change-customization-action';
 import { HeaderHome } from './views/header-home';
-import { HomeEmptySection } from './views/home-section';
+import { DashboardTab } from './views/dashboard-tab';
 import { StudentsHome } from './views/students-home';
 import { TABS_HEADER_HEIGHT, TabsHeader } from './views/tabs-header';
 import { TimelineTab } from './views/timeline-tab';
@@ -32,17 +33,6 @@ function useOwned<P extends ALMChangeNotifier>(token: ClassToken<P>): P {
   box.holder ??= ALMContainer.instance.get(token);
   useDisposeOnLeave(box.holder);
   return box.holder;
-}
-
-/** Stands in for the dashboard tab until its sections come. */
-function DashboardTab() {
-  const texts = useAppLocalizations();
-  const icons = useALMIcons();
-  return (
-    <Box sx={{ px: '20px', pt: '10px', pb: '20px' }}>
-      <HomeEmptySection title={texts.dashbaord} description={texts.module_not_available_yet} icon={icons.ic_apps} />
-    </Box>
-  );
 }
 
 /** The home's scrolling part: the pupils, the pinned tabs and the chosen tab; pulled down, it reloads. */
@@ -81,11 +71,15 @@ function HomeContent() {
 export function HomePage() {
   const home = useOwned(HomeProvider);
   const timeline = useOwned(TimelineProvider);
+  const dashboard = useOwned(DashboardProvider);
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   timeline.homeProvider ??= home;
   home.timeline ??= timeline;
-  const [holders] = useState<HomeHolders>(() => ({ home, timeline }));
+  dashboard.homeProvider ??= home;
+  dashboard.timeline ??= timeline;
+  home.dashboard ??= dashboard;
+  const [holders] = useState<HomeHolders>(() => ({ home, timeline, dashboard }));
   return (
     <HomeScope.Provider value={holders}>
       <ALMPage backgroundColor={theme.background}>

@@ -11,12 +11,11 @@ import { TimelineDatesEntity } from '../domain/entities/timeline-dates.entity';
 import { GetTimelineDatesParams } from '../domain/params/get-timeline-dates.params';
 import type { GetTimelineDatesUseCase } from '../domain/use-cases/get-timeline-dates.use-case';
 import { HomeTabType } from './home-tab-type';
+import type { HomeViewContext } from './home-view-context';
+import type { DashboardProvider } from './dashboard.provider';
 import type { TimelineProvider } from './timeline.provider';
 
-/** What a pass needs of the view that asked for it: whether it is still shown. */
-export interface HomeViewContext {
-  readonly mounted: boolean;
-}
+export type { HomeViewContext } from './home-view-context';
 
 /**
  * The home page's state: the pupils it filters by, the dates index both tabs walk, the tab
@@ -29,8 +28,9 @@ export class HomeProvider extends CoreProvider {
   studentsFilter: number[] = [];
   timelineDates: TimelineDatesEntity = TimelineDatesEntity.empty;
   dashboardDates: TimelineDashboardDatesEntity = TimelineDashboardDatesEntity.empty;
-  /** The timeline of the same page; linked by the page. */
+  /** The timeline and the dashboard of the same page; linked by the page. */
   timeline: TimelineProvider | null = null;
+  dashboard: DashboardProvider | null = null;
   /** Selects the enrolled pupils and empties the filter; every pass waits for it. */
   readonly initialization: Promise<void>;
 
@@ -106,8 +106,13 @@ export class HomeProvider extends CoreProvider {
     if (isCurrent()) this.isRefreshing = false;
   }
 
-  /** The dashboard's part of a pass; its sections come with the dashboard. */
-  async refreshDashboard(_context: HomeViewContext): Promise<void> {}
+  /** The dashboard's part of a pass: its sections empty, and load again at once when its tab is shown. */
+  async refreshDashboard(context: HomeViewContext): Promise<void> {
+    const dashboard = this.dashboard;
+    if (!dashboard) return;
+    await dashboard.refreshData();
+    if (this.tabSelected === HomeTabType.dashboard) await dashboard.initSections(context);
+  }
 
   /** A tap on a pupil card: the pupil joins or leaves the filter, and the home reloads. */
   addStudentFilter(context: HomeViewContext, enrolledId: number): void {

@@ -10,6 +10,8 @@ import type { GetTimelineDatesParams } from '../domain/params/get-timeline-dates
 import type { GetTimelineDateParams } from '../domain/params/get-timeline-date.params';
 import type { GetTimelineDateUseCase } from '../domain/use-cases/get-timeline-date.use-case';
 import type { GetTimelineDatesUseCase } from '../domain/use-cases/get-timeline-dates.use-case';
+import { DashboardModel } from './dashboard.model';
+import { DashboardProvider } from './dashboard.provider';
 import { HomeProvider } from './home.provider';
 import { TimelineProvider } from './timeline.provider';
 
@@ -67,7 +69,7 @@ export const at = (day: string, hour = 10) => {
 };
 export const item = (id: string, day: string, tipo = 'mensaje', hour = 10) => TimelineNewEntity.init({ id, tipo, fecha: at(day, hour) });
 
-/** A home and its timeline, linked as the page links them, over scripted answers. */
+/** A home with its timeline and dashboard, linked as the page links them, over scripted answers. */
 export function homeFixture(options: { dates?: (params: GetTimelineDatesParams) => Promise<TimelineDatesEntity>; items?: (params: GetTimelineDateParams) => Promise<TimelineNewEntity[]> } = {}) {
   const selection = new FakeSelection();
   const datesCalls: GetTimelineDatesParams[] = [];
@@ -86,9 +88,13 @@ export function homeFixture(options: { dates?: (params: GetTimelineDatesParams) 
   } as unknown as GetTimelineDateUseCase;
   const home = new HomeProvider(selection.data, selection.getStudents, selection.saveStudents, getDates);
   const timeline = new TimelineProvider(selection.data, getItems);
+  const dashboard = new DashboardProvider(selection.data, new DashboardModel());
   timeline.homeProvider = home;
   home.timeline = timeline;
-  return { selection, home, timeline, datesCalls, itemCalls, view: { mounted: true } };
+  dashboard.homeProvider = home;
+  dashboard.timeline = timeline;
+  home.dashboard = dashboard;
+  return { selection, home, timeline, dashboard, datesCalls, itemCalls, view: { mounted: true } };
 }
 
 /** Lets every pending answer and continuation run. */

@@ -188,6 +188,11 @@ export class TimelineProvider extends CoreProvider {
     this.notifyListeners();
   }
 
+  /** The items of one dashboard run of one module, by day; fails with the range load. */
+  loadDashboard(run: TimelineDateGroupEntity, module: ModuleType): Promise<Map<string, TimelineNewEntity[]>> {
+    return this.loadRange(DateTimeExtension.secondsSinceEpoch(run.startDate), DateTimeExtension.secondsSinceEpoch(run.endDate), [module]);
+  }
+
   /**
    * The items of a range by day, for the pupils the home filters by. Fails with the use case's
    * error; the timeline's group load turns a failure into a gap.

@@ -117,8 +117,9 @@ describe('the demo timeline', () => {
   it('regroups into runs per module', async () => {
     const regrouped = TimelineDashboardDatesEntity.fromEntity(await datesOf(LOS_AROMOS, [SOFIA, TOMAS]));
 
-    expect(regrouped.attendance.length).toBeGreaterThan(0);
-    expect(regrouped.messages.flatMap((run) => run.types).length).toBe(4);
+    // Enough messages and attendance records for a dashboard strip to load a second run.
+    expect(regrouped.messages.map((run) => run.types.length)).toEqual([6, 2]);
+    expect(regrouped.attendance.map((run) => run.types.length)).toEqual([6, 1]);
   });
 
   it('refuses a role that is not one of the family roles', async () => {

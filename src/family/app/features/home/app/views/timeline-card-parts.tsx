@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMChip } from '@package/widgets/display';
@@ -14,6 +14,13 @@ export interface TimelineCardOptions {
   readonly showDate?: boolean;
 }
 
+/** A card of fixed width (the dashboard's strips) is drawn tighter, so it fits its strip. */
+export const CompactTimelineCard = createContext(false);
+
+export function useCompactTimelineCard(): boolean {
+  return useContext(CompactTimelineCard);
+}
+
 /** Lines of text clipped with an ellipsis; none for unlimited. */
 export function clampLines(lines: number | null) {
   if (lines === null) return { overflowWrap: 'anywhere' } as const;
@@ -22,10 +29,13 @@ export function clampLines(lines: number | null) {
 }
 
 /** The white surface a card's content sits on, over the tinted picture. */
-export function TimelineInnerCard({ children, gap = 8 }: { children: ReactNode; gap?: number }) {
+export function TimelineInnerCard({ children }: { children: ReactNode }) {
   const theme = useALMTheme();
+  const compact = useCompactTimelineCard();
   return (
-    <Box sx={{ bgcolor: theme.cardColor.css, borderRadius: '10px', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: `${gap}px`, minWidth: 0 }}>
+    <Box
+      sx={{ bgcolor: theme.cardColor.css, borderRadius: '10px', p: compact ? '6px 8px' : '10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: compact ? '4px' : '8px', minWidth: 0, '& > *': { flexShrink: 0 } }}
+    >
       {children}
     </Box>
   );
@@ -68,7 +78,7 @@ export function TimelineText({
   color,
   bold = false,
   lines = null,
-  size = 14,
+  size,
   align,
 }: {
   text: string;
@@ -80,12 +90,14 @@ export function TimelineText({
 }) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
+  const compact = useCompactTimelineCard();
+  const fontSize = size ?? (compact ? 13 : 14);
   // The school's colours are deepened where they would not read on the card.
   const ink = readable(color, theme.cardColor);
   return (
     <Box
       component="p"
-      sx={{ m: 0, maxWidth: '100%', ...textStyleCss(textTheme.bodyMedium), fontSize: `${size}px`, fontWeight: bold ? 700 : 400, lineHeight: 1.35, color: ink.css, textAlign: align, ...clampLines(lines) }}
+      sx={{ m: 0, maxWidth: '100%', ...textStyleCss(textTheme.bodyMedium), fontSize: `${fontSize}px`, fontWeight: bold ? 700 : 400, lineHeight: compact ? 1.3 : 1.35, color: ink.css, textAlign: align, ...clampLines(lines) }}
     >
       {text}
     </Box>

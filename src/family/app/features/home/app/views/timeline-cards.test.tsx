@@ -29,14 +29,14 @@ function appProvider(language: string): AppProvider {
 }
 
 async function renderCard(json: Record<string, unknown>, options: Omit<TimelineItemCardProps, 'item'> = {}, language = 'es') {
-  const { home, timeline } = homeFixture();
+  const { home, timeline, dashboard } = homeFixture();
   await timeline.refreshSelection();
   const app = appProvider(language);
   await app.dateLanguage;
   const item = TimelineNewEntity.init({ id: '1', clickable: true, fecha: 1_760_000_000, inscriptos_id: ['88101'], ...json });
   renderWithKit(
     <ALMProviderScope providers={[app]}>
-      <HomeScope.Provider value={{ home, timeline }}>
+      <HomeScope.Provider value={{ home, timeline, dashboard }}>
         <TimelineItemCard item={item} {...options} />
       </HomeScope.Provider>
     </ALMProviderScope>,

@@ -14,6 +14,7 @@ import { useReadTimelineProvider } from '../home-scope';
 import { openTimelineItem } from '../timeline-actions';
 import { HomeAvatarGroup } from './home-avatar-group';
 import { timelineTypeTitle } from './timeline-type-title';
+import { CompactTimelineCard } from './timeline-card-parts';
 import { TimelineNewDateLabel, TimelineNewHourLabel } from './timeline-new-labels';
 
 export interface TimelineNewCardProps {
@@ -70,11 +71,14 @@ export function TimelineNewCard({ item, swatch, mainColor, content, showHour, sh
   const picture = assetUrl(assets.img_background_timeline_card);
   const type = TimelineType.fromKey(item.typeKey);
   const label = headline ? `${timelineTypeTitle(type, texts)}: ${headline}` : timelineTypeTitle(type, texts);
+  // A card of fixed width stands in a strip: tighter, and as tall as the strip.
+  const compact = width != null;
+  const circle = compact ? 30 : 34;
 
   const header = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 34 }}>
-      <Box sx={{ width: 34, height: 34, flex: 'none', borderRadius: '50%', bgcolor: theme.primary.at(100).css, display: 'grid', placeItems: 'center' }}>
-        <ALMIcon path={item.getIcon()} color={theme.primary} size={18} />
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: circle }}>
+      <Box sx={{ width: circle, height: circle, flex: 'none', borderRadius: '50%', bgcolor: theme.primary.at(100).css, display: 'grid', placeItems: 'center' }}>
+        <ALMIcon path={item.getIcon()} color={theme.primary} size={compact ? 16 : 18} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         <HomeAvatarGroup item={item} />
@@ -89,9 +93,10 @@ export function TimelineNewCard({ item, swatch, mainColor, content, showHour, sh
   );
 
   return (
-    <Box component="article" aria-label={label} data-timeline-type={type.key} sx={{ width: width ?? '100%', flex: 'none' }}>
-      <ALMCard width="100%" color={theme.cardColor} radius={15} elevation={2}>
-        <Box sx={{ position: 'relative' }}>
+    <Box component="article" aria-label={label} data-timeline-type={type.key} sx={{ width: width ?? '100%', height: compact ? '100%' : undefined, flex: 'none', boxSizing: 'border-box' }}>
+      <CompactTimelineCard.Provider value={compact}>
+      <ALMCard width="100%" height={compact ? '100%' : undefined} color={theme.cardColor} radius={15} elevation={2}>
+        <Box sx={{ position: 'relative', height: compact ? '100%' : undefined }}>
           {picture ? (
             <Box
               aria-hidden
@@ -110,7 +115,7 @@ export function TimelineNewCard({ item, swatch, mainColor, content, showHour, sh
             />
           ) : null}
           <Box
-            sx={{ position: 'relative' }}
+            sx={{ position: 'relative', height: compact ? '100%' : undefined }}
             onClick={
               item.clickable
                 ? (event: MouseEvent<HTMLElement>) => {
@@ -131,16 +136,21 @@ export function TimelineNewCard({ item, swatch, mainColor, content, showHour, sh
               />
             ) : null}
             <Box
+              data-card-body=""
               sx={{
                 position: 'relative',
-                p: '12px',
+                boxSizing: 'border-box',
+                height: compact ? '100%' : undefined,
+                overflow: compact ? 'hidden' : undefined,
+                p: compact ? '8px 10px' : '12px',
                 display: 'flex',
                 flexDirection: 'column',
-                gap: '10px',
+                gap: compact ? '6px' : '10px',
                 // Taps fall through to the button below, except on what takes its own.
                 pointerEvents: item.clickable ? 'none' : undefined,
                 cursor: item.clickable ? 'pointer' : undefined,
                 '& a, & [role="link"], & [data-html]': { pointerEvents: 'auto' },
+                '& > *': { flexShrink: 0 },
               }}
             >
               {header}
@@ -149,6 +159,7 @@ export function TimelineNewCard({ item, swatch, mainColor, content, showHour, sh
           </Box>
         </Box>
       </ALMCard>
+      </CompactTimelineCard.Provider>
     </Box>
   );
 }

@@ -6,6 +6,8 @@ import { TimelineNewCard } from './timeline-new-card';
 /** A daily activity report: its category and the activity. */
 export function TimelineReportCard({ item, width, showDate = false }: { item: TimelineReportEntity } & TimelineCardOptions) {
   const theme = useALMTheme();
+  // A strip's card has room for two lines of the activity.
+  const compact = width != null;
   return (
     <TimelineNewCard
       item={item}
@@ -18,7 +20,7 @@ export function TimelineReportCard({ item, width, showDate = false }: { item: Ti
       content={
         <TimelineInnerCard>
           {item.category ? <TimelineChip text={item.category} color={theme.secondary.at(100)} textColor={theme.secondary} /> : null}
-          <TimelineText text={item.activity} color={theme.primary} bold />
+          <TimelineText text={item.activity} color={theme.primary} bold lines={compact ? 2 : null} />
         </TimelineInnerCard>
       }
     />

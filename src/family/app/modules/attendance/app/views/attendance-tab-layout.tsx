@@ -1,0 +1,120 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { AttendanceStudentDetailEntity, AttendanceStudentItemEntity } from '@cloud/app/modules/attendance';
+import { AttendanceAlertCard } from '@cloud/app/modules/attendance/app/views/attendance-alert-card';
+import { AttendanceStudentGraph } from '@cloud/app/modules/attendance/app/views/attendance-student-graph';
+import { AttendanceStudentItemCard } from '@cloud/app/modules/attendance/app/views/attendance-student-item-card';
+import { CourseAttendancesStudentEmptyState } from '@cloud/app/modules/attendance/app/views/course-attendances-student-empty-state';
+import { CourseAttendancesStudentSkeleton } from '@cloud/app/modules/attendance/app/views/course-attendances-student-skeleton';
+import type { ALMProvider } from '@package/core/provider/alm-provider';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { readable } from '@package/theme/readable-colour';
+import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs/alm-switch';
+import { ALMList } from '@package/widgets/lists/alm-list';
+import { ALMPinned } from '@package/widgets/lists/alm-list-options';
+import { ALMText } from '@package/widgets/text/alm-text';
+
+const SELECTOR_HEIGHT = 64;
+const SWITCH_HEIGHT = 48;
+
+/** The graph's height: 50 more with room for the maximum warning. */
+export function graphHeight(maxLimitEnabled: boolean): number {
+  return maxLimitEnabled ? 300 : 250;
+}
+
+export interface AttendanceTabLayoutProps {
+  readonly provider: ALMProvider<AttendanceStudentItemEntity>;
+  /** The pinned period or subject selector, when there is one to show. */
+  readonly selector: ReactNode | null;
+  readonly detail: AttendanceStudentDetailEntity;
+  readonly isLoadingDetails: boolean;
+  readonly detailFailed: boolean;
+  readonly onRetryDetail: () => void;
+  readonly hideTotalsNote: boolean;
+  readonly includePresents: boolean;
+  readonly onIncludePresents: (value: boolean) => void;
+  /** A pupil id the tab cannot show: no graph and no switch, a taller state area. */
+  readonly withoutPupil: boolean;
+  readonly onTap: (record: AttendanceStudentItemEntity) => void;
+  readonly label: string;
+}
+
+/** What both attendance tabs show: the school's alerts, then the selector, the graph, the "Show present" switch and the records. */
+export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
+  const { provider, selector, detail, withoutPupil } = props;
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const texts = useAppLocalizations();
+  const background = theme.background;
+  const pinned = selector ? [new ALMPinned({ minExtent: SELECTOR_HEIGHT, maxExtent: SELECTOR_HEIGHT, pinned: true, backgroundColor: background, padding: '8px 16px', child: selector })] : [];
+  const headers: ALMPinned[] = [];
+  if (!withoutPupil) {
+    const height = graphHeight(detail.totals.maxLimitEnabled);
+    headers.push(
+      new ALMPinned({
+        minExtent: height + 16,
+        maxExtent: height + 16,
+        pinned: false,
+        padding: '8px 16px',
+        child: (
+          <AttendanceStudentGraph
+            isLoading={props.isLoadingDetails}
+            hideTotalsNote={props.hideTotalsNote}
+            schoolYear={detail.schoolYear}
+            totals={detail.totals}
+            color={theme.white}
+            height={height}
+            isUnknown={props.detailFailed}
+            onRetry={props.onRetryDetail}
+          />
+        ),
+      }),
+    );
+    if (!provider.isLoading) {
+      headers.push(
+        new ALMPinned({
+          minExtent: SWITCH_HEIGHT,
+          maxExtent: SWITCH_HEIGHT,
+          pinned: false,
+          padding: '0 16px',
+          child: (
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
+              <ALMText text={texts.show_presents} style={{ ...textTheme.bodyMedium, fontWeight: 600, color: readable(theme.gray.at(600), background) }} />
+              <ALMSwitch value={props.includePresents} onChange={props.onIncludePresents} label={texts.show_presents} size={ALMSwitchSize.normal} />
+            </Box>
+          ),
+        }),
+      );
+    }
+  }
+  const itemBuilder = (_: number, record: AttendanceStudentItemEntity) => (
+    <AttendanceStudentItemCard item={record} locale={texts.localeName} onTap={() => props.onTap(record)} />
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
+      {detail.alerts.length > 0 && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', px: '16px', pt: '8px', flex: 'none' }}>
+          {detail.alerts.map((alert, index) => (
+            <AttendanceAlertCard key={`${alert.type}-${index}`} alert={alert} />
+          ))}
+        </Box>
+      )}
+      <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ALMList
+          provider={provider}
+          isPaged
+          pinnedHeaders={pinned}
+          headers={headers}
+          itemBuilder={itemBuilder}
+          loadingView={<CourseAttendancesStudentSkeleton />}
+          emptyView={<CourseAttendancesStudentEmptyState />}
+          height={withoutPupil ? '55vh' : 340}
+          padding="4px 16px 16px"
+          spacing={8}
+          label={props.label}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,147 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { SchoolLevel } from '@cloud/domain/types/school-level';
+import { getMessageALM } from '@package/core/errors/alm-error';
+import { useRouteExtra } from '@package/core/navigation';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
+import { useProvider } from '@package/core/provider/use-provider';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { ALMCard } from '@package/widgets/display/alm-card';
+import { ALMHtml } from '@package/widgets/editor-html/alm-html';
+import { ALMList } from '@package/widgets/lists/alm-list';
+import { ALMPage } from '@package/widgets/page';
+import { ALMDropdown } from '@package/widgets/selection/alm-dropdown';
+import { ALMDropdownItem } from '@package/widgets/selection/alm-dropdown-item';
+import { ALMErrorState } from '@package/widgets/states/alm-error-state';
+import { ALMText } from '@package/widgets/text/alm-text';
+import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { useMessenger } from '@package/widgets/toasts/use-messenger';
+import { useMainPageContext } from '../../../features/main/main-page.context';
+import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
+import { SelectedStudentHeader } from '../../../features/pupil-headers/selected-student-header';
+import { NavPageType } from '../../../navigation/nav-page-type';
+import type { PollSubjectEntity, SubjectActivityEntity } from '../domain/entities/subject-activity.entity';
+import type { SubjectInfoEntity } from '../domain/entities/subject-info.entity';
+import { SubjectsArgs } from './subjects.args';
+import { SubjectsProvider } from './subjects.provider';
+import { SubjectActivityCard } from './views/subject-activity-card';
+import { SubjectEmptyState, SubjectLoadingState } from './views/subject-states';
+
+const NOT_INITIAL = [SchoolLevel.initial];
+
+/** The page as a route: opened from a timetable slot with its subject, or by its address. */
+export function SubjectsRoutePage() {
+  const extra = useRouteExtra<unknown>();
+  const [args] = useState(() => (extra instanceof SubjectsArgs ? extra : new SubjectsArgs()));
+  return <SubjectsView args={args} />;
+}
+
+/** The page in the navigation's slot: the first subject of the selected pupil. */
+export function SubjectsTabPage() {
+  const [args] = useState(() => new SubjectsArgs());
+  return <SubjectsView args={args} />;
+}
+
+function SubjectsView({ args }: { readonly args: SubjectsArgs }) {
+  const provider = useProvider(SubjectsProvider);
+  const context = useMainPageContext();
+  useEffect(() => {
+    void provider.start(args);
+  }, [provider, args]);
+  // Opened for a subject (from the timetable), the page goes back to where it came from.
+  const back = args.subjectUri !== null ? () => context.navigator.pop() : undefined;
+  return (
+    <ALMPage appBar={<NavigationAppBar page={NavPageType.subjects} onClickBack={back} />}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, px: '20px', pt: '15px', boxSizing: 'border-box' }}>
+        <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '10px', pb: '10px' }}>
+          <SelectedStudentHeader provider={provider} excludeTypes={NOT_INITIAL} onChanged={() => void provider.studentChanged()} />
+          <Selector provider={provider} />
+        </Box>
+        <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Feed provider={provider} />
+        </Box>
+      </Box>
+    </ALMPage>
+  );
+}
+
+function Selector({ provider }: { readonly provider: SubjectsProvider }) {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const context = useMainPageContext();
+  const items = provider.subjects.map((subject) => new ALMDropdownItem({ label: subject.name, value: subject.uri, size: 10 }));
+  const enabled = provider.selectedUri !== '' && provider.subjects.length > 0 && !provider.isLoading;
+  return (
+    <ALMDropdown
+      items={items}
+      value={provider.selectedUri}
+      hint=""
+      enabled={enabled}
+      borderWidth={1}
+      borderColor={theme.gray.at(200)}
+      backgroundColor={theme.white}
+      label={texts.subject_course}
+      navigator={context.navigator}
+      onChanged={(uri) => {
+        if (uri !== undefined) void provider.changeSubject(uri);
+      }}
+    />
+  );
+}
+
+function Intro({ subject }: { readonly subject: SubjectInfoEntity | null }) {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  if (!subject || subject.intro.trim() === '') return null;
+  return (
+    <Box component="section" aria-label={texts.introduction} sx={{ mb: '12px' }}>
+      <ALMCard color={theme.white} radius={10} elevation={1.5} padding={15} width="100%">
+        <Box component="h2" sx={{ m: 0 }}>
+          <ALMText text={texts.introduction} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
+        </Box>
+        <Box sx={{ mt: '6px' }}>
+          <ALMHtml data={subject.intro} selectable scaledWebView={false} zoomable={false} padding={null} />
+        </Box>
+      </ALMCard>
+    </Box>
+  );
+}
+
+function Feed({ provider }: { readonly provider: SubjectsProvider }) {
+  const texts = useAppLocalizations();
+  const messenger = useMessenger();
+  const mounted = useMountedRef();
+  // The subjects themselves failed: a retry asks for them again, not only for the feed.
+  if (provider.subjects.length === 0 && provider.error && !provider.isLoading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ALMErrorState error={provider.error} imageScale={0.7} onRetry={() => void provider.refreshSelection()} />
+      </Box>
+    );
+  }
+  const answer = (poll: PollSubjectEntity, index: number) => {
+    void provider.sendAnswerPoll(poll.id, index).then((error) => {
+      if (error && mounted.current) messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error });
+    });
+  };
+  const itemBuilder = (index: number, activity: SubjectActivityEntity) => (
+    <>
+      {index === 0 && <Intro subject={provider.subjectSelected} />}
+      <SubjectActivityCard activity={activity} showDate onAnswerPoll={answer} />
+    </>
+  );
+  return (
+    <ALMList
+      provider={provider}
+      isPaged
+      itemBuilder={itemBuilder}
+      loadingView={<SubjectLoadingState />}
+      emptyView={<SubjectEmptyState />}
+      height="55vh"
+      padding="4px 2px 16px"
+      label={texts.subjects}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '@package/utils/json';
+import { renderWithKit } from '@package/widgets/text/render-with-kit.testing';
+import { SubjectActivityEntity, type PollSubjectEntity } from '../../domain/entities/subject-activity.entity';
+import { SubjectActivityCard } from './subject-activity-card';
+
+const now = () => Math.floor(Date.now() / 1000);
+const decode = (json: JsonObject) => SubjectActivityEntity.fromJsonFactory(json);
+const poll = (fields: JsonObject) =>
+  decode({ tipo: 'encuesta', docente_nombre: 'Patricia', docente_apellido: 'Morales', materia: 'Matemática', encuesta: { id: '12', pregunta: '¿Qué día?', opciones: '["Lunes","Viernes","Domingo"]', ...fields } });
+
+function renderPoll(fields: JsonObject) {
+  const onAnswer = vi.fn<(poll: PollSubjectEntity, index: number) => void>();
+  renderWithKit(<SubjectActivityCard activity={poll(fields)} showDate onAnswerPoll={onAnswer} />);
+  return onAnswer;
+}
+
+describe('poll card', () => {
+  it('answers the tapped option of an open poll not yet answered, without percentages', () => {
+    const onAnswer = renderPoll({ fecha_fin: String(now() + 90 * 60), respuestas: ['1', '1'], total: 2 });
+    expect(screen.getByRole('article', { name: 'Encuesta' })).toBeTruthy();
+    expect(screen.getByText('La encuesta finaliza en 1 hora(s)')).toBeTruthy();
+    expect(screen.queryByText(/%$/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Viernes' }));
+    expect(onAnswer).toHaveBeenCalledWith(expect.objectContaining({ id: '12' }), 1);
+  });
+
+  it('shows the shares of an answered poll, 0.0% where the server sent no count, and its rows no longer react', () => {
+    const onAnswer = renderPoll({ fecha_fin: String(now() + 600), respuestas: ['1', '2'], total: 3, elegida: { respuesta: '1' } });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByText('33.3%')).toBeTruthy();
+    expect(screen.getByText('66.7%')).toBeTruthy();
+    expect(screen.getByText('0.0%')).toBeTruthy();
+    fireEvent.click(screen.getByText('Lunes'));
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('tells a closed poll without answers, with no shares to show', () => {
+    renderPoll({ fecha_fin: String(now() - 60), total: 0 });
+    expect(screen.getByText('Encuesta finalizada sin respuestas')).toBeTruthy();
+    expect(screen.queryByText(/%$/)).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('activity card', () => {
+  it('takes no room for an activity of no known kind', () => {
+    const { container } = renderWithKit(<SubjectActivityCard activity={decode({ tipo: 'foro', titulo: 'Foro' })} showDate />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('names the teacher only when the first name is there, and shows the time only where asked', () => {
+    const post = decode({ tipo: 'post', titulo: 'Aviso', docente_apellido: 'Rojas', fechaunix: '1767000000', mensaje: '<p>Hola</p>' });
+    const { rerender } = renderWithKit(<SubjectActivityCard activity={post} showDate />);
+    expect(screen.queryByText(/^Por /)).toBeNull();
+    expect(screen.getByText(/^Lunes 29\/dic/i)).toBeTruthy();
+    rerender(<SubjectActivityCard activity={post} showDate={false} />);
+    expect(screen.queryByText(/29\/dic/i)).toBeNull();
+  });
+
+  it('makes a link card one button that opens its address', () => {
+    renderWithKit(<SubjectActivityCard activity={decode({ tipo: 'link', titulo: 'Material', uri: 'https://example.org/a', docente_nombre: 'Ana' })} showDate />);
+    expect(screen.getByRole('button', { name: 'Material' })).toBeTruthy();
+    expect(screen.getByText('Por Ana')).toBeTruthy();
+  });
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { ALMLaunchMode, openUrl } from '@package/services/device-actions';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useViewContext } from '../../../../shared/view-context';
+import {
+  EvaluationOnlineSubjectEntity,
+  EvaluationSubjectEntity,
+  FileSubjectEntity,
+  HomeworkSubjectEntity,
+  LinkSubjectEntity,
+  PollSubjectEntity,
+  PostSubjectEntity,
+  SelfAssessedSubjectEntity,
+  VideocallSubjectEntity,
+  type SubjectActivityEntity,
+} from '../../domain/entities/subject-activity.entity';
+import { getLabelDate, getLabelDateWithHour, getLabelHour } from './subject-activity-labels';
+import {
+  SubjectEvaluationContent,
+  SubjectFileContent,
+  SubjectLinkContent,
+  SubjectPostContent,
+  SubjectVideocallContent,
+} from './subject-basic-contents';
+import { SubjectItem } from './subject-item';
+import { SubjectPollContent } from './subject-poll-content';
+import { SubjectEvaluationOnlineContent, SubjectHomeworkContent, SubjectSelfAssessedContent } from './subject-task-contents';
+
+export interface SubjectActivityCardProps {
+  readonly activity: SubjectActivityEntity;
+  /** The publication time under the title. */
+  readonly showDate: boolean;
+  /** Answers a poll of the card; a poll without it shows its options only. */
+  readonly onAnswerPoll?: (poll: PollSubjectEntity, index: number) => void;
+}
+
+/** One activity of a subject: the common frame around the block of its kind; a kind without one takes no room. */
+export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: SubjectActivityCardProps) {
+  const view = useViewContext();
+  const texts = useAppLocalizations();
+  const frame = (content: ReactNode, onTap?: () => void, framed: SubjectActivityEntity = activity) => (
+    <SubjectItem activity={framed} showDate={showDate} onTap={onTap}>
+      {content}
+    </SubjectItem>
+  );
+  if (activity instanceof FileSubjectEntity) return frame(<SubjectFileContent activity={activity} />);
+  if (activity instanceof SelfAssessedSubjectEntity) return frame(<SubjectSelfAssessedContent activity={activity} />);
+  if (activity instanceof EvaluationOnlineSubjectEntity) return frame(<SubjectEvaluationOnlineContent activity={activity} />);
+  if (activity instanceof EvaluationSubjectEntity) return frame(<SubjectEvaluationContent activity={activity} />);
+  if (activity instanceof PollSubjectEntity) {
+    const onAnswer = onAnswerPoll ? (index: number) => onAnswerPoll(activity, index) : undefined;
+    // The frame is titled for the poll as such; the question is the block's own.
+    return frame(<SubjectPollContent activity={activity} onAnswer={onAnswer} />, undefined, activity.copyWith({ title: texts.poll }));
+  }
+  if (activity instanceof VideocallSubjectEntity) {
+    return frame(<SubjectVideocallContent activity={activity} />, () => void openUrl(view, activity.link, { mode: ALMLaunchMode.externalApplication }));
+  }
+  if (activity instanceof PostSubjectEntity) return frame(<SubjectPostContent activity={activity} />);
+  if (activity instanceof LinkSubjectEntity) return frame(<SubjectLinkContent activity={activity} />, () => void openUrl(view, activity.uri));
+  if (activity instanceof HomeworkSubjectEntity) return frame(<SubjectHomeworkContent activity={activity} />);
+  return null;
+}
+
+// The date texts the cards and the task pages share.
+SubjectActivityCard.getLabelDate = getLabelDate;
+SubjectActivityCard.getLabelHour = getLabelHour;
+SubjectActivityCard.getLabelDateWithHour = getLabelDateWithHour;

@@ -1,0 +1,53 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { StringExtension } from '@package/extensions/string-extension';
+import { useALMTextTheme, useALMTheme } from '@package/theme';
+import { readable } from '@package/theme/readable-colour';
+import { ALMCard } from '@package/widgets/display/alm-card';
+import { ALMText } from '@package/widgets/text/alm-text';
+import type { SubjectActivityEntity } from '../../domain/entities/subject-activity.entity';
+import { getLabelDateWithHour } from './subject-activity-labels';
+import { SubjectKindIcon } from './subject-kind-icon';
+
+export interface SubjectItemProps {
+  readonly activity: SubjectActivityEntity;
+  /** Makes the whole card one button. */
+  readonly onTap?: () => void;
+  /** The publication time under the title (the feed shows it, the diary does not). */
+  readonly showDate: boolean;
+  readonly children?: ReactNode;
+}
+
+/** The frame every activity card shares: title, time and kind, the kind's own block, teacher and subject. */
+export function SubjectItem({ activity, onTap, showDate, children }: SubjectItemProps) {
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const texts = useAppLocalizations();
+  const grey = readable(theme.gray.at(500), theme.white);
+  return (
+    <Box component="article" aria-label={activity.title} sx={{ mb: '12px' }}>
+      <ALMCard color={theme.white} radius={10} elevation={1.5} padding={15} onTap={onTap} ariaLabel={onTap ? activity.title : undefined}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', textAlign: 'start' }}>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
+            <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+              <Box component="h2" sx={{ m: 0 }}>
+                <ALMText text={activity.title} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
+              </Box>
+              {showDate && (
+                <ALMText
+                  text={StringExtension.capitalize(getLabelDateWithHour(activity.publishedAt, texts.localeName))}
+                  style={{ ...textTheme.bodySmall, color: grey }}
+                />
+              )}
+            </Box>
+            <SubjectKindIcon kind={activity.kind} />
+          </Box>
+          {children}
+          {activity.teacherName !== '' && <ALMText text={`${texts.by} ${activity.teacherFullName}`} style={{ ...textTheme.bodySmall, color: grey }} />}
+          {activity.subject !== '' && <ALMText text={activity.subject} style={{ ...textTheme.bodySmall, fontWeight: 700, color: grey }} />}
+        </Box>
+      </ALMCard>
+    </Box>
+  );
+}

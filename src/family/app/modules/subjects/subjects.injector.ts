@@ -1,0 +1,33 @@
+import { ALMInjector } from '@package/core/injector/alm-injector';
+import { CoreProviderData } from '../../core/core-provider-data';
+import { SubjectRepositoryImpl } from './data/subject.repository-impl';
+import { SubjectService } from './data/subject.service';
+import { SubjectRepository } from './domain/subject.repository';
+import { GetSubjectActivitiesUseCases } from './domain/use-cases/get-subject-activities.use-case';
+import { GetSubjectsUseCase } from './domain/use-cases/get-subjects.use-case';
+import { SetAnswerPollUseCase } from './domain/use-cases/set-answer-poll.use-case';
+import { SubjectsProvider } from './app/subjects.provider';
+
+/** The subjects feed: its data layer as single instances, and one state holder per page. */
+export class SubjectsInjector extends ALMInjector {
+  protected override initSources(): void {
+    this.singleton(SubjectService, () => new SubjectService());
+  }
+
+  protected override initRepositories(): void {
+    this.singleton(SubjectRepository, () => new SubjectRepositoryImpl(this.get(SubjectService)));
+  }
+
+  protected override initUseCases(): void {
+    this.singleton(GetSubjectActivitiesUseCases, () => new GetSubjectActivitiesUseCases(this.get(SubjectRepository)));
+    this.singleton(GetSubjectsUseCase, () => new GetSubjectsUseCase(this.get(SubjectRepository)));
+    this.singleton(SetAnswerPollUseCase, () => new SetAnswerPollUseCase(this.get(SubjectRepository)));
+  }
+
+  protected override initProviders(): void {
+    this.dependency(
+      SubjectsProvider,
+      () => new SubjectsProvider(this.get(CoreProviderData), this.get(GetSubjectsUseCase), this.get(GetSubjectActivitiesUseCases), this.get(SetAnswerPollUseCase)),
+    );
+  }
+}

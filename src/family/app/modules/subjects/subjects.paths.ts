@@ -1,0 +1,6 @@
+export const SUBJECTS_MODULE = 'subjects';
+
+/** The module's routes, in their order; a member's path is "/" and its name. */
+export const SubjectsRouter = {
+  subjects: { name: 'subjects', path: '/subjects' },
+} as const;

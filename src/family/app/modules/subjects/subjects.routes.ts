@@ -1,0 +1,12 @@
+import type { AppRouteRow } from '../../navigation/route-table';
+import { SUBJECTS_MODULE, SubjectsRouter } from './subjects.paths';
+
+/** The subjects module's rows of the route table. */
+export const subjectsRoutes: readonly AppRouteRow[] = [
+  {
+    path: SubjectsRouter.subjects.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./app/subjects.page').then((m) => m.SubjectsRoutePage),
+  },
+];
