@@ -23,8 +23,10 @@ test.describe('weekly diary', () => {
     await expect(tutorial).toBeHidden();
 
     const list = page.getByRole('region', { name: 'Agenda' });
-    // Monday, Tuesday and Thursday carry activities; Wednesday's empty day is left out.
-    await expect(list.getByRole('heading', { level: 2 })).toHaveText(['Lunes', 'Martes', 'Jueves']);
+    // Monday, Tuesday and Thursday carry activities, Thursday first as the server sends it;
+    // Wednesday's empty day is left out.
+    const days = list.locator('section > h2');
+    await expect(days).toHaveText(['Jueves', 'Lunes', 'Martes']);
     const monday = list.getByRole('region', { name: 'Lunes' });
     const homework = monday.getByRole('article').first();
     await expect(homework).toHaveAccessibleName(/^Guía de fracciones \d+$/);
@@ -39,9 +41,15 @@ test.describe('weekly diary', () => {
     await shot(page, 'diary-week');
     await expectAccessible(page);
 
+    // The feed's open poll is answered here too; the week comes back with its shares.
+    const poll = list.getByRole('region', { name: 'Jueves' }).getByRole('article', { name: 'Encuesta' });
+    await poll.getByRole('button', { name: 'Miércoles' }).click();
+    await expect(list.getByRole('region', { name: 'Jueves' }).getByRole('article', { name: 'Encuesta' }).getByText('50.0%')).toHaveCount(2);
+    await expect(list.getByRole('button', { name: 'Miércoles' })).toHaveCount(0);
+
     await page.getByRole('button', { name: 'Semana siguiente' }).click();
     await expect(pills.first()).not.toHaveText(thisMonday ?? '');
-    await expect(list.getByRole('heading', { level: 2 })).toHaveText(['Lunes', 'Martes', 'Jueves']);
+    await expect(days).toHaveText(['Jueves', 'Lunes', 'Martes']);
     await expect(monday.getByRole('article').first()).not.toHaveAccessibleName(thisHomework ?? '');
     await calm(list);
     await shot(page, 'diary-next-week');

@@ -2,6 +2,7 @@ import { addDays, getISOWeek, getISOWeekYear, setISOWeek, startOfISOWeek } from 
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api3, withSession } from '../support/routes';
 import { demoFamily } from './session';
+import { openPoll } from './subjects';
 
 const SOFIA = String(demoFamily.sofia.losAromosEnrolmentId);
 const TOMAS = String(demoFamily.tomas.losAromosEnrolmentId);
@@ -12,8 +13,11 @@ const science = { materia: 'Ciencias Naturales', docente_nombre: 'Pablo', docent
 
 type Activity = Record<string, unknown>;
 
-/** One week's activities by weekday (1 Monday … 6 Saturday); the week number varies the titles. */
-function weekActivities(week: number): ReadonlyMap<number, readonly Activity[]> {
+/**
+ * One week's activities by weekday (1 Monday … 6 Saturday); the week number varies the titles.
+ * The current week's Thursday also carries the feed's open poll, answered as there.
+ */
+function weekActivities(week: number, poll: Activity | null): ReadonlyMap<number, readonly Activity[]> {
   return new Map<number, readonly Activity[]>([
     [1, [
       { tipo: 'tarea', id: `t-${week}`, titulo: `Guía de fracciones ${week}`, hora: '10:00', ...math },
@@ -25,14 +29,17 @@ function weekActivities(week: number): ReadonlyMap<number, readonly Activity[]> 
     [4, [
       { tipo: 'post', id: `p-${week}`, titulo: 'Materiales para la feria científica', hora: '09:15', mensaje: '<p>Traer cartulina y plumones.</p>', ...science },
       { tipo: 'archivo', id: `a-${week}`, hora: '12:00', archivo: { titulo: 'Lectura complementaria', nombre: 'lectura.pdf' }, ...language },
+      ...(poll ? [{ ...poll, ...math }] : []),
     ]],
   ]);
 }
 
 /** The days of an ISO week, named by their local midnight in epoch seconds; Thursday comes first. */
-function weekAnswer(year: number, week: number) {
+function weekAnswer(year: number, week: number, pupil: number, now = new Date()) {
   const monday = startOfISOWeek(setISOWeek(new Date(year, 0, 4), week));
-  const days = [...weekActivities(week)].map(([weekday, activities]) => {
+  const current = getISOWeekYear(now) === year && getISOWeek(now) === week;
+  const poll = current ? openPoll(pupil, Math.floor(now.getTime() / 1000)) : null;
+  const days = [...weekActivities(week, poll)].map(([weekday, activities]) => {
     const day = addDays(monday, weekday - 1);
     const seconds = Math.floor(day.getTime() / 1000);
     return [String(seconds), activities.map((activity) => ({ ...activity, fecha: day.toLocaleDateString('es-CL'), fechaunix: String(seconds) }))] as const;
@@ -59,7 +66,7 @@ export const handlers: RequestHandler[] = [
       const week = Number(params.semana);
       const known = params.estudiante_id === SOFIA || params.estudiante_id === TOMAS;
       // The older host answers bare JSON.
-      const body = known && isNearToday(year, week) ? weekAnswer(year, week) : '{"actividades":{}}';
+      const body = known && isNearToday(year, week) ? weekAnswer(year, week, Number(params.estudiante_id)) : '{"actividades":{}}';
       return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
     }),
   ),

@@ -223,7 +223,9 @@ export class AppInjector {
     container.module('subjects', {
       load: () => import('../app/modules/subjects/subjects.injector').then((m) => m.SubjectsInjector),
     });
+    // The diary's holder answers polls with the subjects module's use case.
     container.module('diary', {
+      needs: ['subjects'],
       load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
     });
     return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary'];

@@ -7,6 +7,7 @@ import { GetSubjectActivitiesUseCases } from './domain/use-cases/get-subject-act
 import { GetSubjectsUseCase } from './domain/use-cases/get-subjects.use-case';
 import { SetAnswerPollUseCase } from './domain/use-cases/set-answer-poll.use-case';
 import { SubjectsProvider } from './app/subjects.provider';
+import { SubjectsTokens } from './subjects.tokens';
 
 /** The subjects feed: its data layer as single instances, and one state holder per page. */
 export class SubjectsInjector extends ALMInjector {
@@ -22,6 +23,7 @@ export class SubjectsInjector extends ALMInjector {
     this.singleton(GetSubjectActivitiesUseCases, () => new GetSubjectActivitiesUseCases(this.get(SubjectRepository)));
     this.singleton(GetSubjectsUseCase, () => new GetSubjectsUseCase(this.get(SubjectRepository)));
     this.singleton(SetAnswerPollUseCase, () => new SetAnswerPollUseCase(this.get(SubjectRepository)));
+    this.singleton(SubjectsTokens.setAnswerPoll, () => this.get(SetAnswerPollUseCase));
   }
 
   protected override initProviders(): void {

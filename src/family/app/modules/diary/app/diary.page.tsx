@@ -1,7 +1,9 @@
 import { Box } from '@mui/material';
 import { format } from 'date-fns';
 import { SchoolLevel } from '@cloud/domain/types/school-level';
+import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -13,13 +15,15 @@ import { ALMErrorState } from '@package/widgets/states/alm-error-state';
 import { ALMState } from '@package/widgets/states/alm-state';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
+import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
 import { SelectedStudentHeader } from '../../../features/pupil-headers/selected-student-header';
 import { NavPageType } from '../../../navigation/nav-page-type';
+import { SubjectActivityCard, type PollSubjectEntity } from '../../subjects';
 import type { DiaryEntity } from '../domain/entities/diary.entity';
 import type { DiaryWeek } from './diary-week';
 import { DiaryProvider } from './diary.provider';
-import { DiaryActivityCard } from './views/diary-activity-card';
 import { DiaryEmptyState } from './views/diary-empty-state';
 import { DiarySkeleton } from './views/diary-skeleton';
 import { WeeklyPicker } from './views/weekly-picker';
@@ -73,7 +77,7 @@ function Content({ provider }: { readonly provider: DiaryProvider }) {
       <ALMState isEmpty={provider.diaries.length === 0} emptyView={<DiaryEmptyState />}>
         <Box role="region" aria-label={texts.diary} tabIndex={0} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', py: '10px', outline: 'none' }}>
           {provider.diaries.map((day) => (
-            <Day key={day.day} day={day} />
+            <Day key={day.day} day={day} provider={provider} />
           ))}
         </Box>
       </ALMState>
@@ -81,8 +85,15 @@ function Content({ provider }: { readonly provider: DiaryProvider }) {
   );
 }
 
-function Day({ day }: { readonly day: DiaryEntity }) {
+function Day({ day, provider }: { readonly day: DiaryEntity; readonly provider: DiaryProvider }) {
   const texts = useAppLocalizations();
+  const messenger = useMessenger();
+  const mounted = useMountedRef();
+  const answer = (poll: PollSubjectEntity, index: number) => {
+    void provider.sendAnswerPoll(poll.id, index).then((error) => {
+      if (error && mounted.current) messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error });
+    });
+  };
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   // The day's instant on the device's clock, named in the app's language.
@@ -92,7 +103,7 @@ function Day({ day }: { readonly day: DiaryEntity }) {
       <ALMText component="h2" text={name} style={mergeTextStyles(textTheme.titleMedium, { fontWeight: 500, color: theme.primary })} />
       <Box sx={{ height: 10 }} />
       {day.activities.map((activity, index) => (
-        <DiaryActivityCard key={`${activity.kind}-${activity.id}-${index}`} activity={activity} />
+        <SubjectActivityCard key={`${activity.kind.name}-${activity.id}-${index}`} activity={activity} showDate={false} onAnswerPoll={answer} />
       ))}
     </Box>
   );

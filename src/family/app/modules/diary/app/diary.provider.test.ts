@@ -6,7 +6,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { FakeSelection } from '../../../state/selection.testing';
-import { DiaryActivityEntity } from '../domain/entities/diary-activity.entity';
+import { SubjectActivityEntity, type SetAnswerPollParams } from '../../subjects';
 import { DiaryEntity } from '../domain/entities/diary.entity';
 import type { GetDiariesParams } from '../domain/params/get-diaries.params';
 import { DiaryProvider } from './diary.provider';
@@ -21,17 +21,23 @@ function selection(enrolled: boolean): FakeSelection {
   return fake;
 }
 
-const monday = new DiaryEntity({ day: 1_715_572_800, activities: [DiaryActivityEntity.fromJson({ tipo: 'tarea', id: 't1', titulo: 'Guía' })] });
+const monday = new DiaryEntity({ day: 1_715_572_800, activities: [SubjectActivityEntity.fromJsonFactory({ tipo: 'tarea', id: 't1', titulo: 'Guía' })] });
 
-function holderWith(answers: (DiaryEntity[] | Error | Promise<DiaryEntity[]>)[], enrolled = true) {
+function holderWith(answers: (DiaryEntity[] | Error | Promise<DiaryEntity[]>)[], enrolled = true, pollAnswer: Error | null = null) {
   const asked: GetDiariesParams[] = [];
+  const answered: SetAnswerPollParams[] = [];
+  const answerPoll = vi.fn(async (params: SetAnswerPollParams) => {
+    answered.push(params);
+    if (pollAnswer) throw pollAnswer;
+    return true;
+  });
   const run = vi.fn(async (params: GetDiariesParams) => {
     asked.push(params);
     const next = answers.shift()!;
     if (next instanceof Error) throw next;
     return next;
   });
-  return { holder: new DiaryProvider(selection(enrolled).data(), { run }), asked };
+  return { holder: new DiaryProvider(selection(enrolled).data(), { run }, { run: answerPoll }), asked, answered };
 }
 
 describe('diary holder', () => {
@@ -69,5 +75,19 @@ describe('diary holder', () => {
     late([new DiaryEntity({ day: 1, activities: [] })]);
     await first;
     expect([holder.week, holder.diaries, holder.isLoading]).toEqual([21, [monday], false]);
+  });
+
+  it("answers a poll for the pupil and reloads the shown week; a refused answer is given back and the week stays", async () => {
+    const { holder, asked, answered } = holderWith([[], [monday]]);
+    await holder.showWeek(2024, 20);
+    expect(await holder.sendAnswerPoll('9101', 2)).toBeNull();
+    expect(answered.map((params) => params.pathParams)).toEqual([{ studentId: '88101', pollId: '9101', indexAnswer: '2' }]);
+    expect(asked.map((params) => params.week)).toEqual([20, 20]);
+    expect(holder.diaries).toEqual([monday]);
+
+    const refused = holderWith([[monday]], true, new ALMError({ type: ALMErrorType.serverConnection }));
+    await refused.holder.showWeek(2024, 20);
+    expect((await refused.holder.sendAnswerPoll('9101', 0))?.type).toBe(ALMErrorType.serverConnection);
+    expect([refused.asked.length, refused.holder.diaries, refused.holder.error]).toEqual([1, [monday], null]);
   });
 });

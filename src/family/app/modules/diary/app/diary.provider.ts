@@ -7,6 +7,7 @@ import type { CoreProviderData } from '../../../core/core-provider-data';
 import type { DiaryEntity } from '../domain/entities/diary.entity';
 import { GetDiariesParams } from '../domain/params/get-diaries.params';
 import type { GetDiariesUseCase } from '../domain/use-cases/get-diaries.use-case';
+import { SetAnswerPollParams, type SetAnswerPollUseCase } from '../../subjects';
 
 function toALMError(error: unknown): ALMError {
   const parsed: unknown = parseError(error);
@@ -27,6 +28,7 @@ export class DiaryProvider extends CoreProvider {
   constructor(
     data: CoreProviderData,
     private readonly getDiariesUseCase: Pick<GetDiariesUseCase, 'run'>,
+    private readonly setAnswerPollUseCase: Pick<SetAnswerPollUseCase, 'run'>,
   ) {
     super(data);
     this.isLoading = true;
@@ -83,5 +85,20 @@ export class DiaryProvider extends CoreProvider {
       this.error = toALMError(error);
     }
     this.isLoading = false;
+  }
+
+  /**
+   * Sends the pupil's answer to a poll of the week, then reloads the week so the poll comes back
+   * with its counts. Answers the failure, if any, for the page to show; the week then stays.
+   */
+  async sendAnswerPoll(pollId: string, indexAnswer: number): Promise<ALMError | null> {
+    try {
+      await this.setAnswerPollUseCase.run(new SetAnswerPollParams({ studentId: String(this.studentId), pollId, indexAnswer }));
+    } catch (error) {
+      ALMLog.error(error);
+      return toALMError(error);
+    }
+    await this.refreshData();
+    return null;
   }
 }

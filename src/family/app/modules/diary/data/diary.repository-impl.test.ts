@@ -45,9 +45,15 @@ describe('the diary of a week', () => {
   it("reads the demo pupil's current week: its days with activities, each day's in the answer's order", async () => {
     const now = new Date();
     const days = await week('88101', getISOWeekYear(now), getISOWeek(now));
-    // Four weekdays in the answer, one of them empty.
-    expect(days).toHaveLength(3);
-    expect(days[0].activities.map((activity) => activity.kind)).toEqual(['tarea', 'link']);
+    // Four weekdays in the answer, one of them empty; Thursday comes first, as the server wrote it.
+    expect(days.map((day) => new Date(day.day * 1000).getDay())).toEqual([4, 1, 2]);
+    expect(days[0].activities.map((activity) => activity.kind.key)).toEqual(['post', 'archivo', 'encuesta']);
+    expect(days[1].activities.map((activity) => activity.kind.key)).toEqual(['tarea', 'link']);
+  });
+
+  it("keeps the days in the order of the answer's text, which a parsed object would sort", async () => {
+    answerWith('{"actividades":{"1715832000":[{"tipo":"post","titulo":"Jueves"}],"1715572800":[{"tipo":"post","titulo":"Lunes"}],"1715659200":[{"tipo":"post","titulo":"Martes"}]}}');
+    expect((await week('88101', 2024, 20)).map((day) => day.activities[0].title)).toEqual(['Jueves', 'Lunes', 'Martes']);
   });
 
   it('leaves out empty days and reads a missing "actividades" as no days', async () => {

@@ -1,35 +1,39 @@
 import { parseError } from '@package/core/http/parse-error';
 import { asJsonObject, JsonDecodeError, jsonTypeName } from '@package/utils/json';
 import { stackOf } from '@cloud/data/repositories/answer-members';
+import { SubjectActivityEntity } from '../../subjects';
 import { DiaryRepository } from '../domain/diary.repository';
-import { DiaryActivityEntity } from '../domain/entities/diary-activity.entity';
 import { DiaryEntity } from '../domain/entities/diary.entity';
 import type { GetDiariesParams } from '../domain/params/get-diaries.params';
 import type { DiaryService } from './diary.service';
+import { memberNamesInText } from './member-order';
 
 const RECORD = 'DiaryAnswer';
 const DAY_NAME = /^-?\d+$/;
 
-/** The body as the older host sends it: JSON text, or already parsed by the client. */
-function bodyOf(data: unknown): unknown {
-  return typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
+function parsed(data: unknown): unknown {
+  if (typeof data !== 'string') throw new JsonDecodeError({ path: RECORD, expected: 'JSON text', received: jsonTypeName(data) });
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new JsonDecodeError({ path: RECORD, expected: 'JSON text', received: 'string' });
+  }
 }
 
-/**
- * "actividades": one member per day, named by its epoch seconds, in the order the decoded body
- * keeps its members.
- */
-function daysOf(data: unknown): DiaryEntity[] {
-  const body = asJsonObject(bodyOf(data), RECORD);
+/** "actividades": one member per day, named by its epoch seconds, in the order the server wrote them. */
+function daysOf(text: unknown): DiaryEntity[] {
+  const body = asJsonObject(parsed(text), RECORD);
   const days = body.actividades ?? {};
   const members = asJsonObject(days, `${RECORD}.actividades`);
-  return Object.entries(members).map(([name, value]) => {
+  const names = memberNamesInText(text as string, ['actividades']);
+  return names.map((name) => {
+    const value = members[name];
     const path = `${RECORD}.actividades.${name}`;
     if (!DAY_NAME.test(name)) throw new JsonDecodeError({ path, expected: 'day in epoch seconds', received: 'text' });
     if (!Array.isArray(value)) throw new JsonDecodeError({ path, expected: 'array', received: jsonTypeName(value) });
     const activities = value.map((item) => {
       try {
-        return DiaryActivityEntity.fromJson(asJsonObject(item));
+        return SubjectActivityEntity.fromJsonFactory(item === null ? null : asJsonObject(item));
       } catch (error) {
         if (error instanceof JsonDecodeError) throw error.within(RECORD, `actividades.${name}`);
         throw error;

@@ -1,10 +1,10 @@
-import type { DiaryActivityEntity } from './diary-activity.entity';
+import type { SubjectActivityEntity } from '../../../subjects';
 
 export interface DiaryFields {
   /** The day, epoch seconds. */
   readonly day: number;
   /** In the answer's order. */
-  readonly activities: readonly DiaryActivityEntity[];
+  readonly activities: readonly SubjectActivityEntity[];
 }
 
 export interface DiaryEntity extends DiaryFields {}
