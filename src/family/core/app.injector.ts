@@ -220,7 +220,9 @@ export class AppInjector {
       needs: ['attendance-core', 'general-core', 'lcd-signatures-core'],
       load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
     });
+    // The class-sessions tab lists the pupil's subjects from the general lookups.
     container.module('subjects', {
+      needs: ['general-core', 'lcd-signatures-core', 'class-sessions-core'],
       load: () => import('../app/modules/subjects/subjects.injector').then((m) => m.SubjectsInjector),
     });
     // The diary's holder answers polls with the subjects module's use case.
