@@ -65,11 +65,11 @@ test.describe('class sessions', () => {
     const search = page.getByRole('dialog').filter({ hasText: 'Buscar' });
     await search.getByRole('button', { name: 'Este mes' }).click();
     await expect(search.getByRole('button', { name: /Este mes/ }).first()).toBeVisible();
-    await search.getByRole('textbox').fill('fracciones');
+    await search.getByRole('searchbox').fill('fracciones');
     await calm(search);
     await shot(page, 'class-sessions-search');
     await expectAccessible(page);
-    await search.getByRole('textbox').press('Enter');
+    await search.getByRole('searchbox').press('Enter');
     const results = search.getByRole('article');
     await expect(results.first()).toHaveAccessibleName(/^Matemática, /);
     await calm(search);
