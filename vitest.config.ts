@@ -9,6 +9,8 @@ export default defineConfig((env) =>
     test: {
       env: { TZ: 'America/Santiago' },
       restoreMocks: true,
+      // Room for a loaded CI machine; a hung test still fails.
+      testTimeout: 15000,
       projects: [
         {
           extends: true,

@@ -102,7 +102,7 @@ test.describe('home cards', () => {
     const days = await page.getByRole('tabpanel').locator('header').count();
     await meeting.getByRole('button', { name: /Reunión de apoderados del jueves/ }).click();
     await expect(page).toHaveURL(/\/messageDetail$/);
-    await expect(page.getByText('Contenido no disponible')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reunión de apoderados del jueves', exact: true })).toBeVisible();
     await shot(page, 'home-cards-message-detail');
     await expectAccessible(page);
     await page.getByRole('button', { name: /Mensajes/ }).click();

@@ -74,6 +74,8 @@ test.describe('main page', () => {
     await signInFromMain(page, open);
     const bar = page.getByRole('navigation');
     await bar.getByRole('button', { name: /^Mensajes/ }).click();
+    // The module's introduction comes first, the first time.
+    await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
     // A page of the bar has no way back of its own.
     await expect(page.getByRole('button', { name: /^Atrás/ })).toHaveCount(0);

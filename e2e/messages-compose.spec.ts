@@ -122,4 +122,46 @@ test.describe('message compose', () => {
     await back(page).click();
     await expect(page).toHaveURL(/\/main$/);
   });
+
+  test('a received message is resent from its page to a teacher, with a PDF of its own', async ({ page, open }) => {
+    await page.addInitScript(() => {
+      const key = 'CapacitorStorage.tap_target_steps_showed';
+      const shown = (window.localStorage.getItem(key) ?? '').split('{,}').filter(Boolean);
+      window.localStorage.setItem(key, [...new Set([...shown, 'Editor:onAttachment', 'card_message_more_options'])].join('{,}'));
+    });
+    await signIn(page, open);
+    await open('/tutor/mensajes/0/0/42');
+    const detail = page.getByRole('region', { name: 'Mensajes' });
+    await expect(detail.getByRole('heading', { name: 'Reunión de apoderados 6° Básico A', exact: true })).toBeVisible();
+
+    await detail.getByRole('button', { name: 'Más opciones' }).first().click();
+    await page.getByRole('menuitem', { name: 'Reenviar' }).click();
+    await expect(page).toHaveURL(/\/messageCompose$/);
+    await expect(page.getByRole('textbox', { name: 'Asunto' })).toHaveValue(/^FWD: Reunión de apoderados 6° Básico A/);
+    await calm(page.getByRole('main').last());
+    await shot(page, 'compose-resend');
+    await expectAccessible(page);
+
+    const sheet = await choose(page, 'Para', [{ list: 'Docentes de Sofía', name: 'Paula Contreras Díaz' }]);
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('list', { name: 'Destinatarios · Para' })).toContainText('Paula Contreras');
+    await editor(page).click();
+    await page.keyboard.press('ControlOrMeta+Home');
+    await page.keyboard.type('Profesora, le reenvío la citación. ');
+
+    await page.getByRole('button', { name: 'Adjuntar archivo' }).click();
+    const picker = page.getByRole('dialog', { name: 'Selecciona el tipo de archivo que deseas adjuntar' });
+    const chooser = page.waitForEvent('filechooser');
+    await picker.getByRole('button', { name: /Archivos/ }).click();
+    await (await chooser).setFiles({ name: 'confirmacion-asistencia.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
+    await expect(page.getByRole('button', { name: 'confirmacion-asistencia.pdf', exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Cargando confirmacion-asistencia.pdf' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await bar(page).getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('El mensaje se envió correctamente')).toBeVisible();
+    // Back on the message it was resent from.
+    await expect(page).toHaveURL(/\/messageDetail$/);
+    await expect(detail.getByRole('heading', { name: 'Reunión de apoderados 6° Básico A', exact: true })).toBeVisible();
+  });
 });

@@ -75,6 +75,8 @@ test.describe('page stack', () => {
     await expect(bar.getByRole('button').first()).toHaveAttribute('aria-current', 'page');
 
     await bar.getByRole('button', { name: /^Mensajes/ }).click();
+    // The module's introduction comes first, the first time.
+    await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Inicio', level: 1 })).toBeVisible();

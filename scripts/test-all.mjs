@@ -8,6 +8,8 @@ const ci = !!process.env.CI;
 let passed = 0;
 let failed = 0;
 let broken = false;
+// Named again just above the last line, so a log cut to its tail still says what failed.
+const failures = [];
 
 function run(title, command, args, env = {}) {
   console.log(`\n── ${title}`);
@@ -41,6 +43,11 @@ const unit = readJson(`${REPORTS}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
+  for (const file of unit.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed') failures.push(`unit: ${file.name} › ${test.fullName}`);
+    }
+  }
 }
 
 const built = run('production build', 'npm', ['run', '--silent', 'build']);
@@ -60,11 +67,21 @@ if (!chromium) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected;
+    const walk = (suite, path) => {
+      for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+      for (const spec of suite.specs ?? []) {
+        for (const test of spec.tests ?? []) {
+          if (test.status === 'unexpected') failures.push(`e2e: ${[...path, spec.title].filter(Boolean).join(' › ')}`);
+        }
+      }
+    };
+    for (const suite of e2e.suites ?? []) walk(suite, [suite.title]);
   } else if (!existsSync(`${REPORTS}/e2e.json`)) {
     broken = true;
   }
 }
 
 console.log('');
+for (const failure of failures) console.log(`✗ ${failure}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

@@ -55,7 +55,7 @@ describe('demo mailbox', () => {
       ['Carla Soto', 'Recibido, muchas gracias.', 0],
       ['Marcela Vidal', 'Recibido, Carolina. Que Tomás se mejore pronto.', 0],
     ]);
-    expect((await inbox(7301)).map((message) => message.title)).toEqual(['Tarea de Ciencias: germinación de porotos']);
+    expect((await inbox(7301)).map((message) => message.title)).toEqual(['Reunión de apoderados del jueves', 'Tarea de Ciencias: germinación de porotos']);
   });
 
   it.each([
@@ -73,6 +73,20 @@ describe('demo mailbox', () => {
     await repository.checkReadsMessages(new CheckReadsMessagesParams({ roleId: String(LA), notificationIds: [unread?.id ?? 0], read: true }));
     expect(demoBadges().losAromos.mensajes.recibidos).toBe(2);
     expect((await inbox()).find((message) => message.messageId === unread?.messageId)?.isRead).toBe(true);
+  });
+
+  it("reads a received message when it is opened in the family's own mailbox, not when looked at in a pupil's", async () => {
+    const detailOf = (id: number, mailboxRoleId = 0) =>
+      repository.getMessageDetail(new GetMessageDetailParams({ roleId: encryptTiny(LA), id, type: MessageType.inbox, mailboxRoleId, forceRefresh: true }));
+    const unread = (await inbox()).find((message) => !message.isRead);
+    await detailOf(unread?.messageId ?? 0);
+    expect(demoBadges().losAromos.mensajes.recibidos).toBe(2);
+    expect((await inbox()).find((message) => message.messageId === unread?.messageId)?.isRead).toBe(true);
+
+    const pupils = (await inbox(7301)).filter((message) => !message.isRead);
+    expect(pupils).not.toHaveLength(0);
+    await detailOf(pupils[0]?.messageId ?? 0, 7301);
+    expect((await inbox(7301)).filter((message) => !message.isRead)).toHaveLength(pupils.length);
   });
 
   it('keeps a sent message in the sent mailbox, and refuses a recipient the family may not write to', async () => {

@@ -102,7 +102,8 @@ function findPerson(roleId: number): DemoPerson | undefined {
 function row(item: DemoMessage): Json {
   const received = item.box === 'inbox' || (item.box === 'trash' && item.origin === 'inbox');
   const recipients = [...item.to, ...item.cc];
-  const readers = item.to.length + item.cc.length + item.cco.length;
+  // A message still being processed has no recipients counted yet.
+  const readers = item.processing ? 0 : item.to.length + item.cc.length + item.cco.length;
   return {
     id: received && item.box === 'inbox' ? item.notificationId : item.id,
     comunicado_id: item.id,
@@ -120,6 +121,7 @@ function row(item: DemoMessage): Json {
     destinatarios: recipients.map(fullName).join(', '),
     cantidad: readers,
     porcentaje: readers === 0 ? 0 : item.replies.length > 0 ? 100 : 50,
+    auditoria: item.audit ? 1 : 0,
     cantidadAdjuntos: item.attachments.length,
     cantidadRespuestas: item.replies.length,
     is_leido: item.read ? 1 : 0,
@@ -128,7 +130,7 @@ function row(item: DemoMessage): Json {
     archivado: item.archived ? 1 : 0,
     plantilla_id: 0,
     hijos_relacionados: item.related.map(person),
-    opciones: { permite_reenvio: 0, permite_respuesta: item.allowResponse ? 1 : 0 },
+    opciones: { permite_reenvio: item.allowForward ? 1 : 0, permite_respuesta: item.allowResponse ? 1 : 0 },
   };
 }
 
@@ -137,6 +139,8 @@ function detail(item: DemoMessage, chatter: number | null = null): Json {
   const replies = item.replies.filter((r) => chatter === null || r.chatter === chatter);
   return {
     ...row(item),
+    // The detail names the message itself, also for a received one (its row names the inbox item).
+    id: item.id,
     adjuntos: item.attachments.map(attachment),
     respuestas: replies.map((r) => reply(item, r)),
     seleccion: item.selection,
@@ -388,7 +392,8 @@ export const handlers: RequestHandler[] = [
     withSession(({ params, request }) => {
       const role = familyRole(params.rol_id, true);
       if (role === null) return foreignRole();
-      const item = own(role, params.id, ['outbox', 'trash']);
+      // A sent message's recipients, and those of a received one the school addressed with a selection.
+      const item = own(role, params.id, ['outbox', 'trash']) ?? mailbox(role).find((m) => m.id === Number(params.id) && m.box === 'inbox' && m.selection !== null);
       if (!item) return notFound();
       const url = new URL(request.url);
       const lists: Record<string, readonly DemoPerson[]> = { para: item.to, cc: item.cc, cco: item.cco };
@@ -412,7 +417,13 @@ export const handlers: RequestHandler[] = [
       const owner = role === null ? null : ownerOf(role, request.url);
       if (owner === null) return foreignRole();
       const item = own(owner, params.id, ['inbox', 'outbox', 'trash']);
-      return item ? ok(detail(item)) : notFound();
+      if (!item) return notFound();
+      // Opening a received message in one's own mailbox reads it, as the school's server does.
+      if (item.box === 'inbox' && owner === role && !item.read) {
+        item.read = true;
+        syncBadges(role);
+      }
+      return ok(detail(item));
     }),
   ),
 

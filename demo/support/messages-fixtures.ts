@@ -65,7 +65,13 @@ export interface DemoMessage {
   /** The family's children the message concerns. */
   readonly related: readonly DemoPerson[];
   allowResponse: boolean;
+  /** Recipients may resend it; left out, they may not. */
+  readonly allowForward?: boolean;
   readonly replies: DemoReply[];
+  /** A sent message the school holds for review before it goes out. */
+  readonly audit?: boolean;
+  /** A sent message whose recipients the server is still working out. */
+  readonly processing?: boolean;
 }
 
 const files = (name: string) => api4(`demo-files/comunicados/${name}`);
@@ -187,6 +193,63 @@ function message(seed: Seed): DemoMessage {
 const LA = demoFamily.losAromos.familyRoleId;
 const SA = demoFamily.sanAgustin.familyRoleId;
 
+const FAMILY_NAMES: readonly (readonly [string, string, string])[] = [
+  ['Andrea', 'Pérez', 'Soto'], ['Bárbara', 'González', 'Muñoz'], ['Claudio', 'Herrera', 'Lagos'], ['Daniela', 'Silva', 'Rojas'],
+  ['Esteban', 'Morales', 'Vega'], ['Fernanda', 'Castro', 'Pino'], ['Gonzalo', 'Vargas', 'Reyes'], ['Héctor', 'Núñez', 'Toro'],
+  ['Isabel', 'Fuentes', 'Cáceres'], ['Javier', 'Rivera', 'Ortiz'], ['Karina', 'Espinoza', 'Sáez'], ['Luis', 'Sepúlveda', 'Mora'],
+  ['Macarena', 'Tapia', 'Contreras'], ['Nicolás', 'Figueroa', 'Bravo'], ['Olga', 'Carrasco', 'Díaz'], ['Pablo', 'Gutiérrez', 'Alarcón'],
+  ['Romina', 'Valenzuela', 'Ríos'], ['Sebastián', 'Jara', 'Escobar'], ['Tamara', 'Vera', 'Orellana'], ['Ulises', 'Cortés', 'Salazar'],
+  ['Valentina', 'Álvarez', 'Miranda'], ['Waldo', 'Ramírez', 'Peña'], ['Ximena', 'Torres', 'Campos'], ['Yolanda', 'Flores', 'Gallardo'],
+  ['Zoe', 'Navarro', 'Cisternas'], ['Alejandro', 'Medina', 'Vidal'], ['Beatriz', 'Aguilera', 'Soto'], ['Cristián', 'Riquelme', 'Paredes'],
+  ['Denise', 'Sandoval', 'Pizarro'], ['Emilio', 'Leiva', 'Quiroz'], ['Francisca', 'Zúñiga', 'Henríquez'], ['Gabriel', 'Maldonado', 'Arancibia'],
+  ['Hilda', 'Bustos', 'Farías'],
+];
+
+/** The 34 families of 6° Básico A, Sofía's course: the demo family and 33 others. */
+export const familiesSixthA: readonly DemoPerson[] = [
+  people.carolina,
+  ...FAMILY_NAMES.map(([name, surname, secondSurname], index): DemoPerson => ({
+    roleId: 8001 + index,
+    name,
+    surname,
+    secondSurname,
+    initials: `${name[0]}${surname[0]}`,
+    role: 'tutor',
+    roleLabel: 'Apoderado',
+  })),
+];
+
+/** Older, read messages of the family's received tray, so the tray takes two pages. */
+function olderReceived(): DemoMessage[] {
+  const senders = [people.directora, people.inspector, people.orientadora, people.secretaria, people.convivencia, people.paula, people.carla, people.andres, people.marcela, people.rodrigo];
+  const subjects = [
+    'Recordatorio: pago de la cuota del centro de padres',
+    'Campaña de reciclaje de papel',
+    'Resultados del ensayo de lectura',
+    'Horario de atención de la biblioteca',
+    'Vacunación escolar en el gimnasio',
+    'Feria científica: inscripciones abiertas',
+    'Taller de hábitos de estudio para familias',
+    'Cierre del casino por mantención',
+    'Jornada de orientación vocacional',
+    'Presentación de la banda del colegio',
+    'Protocolo de lluvias y evacuación',
+    'Día del libro: disfraces de personajes',
+    'Torneo interescolar de básquetbol',
+    'Actualización de datos de contacto',
+  ];
+  return subjects.map((title, index) =>
+    message({
+      id: 4120 + index,
+      title,
+      html: `<p>${title}. Más información en la secretaría del colegio.</p>`,
+      date: santiago(2025, 12, 1, 9, 0) - index * 2 * 24 * 3600,
+      sender: senders[index % senders.length],
+      official: index % 5 === 0,
+    }),
+  );
+}
+
 /** The seed of every mailbox, by owner role. */
 export function seedMailboxes(): Map<number, DemoMessage[]> {
   nextNotification = 9000;
@@ -196,14 +259,14 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
       [
         message({
           id: 4101,
-          title: 'Reunión de apoderados 6° Básico A',
-          html: '<p>Estimadas familias:</p><p>Les invitamos a la <b>reunión de apoderados</b> del jueves 15 de enero a las 19:00 horas en la sala 12. Revisaremos el plan lector y la salida de fin de semestre.</p><p>Saluda atentamente,<br>Dirección</p>',
+          title: 'Charla sobre el plan lector del primer semestre',
+          html: '<p>Estimadas familias:</p><p>Les invitamos a la <b>charla sobre el plan lector</b> del jueves 15 de enero a las 19:00 horas en la sala 12. Presentaremos los libros del semestre y la salida a la biblioteca municipal.</p><p>Saluda atentamente,<br>Dirección</p>',
           date: santiago(2026, 1, 8, 9, 30),
           sender: people.directora,
           official: true,
           read: false,
           related: [people.sofia],
-          attachments: [pdf(1, 'citacion-reunion-6A.pdf')],
+          attachments: [pdf(1, 'plan-lector-primer-semestre.pdf')],
           allowResponse: false,
         }),
         message({
@@ -321,6 +384,29 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           to: [people.secretaria],
         }),
         message({
+          id: 4114,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Reclamo por el transporte escolar',
+          html: '<p>Estimada Dirección: el bus de la ruta 3 llegó tarde tres días esta semana.</p>',
+          date: santiago(2025, 12, 19, 8, 30),
+          sender: people.carolina,
+          to: [people.directora],
+          audit: true,
+        }),
+        message({
+          id: 4115,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Saludo de fin de año a los profesores',
+          html: '<p>Queridos profesores: muchas gracias por todo el cariño de este año.</p>',
+          date: santiago(2025, 12, 17, 19, 0),
+          sender: people.carolina,
+          to: [people.paula, people.carla, people.andres],
+          processing: true,
+        }),
+        ...olderReceived(),
+        message({
           id: 4110,
           box: 'scheduled',
           origin: 'scheduled',
@@ -357,11 +443,52 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           deletedDate: santiago(2025, 12, 22, 19, 0),
           sender: people.convivencia,
         }),
+        // A meeting call to the whole course, read by the family: it can be answered and resent, and holds two replies.
+        message({
+          id: 42,
+          title: 'Reunión de apoderados 6° Básico A',
+          html: '<p>Estimadas familias del 6° Básico A:</p><p>Les citamos a la <b>reunión de apoderados</b> del miércoles 14 de enero a las 19:00 horas en el salón de actos. Adjuntamos la citación y el plano de acceso.</p><p>Saluda atentamente,<br>Dirección</p>',
+          date: santiago(2026, 1, 8, 8, 0),
+          sender: people.directora,
+          official: true,
+          read: true,
+          related: [people.sofia],
+          to: familiesSixthA,
+          cc: [people.inspector, people.orientadora],
+          selection: {
+            cursos: { familias: [{ curso_id: 61, curso_nombre: '6° Básico A', seleccion: [{ estudiante_rol_id: 0, individuales: familiesSixthA.map((p) => p.roleId), cc: [], cco: [] }] }] },
+            funcionarios: { individuales: [], cc: [people.inspector.roleId, people.orientadora.roleId], cco: [] },
+          },
+          attachments: [pdf(9, 'citacion-reunion-6A.pdf'), { id: 10, name: 'plano-salon.jpg', uri: files('plano-salon.jpg'), hash: 'plano-salon' }],
+          allowResponse: true,
+          allowForward: true,
+          replies: [
+            { id: 57, from: LA, chatter: people.directora.roleId, html: '<p>Muchas gracias, confirmo mi asistencia.</p>', date: santiago(2026, 1, 8, 12, 30), favourite: false, attachments: [] },
+            {
+              id: 58,
+              from: people.directora.roleId,
+              chatter: people.directora.roleId,
+              html: '<p>Gracias por confirmar, Carolina. La esperamos.</p>',
+              date: santiago(2026, 1, 8, 13, 5),
+              favourite: false,
+              attachments: [],
+            },
+          ],
+        }),
       ],
     ],
     [
       people.sofia.roleId,
       [
+        // The one the home's timeline shows for Sofía.
+        message({
+          id: 51873,
+          title: 'Reunión de apoderados del jueves',
+          html: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>',
+          date: santiago(2026, 1, 8, 8, 15),
+          sender: people.paula,
+          related: [people.sofia],
+        }),
         message({
           id: 4201,
           title: 'Tarea de Ciencias: germinación de porotos',
@@ -400,6 +527,24 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           date: santiago(2026, 1, 7, 11, 20),
           sender: people.marcela,
           read: false,
+        }),
+        message({
+          id: 4302,
+          box: 'outbox',
+          origin: 'outbox',
+          title: 'Pregunta sobre la clase de Educación Física',
+          html: '<p>Profesor, ¿el jueves hay que traer la camiseta del equipo?</p>',
+          date: santiago(2026, 1, 5, 17, 45),
+          sender: people.tomas,
+          to: [people.rodrigo],
+        }),
+        message({
+          id: 4303,
+          archived: true,
+          title: 'Préstamo de libros de la biblioteca',
+          html: '<p>Tomás, tu préstamo de «Papelucho detective» fue renovado por una semana.</p>',
+          date: santiago(2025, 12, 11, 12, 30),
+          sender: people.secretaria,
         }),
       ],
     ],

@@ -168,6 +168,18 @@ function SearchFields() {
         <KitCaption above>Disabled, tags inside</KitCaption>
         <ALMSearchTextField hint={texts.select_filter_to_search} debounce={0} tags={[<ALMSearchFilterTag key="t" text={texts.this_month} onTap={() => {}} />]} tagsInside enabled={false} showSearchIcon={false} vertical={false} />
       </Box>
+      <Box>
+        <KitCaption above>Filled filter tags</KitCaption>
+        <ALMSearchTextField
+          hint={texts.select_filter_to_search}
+          debounce={0}
+          tags={[<ALMSearchFilterTag key="t" filled text={texts.this_month} onTap={() => {}} />, <ALMSearchFilterTag key="s" filled text={texts.state} onTap={() => {}} />]}
+          tagsInside
+          enabled={false}
+          showSearchIcon={false}
+          vertical={false}
+        />
+      </Box>
     </KitSection>
   );
 }

@@ -298,11 +298,21 @@ export class AppInjector {
   /** The family's account statement; its module registers here when it lands. */
   private static _registerAccountStateInjector(_container: ALMContainer): void {}
 
-  /** The older daily attendance page; its module registers here when it lands. */
-  private static _registerAttendanceInjector(_container: ALMContainer): void {}
+  /** The older daily attendance: its registrations load with their first caller. */
+  private static _registerAttendanceInjector(container: ALMContainer): void {
+    // The page's holder takes the periods' lookup.
+    container.module('daily-attendance', {
+      needs: ['general-core'],
+      load: () => import('../app/features/daily-attendance/daily-attendance.injector').then((m) => m.DailyAttendanceInjector),
+    });
+  }
 
-  /** The older behaviour page; its module registers here when it lands. */
-  private static _registerBehaviourInjector(_container: ALMContainer): void {}
+  /** The older coexistence page: its registrations load with its page. */
+  private static _registerBehaviourInjector(container: ALMContainer): void {
+    container.module('behaviour', {
+      load: () => import('../app/features/behaviour/behaviour.injector').then((m) => m.BehaviourInjector),
+    });
+  }
 
   /** The older grades page; its module registers here when it lands. */
   private static _registerCalificationsInjector(_container: ALMContainer): void {}

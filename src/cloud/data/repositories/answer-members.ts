@@ -36,4 +36,4 @@ export function resultMemberAsList<T>(
   return value === undefined || value === null ? [] : decodeObjectList(value, `${record}.result.${member}`, fromJson);
 }
 
-export { saysSuccess, stackOf } from './response-body';
+export { guardedRequest, saysSuccess, stackOf } from './response-body';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
 import { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { ALMNavigator, ALMRouterHistory } from '@package/core/navigation';
 import { AppRouter, clearPendingTarget, pendingTarget, type AppRouterDeps } from './app-router';
 import { AppRouteTable } from './route-table';
+import { MessageDetailRouteArgs } from './route-targets';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const view = async () => () => null;
@@ -73,7 +73,7 @@ describe('AppRouter', () => {
     expect(await AppRouter.openPendingTarget(deps)).toBe(true);
     await settle();
     expect(path()).toBe('/messageDetail');
-    expect(navigator.extraOf(history.router.location.state)).toMatchObject({ messageId: 81, mailbox: MessageType.inbox });
+    expect(navigator.extraOf(history.router.location.state)).toEqual(new MessageDetailRouteArgs(81, false));
 
     // Opened once only.
     expect(await AppRouter.openPendingTarget(deps)).toBe(false);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
 import { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { decryptTiny, encryptTiny } from '@package/utils/tiny-encoder';
 import { DeepLink, idOf, parseDeepLink } from './deep-link';
-import { deepLinkTarget, notificationTarget } from './route-targets';
+import { deepLinkTarget, MessageDetailRouteArgs, notificationTarget } from './route-targets';
 
 describe('deep link', () => {
   it.each<[string, Record<string, string | undefined>, DeepLink, number]>([
@@ -21,10 +20,9 @@ describe('deep link', () => {
   });
 
   it('opens the message in the inbox, marked as opened by a link; any other link opens only the main page', () => {
-    expect(deepLinkTarget(parseDeepLink({ module: 'mensajes', id: '81' }))).toEqual({
-      path: '/messageDetail',
-      extra: { messageId: 81, mailbox: MessageType.inbox, openedByDeepLink: true, ownMailbox: true, mailboxRoleId: 0 },
-    });
+    const target = deepLinkTarget(parseDeepLink({ module: 'mensajes', id: '81' }));
+    expect(target).toEqual({ path: '/messageDetail', extra: new MessageDetailRouteArgs(81, true) });
+    expect(target?.extra).toBeInstanceOf(MessageDetailRouteArgs);
     expect(deepLinkTarget(parseDeepLink({ module: 'agenda', id: '81' }))).toBeNull();
   });
 
@@ -58,13 +56,9 @@ describe('the page an opened notification opens', () => {
   });
 
   it('opens the message of the notification in the inbox, not as a link', () => {
-    expect(notificationTarget(notification({ origen: 'comunicado' }))?.extra).toEqual({
-      messageId: 81,
-      mailbox: MessageType.inbox,
-      openedByDeepLink: false,
-      ownMailbox: true,
-      mailboxRoleId: 0,
-    });
+    const extra = notificationTarget(notification({ origen: 'comunicado' }))?.extra;
+    expect(extra).toEqual(new MessageDetailRouteArgs(81, false));
+    expect(extra).toBeInstanceOf(MessageDetailRouteArgs);
     expect(notificationTarget(notification({ origen: 'comunicado', id: 'x1' }))?.extra).toMatchObject({ messageId: 0 });
   });
 

@@ -1,7 +1,6 @@
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { NotificationType } from '@cloud/domain/types/notification-type';
 import { encryptTiny } from '@package/utils/tiny-encoder';
-import { MessageDetailArgs } from '../modules/messages/app/message-detail.args';
 import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
 import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
 
@@ -16,15 +15,25 @@ export const BEHAVIOR_PATH = '/behavior';
 export const ATTENDANCE_PATH = '/attendance';
 export const WITHDRAWAL_DETAIL_PATH = '/withdrawalDetail';
 
-/** What the message detail is opened with from outside the app: the record every opener gives it. */
-export type MessageDetailRouteArgs = MessageDetailArgs;
+/**
+ * What the message detail is opened with from outside the app (a notification or a link): the
+ * message of the family's own inbox, without the inbox item a mailbox row would name.
+ */
+export class MessageDetailRouteArgs {
+  constructor(
+    /** 0 when the link or notification named no whole number. */
+    readonly messageId: number,
+    /** Built from a link: a message that does not load leaves for the main page. */
+    readonly openedByDeepLink: boolean,
+  ) {}
+}
 
 /** What the withdrawal detail is opened with from a notification: the record every opener gives it. */
 export type WithdrawalDetailRouteArgs = WithdrawalDetailArgs;
 
 const messageDetail = (messageId: number, openedByDeepLink: boolean): RouteTarget => ({
   path: MESSAGE_DETAIL_PATH,
-  extra: new MessageDetailArgs({ messageId, openedByDeepLink, ownMailbox: true, mailboxRoleId: 0 }),
+  extra: new MessageDetailRouteArgs(messageId, openedByDeepLink),
 });
 
 const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({

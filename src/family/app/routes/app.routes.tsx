@@ -11,6 +11,7 @@ import { diaryRoutes } from '../modules/diary/diary.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
+import { dailyAttendanceRoutes } from '../features/daily-attendance/daily-attendance.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
 import { homeRoutes } from '../features/home/home.routes';
@@ -73,6 +74,7 @@ appRouteTable.add(shellRoutes);
 appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
+appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.

@@ -82,12 +82,30 @@ export interface ALMSearchFilterTagProps {
   readonly text: string;
   /** The owner removes its filter here. */
   readonly onTap?: () => void;
+  /** A primary fill with a small white cross instead of the outline. */
+  readonly filled?: boolean;
 }
 
 /** An active filter in the search line; a tap removes it. */
-export function ALMSearchFilterTag({ text, onTap }: ALMSearchFilterTagProps) {
+export function ALMSearchFilterTag({ text, onTap, filled = false }: ALMSearchFilterTagProps) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
+  if (filled) {
+    return (
+      <ALMSearchTag
+        text={text}
+        onTap={onTap}
+        borderRadius={20}
+        color={theme.primary}
+        textColor={theme.white}
+        trailing={
+          <Box sx={{ display: 'flex', ml: '4px' }}>
+            <ALMIcon path={CLOSE_ICON} color={theme.white} size={14} label={texts.delete} />
+          </Box>
+        }
+      />
+    );
+  }
   const ink = theme.primary.at(600);
   return (
     <ALMSearchTag

@@ -47,8 +47,14 @@ function ShellHome() {
   return <ALMPage appBar={<NavigationAppBar page={NavPageType.home} />} />;
 }
 
+/** Likewise its messages tab: the module's own page loads the module, which the shell's tests do not declare. */
+function ShellMessages() {
+  return <ALMPage appBar={<NavigationAppBar page={NavPageType.messages} />} />;
+}
+
 export function buildShell(options: ShellOptions = {}) {
   NavPageExtension.registerView(NavPageType.home, ShellHome);
+  NavPageExtension.registerView(NavPageType.messages, ShellMessages);
   const selection = new FakeSelection();
   const school = SchoolEntity.fromJson({ id: 2, nombre: 'Los Aromos', roles: [{ rol_id: 21, nombre_rol: 'tutor' }] });
   if (options.withRole !== false) {

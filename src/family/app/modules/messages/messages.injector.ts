@@ -9,6 +9,9 @@ import { DraftListProvider } from './app/draft-list.provider';
 import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';
 import { OutboxListProvider } from './app/outbox-list.provider';
+import { RecipientsDetailProvider } from './app/recipients-detail/recipients-detail.provider';
+import { RecipientsCcListProvider, RecipientsCcoListProvider, RecipientsForListProvider } from './app/recipients-detail/recipients-list.provider';
+import { SearchRecipientsProvider } from './app/recipients-detail/search-recipients.provider';
 import { ScheduledListProvider } from './app/scheduled-list.provider';
 import { TalkDetailProvider } from './app/talk/talk-detail.provider';
 import { RecipientsSelectorProvider } from './app/recipients-selector/recipients-selector.provider';
@@ -119,6 +122,19 @@ export class MessagesInjector extends ALMInjector {
           uploadFile,
         }),
     );
+    this.dependency(
+      RecipientsDetailProvider,
+      () =>
+        new RecipientsDetailProvider({
+          forList: () => get(RecipientsForListProvider),
+          ccList: () => get(RecipientsCcListProvider),
+          ccoList: () => get(RecipientsCcoListProvider),
+        }),
+    );
+    this.dependency(RecipientsCcListProvider, () => new RecipientsCcListProvider(get(MessagesCoreTokens.getRecipientsMessage)));
+    this.dependency(RecipientsCcoListProvider, () => new RecipientsCcoListProvider(get(MessagesCoreTokens.getRecipientsMessage)));
+    this.dependency(RecipientsForListProvider, () => new RecipientsForListProvider(get(MessagesCoreTokens.getRecipientsMessage)));
+    this.dependency(SearchRecipientsProvider, () => new SearchRecipientsProvider(get(MessagesCoreTokens.getRecipientsMessage)));
     this.dependency(
       RecipientsSelectorProvider,
       () => new RecipientsSelectorProvider(get(CoreProviderData), get(MessagesCoreTokens.getRecipientsMessageRirevave)),

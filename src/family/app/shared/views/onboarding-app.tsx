@@ -59,7 +59,8 @@ export function OnboardingApp({ show, child, onConfirm, image, title, descriptio
       }
     >
       <Fade in={!show} timeout={300}>
-        <Box>{show ? null : child}</Box>
+        {/* Fills the slot, so a page below a bar ends above it as it would without the introduction. */}
+        <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{show ? null : child}</Box>
       </Fade>
     </ALMOnBoarding>
   );

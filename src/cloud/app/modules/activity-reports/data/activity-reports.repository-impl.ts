@@ -1,5 +1,4 @@
-import { parseError } from '@package/core/http/parse-error';
-import { resultAsObject, stackOf } from '@cloud/data/repositories/answer-members';
+import { resultAsObject, guardedRequest } from '@cloud/data/repositories/answer-members';
 import { ActivityReportsRepository } from '../domain/activity-reports.repository';
 import { ActivityReportsStudentHistoryEntity } from '../domain/entities/activity-reports-student-history.entity';
 import { ReportStudentEntity } from '../domain/entities/report-student.entity';
@@ -18,28 +17,20 @@ export class ActivityReportsRepositoryImpl extends ActivityReportsRepository {
   }
 
   getActivityReports(params: GetActivityReportsParams): Promise<ReportStudentEntity> {
-    return this.guard(async () => ReportStudentEntity.fromJson(resultAsObject((await this.service.getActivityReports(params)).data, 'ReportStudentEntity')));
+    return guardedRequest(async () => ReportStudentEntity.fromJson(resultAsObject((await this.service.getActivityReports(params)).data, 'ReportStudentEntity')));
   }
 
   getHistory(params: GetHistoryParams): Promise<ActivityReportsStudentHistoryEntity> {
-    return this.guard(async () =>
+    return guardedRequest(async () =>
       ActivityReportsStudentHistoryEntity.fromJson(resultAsObject((await this.service.getHistory(params)).data, 'ActivityReportsStudentHistoryEntity')),
     );
   }
 
   /** The answer body is not read: a call the client accepted is a mark taken. */
   markAsRead(params: MarkAsReadParams): Promise<boolean> {
-    return this.guard(async () => {
+    return guardedRequest(async () => {
       await this.service.markAsRead(params);
       return true;
     });
-  }
-
-  private async guard<T>(run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } catch (error) {
-      throw parseError(error, stackOf(error));
-    }
   }
 }

@@ -1,5 +1,4 @@
-import { resultAsList, resultAsObject, stackOf } from '../../../../data/repositories/answer-members';
-import { parseError } from '@package/core/http/parse-error';
+import { resultAsList, resultAsObject, guardedRequest } from '../../../../data/repositories/answer-members';
 import { AttendanceCoreRepository } from '../domain/attendance-core.repository';
 import { AttendanceDetailEntity } from '../domain/entities/attendance-detail.entity';
 import { AttendanceStudentCourseDetailEntity } from '../domain/entities/attendance-student-course-detail.entity';
@@ -24,35 +23,26 @@ export class AttendanceCoreRepositoryImpl extends AttendanceCoreRepository {
   }
 
   getStudentCourseSummary(params: GetAttendanceStudentCourseSummaryParams): Promise<AttendanceStudentCourseDetailEntity> {
-    return this.guard(async () => AttendanceStudentCourseDetailEntity.fromJson(resultAsObject((await this.service.getStudentCourseSummary(params)).data, RECORD)));
+    return guardedRequest(async () => AttendanceStudentCourseDetailEntity.fromJson(resultAsObject((await this.service.getStudentCourseSummary(params)).data, RECORD)));
   }
 
   getStudentCourseList(params: GetAttendanceStudentCourseListParams): Promise<AttendanceStudentItemEntity[]> {
-    return this.guard(async () => resultAsList((await this.service.getStudentCourseList(params)).data, RECORD, AttendanceStudentItemEntity.fromJson));
+    return guardedRequest(async () => resultAsList((await this.service.getStudentCourseList(params)).data, RECORD, AttendanceStudentItemEntity.fromJson));
   }
 
   getStudentSubjectSummary(params: GetAttendanceStudentSubjectSummaryParams): Promise<AttendanceStudentSubjectDetailEntity> {
-    return this.guard(async () => AttendanceStudentSubjectDetailEntity.fromJson(resultAsObject((await this.service.getStudentSubjectSummary(params)).data, RECORD)));
+    return guardedRequest(async () => AttendanceStudentSubjectDetailEntity.fromJson(resultAsObject((await this.service.getStudentSubjectSummary(params)).data, RECORD)));
   }
 
   getStudentSubjectList(params: GetAttendanceStudentSubjectListParams): Promise<AttendanceStudentItemEntity[]> {
-    return this.guard(async () => resultAsList((await this.service.getStudentSubjectList(params)).data, RECORD, AttendanceStudentItemEntity.fromJson));
+    return guardedRequest(async () => resultAsList((await this.service.getStudentSubjectList(params)).data, RECORD, AttendanceStudentItemEntity.fromJson));
   }
 
   getAttendanceCourse(params: GetAttendanceDetailParams): Promise<AttendanceDetailEntity> {
-    return this.guard(async () => AttendanceDetailEntity.fromJson(resultAsObject((await this.service.getAttendanceCourseDetail(params)).data, RECORD)));
+    return guardedRequest(async () => AttendanceDetailEntity.fromJson(resultAsObject((await this.service.getAttendanceCourseDetail(params)).data, RECORD)));
   }
 
   getAttendanceSubject(params: GetAttendanceDetailParams): Promise<AttendanceDetailEntity> {
-    return this.guard(async () => AttendanceDetailEntity.fromJson(resultAsObject((await this.service.getAttendanceSubjectDetail(params)).data, RECORD)));
-  }
-
-  /** The request and its reading in one guard: whatever fails is logged and comes out through `parseError`. */
-  private async guard<T>(run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } catch (error) {
-      throw parseError(error, stackOf(error));
-    }
+    return guardedRequest(async () => AttendanceDetailEntity.fromJson(resultAsObject((await this.service.getAttendanceSubjectDetail(params)).data, RECORD)));
   }
 }

@@ -1,5 +1,4 @@
-import { parseError } from '@package/core/http/parse-error';
-import { resultAsList, resultAsObject, stackOf } from '@cloud/data/repositories/answer-members';
+import { resultAsList, resultAsObject, guardedRequest } from '@cloud/data/repositories/answer-members';
 import { BehaviorCoreRepository } from '../domain/behavior-core.repository';
 import { BehaviorDetailEntity } from '../domain/entities/behavior-detail.entity';
 import { BehaviorStatisticsEntity } from '../domain/entities/behavior-statistics.entity';
@@ -22,23 +21,14 @@ export class BehaviorCoreRepositoryImpl extends BehaviorCoreRepository {
   }
 
   getBehaviorList(params: GetBehaviorListParams): Promise<BehaviorEntity[]> {
-    return this.guard(async () => resultAsList((await this.service.getBehaviorList(params)).data, RECORD, BehaviorEntity.fromJson));
+    return guardedRequest(async () => resultAsList((await this.service.getBehaviorList(params)).data, RECORD, BehaviorEntity.fromJson));
   }
 
   getStatistics(params: GetBehaviorStatisticsParams): Promise<BehaviorStatisticsEntity> {
-    return this.guard(async () => BehaviorStatisticsEntity.fromJson(resultAsObject((await this.service.getStatistics(params)).data, RECORD)));
+    return guardedRequest(async () => BehaviorStatisticsEntity.fromJson(resultAsObject((await this.service.getStatistics(params)).data, RECORD)));
   }
 
   getBehaviorDetail(params: GetBehaviorDetailParams): Promise<BehaviorDetailEntity> {
-    return this.guard(async () => BehaviorDetailEntity.fromJson(resultAsObject((await this.service.getBehaviorDetail(params)).data, RECORD)));
-  }
-
-  /** The request and its reading in one guard: whatever fails is logged and comes out through `parseError`. */
-  private async guard<T>(run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } catch (error) {
-      throw parseError(error, stackOf(error));
-    }
+    return guardedRequest(async () => BehaviorDetailEntity.fromJson(resultAsObject((await this.service.getBehaviorDetail(params)).data, RECORD)));
   }
 }

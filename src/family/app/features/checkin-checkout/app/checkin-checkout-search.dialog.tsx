@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { CheckinCheckoutType, type CheckinCheckoutEntity, type CheckinCheckoutFilterEntity } from '@cloud/app/features/checkin-checkout';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
@@ -9,7 +8,7 @@ import { useALMTheme } from '@package/theme';
 import { ALMFilterDateType } from '@package/widgets/filters/alm-filter-date-type';
 import { ALMSearchFilter } from '@package/widgets/filters/alm-search-filter';
 import { ALMSearchFilters } from '@package/widgets/filters/alm-search-filters';
-import { ALMSearchTag } from '@package/widgets/filters/alm-search-tag';
+import { ALMSearchFilterTag } from '@package/widgets/filters/alm-search-tag';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMSearchDialogSize, ALMSearchSheet } from '@package/widgets/search/alm-search-sheet';
 import { showCheckinCheckoutCalendar } from '../checkin-checkout.paths';
@@ -39,10 +38,10 @@ export function CheckinCheckoutSearchDialog({ args }: { readonly args: CheckinCh
 
   const tags = [];
   if (filter.dateType) {
-    tags.push(<SearchTag key="date" text={filter.getDateLabel(texts, texts.localeName)} onTap={() => provider.setFilter(provider.filter.removeDateFilter())} />);
+    tags.push(<ALMSearchFilterTag filled key="date" text={filter.getDateLabel(texts, texts.localeName)} onTap={() => provider.setFilter(provider.filter.removeDateFilter())} />);
   }
   if (filter.state) {
-    tags.push(<SearchTag key="state" text={filter.state.getLabel(texts)} onTap={() => provider.setFilter(provider.filter.removeStateFilter())} />);
+    tags.push(<ALMSearchFilterTag filled key="state" text={filter.state.getLabel(texts)} onTap={() => provider.setFilter(provider.filter.removeStateFilter())} />);
   }
 
   return (
@@ -60,26 +59,6 @@ export function CheckinCheckoutSearchDialog({ args }: { readonly args: CheckinCh
       onToggleFilters={() => provider.toggleResults()}
       onSearch={(text) => void provider.onSearch(text)}
       filtersOnly
-    />
-  );
-}
-
-/** An active filter in the field; a tap removes it. */
-function SearchTag({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
-  const theme = useALMTheme();
-  const texts = useAppLocalizations();
-  return (
-    <ALMSearchTag
-      text={text}
-      color={theme.primary}
-      textColor={theme.white}
-      borderRadius={20}
-      onTap={onTap}
-      trailing={
-        <Box sx={{ display: 'flex', ml: '4px' }}>
-          <ALMIcon path={`${ICONS}ic_close.svg`} color={theme.white} size={14} label={texts.delete} />
-        </Box>
-      }
     />
   );
 }

@@ -7,15 +7,12 @@ import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMSearchDateFilter } from '@package/widgets/filters/alm-search-date-filter';
 import { ALMSearchFilter } from '@package/widgets/filters/alm-search-filter';
 import { ALMSearchFilters } from '@package/widgets/filters/alm-search-filters';
-import { ALMSearchTag } from '@package/widgets/filters/alm-search-tag';
-import { ALMIcon } from '@package/widgets/icons/alm-icon';
+import { ALMSearchFilterTag } from '@package/widgets/filters/alm-search-tag';
 import { ALMSearchDialogSize, ALMSearchSheet } from '@package/widgets/search/alm-search-sheet';
 import type { BehaviorSearchArgs } from './behavior-search.args';
 import { BehaviorSearchProvider } from './behavior-search.provider';
 import { BehaviorCard } from './views/behavior-card';
 import { BehaviorItemsSkeleton } from './views/behavior-items-skeleton';
-
-const ICONS = 'packages/aulomira_package/assets/icons/';
 
 /**
  * The behaviour search: a date range and any of the five kinds, chosen as chips and shown as tags
@@ -33,9 +30,9 @@ export function BehaviorSearchSheet({ args }: { readonly args: BehaviorSearchArg
 
   const tags = [];
   const range = provider.dateFilter;
-  if (range) tags.push(<SearchTag key="date" text={range.getDateLabel(texts, texts.localeName)} onTap={() => provider.setDateFilter(undefined)} />);
+  if (range) tags.push(<ALMSearchFilterTag filled key="date" text={range.getDateLabel(texts, texts.localeName)} onTap={() => provider.setDateFilter(undefined)} />);
   for (const type of provider.filter.types) {
-    tags.push(<SearchTag key={type.name} text={type.getLabel(texts)} onTap={() => provider.setFilter(provider.filter.removeTypeFilter(type))} />);
+    tags.push(<ALMSearchFilterTag filled key={type.name} text={type.getLabel(texts)} onTap={() => provider.setFilter(provider.filter.removeTypeFilter(type))} />);
   }
 
   return (
@@ -64,26 +61,6 @@ export function BehaviorSearchSheet({ args }: { readonly args: BehaviorSearchArg
       onToggleFilters={() => provider.setShowResults(!provider.showResults)}
       onSearch={() => void provider.search()}
       filtersOnly
-    />
-  );
-}
-
-/** A chosen filter in the field; a tap removes it. */
-function SearchTag({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
-  const theme = useALMTheme();
-  const texts = useAppLocalizations();
-  return (
-    <ALMSearchTag
-      text={text}
-      color={theme.primary}
-      textColor={theme.white}
-      borderRadius={20}
-      onTap={onTap}
-      trailing={
-        <Box sx={{ display: 'flex', ml: '4px' }}>
-          <ALMIcon path={`${ICONS}ic_close.svg`} color={theme.white} size={14} label={texts.delete} />
-        </Box>
-      }
     />
   );
 }

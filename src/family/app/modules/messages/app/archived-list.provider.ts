@@ -1,4 +1,4 @@
-import { MessageType, type ArchivedMessagesUseCase, type CheckReadsMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
+import { ArchivedMessagesParams, CheckReadsMessagesParams, MessageType, type ArchivedMessagesUseCase, type CheckReadsMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import type { CoreProviderData } from '../../../core/core-provider-data';
@@ -26,6 +26,39 @@ export class ArchivedListProvider extends MailboxListProvider {
 
   protected override get target(): string {
     return this.originType.word;
+  }
+
+  /** Marks received messages read or unread. */
+  checkReadsMessages(messageIds: readonly number[], notificationIds: readonly number[], read: boolean): Promise<boolean> {
+    return this.runAction(
+      (base) => new CheckReadsMessagesParams({ ...base, messageIds, notificationIds, read }),
+      (params) => this.checkReadsMessagesUseCase.run(params),
+    );
+  }
+
+  /** Unarchives messages (received rows by notification id, sent ones by message id). */
+  archivedMessages(messageIds: readonly number[], notificationIds: readonly number[]): Promise<boolean> {
+    return this.runAction(
+      (base) => new ArchivedMessagesParams({ ...base, messageIds, notificationIds, archive: 0 }),
+      (params) => this.archivedMessagesUseCase.run(params),
+    );
+  }
+
+  /** The tab's origin switch, kept while the tab is shown. */
+  attachOrigin(controller: ALMTabController): void {
+    this.tabController = controller;
+  }
+
+  detachOrigin(controller: ALMTabController): void {
+    if (this.tabController === controller) this.tabController = null;
+  }
+
+  /** Lists the other side's archived messages: the first page loads past the response cache. */
+  changeOrigin(type: MessageType): Promise<void> {
+    this.originType = type;
+    this.notifyListeners();
+    this.isRefreshing = true;
+    return this.loadPagedData(0);
   }
 
   /** A new holder from the container, already loading its first page. */

@@ -1,4 +1,4 @@
-import { MessageType, type DeleteOutboxMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
+import { DeleteOutboxMessagesParams, MessageType, type DeleteOutboxMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { MailboxListProvider } from './mailbox-list.provider';
@@ -16,6 +16,14 @@ export class DraftListProvider extends MailboxListProvider {
   ) {
     super(data, getMessagesUseCase);
     this.start();
+  }
+
+  /** Moves drafts to the trash. */
+  deleteMessages(messageIds: readonly number[]): Promise<boolean> {
+    return this.runAction(
+      (base) => new DeleteOutboxMessagesParams({ ...base, messageIds }),
+      (params) => this.deleteOutboxMessagesUseCase.run(params),
+    );
   }
 
   /** A new holder from the container, already loading its first page. */

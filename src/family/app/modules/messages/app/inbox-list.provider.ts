@@ -1,4 +1,4 @@
-import { MessageType, type ArchivedMessagesUseCase, type CheckReadsMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
+import { ArchivedMessagesParams, CheckReadsMessagesParams, MessageType, type ArchivedMessagesUseCase, type CheckReadsMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { MailboxListProvider } from './mailbox-list.provider';
@@ -17,6 +17,22 @@ export class InboxListProvider extends MailboxListProvider {
   ) {
     super(data, getMessagesUseCase);
     this.start();
+  }
+
+  /** Marks received messages read or unread. */
+  checkReadsMessages(messageIds: readonly number[], notificationIds: readonly number[], read: boolean): Promise<boolean> {
+    return this.runAction(
+      (base) => new CheckReadsMessagesParams({ ...base, messageIds, notificationIds, read }),
+      (params) => this.checkReadsMessagesUseCase.run(params),
+    );
+  }
+
+  /** Archives messages (received rows by notification id, sent ones by message id). */
+  archivedMessages(messageIds: readonly number[], notificationIds: readonly number[]): Promise<boolean> {
+    return this.runAction(
+      (base) => new ArchivedMessagesParams({ ...base, messageIds, notificationIds, archive: 1 }),
+      (params) => this.archivedMessagesUseCase.run(params),
+    );
   }
 
   /** A new holder from the container, already loading its first page. */

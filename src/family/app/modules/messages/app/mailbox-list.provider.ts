@@ -67,6 +67,31 @@ export abstract class MailboxListProvider extends CoreProvider<MessageEntity> {
     }
   }
 
+  /** Lists another owner's mailbox (0 for the own one); the first page may come from the response cache. */
+  showOwner(roleId: number): Promise<void> {
+    this.mailboxRoleId = roleId;
+    return this.loadPagedData(0);
+  }
+
   /** After a page came back; the trash list uses it. */
   protected pageLoaded(_pageIndex: number): void {}
+
+  /**
+   * One action on selected messages: the request goes with the plain role id and past the
+   * response cache while the list is refreshing. Never throws: a failure is logged, handed
+   * to `onError`, kept when it is an `ALMError`, and answers false with the flag left as it was.
+   */
+  protected async runAction<P>(build: (args: { roleId: string; forceRefresh: boolean }) => P, run: (params: P) => Promise<boolean>): Promise<boolean> {
+    try {
+      await this.refreshSelection();
+      const answer = await run(build({ roleId: String(this.role.id), forceRefresh: this.isRefreshing }));
+      this.isRefreshing = false;
+      return answer;
+    } catch (error) {
+      ALMLog.error(error);
+      this.onError(error);
+      if (error instanceof ALMError) this.error = error;
+      return false;
+    }
+  }
 }

@@ -3,6 +3,8 @@ import { MessageType } from '@cloud/app/modules/messages/domain/types/message-ty
 /** What the message detail opens with, from a list, the home, a notification or a link alike. */
 export class MessageDetailArgs {
   readonly messageId: number;
+  /** The inbox item of a received message ("notificacion_id"); 0 when the opener has none. */
+  readonly notificationId: number;
   readonly mailbox: MessageType;
   readonly openedByDeepLink: boolean;
   /** The family's own mailbox, not one it reads on behalf of a role. */
@@ -10,8 +12,16 @@ export class MessageDetailArgs {
   /** The role whose mailbox holds the message; 0 for the family's own. */
   readonly mailboxRoleId: number;
 
-  constructor(fields: { messageId: number; mailbox?: MessageType; openedByDeepLink?: boolean; ownMailbox?: boolean; mailboxRoleId?: number }) {
+  constructor(fields: {
+    messageId: number;
+    notificationId?: number;
+    mailbox?: MessageType;
+    openedByDeepLink?: boolean;
+    ownMailbox?: boolean;
+    mailboxRoleId?: number;
+  }) {
     this.messageId = fields.messageId;
+    this.notificationId = fields.notificationId ?? 0;
     this.mailbox = fields.mailbox ?? MessageType.inbox;
     this.openedByDeepLink = fields.openedByDeepLink ?? false;
     this.ownMailbox = fields.ownMailbox ?? true;

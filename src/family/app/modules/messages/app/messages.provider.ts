@@ -57,6 +57,27 @@ export class MessagesProvider extends CoreProvider {
     this.notifyListeners();
   }
 
+  /** Shows a child's mailbox, or the own one for null, in one change. */
+  showMailbox(mailbox: UserMailbox | null): void {
+    this.isMyMailbox = mailbox === null;
+    this._userSelected = mailbox;
+    this.notifyListeners();
+  }
+
+  /** The kind of the tab in view, as the tab bar moves. */
+  showTab(type: MessageType): void {
+    if (this._currentType !== type) this.currentType = type;
+  }
+
+  /** The tab bar's controller, kept while that bar is shown. */
+  attachTabs(controller: ALMTabController): void {
+    this.tabController = controller;
+  }
+
+  detachTabs(controller: ALMTabController): void {
+    if (this.tabController === controller) this.tabController = null;
+  }
+
   static init(container: ALMContainer = ALMContainer.instance): MessagesProvider {
     return container.get(MessagesProvider);
   }

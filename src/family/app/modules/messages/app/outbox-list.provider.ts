@@ -1,4 +1,4 @@
-import { MessageType, type ArchivedMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
+import { ArchivedMessagesParams, MessageType, type ArchivedMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { MailboxListProvider } from './mailbox-list.provider';
@@ -16,6 +16,14 @@ export class OutboxListProvider extends MailboxListProvider {
   ) {
     super(data, getMessagesUseCase);
     this.start();
+  }
+
+  /** Archives messages (received rows by notification id, sent ones by message id). */
+  archivedMessages(messageIds: readonly number[], notificationIds: readonly number[]): Promise<boolean> {
+    return this.runAction(
+      (base) => new ArchivedMessagesParams({ ...base, messageIds, notificationIds, archive: 1 }),
+      (params) => this.archivedMessagesUseCase.run(params),
+    );
   }
 
   /** A new holder from the container, already loading its first page. */

@@ -1,4 +1,4 @@
-import { MessageType, type CancelScheduledMessagesUseCase, type DeleteOutboxMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
+import { CancelScheduledMessageParams, DeleteOutboxMessagesParams, MessageType, type CancelScheduledMessagesUseCase, type DeleteOutboxMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { MailboxListProvider } from './mailbox-list.provider';
@@ -17,6 +17,22 @@ export class ScheduledListProvider extends MailboxListProvider {
   ) {
     super(data, getMessagesUseCase);
     this.start();
+  }
+
+  /** Cancels scheduled messages before they go out. */
+  cancelMessages(messageIds: readonly number[]): Promise<boolean> {
+    return this.runAction(
+      (base) => new CancelScheduledMessageParams({ ...base, messageIds }),
+      (params) => this.cancelScheduledMessagesUseCase.run(params),
+    );
+  }
+
+  /** Moves scheduled messages to the trash. */
+  deleteMessages(messageIds: readonly number[]): Promise<boolean> {
+    return this.runAction(
+      (base) => new DeleteOutboxMessagesParams({ ...base, messageIds }),
+      (params) => this.deleteOutboxMessagesUseCase.run(params),
+    );
   }
 
   /** A new holder from the container, already loading its first page. */

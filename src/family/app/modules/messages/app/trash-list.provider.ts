@@ -1,4 +1,4 @@
-import { MessageType, type DeleteTrashMessagesUseCase, type GetMessagesUseCase, type RestoreMessagesUseCase } from '@cloud/app/modules/messages';
+import { DeleteTrashMessagesParams, MessageType, RestoreMessagesParams, type DeleteTrashMessagesUseCase, type GetMessagesUseCase, type RestoreMessagesUseCase } from '@cloud/app/modules/messages';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { MailboxListProvider } from './mailbox-list.provider';
@@ -33,6 +33,22 @@ export class TrashListProvider extends MailboxListProvider {
   /** Every fresh first page brings the notice back. */
   protected override pageLoaded(pageIndex: number): void {
     if (pageIndex === 0) this.showAlert = true;
+  }
+
+  /** Deletes trashed messages for good. */
+  deleteMessages(messageIds: readonly number[]): Promise<boolean> {
+    return this.runAction(
+      (base) => new DeleteTrashMessagesParams({ ...base, messageIds }),
+      (params) => this.deleteTrashMessagesUseCase.run(params),
+    );
+  }
+
+  /** Brings trashed messages back to where they came from. */
+  restoreMessages(messageIds: readonly number[]): Promise<boolean> {
+    return this.runAction(
+      (base) => new RestoreMessagesParams({ ...base, messageIds }),
+      (params) => this.restoreMessagesUseCase.run(params),
+    );
   }
 
   /** A new holder from the container, already loading its first page. */

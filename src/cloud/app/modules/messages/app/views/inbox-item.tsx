@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMAvatar } from '@package/widgets/display';
 import { ALMClick } from '@package/widgets/page/alm-click';
 import { senderRoleLabel } from './mailbox-row-labels';
-import { AttachmentMark, FavoriteMark, RepliesBadge, StateIconBox } from './row-marks';
+import { AttachmentMark, FavoriteMark, RepliesBadge } from './row-marks';
+import { InboxStateIcon } from './row-state-icons';
 
 export interface InboxItemProps {
   readonly date: string;
@@ -36,22 +37,14 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 export function InboxItem(props: InboxItemProps) {
   const { date, title, body, isRead, isFavorite, avatar, initials, sender, senderRole, repliesCount, attachmentsCount, official, relatedAvatars, showStateIcon, onTap } = props;
   const theme = useALMTheme();
-  const icons = useALMIcons();
   const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
-  const isOfficial = official === 1;
   const role = senderRole.trim() === '' ? '' : senderRoleLabel(texts, senderRole);
   const strong = isRead ? 500 : 700;
   const weight = isRead ? 400 : 600;
   const body14 = textStyleCss(textTheme.bodyMedium);
   const small = textStyleCss(textTheme.bodySmall);
 
-  const state = isRead
-    ? { icon: isOfficial ? icons.ic_communication : icons.ic_mail_open, color: theme.gray.at(300), background: undefined }
-    : isOfficial
-      ? { icon: icons.ic_communication_seen, color: theme.secondary, background: theme.secondary.at(200).withOpacity(0.5) }
-      : { icon: icons.ic_mail, color: theme.tertiary.at(700), background: theme.tertiary.at(200) };
-  const stateLabel = [isOfficial ? texts.official_statement : '', isRead ? texts.read : texts.unread].filter(Boolean).join(', ');
 
   const marks = (
     <>
@@ -77,7 +70,7 @@ export function InboxItem(props: InboxItemProps) {
   return (
     <ALMClick onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 67, boxSizing: 'border-box', gap: '10px', pr: '15px', pl: showStateIcon ? 0 : '15px', py: '6px' }}>
-        {showStateIcon && <StateIconBox {...state} label={stateLabel} />}
+        {showStateIcon && <InboxStateIcon isRead={isRead} official={official} />}
         <ALMAvatar image={avatar} name={initials} size={40} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>

@@ -14,3 +14,6 @@ export { deletedDaysLabel, messageDateLabel, scheduledDateLabel, senderLabel, se
 export { MessageCard, type MessageCardProps } from './message-card';
 export { type MessageReplyHandler } from './message-editor-field';
 export { MessageOptionPopupMenu, type MessageOptionPopupMenuProps } from './message-option-popup-menu';
+export { HeaderMailbox, type HeaderMailboxOwner, type HeaderMailboxProps } from './header-mailbox';
+export { MessagesTabs, messagesTabCount, messagesTabWidth, type MessagesTabsBadge, type MessagesTabsProps } from './messages-tabs';
+export { InboxStateIcon, OutboxStateIcon, ScheduledStateIcon } from './row-state-icons';

@@ -8,7 +8,8 @@ import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick } from '@package/widgets/page/alm-click';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { MessageType } from '../../domain/types/message-type';
-import { AttachmentMark, FavoriteMark, RecipientsCount, RepliesBadge, StateIconBox } from './row-marks';
+import { AttachmentMark, FavoriteMark, RecipientsCount, RepliesBadge } from './row-marks';
+import { OutboxStateIcon } from './row-state-icons';
 import { StatusTag } from './status-tag';
 import { SwipeToDelete } from './swipe-to-delete';
 
@@ -48,11 +49,8 @@ export function OutboxItem(props: OutboxItemProps) {
   const texts = useAppLocalizations();
   const grey = theme.gray.at(400);
   const body14 = textStyleCss(textTheme.bodyMedium);
-  const isDraft = type === MessageType.draft;
   const isSent = type === MessageType.outbox || type === MessageType.archived;
 
-  const stateIcon = isDraft ? icons.ic_file_edit_alt : official !== 0 ? icons.ic_communication : icons.ic_mail;
-  const stateLabel = isDraft ? type.getTitle(texts) : official !== 0 ? texts.official_statement : texts.message;
 
   let end: ReactNode = null;
   if (isSent) {
@@ -82,7 +80,7 @@ export function OutboxItem(props: OutboxItemProps) {
   const row = (
     <ALMClick onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 80, boxSizing: 'border-box', gap: '10px', pr: '15px', pl: showStateIcon ? 0 : '15px', py: '6px' }}>
-        {showStateIcon && <StateIconBox icon={stateIcon} color={theme.gray.at(300)} label={stateLabel} />}
+        {showStateIcon && <OutboxStateIcon type={type} official={official} />}
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '1px' }}>
           <Box sx={{ ...ellipsis, ...body14, fontWeight: 600, color: grey.css }}>{recipients || texts.no_recipients}</Box>
           <Box sx={{ ...ellipsis, ...body14, fontSize: '15px', fontWeight: 600, color: grey.css }}>{title || texts.no_subject}</Box>

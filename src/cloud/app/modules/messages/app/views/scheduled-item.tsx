@@ -6,8 +6,8 @@ import { readable } from '@package/theme/readable-colour';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick } from '@package/widgets/page/alm-click';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
-import { MessageType } from '../../domain/types/message-type';
-import { AttachmentMark, FavoriteMark, RecipientsCount, StateIconBox } from './row-marks';
+import { AttachmentMark, FavoriteMark, RecipientsCount } from './row-marks';
+import { ScheduledStateIcon } from './row-state-icons';
 import { StatusTag } from './status-tag';
 import { SwipeToDelete } from './swipe-to-delete';
 
@@ -51,7 +51,7 @@ export function ScheduledItem(props: ScheduledItemProps) {
   const row = (
     <ALMClick onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'stretch', boxSizing: 'border-box', gap: '10px', pr: '15px', pl: showStateIcon ? 0 : '15px', py: '8px' }}>
-        {showStateIcon && <StateIconBox icon={icons.ic_file_plus_alt} color={theme.gray.at(300)} label={MessageType.scheduled.getTitle(texts)} />}
+        {showStateIcon && <ScheduledStateIcon />}
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
           <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>

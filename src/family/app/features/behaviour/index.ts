@@ -1,0 +1,1 @@
+export { registerBehaviourPage } from './register-behaviour-page';

@@ -1,0 +1,278 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '@demo/node';
+import { demoMailboxes } from '@demo/modules/messages';
+import { demoFamily } from '@demo/modules/session';
+import { serverError } from '@demo/support/envelope';
+import { loadDemoEnvironment } from '@demo/support/environment';
+import { api4 } from '@demo/support/routes';
+import { DEMO_SESSION_TOKEN } from '@demo/support/session';
+import {
+  ArchivedMessagesUseCase,
+  CancelScheduledMessagesUseCase,
+  CheckFavoriteMessagesUseCase,
+  CheckReadsMessagesUseCase,
+  DeleteOutboxMessagesUseCase,
+  DeleteTrashMessagesUseCase,
+  GetMessageDetailUseCase,
+  MessagesService,
+  MessageType,
+  RestoreMessagesUseCase,
+  SaveMessageUseCase,
+  SendMessageUseCase,
+  SendReplyMessageUseCase,
+  type MessageEntity,
+} from '@cloud/app/modules/messages';
+import { MessagesRepositoryImpl } from '@cloud/app/modules/messages/data/messages.repository-impl';
+import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
+import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
+import { setSessionTokenSource } from '@package/interceptors/request-identity';
+import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
+import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
+import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { useEnglishTexts } from '@package/widgets/display/render-kit.testing';
+import { ALMMessenger } from '@package/widgets/toasts';
+import { CoreProviderData } from '../../../../core/core-provider-data';
+import { confirmDialogRoute } from '../../../../navigation/confirm-dialog.route';
+import { AppRouteTable } from '../../../../navigation/route-table';
+import { messagesRoutes } from '../../messages.routes';
+import { MessageDetailRouteArgs } from '../../../../navigation/route-targets';
+import { MessageDetailArgs } from '../message-detail.args';
+import { TalkDetailPage } from '../talk/talk-detail.route';
+import { MessageDetailPage } from '../message-detail.route';
+import { MessageDetailPageView } from './message-detail.page';
+import { MessageDetailProvider } from './message-detail.provider';
+
+captureLogLines();
+const LA: number = demoFamily.losAromos.familyRoleId;
+const MEETING = 42;
+const repository = new MessagesRepositoryImpl(new MessagesService());
+const writes: { path: string; body: unknown }[] = [];
+let detach: (() => void) | null = null;
+
+beforeAll(async () => {
+  await useEnglishTexts();
+});
+beforeEach(async () => {
+  writes.length = 0;
+  loadDemoEnvironment();
+  await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
+  setSessionTokenSource(() => DEMO_SESSION_TOKEN);
+  demoServer.use(
+    http.all(api4('*'), async ({ request }) => {
+      if (request.method === 'GET') return;
+      const body: unknown = await request.clone().json().catch(() => null);
+      writes.push({ path: new URL(request.url).pathname.replace(/^\/familias\/\d+\/comunicados\//, ''), body });
+    }),
+  );
+});
+afterEach(() => {
+  detach?.();
+  detach = null;
+  setSessionTokenSource(() => '');
+});
+
+const demoMessage = (id: number) => {
+  const found = demoMailboxes().get(LA)?.find((message) => message.id === id);
+  if (!found) throw new Error(`no demo message ${id}`);
+  return found;
+};
+
+/** Opens the page over a main page, as the lists do, or by itself (a link opened by its address). */
+async function openDetail(extra: unknown, { below = true, title = 'Reunión de apoderados 6° Básico A' as string | null } = {}) {
+  const container = new ALMContainer();
+  const navigator = new ALMNavigator();
+  container.singleton(ALMNavigator, () => navigator);
+  const data = new CoreProviderData(
+    { run: async () => SchoolEntity.fromJson({ id: 12 }) } as never,
+    { run: async () => [] } as never,
+    { run: async () => new RoleOldEntity(LA, 'tutor', '') } as never,
+  );
+  container.dependency(
+    MessageDetailProvider,
+    () =>
+      new MessageDetailProvider(data, {
+        getMessageDetail: new GetMessageDetailUseCase(repository),
+        checkReadsMessages: new CheckReadsMessagesUseCase(repository),
+        checkFavoriteMessages: new CheckFavoriteMessagesUseCase(repository),
+        archivedMessages: new ArchivedMessagesUseCase(repository),
+        sendReplyMessage: new SendReplyMessageUseCase(repository),
+        uploadFile: { run: async () => null },
+        deleteOutboxMessages: new DeleteOutboxMessagesUseCase(repository),
+        cancelScheduledMessages: new CancelScheduledMessagesUseCase(repository),
+        deleteTrashMessages: new DeleteTrashMessagesUseCase(repository),
+        restoreMessages: new RestoreMessagesUseCase(repository),
+        sendMessage: new SendMessageUseCase(repository, { record: async () => true } as never),
+        saveMessage: new SaveMessageUseCase(repository),
+      }),
+  );
+  const history = ALMRouterHistory.memory([below ? '/main' : '/messageDetail']);
+  detach = navigator.attach(history, [confirmDialogRoute, ...new AppRouteTable(messagesRoutes).overlayRoutes]);
+  render(
+    <AppLocalizationsProvider>
+      <ALMThemeProvider data={ALMThemeData.light}>
+        <ALMRouter
+          history={history}
+          navigator={navigator}
+          routes={[
+            { path: '/main', element: <p>main page</p> },
+            { path: '/messageDetail', element: <MessageDetailPageView container={container} /> },
+          ]}
+        />
+        <ALMOverlayHost navigator={navigator} />
+      </ALMThemeProvider>
+    </AppLocalizationsProvider>,
+  );
+  let closed: Promise<unknown> = Promise.resolve(undefined);
+  if (below) {
+    act(() => {
+      closed = extra instanceof MessageDetailArgs ? MessageDetailPage.show(extra, navigator) : navigator.push('/messageDetail', extra);
+    });
+  }
+  if (title) await screen.findByRole('heading', { name: title });
+  return { history, closed: () => closed };
+}
+
+const meeting = (fields: Partial<ConstructorParameters<typeof MessageDetailArgs>[0]> = {}) =>
+  new MessageDetailArgs({ messageId: MEETING, notificationId: demoMessage(MEETING).notificationId, ...fields });
+
+async function chooseOption(name: string) {
+  fireEvent.click(screen.getAllByRole('button', { name: 'More options' })[0]);
+  fireEvent.click(await screen.findByRole('menuitem', { name }));
+}
+
+describe('the message detail page answers its opener', () => {
+  it('on back, with the message read and starred when one of its replies is', async () => {
+    demoMessage(MEETING).replies[1].favourite = true;
+    const { closed } = await openDetail(meeting());
+
+    fireEvent.click(screen.getByRole('button', { name: /^Back/ }));
+
+    const answer = (await closed()) as MessageEntity;
+    expect([answer.id, answer.isRead, answer.isFavorite]).toEqual([MEETING, true, true]);
+  });
+
+  it('after marking it unread, with the unread copy, sent for its inbox item', async () => {
+    const { closed } = await openDetail(meeting());
+
+    await chooseOption('Mark as unread');
+
+    const answer = (await closed()) as MessageEntity;
+    expect(answer.isRead).toBe(false);
+    expect(writes).toEqual([{ path: 'notificaciones/set/noleidas', body: { notificacion_id: [demoMessage(MEETING).notificationId], comunicado_id: [] } }]);
+  });
+
+  it('with true after an archive, which a toast confirms', async () => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+    const { closed } = await openDetail(meeting());
+
+    await chooseOption('Archive');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'I understand' }));
+
+    await expect(closed()).resolves.toBe(true);
+    expect(toast).toHaveBeenCalledWith('Message archived successfully', expect.objectContaining({}));
+    expect(demoMessage(MEETING).archived).toBe(true);
+  });
+
+  it('not at all when the archive fails: the error shows and the page stays', async () => {
+    demoServer.use(http.put(api4('familias/:rol_id/comunicados/archivar'), () => serverError('ERR500', 'No se pudo archivar')));
+    const shown = vi.spyOn(ALMMessenger.instance, 'showCustomToast');
+    const { history } = await openDetail(meeting());
+
+    await chooseOption('Archive');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'I understand' }));
+
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(history.location().path).toBe('/messageDetail');
+    expect(screen.getByRole('heading', { name: 'Reunión de apoderados 6° Básico A' })).toBeTruthy();
+  });
+
+  it('with true after sending a scheduled message now, whose banner says when it would have gone', async () => {
+    const { closed } = await openDetail(new MessageDetailArgs({ messageId: 4110, mailbox: MessageType.scheduled }), { title: 'Retiro anticipado del viernes' });
+    expect(screen.getByText('This message will be sent on')).toBeTruthy();
+    // The school's wall clock; the month follows the app's locale.
+    expect(screen.getByText(/^16 \S+ 2026, at 08:00 AM$/)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Send' }));
+
+    await expect(closed()).resolves.toBe(true);
+    expect(demoMessage(4110).box).toBe('outbox');
+  });
+});
+
+describe('the message detail page in the other mailboxes', () => {
+  it('restores a message of the trash from the top bar, and answers true', async () => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+    const { closed } = await openDetail(new MessageDetailArgs({ messageId: 4112, mailbox: MessageType.trash }), { title: 'Encuesta de alimentación saludable' });
+    // Nothing on the card itself: no star, no reply.
+    expect(screen.queryByRole('button', { name: /Highlight|Respond/ })).toBeNull();
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'More options' }).at(-1)!);
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Restore' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Accept' }));
+
+    await expect(closed()).resolves.toBe(true);
+    expect(toast).toHaveBeenCalledWith('Message successfully restored', expect.objectContaining({}));
+    expect(demoMessage(4112).box).toBe('inbox');
+  });
+
+  it("opens a sent message's conversation with the reply's sender, and reads the message again when it changed", async () => {
+    const show = vi.spyOn(TalkDetailPage, 'show').mockResolvedValue(true);
+    const reads = vi.spyOn(GetMessageDetailUseCase.prototype, 'run');
+    await openDetail(new MessageDetailArgs({ messageId: 4107, mailbox: MessageType.outbox }), { title: 'Justificativo de inasistencia de Tomás' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Marcela Vidal: RE: Justificativo de inasistencia de Tomás' }));
+
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    expect(show.mock.calls[0][0]).toMatchObject({ id: 4107, chatterRoleId: 6201, isMyMailbox: true, mailboxRoleId: 0 });
+  });
+});
+
+describe('what the message detail page offers', () => {
+  it('opened without its inbox item (a link, a notification, the home), neither a star nor an unread mark nor an archive', async () => {
+    await openDetail(new MessageDetailArgs({ messageId: MEETING }));
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'More options' })[0]);
+    const entries = (await screen.findAllByRole('menuitem')).map((item) => item.textContent);
+    expect(entries).toEqual(['Respond', 'Resend']);
+  });
+
+  it('a file without an address says it cannot be downloaded', async () => {
+    Object.assign(demoMessage(MEETING), { attachments: [{ id: 9, name: 'citacion.pdf', uri: '', hash: 'citacion' }] });
+    const shown = vi.spyOn(ALMMessenger.instance, 'showCustomToast');
+    await openDetail(meeting());
+
+    fireEvent.click(screen.getByRole('button', { name: 'citacion.pdf' }));
+
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['Could not download the file']);
+  });
+
+  it('the children the message refers to, in their sheet', async () => {
+    await openDetail(meeting());
+
+    fireEvent.click(screen.getByRole('button', { name: /^Reference to: Sofía Muñoz Rojas/ }));
+
+    expect(await screen.findByRole('dialog', { name: 'This message refers to' })).toBeTruthy();
+  });
+});
+
+describe('the message detail page leaves for the main page', () => {
+  it('opened by its address, without a record', async () => {
+    const { history } = await openDetail(undefined, { below: false, title: null });
+
+    await waitFor(() => expect(history.location().path).toBe('/main'));
+  });
+
+  it('opened by a link whose message does not load', async () => {
+    const { history } = await openDetail(new MessageDetailRouteArgs(0, true), { title: null });
+
+    await waitFor(() => expect(history.location().path).toBe('/main'));
+    expect(screen.getByText('main page')).toBeTruthy();
+  });
+});

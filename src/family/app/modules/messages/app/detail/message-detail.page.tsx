@@ -1,0 +1,561 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { MessageType, type MessageEntity, type ResponseEntity } from '@cloud/app/modules/messages';
+import { MessageCard, MessageCardSkeleton, scheduledDateLabel } from '@cloud/app/modules/messages/app/views';
+import { StudentPersonEntity } from '@cloud/app/modules/persons';
+import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
+import { RoleType } from '@cloud/domain/types/role-type';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMError } from '@package/core/errors/alm-error';
+import { ALMLog } from '@package/core/log/alm-log';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { usePageLayer } from '@package/core/navigation/alm-router';
+import { useRouteExtra } from '@package/core/navigation/use-navigator';
+import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
+import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
+import { useNotifier } from '@package/core/provider/use-notifier';
+import { useProvider } from '@package/core/provider/use-provider';
+import { StringExtension } from '@package/extensions/string-extension';
+import { interpolation } from '@package/extensions/string-interpolation';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { getAppLocale } from '@package/localizations/current-app-localizations';
+import type { ALMSource } from '@package/services/alm-source';
+import { useALMAssets } from '@package/theme';
+import { encryptTiny } from '@package/utils/tiny-encoder';
+import { getDateFormatted } from '@package/utils/date';
+import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
+import { showLoading } from '@package/widgets/dialogs/show-loading';
+import { ALMZoomMessagesList } from '@package/widgets/lists';
+import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
+import { ALMEmptyState, ALMStates } from '@package/widgets/states';
+import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { AppBuildContextExtension } from '../../../../extensions/app-build-context.extension';
+import { appNavigator } from '../../../../features/main/main-page.context';
+import { NavigationProvider } from '../../../../navigation/navigation.provider';
+import { NavPageType } from '../../../../navigation/nav-page-type';
+import { MessageDetailRouteArgs } from '../../../../navigation/route-targets';
+import { useLatestViewState } from '../../../../shared/view-context';
+import { MainProvider } from '../../../../state/main.provider';
+import { ModulesProvider } from '../../../../state/modules.provider';
+import { MessagesRouter } from '../../messages.router';
+import { DateScheduledArgs, DateScheduledDialog } from '../compose/date-scheduled-dialog';
+import { useMessageComposeContext } from '../compose/message-compose-context';
+import { MessageDetailArgs } from '../message-detail.args';
+import { RecipientsDetailArgs } from '../recipients-detail/recipients-detail.args';
+import { MessagesRecipientsDetailPage } from '../recipients-detail/recipients-detail.route';
+import { TalkDetailArgs } from '../talk/talk-detail.args';
+import { TalkDetailPage } from '../talk/talk-detail.route';
+import { openResend } from './compose-entry';
+import { MessageAttachmentView } from './message-attachment-view';
+import { messageCardOffer, recipientsLine, replyCardOffer, resendStyle, type MessageCardSituation } from './message-detail-cards';
+import { RelatedChildrenStrip, ScheduledBanner, SendNowButton, TrashOptions } from './message-detail-views';
+import { MessageDetailProvider } from './message-detail.provider';
+import { messageOnBack, uploadReplyFiles, withReplyFavorite } from './message-replies';
+import { RelationedDetailDialog } from './relationed-detail.route';
+import { RelationedsDetailArgs } from './relationed-detail.args';
+
+const MAIN_PATH = '/main';
+/** Stands for the main state where the page is shown without the shell (its own tests). */
+const NO_MAIN = new ALMChangeNotifier();
+
+/** What the page was opened with, whichever opener built it; null without a record (opened by its address). */
+export function detailArgsOf(extra: unknown): { args: MessageDetailArgs; fromOutside: boolean } | null {
+  if (extra instanceof MessageDetailArgs) return { args: extra, fromOutside: extra.openedByDeepLink };
+  if (extra instanceof MessageDetailRouteArgs) {
+    return { args: new MessageDetailArgs({ messageId: extra.messageId, openedByDeepLink: extra.openedByDeepLink }), fromOutside: true };
+  }
+  return null;
+}
+
+/** The holder as the page drives it: what it reads before loading, and the messages it is handed. */
+const holder = {
+  bind(provider: MessageDetailProvider, args: MessageDetailArgs, onEmpty: () => void, onError: (error: unknown) => void): void {
+    provider.args = { id: args.messageId, type: args.mailbox, mailboxRoleId: args.mailboxRoleId };
+    provider.onEmpty = onEmpty;
+    provider.onError = onError;
+  },
+  replace(provider: MessageDetailProvider, message: MessageEntity): void {
+    provider.message = message;
+  },
+  /** After a reply: this and every later read asks the network, so the reply shows. */
+  reloadFresh(provider: MessageDetailProvider): void {
+    provider.isRefreshing = true;
+    void provider.fetchMessageDetail();
+  },
+  /** The thread changed something: the next list-changing action bypasses stored answers too. */
+  reloadAfterThread(provider: MessageDetailProvider): void {
+    provider.pendingForceRefresh = true;
+    void provider.fetchMessageDetail();
+  },
+};
+
+/** The sender's role as a card shows it: the label the server gave, else the role key. */
+const roleOf = (label: string, role: string) => StringExtension.capitalize(label !== '' ? label : role);
+
+const attachmentViews = (message: { attachments: MessageEntity['attachments'] }) =>
+  message.attachments.map((attachment, index) => <MessageAttachmentView key={`${attachment.id}-${index}`} attachment={attachment} />);
+
+/** The page's steps, bound to its holder, navigator and texts of the moment. */
+function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs, fromOutside: boolean, navigator: ALMNavigator) {
+  const latest = useLatestViewState();
+  const mounted = useMountedRef();
+  const { hasPageBelow } = usePageLayer();
+  const navigation = useOptionalScopedProvider(NavigationProvider);
+  const composeContext = useMessageComposeContext(navigator);
+  const kind = args.mailbox;
+
+  const loading = (text?: string) => showLoading(latest.current.texts, text, navigator);
+  const toast = (message: string, type: ALMMessageType = ALMMessageType.success) => latest.current.messenger.showToast(message, { type });
+
+  const goToMessages = useCallback(() => {
+    navigation?.openPageOnNextShell(NavPageType.messages);
+    navigator.go(MAIN_PATH).catch((error: unknown) => ALMLog.error(error));
+  }, [navigation, navigator]);
+
+  /** Closes the page with its result; with nothing under it, the main page on the messages takes over. */
+  const close = useCallback(
+    (result: unknown) => {
+      if (hasPageBelow && navigator.pop(result)) return;
+      goToMessages();
+    },
+    [hasPageBelow, navigator, goToMessages],
+  );
+
+  const back = useCallback(() => close(messageOnBack(provider.message)), [close, provider]);
+
+  /** A link or notification whose message does not load leaves for the messages. */
+  const onEmpty = useCallback(() => {
+    if (fromOutside && mounted.current) goToMessages();
+  }, [fromOutside, mounted, goToMessages]);
+
+  /** The item a star, an unread mark or an archive goes by: the inbox item of a received message, else the message. */
+  const itemId = kind === MessageType.inbox ? args.notificationId : args.messageId;
+  const lists = (id: number): [number[], number[]] => [kind === MessageType.outbox ? [id] : [], kind === MessageType.inbox ? [id] : []];
+
+  /** Sends a reply to one person; answers whether it went out, so a failed one stays in its card. */
+  const reply = async (html: string, sources: readonly ALMSource[], recipientRoleId: number): Promise<boolean> => {
+    const texts = latest.current.texts;
+    const dialog = loading(`${texts.sending_answer}...`);
+    let sent = false;
+    try {
+      const uploads = await uploadReplyFiles(sources, (path) => provider.uploadFiles(path), () => mounted.current);
+      if (uploads && 'failed' in uploads) {
+        // Nothing goes out without a file the family attached.
+        toast(interpolation(texts.the_attachment_var_could_not_be_uploaded, [uploads.failed]), ALMMessageType.warning);
+      } else if (uploads) {
+        const message = provider.message;
+        const id = kind === MessageType.inbox && message ? message.id : args.messageId;
+        sent = await provider.sendResponse(id, html, [recipientRoleId], uploads.attachments);
+      }
+    } finally {
+      dialog.close();
+    }
+    if (!mounted.current || !sent) return false;
+    toast(texts.message_sent_successfully);
+    holder.reloadFresh(provider);
+    return true;
+  };
+
+  const favorite = async (value: boolean) => {
+    const dialog = loading();
+    const [messageIds, notificationIds] = lists(itemId);
+    const done = await provider.setFavoriteMessages(messageIds, notificationIds, value ? 1 : 0, kind);
+    dialog.close();
+    const message = provider.message;
+    if (mounted.current && done && message) holder.replace(provider, message.copyWith({ isFavorite: value }));
+  };
+
+  const favoriteReply = async (response: ResponseEntity, value: boolean) => {
+    const dialog = loading();
+    const done = await provider.setFavoriteMessages([response.id], [], value ? 1 : 0, kind, { isReply: true });
+    dialog.close();
+    const message = provider.message;
+    if (mounted.current && done && message) holder.replace(provider, withReplyFavorite(message, response.id, value));
+  };
+
+  const markUnread = async () => {
+    const dialog = loading();
+    const done = await provider.checkNoReadMessages([], [itemId]);
+    dialog.close();
+    const message = provider.message;
+    if (mounted.current && done && message) close(message.copyWith({ isRead: false }));
+  };
+
+  const resend = (message: MessageEntity) => {
+    openResend(message, kind, resendStyle(message), navigator);
+  };
+
+  const viewRecipients = async () => {
+    await provider.refreshSelection();
+    if (!mounted.current) return;
+    const recipients = new RecipientsDetailArgs({ messageId: String(args.messageId), roleId: encryptTiny(provider.role.id), showCco: kind !== MessageType.inbox });
+    void MessagesRecipientsDetailPage.show(recipients, navigator);
+  };
+
+  const openThread = async (message: MessageEntity, response: ResponseEntity) => {
+    const answer = await TalkDetailPage.show(
+      new TalkDetailArgs({ id: message.id, chatterRoleId: response.senderRoleId, isMyMailbox: args.ownMailbox, mailboxRoleId: args.mailboxRoleId }),
+      navigator,
+    );
+    if (answer === true && mounted.current) holder.reloadAfterThread(provider);
+  };
+
+  const related = (persons: readonly { name: string; surname: string; initials: string }[]) => {
+    const texts = latest.current.texts;
+    void RelationedDetailDialog.show(
+      new RelationedsDetailArgs(
+        persons.map((person) => StudentPersonEntity.fromNames(person.name, person.surname, person.initials)),
+        texts.this_message_refers_to,
+      ),
+      navigator,
+    );
+  };
+
+  /** Asks first; on accept the dialog closes, then the request runs under the loading dialog. */
+  const confirm = (fields: ConstructorParameters<typeof ALMConfirmArgs>[0]) => void AppBuildContextExtension.showConfirmDialog(new ALMConfirmArgs(fields), navigator);
+
+  /**
+   * A confirmed change of the mailboxes: on success its toast (if any) and the page closes with
+   * true; a failure has shown its error and the page stays, so nothing looks done that was not.
+   */
+  const change = (request: () => Promise<boolean>, success: string | null) => {
+    navigator.pop();
+    if (!mounted.current) return;
+    void (async () => {
+      const dialog = loading();
+      const done = await request();
+      dialog.close();
+      if (!mounted.current || !done) return;
+      if (success) toast(success);
+      close(true);
+    })();
+  };
+
+  const bold = (first: string, second: string) => `${first} ~${second}~`;
+  const dismiss = () => navigator.pop();
+
+  const sendNow = () => {
+    const texts = latest.current.texts;
+    confirm({
+      title: texts.send,
+      description: texts.are_you_sure_send_message,
+      note: '',
+      acceptText: texts.send,
+      cancelText: texts.cancel,
+      type: ALMMessageType.warning,
+      onCancel: dismiss,
+      onAccept: () => {
+        navigator.pop();
+        if (mounted.current) void provider.sendMessage(composeContext);
+      },
+    });
+  };
+
+  const cancelSending = () => {
+    const texts = latest.current.texts;
+    const message = provider.message;
+    if (!message) return;
+    confirm({
+      title: texts.cancel_shipping_schedule,
+      description: bold(texts.if_you_cancel_the_scheduled_delivery_the_message_will_be_saved_as_a_draft, texts.do_you_want_to_cancel_the_schedule),
+      note: '',
+      acceptText: texts.accept_cancel,
+      cancelText: texts.close,
+      type: ALMMessageType.warning,
+      onCancel: dismiss,
+      onAccept: () => change(() => provider.cancelScheduledMessage(message.id), latest.current.texts.message_cancelled_successfully),
+    });
+  };
+
+  const moveToTrash = () => {
+    const texts = latest.current.texts;
+    const message = provider.message;
+    if (!message) return;
+    confirm({
+      title: texts.move_to_trash,
+      description: bold(texts.the_message_will_be_deleted_after_30_days, texts.do_you_want_to_move_it),
+      note: '',
+      acceptText: texts.accept_delete,
+      cancelText: texts.close,
+      type: ALMMessageType.delete,
+      onCancel: dismiss,
+      onAccept: () => change(() => provider.deleteMessages([message.id]), latest.current.texts.message_removed_successfully),
+    });
+  };
+
+  const archive = () => {
+    const texts = latest.current.texts;
+    confirm({
+      title: texts.response_to_archived,
+      description: interpolation(texts.if_you_receive_a_reply_to_an_archived_message_it_will_be_moved_to_the_var_tray, [`~${texts.received}~`]),
+      note: '',
+      acceptText: texts.i_understand,
+      type: ALMMessageType.info,
+      onAccept: () => change(() => provider.archivedMessages(...lists(itemId), 1), latest.current.texts.message_archived_successfully),
+    });
+  };
+
+  const unarchive = () => {
+    const texts = latest.current.texts;
+    confirm({
+      title: texts.unarchive_message,
+      description: bold(texts.the_message_will_be_moved_to_its_source_tab, texts.do_you_want_to_unarchive_this_message),
+      note: '',
+      acceptText: texts.accept,
+      cancelText: texts.cancel,
+      type: ALMMessageType.warning,
+      onCancel: dismiss,
+      onAccept: () => change(() => provider.archivedMessages(...lists(itemId), 0), null),
+    });
+  };
+
+  const restore = () => {
+    const texts = latest.current.texts;
+    confirm({
+      title: texts.restore_message,
+      description: texts.the_message_will_be_moved_to_drafts,
+      note: texts.do_you_want_to_restore_it,
+      type: ALMMessageType.warning,
+      onCancel: dismiss,
+      onAccept: () => change(() => provider.restoreMessages([args.messageId]), latest.current.texts.message_restored_successfully),
+    });
+  };
+
+  const deleteForGood = () => {
+    const texts = latest.current.texts;
+    confirm({
+      title: texts.delete_message,
+      description: texts.the_message_will_be_permanently_deleted,
+      note: texts.you_want_to_delete_it,
+      acceptText: texts.accept_delete,
+      type: ALMMessageType.delete,
+      onCancel: dismiss,
+      onAccept: () => change(() => provider.deleteTrashMessages([args.messageId]), latest.current.texts.message_removed_successfully),
+    });
+  };
+
+  const newDate = () => {
+    // The form's own warning says what is missing; only a complete message gets a new date.
+    if (!provider.composeModel.checkMessage(composeContext)) return;
+    const args = new DateScheduledArgs(provider.school.province.country.offset, provider.composeModel, () => void provider.saveMessage(composeContext));
+    DateScheduledDialog.show(args, navigator).catch((error: unknown) => ALMLog.error(error));
+  };
+
+  return {
+    back,
+    onEmpty,
+    reply,
+    favorite,
+    favoriteReply,
+    markUnread,
+    resend,
+    viewRecipients,
+    openThread,
+    related,
+    sendNow,
+    cancelSending,
+    moveToTrash,
+    archive,
+    unarchive,
+    restore,
+    deleteForGood,
+    newDate,
+  };
+}
+
+type DetailSteps = ReturnType<typeof useDetailSteps>;
+
+export interface MessageDetailPageViewProps {
+  readonly container?: ALMContainer;
+}
+
+/** One message of a mailbox with its replies, and what the family may do with it there. */
+export function MessageDetailPageView({ container = ALMContainer.instance }: MessageDetailPageViewProps) {
+  const navigator = appNavigator(container);
+  const opened = detailArgsOf(useRouteExtra<unknown>(navigator));
+  const navigation = useOptionalScopedProvider(NavigationProvider);
+  useEffect(() => {
+    if (opened) return;
+    // Opened by its address (a reload): nothing says which message; the messages take over.
+    navigation?.openPageOnNextShell(NavPageType.messages);
+    navigator.go(MAIN_PATH).catch((error: unknown) => ALMLog.error(error));
+  }, [opened, navigation, navigator]);
+  if (!opened) return null;
+  return <MessageDetailContent args={opened.args} fromOutside={opened.fromOutside} container={container} navigator={navigator} />;
+}
+
+function MessageDetailContent({
+  args,
+  fromOutside,
+  container,
+  navigator,
+}: {
+  args: MessageDetailArgs;
+  fromOutside: boolean;
+  container: ALMContainer;
+  navigator: ALMNavigator;
+}) {
+  const texts = useAppLocalizations();
+  const assets = useALMAssets();
+  const provider = useProvider(MessageDetailProvider, container);
+  const modules = useOptionalScopedProvider(ModulesProvider);
+  const latest = useLatestViewState();
+  const mounted = useMountedRef();
+  const steps = useDetailSteps(provider, args, fromOutside, navigator);
+  // Before the first load reads them, which it does after the first frame.
+  holder.bind(provider, args, steps.onEmpty, (error: unknown) => {
+    if (!(error instanceof ALMError)) return;
+    const message = error.getMessage(latest.current.texts);
+    if (message !== '') latest.current.messenger.showCustomToast(message);
+  });
+
+  // Opened right after the sign-in, the page waits for the family's selection to be stored.
+  const main = useOptionalScopedProvider(MainProvider);
+  useNotifier(main ?? NO_MAIN);
+  const selectionReady = !main || main.role.id !== 0;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || !selectionReady) return;
+    started.current = true;
+    new ScreenViewEvent(MessagesRouter.messageDetail.screen, 'MessageDetailPage').launch().catch((error: unknown) => ALMLog.error(error));
+    void provider.fetchMessageDetail().then(() => {
+      // The unread counts change once the message is read; later reloads leave them.
+      if (mounted.current) modules?.refreshPage(NavPageType.messages).catch((error: unknown) => ALMLog.error(error));
+    });
+  }, [provider, modules, mounted, selectionReady]);
+
+  const own = args.ownMailbox;
+  const kind = args.mailbox;
+  const message = provider.message;
+  const situation: MessageCardSituation | null = message
+    ? { message, kind, own, notificationId: args.notificationId, sendEnabled: modules?.messagePermissions.sendEnabled ?? true }
+    : null;
+  const locale = getAppLocale().toString();
+  const cards: ReactNode[] = [];
+  if (message && situation) {
+    cards.push(<DetailMessageCard key="message" situation={situation} provider={provider} steps={steps} locale={locale} />);
+    for (const response of message.responses) {
+      cards.push(<DetailReplyCard key={`reply-${response.id}`} response={response} situation={situation} roleId={provider.role.id} steps={steps} locale={locale} />);
+    }
+  }
+  const empty = <ALMEmptyState image={assets.img_empty_state_4} title={texts.no_data_to_display} description={texts.no_messages_found} />;
+  const action = !own ? null : kind === MessageType.scheduled ? (
+    <SendNowButton onPressed={steps.sendNow} />
+  ) : kind === MessageType.trash ? (
+    <TrashOptions onSelected={(choice) => (choice === 1 ? steps.restore() : choice === 2 ? steps.deleteForGood() : undefined)} />
+  ) : null;
+
+  return (
+    <ALMPopScope onBack={steps.back}>
+      <ALMPage
+        appBar={
+          <ALMAppBar title={texts.messages} onBack={steps.back}>
+            {action ?? undefined}
+          </ALMAppBar>
+        }
+      >
+        <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ALMStates provider={provider} loadingView={<MessageCardSkeleton />} emptyView={empty} height="70vh">
+            <ALMZoomMessagesList
+              label={texts.messages}
+              itemCount={cards.length}
+              itemBuilder={(index) => <Box sx={{ px: '12px', pt: index === 0 ? '12px' : 0, pb: index === cards.length - 1 ? '24px' : 0 }}>{cards[index]}</Box>}
+            />
+          </ALMStates>
+        </Box>
+      </ALMPage>
+    </ALMPopScope>
+  );
+}
+
+interface CardProps {
+  readonly situation: MessageCardSituation;
+  readonly steps: DetailSteps;
+  readonly locale: string;
+}
+
+/** The message itself. */
+function DetailMessageCard({ situation, provider, steps, locale }: CardProps & { provider: MessageDetailProvider }) {
+  const texts = useAppLocalizations();
+  const { message, kind, own } = situation;
+  const offer = messageCardOffer(situation);
+  const summary = message.recipientsSummary;
+  const scheduled = kind === MessageType.scheduled;
+  const showsRelated = message.relatedChildren.length > 0 && provider.role.type !== RoleType.student;
+  return (
+    <MessageCard
+      avatar={message.avatar}
+      name={message.sender}
+      role={roleOf(message.senderRoleLabel, message.senderRole)}
+      date={getDateFormatted(texts, message.dateEpoch, locale)}
+      // Only the first letter: the rest of a subject holds names and courses as the school wrote them.
+      subject={StringExtension.firstUpperCase(message.title)}
+      body={message.message}
+      type={kind}
+      attachments={attachmentViews(message)}
+      recipientsFor={scheduled ? '' : recipientsLine(summary.to, summary.toCount)}
+      recipientsCc={scheduled ? '' : recipientsLine(summary.cc, summary.ccCount)}
+      recipientsCco={scheduled || kind === MessageType.inbox ? '' : recipientsLine(summary.cco, summary.ccoCount)}
+      showTutorial
+      showAnswersPermissions={offer.showAnswersPermissions}
+      allowReply={offer.allowReply}
+      allowForward={offer.allowForward}
+      hideOptions={false}
+      isFavorite={message.isFavorite}
+      isArchived={message.archived >= 1}
+      canReply={offer.canReply}
+      onReply={offer.canReply ? (html, files) => steps.reply(html, files, message.roleId) : undefined}
+      canResend={offer.canResend}
+      onResend={offer.canResend ? () => steps.resend(message) : undefined}
+      canFavorite={offer.canFavorite}
+      onFavorite={(value) => void steps.favorite(value)}
+      canMarkUnread={offer.canMarkUnread}
+      onMarkUnread={() => void steps.markUnread()}
+      onArchive={offer.archive === 'archive' ? steps.archive : offer.archive === 'unarchive' ? steps.unarchive : undefined}
+      onEdit={offer.scheduledActions ? steps.newDate : undefined}
+      onCancelShipment={offer.scheduledActions ? steps.cancelSending : undefined}
+      onDelete={offer.scheduledActions ? steps.moveToTrash : undefined}
+      onRecipientsTap={offer.recipientsTap ? () => void steps.viewRecipients() : undefined}
+      extraContent={showsRelated ? <RelatedChildrenStrip persons={message.relatedChildren} onTap={() => steps.related(message.relatedChildren)} /> : undefined}
+      scheduledBanner={
+        scheduled ? (
+          <ScheduledBanner
+            dateLine={scheduledDateLabel(texts, message.scheduledDate, provider.school.province.country.offset, locale)}
+            onCancel={own ? steps.cancelSending : undefined}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** One reply: the other person's can be answered and starred; in the sent mailbox a tap opens the conversation with its sender. */
+function DetailReplyCard({ response, situation, roleId, steps, locale }: CardProps & { response: ResponseEntity; roleId: number }) {
+  const texts = useAppLocalizations();
+  const { message, kind } = situation;
+  const offer = replyCardOffer(response, { ...situation, roleId });
+  return (
+    <MessageCard
+      avatar={response.avatar}
+      name={response.sender}
+      role={roleOf(response.senderRoleLabel, response.senderRole)}
+      date={getDateFormatted(texts, response.dateEpoch, locale)}
+      subject={kind === MessageType.inbox ? '' : `RE: ${message.title}`}
+      body={response.response}
+      type={MessageType.inbox}
+      attachments={attachmentViews(response)}
+      hideOptions={offer.hideOptions}
+      isFavorite={response.isFavorite}
+      canReply={offer.canReply}
+      onReply={offer.canReply ? (html, files) => steps.reply(html, files, response.senderRoleId) : undefined}
+      canResend={offer.canResend}
+      onResend={offer.canResend ? () => steps.resend(message) : undefined}
+      canMarkUnread={offer.canMarkUnread}
+      onMarkUnread={() => void steps.markUnread()}
+      canFavorite={offer.canFavorite}
+      onFavorite={(value) => void steps.favoriteReply(response, value)}
+      onTap={offer.opensThread ? () => void steps.openThread(message, response) : undefined}
+    />
+  );
+}

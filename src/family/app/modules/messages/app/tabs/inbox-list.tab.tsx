@@ -1,0 +1,89 @@
+import type { MessageEntity } from '@cloud/app/modules/messages';
+import { MessageType } from '@cloud/app/modules/messages';
+import { InboxMessagesSkeleton, InboxStateIcon } from '@cloud/app/modules/messages/app/views';
+import { RoleType } from '@cloud/domain/types/role-type';
+import { ALMLog } from '@package/core/log/alm-log';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
+import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { ArchivedListProvider } from '../archived-list.provider';
+import { InboxListProvider } from '../inbox-list.provider';
+import { useReadMessagesHolder } from '../messages-scope-context';
+import { OutboxListProvider } from '../outbox-list.provider';
+import { MailboxListFrame } from './mailbox-list-frame';
+import { InboxRow } from './mailbox-rows';
+import { applyOpenedResult, existingLists, forceReload, openReceived, reloadLists, replyMessageIds, rowIds } from './mailbox-tab.steps';
+import { archiveNotice, useMailboxTab, type MailboxTab } from './use-mailbox-tab';
+
+const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
+
+/** Marks the selected received rows read or unread, then the counts and the list follow. */
+export async function checkReadSelected(tab: MailboxTab, holder: InboxListProvider | ArchivedListProvider, read: boolean): Promise<void> {
+  const close = tab.loading();
+  const selected = holder.getSelectedItems();
+  const answer = await holder.checkReadsMessages(replyMessageIds(selected), rowIds(selected), read);
+  close();
+  if (!tab.mounted.current || !answer) return;
+  tab.refreshBadges();
+  await forceReload(holder);
+  if (tab.mounted.current) tab.selectionChanged();
+}
+
+/** The received mailbox: mark read or unread and archive the selection; a row opens its message or its thread. */
+export function InboxListTab() {
+  const tab = useMailboxTab();
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const icons = useALMIcons();
+  const assets = useALMAssets();
+  const holder = useReadMessagesHolder(InboxListProvider);
+  const showRelated = holder.role.type !== RoleType.student;
+
+  const open = (index: number) => {
+    const row = holder.getItem(index);
+    detached(
+      (async () => {
+        const result = await openReceived(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId: holder.mailboxRoleId }, tab.navigator);
+        if (applyOpenedResult(holder, row, result, tab.messages.isMyMailbox) !== 'reload' || holder.isDisposed) return;
+        reloadLists([holder, ...existingLists(tab.scope, [OutboxListProvider, ArchivedListProvider])], true);
+      })(),
+    );
+  };
+
+  const archive = () =>
+    tab.confirm({
+      ...archiveNotice(tab.texts()),
+      run: () => {
+        const selected = holder.getSelectedItems();
+        return holder.archivedMessages(replyMessageIds(selected), rowIds(selected));
+      },
+      done: async () => {
+        tab.toast(tab.texts().message_archived_successfully, ALMMessageType.success);
+        const archived = existingLists(tab.scope, [ArchivedListProvider]);
+        for (const list of archived) list.isRefreshing = true;
+        await forceReload(holder);
+        if (!tab.mounted.current) return;
+        // The sent list may answer from the cache: archiving a received row does not change it.
+        reloadLists([...archived, ...existingLists(tab.scope, [OutboxListProvider])], false);
+        tab.selectionChanged();
+      },
+    });
+
+  return (
+    <MailboxListFrame
+      holder={holder}
+      label={MessageType.inbox.getTitle(texts)}
+      loadingView={<InboxMessagesSkeleton />}
+      empty={{ image: assets.img_empty_state_4, title: texts.no_messages, description: texts.no_messages_for_you_yet_sure_will_comming_soon }}
+      prefix={(message: MessageEntity) => <InboxStateIcon isRead={message.isRead} official={message.official} />}
+      row={(message: MessageEntity) => <InboxRow message={message} showRelated={showRelated} />}
+      onOpen={open}
+      onCheck={tab.selectionChanged}
+      actions={[
+        { icon: icons.ic_mail_open, label: texts.check_reads, onTap: () => detached(checkReadSelected(tab, holder, true)) },
+        { icon: icons.ic_mail, label: texts.check_no_reads, onTap: () => detached(checkReadSelected(tab, holder, false)) },
+        { icon: icons.ic_archive_outline, label: texts.archive, color: theme.secondary, onTap: archive },
+      ]}
+    />
+  );
+}
