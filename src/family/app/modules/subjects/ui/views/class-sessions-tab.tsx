@@ -16,28 +16,21 @@ import { useWatchAppProvider } from '../../../../state/app.provider';
 import { ClassSessionItem } from './class-session-item';
 import type { ClassSessionsProvider } from './class-sessions.provider';
 
-/**
- * The module's introduction, shown over the page in place of the tab until a role of the device
- * confirms it. The tab itself is drawn only afterwards, so it keeps the page's flexible height.
- */
+/** The module's introduction, shown in place of the tab until a role of the device confirms it. */
 function ClassSessionsOnboarding({ children }: { readonly children: ReactNode }) {
   const app = useWatchAppProvider();
   const texts = useAppLocalizations();
   const assets = useALMAssets();
-  const show = app.onboarginsDisplayed.classSessions.length === 0;
   return (
-    <>
-      <OnboardingApp
-        show={show}
-        onConfirm={() => void app.confirmClassSessionsOnboarding().catch((error: unknown) => ALMLog.error(error))}
-        image={assets.img_class_sessions_onboarding_family}
-        title={texts.we_welcome_you_to_class_sessions}
-        description={`${texts.you_will_can}:`}
-        items={[texts.visualize_information_about_the_class_session_activities, texts.track_activities_about_subjects]}
-        child={null}
-      />
-      {!show && children}
-    </>
+    <OnboardingApp
+      show={app.onboarginsDisplayed.classSessions.length === 0}
+      onConfirm={() => void app.confirmClassSessionsOnboarding().catch((error: unknown) => ALMLog.error(error))}
+      image={assets.img_class_sessions_onboarding_family}
+      title={texts.we_welcome_you_to_class_sessions}
+      description={`${texts.you_will_can}:`}
+      items={[texts.visualize_information_about_the_class_session_activities, texts.track_activities_about_subjects]}
+      child={children}
+    />
   );
 }
 
