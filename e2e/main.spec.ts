@@ -53,6 +53,10 @@ test.describe('main page', () => {
 
     await page.getByRole('button', { name: 'Agenda' }).click();
     await expect(page.getByRole('heading', { name: 'Agenda', level: 1 })).toBeVisible();
+    // The page's one-time pupil-selector tip covers it until it is dismissed.
+    const tip = page.locator('[data-tap-target="student_selector_pages"]');
+    await tip.getByRole('button', { name: 'Entendido' }).click();
+    await expect(tip).toBeHidden();
     await expectAccessible(page);
     await shot(page, 'main-more-page');
 
@@ -80,6 +84,9 @@ test.describe('main page', () => {
     await more.click();
     await page.getByRole('button', { name: 'Agenda' }).click();
     await expect(page.getByRole('heading', { name: 'Agenda', level: 1 })).toBeVisible();
+    const tip = page.locator('[data-tap-target="student_selector_pages"]');
+    await tip.getByRole('button', { name: 'Entendido' }).click();
+    await expect(tip).toBeHidden();
     await more.click();
     await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
   });

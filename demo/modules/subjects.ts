@@ -58,7 +58,8 @@ function stamp(at: number): Json {
   };
 }
 
-function openPoll(pupil: number, now: number): Json {
+/** The open poll as the feed lists it; the diary shows the same one. */
+export function openPoll(pupil: number, now: number): Json {
   const chosen = pollAnswers().get(`${pupil}:${OPEN_POLL.id}`);
   const counts = OPEN_POLL.counts.map((count, index) => count + (index === chosen ? 1 : 0));
   return {

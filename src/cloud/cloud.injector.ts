@@ -139,7 +139,10 @@ export class CloudInjector {
     container.module('checkin-checkout-core', {
       load: () => import('./app/features/checkin-checkout/checkin-checkout-core.injector').then((m) => m.CheckinCheckoutCoreInjector),
     });
-    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core'];
+    container.module('class-sessions-core', {
+      load: () => import('./app/modules/class-sessions/class-sessions-core.injector').then((m) => m.ClassSessionsCoreInjector),
+    });
+    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core'];
   }
 
   /** The satisfaction surveys' data layer: a module of its own ('satisfaction-survey-core', see `initInjectors`). */

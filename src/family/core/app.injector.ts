@@ -220,10 +220,17 @@ export class AppInjector {
       needs: ['attendance-core', 'general-core', 'lcd-signatures-core'],
       load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
     });
+    // The class-sessions tab lists the pupil's subjects from the general lookups.
     container.module('subjects', {
+      needs: ['general-core', 'lcd-signatures-core', 'class-sessions-core'],
       load: () => import('../app/modules/subjects/subjects.injector').then((m) => m.SubjectsInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects'];
+    // The diary's holder answers polls with the subjects module's use case.
+    container.module('diary', {
+      needs: ['subjects'],
+      load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

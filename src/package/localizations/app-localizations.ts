@@ -1849,6 +1849,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Próximo vencimiento */
   declare readonly next_expiration: string;
 
+  /** Semana siguiente */
+  declare readonly next_week: string;
+
   /** Noche */
   declare readonly night: string;
 
@@ -2406,6 +2409,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Vista previa */
   declare readonly preview: string;
+
+  /** Semana anterior */
+  declare readonly previous_week: string;
 
   /** Políticas de privacidad */
   declare readonly privacy_policies: string;

@@ -608,6 +608,7 @@ export interface LocalizationTable {
   readonly news: string;
   readonly newsletters: string;
   readonly next_expiration: string;
+  readonly next_week: string;
   readonly night: string;
   readonly no: string;
   readonly no_activities_registered: string;
@@ -794,6 +795,7 @@ export interface LocalizationTable {
   readonly presents: string;
   readonly press_here_to_pay_online: string;
   readonly preview: string;
+  readonly previous_week: string;
   readonly privacy_policies: string;
   readonly private_email: string;
   readonly process_will_be_cancelled_are_you_sure: string;

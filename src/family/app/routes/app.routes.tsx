@@ -7,6 +7,7 @@ import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
 import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
+import { diaryRoutes } from '../modules/diary/diary.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
@@ -75,6 +76,7 @@ appRouteTable.add(homeRoutes);
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
+appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);

@@ -20,6 +20,7 @@ import { registerBehaviourPage } from '../behaviour/register-behaviour-page';
 import { registerDailyAttendancePage } from '../daily-attendance/register-daily-attendance-page';
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
+import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
@@ -44,6 +45,7 @@ registerSchedulePage();
 registerAttendancePage();
 registerDailyAttendancePage();
 registerSubjectsPage();
+registerDiaryPage();
 registerPupilSelector();
 
 function detached(work: Promise<unknown> | void): void {

@@ -3,3 +3,8 @@ export { SubjectsPage, SUBJECTS_PATH } from './app/subjects.route';
 export { SubjectsRouter, SUBJECTS_MODULE } from './subjects.paths';
 export { subjectsRoutes } from './subjects.routes';
 export { registerSubjectsPage } from './register-subjects-page';
+export { SubjectsTokens } from './subjects.tokens';
+export { SubjectActivityEntity, PollSubjectEntity } from './domain/entities/subject-activity.entity';
+export { SetAnswerPollParams } from './domain/params/set-answer-poll.params';
+export type { SetAnswerPollUseCase } from './domain/use-cases/set-answer-poll.use-case';
+export { SubjectActivityCard } from './app/views/subject-activity-card';

@@ -1,5 +1,17 @@
+import { createElement, lazy } from 'react';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { SUBJECTS_MODULE, SubjectsRouter } from './subjects.paths';
+import { ClassSessionDetailArgs, ClassSessionsSearchArgs } from './ui/views/class-session-dialogs';
+
+// Each sheet is its own chunk; its holder comes with the module's registrations.
+const SessionDetailSheet = lazy(() =>
+  Promise.all([import('./ui/views/class-session-detail.dialog'), ALMContainer.instance.load(SUBJECTS_MODULE)]).then(([m]) => ({ default: m.ClassSessionDetailSheet })),
+);
+const SessionsSearchSheet = lazy(() =>
+  Promise.all([import('./ui/views/class-sessions-search.dialog'), ALMContainer.instance.load(SUBJECTS_MODULE)]).then(([m]) => ({ default: m.ClassSessionsSearchSheet })),
+);
 
 /** The subjects module's rows of the route table. */
 export const subjectsRoutes: readonly AppRouteRow[] = [
@@ -8,5 +20,17 @@ export const subjectsRoutes: readonly AppRouteRow[] = [
     kind: 'page',
     module: SUBJECTS_MODULE,
     view: () => import('./app/subjects.page').then((m) => m.SubjectsRoutePage),
+  },
+  {
+    path: SubjectsRouter.classSessionDetailDialog.path,
+    kind: 'sheet',
+    module: SUBJECTS_MODULE,
+    page: (extra) => new ALMModalPage({ child: createElement(SessionDetailSheet, { args: extra instanceof ClassSessionDetailArgs ? extra : new ClassSessionDetailArgs() }) }),
+  },
+  {
+    path: SubjectsRouter.classSessionsSearchDialog.path,
+    kind: 'sheet',
+    module: SUBJECTS_MODULE,
+    page: (extra) => new ALMModalPage({ child: createElement(SessionsSearchSheet, { args: extra instanceof ClassSessionsSearchArgs ? extra : new ClassSessionsSearchArgs() }) }),
   },
 ];

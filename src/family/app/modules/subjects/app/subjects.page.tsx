@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { SchoolLevel } from '@cloud/domain/types/school-level';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { useRouteExtra } from '@package/core/navigation';
+import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
+import { useNotifier } from '@package/core/provider/use-notifier';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
@@ -14,6 +16,8 @@ import { ALMPage } from '@package/widgets/page';
 import { ALMDropdown } from '@package/widgets/selection/alm-dropdown';
 import { ALMDropdownItem } from '@package/widgets/selection/alm-dropdown-item';
 import { ALMErrorState } from '@package/widgets/states/alm-error-state';
+import { ALMSegmentControl } from '@package/widgets/tabs/alm-segment-control';
+import { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
@@ -21,6 +25,10 @@ import { useMainPageContext } from '../../../features/main/main-page.context';
 import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
 import { SelectedStudentHeader } from '../../../features/pupil-headers/selected-student-header';
 import { NavPageType } from '../../../navigation/nav-page-type';
+import { NavigationProvider } from '../../../navigation/navigation.provider';
+import { ClassSessionsSearchArgs, ClassSessionsSearchDialog } from '../ui/views/class-session-dialogs';
+import { ClassSessionsProvider } from '../ui/views/class-sessions.provider';
+import { ClassSessionsTab } from '../ui/views/class-sessions-tab';
 import type { PollSubjectEntity, SubjectActivityEntity } from '../domain/entities/subject-activity.entity';
 import type { SubjectInfoEntity } from '../domain/entities/subject-info.entity';
 import { SubjectsArgs } from './subjects.args';
@@ -45,22 +53,46 @@ export function SubjectsTabPage() {
 
 function SubjectsView({ args }: { readonly args: SubjectsArgs }) {
   const provider = useProvider(SubjectsProvider);
+  const sessions = useProvider(ClassSessionsProvider);
   const context = useMainPageContext();
+  const texts = useAppLocalizations();
+  const navigation = useOptionalScopedProvider(NavigationProvider);
+  const [tabs] = useState(() => new ALMTabController(2));
+  useNotifier(tabs);
   useEffect(() => {
     void provider.start(args);
   }, [provider, args]);
+  // The sessions load whether or not the school shows their tab.
+  useEffect(() => {
+    void sessions.refreshData();
+  }, [sessions]);
   // Opened for a subject (from the timetable), the page goes back to where it came from.
   const back = args.subjectUri !== null ? () => context.navigator.pop() : undefined;
+  const withSessions = navigation?.hasPage(NavPageType.classSessions) ?? false;
+  const onSessions = withSessions && tabs.index === 1;
+  const search = () => void ClassSessionsSearchDialog.show(new ClassSessionsSearchArgs(sessions.subjectId), context.navigator);
+  const studentChanged = () => {
+    void provider.studentChanged();
+    void sessions.refreshData();
+  };
   return (
-    <ALMPage appBar={<NavigationAppBar page={NavPageType.subjects} onClickBack={back} />}>
+    <ALMPage appBar={<NavigationAppBar page={NavPageType.subjects} onClickBack={back} onSearch={onSessions ? search : undefined} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, px: '20px', pt: '15px', boxSizing: 'border-box' }}>
         <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '10px', pb: '10px' }}>
-          <SelectedStudentHeader provider={provider} excludeTypes={NOT_INITIAL} onChanged={() => void provider.studentChanged()} />
-          <Selector provider={provider} />
+          <SelectedStudentHeader provider={provider} excludeTypes={NOT_INITIAL} onChanged={studentChanged} />
+          {withSessions && (
+            <ALMSegmentControl controller={tabs} items={[{ title: texts.activities }, { title: texts.class_sessions }]} height={40} label={texts.subjects} />
+          )}
+          {!onSessions && <Selector provider={provider} />}
         </Box>
-        <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: '1 1 0', minHeight: 0, display: onSessions ? 'none' : 'flex', flexDirection: 'column' }}>
           <Feed provider={provider} />
         </Box>
+        {onSessions && (
+          <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <ClassSessionsTab provider={sessions} />
+          </Box>
+        )}
       </Box>
     </ALMPage>
   );

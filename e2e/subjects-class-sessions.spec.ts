@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+
+/** The subjects page from the "more" menu, past the pupil selector's tip, on Sofía. */
+async function openSofiasSubjects(page: Page): Promise<void> {
+  const more = page.getByRole('navigation').getByRole('button').last();
+  await expect(more).toBeEnabled();
+  await more.click();
+  await page.getByRole('button', { name: 'Asignaturas' }).click();
+  await expect(page.getByRole('heading', { name: 'Asignaturas', level: 1 })).toBeVisible();
+  const tutorial = page.locator('[data-tap-target="student_selector_pages"]');
+  await expect(tutorial).toBeVisible();
+  await tutorial.getByRole('button', { name: 'Entendido' }).click();
+  await expect(tutorial).toBeHidden();
+  await page.getByRole('button', { name: /Tomás.*2° Básico B/ }).first().click();
+  const selector = page.getByRole('dialog');
+  await selector.getByRole('checkbox', { name: /Sofía/ }).first().click();
+  await selector.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(selector).toBeHidden();
+}
+
+test.describe('class sessions', () => {
+  test("the family reads Sofía's mathematics sessions, opens one and searches this month's fractions", async ({ page, open }) => {
+    test.setTimeout(120_000);
+    await signIn(page, open);
+    await openSofiasSubjects(page);
+    const banner = page.getByRole('banner');
+    await expect(banner.getByRole('button', { name: 'Buscar' })).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Sesiones de clase' }).click();
+    await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Sesiones de clase' })).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'class-sessions-onboarding');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+
+    // The first subject has no sessions yet: the empty state, then Matemática's log.
+    const list = page.getByRole('region', { name: 'Sesiones de clase' });
+    await expect(list.getByText('En esta sección te mostraremos los contenidos que el docente trabajó diariamente en el aula.')).toBeVisible();
+    await page.getByRole('button', { name: /^Asignatura, / }).click();
+    await page.locator('.MuiModal-root').getByRole('dialog').getByText('Matemática', { exact: true }).click();
+    const cards = list.getByRole('article');
+    await expect(cards.first()).toHaveAccessibleName(/^Matemática, /);
+    await expect(list.getByText('Docentes').first()).toBeVisible();
+    // The first objective is long: the card shortens it.
+    await expect(cards.first().getByText(/\.\.\.$/)).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'class-sessions-tab');
+    await expectAccessible(page);
+
+    // A card opens the session in full, under the school's labels.
+    await cards.first().getByRole('button').first().click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Sesión de clase' });
+    await expect(sheet.getByText('CONTENIDOS TRABAJADOS')).toBeVisible();
+    await expect(sheet.getByText('Fracciones equivalentes').first()).toBeVisible();
+    await expect(sheet.getByText('OBSERVACIONES')).toHaveCount(0);
+    await calm(sheet);
+    await shot(page, 'class-sessions-detail');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: /Cerrar/ }).first().click();
+    await expect(sheet).toBeHidden();
+
+    // The search: this month's sessions about fractions.
+    await banner.getByRole('button', { name: 'Buscar' }).click();
+    const search = page.getByRole('dialog').filter({ hasText: 'Buscar' });
+    await search.getByRole('button', { name: 'Este mes' }).click();
+    await expect(search.getByRole('button', { name: /Este mes/ }).first()).toBeVisible();
+    await search.getByRole('searchbox').fill('fracciones');
+    await calm(search);
+    await shot(page, 'class-sessions-search');
+    await expectAccessible(page);
+    await search.getByRole('searchbox').press('Enter');
+    const results = search.getByRole('article');
+    await expect(results.first()).toHaveAccessibleName(/^Matemática, /);
+    await calm(search);
+    await shot(page, 'class-sessions-search-results');
+    await expectAccessible(page);
+  });
+});

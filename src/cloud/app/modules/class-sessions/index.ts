@@ -1,0 +1,16 @@
+export { ClassSessionsCoreTokens } from './class-sessions-core.tokens';
+export { ClassSessionsCoreRepository } from './domain/class-sessions-core.repository';
+export { ClassSessionEntity, type ClassSessionFields } from './domain/entities/class-session.entity';
+export { ClassSessionDetailEntity, type ClassSessionDetailFields } from './domain/entities/class-session-detail.entity';
+export { ClassSessionConfigEntity, type ClassSessionConfigFields } from './domain/entities/class-session-config.entity';
+export { ClassSessionFieldEntity, type ClassSessionFieldFields } from './domain/entities/class-session-field.entity';
+export { CourseClassSessionEntity, type CourseClassSessionFields } from './domain/entities/course-class-session.entity';
+export { TeacherClassSessionEntity, type TeacherClassSessionFields } from './domain/entities/teacher-class-session.entity';
+export { SupervisorClassSessionEntity, type SupervisorClassSessionFields } from './domain/entities/supervisor-class-session.entity';
+export { ClassSessionFieldType, type ClassSessionFieldTypeStrings } from './domain/types/class-session-field-type';
+export { CLASS_SESSIONS_PAGE_SIZE, GetClassSessionsParams } from './domain/params/get-class-sessions.params';
+export { GetClassSessionDetailParams } from './domain/params/get-class-session-detail.params';
+export { GetClassSessionsUsecase } from './domain/use-cases/get-class-sessions.use-case';
+export { GetClassSessionDetailUsecase } from './domain/use-cases/get-class-session-detail.use-case';
+export { GetClassSessionConfigUsecase } from './domain/use-cases/get-class-session-config.use-case';
+export { UpdateClassSessionUsecase } from './domain/use-cases/update-class-session.use-case';
