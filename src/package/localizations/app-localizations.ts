@@ -2629,6 +2629,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Reintentar */
   declare readonly retry: string;
 
+  /** Devolución */
+  declare readonly return: string;
+
   /** Retorno */
   declare readonly return_: string;
 
@@ -3391,6 +3394,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Tipo de persona */
   declare readonly type_person: string;
 
+  /** Sin responder */
+  declare readonly unanswered: string;
+
   /** Desarchivar */
   declare readonly unarchive: string;
 
@@ -3426,6 +3432,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** No leído */
   declare readonly unread: string;
+
+  /** Cambios sin guardar */
+  declare readonly unsaved_changes: string;
 
   /** Deseleccionar todos */
   declare readonly unselect_all: string;

@@ -868,6 +868,7 @@ export interface LocalizationTable {
   readonly resume: string;
   readonly retired: string;
   readonly retry: string;
+  readonly return: string;
   readonly return_: string;
   readonly return_date: string;
   readonly return_time: string;
@@ -1122,6 +1123,7 @@ export interface LocalizationTable {
   readonly type_here_to_search: string;
   readonly type_new_password: string;
   readonly type_person: string;
+  readonly unanswered: string;
   readonly unarchive: string;
   readonly unarchive_message: string;
   readonly unarchive_selection: string;
@@ -1134,6 +1136,7 @@ export interface LocalizationTable {
   readonly unjustified_2: string;
   readonly unknown: string;
   readonly unread: string;
+  readonly unsaved_changes: string;
   readonly unselect_all: string;
   readonly until_at: string;
   readonly until_day: string;

@@ -9,4 +9,10 @@ export const subjectsRoutes: readonly AppRouteRow[] = [
     module: SUBJECTS_MODULE,
     view: () => import('./app/subjects.page').then((m) => m.SubjectsRoutePage),
   },
+  {
+    path: SubjectsRouter.evaluationOnline.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/evaluation-online/evaluation-online.page').then((m) => m.EvaluationOnlineRoutePage),
+  },
 ];

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { ALMLog } from '@package/core/log/alm-log';
 import { ALMLaunchMode, openUrl } from '@package/services/device-actions';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { appNavigator } from '../../../../features/main/main-page.context';
 import { useViewContext } from '../../../../shared/view-context';
 import {
   EvaluationOnlineSubjectEntity,
@@ -14,6 +16,8 @@ import {
   VideocallSubjectEntity,
   type SubjectActivityEntity,
 } from '../../domain/entities/subject-activity.entity';
+import { EvaluationOnlineArgs } from '../../ui/pages/evaluation-online/evaluation-online.args';
+import { EvaluationOnlinePage } from '../../ui/pages/subject-pages.route';
 import { getLabelDate, getLabelDateWithHour, getLabelHour } from './subject-activity-labels';
 import {
   SubjectEvaluationContent,
@@ -38,6 +42,7 @@ export interface SubjectActivityCardProps {
 export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: SubjectActivityCardProps) {
   const view = useViewContext();
   const texts = useAppLocalizations();
+  const open = (show: () => Promise<void>) => () => show().catch((error: unknown) => ALMLog.error(error));
   const frame = (content: ReactNode, onTap?: () => void, framed: SubjectActivityEntity = activity) => (
     <SubjectItem activity={framed} showDate={showDate} onTap={onTap}>
       {content}
@@ -45,7 +50,9 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
   );
   if (activity instanceof FileSubjectEntity) return frame(<SubjectFileContent activity={activity} />);
   if (activity instanceof SelfAssessedSubjectEntity) return frame(<SubjectSelfAssessedContent activity={activity} />);
-  if (activity instanceof EvaluationOnlineSubjectEntity) return frame(<SubjectEvaluationOnlineContent activity={activity} />);
+  if (activity instanceof EvaluationOnlineSubjectEntity) {
+    return frame(<SubjectEvaluationOnlineContent activity={activity} />, open(() => EvaluationOnlinePage.show(new EvaluationOnlineArgs(activity), appNavigator())));
+  }
   if (activity instanceof EvaluationSubjectEntity) return frame(<SubjectEvaluationContent activity={activity} />);
   if (activity instanceof PollSubjectEntity) {
     const onAnswer = onAnswerPoll ? (index: number) => onAnswerPoll(activity, index) : undefined;
