@@ -400,7 +400,7 @@ export const handlers: RequestHandler[] = [
     api3('api3/alumno/:studentId/tarea/:homeworkId/agregar'),
     withSession(async ({ params, request }) => {
       const file = (await formFields(request))?.get('archivo');
-      if (!(file instanceof File)) return bare({ error: 'Falta el archivo' }, 400);
+      if (!file || typeof file === 'string') return bare({ error: 'Falta el archivo' }, 400);
       const key = `${pupilOf(params.studentId)}:${String(params.homeworkId)}`;
       const id = String((nextFileId += 1));
       const entry = { id, nombreArchivo: file.name, path: `asignaturas/entregas/${id}-${file.name}`, fecha: String(Math.floor(Date.now() / 1000)), devolucion: '', devolucion_nombreArchivo: '', devolucion_path: '' };

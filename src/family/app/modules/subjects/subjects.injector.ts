@@ -16,6 +16,7 @@ import { SetQuestionSelftAssessedUseCase } from './domain/use-cases/set-question
 import { UploadHomeworkFilesUseCase } from './domain/use-cases/upload-homework-files.use-case';
 import { SubjectsProvider } from './app/subjects.provider';
 import { EvaluationOnlineProvider } from './ui/pages/evaluation-online/evaluation-online.provider';
+import { HomeworkProvider } from './ui/pages/homework/homework.provider';
 
 /** The subjects feed: its data layer as single instances, and one state holder per page. */
 export class SubjectsInjector extends ALMInjector {
@@ -48,6 +49,10 @@ export class SubjectsInjector extends ALMInjector {
       () => new SubjectsProvider(this.get(CoreProviderData), this.get(GetSubjectsUseCase), this.get(GetSubjectActivitiesUseCases), this.get(SetAnswerPollUseCase)),
     );
     // The task pages' state holders.
+    this.dependency(
+      HomeworkProvider,
+      () => new HomeworkProvider(this.get(CoreProviderData), this.get(GetHomeworkFilesUseCase), this.get(DeleteHomeworkFilesUseCase), this.get(UploadHomeworkFilesUseCase)),
+    );
     this.dependency(
       EvaluationOnlineProvider,
       () => new EvaluationOnlineProvider(this.get(CoreProviderData), this.get(GetQuestionsEvaluationOnlineUseCase), this.get(SetAnswerEvaluationOnlineUseCase)),

@@ -15,4 +15,16 @@ export const subjectsRoutes: readonly AppRouteRow[] = [
     module: SUBJECTS_MODULE,
     view: () => import('./ui/pages/evaluation-online/evaluation-online.page').then((m) => m.EvaluationOnlineRoutePage),
   },
+  {
+    path: SubjectsRouter.homework.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/homework/homework.page').then((m) => m.HomeworkRoutePage),
+  },
+  {
+    path: SubjectsRouter.homeworkReturn.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/homework/homework-return.page').then((m) => m.HomeworkReturnRoutePage),
+  },
 ];

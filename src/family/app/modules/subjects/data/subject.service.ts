@@ -61,7 +61,8 @@ export class SubjectService {
     const { path } = params.body;
     const bytes = await new ALMLocalFile(path).readBytes();
     const form = new FormData();
-    form.append('archivo', new Blob([bytes as BlobPart]), safeBaseName(path.slice(path.lastIndexOf('/') + 1)) || 'archivo');
+    const name = safeBaseName(path.slice(path.lastIndexOf('/') + 1)) || 'archivo';
+    form.append('archivo', new File([bytes as BlobPart], name), name);
     return api3().post(request.copyWith({ body: form }));
   }
 

@@ -17,7 +17,8 @@ import {
   type SubjectActivityEntity,
 } from '../../domain/entities/subject-activity.entity';
 import { EvaluationOnlineArgs } from '../../ui/pages/evaluation-online/evaluation-online.args';
-import { EvaluationOnlinePage } from '../../ui/pages/subject-pages.route';
+import { HomeworkArgs } from '../../ui/pages/homework/homework.args';
+import { EvaluationOnlinePage, HomeworkPage } from '../../ui/pages/subject-pages.route';
 import { getLabelDate, getLabelDateWithHour, getLabelHour } from './subject-activity-labels';
 import {
   SubjectEvaluationContent,
@@ -64,7 +65,9 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
   }
   if (activity instanceof PostSubjectEntity) return frame(<SubjectPostContent activity={activity} />);
   if (activity instanceof LinkSubjectEntity) return frame(<SubjectLinkContent activity={activity} />, () => void openUrl(view, activity.uri));
-  if (activity instanceof HomeworkSubjectEntity) return frame(<SubjectHomeworkContent activity={activity} />);
+  if (activity instanceof HomeworkSubjectEntity) {
+    return frame(<SubjectHomeworkContent activity={activity} />, open(() => HomeworkPage.show(new HomeworkArgs(activity), appNavigator())));
+  }
   return null;
 }
 

@@ -17,6 +17,8 @@ import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@pack
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { confirmDialogRoute } from '../../../../navigation/confirm-dialog.route';
+import { DownloadFileContainer } from '../../../../shared/download-file/download-file-scope';
+import { DownloadFileProvider } from '../../../../shared/download-file/download-file.provider';
 import { FakeSelection } from '../../../../state/selection.testing';
 import { SubjectRepositoryImpl } from '../../data/subject.repository-impl';
 import { SubjectService } from '../../data/subject.service';
@@ -82,11 +84,15 @@ export const writesOf = (seen: readonly SeenRequest[]) => seen.filter((request) 
 /** Renders a task page with the texts, theme and overlays, over a container that builds its holder. */
 export function renderTask(bench: { readonly history: ALMRouterHistory }, view: (container: ALMContainer) => ReactNode, register: (container: ALMContainer) => void) {
   const container = new ALMContainer();
+  // File links only need to draw here.
+  container.dependency(DownloadFileProvider, () => new DownloadFileProvider({ run: async () => null } as never, { run: async () => false } as never));
   register(container);
   return render(
     <AppLocalizationsProvider>
       <ALMThemeProvider data={ALMThemeData.light}>
-        <ALMRouter history={bench.history} routes={[{ path: '/task', element: view(container) }]} />
+        <DownloadFileContainer.Provider value={container}>
+          <ALMRouter history={bench.history} routes={[{ path: '/task', element: view(container) }]} />
+        </DownloadFileContainer.Provider>
         <ALMOverlayHost navigator={ALMNavigator.instance} />
       </ALMThemeProvider>
     </AppLocalizationsProvider>,
