@@ -17,6 +17,7 @@ import { UploadHomeworkFilesUseCase } from './domain/use-cases/upload-homework-f
 import { SubjectsProvider } from './app/subjects.provider';
 import { EvaluationOnlineProvider } from './ui/pages/evaluation-online/evaluation-online.provider';
 import { HomeworkProvider } from './ui/pages/homework/homework.provider';
+import { MessageProvider } from './ui/pages/message/message.provider';
 
 /** The subjects feed: its data layer as single instances, and one state holder per page. */
 export class SubjectsInjector extends ALMInjector {
@@ -57,5 +58,6 @@ export class SubjectsInjector extends ALMInjector {
       EvaluationOnlineProvider,
       () => new EvaluationOnlineProvider(this.get(CoreProviderData), this.get(GetQuestionsEvaluationOnlineUseCase), this.get(SetAnswerEvaluationOnlineUseCase)),
     );
+    this.dependency(MessageProvider, () => new MessageProvider(this.get(CoreProviderData), this.get(GetAnswersPostUseCase), this.get(SetAnswerPostUseCase)));
   }
 }

@@ -27,4 +27,10 @@ export const subjectsRoutes: readonly AppRouteRow[] = [
     module: SUBJECTS_MODULE,
     view: () => import('./ui/pages/homework/homework-return.page').then((m) => m.HomeworkReturnRoutePage),
   },
+  {
+    path: SubjectsRouter.message.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/message/message.page').then((m) => m.MessageRoutePage),
+  },
 ];

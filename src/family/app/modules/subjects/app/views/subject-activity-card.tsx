@@ -18,7 +18,8 @@ import {
 } from '../../domain/entities/subject-activity.entity';
 import { EvaluationOnlineArgs } from '../../ui/pages/evaluation-online/evaluation-online.args';
 import { HomeworkArgs } from '../../ui/pages/homework/homework.args';
-import { EvaluationOnlinePage, HomeworkPage } from '../../ui/pages/subject-pages.route';
+import { MessageArgs } from '../../ui/pages/message/message.args';
+import { EvaluationOnlinePage, HomeworkPage, MessagePage } from '../../ui/pages/subject-pages.route';
 import { getLabelDate, getLabelDateWithHour, getLabelHour } from './subject-activity-labels';
 import {
   SubjectEvaluationContent,
@@ -63,7 +64,9 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
   if (activity instanceof VideocallSubjectEntity) {
     return frame(<SubjectVideocallContent activity={activity} />, () => void openUrl(view, activity.link, { mode: ALMLaunchMode.externalApplication }));
   }
-  if (activity instanceof PostSubjectEntity) return frame(<SubjectPostContent activity={activity} />);
+  if (activity instanceof PostSubjectEntity) {
+    return frame(<SubjectPostContent activity={activity} />, open(() => MessagePage.show(new MessageArgs(activity), appNavigator())));
+  }
   if (activity instanceof LinkSubjectEntity) return frame(<SubjectLinkContent activity={activity} />, () => void openUrl(view, activity.uri));
   if (activity instanceof HomeworkSubjectEntity) {
     return frame(<SubjectHomeworkContent activity={activity} />, open(() => HomeworkPage.show(new HomeworkArgs(activity), appNavigator())));
