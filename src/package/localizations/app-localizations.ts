@@ -229,6 +229,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Responder */
   declare readonly answer: string;
 
+  /** Respuesta correcta */
+  declare readonly answer_right: string;
+
+  /** Respuesta incorrecta */
+  declare readonly answer_wrong: string;
+
   /** Icono de la aplicación */
   declare readonly app_icon: string;
 

@@ -68,6 +68,8 @@ export interface LocalizationTable {
   readonly amount_to_transfer: string;
   readonly annual: string;
   readonly answer: string;
+  readonly answer_right: string;
+  readonly answer_wrong: string;
   readonly app_icon: string;
   readonly app_not_found: string;
   readonly app_not_found_descripcion_var: string;

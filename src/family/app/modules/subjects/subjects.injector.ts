@@ -18,6 +18,7 @@ import { SubjectsProvider } from './app/subjects.provider';
 import { EvaluationOnlineProvider } from './ui/pages/evaluation-online/evaluation-online.provider';
 import { HomeworkProvider } from './ui/pages/homework/homework.provider';
 import { MessageProvider } from './ui/pages/message/message.provider';
+import { TakeSelfAssessedProvider } from './ui/pages/take-selfassessed/take-selfassessed.provider';
 
 /** The subjects feed: its data layer as single instances, and one state holder per page. */
 export class SubjectsInjector extends ALMInjector {
@@ -50,6 +51,7 @@ export class SubjectsInjector extends ALMInjector {
       () => new SubjectsProvider(this.get(CoreProviderData), this.get(GetSubjectsUseCase), this.get(GetSubjectActivitiesUseCases), this.get(SetAnswerPollUseCase)),
     );
     // The task pages' state holders.
+    this.dependency(TakeSelfAssessedProvider, () => new TakeSelfAssessedProvider(this.get(CoreProviderData), this.get(SetQuestionSelftAssessedUseCase)));
     this.dependency(
       HomeworkProvider,
       () => new HomeworkProvider(this.get(CoreProviderData), this.get(GetHomeworkFilesUseCase), this.get(DeleteHomeworkFilesUseCase), this.get(UploadHomeworkFilesUseCase)),

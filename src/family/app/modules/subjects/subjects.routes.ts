@@ -33,4 +33,10 @@ export const subjectsRoutes: readonly AppRouteRow[] = [
     module: SUBJECTS_MODULE,
     view: () => import('./ui/pages/message/message.page').then((m) => m.MessageRoutePage),
   },
+  {
+    path: SubjectsRouter.takeSelfassessed.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/take-selfassessed/take-selfassessed.page').then((m) => m.TakeSelfassessedRoutePage),
+  },
 ];

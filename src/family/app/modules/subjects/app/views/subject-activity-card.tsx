@@ -19,7 +19,9 @@ import {
 import { EvaluationOnlineArgs } from '../../ui/pages/evaluation-online/evaluation-online.args';
 import { HomeworkArgs } from '../../ui/pages/homework/homework.args';
 import { MessageArgs } from '../../ui/pages/message/message.args';
-import { EvaluationOnlinePage, HomeworkPage, MessagePage } from '../../ui/pages/subject-pages.route';
+import { EvaluationOnlinePage, HomeworkPage, MessagePage, TakeSelfassessedPage } from '../../ui/pages/subject-pages.route';
+import { TakeSelfassessedArgs } from '../../ui/pages/take-selfassessed/take-selfassessed.args';
+import { SubjectTestState } from '../../domain/entities/subject-test-state';
 import { getLabelDate, getLabelDateWithHour, getLabelHour } from './subject-activity-labels';
 import {
   SubjectEvaluationContent,
@@ -51,7 +53,11 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
     </SubjectItem>
   );
   if (activity instanceof FileSubjectEntity) return frame(<SubjectFileContent activity={activity} />);
-  if (activity instanceof SelfAssessedSubjectEntity) return frame(<SubjectSelfAssessedContent activity={activity} />);
+  if (activity instanceof SelfAssessedSubjectEntity) {
+    // Only a quiz open or done can be taken or read.
+    const opens = activity.state === SubjectTestState.ready || activity.state === SubjectTestState.done;
+    return frame(<SubjectSelfAssessedContent activity={activity} />, opens ? open(() => TakeSelfassessedPage.show(new TakeSelfassessedArgs(activity), appNavigator())) : undefined);
+  }
   if (activity instanceof EvaluationOnlineSubjectEntity) {
     return frame(<SubjectEvaluationOnlineContent activity={activity} />, open(() => EvaluationOnlinePage.show(new EvaluationOnlineArgs(activity), appNavigator())));
   }
