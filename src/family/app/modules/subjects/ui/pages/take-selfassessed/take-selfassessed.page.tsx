@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { getMessageALM, type ALMError } from '@package/core/errors/alm-error';
@@ -110,16 +110,15 @@ function Question({ provider, question, onRespond }: { readonly provider: TakeSe
       <ALMText component="p" text={question.question} style={{ ...textTheme.bodyLarge, color: readable(theme.gray.at(800), theme.background) }} />
       <Box role="radiogroup" aria-label={question.question} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
         {question.answers.map((option) => (
-          <ButtonBase
+          // The whole row takes the tap; the radio is the control that keyboards and readers reach.
+          <Box
             key={option.key}
-            component="div"
-            tabIndex={-1}
             onClick={() => provider.check(option)}
-            sx={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: '12px', py: '10px', px: '4px', borderRadius: '8px', textAlign: 'start' }}
+            sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '10px', px: '4px', borderRadius: '8px', cursor: 'pointer' }}
           >
             <ALMRadio value={option.key} groupValue={provider.chosenKey} size="small" onChange={() => provider.check(option)} label={option.answer} enabled />
             <ALMText text={option.answer} style={{ ...textTheme.bodyMedium, color: text }} />
-          </ButtonBase>
+          </Box>
         ))}
       </Box>
       <ALMButton height={44} width="100%" elevation={0} borderWidth={0} text={texts.respond} onPressed={provider.chosenKey !== 0 ? onRespond : undefined} />
