@@ -47,8 +47,8 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
   const view = useViewContext();
   const texts = useAppLocalizations();
   const open = (show: () => Promise<void>) => () => show().catch((error: unknown) => ALMLog.error(error));
-  const frame = (content: ReactNode, onTap?: () => void, framed: SubjectActivityEntity = activity) => (
-    <SubjectItem activity={framed} showDate={showDate} onTap={onTap}>
+  const frame = (content: ReactNode, onTap?: () => void, framed: SubjectActivityEntity = activity, tapByTitle = false) => (
+    <SubjectItem activity={framed} showDate={showDate} onTap={onTap} tapByTitle={tapByTitle}>
       {content}
     </SubjectItem>
   );
@@ -71,7 +71,8 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
     return frame(<SubjectVideocallContent activity={activity} />, () => void openUrl(view, activity.link, { mode: ALMLaunchMode.externalApplication }));
   }
   if (activity instanceof PostSubjectEntity) {
-    return frame(<SubjectPostContent activity={activity} />, open(() => MessagePage.show(new MessageArgs(activity), appNavigator())));
+    // The body may hold links, which stay links of their own.
+    return frame(<SubjectPostContent activity={activity} />, open(() => MessagePage.show(new MessageArgs(activity), appNavigator())), activity, true);
   }
   if (activity instanceof LinkSubjectEntity) return frame(<SubjectLinkContent activity={activity} />, () => void openUrl(view, activity.uri));
   if (activity instanceof HomeworkSubjectEntity) {
