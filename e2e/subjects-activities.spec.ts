@@ -19,8 +19,20 @@ async function openSofiasSubjects(page: Page): Promise<Locator> {
   return page.getByRole('region', { name: 'Asignaturas' });
 }
 
+/** Scrolls the feed, which draws only the cards near the screen, until the card is there. */
+async function reveal(feed: Locator, title: string): Promise<void> {
+  const article = feed.getByRole('article', { name: title, exact: true });
+  if (await article.isVisible()) return;
+  await feed.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; step < 30 && !(await article.isVisible()); step += 1) {
+    await feed.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await feed.page().waitForTimeout(150);
+  }
+}
+
 /** Taps an activity card by its title line, clear of the links its body may hold. */
 async function openCard(feed: Locator, title: string): Promise<void> {
+  await reveal(feed, title);
   const card = feed.getByRole('article', { name: title, exact: true }).getByRole('button', { name: title, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.click({ position: { x: 24, y: 18 } });
@@ -110,11 +122,6 @@ test.describe('subject activities', () => {
     await back(page);
 
     // The quiz, on the feed's second page: started, three answers, two of them right.
-    const quiz = feed.getByRole('article', { name: 'Autoevaluación: números decimales', exact: true });
-    for (let step = 0; step < 20 && !(await quiz.isVisible()); step += 1) {
-      await feed.evaluate((element) => element.scrollBy(0, element.clientHeight));
-      await page.waitForTimeout(150);
-    }
     await openCard(feed, 'Autoevaluación: números decimales');
     await expect(page.getByRole('heading', { name: 'Examen autoevaluable', level: 1 })).toBeVisible();
     await calm(top(page));

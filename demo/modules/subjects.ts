@@ -230,13 +230,6 @@ function mathematics(pupil: number, now: number): Json[][] {
       examen_online: { id: EXAM_OPEN, titulo: 'Prueba de fracciones', inicio: String(now - HOUR), fin: String(now + 45 * 60), puntaje_total: '30', rindio: examAnswered(pupil), cantidad_preguntas: 3 },
     },
     {
-      tipo: 'examen_online',
-      id: 'a-9013',
-      ...teacher,
-      ...stamp(now - 3 * DAY),
-      examen_online: { id: EXAM_GRADED, titulo: 'Prueba de números enteros', inicio: String(now - 3 * DAY), fin: String(now - 3 * DAY + HOUR), puntaje_total: '20', rindio: 2, cantidad_preguntas: 2 },
-    },
-    {
       tipo: 'post',
       id: POST_ID,
       titulo: 'Recordatorio: traer materiales para la maqueta',
@@ -258,6 +251,13 @@ function mathematics(pupil: number, now: number): Json[][] {
       entregado: handedIn(pupil, HOMEWORK_OPEN).length > 0,
       devuelto: handedIn(pupil, HOMEWORK_OPEN).some((file) => file.devolucion !== ''),
       ...dueOn(now + 2 * DAY),
+    },
+    {
+      tipo: 'examen_online',
+      id: 'a-9013',
+      ...teacher,
+      ...stamp(now - DAY - 6 * HOUR),
+      examen_online: { id: EXAM_GRADED, titulo: 'Prueba de números enteros', inicio: String(now - 3 * DAY), fin: String(now - 3 * DAY + HOUR), puntaje_total: '20', rindio: 2, cantidad_preguntas: 2 },
     },
     {
       tipo: 'tarea',
