@@ -64,7 +64,7 @@ describe('the online exam page', () => {
     expect((field(/^3\. /) as HTMLTextAreaElement).value).toBe('1/2, 3/5, 7/10');
     expect(saveOf(/2\. /)).toHaveProperty('disabled', true);
     expect(saveOf(/3\. /)).toHaveProperty('disabled', false);
-    expect(writesOf(bench.seen)).toMatchObject([{ line: `POST api3/alumno/88101/examen_online/7301/responder/2`, form: { respuesta: 'Porque representan la misma parte.' } }]);
+    await waitFor(() => expect(writesOf(bench.seen)).toMatchObject([{ line: `POST api3/alumno/88101/examen_online/7301/responder/2`, form: { respuesta: 'Porque representan la misma parte.' } }]));
   });
 
   it('marks a field saved again when its text is put back', async () => {

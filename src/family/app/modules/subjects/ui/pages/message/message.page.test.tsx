@@ -62,10 +62,11 @@ describe('the post thread', () => {
     fireEvent.change(field(), { target: { value: '¿Hasta qué hora se puede entregar?' } });
     fireEvent.click(send());
     fireEvent.click(send());
-    const mine = await screen.findByText('¿Hasta qué hora se puede entregar?', { selector: 'li *' });
+    const mine = await screen.findByText('¿Hasta qué hora se puede entregar?', { selector: 'li *' }, { timeout: 4000 });
     expect(mine.closest('li')?.getAttribute('data-side')).toBe('end');
     expect((field() as HTMLTextAreaElement).value).toBe('');
-    expect(writesOf(bench.seen)).toMatchObject([{ line: 'POST api3/alumno/88101/responderPost/a-9004', form: { mensaje: '¿Hasta qué hora se puede entregar?' } }]);
+    // The form is read from the request as it goes.
+    await waitFor(() => expect(writesOf(bench.seen)).toMatchObject([{ line: 'POST api3/alumno/88101/responderPost/a-9004', form: { mensaje: '¿Hasta qué hora se puede entregar?' } }]));
   });
 
   it('tells a failed send and keeps the text', async () => {

@@ -105,7 +105,7 @@ describe('the quiz page', () => {
     expect(await screen.findByText('Respondiste bien 2 de 3 preguntas')).toBeTruthy();
     expect(screen.getAllByRole('img', { name: 'Respuesta correcta' })).toHaveLength(2);
     expect(screen.getAllByRole('img', { name: 'Respuesta incorrecta' })).toHaveLength(1);
-    expect(writesOf(bench.seen).map((request) => request.form.respuesta)).toEqual(['', '', '311', '322', '331']);
+    await waitFor(() => expect(writesOf(bench.seen).map((request) => request.form.respuesta)).toEqual(['', '', '311', '322', '331']));
     expect(writesOf(bench.seen)[0].line).toBe('POST api3/alumno_autoevaluable/88101/6a1/a-9008');
   });
 
