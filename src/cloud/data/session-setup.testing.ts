@@ -35,6 +35,15 @@ export interface SessionSetup {
   online(connected: boolean): Promise<void>;
 }
 
+/** A JSON body as its value; a form or other text body as the text it is. */
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /**
  * For tests of the session and sign-in: the demo environment, a device online
  * with a push token, preferences in memory that the bearer header reads, and
@@ -74,7 +83,7 @@ export function setUpSession(): SessionSetup {
           method: request.method,
           path: new URL(request.url).pathname.slice(1),
           authorization: request.headers.get('Authorization'),
-          body: text === '' ? null : (JSON.parse(text) as unknown),
+          body: text === '' ? null : jsonOrText(text),
         });
       }),
     );

@@ -229,6 +229,12 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Responder */
   declare readonly answer: string;
 
+  /** Respuesta correcta */
+  declare readonly answer_right: string;
+
+  /** Respuesta incorrecta */
+  declare readonly answer_wrong: string;
+
   /** Icono de la aplicación */
   declare readonly app_icon: string;
 
@@ -2635,6 +2641,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Reintentar */
   declare readonly retry: string;
 
+  /** Devolución */
+  declare readonly return: string;
+
   /** Retorno */
   declare readonly return_: string;
 
@@ -3397,6 +3406,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Tipo de persona */
   declare readonly type_person: string;
 
+  /** Sin responder */
+  declare readonly unanswered: string;
+
   /** Desarchivar */
   declare readonly unarchive: string;
 
@@ -3432,6 +3444,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** No leído */
   declare readonly unread: string;
+
+  /** Cambios sin guardar */
+  declare readonly unsaved_changes: string;
 
   /** Deseleccionar todos */
   declare readonly unselect_all: string;

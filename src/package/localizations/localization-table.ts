@@ -68,6 +68,8 @@ export interface LocalizationTable {
   readonly amount_to_transfer: string;
   readonly annual: string;
   readonly answer: string;
+  readonly answer_right: string;
+  readonly answer_wrong: string;
   readonly app_icon: string;
   readonly app_not_found: string;
   readonly app_not_found_descripcion_var: string;
@@ -870,6 +872,7 @@ export interface LocalizationTable {
   readonly resume: string;
   readonly retired: string;
   readonly retry: string;
+  readonly return: string;
   readonly return_: string;
   readonly return_date: string;
   readonly return_time: string;
@@ -1124,6 +1127,7 @@ export interface LocalizationTable {
   readonly type_here_to_search: string;
   readonly type_new_password: string;
   readonly type_person: string;
+  readonly unanswered: string;
   readonly unarchive: string;
   readonly unarchive_message: string;
   readonly unarchive_selection: string;
@@ -1136,6 +1140,7 @@ export interface LocalizationTable {
   readonly unjustified_2: string;
   readonly unknown: string;
   readonly unread: string;
+  readonly unsaved_changes: string;
   readonly unselect_all: string;
   readonly until_at: string;
   readonly until_day: string;

@@ -5,4 +5,9 @@ export const SubjectsRouter = {
   subjects: { name: 'subjects', path: '/subjects' },
   classSessionDetailDialog: { name: 'classSessionDetailDialog', path: '/classSessionDetailDialog' },
   classSessionsSearchDialog: { name: 'classSessionsSearchDialog', path: '/classSessionsSearchDialog' },
+  evaluationOnline: { name: 'evaluationOnline', path: '/evaluationOnline' },
+  homework: { name: 'homework', path: '/homework' },
+  homeworkReturn: { name: 'homeworkReturn', path: '/homeworkReturn' },
+  message: { name: 'message', path: '/message' },
+  takeSelfassessed: { name: 'takeSelfassessed', path: '/takeSelfassessed' },
 } as const;

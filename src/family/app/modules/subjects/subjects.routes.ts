@@ -33,4 +33,34 @@ export const subjectsRoutes: readonly AppRouteRow[] = [
     module: SUBJECTS_MODULE,
     page: (extra) => new ALMModalPage({ child: createElement(SessionsSearchSheet, { args: extra instanceof ClassSessionsSearchArgs ? extra : new ClassSessionsSearchArgs() }) }),
   },
+  {
+    path: SubjectsRouter.evaluationOnline.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/evaluation-online/evaluation-online.page').then((m) => m.EvaluationOnlineRoutePage),
+  },
+  {
+    path: SubjectsRouter.homework.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/homework/homework.page').then((m) => m.HomeworkRoutePage),
+  },
+  {
+    path: SubjectsRouter.homeworkReturn.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/homework/homework-return.page').then((m) => m.HomeworkReturnRoutePage),
+  },
+  {
+    path: SubjectsRouter.message.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/message/message.page').then((m) => m.MessageRoutePage),
+  },
+  {
+    path: SubjectsRouter.takeSelfassessed.path,
+    kind: 'page',
+    module: SUBJECTS_MODULE,
+    view: () => import('./ui/pages/take-selfassessed/take-selfassessed.page').then((m) => m.TakeSelfassessedRoutePage),
+  },
 ];

@@ -15,6 +15,8 @@ import { SubjectInfoEntity } from '../domain/entities/subject-info.entity';
 import { GetSubjectActivitiesParams } from '../domain/params/get-subject-activities.params';
 import { GetSubjectSubjectsParams } from '../domain/params/get-subject-subjects.params';
 import { SetAnswerPollParams } from '../domain/params/set-answer-poll.params';
+import { UploadHomeworkFilesParams } from '../domain/params/upload-homework-files.params';
+import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
 import { SubjectRepositoryImpl } from './subject.repository-impl';
 import { SubjectService } from './subject.service';
 
@@ -99,5 +101,27 @@ describe('the older host replies', () => {
   it('pass a failed status on as the server-connection error it is', async () => {
     demoServer.use(http.get(api3('api3/*'), () => HttpResponse.json({ message: 'Sin permiso' }, { status: 500 })));
     expect(await failureOf(subjects())).toMatchObject({ type: ALMErrorType.serverConnection, name: 'Sin permiso' });
+  });
+});
+
+describe('a homework hand-in', () => {
+  it('sends the file as "archivo" under its safe base name', async () => {
+    const files = new MemoryFilesAdapter();
+    setFilesAdapter(files);
+    await files.write('/tmp/picked/..\u202Efdp.exe', new TextEncoder().encode('%PDF-1.4'));
+    const received: { name: string; size: number }[] = [];
+    demoServer.use(
+      http.post(api3('api3/alumno/:studentId/tarea/:homeworkId/agregar'), async ({ request }) => {
+        const file = (await request.formData()).get('archivo');
+        if (file && typeof file !== 'string') received.push({ name: file.name, size: file.size });
+        return new HttpResponse('true');
+      }),
+    );
+    try {
+      await expect(repository.uploadHomeworkFile(new UploadHomeworkFilesParams({ studentId: '57', homeworkId: '9', path: '/tmp/picked/..\u202Efdp.exe' }))).resolves.toBe(true);
+    } finally {
+      setFilesAdapter(null);
+    }
+    expect(received).toEqual([{ name: 'fdp.exe', size: 8 }]);
   });
 });

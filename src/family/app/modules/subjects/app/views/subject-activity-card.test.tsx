@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { JsonObject } from '@package/utils/json';
 import { renderWithKit } from '@package/widgets/text/render-with-kit.testing';
 import { SubjectActivityEntity, type PollSubjectEntity } from '../../domain/entities/subject-activity.entity';
@@ -64,5 +65,35 @@ describe('activity card', () => {
     renderWithKit(<SubjectActivityCard activity={decode({ tipo: 'link', titulo: 'Material', uri: 'https://example.org/a', docente_nombre: 'Ana' })} showDate />);
     expect(screen.getByRole('button', { name: 'Material' })).toBeTruthy();
     expect(screen.getByText('Por Ana')).toBeTruthy();
+  });
+});
+
+describe('task cards', () => {
+  it.each([
+    ['an exam', { tipo: 'examen_online', examen_online: { id: '7', titulo: 'Prueba' } }, 'Prueba', '/evaluationOnline'],
+    ['a homework', { tipo: 'tarea', titulo: 'Guía' }, 'Guía', '/homework'],
+    ['a quiz open now', { tipo: 'autoevaluable', autoevaluable: { titulo: 'Quiz', estado: 'ready' } }, 'Quiz', '/takeSelfassessed'],
+  ])('open the page of %s', (_, json, title, path) => {
+    const push = vi.spyOn(ALMNavigator.instance, 'push').mockResolvedValue(undefined);
+    renderWithKit(<SubjectActivityCard activity={decode(json)} showDate />);
+    fireEvent.click(screen.getByRole('button', { name: title }));
+    expect(push).toHaveBeenCalledWith(path, expect.anything());
+    push.mockRestore();
+  });
+
+  it('leave a quiz that is not open inert', () => {
+    renderWithKit(<SubjectActivityCard activity={decode({ tipo: 'autoevaluable', autoevaluable: { titulo: 'Quiz', estado: 'preparing' } })} showDate />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('open a post by its title or its card, but leave the links of its body to themselves', () => {
+    const push = vi.spyOn(ALMNavigator.instance, 'push').mockResolvedValue(undefined);
+    renderWithKit(<SubjectActivityCard activity={decode({ tipo: 'post', titulo: 'Aviso', mensaje: '<p>Hola <a href="https://example.org">lista</a></p>' })} showDate />);
+    fireEvent.click(screen.getByRole('link', { name: 'lista' }));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Hola', { exact: false }));
+    fireEvent.click(screen.getByRole('button', { name: 'Aviso' }));
+    expect(push.mock.calls.map(([path]) => path)).toEqual(['/message', '/message']);
+    push.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { ALMLog } from '@package/core/log/alm-log';
 import { ALMLaunchMode, openUrl } from '@package/services/device-actions';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { appNavigator } from '../../../../features/main/main-page.context';
 import { useViewContext } from '../../../../shared/view-context';
 import {
   EvaluationOnlineSubjectEntity,
@@ -14,6 +16,12 @@ import {
   VideocallSubjectEntity,
   type SubjectActivityEntity,
 } from '../../domain/entities/subject-activity.entity';
+import { EvaluationOnlineArgs } from '../../ui/pages/evaluation-online/evaluation-online.args';
+import { HomeworkArgs } from '../../ui/pages/homework/homework.args';
+import { MessageArgs } from '../../ui/pages/message/message.args';
+import { EvaluationOnlinePage, HomeworkPage, MessagePage, TakeSelfassessedPage } from '../../ui/pages/subject-pages.route';
+import { TakeSelfassessedArgs } from '../../ui/pages/take-selfassessed/take-selfassessed.args';
+import { SubjectTestState } from '../../domain/entities/subject-test-state';
 import { getLabelDate, getLabelDateWithHour, getLabelHour } from './subject-activity-labels';
 import {
   SubjectEvaluationContent,
@@ -38,14 +46,21 @@ export interface SubjectActivityCardProps {
 export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: SubjectActivityCardProps) {
   const view = useViewContext();
   const texts = useAppLocalizations();
-  const frame = (content: ReactNode, onTap?: () => void, framed: SubjectActivityEntity = activity) => (
-    <SubjectItem activity={framed} showDate={showDate} onTap={onTap}>
+  const open = (show: () => Promise<void>) => () => show().catch((error: unknown) => ALMLog.error(error));
+  const frame = (content: ReactNode, onTap?: () => void, framed: SubjectActivityEntity = activity, tapByTitle = false) => (
+    <SubjectItem activity={framed} showDate={showDate} onTap={onTap} tapByTitle={tapByTitle}>
       {content}
     </SubjectItem>
   );
   if (activity instanceof FileSubjectEntity) return frame(<SubjectFileContent activity={activity} />);
-  if (activity instanceof SelfAssessedSubjectEntity) return frame(<SubjectSelfAssessedContent activity={activity} />);
-  if (activity instanceof EvaluationOnlineSubjectEntity) return frame(<SubjectEvaluationOnlineContent activity={activity} />);
+  if (activity instanceof SelfAssessedSubjectEntity) {
+    // Only a quiz open or done can be taken or read.
+    const opens = activity.state === SubjectTestState.ready || activity.state === SubjectTestState.done;
+    return frame(<SubjectSelfAssessedContent activity={activity} />, opens ? open(() => TakeSelfassessedPage.show(new TakeSelfassessedArgs(activity), appNavigator())) : undefined);
+  }
+  if (activity instanceof EvaluationOnlineSubjectEntity) {
+    return frame(<SubjectEvaluationOnlineContent activity={activity} />, open(() => EvaluationOnlinePage.show(new EvaluationOnlineArgs(activity), appNavigator())));
+  }
   if (activity instanceof EvaluationSubjectEntity) return frame(<SubjectEvaluationContent activity={activity} />);
   if (activity instanceof PollSubjectEntity) {
     const onAnswer = onAnswerPoll ? (index: number) => onAnswerPoll(activity, index) : undefined;
@@ -55,9 +70,14 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
   if (activity instanceof VideocallSubjectEntity) {
     return frame(<SubjectVideocallContent activity={activity} />, () => void openUrl(view, activity.link, { mode: ALMLaunchMode.externalApplication }));
   }
-  if (activity instanceof PostSubjectEntity) return frame(<SubjectPostContent activity={activity} />);
+  if (activity instanceof PostSubjectEntity) {
+    // The body may hold links, which stay links of their own.
+    return frame(<SubjectPostContent activity={activity} />, open(() => MessagePage.show(new MessageArgs(activity), appNavigator())), activity, true);
+  }
   if (activity instanceof LinkSubjectEntity) return frame(<SubjectLinkContent activity={activity} />, () => void openUrl(view, activity.uri));
-  if (activity instanceof HomeworkSubjectEntity) return frame(<SubjectHomeworkContent activity={activity} />);
+  if (activity instanceof HomeworkSubjectEntity) {
+    return frame(<SubjectHomeworkContent activity={activity} />, open(() => HomeworkPage.show(new HomeworkArgs(activity), appNavigator())));
+  }
   return null;
 }
 

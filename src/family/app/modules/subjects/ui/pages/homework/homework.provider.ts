@@ -1,0 +1,117 @@
+import type { ALMError } from '@package/core/errors/alm-error';
+import { ALMLog } from '@package/core/log/alm-log';
+import type { ALMSource } from '@package/services/alm-source';
+import { JsonReader } from '@package/utils/json';
+import { CoreProvider } from '../../../../../core/core.provider';
+import type { CoreProviderData } from '../../../../../core/core-provider-data';
+import type { HomeworkSubjectFileEntity } from '../../../domain/entities/homework-subject-file.entity';
+import { nowSeconds } from '../../../domain/entities/older-json';
+import { HomeworkSubjectEntity } from '../../../domain/entities/subject-activity.entity';
+import { DeleteHomeworkFilesParams } from '../../../domain/params/delete-homework-files.params';
+import { GetHomeworkFilesParams } from '../../../domain/params/get-homework-files.params';
+import { UploadHomeworkFilesParams } from '../../../domain/params/upload-homework-files.params';
+import type { DeleteHomeworkFilesUseCase } from '../../../domain/use-cases/delete-homework-files.use-case';
+import type { GetHomeworkFilesUseCase } from '../../../domain/use-cases/get-homework-files.use-case';
+import type { UploadHomeworkFilesUseCase } from '../../../domain/use-cases/upload-homework-files.use-case';
+import { asALMError } from '../task-page';
+import { HomeworkArgs } from './homework.args';
+
+/** A picked file is taken below this size, counted in decimal megabytes. */
+export const HOMEWORK_MAX_MB = 15;
+
+/** Whether a file of this many bytes may be handed in. */
+export function isAcceptedSize(bytes: number): boolean {
+  return bytes / 1_000_000 < HOMEWORK_MAX_MB;
+}
+
+const emptyHomework = () => new HomeworkArgs(HomeworkSubjectEntity.fromJson(JsonReader.of({}, 'HomeworkSubjectEntity')));
+
+/** The homework page's state: the files handed in and the one picked to hand in next. */
+export class HomeworkProvider extends CoreProvider {
+  args: HomeworkArgs = emptyHomework();
+  private _files: readonly HomeworkSubjectFileEntity[] = [];
+  private _picked: readonly ALMSource[] = [];
+
+  constructor(
+    data: CoreProviderData,
+    private readonly getHomeworkFilesUseCase: Pick<GetHomeworkFilesUseCase, 'run'>,
+    private readonly deleteHomeworkFilesUseCase: Pick<DeleteHomeworkFilesUseCase, 'run'>,
+    private readonly uploadHomeworkFilesUseCase: Pick<UploadHomeworkFilesUseCase, 'run'>,
+  ) {
+    super(data);
+  }
+
+  get files(): readonly HomeworkSubjectFileEntity[] {
+    return this._files;
+  }
+
+  get picked(): readonly ALMSource[] {
+    return this._picked;
+  }
+
+  /** Files may be handed in and taken back while at least a second is left. */
+  get isOpen(): boolean {
+    return this.args.homework.deadline - nowSeconds() >= 1;
+  }
+
+  async setUp(args: HomeworkArgs): Promise<void> {
+    this.args = args;
+    await this.loadFiles();
+  }
+
+  async loadFiles(): Promise<void> {
+    this.isLoading = true;
+    await this.refreshSelection();
+    try {
+      const params = new GetHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id });
+      const files = await this.getHomeworkFilesUseCase.run(params);
+      if (!this.isDisposed) this._files = files;
+    } catch (error) {
+      ALMLog.error(error);
+    }
+    if (!this.isDisposed) this.isLoading = false;
+  }
+
+  /** One file to hand in; it takes the place of any picked before. */
+  pick(sources: readonly ALMSource[]): void {
+    this._picked = sources.slice(0, 1);
+    this.notifyListeners();
+  }
+
+  removeFile(index: number): void {
+    this._picked = this._picked.filter((_, position) => position !== index);
+    this.notifyListeners();
+  }
+
+  /** Hands in the picked file, then reloads the list; answers the failure, and the file stays picked. */
+  async uploadFiles(): Promise<ALMError | null> {
+    const path = this._picked.map((source) => source.path).find((candidate) => candidate !== '');
+    if (path === undefined) return null;
+    this.isLoading = true;
+    try {
+      await this.uploadHomeworkFilesUseCase.run(new UploadHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id, path }));
+    } catch (error) {
+      ALMLog.error(error);
+      if (!this.isDisposed) this.isLoading = false;
+      return asALMError(error);
+    }
+    this._picked = [];
+    await this.loadFiles();
+    return null;
+  }
+
+  /** Takes a handed-in file back, then reloads the list; answers the failure. */
+  async deleteFile(fileId: string): Promise<ALMError | null> {
+    this.isLoading = true;
+    await this.refreshSelection();
+    try {
+      await this.deleteHomeworkFilesUseCase.run(new DeleteHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id, fileId }));
+    } catch (error) {
+      ALMLog.error(error);
+      if (!this.isDisposed) this.isLoading = false;
+      return asALMError(error);
+    }
+    await this.loadFiles();
+    return null;
+  }
+}

@@ -1,0 +1,81 @@
+import type { ALMError } from '@package/core/errors/alm-error';
+import { ALMLog } from '@package/core/log/alm-log';
+import { JsonReader } from '@package/utils/json';
+import { CoreProvider } from '../../../../../core/core.provider';
+import type { CoreProviderData } from '../../../../../core/core-provider-data';
+import type { PostSubjectAnswerEntity } from '../../../domain/entities/post-subject-answer.entity';
+import { PostSubjectEntity } from '../../../domain/entities/subject-activity.entity';
+import { GetAnswersPostParams } from '../../../domain/params/get-answers-post.params';
+import { SetAnswerPostParams } from '../../../domain/params/set-answer-post.params';
+import type { GetAnswersPostUseCase } from '../../../domain/use-cases/get-answers-post.use-case';
+import type { SetAnswerPostUseCase } from '../../../domain/use-cases/set-answer-post.use-case';
+import { asALMError } from '../task-page';
+import { MessageArgs } from './message.args';
+
+const emptyPost = () => new MessageArgs(PostSubjectEntity.fromJson(JsonReader.of({}, 'PostSubjectEntity')));
+
+/** The post thread's state: the comments under the post and the one being sent. */
+export class MessageProvider extends CoreProvider {
+  args: MessageArgs = emptyPost();
+  private _comments: readonly PostSubjectAnswerEntity[] = [];
+  private _isSending = false;
+
+  constructor(
+    data: CoreProviderData,
+    private readonly getAnswersPostUseCase: Pick<GetAnswersPostUseCase, 'run'>,
+    private readonly setAnswerPostUseCase: Pick<SetAnswerPostUseCase, 'run'>,
+  ) {
+    super(data);
+  }
+
+  get comments(): readonly PostSubjectAnswerEntity[] {
+    return this._comments;
+  }
+
+  get isSending(): boolean {
+    return this._isSending;
+  }
+
+  async setUp(args: MessageArgs): Promise<void> {
+    this.args = args;
+    await this.refreshSelection();
+    await this.refreshData();
+  }
+
+  /** Reloads the comments; the list shown stays until the answer comes, and after a failure. */
+  async refreshData(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const comments = await this.getAnswersPostUseCase.run(new GetAnswersPostParams({ studentId: String(this.studentId), postId: this.args.post.id }));
+      if (!this.isDisposed) this._comments = comments;
+    } catch (error) {
+      ALMLog.error(error);
+    }
+    if (!this.isDisposed) this.isLoading = false;
+  }
+
+  /**
+   * Sends a comment, then reloads the thread. A blank text, or a send while another runs, sends
+   * nothing. Answers whether it went out, or the failure for the page to tell.
+   */
+  async sendMessage(text: string): Promise<{ readonly sent: boolean; readonly error: ALMError | null }> {
+    if (text.trim() === '' || this._isSending) return { sent: false, error: null };
+    this._isSending = true;
+    this.notifyListeners();
+    try {
+      await this.setAnswerPostUseCase.run(new SetAnswerPostParams({ studentId: String(this.studentId), postId: this.args.post.id, message: text }));
+    } catch (error) {
+      ALMLog.error(error);
+      this.finishSending();
+      return { sent: false, error: asALMError(error) };
+    }
+    await this.refreshData();
+    this.finishSending();
+    return { sent: true, error: null };
+  }
+
+  private finishSending(): void {
+    this._isSending = false;
+    if (!this.isDisposed) this.notifyListeners();
+  }
+}
