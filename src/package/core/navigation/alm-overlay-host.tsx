@@ -1,10 +1,9 @@
-import { Box, Fade, Modal } from '@mui/material';
-import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ALMNavigator, type ALMOverlayEntry } from './alm-navigator';
-import type { ALMDialogPage } from './alm-overlay-pages';
 import { EXIT_MS } from './overlay-timing';
 
-// The drawer of sheets loads with the first sheet; the first page shows none.
+// The barrier of dialogs and the drawer of sheets load with the first of each; the first page shows none.
+const DialogLayer = lazy(() => import('./alm-dialog-layer').then((m) => ({ default: m.DialogLayer })));
 const SheetLayer = lazy(() => import('./alm-sheet-layer').then((m) => ({ default: m.SheetLayer })));
 
 export interface ALMOverlayHandle {
@@ -23,31 +22,6 @@ export function useOverlay(): ALMOverlayHandle | null {
 interface Shown {
   readonly entry: ALMOverlayEntry;
   readonly open: boolean;
-}
-
-function DialogLayer({ page, open, onDismiss, onBack, children }: { page: ALMDialogPage; open: boolean; onDismiss: () => void; onBack: () => void; children: ReactNode }) {
-  return (
-    <Modal
-      open={open}
-      closeAfterTransition
-      // Escape is the keyboard's back: the back rules decide.
-      onClose={(_, reason) => (reason === 'escapeKeyDown' ? onBack() : undefined)}
-      slotProps={{ backdrop: { sx: { backgroundColor: page.barrierColor.css }, transitionDuration: EXIT_MS } }}
-    >
-      <Fade in={open} timeout={EXIT_MS}>
-        <Box
-          data-overlay="dialog"
-          onClick={(e) => {
-            // Only a tap on the barrier itself, not inside the dialog.
-            if (e.target === e.currentTarget && page.barrierDismissible) onDismiss();
-          }}
-          sx={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', outline: 'none', overflow: 'auto' }}
-        >
-          {children}
-        </Box>
-      </Fade>
-    </Modal>
-  );
 }
 
 /**
@@ -88,9 +62,11 @@ function OverlayLayer({ entry, open, navigator }: { entry: ALMOverlayEntry; open
   const dismiss = () => handle.close(undefined);
   if (entry.page.kind === 'dialog') {
     return (
-      <DialogLayer page={entry.page} open={open} onDismiss={dismiss} onBack={() => void navigator.back()}>
-        {content}
-      </DialogLayer>
+      <Suspense fallback={null}>
+        <DialogLayer page={entry.page} open={open} onDismiss={dismiss} onBack={() => void navigator.back()}>
+          {content}
+        </DialogLayer>
+      </Suspense>
     );
   }
   return (
