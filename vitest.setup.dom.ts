@@ -3,3 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// The overlay host loads its dialog and sheet layers with the first dialog or sheet, as the app
+// does; loading them once here keeps a test's first overlay from waiting on a module transform.
+await Promise.all([import('./src/package/core/navigation/alm-dialog-layer'), import('./src/package/core/navigation/alm-sheet-layer')]);
