@@ -1,10 +1,28 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { DialogLayer as DialogLayerView } from './alm-dialog-layer';
 import { ALMNavigator, type ALMOverlayEntry } from './alm-navigator';
+import type { SheetLayer as SheetLayerView } from './alm-sheet-layer';
 import { EXIT_MS } from './overlay-timing';
 
-// The barrier of dialogs and the drawer of sheets load with the first of each; the first page shows none.
-const DialogLayer = lazy(() => import('./alm-dialog-layer').then((m) => ({ default: m.DialogLayer })));
-const SheetLayer = lazy(() => import('./alm-sheet-layer').then((m) => ({ default: m.SheetLayer })));
+// The barrier of dialogs and the drawer of sheets are not drawn by the first page: they load
+// once the page is up and idle, so that even a short-lived first dialog (a progress) shows.
+// Once loaded, a layer is drawn at once, as if it had never been apart.
+let loadedDialogLayer: typeof DialogLayerView | null = null;
+let loadedSheetLayer: typeof SheetLayerView | null = null;
+const loadDialogLayer = () => import('./alm-dialog-layer').then((m) => (loadedDialogLayer = m.DialogLayer));
+const loadSheetLayer = () => import('./alm-sheet-layer').then((m) => (loadedSheetLayer = m.SheetLayer));
+const LazyDialogLayer = lazy(() => loadDialogLayer().then((layer) => ({ default: layer })));
+const LazySheetLayer = lazy(() => loadSheetLayer().then((layer) => ({ default: layer })));
+
+function loadLayersWhenIdle(): () => void {
+  const load = () => void Promise.all([loadDialogLayer(), loadSheetLayer()]).catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(load, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(load, 1000);
+  return () => clearTimeout(timer);
+}
 
 export interface ALMOverlayHandle {
   /** Closes this dialog or sheet with a value. */
@@ -33,6 +51,8 @@ export function ALMOverlayHost({ navigator = ALMNavigator.instance }: { navigato
   const [leaving, setLeaving] = useState<readonly ALMOverlayEntry[]>([]);
   const previous = useRef<readonly ALMOverlayEntry[]>(overlays);
 
+  useEffect(loadLayersWhenIdle, []);
+
   useEffect(() => {
     const gone = previous.current.filter((old) => !overlays.some((e) => e.key === old.key));
     previous.current = overlays;
@@ -60,6 +80,9 @@ function OverlayLayer({ entry, open, navigator }: { entry: ALMOverlayEntry; open
   const handle = useMemo<ALMOverlayHandle>(() => ({ close: (value) => void navigator.close(entry.key, value) }), [navigator, entry.key]);
   const content = <OverlayContext.Provider value={handle}>{entry.page.child}</OverlayContext.Provider>;
   const dismiss = () => handle.close(undefined);
+  // Chosen once: an overlay keeps the layer it was first drawn in, its content is never drawn anew.
+  const [DialogLayer] = useState(() => loadedDialogLayer ?? LazyDialogLayer);
+  const [SheetLayer] = useState(() => loadedSheetLayer ?? LazySheetLayer);
   if (entry.page.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
