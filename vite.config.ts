@@ -8,6 +8,7 @@ import { editorPagePlugin } from './scripts/editor-page-plugin.ts';
 import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
 import { chunkReportPlugin } from './scripts/chunk-report-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
+import { muiPlainThemePlugin } from './scripts/mui-plain-theme-plugin.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
 import { sourceSideEffectsPlugin } from './scripts/source-side-effects-plugin.ts';
 import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
@@ -42,6 +43,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     sourceSideEffectsPlugin(),
     awsEventStreamsPlugin(here('.')),
+    muiPlainThemePlugin(),
     startupHtmlPlugin(fileURLToPath(new URL('.', import.meta.url))),
     ...(mode === 'demo' ? [] : [messagingWorkerPlugin()]),
     environmentsPlugin(fileURLToPath(new URL('.', import.meta.url))),

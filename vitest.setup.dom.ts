@@ -7,3 +7,7 @@ import { afterEach } from 'vitest';
 configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => cleanup());
+
+// The overlay host loads its dialog and sheet layers with the first dialog or sheet, as the app
+// does; loading them once here keeps a test's first overlay from waiting on a module transform.
+await Promise.all([import('./src/package/core/navigation/alm-dialog-layer'), import('./src/package/core/navigation/alm-sheet-layer')]);

@@ -1,8 +1,10 @@
 // Builds the app and reports gzip sizes: the JavaScript the first page loads (the sign-in for a
 // family that is not signed in), the signed-in main page, and every chunk.
 // It reports only; budgets are read by people, never enforced here.
-// Module pages are listed by what opening one fetches after the signed-in main page: its own
-// chunks, with its module's injector. --modules N also lists, from the build's chunk report, the N
+// Module pages are listed by what opening one fetches after the signed-in main page, with its
+// module's injector (first open), and by the part of that no other module's pages load (own):
+// kit and library chunks shared by several modules are fetched once and listed apart, as are the
+// large libraries that load on the first use of one feature. --modules N also lists, from the build's chunk report, the N
 // largest project modules of the first page and of each module page's own chunks, with who
 // imports them (each gzipped alone: they rank modules, they do not add up to the chunks).
 // Usage: node bench/size.mjs [--outDir DIR] [--no-build] [--modules N]
@@ -82,15 +84,33 @@ const injectors = Object.keys(manifest).filter((key) => key.endsWith('.injector.
 const injectorOf = (page) => injectors.find((key) => page.startsWith(key.slice(0, key.lastIndexOf('/') + 1)));
 const pages = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry && key.endsWith('.page.tsx') && !key.endsWith('login/login.page.tsx'));
 console.log('');
-console.log('Module pages, what opening one fetches after the signed-in main page:');
+console.log('Module pages, what opening one fetches after the signed-in main page (first open),');
+console.log('and of that what only its own module loads (own); the rest is shared with other modules:');
 const shown = new Set(mainPage);
 const own = pages
-  .map((page) => ({ page, files: jsOf([page, injectorOf(page)].filter(Boolean), shown) }))
+  .map((page) => ({ page, module: injectorOf(page) ?? page, files: jsOf([page, injectorOf(page)].filter(Boolean), shown) }))
   .sort((a, b) => sum(b.files) - sum(a.files));
+// A chunk that pages of several modules load is kit or library code: fetched and cached once for
+// all of them, so it counts apart from each module's own chunks.
+const modulesOf = new Map();
+for (const { module, files } of own) for (const file of files) modulesOf.set(file, (modulesOf.get(file) ?? new Set()).add(module));
+const sharedFiles = new Set([...modulesOf].filter(([, modules]) => modules.size > 1).map(([file]) => file));
 for (const { page, files } of own) {
-  console.log(`  ${page.replace(/^src\//, '').padEnd(70)} ${kib(sum(files)).padStart(12)} in ${files.length} file(s)`);
-  listModules(files);
+  const mine = files.filter((file) => !sharedFiles.has(file));
+  console.log(`  ${page.replace(/^src\//, '').padEnd(70)} ${kib(sum(files)).padStart(10)} first open ${kib(sum(mine)).padStart(10)} own in ${mine.length} file(s)`);
+  listModules(mine);
 }
+const shared = [...sharedFiles];
+console.log(`  ${'shared by the pages of several modules'.padEnd(70)} ${kib(sum(shared)).padStart(10)} in ${shared.length} file(s)`);
+listModules(shared);
+
+// Libraries a page fetches only when one feature is first used (a viewer, the editor): their
+// chunks are reached by a dynamic import alone, past the static closure of every page.
+const everyPage = new Set([...closure([entryKey, routeKey('routes/main.route.tsx'), routeKey('features/login/login.page.tsx')]), ...mainPage, ...own.flatMap(({ files }) => files)]);
+const onFirstUse = chunks.filter((c) => !everyPage.has(`assets/${c.name}`) && c.gzip >= 20 * 1024);
+console.log('');
+console.log('Loaded on the first use of one feature (chunks of 20 KiB or more):');
+for (const c of onFirstUse) console.log(`  ${c.name.padEnd(68)} ${kib(c.gzip).padStart(12)}`);
 console.log('');
 console.log('chunk'.padEnd(48), 'raw'.padStart(12), 'gzip'.padStart(12));
 for (const c of chunks) console.log(c.name.padEnd(48), kib(c.raw).padStart(12), kib(c.gzip).padStart(12));

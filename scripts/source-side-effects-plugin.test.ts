@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, parseAst, type Plugin, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { hasTopLevelEffects, quietModules, sourceSideEffectsPlugin } from './source-side-effects-plugin';
+import { hasTopLevelEffects, quietModules, quietPackageEntry, sourceSideEffectsPlugin } from './source-side-effects-plugin';
 
 const effects = (code: string) => hasTopLevelEffects(parseAst(code) as unknown as Parameters<typeof hasTopLevelEffects>[0], code);
 
@@ -81,6 +81,21 @@ describe('quietModules', () => {
   ])('%s', (_label, loud, edges, expected) => {
     const quiet = quietModules(new Map(Object.entries(loud)), graph(edges), (id) => id === 'pkg-quiet');
     expect([...quiet].sort()).toEqual([...expected].sort());
+  });
+});
+
+describe('quietPackageEntry', () => {
+  it.each([
+    ['/app/node_modules/react/index.js', true],
+    ['/app/node_modules/react/jsx-runtime.js', true],
+    ['C:\\app\\node_modules\\react\\index.js', true],
+    // Calls the developer tools' hook when loaded.
+    ['/app/node_modules/react-dom/index.js', false],
+    ['/app/node_modules/react-dom/client.js', false],
+    ['/app/node_modules/@capacitor/core/dist/index.js', false],
+    ['/app/src/react/index.js', false],
+  ])('%s: %s', (id, quiet) => {
+    expect(quietPackageEntry(id)).toBe(quiet);
   });
 });
 

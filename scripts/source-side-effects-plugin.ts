@@ -28,6 +28,18 @@ const PURE_FACTORIES: Readonly<Record<string, readonly string[]>> = {
   '@mui/material/styles': ['styled', 'keyframes', 'css', 'alpha'],
 };
 
+/**
+ * Package entries whose import only defines their own exports (no global, no registration) but
+ * that declare no `sideEffects` of their own. React's entries only pick its build and define its
+ * values; react-dom's is left out, it calls the developer tools' hook when loaded.
+ */
+const QUIET_PACKAGE_ENTRIES = /\/node_modules\/react\/(index|jsx-runtime)\.js$/;
+
+/** Whether importing a module outside the project does nothing beyond what its flags say. */
+export function quietPackageEntry(id: string): boolean {
+  return QUIET_PACKAGE_ENTRIES.test(id.replaceAll('\\', '/'));
+}
+
 /** Names declared at the top of the module: functions, classes and variables. */
 function localNames(body: readonly Node[]): Set<string> {
   const names = new Set<string>();
@@ -371,7 +383,7 @@ export function sourceSideEffectsPlugin(): Plugin {
       const quiet = quietModules(
         loud,
         (id) => this.getModuleInfo(id)?.importedIds ?? [],
-        (id) => this.getModuleInfo(id)?.moduleSideEffects === false,
+        (id) => this.getModuleInfo(id)?.moduleSideEffects === false || quietPackageEntry(id),
       );
       for (const id of quiet) {
         const info = this.getModuleInfo(id);

@@ -1,11 +1,28 @@
-import { Box, Fade, Modal } from '@mui/material';
-import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { DialogLayer as DialogLayerView } from './alm-dialog-layer';
 import { ALMNavigator, type ALMOverlayEntry } from './alm-navigator';
-import type { ALMDialogPage } from './alm-overlay-pages';
+import type { SheetLayer as SheetLayerView } from './alm-sheet-layer';
 import { EXIT_MS } from './overlay-timing';
 
-// The drawer of sheets loads with the first sheet; the first page shows none.
-const SheetLayer = lazy(() => import('./alm-sheet-layer').then((m) => ({ default: m.SheetLayer })));
+// The barrier of dialogs and the drawer of sheets are not drawn by the first page: they load
+// once the page is up and idle, so that even a short-lived first dialog (a progress) shows.
+// Once loaded, a layer is drawn at once, as if it had never been apart.
+let loadedDialogLayer: typeof DialogLayerView | null = null;
+let loadedSheetLayer: typeof SheetLayerView | null = null;
+const loadDialogLayer = () => import('./alm-dialog-layer').then((m) => (loadedDialogLayer = m.DialogLayer));
+const loadSheetLayer = () => import('./alm-sheet-layer').then((m) => (loadedSheetLayer = m.SheetLayer));
+const LazyDialogLayer = lazy(() => loadDialogLayer().then((layer) => ({ default: layer })));
+const LazySheetLayer = lazy(() => loadSheetLayer().then((layer) => ({ default: layer })));
+
+function loadLayersWhenIdle(): () => void {
+  const load = () => void Promise.all([loadDialogLayer(), loadSheetLayer()]).catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(load, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(load, 1000);
+  return () => clearTimeout(timer);
+}
 
 export interface ALMOverlayHandle {
   /** Closes this dialog or sheet with a value. */
@@ -25,31 +42,6 @@ interface Shown {
   readonly open: boolean;
 }
 
-function DialogLayer({ page, open, onDismiss, onBack, children }: { page: ALMDialogPage; open: boolean; onDismiss: () => void; onBack: () => void; children: ReactNode }) {
-  return (
-    <Modal
-      open={open}
-      closeAfterTransition
-      // Escape is the keyboard's back: the back rules decide.
-      onClose={(_, reason) => (reason === 'escapeKeyDown' ? onBack() : undefined)}
-      slotProps={{ backdrop: { sx: { backgroundColor: page.barrierColor.css }, transitionDuration: EXIT_MS } }}
-    >
-      <Fade in={open} timeout={EXIT_MS}>
-        <Box
-          data-overlay="dialog"
-          onClick={(e) => {
-            // Only a tap on the barrier itself, not inside the dialog.
-            if (e.target === e.currentTarget && page.barrierDismissible) onDismiss();
-          }}
-          sx={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', outline: 'none', overflow: 'auto' }}
-        >
-          {children}
-        </Box>
-      </Fade>
-    </Modal>
-  );
-}
-
 /**
  * Draws the navigator's dialogs and sheets above the current page, each with its
  * barrier or drawer, keeping a closed one on screen while it leaves.
@@ -58,6 +50,8 @@ export function ALMOverlayHost({ navigator = ALMNavigator.instance }: { navigato
   const overlays = useSyncExternalStore(navigator.subscribe, () => navigator.overlays, () => navigator.overlays);
   const [leaving, setLeaving] = useState<readonly ALMOverlayEntry[]>([]);
   const previous = useRef<readonly ALMOverlayEntry[]>(overlays);
+
+  useEffect(loadLayersWhenIdle, []);
 
   useEffect(() => {
     const gone = previous.current.filter((old) => !overlays.some((e) => e.key === old.key));
@@ -86,11 +80,16 @@ function OverlayLayer({ entry, open, navigator }: { entry: ALMOverlayEntry; open
   const handle = useMemo<ALMOverlayHandle>(() => ({ close: (value) => void navigator.close(entry.key, value) }), [navigator, entry.key]);
   const content = <OverlayContext.Provider value={handle}>{entry.page.child}</OverlayContext.Provider>;
   const dismiss = () => handle.close(undefined);
+  // Chosen once: an overlay keeps the layer it was first drawn in, its content is never drawn anew.
+  const [DialogLayer] = useState(() => loadedDialogLayer ?? LazyDialogLayer);
+  const [SheetLayer] = useState(() => loadedSheetLayer ?? LazySheetLayer);
   if (entry.page.kind === 'dialog') {
     return (
-      <DialogLayer page={entry.page} open={open} onDismiss={dismiss} onBack={() => void navigator.back()}>
-        {content}
-      </DialogLayer>
+      <Suspense fallback={null}>
+        <DialogLayer page={entry.page} open={open} onDismiss={dismiss} onBack={() => void navigator.back()}>
+          {content}
+        </DialogLayer>
+      </Suspense>
     );
   }
   return (

@@ -5,15 +5,12 @@ import { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme, type ALMTextStyle } from '../../theme';
 import { ALMIcon } from '../icons/alm-icon';
-import { ALMPickerColor } from '../inputs/alm-picker-color';
-import { ALMPickerImage } from '../picker-media/alm-picker-image';
 import { ALMEditorEvent } from './alm-editor-event';
 import type { ALMEditorHtmlController } from './alm-editor-html-controller';
 import type { ALMEditorSettings } from './alm-editor-settings';
 import { ALMHtmlPreview } from './alm-html-preview';
 import { ALMRichTextItem } from './alm-rich-text-item';
 import { ALMToolbarButton } from './alm-toolbar-button';
-import { EditorLinkDialog } from './editor-link-dialog';
 
 export interface ALMEditorToolbarProps {
   readonly controller: ALMEditorHtmlController;
@@ -62,16 +59,20 @@ export function ALMEditorToolbar({ controller, tools, leadingTools, navigator = 
   const settings = controller.settings;
   const has = (tool: ALMEditorEvent) => tools.includes(tool);
 
+  // The pickers and the link dialog load with their first opening: the toolbar only draws buttons.
   const pickColor = async (title: string, color: ALMEditorSettings['foreColor'] | undefined, apply: (html: string) => Promise<void>) => {
+    const { ALMPickerColor } = await import('../inputs/alm-picker-color');
     const picked = await ALMPickerColor.show({ title, color }, navigator);
     if (picked) await apply(picked.html);
   };
   const pickImage = async () => {
+    const { ALMPickerImage } = await import('../picker-media/alm-picker-image');
     const source = await ALMPickerImage.show(navigator);
     // A failed upload answers an empty address: there is nothing to insert.
     if (source && source.path !== '') await controller.insertImage(source.path);
   };
   const pickLink = async () => {
+    const { EditorLinkDialog } = await import('./editor-link-dialog');
     const link = await EditorLinkDialog.show(navigator);
     if (link) await controller.createLink(link.text, link.url);
   };

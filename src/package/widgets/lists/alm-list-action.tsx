@@ -1,4 +1,5 @@
-import { Box, Tooltip } from '@mui/material';
+import { Box } from '@mui/material';
+import { lazy, Suspense } from 'react';
 import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMClick } from '../page/alm-click';
@@ -13,6 +14,9 @@ export interface ALMListActionProps {
   /** Shown for 3 s on a long press; none when empty. */
   readonly tooltip?: string;
 }
+
+// Only an action that has a tooltip draws one; the toolkit's tooltip and its positioning load with it.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
 /** One button of the selection bar: an icon above its label. */
 export function ALMListAction({ icon, color, label, onTap, tooltip = '' }: ALMListActionProps) {
@@ -30,8 +34,10 @@ export function ALMListAction({ icon, color, label, onTap, tooltip = '' }: ALMLi
   );
   if (tooltip === '') return button;
   return (
-    <Tooltip title={tooltip} leaveTouchDelay={3000} enterTouchDelay={500}>
-      <Box>{button}</Box>
-    </Tooltip>
+    <Suspense fallback={button}>
+      <Tooltip title={tooltip} leaveTouchDelay={3000} enterTouchDelay={500}>
+        <Box>{button}</Box>
+      </Tooltip>
+    </Suspense>
   );
 }

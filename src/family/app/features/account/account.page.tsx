@@ -9,7 +9,7 @@ import type { ALMBrightness } from '@package/theme/alm-theme';
 import { useALMTheme } from '@package/theme';
 import { ALMConfirmArgs, showLoading } from '@package/widgets/dialogs';
 import { readable } from '@package/widgets/display';
-import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs';
+import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs/alm-switch';
 import { ALMAulomiraVersion } from '@package/widgets/login';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMMessageType } from '@package/widgets/toasts';

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMTheme } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
 import { ALMCard } from '@package/widgets/display';
-import { ALMRadio, ALMRadioSize } from '@package/widgets/inputs';
+import { ALMRadio, ALMRadioSize } from '@package/widgets/inputs/alm-radio';
 import { ALMBottomSheet, ALMHeaderBottomSheet } from '@package/widgets/sheets';
 import { ALMText } from '@package/widgets/text';
 import { ALMPickerLanguageProvider } from './language-picker.provider';

@@ -8,7 +8,7 @@ import type { AppLocalizations, LocalizationKey } from '@package/localizations/a
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
 import { showLoading } from '@package/widgets/dialogs';
-import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs';
+import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs/alm-switch';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMRectangleSkeleton } from '@package/widgets/skeletons';
 import { ALMMessageType, useMessenger } from '@package/widgets/toasts';

@@ -1,12 +1,13 @@
 import type { SchoolLevel } from '@cloud/domain/types/school-level';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { StudentSelectorDialog } from '../pupil-selector';
 
 /**
  * The pupil selector in single-pupil mode. Resolves true once a pupil was chosen
  * and stored, false when the sheet closed without a choice.
  */
 export async function openSingleStudentSelector(navigator: ALMNavigator, excludeTypes: readonly SchoolLevel[]): Promise<boolean> {
+  // The selector loads with its first opening: the header only draws the pupil.
+  const { StudentSelectorDialog } = await import('../pupil-selector/student-selector-dialog');
   let changed = false;
   await navigator.showSheet({
     child: (

@@ -13,7 +13,7 @@ import { ALMClick } from '@package/widgets/page';
 import { ALMSkeletonPulse } from '@package/widgets/skeletons';
 import { ALMText } from '@package/widgets/text';
 import type { CoreProvider } from '../../core/core.provider';
-import { StudentSelectorProvider } from '../pupil-selector';
+import { StudentSelectorProvider } from '../pupil-selector/student-selector.provider';
 import { currentStudentOf } from './current-student';
 import { studentModels, type StudentModel } from './student-model';
 

@@ -3,7 +3,7 @@ import type { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import type { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMAvatarGroup, ALMCard } from '@package/widgets/display';
-import { ALMCheckbox, ALMCheckboxSize } from '@package/widgets/inputs';
+import { ALMCheckbox, ALMCheckboxSize } from '@package/widgets/inputs/alm-checkbox';
 import { ALMLogo } from '@package/widgets/login/alm-school-logo';
 import { ALMText } from '@package/widgets/text';
 import { AppStringExtension } from '../../extensions/app-string.extension';

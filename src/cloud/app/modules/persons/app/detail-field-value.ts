@@ -4,7 +4,7 @@ import { ALMSource } from '@package/services/alm-source';
 import { applyTimeZoneToSeconds, getDateFromFormat } from '@package/utils/date';
 import { ALMFileType } from '@package/utils/file-type';
 import { intFromText, isJsonObject } from '@package/utils/json';
-import { ALMFieldType } from '@package/widgets/forms';
+import { ALMFieldType } from '@package/widgets/forms/alm-field-type';
 import { PersonsSectionAttachmentFieldEntity, type ResponsePersonsEntity } from '../domain/entities/persons-section-answer.entity';
 import type { PersonsSectionFieldEntity } from '../domain/entities/persons-section-field.entity';
 import type { PersonsSectionEntity } from '../domain/entities/persons-section.entity';

@@ -9,7 +9,9 @@ import { BehaviorDetailArgs, BehaviorDetailSheet } from '../../../modules/behavi
 import { CategoryEntity, EventDetailArgsOld, EventDetailPageOld, EventEntityOld, ParticipantEntity } from '../../../modules/events';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from '../../../modules/files';
 import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from '../../../modules/gallery';
-import { MessageDetailArgs, MessageDetailPage, MessageType } from '../../../modules/messages';
+import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
+import { MessageDetailArgs } from '../../../modules/messages/app/message-detail.args';
+import { MessageDetailPage } from '../../../modules/messages/app/message-detail.route';
 import { WithdrawalDetailArgs, WithdrawalDetailPage } from '../../../modules/withdrawals';
 import {
   TimelineAlbumEntity,

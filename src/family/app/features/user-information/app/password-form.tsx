@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
-import { ALMTextEditingController, ALMInputTextForm } from '@package/widgets/forms';
+import { ALMInputTextForm } from '@package/widgets/forms/alm-input-text-form';
+import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
 import { ALMIcon } from '@package/widgets/icons';
-import { ALMInputType } from '@package/widgets/inputs';
+import { ALMInputType } from '@package/widgets/inputs/alm-input-type';
 import { ALMEyeIcon, ALMPasswordAccept, ALMPasswordRules, checkPasswordRules, passwordRulesMet } from '@package/widgets/login';
 
 /** The three inputs of the password change, disposed with the form. */
