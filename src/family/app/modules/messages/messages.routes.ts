@@ -4,7 +4,7 @@ import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { RelationedsDetailArgs } from './app/detail/relationed-detail.args';
 import { MESSAGE_COMPOSE_PATH } from './app/compose/message-compose.route';
-import { SearchRecipientsArgs } from './app/recipients-detail/search-recipients.provider';
+import { SearchRecipientsArgs } from './app/recipients-detail/search-recipients.args';
 import { SelectorMailboxArgs } from './app/selector-mailbox.args';
 import { MessagesRouter } from './messages.router';
 

@@ -17,7 +17,8 @@ import { MessagesRecipientsDetailPageView } from './recipients-detail.page';
 import { RecipientsDetailProvider } from './recipients-detail.provider';
 import { MessagesRecipientsDetailPage, SearchRecipientsDialog } from './recipients-detail.route';
 import { RecipientsCcListProvider, RecipientsCcoListProvider, RecipientsForListProvider } from './recipients-list.provider';
-import { SearchRecipientsArgs, SearchRecipientsProvider } from './search-recipients.provider';
+import { SearchRecipientsArgs } from './search-recipients.args';
+import { SearchRecipientsProvider } from './search-recipients.provider';
 
 captureLogLines();
 beforeAll(useEnglishTexts);

@@ -19,7 +19,7 @@ import { RecipientsDetailProvider } from './recipients-detail.provider';
 import { SearchRecipientsDialog } from './recipients-detail.route';
 import { RecipientsDetailSkeleton } from './recipients-detail-skeleton';
 import type { RecipientsListProvider } from './recipients-list.provider';
-import { SearchRecipientsArgs } from './search-recipients.provider';
+import { SearchRecipientsArgs } from './search-recipients.args';
 
 /** The tab labels are the lists' own names, the same in every language. */
 const TAB_TITLES = ['Para', 'CC', 'CCO'] as const;

@@ -1,7 +1,7 @@
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { MessagesRouter } from '../../messages.router';
 import type { RecipientsDetailArgs } from './recipients-detail.args';
-import type { SearchRecipientsArgs } from './search-recipients.provider';
+import type { SearchRecipientsArgs } from './search-recipients.args';
 
 /** Who a message went to. */
 export const MessagesRecipientsDetailPage = {

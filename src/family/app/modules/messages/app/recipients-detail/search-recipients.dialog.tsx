@@ -7,7 +7,8 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { ALMSearchDialogSize, ALMSearchSheet } from '@package/widgets/search/alm-search-sheet';
 import { RecipientChip } from './recipient-chip';
 import { RecipientsDetailSkeleton } from './recipients-detail-skeleton';
-import { SearchRecipientsProvider, type SearchRecipientsArgs } from './search-recipients.provider';
+import type { SearchRecipientsArgs } from './search-recipients.args';
+import { SearchRecipientsProvider } from './search-recipients.provider';
 
 /** Searches the recipients of the tab that was open; rows have no action. */
 export function SearchRecipientsDialogView({ args, container = ALMContainer.instance }: { args: SearchRecipientsArgs; container?: ALMContainer }) {

@@ -1,25 +1,9 @@
-import { RecipientsType, type GetRecipientsMessageUseCase } from '@cloud/app/modules/messages';
+import type { GetRecipientsMessageUseCase } from '@cloud/app/modules/messages';
 import type { UserStatisticEntity } from '@cloud/domain/entities/statistics/user-statistic.entity';
 import { ALMProvider } from '@package/core/provider/alm-provider';
 import { RecipientsDetailArgs } from './recipients-detail.args';
+import { SearchRecipientsArgs } from './search-recipients.args';
 import { fetchRecipientsPage } from './recipients-list.provider';
-
-/** What the recipients search looks in: the message, and the tab that was open (0 main, 1 copy, 2 blind copy). */
-export class SearchRecipientsArgs {
-  readonly messageId: string;
-  readonly roleId: string;
-  readonly tabIndex: number;
-
-  constructor(fields: { messageId?: string; roleId?: string; tabIndex?: number } = {}) {
-    this.messageId = fields.messageId ?? '';
-    this.roleId = fields.roleId ?? '';
-    this.tabIndex = fields.tabIndex ?? 0;
-  }
-
-  get type(): RecipientsType {
-    return this.tabIndex === 0 ? RecipientsType.to : this.tabIndex === 1 ? RecipientsType.cc : RecipientsType.cco;
-  }
-}
 
 /** The recipients search: idle and empty until a search runs; each search lists its first page anew. */
 export class SearchRecipientsProvider extends ALMProvider<UserStatisticEntity> {
