@@ -32,10 +32,13 @@ import { OutboxListProvider } from './outbox-list.provider';
 import { ScheduledListProvider } from './scheduled-list.provider';
 import { SelectorMailboxArgs } from './selector-mailbox.args';
 import { ArchivedListTab } from './tabs/archived-list.tab';
+import { DraftListTab } from './tabs/draft-list.tab';
 import { InboxListTab } from './tabs/inbox-list.tab';
 import { existingLists, reloadLists } from './tabs/mailbox-tab.steps';
 import type { MailboxListProvider } from './mailbox-list.provider';
 import { OutboxListTab } from './tabs/outbox-list.tab';
+import { ScheduledListTab } from './tabs/scheduled-list.tab';
+import { TrashListTab } from './tabs/trash-list.tab';
 import { UserMailbox } from './user-mailbox';
 
 const OWN_TABS: readonly MessageType[] = [MessageType.inbox, MessageType.outbox, MessageType.scheduled, MessageType.draft, MessageType.archived, MessageType.trash];
@@ -53,19 +56,14 @@ export function canCompose(provider: MessagesProvider, scope: MessagesScope, mod
   return modules?.messagePermissions.sendEnabled ?? true;
 }
 
-/** The views of the kinds whose tabs are built elsewhere: an empty view until they are. */
-const extraTabViews = new Map<MessageType, () => ReactNode>();
-
-/** Gives a mailbox kind its tab view (the scheduled, drafts and trash tabs). */
-export function registerMailboxTabView(type: MessageType, view: () => ReactNode): void {
-  extraTabViews.set(type, view);
-}
-
 function tabView(type: MessageType): ReactNode {
   if (type === MessageType.inbox) return <InboxListTab />;
   if (type === MessageType.outbox) return <OutboxListTab />;
+  if (type === MessageType.scheduled) return <ScheduledListTab />;
+  if (type === MessageType.draft) return <DraftListTab />;
   if (type === MessageType.archived) return <ArchivedListTab />;
-  return extraTabViews.get(type)?.() ?? <Box />;
+  if (type === MessageType.trash) return <TrashListTab />;
+  return <Box />;
 }
 
 /** The messages module's page: the family's mailboxes under the header of whose mailbox is shown. */

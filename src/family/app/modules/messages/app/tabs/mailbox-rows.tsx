@@ -1,7 +1,8 @@
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
-import { InboxItem, OutboxItem, messageDateLabel, senderLabel } from '@cloud/app/modules/messages/app/views';
+import { DeletedDaysTag, InboxItem, OutboxItem, ScheduledItem, deletedDaysLabel, messageDateLabel, scheduledDateLabel, senderLabel } from '@cloud/app/modules/messages/app/views';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getAppLocale } from '@package/localizations/current-app-localizations';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMAvatarGroup } from '@package/widgets/display';
 
 /** A received message as a tab's row; the children it concerns only when asked for and there are some. */
@@ -49,6 +50,80 @@ export function SentRow({ message }: { readonly message: MessageEntity }) {
       isAudit={false}
       isFavorite={message.isFavorite}
       showStateIcon={false}
+    />
+  );
+}
+
+interface SwipedRowProps {
+  readonly message: MessageEntity;
+  /** After the row's own confirmation; without it the row does not slide. */
+  readonly onDismissed?: () => void;
+  /** Where the confirmation opens. */
+  readonly navigator?: ALMNavigator;
+}
+
+/** A scheduled message as a tab's row, with when it goes out on the school's clock; swiped away only when `onDismissed` is given. */
+export function ScheduledRow({ message, schoolOffset, onDismissed, navigator }: SwipedRowProps & { readonly schoolOffset: number | null }) {
+  const texts = useAppLocalizations();
+  return (
+    <ScheduledItem
+      date={scheduledDateLabel(texts, message.scheduledDate, schoolOffset, getAppLocale().toString())}
+      title={message.title}
+      body={message.bodyMsj}
+      recipients={message.recipients}
+      recipientsCount={message.recipientsCount}
+      attachmentsCount={message.attachmentsCount}
+      isFavorite={message.isFavorite}
+      isAudit={message.isAudit}
+      onDismissed={onDismissed}
+      navigator={navigator}
+      showStateIcon={false}
+    />
+  );
+}
+
+/** A draft as a tab's row: never starred; swiped into the trash. */
+export function DraftRow({ message, onDismissed, navigator }: SwipedRowProps) {
+  const texts = useAppLocalizations();
+  return (
+    <OutboxItem
+      date={messageDateLabel(texts, message, getAppLocale().toString())}
+      title={message.title}
+      body={message.bodyMsj}
+      recipients={message.recipients}
+      type={MessageType.draft}
+      recipientsCount={message.recipientsCount}
+      repliesCount={message.responsesCount}
+      attachmentsCount={message.attachmentsCount}
+      official={message.official}
+      isAudit={false}
+      isFavorite={false}
+      onDismissed={onDismissed}
+      navigator={navigator}
+      showStateIcon={false}
+      trailing={<span />}
+    />
+  );
+}
+
+/** A trashed message as a tab's row, with the days it has left. */
+export function TrashRow({ message }: { readonly message: MessageEntity }) {
+  const texts = useAppLocalizations();
+  return (
+    <OutboxItem
+      date={messageDateLabel(texts, message, getAppLocale().toString())}
+      title={message.title}
+      body={message.bodyMsj}
+      recipients={message.recipients}
+      type={MessageType.trash}
+      recipientsCount={message.recipientsCount}
+      repliesCount={message.responsesCount}
+      attachmentsCount={message.attachmentsCount}
+      official={message.official}
+      isAudit={message.isAudit}
+      isFavorite={false}
+      showStateIcon={false}
+      trailing={<DeletedDaysTag text={deletedDaysLabel(texts, message.deletedDate)} />}
     />
   );
 }
