@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { MessageType } from '@cloud/app/modules/messages';
+import { MessageType, MessagesFiltersEntity } from '@cloud/app/modules/messages';
 import { HeaderMailbox, MessagesTabs } from '@cloud/app/modules/messages/app/views';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMError } from '@package/core/errors/alm-error';
@@ -30,11 +30,14 @@ import { MessagesScope } from './messages-scope';
 import { MessagesScopeContext, useMessagesScope, useWatchMessagesHolder } from './messages-scope-context';
 import { OutboxListProvider } from './outbox-list.provider';
 import { ScheduledListProvider } from './scheduled-list.provider';
+import { SearchMessagesArgs } from './search/search-messages.args';
+import { SearchMessagesSheet } from './search/search-messages.route';
 import { SelectorMailboxArgs } from './selector-mailbox.args';
 import { ArchivedListTab } from './tabs/archived-list.tab';
 import { DraftListTab } from './tabs/draft-list.tab';
 import { InboxListTab } from './tabs/inbox-list.tab';
 import { existingLists, reloadLists } from './tabs/mailbox-tab.steps';
+import { reloadAfterDraft } from './tabs/own-mailbox.steps';
 import type { MailboxListProvider } from './mailbox-list.provider';
 import { OutboxListTab } from './tabs/outbox-list.tab';
 import { ScheduledListTab } from './tabs/scheduled-list.tab';
@@ -144,8 +147,17 @@ function Content() {
       .catch((error: unknown) => ALMLog.error(error));
   };
 
+  // The search looks in the own mailbox only, over the tab in view (and the archive's side).
+  const search = () => {
+    const origin = scope.peek(ArchivedListProvider)?.originType ?? MessageType.inbox;
+    const args = new SearchMessagesArgs(provider.currentType, origin, new MessagesFiltersEntity(), (outcome) => {
+      if (context.mounted) reloadAfterDraft(scope, outcome);
+    });
+    SearchMessagesSheet.show(args, context.navigator).catch((error: unknown) => ALMLog.error(error));
+  };
+
   return (
-    <ALMPage appBar={<NavigationAppBar page={NavPageType.messages} />}>
+    <ALMPage appBar={<NavigationAppBar page={NavPageType.messages} onSearch={provider.userSelected ? undefined : search} />}>
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ContentList key={`tabs_${types.length}`} types={types} showHeader={showHeader} onSelectUser={selectUser} />
         {canCompose(provider, scope, modules) && (

@@ -6,7 +6,7 @@ import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMAvatarGroup } from '@package/widgets/display';
 
 /** A received message as a tab's row; the children it concerns only when asked for and there are some. */
-export function InboxRow({ message, showRelated }: { readonly message: MessageEntity; readonly showRelated: boolean }) {
+export function InboxRow({ message, showRelated, showStateIcon = false }: { readonly message: MessageEntity; readonly showRelated: boolean; readonly showStateIcon?: boolean }) {
   const texts = useAppLocalizations();
   const related = message.relatedChildren;
   return (
@@ -28,13 +28,13 @@ export function InboxRow({ message, showRelated }: { readonly message: MessageEn
           <ALMAvatarGroup images={related.map((child) => child.photo)} names={related.map((child) => child.initials || child.name)} size={20} step={15} />
         ) : undefined
       }
-      showStateIcon={false}
+      showStateIcon={showStateIcon}
     />
   );
 }
 
 /** A sent message as a tab's row: no audit tag and no read share in the lists. */
-export function SentRow({ message }: { readonly message: MessageEntity }) {
+export function SentRow({ message, showStateIcon = false }: { readonly message: MessageEntity; readonly showStateIcon?: boolean }) {
   const texts = useAppLocalizations();
   return (
     <OutboxItem
@@ -49,7 +49,7 @@ export function SentRow({ message }: { readonly message: MessageEntity }) {
       official={message.official}
       isAudit={false}
       isFavorite={message.isFavorite}
-      showStateIcon={false}
+      showStateIcon={showStateIcon}
     />
   );
 }
@@ -60,10 +60,12 @@ interface SwipedRowProps {
   readonly onDismissed?: () => void;
   /** Where the confirmation opens. */
   readonly navigator?: ALMNavigator;
+  /** The leading state box inside the row (the search's results). */
+  readonly showStateIcon?: boolean;
 }
 
 /** A scheduled message as a tab's row, with when it goes out on the school's clock; swiped away only when `onDismissed` is given. */
-export function ScheduledRow({ message, schoolOffset, onDismissed, navigator }: SwipedRowProps & { readonly schoolOffset: number | null }) {
+export function ScheduledRow({ message, schoolOffset, onDismissed, navigator, showStateIcon = false }: SwipedRowProps & { readonly schoolOffset: number | null }) {
   const texts = useAppLocalizations();
   return (
     <ScheduledItem
@@ -77,13 +79,13 @@ export function ScheduledRow({ message, schoolOffset, onDismissed, navigator }: 
       isAudit={message.isAudit}
       onDismissed={onDismissed}
       navigator={navigator}
-      showStateIcon={false}
+      showStateIcon={showStateIcon}
     />
   );
 }
 
 /** A draft as a tab's row: never starred; swiped into the trash. */
-export function DraftRow({ message, onDismissed, navigator }: SwipedRowProps) {
+export function DraftRow({ message, onDismissed, navigator, showStateIcon = false }: SwipedRowProps) {
   const texts = useAppLocalizations();
   return (
     <OutboxItem
@@ -100,14 +102,14 @@ export function DraftRow({ message, onDismissed, navigator }: SwipedRowProps) {
       isFavorite={false}
       onDismissed={onDismissed}
       navigator={navigator}
-      showStateIcon={false}
+      showStateIcon={showStateIcon}
       trailing={<span />}
     />
   );
 }
 
 /** A trashed message as a tab's row, with the days it has left. */
-export function TrashRow({ message }: { readonly message: MessageEntity }) {
+export function TrashRow({ message, showStateIcon = false }: { readonly message: MessageEntity; readonly showStateIcon?: boolean }) {
   const texts = useAppLocalizations();
   return (
     <OutboxItem
@@ -122,7 +124,7 @@ export function TrashRow({ message }: { readonly message: MessageEntity }) {
       official={message.official}
       isAudit={message.isAudit}
       isFavorite={false}
-      showStateIcon={false}
+      showStateIcon={showStateIcon}
       trailing={<DeletedDaysTag text={deletedDaysLabel(texts, message.deletedDate)} />}
     />
   );

@@ -1,5 +1,6 @@
 import { MessageStyleType, MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { MessageComposeArgs } from '../compose/message-compose.args';
 import { MessageComposePage } from '../compose/message-compose.route';
@@ -7,6 +8,7 @@ import { DraftListProvider } from '../draft-list.provider';
 import type { MailboxListProvider } from '../mailbox-list.provider';
 import { MessageDetailArgs } from '../message-detail.args';
 import { MessageDetailPage } from '../message-detail.route';
+import type { MessagesScope } from '../messages-scope';
 import { OutboxListProvider } from '../outbox-list.provider';
 import { ScheduledListProvider } from '../scheduled-list.provider';
 import { TrashListProvider } from '../trash-list.provider';
@@ -48,11 +50,15 @@ export async function openTrashed(tab: MailboxTab, row: MessageEntity): Promise<
   reloadLists([holder, ...existingLists(tab.scope, [DraftListProvider])], true);
 }
 
-/**
- * A draft goes back to the compose page. Once it is saved again or sent, the drafts list is
- * loaded anew, and after a send the sent and scheduled lists as well.
- */
-export async function openDraft(tab: MailboxTab, row: MessageEntity): Promise<void> {
+/** What became of a draft opened in the compose page. */
+export interface DraftOutcome {
+  /** Saved again or sent. */
+  readonly changed: boolean;
+  readonly sent: boolean;
+}
+
+/** A draft goes back to the compose page, in the style it was written in. */
+export async function composeDraft(navigator: ALMNavigator, row: MessageEntity): Promise<DraftOutcome> {
   let sent = false;
   const args = new MessageComposeArgs({
     messageId: String(row.id),
@@ -62,9 +68,19 @@ export async function openDraft(tab: MailboxTab, row: MessageEntity): Promise<vo
       sent = true;
     },
   });
-  const result = await MessageComposePage.show(args, tab.navigator);
-  if (result !== true || !tab.mounted.current) return;
-  reloadLists(existingLists(tab.scope, sent ? [DraftListProvider, OutboxListProvider, ScheduledListProvider] : [DraftListProvider]), true);
+  const result = await MessageComposePage.show(args, navigator);
+  return { changed: result === true, sent };
+}
+
+/** The lists a draft changed: the drafts once it was saved again or sent, the sent and scheduled after a send. */
+export function reloadAfterDraft(scope: MessagesScope, outcome: DraftOutcome): void {
+  if (!outcome.changed) return;
+  reloadLists(existingLists(scope, outcome.sent ? [DraftListProvider, OutboxListProvider, ScheduledListProvider] : [DraftListProvider]), true);
+}
+
+export async function openDraft(tab: MailboxTab, row: MessageEntity): Promise<void> {
+  const outcome = await composeDraft(tab.navigator, row);
+  if (tab.mounted.current) reloadAfterDraft(tab.scope, outcome);
 }
 
 export function moveScheduledToTrash(tab: MailboxTab): void {
