@@ -5,6 +5,7 @@ import { InboxMessagesSkeleton, OutboxMessagesSkeleton, SuggestionsMessagesSkele
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { useOverlay } from '@package/core/navigation/alm-overlay-host';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -34,11 +35,11 @@ export function searchTitle(texts: Parameters<MessageType['getTitle']>[0], args:
 
 /**
  * The search over the mailbox of the tab in view: a text and the server's chips, the results as
- * that mailbox lists them. A result opens as it does in its tab, and what it comes back with (read,
- * starred) shows on its row.
+ * that mailbox lists them. A result opens as it does in its tab, over the messages page.
  */
 export function SearchMessagesDialog({ args, container = ALMContainer.instance, navigator = ALMNavigator.instance }: { readonly args: SearchMessagesArgs; readonly container?: ALMContainer; readonly navigator?: ALMNavigator }) {
   const provider = useProvider(SearchMessagesProvider, container);
+  const overlay = useOverlay();
   useEffect(() => {
     detached(provider.setUp(args));
   }, [provider, args]);
@@ -56,6 +57,8 @@ export function SearchMessagesDialog({ args, container = ALMContainer.instance, 
 
   const open = (index: number) => {
     const row = provider.getItem(index);
+    // Pages open beneath sheets: the sheet gives way, and the result opens over the messages page.
+    overlay?.close();
     detached(
       (async () => {
         if (listed === MessageType.inbox) markRow(row, await openReceived(row, OWN, navigator));
@@ -67,20 +70,21 @@ export function SearchMessagesDialog({ args, container = ALMContainer.instance, 
         else if (listed === MessageType.draft) {
           // Opened as in its tab; once it changed, the results and the page's lists follow.
           const outcome = await composeDraft(navigator, row);
-          if (!outcome.changed || provider.isDisposed) return;
+          if (!outcome.changed) return;
           shown.onDraftChanged?.(outcome);
-          await provider.reloadResults();
+          if (!provider.isDisposed) await provider.reloadResults();
         }
       })(),
     );
   };
 
-  const item = (message: MessageEntity) => {
-    if (listed === MessageType.inbox) return <InboxRow message={message} showRelated={shown.type === MessageType.archived} showStateIcon />;
-    if (listed === MessageType.outbox) return <SentRow message={message} showStateIcon />;
-    if (listed === MessageType.scheduled) return <ScheduledRow message={message} schoolOffset={offset} showStateIcon />;
-    if (listed === MessageType.draft) return <DraftRow message={message} showStateIcon />;
-    if (listed === MessageType.trash) return <TrashRow message={message} showStateIcon />;
+  const item = (index: number, message: MessageEntity) => {
+    const onTap = () => open(index);
+    if (listed === MessageType.inbox) return <InboxRow message={message} showRelated={shown.type === MessageType.archived} showStateIcon onTap={onTap} />;
+    if (listed === MessageType.outbox) return <SentRow message={message} showStateIcon onTap={onTap} />;
+    if (listed === MessageType.scheduled) return <ScheduledRow message={message} schoolOffset={offset} showStateIcon onTap={onTap} />;
+    if (listed === MessageType.draft) return <DraftRow message={message} showStateIcon onTap={onTap} />;
+    if (listed === MessageType.trash) return <TrashRow message={message} showStateIcon onTap={onTap} />;
     return <Box />;
   };
 
@@ -93,8 +97,7 @@ export function SearchMessagesDialog({ args, container = ALMContainer.instance, 
       size={ALMSearchDialogSize.large}
       title={searchTitle(texts, shown)}
       provider={provider}
-      itemBuilder={(_, message) => <Box sx={{ pb: '10px' }}>{item(message)}</Box>}
-      onTap={open}
+      itemBuilder={(index, message) => <Box sx={{ pb: '10px' }}>{item(index, message)}</Box>}
       loading={<Box sx={{ height: '60vh' }}>{listed === MessageType.inbox ? <InboxMessagesSkeleton /> : <OutboxMessagesSkeleton showIndicator={false} />}</Box>}
       tags={tags}
       filters={[<SuggestionsFilter key="suggestions" provider={provider} />]}

@@ -6,7 +6,7 @@ import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMAvatarGroup } from '@package/widgets/display';
 
 /** A received message as a tab's row; the children it concerns only when asked for and there are some. */
-export function InboxRow({ message, showRelated, showStateIcon = false }: { readonly message: MessageEntity; readonly showRelated: boolean; readonly showStateIcon?: boolean }) {
+export function InboxRow({ message, showRelated, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showRelated: boolean; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
   const texts = useAppLocalizations();
   const related = message.relatedChildren;
   return (
@@ -29,12 +29,13 @@ export function InboxRow({ message, showRelated, showStateIcon = false }: { read
         ) : undefined
       }
       showStateIcon={showStateIcon}
+      onTap={onTap}
     />
   );
 }
 
 /** A sent message as a tab's row: no audit tag and no read share in the lists. */
-export function SentRow({ message, showStateIcon = false }: { readonly message: MessageEntity; readonly showStateIcon?: boolean }) {
+export function SentRow({ message, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
   const texts = useAppLocalizations();
   return (
     <OutboxItem
@@ -50,6 +51,7 @@ export function SentRow({ message, showStateIcon = false }: { readonly message: 
       isAudit={false}
       isFavorite={message.isFavorite}
       showStateIcon={showStateIcon}
+      onTap={onTap}
     />
   );
 }
@@ -62,10 +64,12 @@ interface SwipedRowProps {
   readonly navigator?: ALMNavigator;
   /** The leading state box inside the row (the search's results). */
   readonly showStateIcon?: boolean;
+  /** Where the row opens by itself (the search's results; the tabs' lists open their rows). */
+  readonly onTap?: () => void;
 }
 
 /** A scheduled message as a tab's row, with when it goes out on the school's clock; swiped away only when `onDismissed` is given. */
-export function ScheduledRow({ message, schoolOffset, onDismissed, navigator, showStateIcon = false }: SwipedRowProps & { readonly schoolOffset: number | null }) {
+export function ScheduledRow({ message, schoolOffset, onDismissed, navigator, showStateIcon = false, onTap }: SwipedRowProps & { readonly schoolOffset: number | null }) {
   const texts = useAppLocalizations();
   return (
     <ScheduledItem
@@ -80,12 +84,13 @@ export function ScheduledRow({ message, schoolOffset, onDismissed, navigator, sh
       onDismissed={onDismissed}
       navigator={navigator}
       showStateIcon={showStateIcon}
+      onTap={onTap}
     />
   );
 }
 
 /** A draft as a tab's row: never starred; swiped into the trash. */
-export function DraftRow({ message, onDismissed, navigator, showStateIcon = false }: SwipedRowProps) {
+export function DraftRow({ message, onDismissed, navigator, showStateIcon = false, onTap }: SwipedRowProps) {
   const texts = useAppLocalizations();
   return (
     <OutboxItem
@@ -103,13 +108,14 @@ export function DraftRow({ message, onDismissed, navigator, showStateIcon = fals
       onDismissed={onDismissed}
       navigator={navigator}
       showStateIcon={showStateIcon}
+      onTap={onTap}
       trailing={<span />}
     />
   );
 }
 
 /** A trashed message as a tab's row, with the days it has left. */
-export function TrashRow({ message, showStateIcon = false }: { readonly message: MessageEntity; readonly showStateIcon?: boolean }) {
+export function TrashRow({ message, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
   const texts = useAppLocalizations();
   return (
     <OutboxItem
@@ -125,6 +131,7 @@ export function TrashRow({ message, showStateIcon = false }: { readonly message:
       isAudit={message.isAudit}
       isFavorite={false}
       showStateIcon={showStateIcon}
+      onTap={onTap}
       trailing={<DeletedDaysTag text={deletedDaysLabel(texts, message.deletedDate)} />}
     />
   );
