@@ -28,9 +28,11 @@ function RetentionNotice({ holder }: { readonly holder: TrashListProvider }) {
       <Box component="span" sx={{ flex: 1, minWidth: 0, ...textStyleCss(textTheme.bodySmall), fontWeight: 600, color: grey.css }}>
         {texts.messages_will_expire_30_days_from_the_date_they_were_moved_to_trash}
       </Box>
-      <ALMClick onTap={() => holder.closeAlert()} label={texts.close} borderRadius={20} padding="4px">
-        <ALMIcon path={icons.ic_close} size={20} color={grey} />
-      </ALMClick>
+      <Box sx={{ flex: 'none' }}>
+        <ALMClick onTap={() => holder.closeAlert()} label={texts.close} borderRadius={20} padding="4px">
+          <ALMIcon path={icons.ic_close} size={20} color={grey} />
+        </ALMClick>
+      </Box>
     </Box>
   );
 }
