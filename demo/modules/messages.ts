@@ -166,7 +166,9 @@ function matches(item: DemoMessage, url: URL): boolean {
     noleidos: !item.read,
     destacados: item.favourite,
     adjuntos: item.attachments.length > 0,
-    oficiales: item.official,
+    circulares: item.official,
+    // Received from a teacher, or written to one.
+    profesores: item.box === 'inbox' ? item.sender.role === 'docente' : [...item.to, ...item.cc, ...item.cco].some((p) => p.role === 'docente'),
   };
   if (!chips.every((chip) => checks[chip] ?? true)) return false;
   const search = fold(url.searchParams.get('search') ?? '');

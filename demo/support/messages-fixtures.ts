@@ -83,6 +83,12 @@ export function santiago(year: number, month: number, day: number, hour: number,
   return Date.UTC(year, month - 1, day, hour + 3, minute) / 1000;
 }
 
+/** A moment some days from today (before it when negative), on Santiago's clock. */
+export function fromToday(days: number, hour: number, minute = 0): number {
+  const today = new Date(Date.now() - 3 * 3600 * 1000);
+  return santiago(today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate() + days, hour, minute);
+}
+
 const staff = (roleId: number, name: string, surname: string, secondSurname: string, roleLabel: string): DemoPerson => ({
   roleId,
   name,
@@ -228,8 +234,8 @@ function olderReceived(): DemoMessage[] {
     'Resultados del ensayo de lectura',
     'Horario de atención de la biblioteca',
     'Vacunación escolar en el gimnasio',
-    'Feria científica: inscripciones abiertas',
-    'Taller de hábitos de estudio para familias',
+    'Reunión informativa de la feria científica',
+    'Reunión del taller de hábitos de estudio',
     'Cierre del casino por mantención',
     'Jornada de orientación vocacional',
     'Presentación de la banda del colegio',
@@ -413,9 +419,23 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           title: 'Retiro anticipado del viernes',
           html: '<p>Inspectoría: el viernes retiraré a Sofía a las 12:00 por un trámite familiar.</p>',
           date: santiago(2026, 1, 7, 21, 0),
-          scheduledDate: santiago(2026, 1, 16, 8, 0),
+          scheduledDate: fromToday(5, 8, 0),
           sender: people.carolina,
           to: [people.inspector],
+        }),
+        // Written to the whole direction: the school reviews it before it goes out.
+        message({
+          id: 4116,
+          box: 'scheduled',
+          origin: 'scheduled',
+          title: 'Propuesta para la kermesse de fin de año',
+          html: '<p>Estimada Dirección: el centro de padres propone realizar la kermesse el sábado 13 de diciembre en el patio central.</p>',
+          date: santiago(2026, 1, 6, 20, 0),
+          scheduledDate: fromToday(9, 13, 30),
+          sender: people.carolina,
+          to: [people.directora],
+          attachments: [pdf(11, 'propuesta-kermesse.pdf')],
+          audit: true,
         }),
         message({
           id: 4111,
@@ -434,14 +454,50 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           },
         }),
         message({
+          id: 4117,
+          box: 'draft',
+          origin: 'draft',
+          title: 'Consulta por el uniforme de invierno',
+          html: '<p>Profesor Rodrigo: ¿Tomás puede usar el polerón azul del colegio en Educación Física durante el invierno?</p>',
+          date: santiago(2026, 1, 3, 21, 10),
+          sender: people.carolina,
+          to: [people.rodrigo],
+          selection: {
+            docentes: { seleccion: [{ estudiante_rol_id: people.tomas.roleId, individuales: [people.rodrigo.roleId], cc: [], cco: [] }] },
+            funcionarios: { individuales: [], cc: [], cco: [] },
+          },
+        }),
+        // Begun and left: no subject and nobody to send it to yet.
+        message({
+          id: 4118,
+          box: 'draft',
+          origin: 'draft',
+          title: '',
+          html: '<p>Recordar preguntar por la lista de útiles de</p>',
+          date: santiago(2026, 1, 2, 23, 40),
+          sender: people.carolina,
+        }),
+        message({
           id: 4112,
           box: 'trash',
-          origin: 'inbox',
-          title: 'Encuesta de alimentación saludable',
-          html: '<p>Les invitamos a responder la encuesta sobre las colaciones saludables antes del 30 de diciembre.</p>',
-          date: santiago(2025, 12, 10, 9, 0),
-          deletedDate: santiago(2025, 12, 22, 19, 0),
-          sender: people.convivencia,
+          origin: 'draft',
+          title: 'Justificativo de atraso de Tomás',
+          html: '<p>Inspectoría: Tomás llegó tarde el lunes por un problema con el transporte.</p>',
+          date: fromToday(-4, 8, 15),
+          deletedDate: fromToday(-2, 19, 0),
+          sender: people.carolina,
+          to: [people.inspector],
+        }),
+        message({
+          id: 4119,
+          box: 'trash',
+          origin: 'scheduled',
+          title: 'Aviso de retiro para el control dental',
+          html: '<p>Profesora Paula: el jueves retiraré a Sofía a las 11:00 para su control dental.</p>',
+          date: fromToday(-31, 20, 0),
+          deletedDate: fromToday(-29, 9, 30),
+          sender: people.carolina,
+          to: [people.paula],
         }),
         // A meeting call to the whole course, read by the family: it can be answered and resent, and holds two replies.
         message({
@@ -589,8 +645,9 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
 
 /** The search chips of every mailbox: an id each, joined with "-" in requests. */
 export const SUGGESTIONS = [
-  { id: 'noleidos', label: 'No leídos', icon: 'ic_mail', inbox: true },
-  { id: 'destacados', label: 'Destacados', icon: 'ic_star', inbox: false },
-  { id: 'adjuntos', label: 'Con adjuntos', icon: 'ic_attach', inbox: false },
-  { id: 'oficiales', label: 'Comunicados oficiales', icon: 'ic_file_edit', inbox: true },
+  { id: 'circulares', label: 'circulares', icon: 'ic_communication', inbox: true },
+  { id: 'noleidos', label: 'no leídos', icon: 'ic_mail', inbox: true },
+  { id: 'adjuntos', label: 'con adjuntos', icon: 'ic_attach', inbox: false },
+  { id: 'profesores', label: 'profesores', icon: 'ic_users_alt', inbox: false },
+  { id: 'destacados', label: 'destacados', icon: 'ic_star', inbox: false },
 ] as const;

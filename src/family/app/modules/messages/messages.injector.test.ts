@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MessagesCoreTokens } from '@cloud/app/modules/messages';
+import { MessagesCoreTokens, MessagesRepository, MessagesService } from '@cloud/app/modules/messages';
 import { CloudInjector } from '@cloud/cloud.injector';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMPackageInjector } from '@package/core/package/alm-package-injector';
@@ -12,6 +12,19 @@ import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';
 import { TalkDetailProvider } from './app/talk/talk-detail.provider';
 import { TrashListProvider } from './app/trash-list.provider';
+import { ArchivedListProvider } from './app/archived-list.provider';
+import { DraftListProvider } from './app/draft-list.provider';
+import { OutboxListProvider } from './app/outbox-list.provider';
+import { RecipientsDetailProvider } from './app/recipients-detail/recipients-detail.provider';
+import { RecipientsCcListProvider, RecipientsCcoListProvider, RecipientsForListProvider } from './app/recipients-detail/recipients-list.provider';
+import { SearchRecipientsProvider } from './app/recipients-detail/search-recipients.provider';
+import { RecipientsSelectorProvider } from './app/recipients-selector/recipients-selector.provider';
+import { ScheduledListProvider } from './app/scheduled-list.provider';
+import { SearchMessagesProvider } from './app/search/search-messages.provider';
+import type { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
+import type { Token } from '@package/core/di/alm-container';
+import { messagesRoutes } from './messages.routes';
+import { MessagesRouter } from './messages.router';
 
 let container: ALMContainer;
 beforeEach(() => {
@@ -25,6 +38,44 @@ beforeEach(() => {
 });
 
 describe('the messages module', () => {
+  it('registers its service and holders anew for each request, and one repository and one of each use case', async () => {
+    await container.load('messages');
+    const holders: Token<ALMChangeNotifier>[] = [
+      MessagesProvider,
+      MessageComposeProvider,
+      MessageDetailProvider,
+      TalkDetailProvider,
+      DraftListProvider,
+      InboxListProvider,
+      OutboxListProvider,
+      ScheduledListProvider,
+      ArchivedListProvider,
+      TrashListProvider,
+      SearchMessagesProvider,
+      RecipientsDetailProvider,
+      RecipientsCcListProvider,
+      RecipientsCcoListProvider,
+      RecipientsForListProvider,
+      RecipientsSelectorProvider,
+      SearchRecipientsProvider,
+    ];
+    const perRequest: Token<unknown>[] = [MessagesService, ...holders];
+    const single: Token<unknown>[] = [MessagesRepository, ...Object.values(MessagesCoreTokens)];
+    expect(new Set([...perRequest, ...single]).size).toBe(35);
+    for (const token of perRequest) {
+      const [one, other] = [container.get(token), container.get(token)];
+      expect(one, String(token)).not.toBe(other);
+      for (const made of [one, other]) if (holders.includes(token as Token<ALMChangeNotifier>)) (made as ALMChangeNotifier).dispose();
+    }
+    for (const token of single) expect(container.get(token), String(token)).toBe(container.get(token));
+  });
+
+  it('brings its nine routes, the four dialogs as sheets', () => {
+    const rows = new Map(messagesRoutes.map((row) => [row.path, row.kind]));
+    expect(new Set(rows.keys())).toEqual(new Set(MessagesRouter.values.map((route) => route.path)));
+    for (const route of MessagesRouter.values) expect(rows.get(route.path), route.path).toBe(route.isSheet ? 'sheet' : 'page');
+  });
+
   it('loads with the shared messages data and hands out a new, loading holder per request', async () => {
     await container.load('messages');
     expect(container.isLoaded('messages-core')).toBe(true);

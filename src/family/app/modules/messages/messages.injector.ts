@@ -13,6 +13,7 @@ import { RecipientsDetailProvider } from './app/recipients-detail/recipients-det
 import { RecipientsCcListProvider, RecipientsCcoListProvider, RecipientsForListProvider } from './app/recipients-detail/recipients-list.provider';
 import { SearchRecipientsProvider } from './app/recipients-detail/search-recipients.provider';
 import { ScheduledListProvider } from './app/scheduled-list.provider';
+import { SearchMessagesProvider } from './app/search/search-messages.provider';
 import { TalkDetailProvider } from './app/talk/talk-detail.provider';
 import { RecipientsSelectorProvider } from './app/recipients-selector/recipients-selector.provider';
 import { TrashListProvider } from './app/trash-list.provider';
@@ -121,6 +122,10 @@ export class MessagesInjector extends ALMInjector {
           sendReplyMessage: get(MessagesCoreTokens.sendReplyMessage),
           uploadFile,
         }),
+    );
+    this.dependency(
+      SearchMessagesProvider,
+      () => new SearchMessagesProvider(get(CoreProviderData), get(MessagesCoreTokens.getMessages), get(MessagesCoreTokens.getSuggestionMessages)),
     );
     this.dependency(
       RecipientsDetailProvider,

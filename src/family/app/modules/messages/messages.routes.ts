@@ -5,6 +5,7 @@ import type { AppRouteRow } from '../../navigation/route-table';
 import { RelationedsDetailArgs } from './app/detail/relationed-detail.args';
 import { MESSAGE_COMPOSE_PATH } from './app/compose/message-compose.route';
 import { SearchRecipientsArgs } from './app/recipients-detail/search-recipients.args';
+import { SearchMessagesArgs } from './app/search/search-messages.args';
 import { SelectorMailboxArgs } from './app/selector-mailbox.args';
 import { MessagesRouter } from './messages.router';
 
@@ -14,6 +15,9 @@ const MODULE = 'messages';
 // The mailbox selector's pupil list comes with the shell.
 const SelectorSheet = lazy(() => import('./app/selector-mailbox.dialog').then((m) => ({ default: m.SelectorMailboxDialog })));
 const RelationedSheet = lazy(() => import('./app/detail/relationed-detail.dialog').then((m) => ({ default: m.RelationedsDetailDialog })));
+const SearchMessagesSheet = lazy(() =>
+  Promise.all([import('./app/search/search-messages.dialog'), ALMContainer.instance.load(MODULE)]).then(([m]) => ({ default: m.SearchMessagesDialog })),
+);
 const SearchRecipientsSheet = lazy(() =>
   Promise.all([import('./app/recipients-detail/search-recipients.dialog'), ALMContainer.instance.load(MODULE)]).then(([m]) => ({
     default: m.SearchRecipientsDialogView,
@@ -45,6 +49,12 @@ export const messagesRoutes: readonly AppRouteRow[] = [
     kind: 'page',
     module: MODULE,
     view: () => import('./app/recipients-detail/recipients-detail.page').then((m) => m.MessagesRecipientsDetailPageView),
+  },
+  {
+    path: MessagesRouter.searchDialog.path,
+    kind: 'sheet',
+    module: MODULE,
+    page: (extra) => new ALMModalPage({ child: createElement(SearchMessagesSheet, { args: extra instanceof SearchMessagesArgs ? extra : new SearchMessagesArgs() }) }),
   },
   {
     path: MessagesRouter.searchRecipientsDialog.path,

@@ -149,6 +149,19 @@ describe('ALMPagingController', () => {
     expect(() => controller.selectItem(-1, true)).toThrow(RangeError);
   });
 
+  it('takes one item out and keeps the selection on the same items', () => {
+    const { controller } = controllerWithListener();
+    controller.setItems(['a', 'b', 'c', 'd']);
+    controller.selectItem(3, true);
+    controller.selectItem(1, true);
+
+    controller.removeItem(1);
+    expect([controller.items, controller.selectedIndexes, controller.selectionMode]).toEqual([['a', 'c', 'd'], [2], true]);
+    controller.removeItem(2);
+    expect([controller.items, controller.selectedIndexes, controller.selectionMode]).toEqual([['a', 'c'], [], false]);
+    expect(() => controller.removeItem(2)).toThrow(RangeError);
+  });
+
   it('moves the shared scroll position and lets go of everything on dispose', () => {
     const { controller, told } = controllerWithListener();
     const list = { scrollTop: 120 };

@@ -106,6 +106,15 @@ export class ALMPagingController<T> extends ALMChangeNotifier {
     this.tick();
   }
 
+  /** Takes one item out; the selection keeps pointing at the same items. */
+  removeItem(index: number): void {
+    this.checkPosition(index);
+    this._items = this._items.filter((_, position) => position !== index);
+    this._selectedIndexes = this._selectedIndexes.filter((position) => position !== index).map((position) => (position > index ? position - 1 : position));
+    this._selectionMode = this._selectionMode && this._selectedIndexes.length > 0;
+    this.tick();
+  }
+
   override dispose(): void {
     this._items = [];
     this._selectedIndexes = [];

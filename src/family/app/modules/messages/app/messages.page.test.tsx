@@ -101,6 +101,7 @@ describe('the messages page', () => {
     expect(tabNames()).toEqual([texts.received, texts.sent, texts.programmeds, texts.drafts, texts.archiveds, texts.eliminateds]);
     expect(screen.getByRole('button', { name: `${texts.mailbox_of}: ${texts.my_mailbox}` })).toBeInTheDocument();
     expect(composeButton()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: texts.search })).toBeInTheDocument();
   });
 
   it('hides the compose button while a row is selected', async () => {
@@ -140,6 +141,7 @@ describe('the messages page', () => {
     const header = screen.getByRole('button', { name: `${texts.mailbox_of}: Sofía Muñoz Rojas` });
     expect(header).toHaveTextContent('6° Básico A');
     expect(composeButton()).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts.search })).not.toBeInTheDocument();
     expect(within(tabBar()).queryByTestId('badge-count')).not.toBeInTheDocument();
     await waitFor(() => expect(requests.at(-1)?.filters.json).toMatchObject({ rol_id_buzon: 7301 }));
     const list = screen.getByRole('region', { name: texts.received });

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { MessageType } from '@cloud/app/modules/messages';
+import { MessageType, MessagesFiltersEntity } from '@cloud/app/modules/messages';
 import { HeaderMailbox, MessagesTabs } from '@cloud/app/modules/messages/app/views';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMError } from '@package/core/errors/alm-error';
@@ -30,12 +30,18 @@ import { MessagesScope } from './messages-scope';
 import { MessagesScopeContext, useMessagesScope, useWatchMessagesHolder } from './messages-scope-context';
 import { OutboxListProvider } from './outbox-list.provider';
 import { ScheduledListProvider } from './scheduled-list.provider';
+import { SearchMessagesArgs } from './search/search-messages.args';
+import { SearchMessagesSheet } from './search/search-messages.route';
 import { SelectorMailboxArgs } from './selector-mailbox.args';
 import { ArchivedListTab } from './tabs/archived-list.tab';
+import { DraftListTab } from './tabs/draft-list.tab';
 import { InboxListTab } from './tabs/inbox-list.tab';
 import { existingLists, reloadLists } from './tabs/mailbox-tab.steps';
+import { reloadAfterDraft } from './tabs/own-mailbox.steps';
 import type { MailboxListProvider } from './mailbox-list.provider';
 import { OutboxListTab } from './tabs/outbox-list.tab';
+import { ScheduledListTab } from './tabs/scheduled-list.tab';
+import { TrashListTab } from './tabs/trash-list.tab';
 import { UserMailbox } from './user-mailbox';
 
 const OWN_TABS: readonly MessageType[] = [MessageType.inbox, MessageType.outbox, MessageType.scheduled, MessageType.draft, MessageType.archived, MessageType.trash];
@@ -53,19 +59,14 @@ export function canCompose(provider: MessagesProvider, scope: MessagesScope, mod
   return modules?.messagePermissions.sendEnabled ?? true;
 }
 
-/** The views of the kinds whose tabs are built elsewhere: an empty view until they are. */
-const extraTabViews = new Map<MessageType, () => ReactNode>();
-
-/** Gives a mailbox kind its tab view (the scheduled, drafts and trash tabs). */
-export function registerMailboxTabView(type: MessageType, view: () => ReactNode): void {
-  extraTabViews.set(type, view);
-}
-
 function tabView(type: MessageType): ReactNode {
   if (type === MessageType.inbox) return <InboxListTab />;
   if (type === MessageType.outbox) return <OutboxListTab />;
+  if (type === MessageType.scheduled) return <ScheduledListTab />;
+  if (type === MessageType.draft) return <DraftListTab />;
   if (type === MessageType.archived) return <ArchivedListTab />;
-  return extraTabViews.get(type)?.() ?? <Box />;
+  if (type === MessageType.trash) return <TrashListTab />;
+  return <Box />;
 }
 
 /** The messages module's page: the family's mailboxes under the header of whose mailbox is shown. */
@@ -146,8 +147,17 @@ function Content() {
       .catch((error: unknown) => ALMLog.error(error));
   };
 
+  // The search looks in the own mailbox only, over the tab in view (and the archive's side).
+  const search = () => {
+    const origin = scope.peek(ArchivedListProvider)?.originType ?? MessageType.inbox;
+    const args = new SearchMessagesArgs(provider.currentType, origin, new MessagesFiltersEntity(), (outcome) => {
+      if (context.mounted) reloadAfterDraft(scope, outcome);
+    });
+    SearchMessagesSheet.show(args, context.navigator).catch((error: unknown) => ALMLog.error(error));
+  };
+
   return (
-    <ALMPage appBar={<NavigationAppBar page={NavPageType.messages} />}>
+    <ALMPage appBar={<NavigationAppBar page={NavPageType.messages} onSearch={provider.userSelected ? undefined : search} />}>
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ContentList key={`tabs_${types.length}`} types={types} showHeader={showHeader} onSelectUser={selectUser} />
         {canCompose(provider, scope, modules) && (

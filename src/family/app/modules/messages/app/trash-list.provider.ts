@@ -30,6 +30,11 @@ export class TrashListProvider extends MailboxListProvider {
     this.notifyListeners();
   }
 
+  /** The notice closed by the family; the next fresh first page brings it back. */
+  closeAlert(): void {
+    this.showAlert = false;
+  }
+
   /** Every fresh first page brings the notice back. */
   protected override pageLoaded(pageIndex: number): void {
     if (pageIndex === 0) this.showAlert = true;

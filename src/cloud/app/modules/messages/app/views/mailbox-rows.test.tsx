@@ -253,6 +253,18 @@ describe('swiping a row away', () => {
     expect(onDismissed).not.toHaveBeenCalled();
   });
 
+  it("a drag does not open the row with the mouse's click that ends it; a plain click does", async () => {
+    sized();
+    const onTap = vi.fn();
+    show(<OutboxItem {...outbox} type={MessageType.draft} onTap={onTap} onDismissed={() => {}} navigator={navigator} />);
+    swipe(screen.getByText('Justificativo'), -60);
+    fireEvent.click(screen.getByText('Justificativo'));
+    await flush();
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Justificativo'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('a short swipe puts the row back without asking', async () => {
     sized();
     show(<OutboxItem {...outbox} type={MessageType.draft} onDismissed={() => {}} navigator={navigator} />);

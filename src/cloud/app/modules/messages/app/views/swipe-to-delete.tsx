@@ -52,6 +52,8 @@ export function SwipeToDelete({ children, label, confirm, onDismissed, navigator
   const rtl = useTheme().direction === 'rtl';
   const row = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  // A drag ends with the mouse's click on the row, which must not open it.
+  const dragged = useRef(false);
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
   const mounted = useRef(true);
@@ -87,6 +89,7 @@ export function SwipeToDelete({ children, label, confirm, onDismissed, navigator
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (phase !== 'idle' || event.button !== 0) return;
+    dragged.current = false;
     start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -97,6 +100,7 @@ export function SwipeToDelete({ children, label, confirm, onDismissed, navigator
       // A vertical move is the list scrolling, not a swipe.
       if (Math.abs(event.clientY - from.y) > Math.abs(dx) || Math.abs(dx) < 8) return;
       setPhase('dragging');
+      dragged.current = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     setOffset(toStart * Math.max(0, dx * toStart));
@@ -135,7 +139,8 @@ export function SwipeToDelete({ children, label, confirm, onDismissed, navigator
         '&:focus-visible': { outline: `2px solid ${theme.primary.css}`, outlineOffset: '-2px' },
       }}
     >
-      <Box sx={{ minHeight: 0, position: 'relative' }}>
+      {/* A grid cell is as wide as its content unless told otherwise: rows cut their long lines instead. */}
+      <Box sx={{ minHeight: 0, minWidth: 0, position: 'relative' }}>
         <Box
           aria-hidden
           sx={{
@@ -160,6 +165,12 @@ export function SwipeToDelete({ children, label, confirm, onDismissed, navigator
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
+          onClickCapture={(event) => {
+            if (!dragged.current) return;
+            dragged.current = false;
+            event.stopPropagation();
+            event.preventDefault();
+          }}
           sx={{
             position: 'relative',
             bgcolor: theme.white.css,

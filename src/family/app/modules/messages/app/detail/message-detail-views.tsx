@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { PersonRecipientMessageEntity } from '@cloud/domain/entities/recipient/person-recipient-message.entity';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { readable } from '@package/theme/readable-colour';
 import { ALMButton } from '@package/widgets/buttons';
 import { ALMAvatar, ALMCard, ALMChip } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
@@ -68,7 +69,7 @@ export function ScheduledBanner({ dateLine, onCancel }: { dateLine: string; onCa
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '10px', p: '10px', borderRadius: '10px', bgcolor: theme.primary.at(100).withOpacity(0.6).css }}>
       <ALMIcon path={icons.ic_clock_three} size={25} color={theme.primary} label="" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ ...textStyleCss(textTheme.bodySmall), fontWeight: 600, color: theme.gray.at(800).css }}>{texts.this_message_will_be_sent_on}</Box>
+        <Box sx={{ ...textStyleCss(textTheme.bodySmall), fontWeight: 600, color: readable(theme.gray.at(800), theme.primary.at(100)).css }}>{texts.this_message_will_be_sent_on}</Box>
         <Box sx={{ ...textStyleCss(textTheme.bodySmall), color: theme.gray.at(700).css }}>{dateLine}</Box>
       </Box>
       {onCancel && (

@@ -195,8 +195,10 @@ describe('the message detail page answers its opener', () => {
   it('with true after sending a scheduled message now, whose banner says when it would have gone', async () => {
     const { closed } = await openDetail(new MessageDetailArgs({ messageId: 4110, mailbox: MessageType.scheduled }), { title: 'Retiro anticipado del viernes' });
     expect(screen.getByText('This message will be sent on')).toBeTruthy();
-    // The school's wall clock; the month follows the app's locale.
-    expect(screen.getByText(/^16 \S+ 2026, at 08:00 AM$/)).toBeTruthy();
+    // The school's wall clock (three hours behind UTC here); the month follows the app's locale.
+    const wall = new Date((demoMessage(4110).scheduledDate - 3 * 3600) * 1000);
+    const day = String(wall.getUTCDate()).padStart(2, '0');
+    expect(screen.getByText(new RegExp(`^${day} \\S+ ${wall.getUTCFullYear()}, at 08:00 AM$`))).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Send' }));
@@ -207,9 +209,9 @@ describe('the message detail page answers its opener', () => {
 });
 
 describe('the message detail page in the other mailboxes', () => {
-  it('restores a message of the trash from the top bar, and answers true', async () => {
+  it('restores a draft of the trash from the top bar, and answers true', async () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
-    const { closed } = await openDetail(new MessageDetailArgs({ messageId: 4112, mailbox: MessageType.trash }), { title: 'Encuesta de alimentación saludable' });
+    const { closed } = await openDetail(new MessageDetailArgs({ messageId: 4112, mailbox: MessageType.trash }), { title: 'Justificativo de atraso de Tomás' });
     // Nothing on the card itself: no star, no reply.
     expect(screen.queryByRole('button', { name: /Highlight|Respond/ })).toBeNull();
 
@@ -219,7 +221,7 @@ describe('the message detail page in the other mailboxes', () => {
 
     await expect(closed()).resolves.toBe(true);
     expect(toast).toHaveBeenCalledWith('Message successfully restored', expect.objectContaining({}));
-    expect(demoMessage(4112).box).toBe('inbox');
+    expect(demoMessage(4112).box).toBe('draft');
   });
 
   it("opens a sent message's conversation with the reply's sender, and reads the message again when it changed", async () => {

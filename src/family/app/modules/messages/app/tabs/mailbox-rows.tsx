@@ -1,11 +1,12 @@
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
-import { InboxItem, OutboxItem, messageDateLabel, senderLabel } from '@cloud/app/modules/messages/app/views';
+import { DeletedDaysTag, InboxItem, OutboxItem, ScheduledItem, deletedDaysLabel, messageDateLabel, scheduledDateLabel, senderLabel } from '@cloud/app/modules/messages/app/views';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getAppLocale } from '@package/localizations/current-app-localizations';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMAvatarGroup } from '@package/widgets/display';
 
 /** A received message as a tab's row; the children it concerns only when asked for and there are some. */
-export function InboxRow({ message, showRelated }: { readonly message: MessageEntity; readonly showRelated: boolean }) {
+export function InboxRow({ message, showRelated, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showRelated: boolean; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
   const texts = useAppLocalizations();
   const related = message.relatedChildren;
   return (
@@ -27,13 +28,14 @@ export function InboxRow({ message, showRelated }: { readonly message: MessageEn
           <ALMAvatarGroup images={related.map((child) => child.photo)} names={related.map((child) => child.initials || child.name)} size={20} step={15} />
         ) : undefined
       }
-      showStateIcon={false}
+      showStateIcon={showStateIcon}
+      onTap={onTap}
     />
   );
 }
 
 /** A sent message as a tab's row: no audit tag and no read share in the lists. */
-export function SentRow({ message }: { readonly message: MessageEntity }) {
+export function SentRow({ message, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
   const texts = useAppLocalizations();
   return (
     <OutboxItem
@@ -48,7 +50,89 @@ export function SentRow({ message }: { readonly message: MessageEntity }) {
       official={message.official}
       isAudit={false}
       isFavorite={message.isFavorite}
-      showStateIcon={false}
+      showStateIcon={showStateIcon}
+      onTap={onTap}
+    />
+  );
+}
+
+interface SwipedRowProps {
+  readonly message: MessageEntity;
+  /** After the row's own confirmation; without it the row does not slide. */
+  readonly onDismissed?: () => void;
+  /** Where the confirmation opens. */
+  readonly navigator?: ALMNavigator;
+  /** The leading state box inside the row (the search's results). */
+  readonly showStateIcon?: boolean;
+  /** Where the row opens by itself (the search's results; the tabs' lists open their rows). */
+  readonly onTap?: () => void;
+}
+
+/** A scheduled message as a tab's row, with when it goes out on the school's clock; swiped away only when `onDismissed` is given. */
+export function ScheduledRow({ message, schoolOffset, onDismissed, navigator, showStateIcon = false, onTap }: SwipedRowProps & { readonly schoolOffset: number | null }) {
+  const texts = useAppLocalizations();
+  return (
+    <ScheduledItem
+      date={scheduledDateLabel(texts, message.scheduledDate, schoolOffset, getAppLocale().toString())}
+      title={message.title}
+      body={message.bodyMsj}
+      recipients={message.recipients}
+      recipientsCount={message.recipientsCount}
+      attachmentsCount={message.attachmentsCount}
+      isFavorite={message.isFavorite}
+      isAudit={message.isAudit}
+      onDismissed={onDismissed}
+      navigator={navigator}
+      showStateIcon={showStateIcon}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A draft as a tab's row: never starred; swiped into the trash. */
+export function DraftRow({ message, onDismissed, navigator, showStateIcon = false, onTap }: SwipedRowProps) {
+  const texts = useAppLocalizations();
+  return (
+    <OutboxItem
+      date={messageDateLabel(texts, message, getAppLocale().toString())}
+      title={message.title}
+      body={message.bodyMsj}
+      recipients={message.recipients}
+      type={MessageType.draft}
+      recipientsCount={message.recipientsCount}
+      repliesCount={message.responsesCount}
+      attachmentsCount={message.attachmentsCount}
+      official={message.official}
+      isAudit={false}
+      isFavorite={false}
+      onDismissed={onDismissed}
+      navigator={navigator}
+      showStateIcon={showStateIcon}
+      onTap={onTap}
+      trailing={<span />}
+    />
+  );
+}
+
+/** A trashed message as a tab's row, with the days it has left. */
+export function TrashRow({ message, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <OutboxItem
+      date={messageDateLabel(texts, message, getAppLocale().toString())}
+      title={message.title}
+      body={message.bodyMsj}
+      recipients={message.recipients}
+      type={MessageType.trash}
+      recipientsCount={message.recipientsCount}
+      repliesCount={message.responsesCount}
+      attachmentsCount={message.attachmentsCount}
+      official={message.official}
+      isAudit={message.isAudit}
+      isFavorite={false}
+      showStateIcon={showStateIcon}
+      onTap={onTap}
+      trailing={<DeletedDaysTag text={deletedDaysLabel(texts, message.deletedDate)} />}
     />
   );
 }
