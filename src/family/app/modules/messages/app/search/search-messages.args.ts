@@ -1,4 +1,5 @@
-import { MessageType, MessagesFiltersEntity } from '@cloud/app/modules/messages';
+import { MessagesFiltersEntity } from '@cloud/app/modules/messages/domain/entities/messages-filters.entity';
+import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
 import type { DraftOutcome } from '../tabs/own-mailbox.steps';
 
 /** Which mailbox the search looks in: the tab in view, and for the archive the side it shows. */
