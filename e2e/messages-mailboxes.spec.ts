@@ -151,7 +151,7 @@ test.describe('the other mailboxes', () => {
     await tabs(page).getByRole('tab', { name: /Borradores/ }).click();
     await expect(row(drafts, 'Consulta por el uniforme de invierno')).toBeVisible();
 
-    // The received mail searched for meetings among the circulars; a result opens over the messages page.
+    // The received mail searched for meetings among the circulars; a result opens over the search, and back finds it as it was.
     await tabs(page).getByRole('tab', { name: /Recibidos/ }).click();
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
     const search = page.getByRole('dialog', { name: 'Buscar mensajes recibidos' });
@@ -175,6 +175,15 @@ test.describe('the other mailboxes', () => {
     await calm(detail);
     await expectAccessible(page);
     await back(page).click();
+    await expect(search).toBeVisible();
+    await expect(search.getByRole('searchbox')).toHaveValue('reunión');
+    await expect(search.getByRole('button', { name: 'Circulares' })).toBeVisible();
+    await expect(results.getByText('Reunión informativa de la feria científica', { exact: true })).toBeVisible();
+    await calm(search);
+    await shot(page, 'mailboxes-search-back');
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(search).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
   });
 });

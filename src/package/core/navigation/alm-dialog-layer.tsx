@@ -4,10 +4,26 @@ import type { ALMDialogPage } from './alm-overlay-pages';
 import { EXIT_MS } from './overlay-timing';
 
 /** The barrier and the centred box a dialog is shown in. */
-export function DialogLayer({ page, open, onDismiss, onBack, children }: { page: ALMDialogPage; open: boolean; onDismiss: () => void; onBack: () => void; children: ReactNode }) {
+export function DialogLayer({
+  page,
+  open,
+  keepMounted = false,
+  onDismiss,
+  onBack,
+  children,
+}: {
+  page: ALMDialogPage;
+  open: boolean;
+  /** Kept, hidden, while a page pushed over it shows. */
+  keepMounted?: boolean;
+  onDismiss: () => void;
+  onBack: () => void;
+  children: ReactNode;
+}) {
   return (
     <Modal
       open={open}
+      keepMounted={keepMounted}
       closeAfterTransition
       // Escape is the keyboard's back: the back rules decide.
       onClose={(_, reason) => (reason === 'escapeKeyDown' ? onBack() : undefined)}

@@ -63,6 +63,8 @@ interface Closed {
 export interface ALMOverlayEntry {
   readonly key: string;
   readonly page: ALMOverlayPage;
+  /** A page was pushed over it: it stays mounted, as it was, out of sight until that page goes. */
+  readonly covered: boolean;
 }
 
 function entryState(state: unknown): EntryState | undefined {
@@ -507,7 +509,8 @@ export class ALMNavigator {
   }
 
   private changed(): void {
-    this.overlaysSnapshot = this.stack.flatMap((e) => (e.page ? [{ key: e.key, page: e.page }] : []));
+    const lastPage = this.stack.findLastIndex((e) => e.kind === 'page');
+    this.overlaysSnapshot = this.stack.flatMap((e, index) => (e.page ? [{ key: e.key, page: e.page, covered: index < lastPage }] : []));
     // Unchanged pages keep their record, so only what moved draws again.
     const previous = new Map(this.pagesSnapshot.map((layer) => [layer.key, layer]));
     const layers = this.layers().map((layer) => {

@@ -86,7 +86,7 @@ function OverlayLayer({ entry, open, navigator }: { entry: ALMOverlayEntry; open
   if (entry.page.kind === 'dialog') {
     return (
       <Suspense fallback={null}>
-        <DialogLayer page={entry.page} open={open} onDismiss={dismiss} onBack={() => void navigator.back()}>
+        <DialogLayer page={entry.page} open={open && !entry.covered} keepMounted={entry.covered} onDismiss={dismiss} onBack={() => void navigator.back()}>
           {content}
         </DialogLayer>
       </Suspense>
@@ -94,7 +94,7 @@ function OverlayLayer({ entry, open, navigator }: { entry: ALMOverlayEntry; open
   }
   return (
     <Suspense fallback={null}>
-      <SheetLayer page={entry.page} open={open} onDismiss={dismiss}>
+      <SheetLayer page={entry.page} open={open && !entry.covered} keepMounted={entry.covered} onDismiss={dismiss}>
         {content}
       </SheetLayer>
     </Suspense>

@@ -9,6 +9,7 @@ import { ALMPagedList } from '../../widgets/lists/alm-list';
 import { PagesProvider, renderList, rows, stubListObservers } from '../../widgets/lists/list-harness.testing';
 import { ALMRouterHistory } from './alm-history';
 import { ALMNavigator } from './alm-navigator';
+import { ALMOverlayHost } from './alm-overlay-host';
 import { FadeTransitionRoute } from './alm-page-route';
 import { ALMRouter, usePageLayer } from './alm-router';
 
@@ -108,6 +109,41 @@ describe('ALMRouter page stack', () => {
     expect(provider.asked).toHaveLength(asked);
     expect(built).toEqual([provider]);
     expect(provider.isDisposed).toBe(false);
+    detach();
+  });
+
+  it('a page pushed from a sheet covers it; back shows the sheet again as it was left', async () => {
+    container = new ALMContainer();
+    const history = ALMRouterHistory.memory(['/main']);
+    const navigator = new ALMNavigator();
+    const detach = navigator.attach(history);
+    const routes = [
+      { path: '/main', element: <p>main page</p> },
+      { path: '/record', element: <RecordPage navigator={navigator} /> },
+    ];
+    renderList(
+      <>
+        <ALMRouter history={history} routes={routes} navigator={navigator} />
+        <ALMOverlayHost navigator={navigator} />
+      </>,
+    );
+    await screen.findByText('main page');
+    act(() => {
+      void navigator.showSheet({ child: <input aria-label="Search text" /> });
+    });
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: 'Search text' }), 'reunión');
+
+    act(() => void navigator.push('/record'));
+    expect(await screen.findByRole('heading', { name: 'Record shown' })).toBeInTheDocument();
+    // Out of sight and out of reach, but still there with what was typed.
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Search text' })).not.toBeInTheDocument());
+    expect(screen.getByLabelText('Search text')).toHaveValue('reunión');
+
+    await act(() => navigator.back());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: /^Record/ })).not.toBeInTheDocument());
+    expect(await screen.findByRole('textbox', { name: 'Search text' })).toHaveValue('reunión');
+    expect(navigator.overlays.map((overlay) => overlay.covered)).toEqual([false]);
     detach();
   });
 

@@ -6,11 +6,25 @@ import { EXIT_MS } from './overlay-timing';
 const noop = () => {};
 
 /** The bottom drawer a sheet is shown in. */
-export function SheetLayer({ page, open, onDismiss, children }: { page: ALMModalPage; open: boolean; onDismiss: () => void; children: ReactNode }) {
+export function SheetLayer({
+  page,
+  open,
+  keepMounted = false,
+  onDismiss,
+  children,
+}: {
+  page: ALMModalPage;
+  open: boolean;
+  /** Kept, hidden, while a page pushed over it shows. */
+  keepMounted?: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
   return (
     <SwipeableDrawer
       anchor="bottom"
       open={open}
+      ModalProps={{ keepMounted }}
       onOpen={noop}
       onClose={() => (page.dismissible ? onDismiss() : undefined)}
       disableSwipeToOpen

@@ -5,7 +5,6 @@ import { InboxMessagesSkeleton, OutboxMessagesSkeleton, SuggestionsMessagesSkele
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { useOverlay } from '@package/core/navigation/alm-overlay-host';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -35,11 +34,10 @@ export function searchTitle(texts: Parameters<MessageType['getTitle']>[0], args:
 
 /**
  * The search over the mailbox of the tab in view: a text and the server's chips, the results as
- * that mailbox lists them. A result opens as it does in its tab, over the messages page.
+ * that mailbox lists them. A result opens as it does in its tab; back shows the search again.
  */
 export function SearchMessagesDialog({ args, container = ALMContainer.instance, navigator = ALMNavigator.instance }: { readonly args: SearchMessagesArgs; readonly container?: ALMContainer; readonly navigator?: ALMNavigator }) {
   const provider = useProvider(SearchMessagesProvider, container);
-  const overlay = useOverlay();
   useEffect(() => {
     detached(provider.setUp(args));
   }, [provider, args]);
@@ -57,8 +55,7 @@ export function SearchMessagesDialog({ args, container = ALMContainer.instance, 
 
   const open = (index: number) => {
     const row = provider.getItem(index);
-    // Pages open beneath sheets: the sheet gives way, and the result opens over the messages page.
-    overlay?.close();
+    // The result is pushed over the search, which stays as it is under it until back.
     detached(
       (async () => {
         if (listed === MessageType.inbox) markRow(row, await openReceived(row, OWN, navigator));
