@@ -1,4 +1,5 @@
 import { MessageStyleType, MessageType, type MessageEntity } from '@cloud/app/modules/messages';
+import type { ClassToken } from '@package/core/di/alm-container';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
@@ -93,12 +94,7 @@ export function moveScheduledToTrash(tab: MailboxTab): void {
     cancelText: texts.close,
     type: ALMMessageType.delete,
     run: () => holder.deleteMessages(rowIds(holder.getSelectedItems())),
-    done: async () => {
-      await forceReload(holder);
-      if (!tab.mounted.current) return;
-      reloadLists(existingLists(tab.scope, [TrashListProvider]), true);
-      tab.selectionChanged();
-    },
+    done: () => reloadAfterMove(tab, holder, TrashListProvider),
   });
 }
 
@@ -112,12 +108,7 @@ export function cancelScheduled(tab: MailboxTab): void {
     cancelText: texts.close,
     type: ALMMessageType.warning,
     run: () => holder.cancelMessages(rowIds(holder.getSelectedItems())),
-    done: async () => {
-      await forceReload(holder);
-      if (!tab.mounted.current) return;
-      reloadLists(existingLists(tab.scope, [DraftListProvider]), true);
-      tab.selectionChanged();
-    },
+    done: () => reloadAfterMove(tab, holder, DraftListProvider),
   });
 }
 
@@ -131,12 +122,7 @@ export function moveDraftsToTrash(tab: MailboxTab): void {
     cancelText: texts.cancel,
     type: ALMMessageType.delete,
     run: () => holder.deleteMessages(rowIds(holder.getSelectedItems())),
-    done: async () => {
-      await forceReload(holder);
-      if (!tab.mounted.current) return;
-      reloadLists(existingLists(tab.scope, [TrashListProvider]), true);
-      tab.selectionChanged();
-    },
+    done: () => reloadAfterMove(tab, holder, TrashListProvider),
   });
 }
 
@@ -171,14 +157,22 @@ export function restoreTrashed(tab: MailboxTab): void {
     type: ALMMessageType.warning,
     startUnchecked: true,
     run: () => holder.restoreMessages(rowIds(holder.getSelectedItems())),
-    done: async () => {
+    done: () => {
       tab.toast(tab.texts().message_restored_successfully, ALMMessageType.success);
-      await forceReload(holder);
-      if (!tab.mounted.current) return;
-      reloadLists(existingLists(tab.scope, [DraftListProvider]), true);
-      tab.selectionChanged();
+      return reloadAfterMove(tab, holder, DraftListProvider);
     },
   });
+}
+
+/**
+ * After messages left a tray for another: the tray again from the server, then the tray they went
+ * to (kept for a day, so forced), and the page's selection.
+ */
+async function reloadAfterMove(tab: MailboxTab, holder: MailboxListProvider, destination: ClassToken<MailboxListProvider>): Promise<void> {
+  await forceReload(holder);
+  if (!tab.mounted.current) return;
+  reloadLists(existingLists(tab.scope, [destination]), true);
+  tab.selectionChanged();
 }
 
 /** Takes a row's item out of its list, found again by identity in case the list changed meanwhile. */
