@@ -64,7 +64,8 @@ describe('the post thread', () => {
     fireEvent.click(send());
     const mine = await screen.findByText('¿Hasta qué hora se puede entregar?', { selector: 'li *' }, { timeout: 4000 });
     expect(mine.closest('li')?.getAttribute('data-side')).toBe('end');
-    expect((field() as HTMLTextAreaElement).value).toBe('');
+    // The comment may be drawn a moment before the field empties.
+    await waitFor(() => expect((field() as HTMLTextAreaElement).value).toBe(''));
     // The form is read from the request as it goes.
     await waitFor(() => expect(writesOf(bench.seen)).toMatchObject([{ line: 'POST api3/alumno/88101/responderPost/a-9004', form: { mensaje: '¿Hasta qué hora se puede entregar?' } }]));
   });
