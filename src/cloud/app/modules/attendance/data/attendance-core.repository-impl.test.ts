@@ -1,13 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoFamily } from '@demo/modules/session';
 import { api5 } from '@demo/support/routes';
-import { DEMO_SESSION_TOKEN } from '@demo/support/session';
-import { CloudInjector } from '../../../../cloud.injector';
-import { PreferenceKeys } from '../../../../data/preferences/preference-keys';
+import { setUpCloudModule } from '../../../../cloud-module.testing';
 import { setUpSession } from '../../../../data/session-setup.testing';
-import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
@@ -31,23 +28,8 @@ captureLogLines();
 const ROLE = encryptTiny(demoFamily.losAromos.familyRoleId);
 const SOFIA = encryptTiny(demoFamily.sofia.losAromosEnrolmentId);
 
-/** Every attendance request of the running test, as path and query. */
-const sent: string[] = [];
-
-let container: ALMContainer;
-beforeEach(async () => {
-  sent.length = 0;
-  await session.preferences.setString(PreferenceKeys.userToken, DEMO_SESSION_TOKEN);
-  demoServer.use(
-    http.all(api5('api/*'), ({ request }) => {
-      const url = new URL(request.url);
-      sent.push(`${url.pathname.slice(1)}${url.search}`);
-    }),
-  );
-  container = new ALMContainer();
-  CloudInjector.initInjectors(container);
-  await container.load(AttendanceCoreTokens.getDetail);
-});
+const cloud = setUpCloudModule(session, AttendanceCoreTokens.getDetail);
+const { sent } = cloud;
 
 const filters = (periodId: string, states: readonly AttendanceStateType[] = []) => new AttendancesStudentFiltersEntity({ periodId, states });
 const student = `api/${ROLE}/asistencia/estudiante/${SOFIA}`;
@@ -58,15 +40,15 @@ function answerWith(body: JsonBodyType): void {
 }
 
 const calls = {
-  courseSummary: () => container.get(AttendanceCoreTokens.getStudentCourseSummary).run(new GetAttendanceStudentCourseSummaryParams({ roleId: ROLE, enrolledId: SOFIA, filters: filters('2') })),
+  courseSummary: () => cloud.container.get(AttendanceCoreTokens.getStudentCourseSummary).run(new GetAttendanceStudentCourseSummaryParams({ roleId: ROLE, enrolledId: SOFIA, filters: filters('2') })),
   courseList: (offset: number) =>
-    container.get(AttendanceCoreTokens.getStudentCourseList).run(new GetAttendanceStudentCourseListParams({ roleId: ROLE, enrolledId: SOFIA, offset, filters: filters('2', AttendanceStateType.values) })),
+    cloud.container.get(AttendanceCoreTokens.getStudentCourseList).run(new GetAttendanceStudentCourseListParams({ roleId: ROLE, enrolledId: SOFIA, offset, filters: filters('2', AttendanceStateType.values) })),
   subjectSummary: (subjectId: string) =>
-    container.get(AttendanceCoreTokens.getStudentSubjectSummary).run(new GetAttendanceStudentSubjectSummaryParams({ roleId: ROLE, enrolledId: SOFIA, subjectId, filters: filters('all_periods') })),
+    cloud.container.get(AttendanceCoreTokens.getStudentSubjectSummary).run(new GetAttendanceStudentSubjectSummaryParams({ roleId: ROLE, enrolledId: SOFIA, subjectId, filters: filters('all_periods') })),
   subjectList: (subjectId: string, offset: number) =>
-    container.get(AttendanceCoreTokens.getStudentSubjectList).run(new GetAttendanceStudentSubjectListParams({ roleId: ROLE, enrolledId: SOFIA, subjectId, offset, filters: filters('2') })),
+    cloud.container.get(AttendanceCoreTokens.getStudentSubjectList).run(new GetAttendanceStudentSubjectListParams({ roleId: ROLE, enrolledId: SOFIA, subjectId, offset, filters: filters('2') })),
   detail: (target: AttendanceTargetType, attendanceId: string) =>
-    container.get(AttendanceCoreTokens.getDetail).run(new GetAttendanceDetailParams({ roleId: ROLE, target, attendanceId, enrolledId: SOFIA })),
+    cloud.container.get(AttendanceCoreTokens.getDetail).run(new GetAttendanceDetailParams({ roleId: ROLE, target, attendanceId, enrolledId: SOFIA })),
 };
 
 describe('attendance requests', () => {

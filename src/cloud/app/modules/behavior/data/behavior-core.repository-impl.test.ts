@@ -1,13 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoFamily } from '@demo/modules/session';
 import { api5 } from '@demo/support/routes';
-import { DEMO_SESSION_TOKEN } from '@demo/support/session';
-import { CloudInjector } from '../../../../cloud.injector';
-import { PreferenceKeys } from '../../../../data/preferences/preference-keys';
+import { setUpCloudModule } from '../../../../cloud-module.testing';
 import { setUpSession } from '../../../../data/session-setup.testing';
-import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
@@ -30,32 +27,17 @@ const ROLE = encryptTiny(demoFamily.losAromos.familyRoleId);
 const SOFIA = encryptTiny(demoFamily.sofia.losAromosEnrolmentId);
 const TOMAS = encryptTiny(demoFamily.tomas.losAromosEnrolmentId);
 
-/** Every behaviour request of the running test, as path and query. */
-const sent: string[] = [];
-
-let container: ALMContainer;
-beforeEach(async () => {
-  sent.length = 0;
-  await session.preferences.setString(PreferenceKeys.userToken, DEMO_SESSION_TOKEN);
-  demoServer.use(
-    http.all(api5('api/*'), ({ request }) => {
-      const url = new URL(request.url);
-      sent.push(`${url.pathname.slice(1)}${decodeURIComponent(url.search)}`);
-    }),
-  );
-  container = new ALMContainer();
-  CloudInjector.initInjectors(container);
-  await container.load(BehaviorCoreTokens.getBehaviorList);
-});
+const cloud = setUpCloudModule(session, BehaviorCoreTokens.getBehaviorList);
+const { sent } = cloud;
 
 function answerWith(body: JsonBodyType): void {
   demoServer.use(http.get(api5('api/:rol_id/conducta/*'), () => HttpResponse.json(body)));
 }
 
 const calls = {
-  list: (targetId: string, filter?: BehaviorFilterEntity) => container.get(BehaviorCoreTokens.getBehaviorList).run(new GetBehaviorListParams({ roleId: ROLE, targetId, filter })),
-  statistics: (targetId = SOFIA) => container.get(BehaviorCoreTokens.getStatistics).run(new GetBehaviorStatisticsParams({ roleId: ROLE, targetId })),
-  detail: (behaviorId: string, enrolledId = SOFIA) => container.get(BehaviorCoreTokens.getBehaviorDetail).run(new GetBehaviorDetailParams({ roleId: ROLE, behaviorId, enrolledId })),
+  list: (targetId: string, filter?: BehaviorFilterEntity) => cloud.container.get(BehaviorCoreTokens.getBehaviorList).run(new GetBehaviorListParams({ roleId: ROLE, targetId, filter })),
+  statistics: (targetId = SOFIA) => cloud.container.get(BehaviorCoreTokens.getStatistics).run(new GetBehaviorStatisticsParams({ roleId: ROLE, targetId })),
+  detail: (behaviorId: string, enrolledId = SOFIA) => cloud.container.get(BehaviorCoreTokens.getBehaviorDetail).run(new GetBehaviorDetailParams({ roleId: ROLE, behaviorId, enrolledId })),
 };
 
 describe('behaviour requests', () => {

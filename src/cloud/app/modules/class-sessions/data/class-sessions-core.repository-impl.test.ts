@@ -1,13 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoFamily } from '@demo/modules/session';
 import { api5 } from '@demo/support/routes';
-import { DEMO_SESSION_TOKEN } from '@demo/support/session';
-import { CloudInjector } from '../../../../cloud.injector';
-import { PreferenceKeys } from '../../../../data/preferences/preference-keys';
+import { setUpCloudModule } from '../../../../cloud-module.testing';
 import { setUpSession } from '../../../../data/session-setup.testing';
-import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
@@ -26,23 +23,8 @@ captureLogLines();
 const ROLE = encryptTiny(demoFamily.losAromos.familyRoleId);
 const MATHEMATICS = '610102';
 
-/** Every class-session request of the running test, as path and query. */
-const sent: string[] = [];
-
-let container: ALMContainer;
-beforeEach(async () => {
-  sent.length = 0;
-  await session.preferences.setString(PreferenceKeys.userToken, DEMO_SESSION_TOKEN);
-  demoServer.use(
-    http.all(api5('api/*'), ({ request }) => {
-      const url = new URL(request.url);
-      sent.push(`${url.pathname.slice(1)}${decodeURIComponent(url.search)}`);
-    }),
-  );
-  container = new ALMContainer();
-  CloudInjector.initInjectors(container);
-  await container.load(ClassSessionsCoreTokens.getSessions);
-});
+const cloud = setUpCloudModule(session, ClassSessionsCoreTokens.getSessions);
+const { sent } = cloud;
 
 function answerWith(body: JsonBodyType): void {
   demoServer.use(http.get(api5('api/:rol_id/sesiones-clases/*'), () => HttpResponse.json(body)));
@@ -50,9 +32,9 @@ function answerWith(body: JsonBodyType): void {
 
 const calls = {
   list: (args: Partial<ConstructorParameters<typeof GetClassSessionsParams>[0]> = {}) =>
-    container.get(ClassSessionsCoreTokens.getSessions).run(new GetClassSessionsParams({ roleId: ROLE, page: 0, subjectId: MATHEMATICS, ...args })),
-  detail: (sessionId: string) => container.get(ClassSessionsCoreTokens.getSessionDetail).run(new GetClassSessionDetailParams({ roleId: ROLE, sessionId })),
-  config: () => container.get(ClassSessionsCoreTokens.getConfig).run(new ALMParams({ roleId: ROLE })),
+    cloud.container.get(ClassSessionsCoreTokens.getSessions).run(new GetClassSessionsParams({ roleId: ROLE, page: 0, subjectId: MATHEMATICS, ...args })),
+  detail: (sessionId: string) => cloud.container.get(ClassSessionsCoreTokens.getSessionDetail).run(new GetClassSessionDetailParams({ roleId: ROLE, sessionId })),
+  config: () => cloud.container.get(ClassSessionsCoreTokens.getConfig).run(new ALMParams({ roleId: ROLE })),
 };
 
 describe('class-session requests', () => {
