@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+import { openSubjects, pickSofia } from './support/subjects';
 
-/** Sofía's subjects page, from the "more" menu. */
+/** Sofía's subjects feed on her first subject. */
 async function openSofiasSubjects(page: Page): Promise<Locator> {
-  const more = page.getByRole('navigation').getByRole('button').last();
-  await expect(more).toBeEnabled();
-  await more.click();
-  await page.getByRole('button', { name: 'Asignaturas' }).click();
-  await expect(page.getByRole('heading', { name: 'Asignaturas', level: 1 })).toBeVisible();
-  const tutorial = page.locator('[data-tap-target="student_selector_pages"]');
-  await tutorial.getByRole('button', { name: 'Entendido' }).click();
-  await expect(tutorial).toBeHidden();
-  await page.getByRole('button', { name: /Tomás.*2° Básico B/ }).first().click();
-  const selector = page.getByRole('dialog');
-  await selector.getByRole('checkbox', { name: /Sofía/ }).first().click();
-  await selector.getByRole('button', { name: 'Aceptar' }).click();
+  await openSubjects(page);
+  await pickSofia(page);
   await expect(page.getByRole('button', { name: /Asignatura.*Matemática/ })).toBeVisible();
   return page.getByRole('region', { name: 'Asignaturas' });
 }

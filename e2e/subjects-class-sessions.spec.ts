@@ -1,29 +1,12 @@
-import type { Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
-
-/** The subjects page from the "more" menu, past the pupil selector's tip, on Sofía. */
-async function openSofiasSubjects(page: Page): Promise<void> {
-  const more = page.getByRole('navigation').getByRole('button').last();
-  await expect(more).toBeEnabled();
-  await more.click();
-  await page.getByRole('button', { name: 'Asignaturas' }).click();
-  await expect(page.getByRole('heading', { name: 'Asignaturas', level: 1 })).toBeVisible();
-  const tutorial = page.locator('[data-tap-target="student_selector_pages"]');
-  await expect(tutorial).toBeVisible();
-  await tutorial.getByRole('button', { name: 'Entendido' }).click();
-  await expect(tutorial).toBeHidden();
-  await page.getByRole('button', { name: /Tomás.*2° Básico B/ }).first().click();
-  const selector = page.getByRole('dialog');
-  await selector.getByRole('checkbox', { name: /Sofía/ }).first().click();
-  await selector.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(selector).toBeHidden();
-}
+import { openSubjects, pickSofia } from './support/subjects';
 
 test.describe('class sessions', () => {
   test("the family reads Sofía's mathematics sessions, opens one and searches this month's fractions", async ({ page, open }) => {
     test.setTimeout(120_000);
     await signIn(page, open);
-    await openSofiasSubjects(page);
+    await openSubjects(page);
+    await pickSofia(page);
     const banner = page.getByRole('banner');
     await expect(banner.getByRole('button', { name: 'Buscar' })).toHaveCount(0);
 
