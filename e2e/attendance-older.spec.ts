@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+import { calm, expect, expectAccessible, markTutorialStepsSeen, shot, signIn, switchToSanAgustin, test } from './support/fixtures';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    // The demo's surveys come with this flow; the pupil header's one-time tutorial would cover the list.
-    window.localStorage.setItem('demo_surveys', '1');
-    const key = 'CapacitorStorage.tap_target_steps_showed';
-    const shown = (window.localStorage.getItem(key) ?? '').split('{,}').filter(Boolean);
-    window.localStorage.setItem(key, [...new Set([...shown, 'student_selector_pages'])].join('{,}'));
-  });
+  // The demo's surveys come with this flow; the pupil header's one-time tutorial would cover the list.
+  await page.addInitScript(() => window.localStorage.setItem('demo_surveys', '1'));
+  await markTutorialStepsSeen(page, ['student_selector_pages']);
 });
 
 /** Closes the satisfaction survey that covers the home and discards it for good. */
@@ -17,16 +13,6 @@ async function discardSurvey(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Descartar' }).click();
   await expect(page.getByRole('heading', { name: '¡Hola!' })).toHaveCount(0);
-}
-
-/** Switches the home's school selector to San Agustín, which runs the older modules. */
-async function switchToSanAgustin(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Selección de colegio: .*Los Aromos/ }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: /Colegio San Agustín/ }).click();
-  await sheet.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(sheet).toBeHidden();
-  await expect(page.getByRole('button', { name: /Selección de colegio: .*San Agustín/ })).toBeVisible();
 }
 
 test.describe('older attendance', () => {

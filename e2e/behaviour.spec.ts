@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
-
-/** Switches the home's school selector to San Agustín, which runs the older modules. */
-async function switchToSanAgustin(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Selección de colegio: .*Los Aromos/ }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: /Colegio San Agustín/ }).click();
-  await sheet.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(sheet).toBeHidden();
-  await expect(page.getByRole('button', { name: /Selección de colegio: .*San Agustín/ })).toBeVisible();
-}
+import { calm, expect, expectAccessible, shot, signIn, switchToSanAgustin, test } from './support/fixtures';
 
 /** Opens a module from the bottom bar, or from the more menu when the bar has no room for it. */
 async function openModule(page: Page, name: string): Promise<void> {

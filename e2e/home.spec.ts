@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, calm, shot, signIn, test } from './support/fixtures';
+import { calm, expect, expectAccessible, shot, signIn, switchToSanAgustin, test } from './support/fixtures';
 
 /** The home's one-time tutorial bubbles, the school selector's and then the pupil cards', seen and closed as a parent would. */
 async function dismissTutorials(page: Page) {
@@ -119,12 +119,7 @@ test.describe('home', () => {
     await expect.poll(indexRequests).toBeGreaterThan(asked);
     await expect(today).toContainText('3 Novedades');
 
-    await page.getByRole('button', { name: /Selección de colegio: .*Los Aromos/ }).click();
-    const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: /Colegio San Agustín/ }).click();
-    await sheet.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: /Selección de colegio: .*San Agustín/ })).toBeVisible();
+    await switchToSanAgustin(page);
     await expect(cards.getByRole('listitem')).toHaveCount(1);
     await expect(cards.getByRole('button', { name: /Tomás.*2° Básico A/ })).toBeVisible();
     await expect(today.getByRole('heading', { name: 'Hoy' })).toBeVisible();

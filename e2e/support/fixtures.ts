@@ -79,13 +79,18 @@ export async function calm(locator: Locator): Promise<void> {
 /** The home's one-time tutorial steps (school selector, pupil cards). */
 export const HOME_TUTORIAL_STEPS = ['school_selector_home', 'student_filter'];
 
-/** Counts the home's tutorial as seen on this device from the next page load on, keeping any step seen before. */
-export async function markHomeTutorialSeen(page: Page): Promise<void> {
-  await page.addInitScript((steps) => {
+/** Counts these tutorial steps as seen on this device from the next page load on, keeping any step seen before. */
+export async function markTutorialStepsSeen(page: Page, steps: readonly string[]): Promise<void> {
+  await page.addInitScript((seen) => {
     const key = 'CapacitorStorage.tap_target_steps_showed';
     const shown = (window.localStorage.getItem(key) ?? '').split('{,}').filter(Boolean);
-    window.localStorage.setItem(key, [...new Set([...shown, ...steps])].join('{,}'));
-  }, HOME_TUTORIAL_STEPS);
+    window.localStorage.setItem(key, [...new Set([...shown, ...seen])].join('{,}'));
+  }, steps);
+}
+
+/** Counts the home's tutorial as seen on this device from the next page load on. */
+export function markHomeTutorialSeen(page: Page): Promise<void> {
+  return markTutorialStepsSeen(page, HOME_TUTORIAL_STEPS);
 }
 
 /**
@@ -100,4 +105,14 @@ export async function signIn(page: Page, open: (path: string) => Promise<void>, 
   await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
+}
+
+/** Switches the home's school selector from Los Aromos to San Agustín, which runs the older modules. */
+export async function switchToSanAgustin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Selección de colegio: .*Los Aromos/ }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: /Colegio San Agustín/ }).click();
+  await sheet.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: /Selección de colegio: .*San Agustín/ })).toBeVisible();
 }
