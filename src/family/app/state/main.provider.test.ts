@@ -114,6 +114,19 @@ describe('MainProvider splash', () => {
     expect([provider.isSplashVisible, provider.isSplashFinish]).toEqual([false, true]);
   });
 
+  it("tells only the splash of its end, so the shell's views are not all redrawn as it goes", () => {
+    const { provider } = build([], []);
+    const shell = vi.fn();
+    const splash = vi.fn();
+    provider.addListener(shell);
+    provider.splash.addListener(splash);
+    provider.isSplashFinish = true;
+    provider.isSplashVisible = false;
+    provider.finishSplash();
+    expect(splash).toHaveBeenCalledTimes(3);
+    expect(shell).not.toHaveBeenCalled();
+  });
+
   it('shows no survey when there is none', async () => {
     const { provider } = build([], []);
     await provider.showSurvey(() => true, null);

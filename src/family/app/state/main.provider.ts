@@ -17,6 +17,7 @@ import { ALMParams } from '@package/core/http/alm-params';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
 import { useReadScopedProvider, useScopedProvider } from '@package/core/provider/alm-provider-scope';
+import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
 import { ALMAnalytics } from '@package/platform/analytics';
 import type { ALMBrightness } from '@package/theme/alm-theme';
 import { ALMThemeData } from '@package/theme/alm-theme-data';
@@ -65,6 +66,11 @@ export class MainProvider extends CoreProvider {
   isCustomConfigLoaded = false;
 
   private _schools: SchoolEntity[] = [];
+  /**
+   * Tells only the splash of its changes: the splash's end would otherwise redraw every view
+   * that watches this holder (the whole signed-in shell) just as the page is uncovered.
+   */
+  readonly splash = new ALMChangeNotifier();
   private _isSplashVisible = true;
   private _isSplashFinish = false;
   private _isAuthenticated = false;
@@ -123,7 +129,7 @@ export class MainProvider extends CoreProvider {
 
   set isSplashVisible(value: boolean) {
     this._isSplashVisible = value;
-    this.notifyListeners();
+    this.splash.notifyListeners();
   }
 
   get isSplashFinish(): boolean {
@@ -132,7 +138,7 @@ export class MainProvider extends CoreProvider {
 
   set isSplashFinish(value: boolean) {
     this._isSplashFinish = value;
-    this.notifyListeners();
+    this.splash.notifyListeners();
   }
 
   get isAuthenticated(): boolean {
@@ -180,7 +186,7 @@ export class MainProvider extends CoreProvider {
   finishSplash(): void {
     this._isSplashVisible = false;
     this._isSplashFinish = true;
-    this.notifyListeners();
+    this.splash.notifyListeners();
   }
 
   async checkIsAuthenticated(): Promise<void> {
