@@ -1,24 +1,22 @@
 import type { ReactNode } from 'react';
-import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets } from '@package/theme';
-import { OnboardingApp } from './onboarding-app';
-import { useSeenOnboardings } from '../../state/app.provider';
+import { ModuleOnboarding } from './module-onboarding';
 
 /** The attendance introduction, shown in place of the page until a role of the device confirms it; the older and newer pages share it. */
 export function AttendanceOnboarding({ children }: { readonly children: ReactNode }) {
-  const { app, known } = useSeenOnboardings();
   const texts = useAppLocalizations();
   const assets = useALMAssets();
   return (
-    <OnboardingApp
-      show={known && app.onboarginsDisplayed.attendance.length === 0}
-      onConfirm={() => void app.confirmAttendanceOnboarding().catch((error: unknown) => ALMLog.error(error))}
+    <ModuleOnboarding
+      module="attendance"
+      confirm={(app) => app.confirmAttendanceOnboarding()}
       image={assets.img_attendance_onboarding_family}
       title={texts.we_welcome_you_to_attendance}
       description={`${texts.with_the_app_you_can}:`}
       items={[texts.visualize_attendance_average, texts.access_each_absence_details, texts.check_statistics]}
-      child={children}
-    />
+    >
+      {children}
+    </ModuleOnboarding>
   );
 }

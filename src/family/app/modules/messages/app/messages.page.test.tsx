@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { MessageEntity, MessageType, type GetMessagesParams } from '@cloud/app/modules/messages';
 import { MessageFeatureEntity } from '@cloud/domain/entities/general/message-feature.entity';
 import { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
@@ -48,6 +49,9 @@ async function openPage({ onboarded = true, sendEnabled = true, role = new RoleO
   shell.selection.school = SchoolEntity.fromJson({ id: 1201 });
   shell.selection.role = role;
   shell.main.role = role;
+  // Signed in: the introductions' confirmed list came with the user.
+  shell.app.user = UserOldEntity.fromJson({ id: 7 });
+  shell.app.isLoading = false;
   shell.app.onboarginsDisplayed = OnboardingDisplayedEntity.fromJson({}).copyWith({ messages: onboarded ? ['tutor'] : [] });
   await shell.modules.refreshPermissions(NavPageType.messages, MessageFeatureEntity.fromJson({ habilita_envio: sendEnabled }));
   const requests: GetMessagesParams[] = [];

@@ -6,15 +6,16 @@ import { useALMAssets, useALMTextTheme } from '@package/theme';
 import { ALMImage } from '@package/widgets/images/alm-image';
 import { ALMOnBoarding } from '@package/widgets/onboarding/alm-onboarding';
 import { ALMText } from '@package/widgets/text/alm-text';
-import { useWatchAppProvider } from '../../../../state/app.provider';
+import { useSeenOnboardings } from '../../../../state/app.provider';
 
 /** The module's introduction; the page is built only once a role of the device has confirmed it. */
 export function ReportsOnboarding({ children }: { readonly children: ReactNode }) {
-  const app = useWatchAppProvider();
+  // Opened by its address, the page asks for the confirmed list itself before deciding.
+  const { app, known } = useSeenOnboardings();
   const texts = useAppLocalizations();
   const textTheme = useALMTextTheme();
   const assets = useALMAssets();
-  const show = app.onboarginsDisplayed.reports.length === 0;
+  const show = known && app.onboarginsDisplayed.reports.length === 0;
   const items = [texts.you_will_be_able_receive_activity_report_description, texts.select_active_calendar_dates_and_visualize_description];
   return (
     <ALMOnBoarding

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import type { ClassSessionEntity } from '@cloud/app/modules/class-sessions';
-import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMTheme } from '@package/theme';
 import { ALMList } from '@package/widgets/lists/alm-list';
@@ -11,26 +10,25 @@ import { randomSize } from '@package/widgets/skeletons/random-size';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import type { ReactNode } from 'react';
 import { useMainPageContext } from '../../../../features/main/main-page.context';
-import { OnboardingApp } from '../../../../shared/views/onboarding-app';
-import { useWatchAppProvider } from '../../../../state/app.provider';
+import { ModuleOnboarding } from '../../../../shared/views/module-onboarding';
 import { ClassSessionItem } from './class-session-item';
 import type { ClassSessionsProvider } from './class-sessions.provider';
 
 /** The module's introduction, shown in place of the tab until a role of the device confirms it. */
 function ClassSessionsOnboarding({ children }: { readonly children: ReactNode }) {
-  const app = useWatchAppProvider();
   const texts = useAppLocalizations();
   const assets = useALMAssets();
   return (
-    <OnboardingApp
-      show={app.onboarginsDisplayed.classSessions.length === 0}
-      onConfirm={() => void app.confirmClassSessionsOnboarding().catch((error: unknown) => ALMLog.error(error))}
+    <ModuleOnboarding
+      module="classSessions"
+      confirm={(app) => app.confirmClassSessionsOnboarding()}
       image={assets.img_class_sessions_onboarding_family}
       title={texts.we_welcome_you_to_class_sessions}
       description={`${texts.you_will_can}:`}
       items={[texts.visualize_information_about_the_class_session_activities, texts.track_activities_about_subjects]}
-      child={children}
-    />
+    >
+      {children}
+    </ModuleOnboarding>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   type GetClassSessionDetailParams,
   type GetClassSessionsParams,
 } from '@cloud/app/modules/class-sessions';
+import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { SubjectCoreEntity } from '@cloud/domain/entities/school/subject-core.entity';
@@ -71,6 +72,9 @@ function shell() {
   const built = buildShell();
   built.selection.school = SchoolEntity.fromJson({ id: 1201 });
   built.selection.role = new RoleOldEntity(5101, 'tutor', 'Apoderado');
+  // Signed in: the introductions' confirmed list came with the user.
+  built.app.user = UserOldEntity.fromJson({ id: 7 });
+  built.app.isLoading = false;
   built.selection.students = [StudentEntity.fromJson({ nombre: 'Sofía', colegios: [{ colegio_id: 1201, inscripto_id: 88101 }] })];
   return built;
 }
