@@ -36,6 +36,19 @@ function commonFields(r: JsonReader): TimelineNewFields {
   };
 }
 
+/** The keys a kind of item reads besides the common ones. */
+type OwnFields<F extends TimelineNewFields> = Omit<F, keyof TimelineNewFields>;
+
+/**
+ * Builds one item of `Kind`: its own keys are read first, then the common ones, so every kind
+ * reports a bad key the same way and under its own record name.
+ */
+function readItem<F extends TimelineNewFields, T>(Kind: new (fields: F) => T, record: string, json: JsonObject, own: (r: JsonReader) => OwnFields<F>): T {
+  const r = JsonReader.of(json, record);
+  const fields: OwnFields<F> & TimelineNewFields = { ...own(r), ...commonFields(r) };
+  return new Kind(fields as F);
+}
+
 const UTC_DAY_TYPES = new Set(['asistencia', 'asistencia_materia']);
 
 const ICONS = 'packages/aulomira_package/assets/icons/';
@@ -88,7 +101,7 @@ export class TimelineNewEntity {
 /** Any type the app does not show ("calificacion", unknown or missing): the common keys only. */
 export class TimelineEmptyEntity extends TimelineNewEntity {
   static fromJson(json: JsonObject): TimelineEmptyEntity {
-    return new TimelineEmptyEntity(commonFields(JsonReader.of(json, 'TimelineEmptyEntity')));
+    return readItem(TimelineEmptyEntity, 'TimelineEmptyEntity', json, () => ({}));
   }
 
   override getIcon(): string {
@@ -108,8 +121,7 @@ export class TimelineReportEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineReportEntity {
-    const r = JsonReader.of(json, 'TimelineReportEntity');
-    return new TimelineReportEntity({ category: r.text('categoria'), activity: r.text('actividad'), ...commonFields(r) });
+    return readItem(TimelineReportEntity, 'TimelineReportEntity', json, (r) => ({ category: r.text('categoria'), activity: r.text('actividad') }));
   }
 }
 
@@ -131,16 +143,14 @@ export class TimelineEventEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineEventEntity {
-    const r = JsonReader.of(json, 'TimelineEventEntity');
-    return new TimelineEventEntity({
+    return readItem(TimelineEventEntity, 'TimelineEventEntity', json, (r) => ({
       title: r.text('titulo'),
       description: r.text('descripcion'),
       category: r.text('categoria'),
       categoryColor: r.text('categoria_color'),
       start: r.int('inicio'),
       end: r.int('fin'),
-      ...commonFields(r),
-    });
+    }));
   }
 }
 
@@ -155,9 +165,10 @@ export class TimelineImageEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineImageEntity {
-    const r = JsonReader.of(json, 'TimelineImageEntity');
-    r.object('creador', TimelineCreatorEntity.fromJson);
-    return new TimelineImageEntity({ image: TimelineImageDetailEntity.fromJson(json), ...commonFields(r) });
+    return readItem(TimelineImageEntity, 'TimelineImageEntity', json, (r) => {
+      r.object('creador', TimelineCreatorEntity.fromJson);
+      return { image: TimelineImageDetailEntity.fromJson(json) };
+    });
   }
 }
 
@@ -173,12 +184,9 @@ export class TimelineAlbumEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineAlbumEntity {
-    const r = JsonReader.of(json, 'TimelineAlbumEntity');
-    r.object('creador', TimelineCreatorEntity.fromJson);
-    return new TimelineAlbumEntity({
-      name: r.text('nombre'),
-      images: r.objectList('imagenes', TimelineImageDetailEntity.fromJson),
-      ...commonFields(r),
+    return readItem(TimelineAlbumEntity, 'TimelineAlbumEntity', json, (r) => {
+      r.object('creador', TimelineCreatorEntity.fromJson);
+      return { name: r.text('nombre'), images: r.objectList('imagenes', TimelineImageDetailEntity.fromJson) };
     });
   }
 }
@@ -196,8 +204,7 @@ export class TimelineFileEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineFileEntity {
-    const r = JsonReader.of(json, 'TimelineFileEntity');
-    return new TimelineFileEntity({ name: r.text('nombre'), uri: r.text('uri'), ...commonFields(r) });
+    return readItem(TimelineFileEntity, 'TimelineFileEntity', json, (r) => ({ name: r.text('nombre'), uri: r.text('uri') }));
   }
 }
 
@@ -219,15 +226,13 @@ export class TimelineMessageEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineMessageEntity {
-    const r = JsonReader.of(json, 'TimelineMessageEntity');
-    return new TimelineMessageEntity({
+    return readItem(TimelineMessageEntity, 'TimelineMessageEntity', json, (r) => ({
       title: r.text('titulo'),
       messageId: r.text('comunicado_id'),
       message: r.text('mensaje'),
       isOfficial: r.bool('es_oficial'),
       creator: r.object('creador', TimelineCreatorEntity.fromJson),
-      ...commonFields(r),
-    });
+    }));
   }
 
   /** An official statement wears the megaphone. */
@@ -246,7 +251,7 @@ export interface TimelineAttendanceFields extends TimelineNewFields {
   readonly attendanceId: string;
 }
 
-function attendanceFields(r: JsonReader): TimelineAttendanceFields {
+function attendanceFields(r: JsonReader): OwnFields<TimelineAttendanceFields> {
   r.text('estado');
   r.text('caracteristica');
   return {
@@ -255,7 +260,6 @@ function attendanceFields(r: JsonReader): TimelineAttendanceFields {
     turn: r.text('turno'),
     withdrawalId: r.text('retiro_id'),
     attendanceId: r.text('asistencia_id'),
-    ...commonFields(r),
   };
 }
 
@@ -267,7 +271,7 @@ export class TimelineAttendanceEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineAttendanceEntity {
-    return new TimelineAttendanceEntity(attendanceFields(JsonReader.of(json, 'TimelineAttendanceEntity')));
+    return readItem(TimelineAttendanceEntity, 'TimelineAttendanceEntity', json, attendanceFields);
   }
 
   get attendanceStateType(): AttendanceStateType {
@@ -291,8 +295,7 @@ export class TimelineAttendanceSubjectEntity extends TimelineAttendanceEntity {
   }
 
   static override fromJson(json: JsonObject): TimelineAttendanceSubjectEntity {
-    const r = JsonReader.of(json, 'TimelineAttendanceSubjectEntity');
-    return new TimelineAttendanceSubjectEntity({ modules: r.text('modulos'), ...attendanceFields(r) });
+    return readItem(TimelineAttendanceSubjectEntity, 'TimelineAttendanceSubjectEntity', json, (r) => ({ modules: r.text('modulos'), ...attendanceFields(r) }));
   }
 }
 
@@ -308,8 +311,7 @@ export class TimelineCheckinCheckoutEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineCheckinCheckoutEntity {
-    const r = JsonReader.of(json, 'TimelineCheckinCheckoutEntity');
-    return new TimelineCheckinCheckoutEntity({ state: r.intOrIntText('estado'), ...commonFields(r) });
+    return readItem(TimelineCheckinCheckoutEntity, 'TimelineCheckinCheckoutEntity', json, (r) => ({ state: r.intOrIntText('estado') }));
   }
 
   get isCheckin(): boolean {
@@ -340,14 +342,12 @@ export class TimelineBehaviorEntity extends TimelineNewEntity {
   }
 
   static fromJson(json: JsonObject): TimelineBehaviorEntity {
-    const r = JsonReader.of(json, 'TimelineBehaviorEntity');
-    return new TimelineBehaviorEntity({
+    return readItem(TimelineBehaviorEntity, 'TimelineBehaviorEntity', json, (r) => ({
       motive: r.text('motivo'),
       behaviorId: r.text('conducta_id'),
       kind: r.intOrIntText('conducta'),
       reason: r.intOrIntText('estado'),
-      ...commonFields(r),
-    });
+    }));
   }
 
   get behaviorType(): BehaviorType {
