@@ -7,17 +7,14 @@ import { TimelineInnerCard, TimelineText, type TimelineAxis, type TimelineCardOp
 import { TimelineNewCard } from './timeline-new-card';
 
 /** A gallery album: the mosaic of its photos with their count. */
-export function TimelineAlbumCard({ item, width, showDate = false }: { item: TimelineAlbumEntity } & TimelineCardOptions) {
+export function TimelineAlbumCard({ item, ...options }: { item: TimelineAlbumEntity } & TimelineCardOptions) {
   const theme = useALMTheme();
   const photos = useMemo(() => item.images.map((image) => new ALMAlbumItem(image.original, image.thumb)), [item.images]);
   return (
     <TimelineNewCard
       item={item}
+      {...options}
       swatch={theme.tertiary}
-      showHour
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
       headline={item.name}
       content={
         <TimelineInnerCard>
@@ -29,18 +26,15 @@ export function TimelineAlbumCard({ item, width, showDate = false }: { item: Tim
 }
 
 /** One photo shared on its own, with its caption in the timeline. */
-export function TimelineImageCard({ item, width, showDate = false, axis = 'vertical' }: { item: TimelineImageEntity; axis?: TimelineAxis } & TimelineCardOptions) {
+export function TimelineImageCard({ item, axis = 'vertical', ...options }: { item: TimelineImageEntity; axis?: TimelineAxis } & TimelineCardOptions) {
   const theme = useALMTheme();
   const photo = useMemo(() => [new ALMAlbumItem(item.image.original, item.image.thumb)], [item.image]);
   const caption = item.image.comment.trim();
   return (
     <TimelineNewCard
       item={item}
+      {...options}
       swatch={theme.tertiary}
-      showHour
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
       headline={caption || item.image.name}
       content={
         <TimelineInnerCard>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
@@ -15,8 +16,15 @@ function StateChip({ item }: { item: TimelineAttendanceEntity }) {
   return <TimelineChip text={state.getSingularLabel(texts)} color={state.getColor(theme)} />;
 }
 
+/** The frame of both attendance cards: tinted in the state's colours, and no hour, as a record stands for its day. */
+function AttendanceFrame({ item, ...props }: { item: TimelineAttendanceEntity; headline: string; content: ReactNode } & TimelineCardOptions) {
+  const theme = useALMTheme();
+  const state = item.attendanceStateType;
+  return <TimelineNewCard item={item} {...props} swatch={state.getMaterialColor(theme)} mainColor={state.getColor(theme)} showHour={false} />;
+}
+
 /** A daily attendance record: the state (a plain line when present) and the shift. */
-export function TimelineAttendanceCard({ item, width, showDate = false }: { item: TimelineAttendanceEntity } & TimelineCardOptions) {
+export function TimelineAttendanceCard({ item, ...options }: { item: TimelineAttendanceEntity } & TimelineCardOptions) {
   const theme = useALMTheme();
   const icons = useALMIcons();
   const texts = useAppLocalizations();
@@ -25,14 +33,9 @@ export function TimelineAttendanceCard({ item, width, showDate = false }: { item
   const present = state === AttendanceStateType.present;
   const turnColor = turn.getLabelColor(theme);
   return (
-    <TimelineNewCard
+    <AttendanceFrame
       item={item}
-      swatch={state.getMaterialColor(theme)}
-      mainColor={state.getColor(theme)}
-      showHour={false}
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
+      {...options}
       headline={present ? texts.attended_today : state.getSingularLabel(texts)}
       content={
         <TimelineInnerCard>
@@ -51,20 +54,15 @@ export function TimelineAttendanceCard({ item, width, showDate = false }: { item
 }
 
 /** An attendance record of a subject's blocks: the state, then the subject and its blocks. */
-export function TimelineAttendanceSubjectCard({ item, width, showDate = false }: { item: TimelineAttendanceSubjectEntity } & TimelineCardOptions) {
+export function TimelineAttendanceSubjectCard({ item, ...options }: { item: TimelineAttendanceSubjectEntity } & TimelineCardOptions) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const state = item.attendanceStateType;
   const line = `${item.description} - ${StringExtension.interpolation(texts.block_var, [item.modules])}`;
   return (
-    <TimelineNewCard
+    <AttendanceFrame
       item={item}
-      swatch={state.getMaterialColor(theme)}
-      mainColor={state.getColor(theme)}
-      showHour={false}
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
+      {...options}
       headline={`${state.getSingularLabel(texts)}, ${line}`}
       content={
         <TimelineInnerCard>

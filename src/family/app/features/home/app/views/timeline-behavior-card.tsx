@@ -13,18 +13,15 @@ export function behaviorMainColor(item: TimelineBehaviorEntity, theme: ALMTheme)
 }
 
 /** A behaviour record: its kind or reason on a chip, and the reason's text. */
-export function TimelineBehaviorCard({ item, width, showDate = false, axis = 'vertical' }: { item: TimelineBehaviorEntity; axis?: TimelineAxis } & TimelineCardOptions) {
+export function TimelineBehaviorCard({ item, axis = 'vertical', ...options }: { item: TimelineBehaviorEntity; axis?: TimelineAxis } & TimelineCardOptions) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const label = item.getLabel(texts);
   return (
     <TimelineNewCard
       item={item}
+      {...options}
       mainColor={behaviorMainColor(item, theme)}
-      showHour
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
       headline={[label, item.motive].filter(Boolean).join(', ')}
       content={
         <TimelineInnerCard>

@@ -14,7 +14,7 @@ export function checkinPupilName(item: TimelineCheckinCheckoutEntity, holder: Co
 }
 
 /** A pupil entering or leaving the school. */
-export function TimelineCheckinCheckoutCard({ item, width, showDate = false }: { item: TimelineCheckinCheckoutEntity } & TimelineCardOptions) {
+export function TimelineCheckinCheckoutCard({ item, ...options }: { item: TimelineCheckinCheckoutEntity } & TimelineCardOptions) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const timeline = useReadTimelineProvider();
@@ -23,10 +23,7 @@ export function TimelineCheckinCheckoutCard({ item, width, showDate = false }: {
   return (
     <TimelineNewCard
       item={item}
-      showHour
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
+      {...options}
       headline={[name, state].filter(Boolean).join(', ')}
       content={
         <TimelineInnerCard>

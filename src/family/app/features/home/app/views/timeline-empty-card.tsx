@@ -12,9 +12,6 @@ export function TimelineEmptyCard({ item }: { item: TimelineNewEntity }) {
   return (
     <TimelineNewCard
       item={item}
-      showHour
-      showDate={false}
-      backgroundOpacity={0.06}
       headline={texts.content_not_available}
       content={
         <Box sx={{ py: '6px' }}>

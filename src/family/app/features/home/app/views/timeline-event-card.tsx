@@ -10,7 +10,7 @@ import { TimelineChip, TimelineInnerCard, TimelineText, type TimelineAxis, type 
 import { TimelineNewCard } from './timeline-new-card';
 
 /** A school event: its category, title, description and day. */
-export function TimelineEventCard({ item, width, showDate = false, axis = 'vertical' }: { item: TimelineEventEntity; axis?: TimelineAxis } & TimelineCardOptions) {
+export function TimelineEventCard({ item, axis = 'vertical', ...options }: { item: TimelineEventEntity; axis?: TimelineAxis } & TimelineCardOptions) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const locale = AppProvider.watch().locale?.toString() ?? null;
@@ -21,11 +21,8 @@ export function TimelineEventCard({ item, width, showDate = false, axis = 'verti
   return (
     <TimelineNewCard
       item={item}
+      {...options}
       swatch={theme.primary}
-      showHour
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
       headline={item.title}
       content={
         <TimelineInnerCard>

@@ -11,7 +11,7 @@ import { TimelineChip, TimelineInnerCard, TimelineText, type TimelineAxis, type 
 import { TimelineNewCard } from './timeline-new-card';
 
 /** A shared file: its name and type, and in the timeline the first pages of a PDF. */
-export function TimelineFileCard({ item, width, showDate = false, axis = 'vertical' }: { item: TimelineFileEntity; axis?: TimelineAxis } & TimelineCardOptions) {
+export function TimelineFileCard({ item, axis = 'vertical', ...options }: { item: TimelineFileEntity; axis?: TimelineAxis } & TimelineCardOptions) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const source = useMemo(() => new ALMSource({ path: item.uri }), [item.uri]);
@@ -19,11 +19,8 @@ export function TimelineFileCard({ item, width, showDate = false, axis = 'vertic
   return (
     <TimelineNewCard
       item={item}
+      {...options}
       swatch={yellowSwatch}
-      showHour
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
       headline={item.name}
       content={
         <TimelineInnerCard>

@@ -29,7 +29,7 @@ export function TimelineNewCreator({ creator }: { creator: TimelineCreatorEntity
 }
 
 /** A message, or an official statement whose body the timeline shows in full. */
-export function TimelineMessageCard({ item, width, showDate = false, axis = 'vertical' }: { item: TimelineMessageEntity; axis?: TimelineAxis } & TimelineCardOptions) {
+export function TimelineMessageCard({ item, axis = 'vertical', ...options }: { item: TimelineMessageEntity; axis?: TimelineAxis } & TimelineCardOptions) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const horizontal = axis === 'horizontal';
@@ -59,11 +59,9 @@ export function TimelineMessageCard({ item, width, showDate = false, axis = 'ver
   return (
     <TimelineNewCard
       item={item}
+      {...options}
       swatch={yellowSwatch}
-      showHour
-      showDate={showDate}
       backgroundOpacity={0.2}
-      width={width}
       headline={item.title}
       content={content}
     />

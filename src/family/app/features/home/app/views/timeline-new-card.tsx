@@ -14,20 +14,19 @@ import { useReadTimelineProvider } from '../home-scope';
 import { openTimelineItem } from '../timeline-actions';
 import { HomeAvatarGroup } from './home-avatar-group';
 import { timelineTypeTitle } from './timeline-type-title';
-import { CompactTimelineCard } from './timeline-card-parts';
+import { CompactTimelineCard, type TimelineCardOptions } from './timeline-card-parts';
 import { TimelineNewDateLabel, TimelineNewHourLabel } from './timeline-new-labels';
 
-export interface TimelineNewCardProps {
+export interface TimelineNewCardProps extends TimelineCardOptions {
   readonly item: TimelineNewEntity;
   readonly swatch?: ALMSwatch | null;
   readonly mainColor?: ALMColor | null;
   /** The body under the header. */
   readonly content: ReactNode;
-  readonly showHour: boolean;
-  readonly showDate: boolean;
-  /** How strongly the picture behind the card is tinted. */
-  readonly backgroundOpacity: number;
-  readonly width?: number | null;
+  /** Shown unless the kind has no meaningful hour. */
+  readonly showHour?: boolean;
+  /** How strongly the picture behind the card is tinted; most kinds take a light tint. */
+  readonly backgroundOpacity?: number;
   /** What the card is about, for its button's name. */
   readonly headline: string;
 }
@@ -62,7 +61,7 @@ function isOwnTap(event: MouseEvent<HTMLElement>): boolean {
  * The frame of every timeline card: a tinted picture behind the type icon, the people the
  * item concerns, its date and hour, and the card's own content. Only a clickable item opens.
  */
-export function TimelineNewCard({ item, swatch, mainColor, content, showHour, showDate, backgroundOpacity, width, headline }: TimelineNewCardProps) {
+export function TimelineNewCard({ item, swatch, mainColor, content, showHour = true, showDate = false, backgroundOpacity = 0.06, width, headline }: TimelineNewCardProps) {
   const theme = useALMTheme();
   const assets = useALMAssets();
   const texts = useAppLocalizations();

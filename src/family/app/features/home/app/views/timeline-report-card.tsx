@@ -4,18 +4,15 @@ import { TimelineChip, TimelineInnerCard, TimelineText, type TimelineCardOptions
 import { TimelineNewCard } from './timeline-new-card';
 
 /** A daily activity report: its category and the activity. */
-export function TimelineReportCard({ item, width, showDate = false }: { item: TimelineReportEntity } & TimelineCardOptions) {
+export function TimelineReportCard({ item, ...options }: { item: TimelineReportEntity } & TimelineCardOptions) {
   const theme = useALMTheme();
   // A strip's card has room for two lines of the activity.
-  const compact = width != null;
+  const compact = options.width != null;
   return (
     <TimelineNewCard
       item={item}
+      {...options}
       swatch={pinkSwatch}
-      showHour
-      showDate={showDate}
-      backgroundOpacity={0.06}
-      width={width}
       headline={[item.category, item.activity].filter(Boolean).join(', ')}
       content={
         <TimelineInnerCard>
