@@ -1,16 +1,14 @@
 import { Box, Fade } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { createAudioPlayer } from '../../platform/audio-player';
 import { getFilesAdapter } from '../../platform/files';
 import { STANDARD_BLUE } from '../toasts/alm-toast';
 import { ALMIcon } from '../icons/alm-icon';
-import { ALMSlider } from '../inputs/alm-slider';
 import type { ALMMultimediaController } from './alm-multimedia-controller';
 import type { ALMMultimediaStyle } from './alm-multimedia-style';
 import { useValue } from './alm-value-notifier';
 import { paintWaveform } from './audio-waveform-painter';
-import { ORANGE } from './multimedia-control-bar';
+import { ORANGE, PlaybackSlider } from './multimedia-control-bar';
 import type { ALMWaveform } from './waveform';
 import { loadWaveform } from './waveform-extractor';
 
@@ -44,7 +42,6 @@ export const playedClip = (position: number, duration: number) =>
   duration > 0 ? `inset(0 ${100 - 100 * Math.min(1, Math.max(0, position / duration))}% 0 0)` : 'inset(0 100% 0 0)';
 
 function WaveformView({ wave, controller, height }: { wave: ALMWaveform; controller: ALMMultimediaController; height: number }) {
-  const texts = useAppLocalizations();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const position = useValue(controller.position);
@@ -68,12 +65,10 @@ function WaveformView({ wave, controller, height }: { wave: ALMWaveform; control
         <WaveformCanvas wave={wave} width={width} height={height} color={ORANGE.css} />
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)' }} onClick={(e) => e.stopPropagation()}>
-        <ALMSlider
-          value={position}
-          max={duration}
-          divisions={duration > 0 ? Math.round(duration * 1000) : 1}
-          onChange={(value) => controller.seekTo(value)}
-          label={texts.playback_position}
+        <PlaybackSlider
+          controller={controller}
+          position={position}
+          duration={duration}
           trackHeight={0}
           thumbRadius={8}
           thumbColor={ORANGE}

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../localizations/app-localizations-provi
 import { ALMColor } from '../../theme';
 import { formatTime } from '../attachment/format-time';
 import { ALMIcon } from '../icons/alm-icon';
-import { ALMSlider } from '../inputs/alm-slider';
+import { ALMSlider, type ALMSliderProps } from '../inputs/alm-slider';
 import type { ALMMultimediaController } from './alm-multimedia-controller';
 import type { ALMMultimediaStyle } from './alm-multimedia-style';
 import { useValue } from './alm-value-notifier';
@@ -17,6 +17,23 @@ export const HIDE_AFTER_MS = 3000;
 
 /** A time in seconds as "mm:ss", or "HH:mm:ss" from an hour. */
 export const timeLabel = (seconds: number) => formatTime(Math.trunc(Math.max(0, seconds)) * 1000);
+
+type SliderLook = Pick<ALMSliderProps, 'trackHeight' | 'thumbRadius' | 'thumbColor' | 'activeColor' | 'inactiveColor'>;
+
+/** The playback position as a slider that seeks the controller; each layout gives it its own look. */
+export function PlaybackSlider({ controller, position, duration, ...look }: { controller: ALMMultimediaController; position: number; duration: number } & SliderLook) {
+  const texts = useAppLocalizations();
+  return (
+    <ALMSlider
+      value={position}
+      max={duration}
+      divisions={duration > 0 ? Math.round(duration * 1000) : 1}
+      onChange={(value) => controller.seekTo(value)}
+      label={texts.playback_position}
+      {...look}
+    />
+  );
+}
 
 /** Shows on a seek or a tap that asks for it, and hides itself 3 s later. */
 function useBarShown(controller: ALMMultimediaController): boolean {
@@ -96,12 +113,10 @@ export function MultimediaControlBar({ controller, style }: { controller: ALMMul
       </Box>
       {!waveform && (
         <Box sx={{ px: 1 }}>
-          <ALMSlider
-            value={position}
-            max={duration}
-            divisions={duration > 0 ? Math.round(duration * 1000) : 1}
-            onChange={(value) => controller.seekTo(value)}
-            label={texts.playback_position}
+          <PlaybackSlider
+            controller={controller}
+            position={position}
+            duration={duration}
             trackHeight={8}
             thumbRadius={6}
             thumbColor={WHITE}
