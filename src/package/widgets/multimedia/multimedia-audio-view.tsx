@@ -13,6 +13,8 @@ import type { ALMWaveform } from './waveform';
 import { loadWaveform } from './waveform-extractor';
 
 const AUDIO_ICON = 'packages/aulomira_package/assets/icons/files/ic_audio_file.svg';
+/** A bare thumb over the waveform, which is its own track. */
+const WAVEFORM_SLIDER = { trackHeight: 0, thumbRadius: 8, thumbColor: ORANGE, activeColor: ORANGE, inactiveColor: ORANGE.withAlpha(0) };
 
 /** A canvas with the whole waveform in one colour; painted again only for a new waveform or size. */
 function WaveformCanvas({ wave, width, height, color }: { wave: ALMWaveform; width: number; height: number; color: string }) {
@@ -65,16 +67,7 @@ function WaveformView({ wave, controller, height }: { wave: ALMWaveform; control
         <WaveformCanvas wave={wave} width={width} height={height} color={ORANGE.css} />
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)' }} onClick={(e) => e.stopPropagation()}>
-        <PlaybackSlider
-          controller={controller}
-          position={position}
-          duration={duration}
-          trackHeight={0}
-          thumbRadius={8}
-          thumbColor={ORANGE}
-          activeColor={ORANGE}
-          inactiveColor={ORANGE.withAlpha(0)}
-        />
+        <PlaybackSlider controller={controller} look={WAVEFORM_SLIDER} />
       </Box>
     </Box>
   );

@@ -14,15 +14,19 @@ const WHITE = new ALMColor(0xffffffff);
 const BLACK = new ALMColor(0xff000000);
 export const ORANGE = new ALMColor(0xffff9800);
 export const HIDE_AFTER_MS = 3000;
+const BAR_SLIDER = { trackHeight: 8, thumbRadius: 6, thumbColor: WHITE, activeColor: ORANGE, inactiveColor: WHITE.withOpacity(0.4) };
 
 /** A time in seconds as "mm:ss", or "HH:mm:ss" from an hour. */
 export const timeLabel = (seconds: number) => formatTime(Math.trunc(Math.max(0, seconds)) * 1000);
 
-type SliderLook = Pick<ALMSliderProps, 'trackHeight' | 'thumbRadius' | 'thumbColor' | 'activeColor' | 'inactiveColor'>;
+/** How a layout draws its position slider. */
+export type PlaybackSliderLook = Pick<ALMSliderProps, 'trackHeight' | 'thumbRadius' | 'thumbColor' | 'activeColor' | 'inactiveColor'>;
 
 /** The playback position as a slider that seeks the controller; each layout gives it its own look. */
-export function PlaybackSlider({ controller, position, duration, ...look }: { controller: ALMMultimediaController; position: number; duration: number } & SliderLook) {
+export function PlaybackSlider({ controller, look }: { controller: ALMMultimediaController; look: PlaybackSliderLook }) {
   const texts = useAppLocalizations();
+  const position = useValue(controller.position);
+  const duration = useValue(controller.duration);
   return (
     <ALMSlider
       value={position}
@@ -113,16 +117,7 @@ export function MultimediaControlBar({ controller, style }: { controller: ALMMul
       </Box>
       {!waveform && (
         <Box sx={{ px: 1 }}>
-          <PlaybackSlider
-            controller={controller}
-            position={position}
-            duration={duration}
-            trackHeight={8}
-            thumbRadius={6}
-            thumbColor={WHITE}
-            activeColor={ORANGE}
-            inactiveColor={WHITE.withOpacity(0.4)}
-          />
+          <PlaybackSlider controller={controller} look={BAR_SLIDER} />
         </Box>
       )}
     </Box>
