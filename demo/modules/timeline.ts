@@ -53,48 +53,61 @@ function photo(id: string, name: string, caption = '') {
   };
 }
 
+/** The word the server sends beside each attendance mark. */
+const ATTENDANCE_STATES = { P: 'presente', T: 'tardanza', A: 'ausente', R: 'retiro' } as const;
+
+interface AttendanceExtras {
+  readonly descripcion?: string;
+  readonly turno?: string;
+  readonly retiro_id?: string;
+  readonly caracteristica?: string;
+}
+
+/** A daily attendance record: stamped at midnight, in the morning shift and with no withdrawal unless told. */
+function attendance(daysAgo: number, pupil: number, label: keyof typeof ATTENDANCE_STATES, asistencia_id: string, extras: AttendanceExtras = {}): DemoItem {
+  const { descripcion = '', turno = 'm', retiro_id = '', caracteristica = '' } = extras;
+  return {
+    daysAgo,
+    at: '00:00',
+    tipo: 'asistencia',
+    pupils: [pupil],
+    keys: { label, descripcion, turno, retiro_id, asistencia_id, estado: ATTENDANCE_STATES[label], caracteristica },
+  };
+}
+
+/** An attendance record of one subject's class blocks. */
+function subjectAttendance(daysAgo: number, pupil: number, label: keyof typeof ATTENDANCE_STATES, asistencia_id: string, subject: string, modulos: string): DemoItem {
+  const record = attendance(daysAgo, pupil, label, asistencia_id, { descripcion: subject });
+  return { ...record, tipo: 'asistencia_materia', keys: { ...record.keys, modulos } };
+}
+
+interface DemoMessage {
+  readonly titulo: string;
+  readonly comunicado_id: string;
+  readonly mensaje: string;
+  readonly creador: object;
+  /** An official statement; a plain message otherwise. */
+  readonly es_oficial?: boolean;
+  readonly clickable?: boolean;
+}
+
+/** A message to the pupils' family. */
+function message(daysAgo: number, at: string, pupils: readonly number[], { es_oficial = false, clickable, ...keys }: DemoMessage): DemoItem {
+  return { daysAgo, at, tipo: 'mensaje', pupils, ...(clickable === undefined ? {} : { clickable }), keys: { ...keys, es_oficial } };
+}
+
 /** Deliberately hostile markup: the app must show the text and drop the script and the address. */
 const HOLIDAY_NOTICE =
   '<p>Estimadas familias:</p><p>Con motivo de Fiestas Patrias, el viernes la jornada termina a las <strong>12:30</strong> y no habrá talleres por la tarde.</p>' +
   '<img src="x" onerror="alert(1)"><p><a href="javascript:alert(1)">Ver el calendario</a></p>';
 
 const losAromos: readonly DemoItem[] = [
-  {
-    daysAgo: 0,
-    at: '08:15',
-    tipo: 'mensaje',
-    pupils: [SOFIA],
-    keys: { titulo: 'Reunión de apoderados del jueves', comunicado_id: '51873', mensaje: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>', es_oficial: false, creador: headTeacher },
-  },
+  message(0, '08:15', [SOFIA], { titulo: 'Reunión de apoderados del jueves', comunicado_id: '51873', mensaje: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>', creador: headTeacher }),
   { daysAgo: 0, at: '07:52', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: 1 } },
-  {
-    daysAgo: 0,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [TOMAS],
-    keys: { label: 'T', descripcion: 'Llegó 10 minutos tarde', turno: 'm', retiro_id: '', asistencia_id: '70231', estado: 'tardanza', caracteristica: '' },
-  },
-  {
-    daysAgo: 1,
-    at: '18:40',
-    tipo: 'mensaje',
-    pupils: [TOMAS],
-    keys: { titulo: 'Materiales para la clase de Artes', comunicado_id: '51861', mensaje: '<p>Traer témperas y un pincel grueso el lunes.</p>', es_oficial: false, creador: headTeacher },
-  },
-  {
-    daysAgo: 1,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [SOFIA],
-    keys: { label: 'P', descripcion: '', turno: 'm', retiro_id: '', asistencia_id: '70215', estado: 'presente', caracteristica: '' },
-  },
-  {
-    daysAgo: 2,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [TOMAS],
-    keys: { label: 'P', descripcion: '', turno: 'm', retiro_id: '', asistencia_id: '70203', estado: 'presente', caracteristica: '' },
-  },
+  attendance(0, TOMAS, 'T', '70231', { descripcion: 'Llegó 10 minutos tarde' }),
+  message(1, '18:40', [TOMAS], { titulo: 'Materiales para la clase de Artes', comunicado_id: '51861', mensaje: '<p>Traer témperas y un pincel grueso el lunes.</p>', creador: headTeacher }),
+  attendance(1, SOFIA, 'P', '70215'),
+  attendance(2, TOMAS, 'P', '70203'),
   {
     daysAgo: 1,
     at: '11:20',
@@ -119,27 +132,9 @@ const losAromos: readonly DemoItem[] = [
     },
   },
   { daysAgo: 2, at: '12:40', tipo: 'archivo', pupils: [SOFIA, TOMAS], keys: { nombre: 'Circular_marzo.pdf', uri: `${filesBase}Circular_marzo.pdf` } },
-  {
-    daysAgo: 3,
-    at: '09:10',
-    tipo: 'mensaje',
-    pupils: [SOFIA, TOMAS],
-    keys: { titulo: 'Comunicado: cambio de horario por Fiestas Patrias', comunicado_id: '51790', mensaje: HOLIDAY_NOTICE, es_oficial: true, creador: direction },
-  },
-  {
-    daysAgo: 3,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [SOFIA],
-    keys: { label: 'P', descripcion: '', turno: 'm', retiro_id: '', asistencia_id: '70188', estado: 'presente', caracteristica: '' },
-  },
-  {
-    daysAgo: 4,
-    at: '16:15',
-    tipo: 'mensaje',
-    pupils: [SOFIA],
-    keys: { titulo: 'Resultados del ensayo de Lenguaje', comunicado_id: '51822', mensaje: '<p>Los resultados ya están disponibles.</p>', es_oficial: false, creador: headTeacher },
-  },
+  message(3, '09:10', [SOFIA, TOMAS], { titulo: 'Comunicado: cambio de horario por Fiestas Patrias', comunicado_id: '51790', mensaje: HOLIDAY_NOTICE, creador: direction, es_oficial: true }),
+  attendance(3, SOFIA, 'P', '70188'),
+  message(4, '16:15', [SOFIA], { titulo: 'Resultados del ensayo de Lenguaje', comunicado_id: '51822', mensaje: '<p>Los resultados ya están disponibles.</p>', creador: headTeacher }),
   {
     daysAgo: 5,
     at: '13:00',
@@ -158,35 +153,11 @@ const losAromos: readonly DemoItem[] = [
     pupils: [SOFIA],
     keys: { ...photo('ciencias-1', 'Maqueta del sistema solar', 'Sofía presentando su maqueta en la feria científica'), creador: headTeacher },
   },
-  {
-    daysAgo: 6,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [TOMAS],
-    keys: { label: 'R', descripcion: 'Retiro anticipado: control médico', turno: 'm', retiro_id: '3302', asistencia_id: '70102', estado: 'retiro', caracteristica: '' },
-  },
-  {
-    daysAgo: 7,
-    at: '12:05',
-    tipo: 'mensaje',
-    pupils: [SOFIA, TOMAS],
-    keys: { titulo: 'Campaña solidaria de invierno', comunicado_id: '51760', mensaje: '<p>Recibimos ropa de abrigo hasta el viernes.</p>', es_oficial: false, creador: direction },
-  },
-  {
-    daysAgo: 8,
-    at: '00:00',
-    tipo: 'asistencia_materia',
-    pupils: [SOFIA],
-    keys: { label: 'A', descripcion: 'Matemática', turno: 'm', retiro_id: '', asistencia_id: '80412', estado: 'ausente', caracteristica: '', modulos: '3' },
-  },
+  attendance(6, TOMAS, 'R', '70102', { descripcion: 'Retiro anticipado: control médico', retiro_id: '3302' }),
+  message(7, '12:05', [SOFIA, TOMAS], { titulo: 'Campaña solidaria de invierno', comunicado_id: '51760', mensaje: '<p>Recibimos ropa de abrigo hasta el viernes.</p>', creador: direction }),
+  subjectAttendance(8, SOFIA, 'A', '80412', 'Matemática', '3'),
   { daysAgo: 8, at: '17:45', tipo: 'calificacion', pupils: [SOFIA], keys: { titulo: 'Prueba de Historia', nota: '6,4' } },
-  {
-    daysAgo: 9,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [SOFIA],
-    keys: { label: 'T', descripcion: 'Llegó 5 minutos tarde', turno: 'm', retiro_id: '', asistencia_id: '70011', estado: 'tardanza', caracteristica: '' },
-  },
+  attendance(9, SOFIA, 'T', '70011', { descripcion: 'Llegó 5 minutos tarde' }),
   {
     daysAgo: 10,
     at: '09:30',
@@ -203,29 +174,10 @@ const losAromos: readonly DemoItem[] = [
     },
   },
   { daysAgo: 10, at: '12:15', tipo: 'conducta', pupils: [TOMAS], keys: { motivo: 'Olvidó su cuaderno de Lenguaje', conducta_id: '4388', conducta: 1, estado: 2 } },
-  {
-    daysAgo: 11,
-    at: '10:45',
-    tipo: 'mensaje',
-    pupils: [TOMAS],
-    keys: { titulo: 'Cambio de sala de Educación Física', comunicado_id: '51688', mensaje: '<p>Las clases serán en el gimnasio techado.</p>', es_oficial: false, creador: headTeacher },
-  },
-  {
-    daysAgo: 13,
-    at: '18:20',
-    tipo: 'mensaje',
-    pupils: [TOMAS],
-    clickable: false,
-    keys: { titulo: 'Recordatorio: traer delantal marcado', comunicado_id: '51602', mensaje: '', es_oficial: false, creador: headTeacher },
-  },
+  message(11, '10:45', [TOMAS], { titulo: 'Cambio de sala de Educación Física', comunicado_id: '51688', mensaje: '<p>Las clases serán en el gimnasio techado.</p>', creador: headTeacher }),
+  message(13, '18:20', [TOMAS], { titulo: 'Recordatorio: traer delantal marcado', comunicado_id: '51602', mensaje: '', creador: headTeacher, clickable: false }),
   { daysAgo: 15, at: '15:00', tipo: 'reporte', pupils: [TOMAS], clickable: false, keys: { categoria: 'Recreo', actividad: 'Jugó con sus compañeros en el patio' } },
-  {
-    daysAgo: 18,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [SOFIA],
-    keys: { label: 'A', descripcion: 'Ausencia justificada', turno: 'm', retiro_id: '', asistencia_id: '69877', estado: 'ausente', caracteristica: 'Control médico' },
-  },
+  attendance(18, SOFIA, 'A', '69877', { descripcion: 'Ausencia justificada', caracteristica: 'Control médico' }),
   { daysAgo: 21, at: '11:00', tipo: 'archivo', pupils: [TOMAS], keys: { nombre: 'Lista_de_utiles_2do_semestre.pdf', uri: `${filesBase}Lista_de_utiles_2do_semestre.pdf` } },
   {
     daysAgo: 24,
@@ -234,31 +186,13 @@ const losAromos: readonly DemoItem[] = [
     pupils: [TOMAS],
     keys: { motivo: 'Uso de lenguaje inadecuado en el recreo', conducta_id: '4301', conducta: 2, estado: 3 },
   },
-  {
-    daysAgo: 28,
-    at: '08:00',
-    tipo: 'mensaje',
-    pupils: [SOFIA, TOMAS],
-    keys: { titulo: 'Bienvenida al segundo semestre', comunicado_id: '51244', mensaje: '<p>Les damos la bienvenida a un nuevo semestre.</p>', es_oficial: true, creador: direction },
-  },
+  message(28, '08:00', [SOFIA, TOMAS], { titulo: 'Bienvenida al segundo semestre', comunicado_id: '51244', mensaje: '<p>Les damos la bienvenida a un nuevo semestre.</p>', creador: direction, es_oficial: true }),
 ];
 
 const sanAgustin: readonly DemoItem[] = [
-  {
-    daysAgo: 0,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [TOMAS_SAN_AGUSTIN],
-    keys: { label: 'P', descripcion: '', turno: 't', retiro_id: '', asistencia_id: '91002', estado: 'presente', caracteristica: '' },
-  },
+  attendance(0, TOMAS_SAN_AGUSTIN, 'P', '91002', { turno: 't' }),
   { daysAgo: 0, at: '13:58', tipo: 'ingreso_egreso', pupils: [TOMAS_SAN_AGUSTIN], clickable: false, keys: { estado: 1 } },
-  {
-    daysAgo: 1,
-    at: '17:10',
-    tipo: 'mensaje',
-    pupils: [TOMAS_SAN_AGUSTIN],
-    keys: { titulo: 'Lectura para el fin de semana', comunicado_id: '73310', mensaje: '<p>Leer los capítulos 3 y 4.</p>', es_oficial: false, creador: sanAgustinTeacher },
-  },
+  message(1, '17:10', [TOMAS_SAN_AGUSTIN], { titulo: 'Lectura para el fin de semana', comunicado_id: '73310', mensaje: '<p>Leer los capítulos 3 y 4.</p>', creador: sanAgustinTeacher }),
   {
     daysAgo: 4,
     at: '09:00',
@@ -274,13 +208,7 @@ const sanAgustin: readonly DemoItem[] = [
     },
   },
   { daysAgo: 9, at: '12:00', tipo: 'archivo', pupils: [TOMAS_SAN_AGUSTIN], keys: { nombre: 'Calendario_evaluaciones.pdf', uri: `${filesBase}Calendario_evaluaciones.pdf` } },
-  {
-    daysAgo: 16,
-    at: '00:00',
-    tipo: 'asistencia',
-    pupils: [TOMAS_SAN_AGUSTIN],
-    keys: { label: 'T', descripcion: '', turno: 't', retiro_id: '', asistencia_id: '90877', estado: 'tardanza', caracteristica: '' },
-  },
+  attendance(16, TOMAS_SAN_AGUSTIN, 'T', '90877', { turno: 't' }),
 ];
 
 const ITEMS: Readonly<Record<DemoSchool, readonly DemoItem[]>> = { losAromos, sanAgustin };
