@@ -23,12 +23,5 @@ export function AttendanceDailyTab({ provider }: { readonly provider: Attendance
         }}
       />
     ) : null;
-  return (
-    <AttendanceTabLayout
-      provider={provider}
-      selector={selector}
-      hideTotalsNote={false}
-      withoutPupil={withoutPupil}
-    />
-  );
+  return <AttendanceTabLayout provider={provider} selector={selector} hideTotalsNote={false} />;
 }

@@ -23,12 +23,5 @@ export function AttendanceSubjectTab({ provider }: { readonly provider: Attendan
         }}
       />
     ) : null;
-  return (
-    <AttendanceTabLayout
-      provider={provider}
-      selector={selector}
-      hideTotalsNote
-      withoutPupil={provider.studentId < 0}
-    />
-  );
+  return <AttendanceTabLayout provider={provider} selector={selector} hideTotalsNote />;
 }

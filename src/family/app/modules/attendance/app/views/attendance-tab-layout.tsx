@@ -32,13 +32,13 @@ export interface AttendanceTabLayoutProps {
   /** The pinned period or subject selector, when there is one to show. */
   readonly selector: ReactNode | null;
   readonly hideTotalsNote: boolean;
-  /** A pupil id the tab cannot show: no graph and no switch, a taller state area. */
-  readonly withoutPupil: boolean;
 }
 
 /** What both attendance tabs show: the school's alerts, then the selector, the graph, the "Show present" switch and the records. */
 export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
-  const { provider, selector, withoutPupil } = props;
+  const { provider, selector } = props;
+  // A pupil id the tab cannot show: no graph and no switch, a taller state area.
+  const withoutPupil = provider.studentId < 0;
   const detail = provider.studentDetail;
   const navigator = useALMNavigator();
   const theme = useALMTheme();
