@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { defineFixture } from '../store';
 import { demoBucketUrl } from '../support/demo-bucket';
+import { demoSchoolDays } from '../support/demo-calendar';
 import { DEMO_DRAWING_JPEG } from '../support/demo-drawing';
 import { demoFamily } from '../support/demo-family';
 import { demoCourses, demoSchoolOfRole } from '../support/demo-school';
@@ -63,15 +64,7 @@ const LESSONS = [
 ];
 
 /** Today, and before it the weekdays, newest first. */
-function schoolDays(now: Date): Date[] {
-  const days: Date[] = [];
-  for (let back = 0; days.length < SCHOOL_DAYS; back += 1) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
-    const weekday = day.getDay();
-    if (back === 0 || (weekday !== 0 && weekday !== 6)) days.push(day);
-  }
-  return days;
-}
+const schoolDays = (now: Date) => demoSchoolDays(now, SCHOOL_DAYS);
 
 const dayText = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 const dayId = (day: Date) => dayText(day).replace(/-/g, '');

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { demoSchoolDays } from '../support/demo-calendar';
 import { demoSchoolOfRole } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
@@ -46,15 +47,7 @@ const SPECIAL: Readonly<Record<number, Readonly<Record<number, { readonly in?: s
 };
 
 /** Today, and before it the weekdays, newest first. */
-function schoolDays(now: Date): Date[] {
-  const days: Date[] = [];
-  for (let back = 0; days.length < SCHOOL_DAYS; back += 1) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
-    const weekday = day.getDay();
-    if (back === 0 || (weekday !== 0 && weekday !== 6)) days.push(day);
-  }
-  return days;
-}
+const schoolDays = (now: Date) => demoSchoolDays(now, SCHOOL_DAYS);
 
 /** A small spread of minutes that stays the same for a pupil and a day. */
 function spread(seed: number, span: number): number {

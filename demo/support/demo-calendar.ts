@@ -68,3 +68,14 @@ export function demoSchoolYear(now: number = Date.now()): DemoSchoolYear {
     holidays: HOLIDAYS_FROM_START.map((days) => dayText(start + days * DAY_MS + 12 * 3_600_000)),
   };
 }
+
+/** Today, and before it the weekdays, newest first: `count` days in all. */
+export function demoSchoolDays(now: Date, count: number): Date[] {
+  const days: Date[] = [];
+  for (let back = 0; days.length < count; back += 1) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    const weekday = day.getDay();
+    if (back === 0 || (weekday !== 0 && weekday !== 6)) days.push(day);
+  }
+  return days;
+}

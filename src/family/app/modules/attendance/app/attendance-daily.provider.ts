@@ -1,9 +1,9 @@
 import {
-  AttendanceStateType,
   AttendanceStudentCourseDetailEntity,
-  AttendancesStudentFiltersEntity,
+  AttendanceTargetType,
   GetAttendanceStudentCourseListParams,
   GetAttendanceStudentCourseSummaryParams,
+  AttendancesStudentFiltersEntity,
   type AttendanceStudentItemEntity,
   type GetAttendanceStudentCourseListUseCase,
   type GetAttendanceStudentCourseSummaryUseCase,
@@ -11,24 +11,16 @@ import {
 import type { SchoolPeriodEntity } from '@cloud/domain/entities/school/school-period.entity';
 import { GetPeriodsParams } from '@cloud/domain/params/general/get-periods.params';
 import type { GetPeriodsUseCase } from '@cloud/domain/use-cases/general/get-periods.use-case';
-import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { encryptTiny } from '@package/utils/tiny-encoder';
-import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { allPeriodsEntry, blankPeriod } from './attendance-periods';
+import { AttendanceTabProvider } from './attendance-tab.provider';
 
 /** The daily tab's state: the course's periods, the pupil's summary for the chosen one, and its records page by page. */
-export class AttendanceDailyProvider extends CoreProvider<AttendanceStudentItemEntity> {
-  studentDetail = new AttendanceStudentCourseDetailEntity();
-  /** The last summary could not be read: the graph shows it as unknown. */
-  detailFailed = false;
-  includePresents = false;
-  isLoadingDetails = true;
-  periods: SchoolPeriodEntity[] = [];
-  periodSelected: SchoolPeriodEntity = blankPeriod();
+export class AttendanceDailyProvider extends AttendanceTabProvider<AttendanceStudentCourseDetailEntity> {
+  readonly target = AttendanceTargetType.course;
   isLoadingPeriods = false;
-  private detailLoads = 0;
   private periodLoads = 0;
 
   constructor(
@@ -37,8 +29,8 @@ export class AttendanceDailyProvider extends CoreProvider<AttendanceStudentItemE
     private readonly getSummary: GetAttendanceStudentCourseSummaryUseCase,
     private readonly getList: GetAttendanceStudentCourseListUseCase,
   ) {
-    super(data);
-    this.isLoading = false;
+    super(data, () => new AttendanceStudentCourseDetailEntity());
+    this.isLoadingDetails = true;
   }
 
   /** The tab opens, or the pupil changed: nothing of the previous pupil stays on screen. */
@@ -52,9 +44,7 @@ export class AttendanceDailyProvider extends CoreProvider<AttendanceStudentItemE
   /** Nothing of the pupil shown so far stays: periods, summary and records, all loading. */
   clearPupil(): void {
     this.isLoading = true;
-    this.isLoadingDetails = true;
-    this.studentDetail = new AttendanceStudentCourseDetailEntity();
-    this.detailFailed = false;
+    this.clearDetail();
     this.periods = [];
     this.periodSelected = blankPeriod();
     this.pagingController.reset();
@@ -87,49 +77,24 @@ export class AttendanceDailyProvider extends CoreProvider<AttendanceStudentItemE
     this.notifyListeners();
   }
 
-  async loadDetail(): Promise<void> {
-    const load = ++this.detailLoads;
-    const isCurrent = () => load === this.detailLoads && !this.isDisposed;
-    this.isLoadingDetails = true;
-    this.detailFailed = false;
-    this.notifyListeners();
-    let detail = new AttendanceStudentCourseDetailEntity();
-    if (this.studentId !== 0) {
-      try {
-        detail = await this.getSummary.run(
-          new GetAttendanceStudentCourseSummaryParams({
-            roleId: this.roleIdTiny,
-            enrolledId: this.studentIdTiny,
-            filters: new AttendancesStudentFiltersEntity({ periodId: this.periodSelected.id }),
-          }),
-        );
-      } catch (error) {
-        if (!isCurrent()) return;
-        ALMLog.error(error);
-        this.detailFailed = true;
-      }
-    }
-    if (!isCurrent()) return;
-    this.studentDetail = detail;
-    this.isLoadingDetails = false;
-    this.notifyListeners();
+  protected override readDetail(): Promise<AttendanceStudentCourseDetailEntity> | null {
+    if (this.studentId === 0) return null;
+    return this.getSummary.run(
+      new GetAttendanceStudentCourseSummaryParams({
+        roleId: this.roleIdTiny,
+        enrolledId: this.studentIdTiny,
+        filters: new AttendancesStudentFiltersEntity({ periodId: this.periodSelected.id }),
+      }),
+    );
   }
 
   override async fetchPagedData(pageIndex = 0): Promise<AttendanceStudentItemEntity[]> {
     // A pull on the list brings the summary up to date too.
     if (pageIndex === 0 && this.isRefreshing) void this.loadDetail();
     if (this.studentId === 0) return [];
-    const filters = new AttendancesStudentFiltersEntity({
-      periodId: this.periodSelected.id,
-      states: this.includePresents ? AttendanceStateType.values : [],
-    });
-    try {
-      return await this.getList.run(new GetAttendanceStudentCourseListParams({ roleId: this.roleIdTiny, enrolledId: this.studentIdTiny, offset: pageIndex, filters }));
-    } catch (error) {
-      ALMLog.error(error);
-      if (error instanceof ALMError) this.error = error;
-      return [];
-    }
+    return this.readRecords((filters) =>
+      this.getList.run(new GetAttendanceStudentCourseListParams({ roleId: this.roleIdTiny, enrolledId: this.studentIdTiny, offset: pageIndex, filters })),
+    );
   }
 
   /** Summary and first page for the period now chosen. */
@@ -141,12 +106,5 @@ export class AttendanceDailyProvider extends CoreProvider<AttendanceStudentItemE
     this.periodSelected = period;
     this.notifyListeners();
     return this.refreshData();
-  }
-
-  /** The "Show present" switch: only the records load again. */
-  setIncludePresents(value: boolean): Promise<void> {
-    this.includePresents = value;
-    this.notifyListeners();
-    return this.loadPagedData(0);
   }
 }

@@ -1,8 +1,8 @@
 import {
   ALL_PERIODS_ID,
-  AttendanceStateType,
   AttendanceStudentSubjectDetailEntity,
   AttendanceSubjectEntity,
+  AttendanceTargetType,
   AttendancesStudentFiltersEntity,
   GetAttendanceStudentSubjectListParams,
   GetAttendanceStudentSubjectSummaryParams,
@@ -16,27 +16,19 @@ import { GetPeriodsParams } from '@cloud/domain/params/general/get-periods.param
 import { GetSubjectsParams } from '@cloud/domain/params/general/get-subjects.params';
 import type { GetPeriodsUseCase } from '@cloud/domain/use-cases/general/get-periods.use-case';
 import type { GetSubjectsUsecase } from '@cloud/domain/use-cases/general/get-subjects.use-case';
-import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
-import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
-import { allPeriodsEntry, allSubjectsEntry, blankPeriod, noSubject } from './attendance-periods';
+import { allPeriodsEntry, allSubjectsEntry, noSubject } from './attendance-periods';
+import { AttendanceTabProvider } from './attendance-tab.provider';
 
 /** The by-subject tab's state: the pupil's subjects, the periods of the chosen one, its summary and its records page by page. */
-export class AttendanceSubjectProvider extends CoreProvider<AttendanceStudentItemEntity> {
+export class AttendanceSubjectProvider extends AttendanceTabProvider<AttendanceStudentSubjectDetailEntity> {
+  readonly target = AttendanceTargetType.subject;
   subjects: AttendanceSubjectEntity[] = [];
   subjectSelected: AttendanceSubjectEntity = noSubject();
-  periods: SchoolPeriodEntity[] = [];
-  periodSelected: SchoolPeriodEntity = blankPeriod();
-  isLoadingDetails = false;
-  studentDetail = new AttendanceStudentSubjectDetailEntity();
-  /** The last summary could not be read: the graph shows it as unknown. */
-  detailFailed = false;
-  includePresents = false;
   isLoadingSelector = false;
   private subjectLoads = 0;
   private periodLoads = 0;
-  private detailLoads = 0;
 
   constructor(
     data: CoreProviderData,
@@ -45,8 +37,7 @@ export class AttendanceSubjectProvider extends CoreProvider<AttendanceStudentIte
     private readonly getSummary: GetAttendanceStudentSubjectSummaryUseCase,
     private readonly getList: GetAttendanceStudentSubjectListUseCase,
   ) {
-    super(data);
-    this.isLoading = false;
+    super(data, () => new AttendanceStudentSubjectDetailEntity());
   }
 
   /** The tab opens, or the pupil changed; a pull on an empty selection runs it without the records. */
@@ -67,11 +58,9 @@ export class AttendanceSubjectProvider extends CoreProvider<AttendanceStudentIte
   clearPupil(withRecords = true): void {
     this.isLoading = true;
     this.isLoadingSelector = true;
-    this.isLoadingDetails = true;
+    this.clearDetail();
     this.subjects = [];
     this.periods = [];
-    this.studentDetail = new AttendanceStudentSubjectDetailEntity();
-    this.detailFailed = false;
     if (withRecords) this.pagingController.reset();
     this.notifyListeners();
   }
@@ -128,33 +117,16 @@ export class AttendanceSubjectProvider extends CoreProvider<AttendanceStudentIte
     this.notifyListeners();
   }
 
-  async loadDetail(): Promise<void> {
-    const load = ++this.detailLoads;
-    const isCurrent = () => load === this.detailLoads && !this.isDisposed;
-    this.isLoadingDetails = true;
-    this.detailFailed = false;
-    this.notifyListeners();
-    let detail = new AttendanceStudentSubjectDetailEntity();
-    if (this.subjectSelected.id !== '' && this.studentId !== 0) {
-      try {
-        detail = await this.getSummary.run(
-          new GetAttendanceStudentSubjectSummaryParams({
-            roleId: this.roleIdTiny,
-            enrolledId: this.studentIdTiny,
-            subjectId: this.subjectSelected.id,
-            filters: new AttendancesStudentFiltersEntity({ periodId: this.periodSelected.id }),
-          }),
-        );
-      } catch (error) {
-        if (!isCurrent()) return;
-        ALMLog.error(error);
-        this.detailFailed = true;
-      }
-    }
-    if (!isCurrent()) return;
-    this.studentDetail = detail;
-    this.isLoadingDetails = false;
-    this.notifyListeners();
+  protected override readDetail(): Promise<AttendanceStudentSubjectDetailEntity> | null {
+    if (this.subjectSelected.id === '' || this.studentId === 0) return null;
+    return this.getSummary.run(
+      new GetAttendanceStudentSubjectSummaryParams({
+        roleId: this.roleIdTiny,
+        enrolledId: this.studentIdTiny,
+        subjectId: this.subjectSelected.id,
+        filters: new AttendancesStudentFiltersEntity({ periodId: this.periodSelected.id }),
+      }),
+    );
   }
 
   refreshData(): Promise<void> {
@@ -176,25 +148,10 @@ export class AttendanceSubjectProvider extends CoreProvider<AttendanceStudentIte
       else await this.initData(false);
     }
     if (this.subjectSelected.id === '' || this.studentId === 0) return [];
-    const filters = new AttendancesStudentFiltersEntity({
-      periodId: this.periodSelected.id,
-      states: this.includePresents ? AttendanceStateType.values : [],
-    });
-    try {
-      return await this.getList.run(
+    return this.readRecords((filters) =>
+      this.getList.run(
         new GetAttendanceStudentSubjectListParams({ roleId: this.roleIdTiny, enrolledId: this.studentIdTiny, subjectId: this.subjectSelected.id, offset: pageIndex, filters }),
-      );
-    } catch (error) {
-      ALMLog.error(error);
-      if (error instanceof ALMError) this.error = error;
-      return [];
-    }
-  }
-
-  /** The "Show present" switch: only the records load again. */
-  setIncludePresents(value: boolean): Promise<void> {
-    this.includePresents = value;
-    this.notifyListeners();
-    return this.loadPagedData(0);
+      ),
+    );
   }
 }

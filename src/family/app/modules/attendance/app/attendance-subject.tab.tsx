@@ -1,11 +1,7 @@
-import { AttendanceTargetType } from '@cloud/app/modules/attendance';
 import { StudentSubjectSelector } from '@cloud/app/modules/attendance/app/views/student-subject-selector';
 import { ALMLog } from '@package/core/log/alm-log';
-import { useALMNavigator } from '@package/core/navigation/use-navigator';
 import { useNotifier } from '@package/core/provider/use-notifier';
-import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import type { AttendanceSubjectProvider } from './attendance-subject.provider';
-import { openAttendanceRecord } from './open-attendance-record';
 import { AttendanceTabLayout } from './views/attendance-tab-layout';
 
 const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
@@ -13,8 +9,6 @@ const detached = (work: Promise<unknown>) => void work.catch((error: unknown) =>
 /** The by-subject tab: a subject and period chosen together, the pupil's totals and alerts in it, and its records. */
 export function AttendanceSubjectTab({ provider }: { readonly provider: AttendanceSubjectProvider }) {
   useNotifier(provider);
-  const navigator = useALMNavigator();
-  const texts = useAppLocalizations();
   const selector =
     provider.subjects.length > 0 && provider.periods.length > 0 && !provider.isLoadingSelector ? (
       <StudentSubjectSelector
@@ -29,20 +23,5 @@ export function AttendanceSubjectTab({ provider }: { readonly provider: Attendan
         }}
       />
     ) : null;
-  return (
-    <AttendanceTabLayout
-      provider={provider}
-      selector={selector}
-      detail={provider.studentDetail}
-      isLoadingDetails={provider.isLoadingDetails}
-      detailFailed={provider.detailFailed}
-      onRetryDetail={() => detached(provider.loadDetail())}
-      hideTotalsNote
-      includePresents={provider.includePresents}
-      onIncludePresents={(value) => detached(provider.setIncludePresents(value))}
-      withoutPupil={provider.studentId < 0}
-      onTap={(record) => detached(openAttendanceRecord(navigator, record, AttendanceTargetType.subject, provider.studentIdTiny))}
-      label={AttendanceTargetType.subject.getTitle(texts)}
-    />
-  );
+  return <AttendanceTabLayout provider={provider} selector={selector} hideTotalsNote />;
 }

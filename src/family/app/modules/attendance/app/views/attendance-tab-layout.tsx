@@ -1,12 +1,13 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { AttendanceStudentDetailEntity, AttendanceStudentItemEntity } from '@cloud/app/modules/attendance';
+import type { AttendanceStudentItemEntity } from '@cloud/app/modules/attendance';
 import { AttendanceAlertCard } from '@cloud/app/modules/attendance/app/views/attendance-alert-card';
 import { AttendanceStudentGraph } from '@cloud/app/modules/attendance/app/views/attendance-student-graph';
 import { AttendanceStudentItemCard } from '@cloud/app/modules/attendance/app/views/attendance-student-item-card';
 import { CourseAttendancesStudentEmptyState } from '@cloud/app/modules/attendance/app/views/course-attendances-student-empty-state';
 import { CourseAttendancesStudentSkeleton } from '@cloud/app/modules/attendance/app/views/course-attendances-student-skeleton';
-import type { ALMProvider } from '@package/core/provider/alm-provider';
+import { ALMLog } from '@package/core/log/alm-log';
+import { useALMNavigator } from '@package/core/navigation/use-navigator';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
@@ -14,8 +15,11 @@ import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs/alm-switch';
 import { ALMList } from '@package/widgets/lists/alm-list';
 import { ALMPinned } from '@package/widgets/lists/alm-list-options';
 import { ALMText } from '@package/widgets/text/alm-text';
+import type { AttendanceTabProvider } from '../attendance-tab.provider';
+import { openAttendanceRecord } from '../open-attendance-record';
 
 const SELECTOR_HEIGHT = 64;
+const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 const SWITCH_HEIGHT = 48;
 
 /** The graph's height: 50 more with room for the maximum warning. */
@@ -24,25 +28,19 @@ export function graphHeight(maxLimitEnabled: boolean): number {
 }
 
 export interface AttendanceTabLayoutProps {
-  readonly provider: ALMProvider<AttendanceStudentItemEntity>;
+  readonly provider: AttendanceTabProvider;
   /** The pinned period or subject selector, when there is one to show. */
   readonly selector: ReactNode | null;
-  readonly detail: AttendanceStudentDetailEntity;
-  readonly isLoadingDetails: boolean;
-  readonly detailFailed: boolean;
-  readonly onRetryDetail: () => void;
   readonly hideTotalsNote: boolean;
-  readonly includePresents: boolean;
-  readonly onIncludePresents: (value: boolean) => void;
-  /** A pupil id the tab cannot show: no graph and no switch, a taller state area. */
-  readonly withoutPupil: boolean;
-  readonly onTap: (record: AttendanceStudentItemEntity) => void;
-  readonly label: string;
 }
 
 /** What both attendance tabs show: the school's alerts, then the selector, the graph, the "Show present" switch and the records. */
 export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
-  const { provider, selector, detail, withoutPupil } = props;
+  const { provider, selector } = props;
+  // A pupil id the tab cannot show: no graph and no switch, a taller state area.
+  const withoutPupil = provider.studentId < 0;
+  const detail = provider.studentDetail;
+  const navigator = useALMNavigator();
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
@@ -59,14 +57,14 @@ export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
         padding: '8px 16px',
         child: (
           <AttendanceStudentGraph
-            isLoading={props.isLoadingDetails}
+            isLoading={provider.isLoadingDetails}
             hideTotalsNote={props.hideTotalsNote}
             schoolYear={detail.schoolYear}
             totals={detail.totals}
             color={theme.white}
             height={height}
-            isUnknown={props.detailFailed}
-            onRetry={props.onRetryDetail}
+            isUnknown={provider.detailFailed}
+            onRetry={() => detached(provider.loadDetail())}
           />
         ),
       }),
@@ -81,7 +79,7 @@ export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
           child: (
             <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
               <ALMText text={texts.show_presents} style={{ ...textTheme.bodyMedium, fontWeight: 600, color: readable(theme.gray.at(600), background) }} />
-              <ALMSwitch value={props.includePresents} onChange={props.onIncludePresents} label={texts.show_presents} size={ALMSwitchSize.normal} />
+              <ALMSwitch value={provider.includePresents} onChange={(value) => detached(provider.setIncludePresents(value))} label={texts.show_presents} size={ALMSwitchSize.normal} />
             </Box>
           ),
         }),
@@ -89,7 +87,7 @@ export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
     }
   }
   const itemBuilder = (_: number, record: AttendanceStudentItemEntity) => (
-    <AttendanceStudentItemCard item={record} locale={texts.localeName} onTap={() => props.onTap(record)} />
+    <AttendanceStudentItemCard item={record} locale={texts.localeName} onTap={() => detached(openAttendanceRecord(navigator, record, provider.target, provider.studentIdTiny))} />
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
@@ -112,7 +110,7 @@ export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
           height={withoutPupil ? '55vh' : 340}
           padding="4px 16px 16px"
           spacing={8}
-          label={props.label}
+          label={provider.target.getTitle(texts)}
         />
       </Box>
     </Box>

@@ -18,6 +18,18 @@ function Column({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>{children}</Box>;
 }
 
+/** An exam or quiz past its end: expired, and since which day. */
+function ClosedSince({ endAt }: { readonly endAt: number }) {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  return (
+    <Column>
+      <BadgeLine icon="ic_exclamation_circle" text={texts.term_is_expired} color={theme.pink} />
+      <BadgeSentence parts={[{ text: texts.exam_is_closed_from_day }, { text: getLabelDate(endAt, texts.localeName) }]} />
+    </Column>
+  );
+}
+
 /** The badge of a timed online exam, by its state. */
 export function SubjectEvaluationOnlineContent({ activity }: { readonly activity: EvaluationOnlineSubjectEntity }) {
   const texts = useAppLocalizations();
@@ -42,12 +54,7 @@ export function SubjectEvaluationOnlineContent({ activity }: { readonly activity
         </Column>
       );
     case SubjectTestState.expired:
-      return (
-        <Column>
-          <BadgeLine icon="ic_exclamation_circle" text={texts.term_is_expired} color={theme.pink} />
-          <BadgeSentence parts={[{ text: texts.exam_is_closed_from_day }, { text: getLabelDate(activity.endAt, locale) }]} />
-        </Column>
-      );
+      return <ClosedSince endAt={activity.endAt} />;
     case SubjectTestState.pending:
       return (
         <Column>
@@ -79,12 +86,7 @@ export function SubjectSelfAssessedContent({ activity }: { readonly activity: Se
     case SubjectTestState.done:
       return <BadgeLine icon="ic_thumbs_up" text={texts.you_already_did_the_exam} color={theme.primary.at(600)} />;
     case SubjectTestState.expired:
-      return (
-        <Column>
-          <BadgeLine icon="ic_exclamation_circle" text={texts.term_is_expired} color={theme.pink} />
-          <BadgeSentence parts={[{ text: texts.exam_is_closed_from_day }, { text: getLabelDate(activity.endAt, locale) }]} />
-        </Column>
-      );
+      return <ClosedSince endAt={activity.endAt} />;
     case SubjectTestState.pending:
       return (
         <Column>

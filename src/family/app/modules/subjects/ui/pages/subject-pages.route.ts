@@ -1,5 +1,5 @@
-import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { SubjectsRouter } from '../../subjects.paths';
+import { pushedPage } from '../pushed-page';
 import type { EvaluationOnlineArgs } from './evaluation-online/evaluation-online.args';
 import type { HomeworkReturnArgs } from './homework/homework-return.args';
 import type { HomeworkArgs } from './homework/homework.args';
@@ -7,32 +7,12 @@ import type { MessageArgs } from './message/message.args';
 import type { TakeSelfassessedArgs } from './take-selfassessed/take-selfassessed.args';
 
 /** Each pushes its page over the current one and settles when it closes. */
-export const EvaluationOnlinePage = {
-  async show(args: EvaluationOnlineArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
-    await navigator.push(SubjectsRouter.evaluationOnline.path, args);
-  },
-};
+export const EvaluationOnlinePage = pushedPage<EvaluationOnlineArgs>(SubjectsRouter.evaluationOnline);
 
-export const HomeworkPage = {
-  async show(args: HomeworkArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
-    await navigator.push(SubjectsRouter.homework.path, args);
-  },
-};
+export const HomeworkPage = pushedPage<HomeworkArgs>(SubjectsRouter.homework);
 
-export const HomeworkReturnPage = {
-  async show(args: HomeworkReturnArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
-    await navigator.push(SubjectsRouter.homeworkReturn.path, args);
-  },
-};
+export const HomeworkReturnPage = pushedPage<HomeworkReturnArgs>(SubjectsRouter.homeworkReturn);
 
-export const MessagePage = {
-  async show(args: MessageArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
-    await navigator.push(SubjectsRouter.message.path, args);
-  },
-};
+export const MessagePage = pushedPage<MessageArgs>(SubjectsRouter.message);
 
-export const TakeSelfassessedPage = {
-  async show(args: TakeSelfassessedArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
-    await navigator.push(SubjectsRouter.takeSelfassessed.path, args);
-  },
-};
+export const TakeSelfassessedPage = pushedPage<TakeSelfassessedArgs>(SubjectsRouter.takeSelfassessed);

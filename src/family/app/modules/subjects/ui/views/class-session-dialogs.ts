@@ -1,5 +1,5 @@
-import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { SubjectsRouter } from '../../subjects.paths';
+import { pushedPage } from '../pushed-page';
 
 /** The class-sessions search sheet's argument: the subject searched in. */
 export class ClassSessionsSearchArgs {
@@ -12,17 +12,7 @@ export class ClassSessionDetailArgs {
 }
 
 /** The sheet that searches one subject's sessions by text and date. */
-export const ClassSessionsSearchDialog = {
-  /** Opens the sheet; settles when it closes. */
-  async show(args: ClassSessionsSearchArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
-    await navigator.push(SubjectsRouter.classSessionsSearchDialog.path, args);
-  },
-};
+export const ClassSessionsSearchDialog = pushedPage<ClassSessionsSearchArgs>(SubjectsRouter.classSessionsSearchDialog);
 
 /** The sheet of one class session. */
-export const ClassSessionDetailDialog = {
-  /** Opens the sheet; settles when it closes. */
-  async show(args: ClassSessionDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
-    await navigator.push(SubjectsRouter.classSessionDetailDialog.path, args);
-  },
-};
+export const ClassSessionDetailDialog = pushedPage<ClassSessionDetailArgs>(SubjectsRouter.classSessionDetailDialog);

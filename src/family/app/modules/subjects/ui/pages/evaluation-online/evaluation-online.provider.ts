@@ -1,7 +1,5 @@
 import type { ALMError } from '@package/core/errors/alm-error';
-import { ALMLog } from '@package/core/log/alm-log';
 import { JsonReader } from '@package/utils/json';
-import { CoreProvider } from '../../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../../core/core-provider-data';
 import type { EvaluationOnlineQuestionEntity } from '../../../domain/entities/evaluation-online-question.entity';
 import { EvaluationOnlineSubjectEntity } from '../../../domain/entities/subject-activity.entity';
@@ -9,7 +7,7 @@ import { GetQuestionsEvaluationOnlineParams } from '../../../domain/params/get-q
 import { SetAnswerEvaluationOnlineParams } from '../../../domain/params/set-answer-evaluation-online.params';
 import type { GetQuestionsEvaluationOnlineUseCase } from '../../../domain/use-cases/get-questions-evaluation-online.use-case';
 import type { SetAnswerEvaluationOnlineUseCase } from '../../../domain/use-cases/set-answer-evaluation-online.use-case';
-import { asALMError } from '../task-page';
+import { TaskListProvider } from '../task-list.provider';
 import { EvaluationOnlineArgs } from './evaluation-online.args';
 
 const emptyExam = () => new EvaluationOnlineArgs(EvaluationOnlineSubjectEntity.fromJson(JsonReader.of({}, 'EvaluationOnlineSubjectEntity')));
@@ -23,9 +21,8 @@ function sum(values: readonly number[]): number {
  * The online exam page's state: the questions with their saved answers and the answers being
  * typed. Typed answers are kept by question until saved, whatever reloads in between.
  */
-export class EvaluationOnlineProvider extends CoreProvider {
+export class EvaluationOnlineProvider extends TaskListProvider<EvaluationOnlineArgs, EvaluationOnlineQuestionEntity> {
   args: EvaluationOnlineArgs = emptyExam();
-  private _questions: readonly EvaluationOnlineQuestionEntity[] = [];
   /** Question id → the text in its field, while it differs from the saved answer. */
   private readonly drafts = new Map<number, string>();
 
@@ -38,26 +35,11 @@ export class EvaluationOnlineProvider extends CoreProvider {
   }
 
   get questions(): readonly EvaluationOnlineQuestionEntity[] {
-    return this._questions;
+    return this.items;
   }
 
-  async setUp(args: EvaluationOnlineArgs): Promise<void> {
-    this.args = args;
-    await this.refreshSelection();
-    await this.refreshData();
-  }
-
-  async refreshData(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const params = new GetQuestionsEvaluationOnlineParams({ studentId: String(this.studentId), evaluationId: this.args.evaluation.id });
-      const questions = await this.getQuestionsUseCase.run(params);
-      if (this.isDisposed) return;
-      this._questions = questions;
-    } catch (error) {
-      ALMLog.error(error);
-    }
-    if (!this.isDisposed) this.isLoading = false;
+  protected override readItems(): Promise<EvaluationOnlineQuestionEntity[]> {
+    return this.getQuestionsUseCase.run(new GetQuestionsEvaluationOnlineParams({ studentId: String(this.studentId), evaluationId: this.args.evaluation.id }));
   }
 
   /** The text in the question's field: what is being typed, else the saved answer. */
@@ -81,18 +63,12 @@ export class EvaluationOnlineProvider extends CoreProvider {
    * A failed save keeps the typed text.
    */
   async save(question: EvaluationOnlineQuestionEntity): Promise<ALMError | null> {
-    this.isLoading = true;
-    try {
-      await this.setAnswerUseCase.run(new SetAnswerEvaluationOnlineParams({ studentId: String(this.studentId), question }));
-    } catch (error) {
-      ALMLog.error(error);
-      if (!this.isDisposed) this.isLoading = false;
-      return asALMError(error);
-    }
+    const failure = await this.change(() => this.setAnswerUseCase.run(new SetAnswerEvaluationOnlineParams({ studentId: String(this.studentId), question })));
+    if (failure) return failure;
     // Saved: the field now shows the server's answer, unless typed on since.
     if (this.drafts.get(question.id) === question.answer) this.drafts.delete(question.id);
     await this.refreshData();
-    for (const saved of this._questions) {
+    for (const saved of this.items) {
       if (this.drafts.get(saved.id) === saved.answer) this.drafts.delete(saved.id);
     }
     return null;
@@ -100,10 +76,10 @@ export class EvaluationOnlineProvider extends CoreProvider {
 
   /** The points obtained over every question; an ungraded one counts 0. */
   get totalScoreObtained(): number {
-    return sum(this._questions.map((question) => question.scoreValue));
+    return sum(this.items.map((question) => question.scoreValue));
   }
 
   get hasCalification(): boolean {
-    return this._questions.some((question) => question.scoreObtained !== null);
+    return this.items.some((question) => question.scoreObtained !== null);
   }
 }

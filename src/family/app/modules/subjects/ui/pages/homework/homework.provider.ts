@@ -1,8 +1,6 @@
 import type { ALMError } from '@package/core/errors/alm-error';
-import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMSource } from '@package/services/alm-source';
 import { JsonReader } from '@package/utils/json';
-import { CoreProvider } from '../../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../../core/core-provider-data';
 import type { HomeworkSubjectFileEntity } from '../../../domain/entities/homework-subject-file.entity';
 import { nowSeconds } from '../../../domain/entities/older-json';
@@ -13,7 +11,7 @@ import { UploadHomeworkFilesParams } from '../../../domain/params/upload-homewor
 import type { DeleteHomeworkFilesUseCase } from '../../../domain/use-cases/delete-homework-files.use-case';
 import type { GetHomeworkFilesUseCase } from '../../../domain/use-cases/get-homework-files.use-case';
 import type { UploadHomeworkFilesUseCase } from '../../../domain/use-cases/upload-homework-files.use-case';
-import { asALMError } from '../task-page';
+import { TaskListProvider } from '../task-list.provider';
 import { HomeworkArgs } from './homework.args';
 
 /** A picked file is taken below this size, counted in decimal megabytes. */
@@ -27,9 +25,8 @@ export function isAcceptedSize(bytes: number): boolean {
 const emptyHomework = () => new HomeworkArgs(HomeworkSubjectEntity.fromJson(JsonReader.of({}, 'HomeworkSubjectEntity')));
 
 /** The homework page's state: the files handed in and the one picked to hand in next. */
-export class HomeworkProvider extends CoreProvider {
+export class HomeworkProvider extends TaskListProvider<HomeworkArgs, HomeworkSubjectFileEntity> {
   args: HomeworkArgs = emptyHomework();
-  private _files: readonly HomeworkSubjectFileEntity[] = [];
   private _picked: readonly ALMSource[] = [];
 
   constructor(
@@ -42,7 +39,7 @@ export class HomeworkProvider extends CoreProvider {
   }
 
   get files(): readonly HomeworkSubjectFileEntity[] {
-    return this._files;
+    return this.items;
   }
 
   get picked(): readonly ALMSource[] {
@@ -54,22 +51,8 @@ export class HomeworkProvider extends CoreProvider {
     return this.args.homework.deadline - nowSeconds() >= 1;
   }
 
-  async setUp(args: HomeworkArgs): Promise<void> {
-    this.args = args;
-    await this.loadFiles();
-  }
-
-  async loadFiles(): Promise<void> {
-    this.isLoading = true;
-    await this.refreshSelection();
-    try {
-      const params = new GetHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id });
-      const files = await this.getHomeworkFilesUseCase.run(params);
-      if (!this.isDisposed) this._files = files;
-    } catch (error) {
-      ALMLog.error(error);
-    }
-    if (!this.isDisposed) this.isLoading = false;
+  protected override readItems(): Promise<HomeworkSubjectFileEntity[]> {
+    return this.getHomeworkFilesUseCase.run(new GetHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id }));
   }
 
   /** One file to hand in; it takes the place of any picked before. */
@@ -87,31 +70,21 @@ export class HomeworkProvider extends CoreProvider {
   async uploadFiles(): Promise<ALMError | null> {
     const path = this._picked.map((source) => source.path).find((candidate) => candidate !== '');
     if (path === undefined) return null;
-    this.isLoading = true;
-    try {
-      await this.uploadHomeworkFilesUseCase.run(new UploadHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id, path }));
-    } catch (error) {
-      ALMLog.error(error);
-      if (!this.isDisposed) this.isLoading = false;
-      return asALMError(error);
-    }
+    const failure = await this.change(() => this.uploadHomeworkFilesUseCase.run(new UploadHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id, path })));
+    if (failure) return failure;
     this._picked = [];
-    await this.loadFiles();
+    await this.refreshData();
     return null;
   }
 
   /** Takes a handed-in file back, then reloads the list; answers the failure. */
   async deleteFile(fileId: string): Promise<ALMError | null> {
-    this.isLoading = true;
-    await this.refreshSelection();
-    try {
+    const failure = await this.change(async () => {
+      await this.refreshSelection();
       await this.deleteHomeworkFilesUseCase.run(new DeleteHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id, fileId }));
-    } catch (error) {
-      ALMLog.error(error);
-      if (!this.isDisposed) this.isLoading = false;
-      return asALMError(error);
-    }
-    await this.loadFiles();
+    });
+    if (failure) return failure;
+    await this.refreshData();
     return null;
   }
 }

@@ -1,7 +1,6 @@
 import type { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { JsonReader } from '@package/utils/json';
-import { CoreProvider } from '../../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../../core/core-provider-data';
 import type { PostSubjectAnswerEntity } from '../../../domain/entities/post-subject-answer.entity';
 import { PostSubjectEntity } from '../../../domain/entities/subject-activity.entity';
@@ -9,15 +8,15 @@ import { GetAnswersPostParams } from '../../../domain/params/get-answers-post.pa
 import { SetAnswerPostParams } from '../../../domain/params/set-answer-post.params';
 import type { GetAnswersPostUseCase } from '../../../domain/use-cases/get-answers-post.use-case';
 import type { SetAnswerPostUseCase } from '../../../domain/use-cases/set-answer-post.use-case';
+import { TaskListProvider } from '../task-list.provider';
 import { asALMError } from '../task-page';
 import { MessageArgs } from './message.args';
 
 const emptyPost = () => new MessageArgs(PostSubjectEntity.fromJson(JsonReader.of({}, 'PostSubjectEntity')));
 
 /** The post thread's state: the comments under the post and the one being sent. */
-export class MessageProvider extends CoreProvider {
+export class MessageProvider extends TaskListProvider<MessageArgs, PostSubjectAnswerEntity> {
   args: MessageArgs = emptyPost();
-  private _comments: readonly PostSubjectAnswerEntity[] = [];
   private _isSending = false;
 
   constructor(
@@ -29,29 +28,15 @@ export class MessageProvider extends CoreProvider {
   }
 
   get comments(): readonly PostSubjectAnswerEntity[] {
-    return this._comments;
+    return this.items;
   }
 
   get isSending(): boolean {
     return this._isSending;
   }
 
-  async setUp(args: MessageArgs): Promise<void> {
-    this.args = args;
-    await this.refreshSelection();
-    await this.refreshData();
-  }
-
-  /** Reloads the comments; the list shown stays until the answer comes, and after a failure. */
-  async refreshData(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const comments = await this.getAnswersPostUseCase.run(new GetAnswersPostParams({ studentId: String(this.studentId), postId: this.args.post.id }));
-      if (!this.isDisposed) this._comments = comments;
-    } catch (error) {
-      ALMLog.error(error);
-    }
-    if (!this.isDisposed) this.isLoading = false;
+  protected override readItems(): Promise<PostSubjectAnswerEntity[]> {
+    return this.getAnswersPostUseCase.run(new GetAnswersPostParams({ studentId: String(this.studentId), postId: this.args.post.id }));
   }
 
   /**
