@@ -1,18 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ALMError } from '../errors/alm-error';
 import { captureLogLines } from '../log/capture-log.testing';
+import { deferred } from '../../utils/deferred.testing';
 import { ALMProvider } from './alm-provider';
-
-/** A promise the test settles by hand, so the order of answers is chosen, not timed. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A holder whose fetches answer whatever the test queues, in request order. */
 class ScriptedProvider extends ALMProvider<string> {

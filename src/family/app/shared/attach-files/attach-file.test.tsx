@@ -7,7 +7,8 @@ import type * as DeviceActionsModule from '@package/services/device-actions';
 import { ALMLocalFile } from '@package/platform/files/local-files';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
-import { deferred, flush, renderShared } from '../shared-views.testing';
+import { deferred } from '@package/utils/deferred.testing';
+import { flush, renderShared } from '../shared-views.testing';
 import { AttachFile } from './attach-file';
 
 type DeviceActions = typeof DeviceActionsModule;

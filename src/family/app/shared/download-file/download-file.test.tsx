@@ -8,7 +8,8 @@ import { getAppLocalizations } from '@package/localizations/current-app-localiza
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import type * as DeviceActionsModule from '@package/services/device-actions';
-import { deferred, flush, renderShared } from '../shared-views.testing';
+import { deferred } from '@package/utils/deferred.testing';
+import { flush, renderShared } from '../shared-views.testing';
 import { DownloadFile } from './download-file';
 import { DownloadFileContainer } from './download-file-scope';
 import { DownloadFileProvider } from './download-file.provider';

@@ -6,7 +6,8 @@ import { TimelineDatesEntity } from '../domain/entities/timeline-dates.entity';
 import type { TimelineNewEntity } from '../domain/entities/timeline-new.entity';
 import type { GetTimelineDateParams } from '../domain/params/get-timeline-date.params';
 import { HomeTabType } from './home-tab-type';
-import { at, deferred, homeFixture, item } from './home.testing';
+import { deferred } from '@package/utils/deferred.testing';
+import { at, homeFixture, item } from './home.testing';
 import { DASHBOARD_SECTIONS, dashboardSectionState } from './views/dashboard-tab';
 
 const ids = (items: readonly TimelineNewEntity[]) => items.map((each) => `${each.typeKey}:${each.id}`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
-import { deferred, elsewhere, group, homeFixture, index, item, settle, sofia, tomas } from './home.testing';
+import { deferred } from '@package/utils/deferred.testing';
+import { elsewhere, group, homeFixture, index, item, settle, sofia, tomas } from './home.testing';
 
 describe('HomeProvider', () => {
   it('opens by selecting every pupil enrolled in the current school, with no filter', async () => {

@@ -17,17 +17,6 @@ import { TimelineProvider } from './timeline.provider';
 
 export const SCHOOL_ID = 1201;
 
-/** A promise settled by the test, so the order of answers is chosen, not timed. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 export const pupil = (name: string, ...enrolments: [schoolId: number, enrolledId: number][]) =>
   StudentEntity.fromJson({ nombre: name, apellido: 'Muñoz', iniciales: name.slice(0, 1) + 'M', colegios: enrolments.map(([colegio_id, inscripto_id]) => ({ colegio_id, inscripto_id, curso: '2° B' })) });
 

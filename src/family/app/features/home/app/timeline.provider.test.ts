@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { GetTimelineDateParams } from '../domain/params/get-timeline-date.params';
 import type { TimelineNewEntity } from '../domain/entities/timeline-new.entity';
-import { at, deferred, group, homeFixture, index, item } from './home.testing';
+import { deferred } from '@package/utils/deferred.testing';
+import { at, group, homeFixture, index, item } from './home.testing';
 import { mergeDay } from './timeline.provider';
 
 const ids = (items: readonly TimelineNewEntity[] | undefined) => (items ?? []).map((each) => `${each.typeKey}:${each.id}`);

@@ -24,7 +24,7 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import type { ALMParams } from '@package/core/http/alm-params';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { encryptTiny } from '@package/utils/tiny-encoder';
-import { deferred } from '../../../shared/shared-views.testing';
+import { deferred } from '@package/utils/deferred.testing';
 import { FakeSelection } from '../../../state/selection.testing';
 import { AttendanceDailyProvider } from './attendance-daily.provider';
 import { AttendanceSubjectProvider } from './attendance-subject.provider';
