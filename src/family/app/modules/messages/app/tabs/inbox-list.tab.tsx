@@ -9,11 +9,12 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ArchivedListProvider } from '../archived-list.provider';
 import { InboxListProvider } from '../inbox-list.provider';
 import { useReadMessagesHolder } from '../messages-scope-context';
+import { archiveNotice } from '../mailbox-notices';
 import { OutboxListProvider } from '../outbox-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
 import { InboxRow } from './mailbox-rows';
 import { applyOpenedResult, existingLists, forceReload, openReceived, reloadLists, replyMessageIds, rowIds } from './mailbox-tab.steps';
-import { archiveNotice, useMailboxTab, type MailboxTab } from './use-mailbox-tab';
+import { useMailboxTab, type MailboxTab } from './use-mailbox-tab';
 
 const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 

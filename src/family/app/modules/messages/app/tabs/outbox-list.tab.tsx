@@ -8,11 +8,12 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ArchivedListProvider } from '../archived-list.provider';
 import { InboxListProvider } from '../inbox-list.provider';
 import { useReadMessagesHolder } from '../messages-scope-context';
+import { archiveNotice } from '../mailbox-notices';
 import { OutboxListProvider } from '../outbox-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
 import { SentRow } from './mailbox-rows';
 import { applyOpenedResult, existingLists, forceReload, openSent, reloadLists, rowIds } from './mailbox-tab.steps';
-import { archiveNotice, useMailboxTab } from './use-mailbox-tab';
+import { useMailboxTab } from './use-mailbox-tab';
 
 const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 
