@@ -4,15 +4,31 @@ import type { MessageEntity } from '@cloud/app/modules/messages';
 import { MessageCardSkeleton } from '@cloud/app/modules/messages/app/views';
 import type { ALMProvider } from '@package/core/provider/alm-provider';
 import { StringExtension } from '@package/extensions/string-extension';
+import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets } from '@package/theme';
+import { getDateFormatted } from '@package/utils/date';
 import { ALMZoomMessagesList } from '@package/widgets/lists';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMEmptyState, ALMStates } from '@package/widgets/states';
 import { MessageAttachmentView } from './message-attachment-view';
 
-/** The sender's role as a card shows it: the label the server gave, else the role key. */
-export const cardRole = (label: string, role: string) => StringExtension.capitalize(label !== '' ? label : role);
+/** Who wrote a message or a reply, and when. */
+interface Written {
+  readonly avatar: string;
+  readonly sender: string;
+  readonly senderRoleLabel: string;
+  readonly senderRole: string;
+  readonly dateEpoch: Date;
+}
+
+/** A card's heading: the writer's picture and name, the role as the server labelled it (else its key), and the date. */
+export const cardHeading = (texts: AppLocalizations, written: Written, locale: string) => ({
+  avatar: written.avatar,
+  name: written.sender,
+  role: StringExtension.capitalize(written.senderRoleLabel !== '' ? written.senderRoleLabel : written.senderRole),
+  date: getDateFormatted(texts, written.dateEpoch, locale),
+});
 
 /** A message's or a reply's files as its card lists them. */
 export const cardAttachments = (message: { attachments: MessageEntity['attachments'] }) =>

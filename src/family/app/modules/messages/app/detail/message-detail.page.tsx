@@ -18,7 +18,6 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { getAppLocale } from '@package/localizations/current-app-localizations';
 import type { ALMSource } from '@package/services/alm-source';
 import { encryptTiny } from '@package/utils/tiny-encoder';
-import { getDateFormatted } from '@package/utils/date';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { appNavigator } from '../../../../features/main/main-page.context';
 import { NavigationProvider } from '../../../../navigation/navigation.provider';
@@ -36,7 +35,7 @@ import { MessagesRecipientsDetailPage } from '../recipients-detail/recipients-de
 import { TalkDetailArgs } from '../talk/talk-detail.args';
 import { TalkDetailPage } from '../talk/talk-detail.route';
 import { openResend } from './compose-entry';
-import { cardAttachments, cardRole, MessageCardsPage } from './message-cards-page';
+import { cardAttachments, cardHeading, MessageCardsPage } from './message-cards-page';
 import { messageCardOffer, recipientsLine, replyCardOffer, resendStyle, type MessageCardSituation } from './message-detail-cards';
 import { goToMessages, useMessagePageSteps } from './message-page-steps';
 import { RelatedChildrenStrip, ScheduledBanner, SendNowButton, TrashOptions } from './message-detail-views';
@@ -386,10 +385,7 @@ function DetailMessageCard({ situation, provider, steps, locale }: CardProps & {
   const showsRelated = message.relatedChildren.length > 0 && provider.role.type !== RoleType.student;
   return (
     <MessageCard
-      avatar={message.avatar}
-      name={message.sender}
-      role={cardRole(message.senderRoleLabel, message.senderRole)}
-      date={getDateFormatted(texts, message.dateEpoch, locale)}
+      {...cardHeading(texts, message, locale)}
       // Only the first letter: the rest of a subject holds names and courses as the school wrote them.
       subject={StringExtension.firstUpperCase(message.title)}
       body={message.message}
@@ -438,10 +434,7 @@ function DetailReplyCard({ response, situation, roleId, steps, locale }: CardPro
   const offer = replyCardOffer(response, { ...situation, roleId });
   return (
     <MessageCard
-      avatar={response.avatar}
-      name={response.sender}
-      role={cardRole(response.senderRoleLabel, response.senderRole)}
-      date={getDateFormatted(texts, response.dateEpoch, locale)}
+      {...cardHeading(texts, response, locale)}
       subject={kind === MessageType.inbox ? '' : `RE: ${message.title}`}
       body={response.response}
       type={MessageType.inbox}

@@ -14,11 +14,10 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { getAppLocale } from '@package/localizations/current-app-localizations';
 import type { ALMSource } from '@package/services/alm-source';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
-import { getDateFormatted } from '@package/utils/date';
 import { ALMAvatar, ALMCard } from '@package/widgets/display';
 import { appNavigator } from '../../../../features/main/main-page.context';
 import { MessagesRouter } from '../../messages.router';
-import { cardAttachments, cardRole, MessageCardsPage } from '../detail/message-cards-page';
+import { cardAttachments, cardHeading, MessageCardsPage } from '../detail/message-cards-page';
 import { useMessagePageSteps } from '../detail/message-page-steps';
 import { messageOnBack } from '../detail/message-replies';
 import { archiveNotice, unarchiveNotice } from '../mailbox-notices';
@@ -154,10 +153,7 @@ function ThreadMessageCard({ message, own, steps, locale }: ThreadCardProps) {
   const archived = message.archived >= 1;
   return (
     <MessageCard
-      avatar={message.avatar}
-      name={message.sender}
-      role={cardRole(message.senderRoleLabel, message.senderRole)}
-      date={getDateFormatted(texts, message.dateEpoch, locale)}
+      {...cardHeading(texts, message, locale)}
       subject={StringExtension.capitalize(message.title)}
       body={message.message}
       type={MessageType.inbox}
@@ -182,10 +178,7 @@ function ThreadReplyCard({ response, message, own, steps, locale }: ThreadCardPr
   const canReply = theirs && message.options.allowResponse === 1;
   return (
     <MessageCard
-      avatar={response.avatar}
-      name={response.sender}
-      role={cardRole(response.senderRoleLabel, response.senderRole)}
-      date={getDateFormatted(texts, response.dateEpoch, locale)}
+      {...cardHeading(texts, response, locale)}
       subject={`RE: ${message.title}`}
       body={response.response}
       type={MessageType.inbox}
