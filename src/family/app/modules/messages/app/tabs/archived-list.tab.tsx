@@ -42,18 +42,11 @@ export function ArchivedListTab() {
     }, 0);
   };
 
-  const open = (index: number) => {
-    const row = holder.getItem(index);
-    // The archive opens its rows with the own mailbox's role, whichever mailbox is shown.
-    const from = { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId: 0 };
-    openRow(
-      tab,
-      holder,
-      row,
-      () => (isInbox ? openReceived(row, from, tab.navigator) : openSent(row, from, tab.navigator)),
-      () => (isInbox ? [holder, ...existingLists(tab.scope, [InboxListProvider])] : [...existingLists(tab.scope, [OutboxListProvider]), holder, ...existingLists(tab.scope, [InboxListProvider])]),
-    );
-  };
+  // The archive opens its rows with the own mailbox's role, whichever mailbox is shown.
+  const open = (index: number) =>
+    isInbox
+      ? openRow(tab, holder, index, openReceived, () => [holder, ...existingLists(tab.scope, [InboxListProvider])], 0)
+      : openRow(tab, holder, index, openSent, () => [...existingLists(tab.scope, [OutboxListProvider]), holder, ...existingLists(tab.scope, [InboxListProvider])], 0);
 
   const unarchive = () => {
     const current = tab.texts();

@@ -35,16 +35,7 @@ export function InboxListTab() {
   const holder = useReadMessagesHolder(InboxListProvider);
   const showRelated = holder.role.type !== RoleType.student;
 
-  const open = (index: number) => {
-    const row = holder.getItem(index);
-    openRow(
-      tab,
-      holder,
-      row,
-      () => openReceived(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId: holder.mailboxRoleId }, tab.navigator),
-      () => [holder, ...existingLists(tab.scope, [OutboxListProvider, ArchivedListProvider])],
-    );
-  };
+  const open = (index: number) => openRow(tab, holder, index, openReceived, () => [holder, ...existingLists(tab.scope, [OutboxListProvider, ArchivedListProvider])]);
 
   const archive = () =>
     archiveSelection(

@@ -100,13 +100,22 @@ export function reloadLists(lists: readonly MailboxListProvider[], force: boolea
 }
 
 /**
- * Opens a row's page; what it answers marks the row, or reloads the lists `reloaded` names,
- * read once the page is closed.
+ * Opens the page of the holder's row at `index`, from the shown mailbox unless another owner is
+ * named; what the page answers marks the row, or reloads the lists `reloaded` names, read once
+ * the page is closed.
  */
-export function openRow(tab: MailboxTab, holder: MailboxListProvider, row: MessageEntity, open: () => Promise<unknown>, reloaded: () => MailboxListProvider[]): void {
+export function openRow(
+  tab: MailboxTab,
+  holder: MailboxListProvider,
+  index: number,
+  opener: (row: MessageEntity, from: OpenedFrom, navigator?: ALMNavigator) => Promise<unknown>,
+  reloaded: () => MailboxListProvider[],
+  mailboxRoleId = holder.mailboxRoleId,
+): void {
+  const row = holder.getItem(index);
   detached(
     (async () => {
-      const result = await open();
+      const result = await opener(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId }, tab.navigator);
       if (applyOpenedResult(holder, row, result, tab.messages.isMyMailbox) !== 'reload' || holder.isDisposed) return;
       reloadLists(reloaded(), true);
     })(),

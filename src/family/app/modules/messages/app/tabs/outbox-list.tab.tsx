@@ -21,16 +21,7 @@ export function OutboxListTab() {
   const assets = useALMAssets();
   const holder = useReadMessagesHolder(OutboxListProvider);
 
-  const open = (index: number) => {
-    const row = holder.getItem(index);
-    openRow(
-      tab,
-      holder,
-      row,
-      () => openSent(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId: holder.mailboxRoleId }, tab.navigator),
-      () => [holder, ...existingLists(tab.scope, [ArchivedListProvider, InboxListProvider])],
-    );
-  };
+  const open = (index: number) => openRow(tab, holder, index, openSent, () => [holder, ...existingLists(tab.scope, [ArchivedListProvider, InboxListProvider])]);
 
   // Sent rows are named by their message; they have no notification of their own.
   const archive = () => archiveSelection(tab, holder, () => holder.archivedMessages(rowIds(holder.getSelectedItems()), []), InboxListProvider);
