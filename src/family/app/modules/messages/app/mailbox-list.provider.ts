@@ -1,5 +1,14 @@
-import type { MessageEntity} from '@cloud/app/modules/messages';
-import { MessagesFiltersEntity, GetMessagesParams, type GetMessagesUseCase, type MessageType } from '@cloud/app/modules/messages';
+import type { MessageEntity } from '@cloud/app/modules/messages';
+import {
+  ArchivedMessagesParams,
+  CheckReadsMessagesParams,
+  GetMessagesParams,
+  MessagesFiltersEntity,
+  type ArchivedMessagesUseCase,
+  type CheckReadsMessagesUseCase,
+  type GetMessagesUseCase,
+  type MessageType,
+} from '@cloud/app/modules/messages';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { CoreProvider } from '../../../core/core.provider';
@@ -93,5 +102,21 @@ export abstract class MailboxListProvider extends CoreProvider<MessageEntity> {
       if (error instanceof ALMError) this.error = error;
       return false;
     }
+  }
+
+  /** Archives (1) or unarchives (0) messages: received rows by notification id, sent ones by message id. */
+  protected setArchived(useCase: ArchivedMessagesUseCase, messageIds: readonly number[], notificationIds: readonly number[], archive: number): Promise<boolean> {
+    return this.runAction(
+      (base) => new ArchivedMessagesParams({ ...base, messageIds, notificationIds, archive }),
+      (params) => useCase.run(params),
+    );
+  }
+
+  /** Marks received messages read or unread. */
+  protected setRead(useCase: CheckReadsMessagesUseCase, messageIds: readonly number[], notificationIds: readonly number[], read: boolean): Promise<boolean> {
+    return this.runAction(
+      (base) => new CheckReadsMessagesParams({ ...base, messageIds, notificationIds, read }),
+      (params) => useCase.run(params),
+    );
   }
 }
