@@ -10,7 +10,6 @@ import {
   SendReplyMessageUseCase,
   type MessageEntity,
 } from '@cloud/app/modules/messages';
-import type { ReplyEditorProps } from '@cloud/app/modules/messages/app/views/reply-editor';
 import { MessagesRepositoryImpl } from '@cloud/app/modules/messages/data/messages.repository-impl';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
@@ -25,22 +24,8 @@ import { TalkDetailPageView } from './talk-detail.page';
 import { TalkDetailProvider } from './talk-detail.provider';
 import { TalkDetailPage } from './talk-detail.route';
 
-// The editor's page runs in a frame that jsdom cannot load; a text area writes the controller's HTML instead.
-vi.mock('@cloud/app/modules/messages/app/views/reply-editor', () => ({
-  ReplyEditor: ({ controller, placeholder, onAttach, onSend }: ReplyEditorProps) => (
-    <div>
-      <textarea aria-label={placeholder} onChange={(event) => void controller.setHtml(event.target.value)} />
-      <button type="button" onClick={onAttach}>
-        attach
-      </button>
-      {onSend && (
-        <button type="button" onClick={() => onSend(controller.html)}>
-          send
-        </button>
-      )}
-    </div>
-  ),
-}));
+// The editor's page runs in a frame that jsdom cannot load.
+vi.mock('@cloud/app/modules/messages/app/views/reply-editor', async () => ({ ReplyEditor: (await import('@cloud/app/modules/messages/app/views/reply-editor.testing')).FakeReplyEditor }));
 
 captureLogLines();
 const LA: number = demoFamily.losAromos.familyRoleId;
