@@ -13,6 +13,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
+import { actionFailed } from './action-failure';
 
 /**
  * One mailbox list, a page at a time. The first page starts loading as the holder is built,
@@ -97,10 +98,7 @@ export abstract class MailboxListProvider extends CoreProvider<MessageEntity> {
       this.isRefreshing = false;
       return answer;
     } catch (error) {
-      ALMLog.error(error);
-      this.onError(error);
-      if (error instanceof ALMError) this.error = error;
-      return false;
+      return actionFailed(this, error);
     }
   }
 

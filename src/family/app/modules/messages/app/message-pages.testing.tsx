@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, type RenderOptions } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
@@ -7,21 +7,16 @@ import { demoServer } from '@demo/node';
 // eslint-disable-next-line no-restricted-imports
 import { demoFamily } from '@demo/modules/session';
 // eslint-disable-next-line no-restricted-imports
-import { loadDemoEnvironment } from '@demo/support/environment';
-// eslint-disable-next-line no-restricted-imports
 import { api4 } from '@demo/support/routes';
-// eslint-disable-next-line no-restricted-imports
-import { DEMO_SESSION_TOKEN } from '@demo/support/session';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
-import { ALMOverlayHost, ALMRouter, type ALMNavigator, type ALMRouterHistory } from '@package/core/navigation';
-import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
+import { ALMOverlayHost, ALMRouter, type ALMNavigator, type ALMRouterHistory, type ALMRouterProps } from '@package/core/navigation';
 import { setSessionTokenSource } from '@package/interceptors/request-identity';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
-import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { useEnglishTexts } from '@package/widgets/display/render-kit.testing';
 import { CoreProviderData } from '../../../core/core-provider-data';
+import { signInToDemo } from './demo-session.testing';
 
 /** What a page sent to the demo server: the path after the family's messages, and the body. */
 export interface MessageWrite {
@@ -39,9 +34,7 @@ export function setUpMessagePageServer() {
   beforeAll(useEnglishTexts);
   beforeEach(async () => {
     writes.length = 0;
-    loadDemoEnvironment();
-    await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
-    setSessionTokenSource(() => DEMO_SESSION_TOKEN);
+    await signInToDemo();
     demoServer.use(
       http.all(api4('*'), async ({ request }) => {
         if (request.method === 'GET') return;
@@ -72,21 +65,23 @@ export function familyProviderData(): CoreProviderData {
   );
 }
 
-/** Renders the page at `path` over a main page, with the app's texts, theme and overlays. */
-export function renderMessagePage(history: ALMRouterHistory, navigator: ALMNavigator, path: string, page: ReactNode) {
+/** Renders the router's pages with the app's texts, theme and overlays. */
+export function renderPages(history: ALMRouterHistory, navigator: ALMNavigator, routes: ALMRouterProps['routes'], options?: RenderOptions) {
   return render(
     <AppLocalizationsProvider>
       <ALMThemeProvider data={ALMThemeData.light}>
-        <ALMRouter
-          history={history}
-          navigator={navigator}
-          routes={[
-            { path: '/main', element: <p>main page</p> },
-            { path, element: page },
-          ]}
-        />
+        <ALMRouter history={history} navigator={navigator} routes={routes} />
         <ALMOverlayHost navigator={navigator} />
       </ALMThemeProvider>
     </AppLocalizationsProvider>,
+    options,
   );
+}
+
+/** Renders the page at `path` over a main page. */
+export function renderMessagePage(history: ALMRouterHistory, navigator: ALMNavigator, path: string, page: ReactNode) {
+  return renderPages(history, navigator, [
+    { path: '/main', element: <p>main page</p> },
+    { path, element: page },
+  ]);
 }

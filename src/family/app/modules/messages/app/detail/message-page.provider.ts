@@ -1,9 +1,8 @@
 import type { MessageEntity } from '@cloud/app/modules/messages';
 import type { UploadFileUseCase } from '@cloud/domain/use-cases/general/upload-file.use-case';
-import { ALMError } from '@package/core/errors/alm-error';
-import { ALMLog } from '@package/core/log/alm-log';
 import { CoreProvider } from '../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../core/core-provider-data';
+import { actionFailed } from '../action-failure';
 
 /**
  * The state of a page of one message with its replies (the message's own page, a conversation):
@@ -44,10 +43,7 @@ export abstract class MessagePageProvider extends CoreProvider {
       done?.();
       return answer;
     } catch (error) {
-      ALMLog.error(error);
-      this.onError(error);
-      if (error instanceof ALMError) this.error = error;
-      return false;
+      return actionFailed(this, error);
     }
   }
 
