@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
 import { demoBadges } from './configuration';
 import { demoSchoolOfRole } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
@@ -246,6 +246,15 @@ async function bodyOf(request: Request): Promise<Json> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
 }
 
+/** A change to the signed-in family's own mailbox: the handler gets its role, the request's body and the path's values. */
+function familyWrite(change: (role: number, body: Json, params: PathParams) => Response) {
+  return withSession(async ({ params, request }) => {
+    const role = familyRole(params.rol_id);
+    if (role === null) return foreignRole();
+    return change(role, await bodyOf(request), params);
+  });
+}
+
 /** The people a family selection names, by list; null when it names someone the family may not write to. */
 function recipientsOf(role: number, selection: unknown): { to: DemoPerson[]; cc: DemoPerson[]; cco: DemoPerson[] } | null {
   const offer = recipientsOffer.get(role);
@@ -458,10 +467,7 @@ export const handlers: RequestHandler[] = [
 
   http.put(
     api4(`${FAMILY}/notificaciones/set/:mark`),
-    withSession(async ({ params, request }) => {
-      const role = familyRole(params.rol_id);
-      if (role === null) return foreignRole();
-      const body = await bodyOf(request);
+    familyWrite((role, body, params) => {
       const notifications = numbers(body, 'notificacion_id');
       const messages = numbers(body, 'comunicado_id');
       const read = params.mark === 'leidas';
@@ -477,11 +483,8 @@ export const handlers: RequestHandler[] = [
 
   http.put(
     api4(`${FAMILY}/:scope/destacado`),
-    withSession(async ({ params, request }) => {
-      const role = familyRole(params.rol_id);
-      if (role === null) return foreignRole();
+    familyWrite((role, body, params) => {
       if (params.scope !== 'chat' && params.scope !== 'notificaciones') return notFound();
-      const body = await bodyOf(request);
       const favourite = Number(body.destacado) === 1;
       const notifications = numbers(body, 'notificacion_id');
       const replies = numbers(body, 'comunicado_respuesta_id');
@@ -498,10 +501,7 @@ export const handlers: RequestHandler[] = [
 
   http.put(
     api4(`${FAMILY}/destacado`),
-    withSession(async ({ params, request }) => {
-      const role = familyRole(params.rol_id);
-      if (role === null) return foreignRole();
-      const body = await bodyOf(request);
+    familyWrite((role, body) => {
       const messages = numbers(body, 'comunicado_id');
       for (const item of mailbox(role)) if (item.box === 'outbox' && messages.includes(item.id)) item.favourite = Number(body.destacado) === 1;
       return HttpResponse.json({ success: true });
@@ -510,10 +510,7 @@ export const handlers: RequestHandler[] = [
 
   http.put(
     api4(`${FAMILY}/archivar`),
-    withSession(async ({ params, request }) => {
-      const role = familyRole(params.rol_id);
-      if (role === null) return foreignRole();
-      const body = await bodyOf(request);
+    familyWrite((role, body) => {
       const notifications = numbers(body, 'notificacion_id');
       const messages = numbers(body, 'comunicado_id');
       for (const item of mailbox(role)) {
@@ -527,10 +524,8 @@ export const handlers: RequestHandler[] = [
 
   http.put(
     api4(`${FAMILY}/restaurar`),
-    withSession(async ({ params, request }) => {
-      const role = familyRole(params.rol_id);
-      if (role === null) return foreignRole();
-      const messages = numbers(await bodyOf(request), 'comunicado_id');
+    familyWrite((role, body) => {
+      const messages = numbers(body, 'comunicado_id');
       for (const item of mailbox(role)) {
         if (item.box === 'trash' && messages.includes(item.id)) {
           item.box = item.origin;
@@ -544,10 +539,8 @@ export const handlers: RequestHandler[] = [
 
   http.delete(
     api4(`${FAMILY}/eliminar-definitivo`),
-    withSession(async ({ params, request }) => {
-      const role = familyRole(params.rol_id);
-      if (role === null) return foreignRole();
-      const messages = numbers(await bodyOf(request), 'comunicado_id');
+    familyWrite((role, body) => {
+      const messages = numbers(body, 'comunicado_id');
       const box = mailbox(role);
       box.splice(0, box.length, ...box.filter((item) => !(item.box === 'trash' && messages.includes(item.id))));
       return HttpResponse.json({ success: true });
@@ -556,10 +549,8 @@ export const handlers: RequestHandler[] = [
 
   http.delete(
     api4(`${FAMILY}/eliminar/multiple`),
-    withSession(async ({ params, request }) => {
-      const role = familyRole(params.rol_id);
-      if (role === null) return foreignRole();
-      const messages = numbers(await bodyOf(request), 'comunicado_id');
+    familyWrite((role, body) => {
+      const messages = numbers(body, 'comunicado_id');
       for (const item of mailbox(role)) {
         if (item.box !== 'trash' && messages.includes(item.id)) {
           item.origin = item.box;
@@ -574,10 +565,8 @@ export const handlers: RequestHandler[] = [
 
   http.delete(
     api4(`${FAMILY}/programado/cancelar/multiple`),
-    withSession(async ({ params, request }) => {
-      const role = familyRole(params.rol_id);
-      if (role === null) return foreignRole();
-      const messages = numbers(await bodyOf(request), 'comunicado_id');
+    familyWrite((role, body) => {
+      const messages = numbers(body, 'comunicado_id');
       // A cancelled send is kept as a draft, so nothing the family wrote is lost.
       for (const item of mailbox(role)) {
         if (item.box === 'scheduled' && messages.includes(item.id)) {

@@ -1,4 +1,4 @@
-import { ArchivedMessagesParams, CheckReadsMessagesParams, MessageType, type ArchivedMessagesUseCase, type CheckReadsMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
+import { MessageType, type ArchivedMessagesUseCase, type CheckReadsMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import type { CoreProviderData } from '../../../core/core-provider-data';
@@ -30,18 +30,12 @@ export class ArchivedListProvider extends MailboxListProvider {
 
   /** Marks received messages read or unread. */
   checkReadsMessages(messageIds: readonly number[], notificationIds: readonly number[], read: boolean): Promise<boolean> {
-    return this.runAction(
-      (base) => new CheckReadsMessagesParams({ ...base, messageIds, notificationIds, read }),
-      (params) => this.checkReadsMessagesUseCase.run(params),
-    );
+    return this.setRead(this.checkReadsMessagesUseCase, messageIds, notificationIds, read);
   }
 
   /** Unarchives messages (received rows by notification id, sent ones by message id). */
   archivedMessages(messageIds: readonly number[], notificationIds: readonly number[]): Promise<boolean> {
-    return this.runAction(
-      (base) => new ArchivedMessagesParams({ ...base, messageIds, notificationIds, archive: 0 }),
-      (params) => this.archivedMessagesUseCase.run(params),
-    );
+    return this.setArchived(this.archivedMessagesUseCase, messageIds, notificationIds, 0);
   }
 
   /** The tab's origin switch, kept while the tab is shown. */

@@ -1,9 +1,19 @@
-import type { MessageEntity} from '@cloud/app/modules/messages';
-import { MessagesFiltersEntity, GetMessagesParams, type GetMessagesUseCase, type MessageType } from '@cloud/app/modules/messages';
+import type { MessageEntity } from '@cloud/app/modules/messages';
+import {
+  ArchivedMessagesParams,
+  CheckReadsMessagesParams,
+  GetMessagesParams,
+  MessagesFiltersEntity,
+  type ArchivedMessagesUseCase,
+  type CheckReadsMessagesUseCase,
+  type GetMessagesUseCase,
+  type MessageType,
+} from '@cloud/app/modules/messages';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
+import { actionFailed } from './action-failure';
 
 /**
  * One mailbox list, a page at a time. The first page starts loading as the holder is built,
@@ -88,10 +98,23 @@ export abstract class MailboxListProvider extends CoreProvider<MessageEntity> {
       this.isRefreshing = false;
       return answer;
     } catch (error) {
-      ALMLog.error(error);
-      this.onError(error);
-      if (error instanceof ALMError) this.error = error;
-      return false;
+      return actionFailed(this, error);
     }
+  }
+
+  /** Archives (1) or unarchives (0) messages: received rows by notification id, sent ones by message id. */
+  protected setArchived(useCase: ArchivedMessagesUseCase, messageIds: readonly number[], notificationIds: readonly number[], archive: number): Promise<boolean> {
+    return this.runAction(
+      (base) => new ArchivedMessagesParams({ ...base, messageIds, notificationIds, archive }),
+      (params) => useCase.run(params),
+    );
+  }
+
+  /** Marks received messages read or unread. */
+  protected setRead(useCase: CheckReadsMessagesUseCase, messageIds: readonly number[], notificationIds: readonly number[], read: boolean): Promise<boolean> {
+    return this.runAction(
+      (base) => new CheckReadsMessagesParams({ ...base, messageIds, notificationIds, read }),
+      (params) => useCase.run(params),
+    );
   }
 }

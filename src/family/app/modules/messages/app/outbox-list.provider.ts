@@ -1,4 +1,4 @@
-import { ArchivedMessagesParams, MessageType, type ArchivedMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
+import { MessageType, type ArchivedMessagesUseCase, type GetMessagesUseCase } from '@cloud/app/modules/messages';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { MailboxListProvider } from './mailbox-list.provider';
@@ -20,10 +20,7 @@ export class OutboxListProvider extends MailboxListProvider {
 
   /** Archives messages (received rows by notification id, sent ones by message id). */
   archivedMessages(messageIds: readonly number[], notificationIds: readonly number[]): Promise<boolean> {
-    return this.runAction(
-      (base) => new ArchivedMessagesParams({ ...base, messageIds, notificationIds, archive: 1 }),
-      (params) => this.archivedMessagesUseCase.run(params),
-    );
+    return this.setArchived(this.archivedMessagesUseCase, messageIds, notificationIds, 1);
   }
 
   /** A new holder from the container, already loading its first page. */

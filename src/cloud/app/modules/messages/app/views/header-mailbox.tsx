@@ -4,6 +4,7 @@ import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '@packag
 import { readable } from '@package/theme/readable-colour';
 import { ALMAvatar } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
+import { ellipsis } from './ellipsis';
 
 /** Whose mailbox a header names. */
 export interface HeaderMailboxOwner {
@@ -19,8 +20,6 @@ export interface HeaderMailboxProps {
   /** Off: the header takes no space. */
   readonly visible: boolean;
 }
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** The bar that says whose mailbox is shown: the own one, or a child's with the child's course. */
 export function HeaderMailbox({ mailbox, isMyMailbox, visible }: HeaderMailboxProps) {

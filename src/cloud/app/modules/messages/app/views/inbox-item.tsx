@@ -7,6 +7,7 @@ import { ALMClick } from '@package/widgets/page/alm-click';
 import { senderRoleLabel } from './mailbox-row-labels';
 import { AttachmentMark, FavoriteMark, RepliesBadge } from './row-marks';
 import { InboxStateIcon } from './row-state-icons';
+import { ellipsis } from './ellipsis';
 
 export interface InboxItemProps {
   readonly date: string;
@@ -30,8 +31,6 @@ export interface InboxItemProps {
   readonly showStateIcon: boolean;
   readonly onTap?: () => void;
 }
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** A received message as a row of a mailbox list. */
 export function InboxItem(props: InboxItemProps) {

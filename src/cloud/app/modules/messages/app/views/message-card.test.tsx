@@ -14,24 +14,9 @@ import { MessageType } from '../../domain/types/message-type';
 import { MessageCard, type MessageCardProps } from './message-card';
 import { isBlankHtml } from './message-editor-field';
 import { messageOptions, offeredMessageOptions, type MessageOptionPopupMenuProps } from './message-option-popup-menu';
-import type { ReplyEditorProps } from './reply-editor';
 
-// The editor's page runs in a frame that jsdom cannot load; a text area writes the controller's HTML instead.
-vi.mock('./reply-editor', () => ({
-  ReplyEditor: ({ controller, placeholder, onAttach, onSend }: ReplyEditorProps) => (
-    <div>
-      <textarea aria-label={placeholder} onChange={(event) => void controller.setHtml(event.target.value)} />
-      <button type="button" onClick={onAttach}>
-        attach
-      </button>
-      {onSend && (
-        <button type="button" onClick={() => onSend(controller.html)}>
-          send
-        </button>
-      )}
-    </div>
-  ),
-}));
+// The editor's page runs in a frame that jsdom cannot load.
+vi.mock('./reply-editor', async () => ({ ReplyEditor: (await import('./reply-editor.testing')).FakeReplyEditor }));
 
 const theme = ALMThemeData.light.theme;
 let navigator: ALMNavigator;

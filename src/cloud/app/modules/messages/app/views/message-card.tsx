@@ -11,6 +11,7 @@ import { ALMState } from '@package/widgets/states';
 import { MessageType } from '../../domain/types/message-type';
 import { MessageEditorField, type MessageReplyHandler } from './message-editor-field';
 import { MessageOptionPopupMenu } from './message-option-popup-menu';
+import { ellipsis } from './ellipsis';
 
 export interface MessageCardProps {
   /** The sender's picture: asset path, data address or web address. */
@@ -61,8 +62,6 @@ export interface MessageCardProps {
 }
 
 const SHOWS_PERMISSIONS: readonly MessageType[] = [MessageType.outbox, MessageType.trash, MessageType.scheduled];
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-
 /** A 25-point header button on its light box. */
 function HeaderButton({ icon, color, label, onTap }: { icon: string; color: ALMColor; label: string; onTap: () => void }) {
   const theme = useALMTheme();

@@ -8,7 +8,9 @@ import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick } from '@package/widgets/page/alm-click';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { MessageType } from '../../domain/types/message-type';
+import { ellipsis } from './ellipsis';
 import { AttachmentMark, FavoriteMark, RecipientsCount, RepliesBadge } from './row-marks';
+import { SentPreview } from './sent-preview';
 import { OutboxStateIcon } from './row-state-icons';
 import { StatusTag } from './status-tag';
 import { SwipeToDelete } from './swipe-to-delete';
@@ -38,8 +40,6 @@ export interface OutboxItemProps {
   readonly navigator?: ALMNavigator;
 }
 
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-
 /** A sent, draft or trashed message as a row of a mailbox list. */
 export function OutboxItem(props: OutboxItemProps) {
   const { date, title, body, recipients, type, readPercentage, recipientsCount, repliesCount, attachmentsCount, official, isAudit, isFavorite, onTap, onDismissed, showStateIcon, trailing, navigator } = props;
@@ -48,7 +48,6 @@ export function OutboxItem(props: OutboxItemProps) {
   const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
   const grey = theme.gray.at(400);
-  const body14 = textStyleCss(textTheme.bodyMedium);
   const isSent = type === MessageType.outbox || type === MessageType.archived;
 
 
@@ -82,9 +81,7 @@ export function OutboxItem(props: OutboxItemProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 80, boxSizing: 'border-box', gap: '10px', pr: '15px', pl: showStateIcon ? 0 : '15px', py: '6px' }}>
         {showStateIcon && <OutboxStateIcon type={type} official={official} />}
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '1px' }}>
-          <Box sx={{ ...ellipsis, ...body14, fontWeight: 600, color: grey.css }}>{recipients || texts.no_recipients}</Box>
-          <Box sx={{ ...ellipsis, ...body14, fontSize: '15px', fontWeight: 600, color: grey.css }}>{title || texts.no_subject}</Box>
-          <Box sx={{ ...ellipsis, ...textStyleCss(textTheme.bodySmall), color: grey.css }}>{body || texts.no_message}</Box>
+          <SentPreview recipients={recipients} title={title} body={body} recipientsWeight={600} />
           <Box sx={{ display: 'flex', alignItems: 'center', mt: '2px' }}>
             <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '4px' }}>
               <ALMIcon path={icons.ic_calendar_alt} size={18} color={grey} />

@@ -7,6 +7,7 @@ import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick } from '@package/widgets/page/alm-click';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { AttachmentMark, FavoriteMark, RecipientsCount } from './row-marks';
+import { SentPreview } from './sent-preview';
 import { ScheduledStateIcon } from './row-state-icons';
 import { StatusTag } from './status-tag';
 import { SwipeToDelete } from './swipe-to-delete';
@@ -28,8 +29,6 @@ export interface ScheduledItemProps {
   readonly navigator?: ALMNavigator;
 }
 
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-
 /** A scheduled message as a row of a mailbox list: whom it goes to and when it will be sent. */
 export function ScheduledItem(props: ScheduledItemProps) {
   const { date, title, body, recipients, recipientsCount, attachmentsCount, isFavorite, isAudit, onTap, onDismissed, showStateIcon, navigator } = props;
@@ -37,8 +36,6 @@ export function ScheduledItem(props: ScheduledItemProps) {
   const icons = useALMIcons();
   const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
-  const grey = theme.gray.at(400);
-  const body14 = textStyleCss(textTheme.bodyMedium);
   const label12 = { ...textStyleCss(textTheme.bodySmall), fontSize: '12px' };
   const when = readable(theme.primary, theme.white);
 
@@ -55,9 +52,7 @@ export function ScheduledItem(props: ScheduledItemProps) {
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
           <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ ...ellipsis, ...body14, color: grey.css }}>{recipients || texts.no_recipients}</Box>
-              <Box sx={{ ...ellipsis, ...body14, fontSize: '15px', fontWeight: 600, color: grey.css }}>{title || texts.no_subject}</Box>
-              <Box sx={{ ...ellipsis, ...textStyleCss(textTheme.bodySmall), color: grey.css }}>{body || texts.no_message}</Box>
+              <SentPreview recipients={recipients} title={title} body={body} />
             </Box>
             <Box sx={{ flexShrink: 0, maxWidth: '45%' }}>{status}</Box>
           </Box>

@@ -23,31 +23,29 @@ export interface MessageComposeArgsFields {
   readonly onSent: (() => void) | null;
 }
 
-/** How the compose page is opened; whatever is left out takes its default. */
-export class MessageComposeArgs implements MessageComposeArgsFields {
-  readonly canEditRecipients: boolean;
-  readonly canSaveDraft: boolean;
-  readonly canSchedule: boolean;
-  readonly isCongratulation: boolean;
-  readonly isResend: boolean;
-  readonly messageId: string | null;
-  readonly subject: string | null;
-  readonly messageType: MessageType | null;
-  readonly styleType: MessageStyleType;
-  readonly recipients: SelectedRecipientsEntity | null;
-  readonly onSent: (() => void) | null;
+/** What a field left out (or given as nothing) takes. */
+const DEFAULTS: MessageComposeArgsFields = {
+  canEditRecipients: true,
+  canSaveDraft: true,
+  canSchedule: true,
+  isCongratulation: false,
+  isResend: false,
+  messageId: null,
+  subject: null,
+  messageType: null,
+  styleType: MessageStyleType.normal,
+  recipients: null,
+  onSent: null,
+};
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface MessageComposeArgs extends MessageComposeArgsFields {}
+
+/** How the compose page is opened; whatever is left out takes its default. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class MessageComposeArgs {
   constructor(fields: Partial<MessageComposeArgsFields> = {}) {
-    this.canEditRecipients = fields.canEditRecipients ?? true;
-    this.canSaveDraft = fields.canSaveDraft ?? true;
-    this.canSchedule = fields.canSchedule ?? true;
-    this.isCongratulation = fields.isCongratulation ?? false;
-    this.isResend = fields.isResend ?? false;
-    this.messageId = fields.messageId ?? null;
-    this.subject = fields.subject ?? null;
-    this.messageType = fields.messageType ?? null;
-    this.styleType = fields.styleType ?? MessageStyleType.normal;
-    this.recipients = fields.recipients ?? null;
-    this.onSent = fields.onSent ?? null;
+    const given = Object.fromEntries(Object.entries(fields).filter(([key, value]) => key in DEFAULTS && value !== undefined && value !== null));
+    Object.assign(this, DEFAULTS, given);
   }
 }

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoMailboxes } from '@demo/modules/messages';
 import { demoFamily } from '@demo/modules/session';
 import { serverError } from '@demo/support/envelope';
-import { loadDemoEnvironment } from '@demo/support/environment';
 import { api4 } from '@demo/support/routes';
-import { DEMO_SESSION_TOKEN } from '@demo/support/session';
 import {
   ArchivedMessagesUseCase,
   CancelScheduledMessagesUseCase,
@@ -25,19 +23,11 @@ import {
   type MessageEntity,
 } from '@cloud/app/modules/messages';
 import { MessagesRepositoryImpl } from '@cloud/app/modules/messages/data/messages.repository-impl';
-import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
-import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
-import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
-import { setSessionTokenSource } from '@package/interceptors/request-identity';
-import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
-import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
-import { ALMThemeData, ALMThemeProvider } from '@package/theme';
-import { useEnglishTexts } from '@package/widgets/display/render-kit.testing';
+import { ALMNavigator, ALMRouterHistory } from '@package/core/navigation';
 import { ALMMessenger } from '@package/widgets/toasts';
-import { CoreProviderData } from '../../../../core/core-provider-data';
+import { familyProviderData, renderMessagePage, setUpMessagePageServer } from '../message-pages.testing';
 import { confirmDialogRoute } from '../../../../navigation/confirm-dialog.route';
 import { AppRouteTable } from '../../../../navigation/route-table';
 import { messagesRoutes } from '../../messages.routes';
@@ -52,30 +42,7 @@ captureLogLines();
 const LA: number = demoFamily.losAromos.familyRoleId;
 const MEETING = 42;
 const repository = new MessagesRepositoryImpl(new MessagesService());
-const writes: { path: string; body: unknown }[] = [];
-let detach: (() => void) | null = null;
-
-beforeAll(async () => {
-  await useEnglishTexts();
-});
-beforeEach(async () => {
-  writes.length = 0;
-  loadDemoEnvironment();
-  await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
-  setSessionTokenSource(() => DEMO_SESSION_TOKEN);
-  demoServer.use(
-    http.all(api4('*'), async ({ request }) => {
-      if (request.method === 'GET') return;
-      const body: unknown = await request.clone().json().catch(() => null);
-      writes.push({ path: new URL(request.url).pathname.replace(/^\/familias\/\d+\/comunicados\//, ''), body });
-    }),
-  );
-});
-afterEach(() => {
-  detach?.();
-  detach = null;
-  setSessionTokenSource(() => '');
-});
+const { writes, attach } = setUpMessagePageServer();
 
 const demoMessage = (id: number) => {
   const found = demoMailboxes().get(LA)?.find((message) => message.id === id);
@@ -88,11 +55,7 @@ async function openDetail(extra: unknown, { below = true, title = 'Reunión de a
   const container = new ALMContainer();
   const navigator = new ALMNavigator();
   container.singleton(ALMNavigator, () => navigator);
-  const data = new CoreProviderData(
-    { run: async () => SchoolEntity.fromJson({ id: 12 }) } as never,
-    { run: async () => [] } as never,
-    { run: async () => new RoleOldEntity(LA, 'tutor', '') } as never,
-  );
+  const data = familyProviderData();
   container.dependency(
     MessageDetailProvider,
     () =>
@@ -112,22 +75,8 @@ async function openDetail(extra: unknown, { below = true, title = 'Reunión de a
       }),
   );
   const history = ALMRouterHistory.memory([below ? '/main' : '/messageDetail']);
-  detach = navigator.attach(history, [confirmDialogRoute, ...new AppRouteTable(messagesRoutes).overlayRoutes]);
-  render(
-    <AppLocalizationsProvider>
-      <ALMThemeProvider data={ALMThemeData.light}>
-        <ALMRouter
-          history={history}
-          navigator={navigator}
-          routes={[
-            { path: '/main', element: <p>main page</p> },
-            { path: '/messageDetail', element: <MessageDetailPageView container={container} /> },
-          ]}
-        />
-        <ALMOverlayHost navigator={navigator} />
-      </ALMThemeProvider>
-    </AppLocalizationsProvider>,
-  );
+  attach(navigator, history, [confirmDialogRoute, ...new AppRouteTable(messagesRoutes).overlayRoutes]);
+  renderMessagePage(history, navigator, '/messageDetail', <MessageDetailPageView container={container} />);
   let closed: Promise<unknown> = Promise.resolve(undefined);
   if (below) {
     act(() => {

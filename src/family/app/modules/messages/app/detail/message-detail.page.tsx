@@ -1,15 +1,12 @@
-import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { MessageType, type MessageEntity, type ResponseEntity } from '@cloud/app/modules/messages';
-import { MessageCard, MessageCardSkeleton, scheduledDateLabel } from '@cloud/app/modules/messages/app/views';
+import { MessageCard, scheduledDateLabel } from '@cloud/app/modules/messages/app/views';
 import { StudentPersonEntity } from '@cloud/app/modules/persons';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { usePageLayer } from '@package/core/navigation/alm-router';
 import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
@@ -17,45 +14,36 @@ import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
-import { interpolation } from '@package/extensions/string-interpolation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getAppLocale } from '@package/localizations/current-app-localizations';
 import type { ALMSource } from '@package/services/alm-source';
-import { useALMAssets } from '@package/theme';
 import { encryptTiny } from '@package/utils/tiny-encoder';
-import { getDateFormatted } from '@package/utils/date';
-import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
-import { showLoading } from '@package/widgets/dialogs/show-loading';
-import { ALMZoomMessagesList } from '@package/widgets/lists';
-import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
-import { ALMEmptyState, ALMStates } from '@package/widgets/states';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
-import { AppBuildContextExtension } from '../../../../extensions/app-build-context.extension';
 import { appNavigator } from '../../../../features/main/main-page.context';
 import { NavigationProvider } from '../../../../navigation/navigation.provider';
 import { NavPageType } from '../../../../navigation/nav-page-type';
 import { MessageDetailRouteArgs } from '../../../../navigation/route-targets';
-import { useLatestViewState } from '../../../../shared/view-context';
 import { MainProvider } from '../../../../state/main.provider';
 import { ModulesProvider } from '../../../../state/modules.provider';
 import { MessagesRouter } from '../../messages.router';
 import { DateScheduledArgs, DateScheduledDialog } from '../compose/date-scheduled-dialog';
 import { useMessageComposeContext } from '../compose/message-compose-context';
+import { archiveNotice, unarchiveNotice } from '../mailbox-notices';
 import { MessageDetailArgs } from '../message-detail.args';
 import { RecipientsDetailArgs } from '../recipients-detail/recipients-detail.args';
 import { MessagesRecipientsDetailPage } from '../recipients-detail/recipients-detail.route';
 import { TalkDetailArgs } from '../talk/talk-detail.args';
 import { TalkDetailPage } from '../talk/talk-detail.route';
 import { openResend } from './compose-entry';
-import { MessageAttachmentView } from './message-attachment-view';
+import { cardAttachments, cardHeading, MessageCardsPage } from './message-cards-page';
 import { messageCardOffer, recipientsLine, replyCardOffer, resendStyle, type MessageCardSituation } from './message-detail-cards';
+import { goToMessages, useMessagePageSteps } from './message-page-steps';
 import { RelatedChildrenStrip, ScheduledBanner, SendNowButton, TrashOptions } from './message-detail-views';
 import { MessageDetailProvider } from './message-detail.provider';
-import { messageOnBack, uploadReplyFiles, withReplyFavorite } from './message-replies';
+import { messageOnBack, withReplyFavorite } from './message-replies';
 import { RelationedDetailDialog } from './relationed-detail.route';
 import { RelationedsDetailArgs } from './relationed-detail.args';
 
-const MAIN_PATH = '/main';
 /** Stands for the main state where the page is shown without the shell (its own tests). */
 const NO_MAIN = new ALMChangeNotifier();
 
@@ -90,44 +78,19 @@ const holder = {
   },
 };
 
-/** The sender's role as a card shows it: the label the server gave, else the role key. */
-const roleOf = (label: string, role: string) => StringExtension.capitalize(label !== '' ? label : role);
-
-const attachmentViews = (message: { attachments: MessageEntity['attachments'] }) =>
-  message.attachments.map((attachment, index) => <MessageAttachmentView key={`${attachment.id}-${index}`} attachment={attachment} />);
-
 /** The page's steps, bound to its holder, navigator and texts of the moment. */
 function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs, fromOutside: boolean, navigator: ALMNavigator) {
-  const latest = useLatestViewState();
-  const mounted = useMountedRef();
-  const { hasPageBelow } = usePageLayer();
-  const navigation = useOptionalScopedProvider(NavigationProvider);
+  const page = useMessagePageSteps(provider, navigator);
+  const { latest, mounted, leave, close, toast, whileLoading, confirm } = page;
   const composeContext = useMessageComposeContext(navigator);
   const kind = args.mailbox;
-
-  const loading = (text?: string) => showLoading(latest.current.texts, text, navigator);
-  const toast = (message: string, type: ALMMessageType = ALMMessageType.success) => latest.current.messenger.showToast(message, { type });
-
-  const goToMessages = useCallback(() => {
-    navigation?.openPageOnNextShell(NavPageType.messages);
-    navigator.go(MAIN_PATH).catch((error: unknown) => ALMLog.error(error));
-  }, [navigation, navigator]);
-
-  /** Closes the page with its result; with nothing under it, the main page on the messages takes over. */
-  const close = useCallback(
-    (result: unknown) => {
-      if (hasPageBelow && navigator.pop(result)) return;
-      goToMessages();
-    },
-    [hasPageBelow, navigator, goToMessages],
-  );
 
   const back = useCallback(() => close(messageOnBack(provider.message)), [close, provider]);
 
   /** A link or notification whose message does not load leaves for the messages. */
   const onEmpty = useCallback(() => {
-    if (fromOutside && mounted.current) goToMessages();
-  }, [fromOutside, mounted, goToMessages]);
+    if (fromOutside && mounted.current) leave();
+  }, [fromOutside, mounted, leave]);
 
   /** The item a star, an unread mark or an archive goes by: the inbox item of a received message, else the message. */
   const itemId = kind === MessageType.inbox ? args.notificationId : args.messageId;
@@ -135,51 +98,32 @@ function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs
 
   /** Sends a reply to one person; answers whether it went out, so a failed one stays in its card. */
   const reply = async (html: string, sources: readonly ALMSource[], recipientRoleId: number): Promise<boolean> => {
-    const texts = latest.current.texts;
-    const dialog = loading(`${texts.sending_answer}...`);
-    let sent = false;
-    try {
-      const uploads = await uploadReplyFiles(sources, (path) => provider.uploadFiles(path), () => mounted.current);
-      if (uploads && 'failed' in uploads) {
-        // Nothing goes out without a file the family attached.
-        toast(interpolation(texts.the_attachment_var_could_not_be_uploaded, [uploads.failed]), ALMMessageType.warning);
-      } else if (uploads) {
-        const message = provider.message;
-        const id = kind === MessageType.inbox && message ? message.id : args.messageId;
-        sent = await provider.sendResponse(id, html, [recipientRoleId], uploads.attachments);
-      }
-    } finally {
-      dialog.close();
-    }
-    if (!mounted.current || !sent) return false;
-    toast(texts.message_sent_successfully);
-    holder.reloadFresh(provider);
-    return true;
+    const sent = await page.sendReply(sources, (attachments) => {
+      const message = provider.message;
+      const id = kind === MessageType.inbox && message ? message.id : args.messageId;
+      return provider.sendResponse(id, html, [recipientRoleId], attachments);
+    });
+    if (sent) holder.reloadFresh(provider);
+    return sent;
   };
 
   const favorite = async (value: boolean) => {
-    const dialog = loading();
     const [messageIds, notificationIds] = lists(itemId);
-    const done = await provider.setFavoriteMessages(messageIds, notificationIds, value ? 1 : 0, kind);
-    dialog.close();
+    const done = await whileLoading(() => provider.setFavoriteMessages(messageIds, notificationIds, value ? 1 : 0, kind));
     const message = provider.message;
-    if (mounted.current && done && message) holder.replace(provider, message.copyWith({ isFavorite: value }));
+    if (done && message) holder.replace(provider, message.copyWith({ isFavorite: value }));
   };
 
   const favoriteReply = async (response: ResponseEntity, value: boolean) => {
-    const dialog = loading();
-    const done = await provider.setFavoriteMessages([response.id], [], value ? 1 : 0, kind, { isReply: true });
-    dialog.close();
+    const done = await whileLoading(() => provider.setFavoriteMessages([response.id], [], value ? 1 : 0, kind, { isReply: true }));
     const message = provider.message;
-    if (mounted.current && done && message) holder.replace(provider, withReplyFavorite(message, response.id, value));
+    if (done && message) holder.replace(provider, withReplyFavorite(message, response.id, value));
   };
 
   const markUnread = async () => {
-    const dialog = loading();
-    const done = await provider.checkNoReadMessages([], [itemId]);
-    dialog.close();
+    const done = await whileLoading(() => provider.checkNoReadMessages([], [itemId]));
     const message = provider.message;
-    if (mounted.current && done && message) close(message.copyWith({ isRead: false }));
+    if (done && message) close(message.copyWith({ isRead: false }));
   };
 
   const resend = (message: MessageEntity) => {
@@ -212,9 +156,6 @@ function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs
     );
   };
 
-  /** Asks first; on accept the dialog closes, then the request runs under the loading dialog. */
-  const confirm = (fields: ConstructorParameters<typeof ALMConfirmArgs>[0]) => void AppBuildContextExtension.showConfirmDialog(new ALMConfirmArgs(fields), navigator);
-
   /**
    * A confirmed change of the mailboxes: on success its toast (if any) and the page closes with
    * true; a failure has shown its error and the page stays, so nothing looks done that was not.
@@ -223,10 +164,7 @@ function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs
     navigator.pop();
     if (!mounted.current) return;
     void (async () => {
-      const dialog = loading();
-      const done = await request();
-      dialog.close();
-      if (!mounted.current || !done) return;
+      if (!(await whileLoading(request))) return;
       if (success) toast(success);
       close(true);
     })();
@@ -287,11 +225,7 @@ function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs
   const archive = () => {
     const texts = latest.current.texts;
     confirm({
-      title: texts.response_to_archived,
-      description: interpolation(texts.if_you_receive_a_reply_to_an_archived_message_it_will_be_moved_to_the_var_tray, [`~${texts.received}~`]),
-      note: '',
-      acceptText: texts.i_understand,
-      type: ALMMessageType.info,
+      ...archiveNotice(texts),
       onAccept: () => change(() => provider.archivedMessages(...lists(itemId), 1), latest.current.texts.message_archived_successfully),
     });
   };
@@ -299,12 +233,7 @@ function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs
   const unarchive = () => {
     const texts = latest.current.texts;
     confirm({
-      title: texts.unarchive_message,
-      description: bold(texts.the_message_will_be_moved_to_its_source_tab, texts.do_you_want_to_unarchive_this_message),
-      note: '',
-      acceptText: texts.accept,
-      cancelText: texts.cancel,
-      type: ALMMessageType.warning,
+      ...unarchiveNotice(texts),
       onCancel: dismiss,
       onAccept: () => change(() => provider.archivedMessages(...lists(itemId), 0), null),
     });
@@ -345,6 +274,7 @@ function useDetailSteps(provider: MessageDetailProvider, args: MessageDetailArgs
   return {
     back,
     onEmpty,
+    showError: page.showError,
     reply,
     favorite,
     favoriteReply,
@@ -376,10 +306,8 @@ export function MessageDetailPageView({ container = ALMContainer.instance }: Mes
   const opened = detailArgsOf(useRouteExtra<unknown>(navigator));
   const navigation = useOptionalScopedProvider(NavigationProvider);
   useEffect(() => {
-    if (opened) return;
     // Opened by its address (a reload): nothing says which message; the messages take over.
-    navigation?.openPageOnNextShell(NavPageType.messages);
-    navigator.go(MAIN_PATH).catch((error: unknown) => ALMLog.error(error));
+    if (!opened) goToMessages(navigation, navigator);
   }, [opened, navigation, navigator]);
   if (!opened) return null;
   return <MessageDetailContent args={opened.args} fromOutside={opened.fromOutside} container={container} navigator={navigator} />;
@@ -396,19 +324,12 @@ function MessageDetailContent({
   container: ALMContainer;
   navigator: ALMNavigator;
 }) {
-  const texts = useAppLocalizations();
-  const assets = useALMAssets();
   const provider = useProvider(MessageDetailProvider, container);
   const modules = useOptionalScopedProvider(ModulesProvider);
-  const latest = useLatestViewState();
   const mounted = useMountedRef();
   const steps = useDetailSteps(provider, args, fromOutside, navigator);
   // Before the first load reads them, which it does after the first frame.
-  holder.bind(provider, args, steps.onEmpty, (error: unknown) => {
-    if (!(error instanceof ALMError)) return;
-    const message = error.getMessage(latest.current.texts);
-    if (message !== '') latest.current.messenger.showCustomToast(message);
-  });
+  holder.bind(provider, args, steps.onEmpty, steps.showError);
 
   // Opened right after the sign-in, the page waits for the family's selection to be stored.
   const main = useOptionalScopedProvider(MainProvider);
@@ -439,34 +360,13 @@ function MessageDetailContent({
       cards.push(<DetailReplyCard key={`reply-${response.id}`} response={response} situation={situation} roleId={provider.role.id} steps={steps} locale={locale} />);
     }
   }
-  const empty = <ALMEmptyState image={assets.img_empty_state_4} title={texts.no_data_to_display} description={texts.no_messages_found} />;
   const action = !own ? null : kind === MessageType.scheduled ? (
     <SendNowButton onPressed={steps.sendNow} />
   ) : kind === MessageType.trash ? (
     <TrashOptions onSelected={(choice) => (choice === 1 ? steps.restore() : choice === 2 ? steps.deleteForGood() : undefined)} />
   ) : null;
 
-  return (
-    <ALMPopScope onBack={steps.back}>
-      <ALMPage
-        appBar={
-          <ALMAppBar title={texts.messages} onBack={steps.back}>
-            {action ?? undefined}
-          </ALMAppBar>
-        }
-      >
-        <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ALMStates provider={provider} loadingView={<MessageCardSkeleton />} emptyView={empty} height="70vh">
-            <ALMZoomMessagesList
-              label={texts.messages}
-              itemCount={cards.length}
-              itemBuilder={(index) => <Box sx={{ px: '12px', pt: index === 0 ? '12px' : 0, pb: index === cards.length - 1 ? '24px' : 0 }}>{cards[index]}</Box>}
-            />
-          </ALMStates>
-        </Box>
-      </ALMPage>
-    </ALMPopScope>
-  );
+  return <MessageCardsPage provider={provider} onBack={steps.back} action={action} cards={cards} />;
 }
 
 interface CardProps {
@@ -485,15 +385,12 @@ function DetailMessageCard({ situation, provider, steps, locale }: CardProps & {
   const showsRelated = message.relatedChildren.length > 0 && provider.role.type !== RoleType.student;
   return (
     <MessageCard
-      avatar={message.avatar}
-      name={message.sender}
-      role={roleOf(message.senderRoleLabel, message.senderRole)}
-      date={getDateFormatted(texts, message.dateEpoch, locale)}
+      {...cardHeading(texts, message, locale)}
       // Only the first letter: the rest of a subject holds names and courses as the school wrote them.
       subject={StringExtension.firstUpperCase(message.title)}
       body={message.message}
       type={kind}
-      attachments={attachmentViews(message)}
+      attachments={cardAttachments(message)}
       recipientsFor={scheduled ? '' : recipientsLine(summary.to, summary.toCount)}
       recipientsCc={scheduled ? '' : recipientsLine(summary.cc, summary.ccCount)}
       recipientsCco={scheduled || kind === MessageType.inbox ? '' : recipientsLine(summary.cco, summary.ccoCount)}
@@ -537,14 +434,11 @@ function DetailReplyCard({ response, situation, roleId, steps, locale }: CardPro
   const offer = replyCardOffer(response, { ...situation, roleId });
   return (
     <MessageCard
-      avatar={response.avatar}
-      name={response.sender}
-      role={roleOf(response.senderRoleLabel, response.senderRole)}
-      date={getDateFormatted(texts, response.dateEpoch, locale)}
+      {...cardHeading(texts, response, locale)}
       subject={kind === MessageType.inbox ? '' : `RE: ${message.title}`}
       body={response.response}
       type={MessageType.inbox}
-      attachments={attachmentViews(response)}
+      attachments={cardAttachments(response)}
       hideOptions={offer.hideOptions}
       isFavorite={response.isFavorite}
       canReply={offer.canReply}

@@ -19,7 +19,6 @@ import {
   type DeleteOutboxMessagesUseCase,
   type DeleteTrashMessagesUseCase,
   type GetMessageDetailUseCase,
-  type MessageEntity,
   type RestoreMessagesUseCase,
   type SaveMessageUseCase,
   type SendMessageUseCase,
@@ -30,8 +29,8 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
-import { CoreProvider } from '../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../core/core-provider-data';
+import { MessagePageProvider } from './message-page.provider';
 import { MessageComposeModel } from '../compose/message-compose.model';
 import type { MessageComposeContext } from '../compose/message-compose-context';
 
@@ -66,9 +65,8 @@ export interface MessageDetailUseCases {
  * was opened from, and the actions on it. Actions never throw: a failure is logged, handed to
  * `onError`, kept as the error when it is an `ALMError`, and the action answers false.
  */
-export class MessageDetailProvider extends CoreProvider {
+export class MessageDetailProvider extends MessagePageProvider {
   args: MessageDetailRequest = { id: 0 };
-  private _message: MessageEntity | null = null;
   /** Filled from each loaded message; what a scheduled message is sent or re-dated with. */
   readonly composeModel: MessageComposeModel;
   /**
@@ -84,7 +82,7 @@ export class MessageDetailProvider extends CoreProvider {
     readonly useCases: MessageDetailUseCases,
     composeModel: MessageComposeModel = new MessageComposeModel(),
   ) {
-    super(data);
+    super(data, useCases.uploadFile);
     this.composeModel = composeModel;
   }
 
@@ -92,21 +90,8 @@ export class MessageDetailProvider extends CoreProvider {
     return container.get(MessageDetailProvider);
   }
 
-  get message(): MessageEntity | null {
-    return this._message;
-  }
-
-  set message(value: MessageEntity | null) {
-    this._message = value;
-    this.notifyListeners();
-  }
-
   private get type(): MessageType {
     return this.args.type ?? MessageType.inbox;
-  }
-
-  private get plainRoleId(): string {
-    return String(this.role.id);
   }
 
   /** Loads the message; a failure keeps the one held, but the page then shows its empty or error state. */
@@ -133,27 +118,14 @@ export class MessageDetailProvider extends CoreProvider {
       if (error instanceof ALMError) this.error = error;
       this.isEmpty = true;
     }
-    if (this._message === null) this.onEmpty();
+    if (this.message === null) this.onEmpty();
     this.isLoading = false;
   }
 
-  /**
-   * One action: the selection first, then the request built from it. With `clears`, an action
-   * that completes lets go of the pending forced refresh.
-   */
-  private async act(request: () => Promise<boolean>, clears = false): Promise<boolean> {
-    try {
-      await this.refreshSelection();
-      const done = await request();
-      if (clears) this.pendingForceRefresh = false;
-      return done;
-    } catch (error) {
-      ALMLog.error(error);
-      this.onError(error);
-      if (error instanceof ALMError) this.error = error;
-      return false;
-    }
-  }
+  /** A list-changing action that completed lets go of the pending forced refresh. */
+  private readonly clearsForceRefresh = () => {
+    this.pendingForceRefresh = false;
+  };
 
   checkNoReadMessages(messageIds: readonly number[], notificationIds: readonly number[]): Promise<boolean> {
     return this.act(
@@ -161,7 +133,7 @@ export class MessageDetailProvider extends CoreProvider {
         this.useCases.checkReadsMessages.run(
           new CheckReadsMessagesParams({ roleId: this.plainRoleId, read: false, messageIds, notificationIds, forceRefresh: this.pendingForceRefresh }),
         ),
-      true,
+      this.clearsForceRefresh,
     );
   }
 
@@ -195,30 +167,24 @@ export class MessageDetailProvider extends CoreProvider {
     );
   }
 
-  /** The stored key of one uploaded reply file, or null; failures reach the caller. */
-  async uploadFiles(path: string): Promise<string | null> {
-    await this.refreshSelection();
-    return this.useCases.uploadFile.run(this.school.id, path);
-  }
-
   deleteTrashMessages(messageIds: readonly number[]): Promise<boolean> {
     return this.act(
       () => this.useCases.deleteTrashMessages.run(new DeleteTrashMessagesParams({ roleId: this.plainRoleId, messageIds, forceRefresh: this.pendingForceRefresh })),
-      true,
+      this.clearsForceRefresh,
     );
   }
 
   restoreMessages(messageIds: readonly number[]): Promise<boolean> {
     return this.act(
       () => this.useCases.restoreMessages.run(new RestoreMessagesParams({ roleId: this.plainRoleId, messageIds, forceRefresh: this.pendingForceRefresh })),
-      true,
+      this.clearsForceRefresh,
     );
   }
 
   deleteMessages(messageIds: readonly number[]): Promise<boolean> {
     return this.act(
       () => this.useCases.deleteOutboxMessages.run(new DeleteOutboxMessagesParams({ roleId: this.plainRoleId, messageIds, forceRefresh: this.pendingForceRefresh })),
-      true,
+      this.clearsForceRefresh,
     );
   }
 
@@ -235,7 +201,7 @@ export class MessageDetailProvider extends CoreProvider {
         this.useCases.archivedMessages.run(
           new ArchivedMessagesParams({ roleId: this.plainRoleId, messageIds, notificationIds, archive, forceRefresh: this.pendingForceRefresh }),
         ),
-      true,
+      this.clearsForceRefresh,
     );
   }
 

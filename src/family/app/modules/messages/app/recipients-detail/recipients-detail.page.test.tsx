@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { VirtuosoGridMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GetStatisticMessageParams } from '@cloud/app/modules/messages';
@@ -7,11 +8,10 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
-import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
-import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { ALMNavigator, ALMRouterHistory } from '@package/core/navigation';
 import { useEnglishTexts } from '@package/widgets/display/render-kit.testing';
 import { FakeIntersectionObserver, stubListObservers } from '@package/widgets/lists/list-harness.testing';
+import { renderPages } from '../message-pages.testing';
 import { RecipientsDetailArgs } from './recipients-detail.args';
 import { MessagesRecipientsDetailPageView } from './recipients-detail.page';
 import { RecipientsDetailProvider } from './recipients-detail.provider';
@@ -53,6 +53,11 @@ function recipientsService(failing = false) {
   return { asked, release, useCase: { run } };
 }
 
+/** A grid viewport of a phone's width that lays out every recipient cell. */
+function GridViewport({ children }: { children: ReactNode }) {
+  return <VirtuosoGridMockContext.Provider value={{ viewportHeight: 4000, viewportWidth: 390, itemHeight: 45, itemWidth: 190 }}>{children}</VirtuosoGridMockContext.Provider>;
+}
+
 function openRecipients(args: RecipientsDetailArgs, failing = false) {
   const service = recipientsService(failing);
   const container = new ALMContainer();
@@ -69,22 +74,14 @@ function openRecipients(args: RecipientsDetailArgs, failing = false) {
   );
   const history = ALMRouterHistory.memory(['/messageDetail']);
   detach = navigator.attach(history, []);
-  render(
-    <VirtuosoGridMockContext.Provider value={{ viewportHeight: 4000, viewportWidth: 390, itemHeight: 45, itemWidth: 190 }}>
-      <AppLocalizationsProvider>
-        <ALMThemeProvider data={ALMThemeData.light}>
-          <ALMRouter
-            history={history}
-            navigator={navigator}
-            routes={[
-              { path: '/messageDetail', element: <p>detail</p> },
-              { path: '/recipientsDetail', element: <MessagesRecipientsDetailPageView container={container} /> },
-            ]}
-          />
-          <ALMOverlayHost navigator={navigator} />
-        </ALMThemeProvider>
-      </AppLocalizationsProvider>
-    </VirtuosoGridMockContext.Provider>,
+  renderPages(
+    history,
+    navigator,
+    [
+      { path: '/messageDetail', element: <p>detail</p> },
+      { path: '/recipientsDetail', element: <MessagesRecipientsDetailPageView container={container} /> },
+    ],
+    { wrapper: GridViewport },
   );
   act(() => void MessagesRecipientsDetailPage.show(args, navigator));
   return { ...service, navigator };

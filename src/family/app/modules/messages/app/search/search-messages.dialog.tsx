@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { MessageEntity, MessageType, type SearchSuggestionMessageEntity } from '@cloud/app/modules/messages';
 import { InboxMessagesSkeleton, OutboxMessagesSkeleton, SuggestionsMessagesSkeleton } from '@cloud/app/modules/messages/app/views';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
@@ -17,12 +16,11 @@ import { ALMSearchDialogSize, ALMSearchSheet } from '@package/widgets/search/alm
 import { MessageDetailArgs } from '../message-detail.args';
 import { MessageDetailPage } from '../message-detail.route';
 import { DraftRow, InboxRow, ScheduledRow, SentRow, TrashRow } from '../tabs/mailbox-rows';
-import { openReceived, openSent } from '../tabs/mailbox-tab.steps';
+import { detached, openReceived, openSent } from '../tabs/mailbox-tab.steps';
 import { composeDraft } from '../tabs/own-mailbox.steps';
 import type { SearchMessagesArgs } from './search-messages.args';
 import { SearchMessagesProvider } from './search-messages.provider';
 
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 const OWN = { isMyMailbox: true, mailboxRoleId: 0 };
 
 /** "Search messages received", and for the archive the side it shows. */

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { InboxMessagesSkeleton, InboxStateIcon, OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
-import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
 import { ALMSegmentControl, ALMTabController } from '@package/widgets/tabs';
@@ -14,10 +13,8 @@ import { OutboxListProvider } from '../outbox-list.provider';
 import { checkReadSelected } from './inbox-list.tab';
 import { MailboxListFrame } from './mailbox-list-frame';
 import { InboxRow, SentRow } from './mailbox-rows';
-import { applyOpenedResult, existingLists, openReceived, openSent, reloadLists, replyMessageIds, rowIds } from './mailbox-tab.steps';
+import { detached, existingLists, openReceived, openRow, openSent, reloadLists, replyMessageIds, rowIds } from './mailbox-tab.steps';
 import { useMailboxTab } from './use-mailbox-tab';
-
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 
 /** The archived messages of either side, switched by a two-segment control; rows open with the own mailbox's role. */
 export function ArchivedListTab() {
@@ -45,19 +42,11 @@ export function ArchivedListTab() {
     }, 0);
   };
 
-  const open = (index: number) => {
-    const row = holder.getItem(index);
-    // The archive opens its rows with the own mailbox's role, whichever mailbox is shown.
-    const from = { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId: 0 };
-    detached(
-      (async () => {
-        const result = isInbox ? await openReceived(row, from, tab.navigator) : await openSent(row, from, tab.navigator);
-        if (applyOpenedResult(holder, row, result, tab.messages.isMyMailbox) !== 'reload' || holder.isDisposed) return;
-        if (isInbox) reloadLists([holder, ...existingLists(tab.scope, [InboxListProvider])], true);
-        else reloadLists([...existingLists(tab.scope, [OutboxListProvider]), holder, ...existingLists(tab.scope, [InboxListProvider])], true);
-      })(),
-    );
-  };
+  // The archive opens its rows with the own mailbox's role, whichever mailbox is shown.
+  const open = (index: number) =>
+    isInbox
+      ? openRow(tab, holder, index, openReceived, () => [holder, ...existingLists(tab.scope, [InboxListProvider])], 0)
+      : openRow(tab, holder, index, openSent, () => [...existingLists(tab.scope, [OutboxListProvider]), holder, ...existingLists(tab.scope, [InboxListProvider])], 0);
 
   const unarchive = () => {
     const current = tab.texts();

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
-import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
 import { DraftListProvider } from '../draft-list.provider';
 import { useReadMessagesHolder } from '../messages-scope-context';
 import { MailboxListFrame } from './mailbox-list-frame';
+import { detached } from './mailbox-tab.steps';
 import { DraftRow } from './mailbox-rows';
 import { moveDraftsToTrash, openDraft, swipeDeleteDraft } from './own-mailbox.steps';
 import { useMailboxTab } from './use-mailbox-tab';
-
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 
 /** The drafts: a row goes back to the compose page or swipes into the trash; the selection moves there too. */
 export function DraftListTab() {

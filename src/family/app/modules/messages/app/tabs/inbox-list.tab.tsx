@@ -2,20 +2,16 @@ import type { MessageEntity } from '@cloud/app/modules/messages';
 import { MessageType } from '@cloud/app/modules/messages';
 import { InboxMessagesSkeleton, InboxStateIcon } from '@cloud/app/modules/messages/app/views';
 import { RoleType } from '@cloud/domain/types/role-type';
-import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
-import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ArchivedListProvider } from '../archived-list.provider';
 import { InboxListProvider } from '../inbox-list.provider';
 import { useReadMessagesHolder } from '../messages-scope-context';
 import { OutboxListProvider } from '../outbox-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
 import { InboxRow } from './mailbox-rows';
-import { applyOpenedResult, existingLists, forceReload, openReceived, reloadLists, replyMessageIds, rowIds } from './mailbox-tab.steps';
-import { archiveNotice, useMailboxTab, type MailboxTab } from './use-mailbox-tab';
-
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
+import { archiveSelection, detached, existingLists, forceReload, openReceived, openRow, replyMessageIds, rowIds } from './mailbox-tab.steps';
+import { useMailboxTab, type MailboxTab } from './use-mailbox-tab';
 
 /** Marks the selected received rows read or unread, then the counts and the list follow. */
 export async function checkReadSelected(tab: MailboxTab, holder: InboxListProvider | ArchivedListProvider, read: boolean): Promise<void> {
@@ -39,35 +35,18 @@ export function InboxListTab() {
   const holder = useReadMessagesHolder(InboxListProvider);
   const showRelated = holder.role.type !== RoleType.student;
 
-  const open = (index: number) => {
-    const row = holder.getItem(index);
-    detached(
-      (async () => {
-        const result = await openReceived(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId: holder.mailboxRoleId }, tab.navigator);
-        if (applyOpenedResult(holder, row, result, tab.messages.isMyMailbox) !== 'reload' || holder.isDisposed) return;
-        reloadLists([holder, ...existingLists(tab.scope, [OutboxListProvider, ArchivedListProvider])], true);
-      })(),
-    );
-  };
+  const open = (index: number) => openRow(tab, holder, index, openReceived, () => [holder, ...existingLists(tab.scope, [OutboxListProvider, ArchivedListProvider])]);
 
   const archive = () =>
-    tab.confirm({
-      ...archiveNotice(tab.texts()),
-      run: () => {
+    archiveSelection(
+      tab,
+      holder,
+      () => {
         const selected = holder.getSelectedItems();
         return holder.archivedMessages(replyMessageIds(selected), rowIds(selected));
       },
-      done: async () => {
-        tab.toast(tab.texts().message_archived_successfully, ALMMessageType.success);
-        const archived = existingLists(tab.scope, [ArchivedListProvider]);
-        for (const list of archived) list.isRefreshing = true;
-        await forceReload(holder);
-        if (!tab.mounted.current) return;
-        // The sent list may answer from the cache: archiving a received row does not change it.
-        reloadLists([...archived, ...existingLists(tab.scope, [OutboxListProvider])], false);
-        tab.selectionChanged();
-      },
-    });
+      OutboxListProvider,
+    );
 
   return (
     <MailboxListFrame

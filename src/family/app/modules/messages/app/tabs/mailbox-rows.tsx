@@ -1,12 +1,21 @@
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { DeletedDaysTag, InboxItem, OutboxItem, ScheduledItem, deletedDaysLabel, messageDateLabel, scheduledDateLabel, senderLabel } from '@cloud/app/modules/messages/app/views';
+import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getAppLocale } from '@package/localizations/current-app-localizations';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMAvatarGroup } from '@package/widgets/display';
 
+interface RowProps {
+  readonly message: MessageEntity;
+  /** The leading state box inside the row (the search's results). */
+  readonly showStateIcon?: boolean;
+  /** Where the row opens by itself (the search's results; the tabs' lists open their rows). */
+  readonly onTap?: () => void;
+}
+
 /** A received message as a tab's row; the children it concerns only when asked for and there are some. */
-export function InboxRow({ message, showRelated, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showRelated: boolean; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
+export function InboxRow({ message, showRelated, showStateIcon = false, onTap }: RowProps & { readonly showRelated: boolean }) {
   const texts = useAppLocalizations();
   const related = message.relatedChildren;
   return (
@@ -34,38 +43,31 @@ export function InboxRow({ message, showRelated, showStateIcon = false, onTap }:
   );
 }
 
-/** A sent message as a tab's row: no audit tag and no read share in the lists. */
-export function SentRow({ message, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
-  const texts = useAppLocalizations();
-  return (
-    <OutboxItem
-      date={messageDateLabel(texts, message, getAppLocale().toString())}
-      title={message.title}
-      body={message.bodyMsj}
-      recipients={message.recipients}
-      type={MessageType.outbox}
-      recipientsCount={message.recipientsCount}
-      repliesCount={message.responsesCount}
-      attachmentsCount={message.attachmentsCount}
-      official={message.official}
-      isAudit={false}
-      isFavorite={message.isFavorite}
-      showStateIcon={showStateIcon}
-      onTap={onTap}
-    />
-  );
+/** What a row of the sent side (sent, drafts, trash) shows of its message. */
+function sentSide(texts: AppLocalizations, message: MessageEntity) {
+  return {
+    date: messageDateLabel(texts, message, getAppLocale().toString()),
+    title: message.title,
+    body: message.bodyMsj,
+    recipients: message.recipients,
+    recipientsCount: message.recipientsCount,
+    repliesCount: message.responsesCount,
+    attachmentsCount: message.attachmentsCount,
+    official: message.official,
+  };
 }
 
-interface SwipedRowProps {
-  readonly message: MessageEntity;
+/** A sent message as a tab's row: no audit tag and no read share in the lists. */
+export function SentRow({ message, showStateIcon = false, onTap }: RowProps) {
+  const texts = useAppLocalizations();
+  return <OutboxItem {...sentSide(texts, message)} type={MessageType.outbox} isAudit={false} isFavorite={message.isFavorite} showStateIcon={showStateIcon} onTap={onTap} />;
+}
+
+interface SwipedRowProps extends RowProps {
   /** After the row's own confirmation; without it the row does not slide. */
   readonly onDismissed?: () => void;
   /** Where the confirmation opens. */
   readonly navigator?: ALMNavigator;
-  /** The leading state box inside the row (the search's results). */
-  readonly showStateIcon?: boolean;
-  /** Where the row opens by itself (the search's results; the tabs' lists open their rows). */
-  readonly onTap?: () => void;
 }
 
 /** A scheduled message as a tab's row, with when it goes out on the school's clock; swiped away only when `onDismissed` is given. */
@@ -94,15 +96,8 @@ export function DraftRow({ message, onDismissed, navigator, showStateIcon = fals
   const texts = useAppLocalizations();
   return (
     <OutboxItem
-      date={messageDateLabel(texts, message, getAppLocale().toString())}
-      title={message.title}
-      body={message.bodyMsj}
-      recipients={message.recipients}
+      {...sentSide(texts, message)}
       type={MessageType.draft}
-      recipientsCount={message.recipientsCount}
-      repliesCount={message.responsesCount}
-      attachmentsCount={message.attachmentsCount}
-      official={message.official}
       isAudit={false}
       isFavorite={false}
       onDismissed={onDismissed}
@@ -115,19 +110,12 @@ export function DraftRow({ message, onDismissed, navigator, showStateIcon = fals
 }
 
 /** A trashed message as a tab's row, with the days it has left. */
-export function TrashRow({ message, showStateIcon = false, onTap }: { readonly message: MessageEntity; readonly showStateIcon?: boolean; readonly onTap?: () => void }) {
+export function TrashRow({ message, showStateIcon = false, onTap }: RowProps) {
   const texts = useAppLocalizations();
   return (
     <OutboxItem
-      date={messageDateLabel(texts, message, getAppLocale().toString())}
-      title={message.title}
-      body={message.bodyMsj}
-      recipients={message.recipients}
+      {...sentSide(texts, message)}
       type={MessageType.trash}
-      recipientsCount={message.recipientsCount}
-      repliesCount={message.responsesCount}
-      attachmentsCount={message.attachmentsCount}
-      official={message.official}
       isAudit={message.isAudit}
       isFavorite={false}
       showStateIcon={showStateIcon}

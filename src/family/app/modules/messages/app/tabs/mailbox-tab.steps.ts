@@ -2,12 +2,19 @@ import { MessageEntity, MessageType } from '@cloud/app/modules/messages';
 import type { ClassToken } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { ArchivedListProvider } from '../archived-list.provider';
+import { archiveNotice } from '../mailbox-notices';
 import { MessageDetailArgs } from '../message-detail.args';
 import { MessageDetailPage } from '../message-detail.route';
 import { TalkDetailArgs } from '../talk/talk-detail.args';
 import { TalkDetailPage } from '../talk/talk-detail.route';
 import type { MailboxListProvider } from '../mailbox-list.provider';
 import type { MessagesScope } from '../messages-scope';
+import type { MailboxTab } from './use-mailbox-tab';
+
+/** Runs work without waiting; a failure is only logged. */
+export const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 
 /** The rows' own ids (notifications of received rows, messages of sent ones); a reply row without one has none. */
 export function rowIds(items: readonly MessageEntity[]): number[] {
@@ -90,4 +97,47 @@ export function existingLists(scope: MessagesScope, tokens: readonly ClassToken<
 export function reloadLists(lists: readonly MailboxListProvider[], force: boolean): void {
   if (force) for (const list of lists) list.isRefreshing = true;
   for (const list of lists) list.loadPagedData(0).catch((error: unknown) => ALMLog.error(error));
+}
+
+/**
+ * Opens the page of the holder's row at `index`, from the shown mailbox unless another owner is
+ * named; what the page answers marks the row, or reloads the lists `reloaded` names, read once
+ * the page is closed.
+ */
+export function openRow(
+  tab: MailboxTab,
+  holder: MailboxListProvider,
+  index: number,
+  opener: (row: MessageEntity, from: OpenedFrom, navigator?: ALMNavigator) => Promise<unknown>,
+  reloaded: () => MailboxListProvider[],
+  mailboxRoleId = holder.mailboxRoleId,
+): void {
+  const row = holder.getItem(index);
+  detached(
+    (async () => {
+      const result = await opener(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId }, tab.navigator);
+      if (applyOpenedResult(holder, row, result, tab.messages.isMyMailbox) !== 'reload' || holder.isDisposed) return;
+      reloadLists(reloaded(), true);
+    })(),
+  );
+}
+
+/**
+ * Archives the tab's selection after the archive notice. Then the archive and the tab's own list
+ * load fresh; the `other` mailbox may answer from the cache, as archiving these rows leaves it as it was.
+ */
+export function archiveSelection(tab: MailboxTab, holder: MailboxListProvider, run: () => Promise<boolean>, other: ClassToken<MailboxListProvider>): void {
+  tab.confirm({
+    ...archiveNotice(tab.texts()),
+    run,
+    done: async () => {
+      tab.toast(tab.texts().message_archived_successfully, ALMMessageType.success);
+      const archived = existingLists(tab.scope, [ArchivedListProvider]);
+      for (const list of archived) list.isRefreshing = true;
+      await forceReload(holder);
+      if (!tab.mounted.current) return;
+      reloadLists([...archived, ...existingLists(tab.scope, [other])], false);
+      tab.selectionChanged();
+    },
+  });
 }

@@ -1,20 +1,16 @@
 import type { MessageEntity } from '@cloud/app/modules/messages';
 import { MessageType } from '@cloud/app/modules/messages';
 import { OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
-import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
-import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ArchivedListProvider } from '../archived-list.provider';
 import { InboxListProvider } from '../inbox-list.provider';
 import { useReadMessagesHolder } from '../messages-scope-context';
 import { OutboxListProvider } from '../outbox-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
 import { SentRow } from './mailbox-rows';
-import { applyOpenedResult, existingLists, forceReload, openSent, reloadLists, rowIds } from './mailbox-tab.steps';
-import { archiveNotice, useMailboxTab } from './use-mailbox-tab';
-
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
+import { archiveSelection, existingLists, openRow, openSent, rowIds } from './mailbox-tab.steps';
+import { useMailboxTab } from './use-mailbox-tab';
 
 /** The sent mailbox: archive the selection; a row opens its message. */
 export function OutboxListTab() {
@@ -25,32 +21,10 @@ export function OutboxListTab() {
   const assets = useALMAssets();
   const holder = useReadMessagesHolder(OutboxListProvider);
 
-  const open = (index: number) => {
-    const row = holder.getItem(index);
-    detached(
-      (async () => {
-        const result = await openSent(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId: holder.mailboxRoleId }, tab.navigator);
-        if (applyOpenedResult(holder, row, result, tab.messages.isMyMailbox) !== 'reload' || holder.isDisposed) return;
-        reloadLists([holder, ...existingLists(tab.scope, [ArchivedListProvider, InboxListProvider])], true);
-      })(),
-    );
-  };
+  const open = (index: number) => openRow(tab, holder, index, openSent, () => [holder, ...existingLists(tab.scope, [ArchivedListProvider, InboxListProvider])]);
 
-  const archive = () =>
-    tab.confirm({
-      ...archiveNotice(tab.texts()),
-      // Sent rows are named by their message; they have no notification of their own.
-      run: () => holder.archivedMessages(rowIds(holder.getSelectedItems()), []),
-      done: async () => {
-        tab.toast(tab.texts().message_archived_successfully, ALMMessageType.success);
-        const archived = existingLists(tab.scope, [ArchivedListProvider]);
-        for (const list of archived) list.isRefreshing = true;
-        await forceReload(holder);
-        if (!tab.mounted.current) return;
-        reloadLists([...archived, ...existingLists(tab.scope, [InboxListProvider])], false);
-        tab.selectionChanged();
-      },
-    });
+  // Sent rows are named by their message; they have no notification of their own.
+  const archive = () => archiveSelection(tab, holder, () => holder.archivedMessages(rowIds(holder.getSelectedItems()), []), InboxListProvider);
 
   return (
     <MailboxListFrame

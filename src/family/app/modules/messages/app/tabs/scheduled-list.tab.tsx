@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { OutboxMessagesSkeleton, ScheduledStateIcon } from '@cloud/app/modules/messages/app/views';
-import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
 import { useReadMessagesHolder } from '../messages-scope-context';
 import { ScheduledListProvider } from '../scheduled-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
+import { detached } from './mailbox-tab.steps';
 import { ScheduledRow } from './mailbox-rows';
 import { cancelScheduled, moveScheduledToTrash, openScheduled, swipeDeleteScheduled } from './own-mailbox.steps';
 import { useMailboxTab } from './use-mailbox-tab';
-
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 
 /** The scheduled mailbox: move the selection to the trash or cancel its sending; a row swipes into the trash. */
 export function ScheduledListTab() {

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
-import { ALMLog } from '@package/core/log/alm-log';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { textStyleCss, useALMAssets, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMIcon } from '@package/widgets/icons';
@@ -9,11 +8,10 @@ import { ALMClick } from '@package/widgets/page';
 import { useWatchMessagesHolder } from '../messages-scope-context';
 import { TrashListProvider } from '../trash-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
+import { detached } from './mailbox-tab.steps';
 import { TrashRow } from './mailbox-rows';
 import { deleteTrashed, openTrashed, restoreTrashed } from './own-mailbox.steps';
 import { useMailboxTab } from './use-mailbox-tab';
-
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 
 /** How long trashed messages are kept; closed, it is back with the next fresh first page. */
 function RetentionNotice({ holder }: { readonly holder: TrashListProvider }) {

@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
-import { interpolation } from '@package/extensions/string-interpolation';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
-import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import type { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { AppBuildContextExtension } from '../../../../extensions/app-build-context.extension';
 import { appNavigator } from '../../../../features/main/main-page.context';
 import { NavPageType } from '../../../../navigation/nav-page-type';
@@ -49,16 +48,6 @@ export interface MailboxTab {
   /** The page looks at the selection again (the compose button). */
   selectionChanged(): void;
   confirm(action: ConfirmedAction): void;
-}
-
-/** The archive notice: a reply to an archived message brings it back to the received tray. */
-export function archiveNotice(texts: AppLocalizations): Pick<ConfirmedAction, 'title' | 'description' | 'acceptText' | 'type'> {
-  return {
-    title: texts.response_to_archived,
-    description: interpolation(texts.if_you_receive_a_reply_to_an_archived_message_it_will_be_moved_to_the_var_tray, [`~${texts.received}~`]),
-    acceptText: texts.i_understand,
-    type: ALMMessageType.info,
-  };
 }
 
 export function useMailboxTab(): MailboxTab {

@@ -1,12 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '@demo/node';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { demoMailboxes } from '@demo/modules/messages';
 import { demoFamily } from '@demo/modules/session';
-import { loadDemoEnvironment } from '@demo/support/environment';
-import { api4 } from '@demo/support/routes';
-import { DEMO_SESSION_TOKEN } from '@demo/support/session';
 import {
   ArchivedMessagesUseCase,
   CheckFavoriteMessagesUseCase,
@@ -15,75 +10,29 @@ import {
   SendReplyMessageUseCase,
   type MessageEntity,
 } from '@cloud/app/modules/messages';
-import type { ReplyEditorProps } from '@cloud/app/modules/messages/app/views/reply-editor';
 import { MessagesRepositoryImpl } from '@cloud/app/modules/messages/data/messages.repository-impl';
-import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
-import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
-import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
-import { setSessionTokenSource } from '@package/interceptors/request-identity';
-import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
-import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
+import { ALMNavigator, ALMRouterHistory } from '@package/core/navigation';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
-import { ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { ALMAttachmentPickerDialog } from '@package/widgets/attachment-picker';
-import { useEnglishTexts } from '@package/widgets/display/render-kit.testing';
 import { ALMMessenger } from '@package/widgets/toasts';
-import { CoreProviderData } from '../../../../core/core-provider-data';
+import { familyProviderData, renderMessagePage, setUpMessagePageServer } from '../message-pages.testing';
 import { confirmDialogRoute } from '../../../../navigation/confirm-dialog.route';
 import { TalkDetailArgs } from './talk-detail.args';
 import { TalkDetailPageView } from './talk-detail.page';
 import { TalkDetailProvider } from './talk-detail.provider';
 import { TalkDetailPage } from './talk-detail.route';
 
-// The editor's page runs in a frame that jsdom cannot load; a text area writes the controller's HTML instead.
-vi.mock('@cloud/app/modules/messages/app/views/reply-editor', () => ({
-  ReplyEditor: ({ controller, placeholder, onAttach, onSend }: ReplyEditorProps) => (
-    <div>
-      <textarea aria-label={placeholder} onChange={(event) => void controller.setHtml(event.target.value)} />
-      <button type="button" onClick={onAttach}>
-        attach
-      </button>
-      {onSend && (
-        <button type="button" onClick={() => onSend(controller.html)}>
-          send
-        </button>
-      )}
-    </div>
-  ),
-}));
+// The editor's page runs in a frame that jsdom cannot load.
+vi.mock('@cloud/app/modules/messages/app/views/reply-editor', async () => ({ ReplyEditor: (await import('@cloud/app/modules/messages/app/views/reply-editor.testing')).FakeReplyEditor }));
 
 captureLogLines();
 const LA: number = demoFamily.losAromos.familyRoleId;
 const CARLA = 6102;
 const SENT = 4113;
 const repository = new MessagesRepositoryImpl(new MessagesService());
-const writes: { path: string; body: unknown }[] = [];
-let detach: (() => void) | null = null;
-
-beforeAll(async () => {
-  await useEnglishTexts();
-});
-beforeEach(async () => {
-  writes.length = 0;
-  loadDemoEnvironment();
-  await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
-  setSessionTokenSource(() => DEMO_SESSION_TOKEN);
-  demoServer.use(
-    http.all(api4('*'), async ({ request }) => {
-      if (request.method === 'GET') return;
-      const body: unknown = await request.clone().json().catch(() => null);
-      writes.push({ path: new URL(request.url).pathname.replace(/^\/familias\/\d+\/comunicados\//, ''), body });
-    }),
-  );
-});
-afterEach(() => {
-  detach?.();
-  detach = null;
-  setSessionTokenSource(() => '');
-});
+const { writes, attach } = setUpMessagePageServer();
 
 type Upload = (owner: number, path: string) => Promise<string | null>;
 
@@ -94,11 +43,7 @@ async function openThread(
   const container = new ALMContainer();
   const navigator = new ALMNavigator();
   container.singleton(ALMNavigator, () => navigator);
-  const data = new CoreProviderData(
-    { run: async () => SchoolEntity.fromJson({ id: 12 }) } as never,
-    { run: async () => [] } as never,
-    { run: async () => new RoleOldEntity(LA, 'tutor', '') } as never,
-  );
+  const data = familyProviderData();
   const uploads = vi.fn(upload);
   container.dependency(
     TalkDetailProvider,
@@ -112,22 +57,8 @@ async function openThread(
       }),
   );
   const history = ALMRouterHistory.memory([below ? '/main' : '/talkMessageDetail']);
-  detach = navigator.attach(history, [confirmDialogRoute]);
-  render(
-    <AppLocalizationsProvider>
-      <ALMThemeProvider data={ALMThemeData.light}>
-        <ALMRouter
-          history={history}
-          navigator={navigator}
-          routes={[
-            { path: '/main', element: <p>main page</p> },
-            { path: '/talkMessageDetail', element: <TalkDetailPageView container={container} /> },
-          ]}
-        />
-        <ALMOverlayHost navigator={navigator} />
-      </ALMThemeProvider>
-    </AppLocalizationsProvider>,
-  );
+  attach(navigator, history, [confirmDialogRoute]);
+  renderMessagePage(history, navigator, '/talkMessageDetail', <TalkDetailPageView container={container} />);
   let closed: Promise<MessageEntity | true | undefined> = Promise.resolve(undefined);
   if (below) {
     act(() => {

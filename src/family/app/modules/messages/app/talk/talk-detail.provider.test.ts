@@ -2,9 +2,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoFamily } from '@demo/modules/session';
-import { loadDemoEnvironment } from '@demo/support/environment';
 import { api4 } from '@demo/support/routes';
-import { DEMO_SESSION_TOKEN } from '@demo/support/session';
 import {
   ArchivedMessagesUseCase,
   CheckFavoriteMessagesUseCase,
@@ -17,13 +15,12 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
 import { setSessionTokenSource } from '@package/interceptors/request-identity';
-import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { CoreProviderData } from '../../../../core/core-provider-data';
 import { TalkDetailArgs } from './talk-detail.args';
 import { TalkDetailProvider } from './talk-detail.provider';
+import { signInToDemo } from '../demo-session.testing';
 
 captureLogLines();
 const LA: number = demoFamily.losAromos.familyRoleId;
@@ -60,9 +57,7 @@ const settled = (provider: TalkDetailProvider) =>
 
 beforeEach(async () => {
   seen.length = 0;
-  loadDemoEnvironment();
-  await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
-  setSessionTokenSource(() => DEMO_SESSION_TOKEN);
+  await signInToDemo();
   demoServer.use(
     http.all(api4('*'), async ({ request }) => {
       const url = new URL(request.url);

@@ -8,15 +8,14 @@ import {
   type AttachmentEntity,
   type CheckFavoriteMessagesUseCase,
   type GetMessageDetailUseCase,
-  type MessageEntity,
   type SendReplyMessageUseCase,
 } from '@cloud/app/modules/messages';
 import type { UploadFileUseCase } from '@cloud/domain/use-cases/general/upload-file.use-case';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
-import { CoreProvider } from '../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../core/core-provider-data';
+import { MessagePageProvider } from '../detail/message-page.provider';
 import { withReplyFavorite } from '../detail/message-replies';
 import type { TalkDetailArgs } from './talk-detail.args';
 
@@ -34,29 +33,19 @@ export interface TalkDetailUseCases {
  * It starts loading as it is built; the page sets `args` and `onError` right after, and the
  * load reads them only after its first wait.
  */
-export class TalkDetailProvider extends CoreProvider {
+export class TalkDetailProvider extends MessagePageProvider {
   args: TalkDetailArgs | null = null;
-  private _message: MessageEntity | null = null;
 
   constructor(
     data: CoreProviderData,
     readonly useCases: TalkDetailUseCases,
   ) {
-    super(data);
+    super(data, useCases.uploadFile);
     void this.fetchMessageDetail();
   }
 
   static init(container: ALMContainer = ALMContainer.instance): TalkDetailProvider {
     return container.get(TalkDetailProvider);
-  }
-
-  get message(): MessageEntity | null {
-    return this._message;
-  }
-
-  set message(value: MessageEntity | null) {
-    this._message = value;
-    this.notifyListeners();
   }
 
   /** Takes the page's arguments (the first ones stay) and its error handler. */
@@ -73,18 +62,14 @@ export class TalkDetailProvider extends CoreProvider {
 
   /** The message as starred or not, once the server took it. */
   markFavorite(favorite: boolean): void {
-    const message = this._message;
+    const message = this.message;
     if (message) this.message = message.copyWith({ isFavorite: favorite });
   }
 
   /** One reply as starred or not, once the server took it. */
   markReplyFavorite(replyId: number, favorite: boolean): void {
-    const message = this._message;
+    const message = this.message;
     if (message) this.message = withReplyFavorite(message, replyId, favorite);
-  }
-
-  private get plainRoleId(): string {
-    return String(this.role.id);
   }
 
   /** Loads the thread, always read as sent so the replies of the chatter come with it. */
@@ -114,18 +99,6 @@ export class TalkDetailProvider extends CoreProvider {
       this.isEmpty = true;
     }
     this.isLoading = false;
-  }
-
-  private async act(request: () => Promise<boolean>): Promise<boolean> {
-    try {
-      await this.refreshSelection();
-      return await request();
-    } catch (error) {
-      ALMLog.error(error);
-      this.onError(error);
-      if (error instanceof ALMError) this.error = error;
-      return false;
-    }
   }
 
   /** Stars (1) or unstars (0) the message or, with `isReply`, a reply, by the ids given. */
@@ -158,11 +131,5 @@ export class TalkDetailProvider extends CoreProvider {
         new SendReplyMessageParams({ roleId: this.plainRoleId, messageId: String(messageId), response: text, recipients, attachments }),
       ),
     );
-  }
-
-  /** The stored key of one uploaded reply file, or null; failures reach the caller. */
-  async uploadFiles(path: string): Promise<string | null> {
-    await this.refreshSelection();
-    return this.useCases.uploadFile.run(this.school.id, path);
   }
 }
