@@ -1,7 +1,7 @@
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { MessageType } from '@cloud/app/modules/messages';
-import { MessageCard } from '@cloud/app/modules/messages/app/views';
+import { MessageCard } from '@cloud/app/modules/messages/app/views/message-card';
 import { TalkDetailArgs } from '@family/app/modules/messages/app/talk/talk-detail.args';
 import { TalkDetailPage } from '@family/app/modules/messages/app/talk/talk-detail.route';
 import { ALMSource } from '@package/services/alm-source';

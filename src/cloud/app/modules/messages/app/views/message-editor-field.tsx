@@ -9,11 +9,11 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import type { ALMSource } from '@package/services/alm-source';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMAttachment } from '@package/widgets/attachment';
-import { ALMAttachmentPickerDialog } from '@package/widgets/attachment-picker';
 import { ALMAvatar, ALMChip } from '@package/widgets/display';
 import { ALMEditorHtmlController } from '@package/widgets/editor-html';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMMessageType, useMessenger } from '@package/widgets/toasts';
+import { ALMLog } from '@package/core/log/alm-log';
 import { ReplyEditor } from './reply-editor';
 
 /** A reply as the card hands it over: the HTML and the picked files, still local, in the order added. */
@@ -95,8 +95,15 @@ export function MessageEditorField({ onSend, onClose, recipients, navigator = AL
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // Offline, the picker's first load fails: say so rather than leave the tap unanswered.
+  const attachFailed = (error: unknown) => {
+    ALMLog.error(error);
+    messenger.showToast(texts.request_was_not_be_able_process, { type: ALMMessageType.error });
+  };
   const attach = async () => {
     await controller.unfocus();
+    // The picker (with the voice recorder) loads on the first tap: most replies attach nothing.
+    const { ALMAttachmentPickerDialog } = await import('@package/widgets/attachment-picker/alm-attachment-picker-dialog');
     const picked = await ALMAttachmentPickerDialog.show({ navigator });
     const source = picked?.at(0);
     if (!source || !mounted.current) return;
@@ -119,7 +126,7 @@ export function MessageEditorField({ onSend, onClose, recipients, navigator = AL
   return (
     <Box ref={box} sx={{ mt: '10px', p: '8px 10px 10px', borderRadius: '8px', bgcolor: theme.primary.at(50).css }}>
       <RecipientsRow recipients={recipients} onClose={onClose} />
-      <ReplyEditor controller={controller} placeholder={texts.message} onAttach={() => void attach()} onSend={onSend ? (html) => void send(html) : undefined} />
+      <ReplyEditor controller={controller} placeholder={texts.message} onAttach={() => attach().catch(attachFailed)} onSend={onSend ? (html) => void send(html) : undefined} />
       {attachments.length > 0 && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '8px' }}>
           {attachments.map((attachment) => {

@@ -11,7 +11,6 @@ import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMAttachment } from '@package/widgets/attachment/alm-attachment';
-import { ALMAttachmentPickerDialog } from '@package/widgets/attachment-picker/alm-attachment-picker-dialog';
 import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { ALM_EDITOR_EVENTS, ALMEditorHtml, ALMToolbarButton, type ALMEditorHtmlController } from '@package/widgets/editor-html';
@@ -244,6 +243,8 @@ function EditorInput({ context, navigator }: PartProps) {
   const pick = () =>
     run(async () => {
       await model.unfocus();
+      // Loaded on the first tap, with the voice recorder it brings.
+      const { ALMAttachmentPickerDialog } = await import('@package/widgets/attachment-picker/alm-attachment-picker-dialog');
       const sources = await ALMAttachmentPickerDialog.show({ multiple: true, navigator });
       if (!sources || sources.length === 0 || !context.mounted) return;
       await provider.addAttachments(sources);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { MessageType, type MessageEntity, type ResponseEntity } from '@cloud/app/modules/messages';
-import { MessageCard, scheduledDateLabel } from '@cloud/app/modules/messages/app/views';
+import { scheduledDateLabel } from '@cloud/app/modules/messages/app/views';
+import { MessageCard } from '@cloud/app/modules/messages/app/views/message-card';
 import { StudentPersonEntity } from '@cloud/app/modules/persons';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { RoleType } from '@cloud/domain/types/role-type';

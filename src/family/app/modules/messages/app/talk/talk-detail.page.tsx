@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { MessageType, type MessageEntity, type ResponseEntity } from '@cloud/app/modules/messages';
-import { MessageCard } from '@cloud/app/modules/messages/app/views';
+import { MessageCard } from '@cloud/app/modules/messages/app/views/message-card';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import type { PersonRecipientMessageEntity } from '@cloud/domain/entities/recipient/person-recipient-message.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
