@@ -28,3 +28,15 @@ describe('ALMLog.error', () => {
     expect(lines[0].split('\n')).toEqual(['Error: Error: x', '  at f0 (file.ts:0:1)', '  at f1 (file.ts:1:1)', '  at f2 (file.ts:2:1)', '  at f3 (file.ts:3:1)']);
   });
 });
+
+describe('ALMLog.detached', () => {
+  const lines = captureLogLines();
+
+  it('logs the failure of work nobody awaits, and takes no work at all', async () => {
+    ALMLog.detached(Promise.reject(new Error('sin conexión')));
+    ALMLog.detached(undefined);
+    ALMLog.detached(Promise.resolve('listo'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lines.map((line) => line.split('\n')[0])).toEqual(['Error: Error: sin conexión']);
+  });
+});

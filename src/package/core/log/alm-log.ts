@@ -20,6 +20,11 @@ export const ALMLog = {
     sink([`Error: ${describe(failure)}`, ...frames].join('\n'));
   },
 
+  /** Work started and not awaited: its failure is logged, never left unhandled. */
+  detached(work: Promise<unknown> | void | undefined): void {
+    if (work) work.catch((error: unknown) => ALMLog.error(error));
+  },
+
   /** Redirects the log (tests); answers the previous writer. */
   setSink(next: LogSink): LogSink {
     const previous = sink;

@@ -16,11 +16,6 @@ import type { MainPageContext } from '../main/main-page.operations';
 import { showMainPage } from '../main/show-main-page';
 import type { LogoutUseCase } from '../../../domain/use-cases/user/logout.use-case';
 
-/** Work started and not awaited: it logs its own failure. */
-function detached(work: Promise<unknown> | void | undefined): void {
-  if (work) work.catch((error: unknown) => ALMLog.error(error));
-}
-
 /**
  * The account feature's application-wide holder: the sign-out, the local
  * clean-up that follows it, and the stored language and brightness.
@@ -74,20 +69,20 @@ export class AccountProvider extends CoreProvider {
    */
   closeSession(context: MainPageContext): void {
     const { app, main, navigation } = context;
-    if (app.localNotificationsPlugin) detached(app.localNotificationsPlugin.cancelAll());
-    detached(app.loadLanguage());
+    if (app.localNotificationsPlugin) ALMLog.detached(app.localNotificationsPlugin.cancelAll());
+    ALMLog.detached(app.loadLanguage());
     // The setter stores the record and notifies.
     app.onboarginsDisplayed = emptyOnboardings();
     // A link kept from before must not open for the next account.
     clearPendingTarget();
-    detached(showMainPage(context));
+    ALMLog.detached(showMainPage(context));
     navigation.lastMainPageSelected = 0;
     navigation.notifyListeners();
     main.role = new RoleOldEntity(0, '', '');
-    detached(main.saveUserTheme(null));
+    ALMLog.detached(main.saveUserTheme(null));
     if (main.customConfig !== null) {
-      detached(main.saveCustomConfig(null));
-      detached(import('@package/services/device-actions').then((device) => device.changeAppIcon(context, undefined)));
+      ALMLog.detached(main.saveCustomConfig(null));
+      ALMLog.detached(import('@package/services/device-actions').then((device) => device.changeAppIcon(context, undefined)));
     }
   }
 

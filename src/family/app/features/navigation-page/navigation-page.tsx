@@ -48,10 +48,6 @@ registerSubjectsPage();
 registerDiaryPage();
 registerPupilSelector();
 
-function detached(work: Promise<unknown> | void): void {
-  if (work) work.catch((error: unknown) => ALMLog.error(error));
-}
-
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
   navigation.adoptTabController(controller);
@@ -75,9 +71,9 @@ function openMore(context: MainPageContext, controller: ALMTabController): void 
   const { navigation, main } = context;
   if (navigation.isMoreTabSelected) navigation.showMenu();
   const shown = navigation.moreTabPageSelected;
-  detached(main.loadUserTheme(shown));
+  ALMLog.detached(main.loadUserTheme(shown));
   controller.animateTo(navigation.bottomPagesCount);
-  if (shown !== NavPageType.more) detached(navigation.refreshPageConfig(context, shown));
+  if (shown !== NavPageType.more) ALMLog.detached(navigation.refreshPageConfig(context, shown));
 }
 
 /**

@@ -4,10 +4,6 @@ import { canChangeAppIcon } from './can-change-app-icon';
 import { CustomSelectorDialog } from './custom-selector-dialog';
 import { APP_ICON_IMAGE, CustomSelectorArgs, CustomSelectorIconModel, CustomSelectorModel, CustomSelectorThemeModel } from './custom-selector-models';
 
-function detached(work: Promise<unknown>): void {
-  work.catch((error: unknown) => ALMLog.error(error));
-}
-
 
 /**
  * The choices as the family has them now: every school's personalisations (only where
@@ -38,8 +34,8 @@ export async function showCustomizationSelector(context: MainPageContext): Promi
   const before = main.customConfig;
   const result = await CustomSelectorDialog.show(customSelectorArgs(context, canChangeIcon), navigator);
   if (!result || !context.mounted) return;
-  detached(main.saveUserTheme(result.theme));
-  detached(main.saveCustomConfig(result.personalization));
+  ALMLog.detached(main.saveUserTheme(result.theme));
+  ALMLog.detached(main.saveCustomConfig(result.personalization));
   await app.confirmCustomOnboarding();
   if (!canChangeIcon || (result.personalization?.id ?? null) === (before?.id ?? null) || !context.mounted) return;
   await (await import('@package/services/device-actions')).changeAppIcon(context, result.personalization?.icon);

@@ -4,8 +4,6 @@ import { useNotifier } from '@package/core/provider/use-notifier';
 import type { AttendanceDailyProvider } from './attendance-daily.provider';
 import { AttendanceTabLayout } from './views/attendance-tab-layout';
 
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
-
 /** The daily tab: the course's periods, the pupil's totals and alerts, and its daily records. */
 export function AttendanceDailyTab({ provider }: { readonly provider: AttendanceDailyProvider }) {
   useNotifier(provider);
@@ -18,7 +16,7 @@ export function AttendanceDailyTab({ provider }: { readonly provider: Attendance
         isKinder={provider.school.isKinder}
         elevation={2}
         onSelected={(period, close) => {
-          detached(provider.selectPeriod(period));
+          ALMLog.detached(provider.selectPeriod(period));
           close();
         }}
       />

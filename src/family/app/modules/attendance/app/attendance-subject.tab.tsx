@@ -4,8 +4,6 @@ import { useNotifier } from '@package/core/provider/use-notifier';
 import type { AttendanceSubjectProvider } from './attendance-subject.provider';
 import { AttendanceTabLayout } from './views/attendance-tab-layout';
 
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
-
 /** The by-subject tab: a subject and period chosen together, the pupil's totals and alerts in it, and its records. */
 export function AttendanceSubjectTab({ provider }: { readonly provider: AttendanceSubjectProvider }) {
   useNotifier(provider);
@@ -18,7 +16,7 @@ export function AttendanceSubjectTab({ provider }: { readonly provider: Attendan
         period={provider.periodSelected}
         elevation={1}
         onChanged={(subject, period, close) => {
-          detached(provider.changeSubject(subject, period));
+          ALMLog.detached(provider.changeSubject(subject, period));
           close();
         }}
       />

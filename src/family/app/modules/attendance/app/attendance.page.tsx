@@ -33,8 +33,6 @@ import { AttendanceSubjectTab } from './attendance-subject.tab';
 import { AttendanceProvider } from './attendance.provider';
 import { AttendanceOnboarding } from '../../../shared/views/attendance-onboarding';
 
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
-
 /** A holder the page owns without redrawing on its changes: its tab listens to it. */
 function useOwned<P extends AttendanceDailyProvider | AttendanceSubjectProvider>(token: abstract new (...args: never[]) => P): P {
   const [holder] = useState(() => ALMContainer.instance.get(token));
@@ -76,9 +74,9 @@ function AttendanceScope() {
       const { messenger: shown, texts: current } = toast.current;
       if (page.hasConfiguration) shown.showToast(getMessageALM(error, current), { type: ALMMessageType.error });
     });
-    detached(page.initData());
-    detached(daily.initData());
-    detached(subject.initData(true));
+    ALMLog.detached(page.initData());
+    ALMLog.detached(daily.initData());
+    ALMLog.detached(subject.initData(true));
   }, [page, daily, subject]);
 
   const refresh = async () => {
@@ -97,20 +95,20 @@ function AttendanceScope() {
       subjectId: subject.subjectSelected.id || null,
       locale: texts.localeName,
       onTap: (record) => {
-        detached(AttendanceStudentDetailDialog.show(new AttendanceStudentDetailArgs({ attendanceId: record.attendanceId, enrolledId: page.studentIdTiny, target: page.type }), navigator));
+        ALMLog.detached(AttendanceStudentDetailDialog.show(new AttendanceStudentDetailArgs({ attendanceId: record.attendanceId, enrolledId: page.studentIdTiny, target: page.type }), navigator));
       },
     });
-    detached(AttendanceStudentSearchDialog.show(navigator, args));
+    ALMLog.detached(AttendanceStudentSearchDialog.show(navigator, args));
   };
 
   return (
     <ALMPage appBar={<NavigationAppBar page={NavPageType.attendanceV2} onSearch={showSearch} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
         <Box sx={{ flex: 'none' }}>
-          <SelectedStudentHeader provider={page} onChanged={() => detached(refresh())} />
+          <SelectedStudentHeader provider={page} onChanged={() => ALMLog.detached(refresh())} />
         </Box>
         <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <AttendanceTabArea page={page} daily={daily} subject={subject} onRetry={() => detached(refresh())} />
+          <AttendanceTabArea page={page} daily={daily} subject={subject} onRetry={() => ALMLog.detached(refresh())} />
         </Box>
       </Box>
     </ALMPage>

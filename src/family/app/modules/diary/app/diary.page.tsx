@@ -30,19 +30,15 @@ import { WeeklyPicker } from './views/weekly-picker';
 
 const EXCLUDED_LEVELS = [SchoolLevel.initial];
 
-function detached(work: Promise<unknown>): void {
-  work.catch((error: unknown) => ALMLog.error(error));
-}
-
 /** The weekly diary: the subject activities the teachers set for each day of a week. */
 export function DiaryPage({ now }: { readonly now?: () => Date }) {
   const provider = useProvider(DiaryProvider);
-  const show = (week: DiaryWeek) => detached(provider.showWeek(week.year, week.week));
+  const show = (week: DiaryWeek) => ALMLog.detached(provider.showWeek(week.year, week.week));
   return (
     <ALMPage appBar={<NavigationAppBar page={NavPageType.diary} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, px: '20px', pt: '20px', boxSizing: 'border-box' }}>
         <Box sx={{ flex: 'none' }}>
-          <SelectedStudentHeader provider={provider} excludeTypes={EXCLUDED_LEVELS} onChanged={() => detached(provider.refreshData())} />
+          <SelectedStudentHeader provider={provider} excludeTypes={EXCLUDED_LEVELS} onChanged={() => ALMLog.detached(provider.refreshData())} />
           <Box sx={{ height: 10 }} />
           <WeeklyPicker now={now} onInit={show} onChanged={provider.isLoading ? undefined : show} />
         </Box>
@@ -59,7 +55,7 @@ export function DiaryPage({ now }: { readonly now?: () => Date }) {
 function Content({ provider }: { readonly provider: DiaryProvider }) {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
-  const reload = () => detached(provider.refreshData());
+  const reload = () => ALMLog.detached(provider.refreshData());
   if (provider.error) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -20,10 +20,6 @@ import type { HomeProvider } from '../home.provider';
 import { boxDecorationHome } from './home-styles';
 import { useWatchHomeProvider } from '../home-scope';
 
-function detached(work: Promise<unknown>): void {
-  work.catch((error: unknown) => ALMLog.error(error));
-}
-
 /** Everything that follows the selection, after the selector reported a change. */
 export function refreshAfterSelection(context: MainPageContext, home: HomeProvider): void {
   const retry = (close: () => void) => {
@@ -31,21 +27,21 @@ export function refreshAfterSelection(context: MainPageContext, home: HomeProvid
     close();
   };
   try {
-    detached(MainPageOperations.refresData(context));
+    ALMLog.detached(MainPageOperations.refresData(context));
     home.studentsFilter = [];
-    detached(home.refreshSections(context));
-    detached(context.main.initFiresbaseEventParams());
-    detached(context.main.loadUserTheme());
+    ALMLog.detached(home.refreshSections(context));
+    ALMLog.detached(context.main.initFiresbaseEventParams());
+    ALMLog.detached(context.main.loadUserTheme());
   } catch (error) {
     if (!(error instanceof ALMError)) throw error;
-    if (error.type === ALMErrorType.networkConnection) detached(ALMUtilityDialogs.showNetworErrorDialog(context.texts, retry, context.navigator));
-    else detached(ALMUtilityDialogs.showGenericErrorDialog(context.texts, error.code, retry, context.navigator));
+    if (error.type === ALMErrorType.networkConnection) ALMLog.detached(ALMUtilityDialogs.showNetworErrorDialog(context.texts, retry, context.navigator));
+    else ALMLog.detached(ALMUtilityDialogs.showGenericErrorDialog(context.texts, error.code, retry, context.navigator));
   }
 }
 
 /** The school and pupils sheet; any change it reports refreshes the home, even one without pupils. */
 function openSelector(context: MainPageContext, home: HomeProvider): void {
-  detached(context.navigator.showSheet({ child: <StudentSelectorDialog isMultiple onChanged={() => refreshAfterSelection(context, home)} /> }));
+  ALMLog.detached(context.navigator.showSheet({ child: <StudentSelectorDialog isMultiple onChanged={() => refreshAfterSelection(context, home)} /> }));
 }
 
 /** The home's first line: the current school for a family, the pupil and school on a pupil's own account. */

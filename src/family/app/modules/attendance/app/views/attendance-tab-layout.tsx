@@ -19,7 +19,6 @@ import type { AttendanceTabProvider } from '../attendance-tab.provider';
 import { openAttendanceRecord } from '../open-attendance-record';
 
 const SELECTOR_HEIGHT = 64;
-const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 const SWITCH_HEIGHT = 48;
 
 /** The graph's height: 50 more with room for the maximum warning. */
@@ -64,7 +63,7 @@ export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
             color={theme.white}
             height={height}
             isUnknown={provider.detailFailed}
-            onRetry={() => detached(provider.loadDetail())}
+            onRetry={() => ALMLog.detached(provider.loadDetail())}
           />
         ),
       }),
@@ -79,7 +78,7 @@ export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
           child: (
             <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
               <ALMText text={texts.show_presents} style={{ ...textTheme.bodyMedium, fontWeight: 600, color: readable(theme.gray.at(600), background) }} />
-              <ALMSwitch value={provider.includePresents} onChange={(value) => detached(provider.setIncludePresents(value))} label={texts.show_presents} size={ALMSwitchSize.normal} />
+              <ALMSwitch value={provider.includePresents} onChange={(value) => ALMLog.detached(provider.setIncludePresents(value))} label={texts.show_presents} size={ALMSwitchSize.normal} />
             </Box>
           ),
         }),
@@ -87,7 +86,7 @@ export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
     }
   }
   const itemBuilder = (_: number, record: AttendanceStudentItemEntity) => (
-    <AttendanceStudentItemCard item={record} locale={texts.localeName} onTap={() => detached(openAttendanceRecord(navigator, record, provider.target, provider.studentIdTiny))} />
+    <AttendanceStudentItemCard item={record} locale={texts.localeName} onTap={() => ALMLog.detached(openAttendanceRecord(navigator, record, provider.target, provider.studentIdTiny))} />
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>

@@ -1,3 +1,4 @@
+import { ALMLog } from '@package/core/log/alm-log';
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { MessageEntity, MessageType, type SearchSuggestionMessageEntity } from '@cloud/app/modules/messages';
@@ -16,7 +17,7 @@ import { ALMSearchDialogSize, ALMSearchSheet } from '@package/widgets/search/alm
 import { MessageDetailArgs } from '../message-detail.args';
 import { MessageDetailPage } from '../message-detail.route';
 import { DraftRow, InboxRow, ScheduledRow, SentRow, TrashRow } from '../tabs/mailbox-rows';
-import { detached, openReceived, openSent } from '../tabs/mailbox-tab.steps';
+import { openReceived, openSent } from '../tabs/mailbox-tab.steps';
 import { composeDraft } from '../tabs/own-mailbox.steps';
 import type { SearchMessagesArgs } from './search-messages.args';
 import { SearchMessagesProvider } from './search-messages.provider';
@@ -37,7 +38,7 @@ export function searchTitle(texts: Parameters<MessageType['getTitle']>[0], args:
 export function SearchMessagesDialog({ args, container = ALMContainer.instance, navigator = ALMNavigator.instance }: { readonly args: SearchMessagesArgs; readonly container?: ALMContainer; readonly navigator?: ALMNavigator }) {
   const provider = useProvider(SearchMessagesProvider, container);
   useEffect(() => {
-    detached(provider.setUp(args));
+    ALMLog.detached(provider.setUp(args));
   }, [provider, args]);
   const texts = useAppLocalizations();
   const shown = provider.args;
@@ -54,7 +55,7 @@ export function SearchMessagesDialog({ args, container = ALMContainer.instance, 
   const open = (index: number) => {
     const row = provider.getItem(index);
     // The result is pushed over the search, which stays as it is under it until back.
-    detached(
+    ALMLog.detached(
       (async () => {
         if (listed === MessageType.inbox) markRow(row, await openReceived(row, OWN, navigator));
         else if (listed === MessageType.outbox) markRow(row, await openSent(row, OWN, navigator));
@@ -98,7 +99,7 @@ export function SearchMessagesDialog({ args, container = ALMContainer.instance, 
       filters={[<SuggestionsFilter key="suggestions" provider={provider} />]}
       showFilters={!provider.showResults}
       onToggleFilters={() => provider.setShowResults(!provider.showResults)}
-      onSearch={(text) => detached(provider.search(text))}
+      onSearch={(text) => ALMLog.detached(provider.search(text))}
       filtersOnly={false}
     />
   );

@@ -1,3 +1,4 @@
+import { ALMLog } from '@package/core/log/alm-log';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
@@ -13,7 +14,7 @@ import { OutboxListProvider } from '../outbox-list.provider';
 import { checkReadSelected } from './inbox-list.tab';
 import { MailboxListFrame } from './mailbox-list-frame';
 import { InboxRow, SentRow } from './mailbox-rows';
-import { detached, existingLists, openReceived, openRow, openSent, reloadLists, replyMessageIds, rowIds } from './mailbox-tab.steps';
+import { existingLists, openReceived, openRow, openSent, reloadLists, replyMessageIds, rowIds } from './mailbox-tab.steps';
 import { useMailboxTab } from './use-mailbox-tab';
 
 /** The archived messages of either side, switched by a two-segment control; rows open with the own mailbox's role. */
@@ -38,7 +39,7 @@ export function ArchivedListTab() {
     setTimeout(() => {
       if (holder.isDisposed || holder.originType === type) return;
       tab.selectionChanged();
-      detached(holder.changeOrigin(type));
+      ALMLog.detached(holder.changeOrigin(type));
     }, 0);
   };
 
@@ -72,8 +73,8 @@ export function ArchivedListTab() {
   const unarchiveAction = { icon: icons.ic_archive_outline, label: texts.unarchive, color: theme.secondary, onTap: unarchive };
   const actions = isInbox
     ? [
-        { icon: icons.ic_mail_open, label: texts.check_reads, onTap: () => detached(checkReadSelected(tab, holder, true)) },
-        { icon: icons.ic_mail, label: texts.check_no_reads, onTap: () => detached(checkReadSelected(tab, holder, false)) },
+        { icon: icons.ic_mail_open, label: texts.check_reads, onTap: () => ALMLog.detached(checkReadSelected(tab, holder, true)) },
+        { icon: icons.ic_mail, label: texts.check_no_reads, onTap: () => ALMLog.detached(checkReadSelected(tab, holder, false)) },
         unarchiveAction,
       ]
     : [unarchiveAction];

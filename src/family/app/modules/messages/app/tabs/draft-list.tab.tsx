@@ -1,3 +1,4 @@
+import { ALMLog } from '@package/core/log/alm-log';
 import { useState } from 'react';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
@@ -6,7 +7,7 @@ import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
 import { DraftListProvider } from '../draft-list.provider';
 import { useReadMessagesHolder } from '../messages-scope-context';
 import { MailboxListFrame } from './mailbox-list-frame';
-import { detached } from './mailbox-tab.steps';
+
 import { DraftRow } from './mailbox-rows';
 import { moveDraftsToTrash, openDraft, swipeDeleteDraft } from './own-mailbox.steps';
 import { useMailboxTab } from './use-mailbox-tab';
@@ -31,9 +32,9 @@ export function DraftListTab() {
       empty={{ image: assets.img_empty_state_search, title: texts.no_messages, description: texts.no_draft_messages_yet_you_can_do_it_now }}
       prefix={(message: MessageEntity) => <OutboxStateIcon type={MessageType.draft} official={message.official} />}
       row={(message: MessageEntity) => (
-        <DraftRow key={`${message.id}:${restored}`} message={message} navigator={tab.navigator} onDismissed={() => detached(swipeDeleteDraft(tab, message, restore))} />
+        <DraftRow key={`${message.id}:${restored}`} message={message} navigator={tab.navigator} onDismissed={() => ALMLog.detached(swipeDeleteDraft(tab, message, restore))} />
       )}
-      onOpen={(index) => detached(openDraft(tab, holder.getItem(index)))}
+      onOpen={(index) => ALMLog.detached(openDraft(tab, holder.getItem(index)))}
       onCheck={tab.selectionChanged}
       actions={[{ icon: icons.ic_trash_alt, label: texts.move_to_trash, color: theme.redBallon, onTap: () => moveDraftsToTrash(tab) }]}
     />

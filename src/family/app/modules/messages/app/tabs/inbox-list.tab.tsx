@@ -1,3 +1,4 @@
+import { ALMLog } from '@package/core/log/alm-log';
 import type { MessageEntity } from '@cloud/app/modules/messages';
 import { MessageType } from '@cloud/app/modules/messages';
 import { InboxMessagesSkeleton, InboxStateIcon } from '@cloud/app/modules/messages/app/views';
@@ -10,7 +11,7 @@ import { useReadMessagesHolder } from '../messages-scope-context';
 import { OutboxListProvider } from '../outbox-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
 import { InboxRow } from './mailbox-rows';
-import { archiveSelection, detached, existingLists, forceReload, openReceived, openRow, replyMessageIds, rowIds } from './mailbox-tab.steps';
+import { archiveSelection, existingLists, forceReload, openReceived, openRow, replyMessageIds, rowIds } from './mailbox-tab.steps';
 import { useMailboxTab, type MailboxTab } from './use-mailbox-tab';
 
 /** Marks the selected received rows read or unread, then the counts and the list follow. */
@@ -59,8 +60,8 @@ export function InboxListTab() {
       onOpen={open}
       onCheck={tab.selectionChanged}
       actions={[
-        { icon: icons.ic_mail_open, label: texts.check_reads, onTap: () => detached(checkReadSelected(tab, holder, true)) },
-        { icon: icons.ic_mail, label: texts.check_no_reads, onTap: () => detached(checkReadSelected(tab, holder, false)) },
+        { icon: icons.ic_mail_open, label: texts.check_reads, onTap: () => ALMLog.detached(checkReadSelected(tab, holder, true)) },
+        { icon: icons.ic_mail, label: texts.check_no_reads, onTap: () => ALMLog.detached(checkReadSelected(tab, holder, false)) },
         { icon: icons.ic_archive_outline, label: texts.archive, color: theme.secondary, onTap: archive },
       ]}
     />

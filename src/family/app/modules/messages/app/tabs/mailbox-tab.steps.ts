@@ -14,7 +14,6 @@ import type { MessagesScope } from '../messages-scope';
 import type { MailboxTab } from './use-mailbox-tab';
 
 /** Runs work without waiting; a failure is only logged. */
-export const detached = (work: Promise<unknown>) => void work.catch((error: unknown) => ALMLog.error(error));
 
 /** The rows' own ids (notifications of received rows, messages of sent ones); a reply row without one has none. */
 export function rowIds(items: readonly MessageEntity[]): number[] {
@@ -113,7 +112,7 @@ export function openRow(
   mailboxRoleId = holder.mailboxRoleId,
 ): void {
   const row = holder.getItem(index);
-  detached(
+  ALMLog.detached(
     (async () => {
       const result = await opener(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId }, tab.navigator);
       if (applyOpenedResult(holder, row, result, tab.messages.isMyMailbox) !== 'reload' || holder.isDisposed) return;

@@ -1,3 +1,4 @@
+import { ALMLog } from '@package/core/log/alm-log';
 import { useState } from 'react';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { OutboxMessagesSkeleton, ScheduledStateIcon } from '@cloud/app/modules/messages/app/views';
@@ -6,7 +7,7 @@ import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
 import { useReadMessagesHolder } from '../messages-scope-context';
 import { ScheduledListProvider } from '../scheduled-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
-import { detached } from './mailbox-tab.steps';
+
 import { ScheduledRow } from './mailbox-rows';
 import { cancelScheduled, moveScheduledToTrash, openScheduled, swipeDeleteScheduled } from './own-mailbox.steps';
 import { useMailboxTab } from './use-mailbox-tab';
@@ -36,10 +37,10 @@ export function ScheduledListTab() {
           message={message}
           schoolOffset={holder.school.province.country.offset}
           navigator={tab.navigator}
-          onDismissed={tab.messages.isMyMailbox ? () => detached(swipeDeleteScheduled(tab, message, restore)) : undefined}
+          onDismissed={tab.messages.isMyMailbox ? () => ALMLog.detached(swipeDeleteScheduled(tab, message, restore)) : undefined}
         />
       )}
-      onOpen={(index) => detached(openScheduled(tab, holder.getItem(index)))}
+      onOpen={(index) => ALMLog.detached(openScheduled(tab, holder.getItem(index)))}
       onCheck={tab.selectionChanged}
       actions={[
         { icon: icons.ic_trash_alt, label: texts.move_to_trash, color: theme.redBallon, onTap: () => moveScheduledToTrash(tab) },

@@ -1,3 +1,4 @@
+import { ALMLog } from '@package/core/log/alm-log';
 import { Box } from '@mui/material';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
 import { OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
@@ -8,7 +9,7 @@ import { ALMClick } from '@package/widgets/page';
 import { useWatchMessagesHolder } from '../messages-scope-context';
 import { TrashListProvider } from '../trash-list.provider';
 import { MailboxListFrame } from './mailbox-list-frame';
-import { detached } from './mailbox-tab.steps';
+
 import { TrashRow } from './mailbox-rows';
 import { deleteTrashed, openTrashed, restoreTrashed } from './own-mailbox.steps';
 import { useMailboxTab } from './use-mailbox-tab';
@@ -60,7 +61,7 @@ export function TrashListTab() {
           }}
           prefix={(message: MessageEntity) => <OutboxStateIcon type={MessageType.trash} official={message.official} />}
           row={(message: MessageEntity) => <TrashRow message={message} />}
-          onOpen={(index) => detached(openTrashed(tab, holder.getItem(index)))}
+          onOpen={(index) => ALMLog.detached(openTrashed(tab, holder.getItem(index)))}
           onCheck={tab.selectionChanged}
           actions={[
             { icon: icons.ic_mail, label: texts.restore, color: theme.primary, onTap: () => restoreTrashed(tab) },
