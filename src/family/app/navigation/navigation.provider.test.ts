@@ -343,6 +343,16 @@ describe('NavigationProvider keeps the selection by page', () => {
     expect(navigation.loaded).toBe(true);
   });
 
+  it("forgets the signed-out account's pages: the next account's bar is home alone and loading", async () => {
+    const { navigation } = setUp({ answer: async () => fivePages() });
+    await navigation.refresh(context());
+    expect(navigation.hasPage(NavPageType.messages)).toBe(true);
+    navigation.forgetPages();
+    expect(names(navigation.navigationBottomPages)).toEqual(['home']);
+    expect(navigation.loaded).toBe(false);
+    expect(navigation.hasPage(NavPageType.messages)).toBe(false);
+  });
+
   it('a refresh without a role leaves the bar loading', async () => {
     const { navigation } = setUp({ role: new RoleOldEntity(0, '', '') });
     await navigation.refresh(context());

@@ -205,6 +205,22 @@ export class NavigationProvider extends ALMProvider {
     this.pendingSlot = page;
   }
 
+  /**
+   * After a sign-out: the next account's bar starts with home alone, greyed until its own pages
+   * are in, so it never shows (or opens) a page of the account that left.
+   */
+  forgetPages(): void {
+    this.userConfiguration = UserConfigurationEntity.fromJson({});
+    this.pageModules = new Map([[NavPageType.home, HOME_MODULE()]]);
+    this.allMainPages = [NavPageType.home];
+    this.bottomPagesCount = 1;
+    this.selectedPage = NavPageType.home;
+    this.shownSlot = NavPageType.home;
+    this.loaded = false;
+    this._lastMainPageSelected = 0;
+    this.notifyListeners();
+  }
+
   /** The controller moved: remember which page it shows, not where. */
   noteShownSlot(): void {
     const controller = this.tabController;

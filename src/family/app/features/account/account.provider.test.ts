@@ -59,7 +59,7 @@ function shell({ customized = false, notifications = true } = {}) {
       steps.push('first tab');
       lastPage = value;
     },
-    notifyListeners: vi.fn(),
+    forgetPages: vi.fn(),
   };
   const navigator = { go: vi.fn(async (path: string) => void steps.push(`go ${path}`)) };
   const context = { mounted: true, texts, app, main, navigation, navigator, showLoading: () => () => {} } as unknown as MainPageContext;
@@ -96,7 +96,7 @@ describe('AccountProvider.closeSession', () => {
     expect(s.main.saveUserTheme).toHaveBeenCalledWith(null);
     expect(Object.values(s.onboardings()).every((seen) => Array.isArray(seen) && seen.length === 0)).toBe(true);
     expect(Object.keys(s.onboardings())).toHaveLength(15);
-    expect(s.navigation.notifyListeners).toHaveBeenCalled();
+    expect(s.navigation.forgetPages).toHaveBeenCalled();
     expect(s.main.saveCustomConfig).not.toHaveBeenCalled();
     expect(changeAppIcon).not.toHaveBeenCalled();
   });

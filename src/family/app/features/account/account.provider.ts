@@ -77,7 +77,7 @@ export class AccountProvider extends CoreProvider {
     clearPendingTarget();
     ALMLog.detached(showMainPage(context));
     navigation.lastMainPageSelected = 0;
-    navigation.notifyListeners();
+    navigation.forgetPages();
     main.role = new RoleOldEntity(0, '', '');
     ALMLog.detached(main.saveUserTheme(null));
     if (main.customConfig !== null) {
