@@ -43,6 +43,16 @@ test.describe('class sessions', () => {
     await sheet.getByRole('button', { name: /Cerrar/ }).first().click();
     await expect(sheet).toBeHidden();
 
+    // A look at the activities and back: the sessions are where they were left, still Matemática's.
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    const scrolled = await list.evaluate((element) => element.scrollTop);
+    await page.getByRole('tab', { name: 'Actividades' }).click();
+    await expect(list).toBeHidden();
+    await page.getByRole('tab', { name: 'Sesiones de clase' }).click();
+    await expect(cards.first()).toHaveAccessibleName(/^Matemática, /);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+
     // The search: this month's sessions about fractions.
     await banner.getByRole('button', { name: 'Buscar' }).click();
     const search = page.getByRole('dialog').filter({ hasText: 'Buscar' });

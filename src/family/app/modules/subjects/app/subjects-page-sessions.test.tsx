@@ -55,6 +55,18 @@ describe('subjects page with class sessions', () => {
     expect(screen.queryByRole('button', { name: texts.search })).toBeNull();
   });
 
+  it('finds the sessions where they were left after a visit to the activities', async () => {
+    await openPage(true);
+    fireEvent.click(screen.getByRole('tab', { name: texts.class_sessions }));
+    const list = await screen.findByRole('region', { name: texts.class_sessions });
+    fireEvent.click(screen.getByRole('tab', { name: texts.activities }));
+    expect(list).not.toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: texts.class_sessions }));
+    // The same list, not one built anew at its top.
+    expect(screen.getByRole('region', { name: texts.class_sessions })).toBe(list);
+    expect(list).toBeVisible();
+  });
+
   it('shows neither the switch nor the search when the school has no class sessions, and still loads them', async () => {
     const { sessions } = await openPage(false);
     expect(screen.queryByRole('tablist')).toBeNull();

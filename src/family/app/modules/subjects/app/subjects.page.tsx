@@ -70,6 +70,9 @@ function SubjectsView({ args }: { readonly args: SubjectsArgs }) {
   const back = args.subjectUri !== null ? () => context.navigator.pop() : undefined;
   const withSessions = navigation?.hasPage(NavPageType.classSessions) ?? false;
   const onSessions = withSessions && tabs.index === 1;
+  // Once shown, the sessions stay mounted (hidden) like the feed, so coming back finds them where they were left.
+  const [sessionsShown, setSessionsShown] = useState(false);
+  if (onSessions && !sessionsShown) setSessionsShown(true);
   const search = () => void ClassSessionsSearchDialog.show(new ClassSessionsSearchArgs(sessions.subjectId), context.navigator);
   const studentChanged = () => {
     void provider.studentChanged();
@@ -88,8 +91,8 @@ function SubjectsView({ args }: { readonly args: SubjectsArgs }) {
         <Box sx={{ flex: '1 1 0', minHeight: 0, display: onSessions ? 'none' : 'flex', flexDirection: 'column' }}>
           <Feed provider={provider} />
         </Box>
-        {onSessions && (
-          <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {withSessions && sessionsShown && (
+          <Box sx={{ flex: '1 1 0', minHeight: 0, display: onSessions ? 'flex' : 'none', flexDirection: 'column' }}>
             <ClassSessionsTab provider={sessions} />
           </Box>
         )}
