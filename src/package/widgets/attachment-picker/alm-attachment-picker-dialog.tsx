@@ -10,7 +10,7 @@ import { useKeyboardInset } from '../dialogs/use-keyboard-inset';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMPickerList, type ALMPickerItemProps } from '../inputs/alm-picker-list';
 import { ALMRecordAudio } from '../record-audio/alm-record-audio';
-import type { ALMAttachmentPickerType } from './alm-attachment-picker-type';
+import type { ALMAttachmentPickerOptions, ALMAttachmentPickerType } from './alm-attachment-picker-type';
 import { offeredTypes } from './alm-attachment-picker-type';
 
 /** The subtitle of the files row: what is usually attached, not a filter. */
@@ -118,6 +118,6 @@ ALMAttachmentPickerDialog.show = function show({
   types = [],
   multiple = false,
   navigator = ALMNavigator.instance,
-}: { types?: readonly ALMAttachmentPickerType[]; multiple?: boolean; navigator?: ALMNavigator } = {}): Promise<ALMSource[] | undefined> {
+}: ALMAttachmentPickerOptions = {}): Promise<ALMSource[] | undefined> {
   return navigator.showSheet<ALMSource[]>({ child: <ALMAttachmentPickerDialog types={types} multiple={multiple} navigator={navigator} /> });
 };

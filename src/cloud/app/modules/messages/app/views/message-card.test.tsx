@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMOverlayHost } from '@package/core/navigation/alm-overlay-host';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
@@ -155,6 +156,7 @@ describe('the card', () => {
 });
 
 describe('the inline reply', () => {
+  const lines = captureLogLines();
   const picked = (path: string) => new ALMSource({ path, fileName: 'nota.pdf', type: ALMSourceType.file, isCloud: false });
 
   function openEditor(props: Partial<MessageCardProps> = {}) {
@@ -217,6 +219,19 @@ describe('the inline reply', () => {
 
     expect(screen.getByLabelText('Message')).toBe(field);
     expect(screen.getByRole('button', { name: 'Remove nota.pdf' })).toBeTruthy();
+  });
+
+  it('says so when the picker cannot open (its first load fails offline), and keeps the text', async () => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+    vi.spyOn(ALMAttachmentPickerDialog, 'show').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    openEditor();
+    fireEvent.change(screen.getByLabelText('Message'), { target: { value: '<p>Hola</p>' } });
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'attach' })));
+
+    expect(toast.mock.calls.map(([message]) => message)).toEqual([getAppLocalizations().request_was_not_be_able_process]);
+    expect((screen.getByLabelText('Message') as HTMLTextAreaElement).value).toBe('<p>Hola</p>');
+    expect(lines).toHaveLength(1);
   });
 
   it('the editor survives new inputs, and closing it drops what was written', () => {

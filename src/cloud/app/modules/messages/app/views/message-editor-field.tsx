@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import type { ALMSource } from '@package/services/alm-source';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMAttachment } from '@package/widgets/attachment';
+import { openAttachmentPicker } from '@package/widgets/attachment-picker/open-attachment-picker';
 import { ALMAvatar, ALMChip } from '@package/widgets/display';
 import { ALMEditorHtmlController } from '@package/widgets/editor-html';
 import { ALMIcon } from '@package/widgets/icons';
@@ -102,9 +103,7 @@ export function MessageEditorField({ onSend, onClose, recipients, navigator = AL
   };
   const attach = async () => {
     await controller.unfocus();
-    // The picker (with the voice recorder) loads on the first tap: most replies attach nothing.
-    const { ALMAttachmentPickerDialog } = await import('@package/widgets/attachment-picker/alm-attachment-picker-dialog');
-    const picked = await ALMAttachmentPickerDialog.show({ navigator });
+    const picked = await openAttachmentPicker({ navigator });
     const source = picked?.at(0);
     if (!source || !mounted.current) return;
     nextKey.current += 1;

@@ -11,6 +11,7 @@ import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
 import { ALMAttachment } from '@package/widgets/attachment/alm-attachment';
+import { openAttachmentPicker } from '@package/widgets/attachment-picker/open-attachment-picker';
 import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { ALM_EDITOR_EVENTS, ALMEditorHtml, ALMToolbarButton, type ALMEditorHtmlController } from '@package/widgets/editor-html';
@@ -243,9 +244,11 @@ function EditorInput({ context, navigator }: PartProps) {
   const pick = () =>
     run(async () => {
       await model.unfocus();
-      // Loaded on the first tap, with the voice recorder it brings.
-      const { ALMAttachmentPickerDialog } = await import('@package/widgets/attachment-picker/alm-attachment-picker-dialog');
-      const sources = await ALMAttachmentPickerDialog.show({ multiple: true, navigator });
+      const sources = await openAttachmentPicker({ multiple: true, navigator }).catch((error: unknown) => {
+        // Offline, the picker's first load fails: say so rather than leave the tap unanswered.
+        if (context.mounted) context.showToast(context.texts.request_was_not_be_able_process, ALMMessageType.error);
+        throw error;
+      });
       if (!sources || sources.length === 0 || !context.mounted) return;
       await provider.addAttachments(sources);
     });
