@@ -217,7 +217,6 @@ export class NavigationProvider extends ALMProvider {
     this.selectedPage = NavPageType.home;
     this.shownSlot = NavPageType.home;
     this.loaded = false;
-    this._lastMainPageSelected = 0;
     this.notifyListeners();
   }
 

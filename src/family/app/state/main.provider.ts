@@ -109,6 +109,11 @@ export class MainProvider extends CoreProvider {
   /** The holder above the calling view, redrawing it on every change (a hook). */
   static readonly watch: () => MainProvider = useWatchMainProvider;
 
+  override dispose(): void {
+    this.splash.dispose();
+    super.dispose();
+  }
+
   /** A module gives the theme its page shows in. */
   static registerPageTheme(page: NavPageType, theme: PageTheme): void {
     pageThemes.set(page, theme);

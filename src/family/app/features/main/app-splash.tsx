@@ -8,7 +8,6 @@ import { ALMImage, LogoAulomira } from '@package/widgets/images';
 import { ALMSplash } from '@package/widgets/login/alm-splash';
 import { removeHtmlSplash } from '@package/widgets/login/html-splash';
 import { ALMText } from '@package/widgets/text';
-import { useReadScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { MainProvider } from '../../state/main.provider';
 import { markSplashGone, SPLASH_FADE_MS } from './splash-timing';
@@ -40,10 +39,9 @@ export interface AppSplashProps {
  * coming back to the main page later finds it finished and draws nothing.
  */
 export function AppSplash({ duration, fade = SPLASH_FADE_MS }: AppSplashProps) {
-  const main = useReadScopedProvider(MainProvider);
+  // The holder announces the school's own splash; its splash channel, the splash's own steps.
+  const main = MainProvider.watch();
   useNotifier(main.splash);
-  // The school's own splash is announced on the main holder itself.
-  useNotifier(main);
   const theme = useALMTheme();
   const fading = main.isSplashVisible && main.isSplashFinish;
 

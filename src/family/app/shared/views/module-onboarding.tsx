@@ -28,7 +28,7 @@ export function ModuleOnboarding({ module, confirm, children, ...view }: ModuleO
     <OnboardingApp
       {...view}
       show={known && app.onboarginsDisplayed[module].length === 0}
-      onConfirm={() => void confirm(app).catch((error: unknown) => ALMLog.error(error))}
+      onConfirm={() => ALMLog.detached(confirm(app))}
       child={children}
     />
   );
