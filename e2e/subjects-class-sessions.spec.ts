@@ -44,14 +44,25 @@ test.describe('class sessions', () => {
     await expect(sheet).toBeHidden();
 
     // A look at the activities and back: the sessions are where they were left, still Matemática's.
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    // What the family sees is the card in the middle of the list (the virtualised list may re-measure
+    // its rows by a few pixels when shown again, and the end of the list would load the next page).
+    const middleCard = () =>
+      list.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit?.closest('article')?.textContent ?? null;
+      });
+    await list.evaluate((element) => element.scrollTo(0, 600));
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    const scrolled = await list.evaluate((element) => element.scrollTop);
+    await expect.poll(middleCard).not.toBeNull();
+    const seen = await middleCard();
+    const firstCard = await cards.first().textContent();
+    expect(seen).not.toBe(firstCard);
     await page.getByRole('tab', { name: 'Actividades' }).click();
     await expect(list).toBeHidden();
     await page.getByRole('tab', { name: 'Sesiones de clase' }).click();
-    await expect(cards.first()).toHaveAccessibleName(/^Matemática, /);
-    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    await expect(list).toBeVisible();
+    await expect.poll(middleCard).toBe(seen);
 
     // The search: this month's sessions about fractions.
     await banner.getByRole('button', { name: 'Buscar' }).click();
