@@ -95,6 +95,8 @@ export function demoModulePermissions(code: string, enrolmentId: number | null =
       };
     case 'horario':
       return { habilita_horas: true, ...COPILOT_OFF };
+    case 'calificaciones_v2':
+      return { mostrar_final: true, mostrar_promedio: true, habilita_periodo_final: true, ...COPILOT_OFF };
     case 'firmas_digitales':
       return { es_supervisor: false, habilita_horas: true, ...COPILOT_OFF };
     case 'seguimiento':

@@ -230,7 +230,12 @@ export class AppInjector {
       needs: ['subjects'],
       load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary'];
+    // The grades pages take the scales of the shared grades module.
+    container.module('grades', {
+      needs: ['grades-core'],
+      load: () => import('../app/modules/grades/grades.injector').then((m) => m.GradesInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'grades'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -1,0 +1,2 @@
+/** The name the grades module registers under. */
+export const GRADES_MODULE = 'grades';
