@@ -8,6 +8,7 @@ import { activityReportsRoutes } from '../modules/activity-reports';
 import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { gradesRoutes } from '../modules/grades/grades.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
@@ -82,6 +83,7 @@ appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
 appRouteTable.add(scheduleRoutes);
 appRouteTable.add(subjectsRoutes);
+appRouteTable.add(gradesRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 

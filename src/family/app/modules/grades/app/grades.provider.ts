@@ -42,6 +42,12 @@ export class GradesProvider extends CoreProvider {
     return this.grades.subjects;
   }
 
+  /** The page's first load, with the title its final column takes. */
+  start(finalGradeTitle: string): Promise<void> {
+    this.finalGradeTitle = finalGradeTitle;
+    return this.refreshData();
+  }
+
   /** Reloads the selection and then the grades; the page's every reload. */
   async refreshData(): Promise<void> {
     const isCurrent = this.beginLoad();
@@ -80,6 +86,7 @@ export class GradesProvider extends CoreProvider {
     this.grades = columns?.grades ?? PeriodStudentGradesEntity.empty;
     this.finalEvaluation = columns?.finalEvaluation ?? new EvaluationCalificationModel();
     this.evaluations = columns?.evaluations ?? [];
+    this.isEmpty = this.evaluations.length === 0;
     this.error = error;
   }
 

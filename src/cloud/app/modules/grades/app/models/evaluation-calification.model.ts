@@ -200,6 +200,11 @@ export class EvaluationCalificationModel implements EvaluationCalificationFields
     return new EvaluationCalificationModel(fields, this.isExpanded.value);
   }
 
+  /** Opens or closes the sub-columns. */
+  toggleExpanded(): void {
+    this.isExpanded.value = !this.isExpanded.value;
+  }
+
   private get fields(): EvaluationCalificationFields {
     const fields = {} as Record<keyof EvaluationCalificationFields, unknown>;
     for (const key of Object.keys(DEFAULTS) as (keyof EvaluationCalificationFields)[]) fields[key] = this[key];
