@@ -9,7 +9,7 @@ import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
-import { ALMCard } from '@package/widgets/display';
+import { ALMCard, readable } from '@package/widgets/display';
 import { ALMClick } from '@package/widgets/page';
 import { ALMBottomSheet } from '@package/widgets/sheets/alm-bottom-sheet';
 import { ALMHeaderBottomSheet } from '@package/widgets/sheets/alm-header-bottom-sheet';
@@ -39,7 +39,7 @@ export function CommunityBirthdayMonthDialog({ args }: { readonly args: Communit
             <ALMText text={args.type.getTitle(texts)} style={{ ...textTheme.bodyLarge, fontWeight: 600, color: theme.black }} />
           </Box>
           {provider.isLoading || provider.isEmpty ? null : (
-            <ALMText text={String(provider.users.length)} style={{ ...textTheme.headlineSmall, fontWeight: 800, color: theme.secondary.at(700) }} />
+            <ALMText text={String(provider.users.length)} style={{ ...textTheme.headlineSmall, fontWeight: 800, color: readable(theme.secondary.at(700), theme.secondary.at(100)) }} />
           )}
         </Box>
       </ALMCard>

@@ -5,7 +5,7 @@ import { ALMAvatar } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import type { CommunityUserEntity } from '../../domain/entities/community-user.entity';
 
-const BADGE = 18;
+const BADGE = 17;
 
 function Badge({ color, position, children }: { readonly color: string; readonly position: 'top' | 'bottom'; readonly children: ReactNode }) {
   return (
@@ -13,8 +13,8 @@ function Badge({ color, position, children }: { readonly color: string; readonly
       aria-hidden
       sx={{
         position: 'absolute',
-        right: 0,
-        [position]: 0,
+        right: -4,
+        [position]: -4,
         width: BADGE,
         height: BADGE,
         borderRadius: '50%',

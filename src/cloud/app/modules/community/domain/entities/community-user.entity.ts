@@ -49,11 +49,9 @@ function parseBirthDate(text: string): { year: number; month: number; day: numbe
   return { year, month, day };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface CommunityUserEntity extends CommunityUserFields {}
 
 /** A member of the school community: official, teacher, pupil, or a pupil's tutor. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CommunityUserEntity {
   constructor(fields: CommunityUserFields) {
     Object.assign(this, fields);

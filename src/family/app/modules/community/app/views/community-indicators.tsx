@@ -3,7 +3,7 @@ import type { CommunitySummaryEntity } from '@cloud/app/modules/community/domain
 import { BirthdayType } from '@cloud/app/modules/community/domain/types/birthday-type';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTextTheme, useALMTheme, type ALMSwatch } from '@package/theme';
-import { ALMCard } from '@package/widgets/display';
+import { ALMCard, readable } from '@package/widgets/display';
 import { ALMText } from '@package/widgets/text';
 
 export interface CommunityIndicatorsProps {
@@ -41,7 +41,7 @@ function IndicatorCard({ count, label, color, onTap }: { readonly count: number;
   return (
     <ALMCard color={color.at(100)} padding={{ top: 12, bottom: 12, left: 6, right: 6 }} onTap={onTap} ariaLabel={onTap ? `${count} ${label}` : undefined}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} aria-hidden={onTap ? true : undefined}>
-        <ALMText text={String(count)} style={{ ...textTheme.headlineSmall, fontWeight: 800, color: color.at(700) }} />
+        <ALMText text={String(count)} style={{ ...textTheme.headlineSmall, fontWeight: 800, color: readable(color.at(700), color.at(100)) }} />
         <ALMText text={label} maxLines={1} overflow="ellipsis" style={{ ...textTheme.labelLarge, fontWeight: 600, color: theme.black }} />
       </Box>
     </ALMCard>

@@ -25,12 +25,14 @@ export function StudentInfoCard({ name, course, onDetails }: StudentInfoCardProp
           <ALMText text={name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.black }} />
           {course ? <ALMText text={course} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(400) }} /> : null}
         </Box>
-        <ALMClick onTap={onDetails} borderRadius={8} padding="6px 4px 6px 8px">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
-            <ALMText text={texts.details} style={{ ...textTheme.labelLarge, fontWeight: 700, color: theme.primary.at(700) }} />
-            <ALMIcon path={icons.ic_angle_right} size={20} color={theme.primary.at(700)} label="" />
-          </Box>
-        </ALMClick>
+        <Box sx={{ flex: 'none' }}>
+          <ALMClick onTap={onDetails} borderRadius={8} padding="6px 4px 6px 8px">
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
+              <ALMText text={texts.details} style={{ ...textTheme.labelLarge, fontWeight: 700, color: theme.primary.at(700) }} />
+              <ALMIcon path={icons.ic_angle_right} size={20} color={theme.primary.at(700)} label="" />
+            </Box>
+          </ALMClick>
+        </Box>
       </Box>
     </ALMCard>
   );
