@@ -340,8 +340,12 @@ export class AppInjector {
     container.dependency(DownloadFileProvider, () => new DownloadFileProvider(downloadFile, isDownloaded));
   }
 
-  /** Payments; its module registers here when it lands. */
-  private static _registerPaymentsInjector(_container: ALMContainer): void {}
+  /** Payments: its registrations load with the payments page. */
+  private static _registerPaymentsInjector(container: ALMContainer): void {
+    container.module('payments', {
+      load: () => import('../app/features/payments/payments.injector').then((m) => m.PaymentsInjector),
+    });
+  }
 
   /**
    * The shell's survey reads and the survey page; the surveys' data layer and the page's holder
