@@ -97,6 +97,8 @@ export function demoModulePermissions(code: string, enrolmentId: number | null =
       return { habilita_horas: true, ...COPILOT_OFF };
     case 'calificaciones_v2':
       return { mostrar_final: true, mostrar_promedio: true, habilita_periodo_final: true, ...COPILOT_OFF };
+    case 'pagos':
+      return { habilita_documentos_tributarios: true, habilita_seleccion_libre: false, habilita_pagos_online: true, ...COPILOT_OFF };
     case 'firmas_digitales':
       return { es_supervisor: false, habilita_horas: true, ...COPILOT_OFF };
     case 'seguimiento':
