@@ -191,7 +191,8 @@ function olderOf(): Plan[] {
   const reasons = [MEDICAL, ERRAND, ILLNESS, MEDICAL, OTHER];
   const hours = [['11:00', '12:30'], ['12:15', ''], ['09:40', ''], ['10:30', '12:00'], ['13:00', '']] as const;
   return Array.from({ length: 14 }, (_, index) => {
-    const [exit, back] = hours[index % hours.length];
+    // The year's first one: a morning appointment before classes.
+    const [exit, back] = index === 13 ? (['08:15', ''] as const) : hours[index % hours.length];
     return {
       id: String(3200 + index),
       day: schoolDay(-(12 + index * 4)),

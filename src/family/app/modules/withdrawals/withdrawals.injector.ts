@@ -1,4 +1,10 @@
+import { WithdrawalsCoreTokens } from '@cloud/app/modules/withdrawals';
 import { ALMInjector } from '@package/core/injector/alm-injector';
+import { CoreProviderData } from '../../core/core-provider-data';
+import { AuthorizedDetailProvider } from './app/authorized-detail.provider';
+import { AuthorizedsListProvider } from './app/authorizeds-list.provider';
+import { WithdrawalsListProvider } from './app/withdrawals-list.provider';
+import { WithdrawalsProvider } from './app/withdrawals.provider';
 import { WithdrawalsRepositoryImpl } from './data/withdrawals.repository-impl';
 import { WithdrawalsService } from './data/withdrawals.service';
 import { AuthorizeWithdrawalUseCase } from './domain/use-cases/authorize-withdrawal.use-case';
@@ -33,5 +39,22 @@ export class WithdrawalsInjector extends ALMInjector {
     this.singleton(GetPersonByDocumentUseCase, () => new GetPersonByDocumentUseCase(repository()));
     this.singleton(GetRelativesAuthorizedUseCase, () => new GetRelativesAuthorizedUseCase(repository()));
     this.singleton(UpdateAuthorizedUseCase, () => new UpdateAuthorizedUseCase(repository()));
+  }
+
+  protected override initProviders(): void {
+    const data = () => this.get(CoreProviderData);
+    this.dependency(WithdrawalsProvider, () => new WithdrawalsProvider(data()));
+    // The lists start loading as soon as their page asks for them.
+    this.dependency(WithdrawalsListProvider, () => {
+      const provider = new WithdrawalsListProvider(data(), this.get(WithdrawalsCoreTokens.getWithdrawals));
+      void provider.loadPagedData(0);
+      return provider;
+    });
+    this.dependency(AuthorizedsListProvider, () => {
+      const provider = new AuthorizedsListProvider(data(), this.get(GetAuthorizedsUseCase));
+      void provider.loadData();
+      return provider;
+    });
+    this.dependency(AuthorizedDetailProvider, () => new AuthorizedDetailProvider(data(), this.get(GetAuthorizedDetailUseCase), this.get(DeleteAuthorizedUseCase)));
   }
 }
