@@ -230,7 +230,12 @@ export class AppInjector {
       needs: ['subjects'],
       load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary'];
+    // The transport tabs and sheets take the shared transport use cases.
+    container.module('transport', {
+      needs: ['transport-core'],
+      load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'transport'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoFamily } from '@demo/modules/session';
 import { api5 } from '@demo/support/routes';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMContainer, type ALMToken } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
@@ -193,6 +193,6 @@ describe('the transport registration', () => {
     expect(container.isLoaded('transport-core')).toBe(false);
     await container.load(TransportCoreTokens.getRouteDetail);
     expect(container.isLoaded('transport-core')).toBe(true);
-    for (const token of Object.values(TransportCoreTokens)) expect(container.get(token)).toBe(container.get(token));
+    for (const token of Object.values(TransportCoreTokens) as ALMToken<unknown>[]) expect(container.get(token)).toBe(container.get(token));
   });
 });
