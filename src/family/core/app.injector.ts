@@ -230,12 +230,17 @@ export class AppInjector {
       needs: ['subjects'],
       load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
     });
+    // The community page, its sheets and lists take the shared directory's use cases.
+    container.module('community', {
+      needs: ['community-core'],
+      load: () => import('../app/modules/community/community.injector').then((m) => m.CommunityInjector),
+    });
     // The transport tabs and sheets take the shared transport use cases.
     container.module('transport', {
       needs: ['transport-core'],
       load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'transport'];
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -340,8 +345,12 @@ export class AppInjector {
     container.dependency(DownloadFileProvider, () => new DownloadFileProvider(downloadFile, isDownloaded));
   }
 
-  /** Payments; its module registers here when it lands. */
-  private static _registerPaymentsInjector(_container: ALMContainer): void {}
+  /** Payments: its registrations load with the payments page. */
+  private static _registerPaymentsInjector(container: ALMContainer): void {
+    container.module('payments', {
+      load: () => import('../app/features/payments/payments.injector').then((m) => m.PaymentsInjector),
+    });
+  }
 
   /**
    * The shell's survey reads and the survey page; the surveys' data layer and the page's holder
