@@ -23,6 +23,7 @@ import { registerSubjectsPage } from '../../modules/subjects/register-subjects-p
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerWithdrawalsPage } from '../../modules/withdrawals/register-withdrawals-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
+import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
@@ -50,6 +51,7 @@ registerSubjectsPage();
 registerDiaryPage();
 registerWithdrawalsPage();
 registerCommunityPage();
+registerTransportPage();
 registerPupilSelector();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
