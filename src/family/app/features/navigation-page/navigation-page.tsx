@@ -21,8 +21,10 @@ import { registerDailyAttendancePage } from '../daily-attendance/register-daily-
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
+import { registerWithdrawalsPage } from '../../modules/withdrawals/register-withdrawals-page';
 import { registerGradesPage } from '../../modules/grades/register-grades-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
+import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
@@ -48,8 +50,10 @@ registerAttendancePage();
 registerDailyAttendancePage();
 registerSubjectsPage();
 registerDiaryPage();
+registerWithdrawalsPage();
 registerGradesPage();
 registerCommunityPage();
+registerTransportPage();
 registerPupilSelector();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
