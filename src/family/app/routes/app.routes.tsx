@@ -10,6 +10,7 @@ import { behaviorRoutes } from '../modules/behavior';
 import { diaryRoutes } from '../modules/diary/diary.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
+import { paymentsRoutes } from '../features/payments/payments.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
 import { dailyAttendanceRoutes } from '../features/daily-attendance/daily-attendance.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
@@ -76,6 +77,7 @@ appRouteTable.add(homeRoutes);
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
+appRouteTable.add(paymentsRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);

@@ -23,6 +23,7 @@ import { registerSubjectsPage } from '../../modules/subjects/register-subjects-p
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
+import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -47,6 +48,7 @@ registerDailyAttendancePage();
 registerSubjectsPage();
 registerDiaryPage();
 registerPupilSelector();
+registerPaymentsPage();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
