@@ -21,6 +21,7 @@ import { registerDailyAttendancePage } from '../daily-attendance/register-daily-
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
+import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -47,6 +48,7 @@ registerAttendancePage();
 registerDailyAttendancePage();
 registerSubjectsPage();
 registerDiaryPage();
+registerCommunityPage();
 registerPupilSelector();
 registerPaymentsPage();
 
