@@ -12,6 +12,7 @@ import { diaryRoutes } from '../modules/diary/diary.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
+import { paymentsRoutes } from '../features/payments/payments.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
 import { transportRoutes } from '../modules/transport/transport.routes';
 import { withdrawalsRoutes } from '../modules/withdrawals/withdrawals.routes';
@@ -80,6 +81,7 @@ appRouteTable.add(homeRoutes);
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
+appRouteTable.add(paymentsRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);

@@ -27,6 +27,7 @@ import { registerCommunityPage } from '../../modules/community/register-communit
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
+import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -55,6 +56,7 @@ registerGradesPage();
 registerCommunityPage();
 registerTransportPage();
 registerPupilSelector();
+registerPaymentsPage();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
