@@ -79,6 +79,7 @@ export default tseslint.config(
       'src/package/platform/device/alm-device-info.ts',
       'src/package/services/alm-source.ts',
       'src/package/widgets/editor-html/alm-editor-settings.ts',
+      'src/package/widgets/payment-gateway/alm-payment-gateway-*.ts',
     ],
     rules: {
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],

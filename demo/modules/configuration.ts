@@ -95,6 +95,8 @@ export function demoModulePermissions(code: string, enrolmentId: number | null =
       };
     case 'horario':
       return { habilita_horas: true, ...COPILOT_OFF };
+    case 'pagos':
+      return { habilita_documentos_tributarios: true, habilita_seleccion_libre: false, habilita_pagos_online: true, ...COPILOT_OFF };
     case 'firmas_digitales':
       return { es_supervisor: false, habilita_horas: true, ...COPILOT_OFF };
     case 'seguimiento':

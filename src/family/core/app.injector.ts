@@ -230,7 +230,12 @@ export class AppInjector {
       needs: ['subjects'],
       load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary'];
+    // The community page, its sheets and lists take the shared directory's use cases.
+    container.module('community', {
+      needs: ['community-core'],
+      load: () => import('../app/modules/community/community.injector').then((m) => m.CommunityInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -335,8 +340,12 @@ export class AppInjector {
     container.dependency(DownloadFileProvider, () => new DownloadFileProvider(downloadFile, isDownloaded));
   }
 
-  /** Payments; its module registers here when it lands. */
-  private static _registerPaymentsInjector(_container: ALMContainer): void {}
+  /** Payments: its registrations load with the payments page. */
+  private static _registerPaymentsInjector(container: ALMContainer): void {
+    container.module('payments', {
+      load: () => import('../app/features/payments/payments.injector').then((m) => m.PaymentsInjector),
+    });
+  }
 
   /**
    * The shell's survey reads and the survey page; the surveys' data layer and the page's holder

@@ -4,6 +4,7 @@ import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
 import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
 import { WITHDRAWAL_DETAIL_PATH } from './route-targets';
+import { CommunityRouter } from '../modules/community/community.paths';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
 /** A page row that says its content is not available yet, under its module's title. */
@@ -22,4 +23,5 @@ export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
+  pendingPageRow(CommunityRouter.communityTabsPage.path, 'community', (texts) => texts.community),
 ];

@@ -1,0 +1,32 @@
+import { createElement, lazy } from 'react';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import type { AppRouteRow } from '../../navigation/route-table';
+import { CommunityBirthdayMonthArgs } from './app/community-birthday-month.args';
+import { COMMUNITY_MODULE, CommunityRouter } from './community.paths';
+
+// Each sheet is its own chunk; its holder comes with the module's registrations.
+const BirthdayMonthSheet = lazy(() =>
+  Promise.all([import('./app/community-birthday-month.sheet'), ALMContainer.instance.load(COMMUNITY_MODULE)]).then(([m]) => ({
+    default: m.CommunityBirthdayMonthDialog,
+  })),
+);
+
+/** The community module's rows of the route table. */
+export const communityRoutes: readonly AppRouteRow[] = [
+  {
+    path: CommunityRouter.community.path,
+    kind: 'page',
+    module: COMMUNITY_MODULE,
+    view: () => import('./app/community.page').then((m) => m.CommunityPage),
+  },
+  {
+    path: CommunityRouter.communityBirthdayMonthSheet.path,
+    kind: 'sheet',
+    module: COMMUNITY_MODULE,
+    page: (extra) => {
+      const args = extra instanceof CommunityBirthdayMonthArgs ? extra : new CommunityBirthdayMonthArgs();
+      return new ALMModalPage({ child: createElement(BirthdayMonthSheet, { args }) });
+    },
+  },
+];
