@@ -131,7 +131,8 @@ export function routeObjectOf(row: AppPageRow): RouteObject {
  */
 export function preloadPage(pathname: string): void {
   const row = appRouteTable.get(pathname);
-  if (row?.kind === 'page') lazyView(row).preload().catch(() => undefined);
+  // The chunk only: the module's registrations are declared by start-up, which has not run yet.
+  if (row?.kind === 'page') row.view().catch(() => undefined);
 }
 
 /** The router's routes from the table as it stands; the root adds the rows for locations that match none. */

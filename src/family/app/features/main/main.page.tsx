@@ -38,7 +38,7 @@ const ALMUpdatingApp = almLazy(() => import('@package/widgets/update/alm-updatin
  * again when the page draws it.
  */
 export function preloadMainLayer(signedIn: boolean): void {
-  (signedIn ? Authenticated : LoginPage).preload().catch(() => undefined);
+  (signedIn ? loadAuthenticated() : loadLogin()).catch(() => undefined);
 }
 
 export interface MainPageProps {
