@@ -235,7 +235,17 @@ export class AppInjector {
       needs: ['community-core'],
       load: () => import('../app/modules/community/community.injector').then((m) => m.CommunityInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community'];
+    // The transport tabs and sheets take the shared transport use cases.
+    container.module('transport', {
+      needs: ['transport-core'],
+      load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
+    });
+    // The withdrawal screens take the shared withdrawals, the school's days without classes and the file uploads.
+    container.module('withdrawals', {
+      needs: ['withdrawals-core', 'general-core'],
+      load: () => import('../app/modules/withdrawals/withdrawals.injector').then((m) => m.WithdrawalsInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -12,7 +12,10 @@ import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
+import { paymentsRoutes } from '../features/payments/payments.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
+import { transportRoutes } from '../modules/transport/transport.routes';
+import { withdrawalsRoutes } from '../modules/withdrawals/withdrawals.routes';
 import { dailyAttendanceRoutes } from '../features/daily-attendance/daily-attendance.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
@@ -78,13 +81,16 @@ appRouteTable.add(homeRoutes);
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
+appRouteTable.add(paymentsRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
 appRouteTable.add(scheduleRoutes);
 appRouteTable.add(subjectsRoutes);
+appRouteTable.add(withdrawalsRoutes);
 appRouteTable.add(communityRoutes);
+appRouteTable.add(transportRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

@@ -24,9 +24,12 @@ import { registerDailyAttendancePage } from '../daily-attendance/register-daily-
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
+import { registerWithdrawalsPage } from '../../modules/withdrawals/register-withdrawals-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
+import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
+import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { reportLoadFailure } from '../../navigation/route-error';
 import { MoreTab } from './more-tab';
@@ -52,8 +55,11 @@ registerAttendancePage();
 registerDailyAttendancePage();
 registerSubjectsPage();
 registerDiaryPage();
+registerWithdrawalsPage();
 registerCommunityPage();
+registerTransportPage();
 registerPupilSelector();
+registerPaymentsPage();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
