@@ -20,7 +20,7 @@ import { GradesStudentProvider } from './grades-student.provider';
 import { AlternativeEvaluationCard } from './views/alternative-evaluation-card';
 import { GradePeriodsEmptyState } from './views/grade-periods-empty-state';
 import { GradesStudentSkeleton } from './views/grades-student-skeleton';
-import { GradesStates } from './views/grades-states';
+import { FlexStates } from '../../../shared/views/flex-states';
 import { StudentGradeHeader } from './views/student-grade-header';
 
 /** The route's page: the subject it was opened with, read once (a reload drops it). */
@@ -80,14 +80,14 @@ function Content({ provider }: { readonly provider: GradesStudentProvider }) {
       </Box>
       <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ALMRefreshIndicator onRefresh={reload}>
-          <GradesStates provider={provider} loadingView={<GradesStudentSkeleton />} emptyView={<GradePeriodsEmptyState />} onRetry={() => void reload()}>
+          <FlexStates provider={provider} loadingView={<GradesStudentSkeleton />} emptyView={<GradePeriodsEmptyState />} onRetry={() => void reload()}>
             <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column', gap: '8px', p: '2px 8px 16px' }}>
               <AlternativeEvaluationCard provider={provider} />
               <EvaluationsList provider={provider} models={provider.periodEvaluations} />
               <EvaluationsList provider={provider} models={provider.finalEvaluations} />
               <EvaluationsList provider={provider} models={provider.complementaryEvaluations} />
             </Box>
-          </GradesStates>
+          </FlexStates>
         </ALMRefreshIndicator>
       </Box>
     </Box>

@@ -21,7 +21,7 @@ import { GradesProvider } from './grades.provider';
 import { GradeOnboarding } from './views/grade-onboarding';
 import { GradePeriodsEmptyState } from './views/grade-periods-empty-state';
 import { GradePeriodsSkeleton } from './views/grade-periods-skeleton';
-import { GradesStates } from './views/grades-states';
+import { FlexStates } from '../../../shared/views/flex-states';
 import { StudentGradeHeader } from './views/student-grade-header';
 
 /** Share of the screen's height the table's rows fill at least. */
@@ -67,7 +67,7 @@ function Content({ provider }: { readonly provider: GradesProvider }) {
       </Box>
       <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ALMRefreshIndicator onRefresh={reload}>
-          <GradesStates provider={provider} loadingView={<GradePeriodsSkeleton />} emptyView={<GradePeriodsEmptyState />} onRetry={() => void reload()}>
+          <FlexStates provider={provider} loadingView={<GradePeriodsSkeleton />} emptyView={<GradePeriodsEmptyState />} onRetry={() => void reload()}>
             <CalificationSummaryTable
               label={texts.califications}
               header={<ALMText text={texts.subjects} style={{ ...textTheme.bodyMedium, fontWeight: 700 }} />}
@@ -76,7 +76,7 @@ function Content({ provider }: { readonly provider: GradesProvider }) {
               height={height}
               itemBuilder={(index) => <SubjectRow provider={provider} cell={rows[index]} />}
             />
-          </GradesStates>
+          </FlexStates>
         </ALMRefreshIndicator>
       </Box>
     </Box>

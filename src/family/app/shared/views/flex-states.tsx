@@ -6,7 +6,7 @@ import { ALMSkeletonPulse } from '@package/widgets/skeletons';
 import { ALMErrorState } from '@package/widgets/states/alm-error-state';
 import { isErrorStateType } from '@package/widgets/states/error-state-kind';
 
-export interface GradesStatesProps {
+export interface FlexStatesProps {
   readonly provider: ALMProvider;
   readonly loadingView: ReactNode;
   readonly emptyView: ReactNode;
@@ -16,10 +16,11 @@ export interface GradesStatesProps {
 }
 
 /**
- * The loading view, the content, or the empty or error view of a grades page, from its holder.
- * Drawn in the page's own flex column, so the content's scroll area keeps the page's height.
+ * The loading view, the content, or the empty or error view of a page, from its holder, like
+ * `ALMStates`, but drawn in the page's own flex column: content with a scroll area of its own
+ * (a table with sticky headers) keeps the page's height instead of growing past it.
  */
-export function GradesStates({ provider, loadingView, emptyView, onRetry, children }: GradesStatesProps) {
+export function FlexStates({ provider, loadingView, emptyView, onRetry, children }: FlexStatesProps) {
   useNotifier(provider);
   if (provider.isLoading) {
     return (
