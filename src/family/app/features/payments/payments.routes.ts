@@ -2,11 +2,18 @@ import { createElement, lazy } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import type { AppRouteRow } from '../../navigation/route-table';
+import { CollectionNoticesDetailArgs } from './app/detail/collection-notices-detail.args';
 import { PAYMENTS_MODULE, PaymentsRouter } from './payments.paths';
 
 // Each sheet is its own chunk; its holder comes with the module's registrations.
 const SearchDialog = lazy(() =>
   Promise.all([import('./app/payments-search.dialog'), ALMContainer.instance.load(PAYMENTS_MODULE)]).then(([m]) => ({ default: m.PaymentsSearchDialog })),
+);
+
+const NoticeDialog = lazy(() =>
+  Promise.all([import('./app/detail/collection-notices-detail.dialog'), ALMContainer.instance.load(PAYMENTS_MODULE)]).then(([m]) => ({
+    default: m.CollectionNoticesDetailDialog,
+  })),
 );
 
 /** The payments module's rows of the route table. */
@@ -16,6 +23,21 @@ export const paymentsRoutes: readonly AppRouteRow[] = [
     kind: 'page',
     module: PAYMENTS_MODULE,
     view: () => import('./app/payments.page').then((m) => m.PaymentsPage),
+  },
+  {
+    path: PaymentsRouter.paymentDetail.path,
+    kind: 'page',
+    module: PAYMENTS_MODULE,
+    view: () => import('./app/detail/payment-detail.page').then((m) => m.PaymentDetailPage),
+  },
+  {
+    path: PaymentsRouter.paymentCollectionNoticesDetail.path,
+    kind: 'sheet',
+    module: PAYMENTS_MODULE,
+    page: (extra) => {
+      const args = extra instanceof CollectionNoticesDetailArgs ? extra : new CollectionNoticesDetailArgs();
+      return new ALMModalPage({ child: createElement(NoticeDialog, { args }) });
+    },
   },
   {
     path: PaymentsRouter.paymentsSearchDialog.path,
