@@ -426,3 +426,13 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 ];
+
+/** The staff of the directory as message recipients: a greeting or a message from a member's detail reaches them. */
+export function demoCommunityRecipients(): { roleId: number; name: string; surname: string; secondSurname: string; initials: string; role: string; roleLabel: string }[] {
+  return STAFF.flatMap((member) => {
+    const [surname, secondSurname = ''] = member.apellido.split(' ');
+    return member.roles
+      .filter((role) => role.writes)
+      .map((role) => ({ roleId: role.id, name: member.nombre, surname, secondSurname, initials: `${member.nombre[0]}${member.apellido[0]}`, role: role.rol, roleLabel: role.label }));
+  });
+}
