@@ -28,9 +28,15 @@ export function CommunityContact({ block, onEmail, onPhone, onAddress, onAddCont
   return (
     <ALMCard color={theme.background.at(700)} borderColor={theme.gray.at(100)} borderWidth={1} padding={{ top: 10, bottom: 10, left: 12, right: 8 }}>
       {block.isTutor && block.firstName ? (
-        <ALMText text={StringExtension.toProperCase(`${block.firstName} ${block.lastName}`)} style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.black }} />
+        <Box>
+          <ALMText text={StringExtension.toProperCase(`${block.firstName} ${block.lastName}`)} style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.black }} />
+        </Box>
       ) : null}
-      {block.isTutor && block.relation ? <ALMText text={StringExtension.capitalize(block.relation)} style={{ ...textTheme.bodySmall, color: theme.gray.at(400) }} /> : null}
+      {block.isTutor && block.relation ? (
+        <Box>
+          <ALMText text={StringExtension.capitalize(block.relation)} style={{ ...textTheme.bodySmall, color: theme.gray.at(400) }} />
+        </Box>
+      ) : null}
       {config.showEmail ? <Line icon={icons.ic_mail} value={block.email} empty={texts.without_email} onTap={() => onEmail(block.email)} /> : null}
       {config.showPhone ? <Line icon={icons.ic_phone} value={block.phone} empty={texts.without_phone} onTap={() => onPhone(block.phone)} /> : null}
       {config.showAddress ? <Line icon={icons.ic_location} value={address} empty={texts.without_address} onTap={() => onAddress(address)} /> : null}

@@ -15,6 +15,7 @@ import { openUrl } from '@package/services/device-actions';
 import { ALMMapType } from '@package/services/map-type';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMButton } from '@package/widgets/buttons';
+import { readable } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMBottomSheet, useSheetTitleId } from '@package/widgets/sheets/alm-bottom-sheet';
 import { ALMCircleSkeleton, ALMRectangleSkeleton, randomSize } from '@package/widgets/skeletons';
@@ -84,8 +85,8 @@ function Detail({ provider }: { readonly provider: CommunityUserDetailProvider }
   const chip = (text: string, color: typeof theme.tertiary, icon?: string) => (
     <Box sx={{ display: 'flex', justifyContent: 'center', mb: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '12px', py: '5px', borderRadius: '14px', bgcolor: color.at(100).css }}>
-        {icon ? <ALMIcon path={icon} size={14} color={color.at(700)} label="" /> : null}
-        <ALMText text={text.toUpperCase()} style={{ ...textTheme.labelMedium, fontWeight: 800, color: color.at(800) }} />
+        {icon ? <ALMIcon path={icon} size={14} color={readable(color.at(700), color.at(100))} label="" /> : null}
+        <ALMText text={text.toUpperCase()} style={{ ...textTheme.labelMedium, fontWeight: 800, color: readable(color.at(800), color.at(100)) }} />
       </Box>
     </Box>
   );
