@@ -99,6 +99,16 @@ export function demoModulePermissions(code: string, enrolmentId: number | null =
       return { habilita_documentos_tributarios: true, habilita_seleccion_libre: false, habilita_pagos_online: true, ...COPILOT_OFF };
     case 'firmas_digitales':
       return { es_supervisor: false, habilita_horas: true, ...COPILOT_OFF };
+    case 'transporte':
+      return {
+        habilitar_cambio_temporal: true,
+        habilitar_cambio_recurrente: true,
+        habilitar_solicitud_ruta: true,
+        habilitar_limite_horario: true,
+        habilitar_anfitrion: true,
+        hora_limite_solicitudes: '18:00',
+        ...COPILOT_OFF,
+      };
     case 'seguimiento':
       return { es_coordinador: false, es_equipo_seguimiento: false, es_equipo_apoyo: false, es_tutor: false, ...COPILOT_OFF };
     default:

@@ -142,7 +142,8 @@ export class CloudInjector {
     container.module('class-sessions-core', {
       load: () => import('./app/modules/class-sessions/class-sessions-core.injector').then((m) => m.ClassSessionsCoreInjector),
     });
-    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core'];
+    container.module('transport-core', { load: () => import('./app/modules/transport/transport-core.injector').then((m) => m.TransportCoreInjector) });
+    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core'];
   }
 
   /** The satisfaction surveys' data layer: a module of its own ('satisfaction-survey-core', see `initInjectors`). */

@@ -235,7 +235,12 @@ export class AppInjector {
       needs: ['community-core'],
       load: () => import('../app/modules/community/community.injector').then((m) => m.CommunityInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community'];
+    // The transport tabs and sheets take the shared transport use cases.
+    container.module('transport', {
+      needs: ['transport-core'],
+      load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

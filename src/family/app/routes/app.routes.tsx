@@ -12,6 +12,7 @@ import { diaryRoutes } from '../modules/diary/diary.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
+import { transportRoutes } from '../modules/transport/transport.routes';
 import { dailyAttendanceRoutes } from '../features/daily-attendance/daily-attendance.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
@@ -84,6 +85,7 @@ appRouteTable.add(satisfactionSurveyRoutes);
 appRouteTable.add(scheduleRoutes);
 appRouteTable.add(subjectsRoutes);
 appRouteTable.add(communityRoutes);
+appRouteTable.add(transportRoutes);
 
 const views = new WeakMap<AppPageRow, ComponentType>();
 

@@ -22,6 +22,7 @@ import { registerAttendancePage } from '../../modules/attendance/register-attend
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
+import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPlaceholderPages } from './module-placeholders';
@@ -48,6 +49,7 @@ registerDailyAttendancePage();
 registerSubjectsPage();
 registerDiaryPage();
 registerCommunityPage();
+registerTransportPage();
 registerPupilSelector();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
