@@ -240,7 +240,12 @@ export class AppInjector {
       needs: ['transport-core'],
       load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport'];
+    // The withdrawal screens take the shared withdrawals, the school's days without classes and the file uploads.
+    container.module('withdrawals', {
+      needs: ['withdrawals-core', 'general-core'],
+      load: () => import('../app/modules/withdrawals/withdrawals.injector').then((m) => m.WithdrawalsInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -13,6 +13,7 @@ import { diaryRoutes } from '../modules/diary/diary.routes';
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
 import { transportRoutes } from '../modules/transport/transport.routes';
+import { withdrawalsRoutes } from '../modules/withdrawals/withdrawals.routes';
 import { dailyAttendanceRoutes } from '../features/daily-attendance/daily-attendance.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
@@ -84,6 +85,7 @@ appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
 appRouteTable.add(scheduleRoutes);
 appRouteTable.add(subjectsRoutes);
+appRouteTable.add(withdrawalsRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 

@@ -21,6 +21,7 @@ import { registerDailyAttendancePage } from '../daily-attendance/register-daily-
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
+import { registerWithdrawalsPage } from '../../modules/withdrawals/register-withdrawals-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
@@ -48,6 +49,7 @@ registerAttendancePage();
 registerDailyAttendancePage();
 registerSubjectsPage();
 registerDiaryPage();
+registerWithdrawalsPage();
 registerCommunityPage();
 registerTransportPage();
 registerPupilSelector();
