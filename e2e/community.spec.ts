@@ -60,6 +60,8 @@ test.describe('community', () => {
     await main.getByRole('button', { name: 'Detalles' }).click();
     await expect(page).toHaveURL(/\/studentDetail\?id=/);
     await expect(page.getByRole('heading', { name: 'Detalles', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sofía Isidora Muñoz Rojas' })).toBeVisible();
+    await calm(page.getByRole('main'));
     await expectAccessible(page);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Comunidad', level: 1 })).toBeVisible();
