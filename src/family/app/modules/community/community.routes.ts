@@ -1,6 +1,6 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { CommunityBirthdayMonthArgs } from './app/community-birthday-month.args';
 import { CommunityRolesArgs } from './app/detail/community-roles.args';
@@ -8,11 +8,7 @@ import { CommunityUserDetailArgs } from './app/detail/community-user-detail.args
 import { COMMUNITY_MODULE, CommunityRouter } from './community.paths';
 
 // Each sheet is its own chunk; its holder comes with the module's registrations.
-const BirthdayMonthSheet = lazy(() =>
-  Promise.all([import('./app/community-birthday-month.sheet'), ALMContainer.instance.load(COMMUNITY_MODULE)]).then(([m]) => ({
-    default: m.CommunityBirthdayMonthDialog,
-  })),
-);
+const BirthdayMonthSheet = lazyModuleView(COMMUNITY_MODULE, () => import('./app/community-birthday-month.sheet').then((m) => m.CommunityBirthdayMonthDialog));
 
 const UserDetailSheet = lazy(() =>
   Promise.all([import('./app/detail/community-user-detail.sheet'), ALMContainer.instance.load(COMMUNITY_MODULE)]).then(([m]) => ({
