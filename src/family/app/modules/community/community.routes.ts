@@ -10,17 +10,9 @@ import { COMMUNITY_MODULE, CommunityRouter } from './community.paths';
 // Each sheet is its own chunk; its holder comes with the module's registrations.
 const BirthdayMonthSheet = lazyModuleView(COMMUNITY_MODULE, () => import('./app/community-birthday-month.sheet').then((m) => m.CommunityBirthdayMonthDialog));
 
-const UserDetailSheet = lazy(() =>
-  Promise.all([import('./app/detail/community-user-detail.sheet'), ALMContainer.instance.load(COMMUNITY_MODULE)]).then(([m]) => ({
-    default: m.CommunityUserDetailSheet,
-  })),
-);
+const UserDetailSheet = lazyModuleView(COMMUNITY_MODULE, () => import('./app/detail/community-user-detail.sheet').then((m) => m.CommunityUserDetailSheet));
 
-const RolesSheet = lazy(() =>
-  Promise.all([import('./app/detail/community-roles.sheet'), ALMContainer.instance.load(COMMUNITY_MODULE)]).then(([m]) => ({
-    default: m.CommunityRolesSheetView,
-  })),
-);
+const RolesSheet = lazyModuleView(COMMUNITY_MODULE, () => import('./app/detail/community-roles.sheet').then((m) => m.CommunityRolesSheetView));
 
 /** The community module's rows of the route table. */
 export const communityRoutes: readonly AppRouteRow[] = [
