@@ -10,6 +10,7 @@ import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { gradesRoutes } from '../modules/grades/grades.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { paymentsRoutes } from '../features/payments/payments.routes';
@@ -89,6 +90,7 @@ appRouteTable.add(satisfactionSurveyRoutes);
 appRouteTable.add(scheduleRoutes);
 appRouteTable.add(subjectsRoutes);
 appRouteTable.add(withdrawalsRoutes);
+appRouteTable.add(gradesRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 

@@ -25,6 +25,7 @@ import { registerAttendancePage } from '../../modules/attendance/register-attend
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerWithdrawalsPage } from '../../modules/withdrawals/register-withdrawals-page';
+import { registerGradesPage } from '../../modules/grades/register-grades-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
@@ -56,6 +57,7 @@ registerDailyAttendancePage();
 registerSubjectsPage();
 registerDiaryPage();
 registerWithdrawalsPage();
+registerGradesPage();
 registerCommunityPage();
 registerTransportPage();
 registerPupilSelector();
