@@ -1,5 +1,7 @@
 import { http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
 import { demoBadges } from './configuration';
+import { demoCommunityRecipients } from './community';
+import { demoFamily } from '../support/demo-family';
 import { demoSchoolOfRole } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
 import {
@@ -260,7 +262,9 @@ function familyWrite(change: (role: number, body: Json, params: PathParams) => R
 function recipientsOf(role: number, selection: unknown): { to: DemoPerson[]; cc: DemoPerson[]; cco: DemoPerson[] } | null {
   const offer = recipientsOffer.get(role);
   if (!offer) return null;
-  const known = new Map<number, DemoPerson>([...offer.staff, ...offer.pupils.flatMap((p) => p.teachers)].map((p) => [p.roleId, p]));
+  // The school's staff in the community directory can be written to from there too.
+  const community = role === demoFamily.losAromos.familyRoleId ? demoCommunityRecipients() : [];
+  const known = new Map<number, DemoPerson>([...community, ...offer.staff, ...offer.pupils.flatMap((p) => p.teachers)].map((p) => [p.roleId, p]));
   const lists = { to: [] as DemoPerson[], cc: [] as DemoPerson[], cco: [] as DemoPerson[] };
   const s = (typeof selection === 'object' && selection !== null ? selection : {}) as Json;
   const groups = [s.funcionarios, ...(Array.isArray((s.docentes as Json | undefined)?.seleccion) ? ((s.docentes as Json).seleccion as unknown[]) : [])];
