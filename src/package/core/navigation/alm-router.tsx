@@ -20,7 +20,7 @@ export interface ALMPageLayerInfo {
   readonly key: string;
   /** The page shown; the ones below are hidden and inert. */
   readonly isTop: boolean;
-  /** Whether a page lies under this one, for it to go back to. */
+  /** Whether a page lies under this one, for it to go back to (in the stack, or in the history after a reload). */
   readonly hasPageBelow: boolean;
   /** The address path of the page ('' outside the router). */
   readonly path: string;
@@ -149,7 +149,7 @@ function Stack({ navigator, history, routes, pageFrame }: ALMRouterProps & { nav
   return (
     <div className="alm-page-stack">
       {shown.map((layer, index) => (
-        <PageLayerView key={layer.key} layer={layer} isTop={index === shown.length - 1} hasPageBelow={layers.indexOf(layer) > 0}>
+        <PageLayerView key={layer.key} layer={layer} isTop={index === shown.length - 1} hasPageBelow={layers.indexOf(layer) > 0 || layer.hasHistoryBelow === true}>
           <LayerRoutes routes={layer.view === undefined ? pageRoutes : framed(pageFrame, [{ path: '*', element: layer.view }])} location={layer.location} />
         </PageLayerView>
       ))}
