@@ -213,9 +213,11 @@ export class NavigationProvider extends ALMProvider {
   private showRestoring(): void {
     const page = this.restoring;
     if (!page || !this.loaded || !this.tabController) return;
-    this.restoring = null;
+    // Still restoring while the tabs move: listeners told on the way must not take it for home.
     if (page === NavPageType.more) this.showMenu();
     else if (this.pageModules.has(page)) this.openPage(null, page);
+    this.restoring = null;
+    this.notifyListeners();
   }
 
   /** A new shell's controller: navigation moves it from now on; it opens on home, or on the slot asked for. */

@@ -122,6 +122,11 @@ export class ALMNavigator {
     return (ALMNavigator.current ??= new ALMNavigator());
   }
 
+  /** Whether a history entry's state is that of a page or overlay a navigator pushed (a reload finds it so). */
+  static isPushedEntry(state: unknown): boolean {
+    return (entryState(state)?.almDepth ?? 0) > 0;
+  }
+
   private history?: ALMHistory;
   private overlayRoutes = new Map<string, ALMOverlayRoute>();
   private stack: Entry[] = [];

@@ -344,6 +344,10 @@ function MessageDetailContent({
   const main = useOptionalScopedProvider(MainProvider);
   useNotifier(main ?? NO_MAIN);
   const selectionReady = !main || main.role.id !== 0;
+  // Built after a reload, no main page read the stored selection in this run: the page reads it.
+  useEffect(() => {
+    if (main && main.role.id === 0) main.refreshSelection().catch((error: unknown) => ALMLog.error(error));
+  }, [main]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current || !selectionReady) return;
