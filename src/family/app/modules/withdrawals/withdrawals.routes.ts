@@ -1,0 +1,41 @@
+import { createElement, lazy } from 'react';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import type { AppLocalizations } from '@package/localizations/app-localizations';
+import type { AppPageRow, AppRouteRow } from '../../navigation/route-table';
+import { AuthorizedDetailArgs } from './app/authorized-detail.args';
+import { WITHDRAWALS_MODULE, WithdrawalsRouter } from './withdrawals.paths';
+
+const title = (texts: AppLocalizations) => texts.withdrawals;
+
+// Each sheet is its own chunk; its holder comes with the module's registrations.
+const AuthorizedDetail = lazy(() =>
+  Promise.all([import('./app/authorized-detail.dialog'), ALMContainer.instance.load(WITHDRAWALS_MODULE)]).then(([m]) => ({ default: m.AuthorizedDetailDialog })),
+);
+
+/** A page of the module still to come: its title over the not-available message. */
+function pendingRow(path: string): AppPageRow {
+  return { path, kind: 'page', module: WITHDRAWALS_MODULE, view: () => import('../../shared/views/pending-content').then((m) => m.pendingPage(title)) };
+}
+
+const PendingSheet = lazy(() => import('../../shared/views/pending-content').then((m) => ({ default: m.PendingSheet })));
+
+function pendingSheetRow(path: string): AppRouteRow {
+  return { path, kind: 'sheet', module: WITHDRAWALS_MODULE, page: () => new ALMModalPage({ child: createElement(PendingSheet) }) };
+}
+
+/** The withdrawals module's rows of the route table. */
+export const withdrawalsRoutes: readonly AppRouteRow[] = [
+  { path: WithdrawalsRouter.withdrawals.path, kind: 'page', module: WITHDRAWALS_MODULE, view: () => import('./app/withdrawals.page').then((m) => m.WithdrawalsPage) },
+  pendingRow(WithdrawalsRouter.createWithdrawal.path),
+  pendingSheetRow(WithdrawalsRouter.studentSelectorWithdrawalDialog.path),
+  pendingRow(WithdrawalsRouter.withdrawalDetail.path),
+  {
+    path: WithdrawalsRouter.authorizedWithdrawalDetail.path,
+    kind: 'sheet',
+    module: WITHDRAWALS_MODULE,
+    page: (extra) => new ALMModalPage({ child: createElement(AuthorizedDetail, { args: extra instanceof AuthorizedDetailArgs ? extra : null }) }),
+  },
+  pendingRow(WithdrawalsRouter.registerAuthorizedPersonWithdrawal.path),
+  pendingSheetRow(WithdrawalsRouter.searchWithdrawalsDialog.path),
+];
