@@ -1,13 +1,11 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { PAYMENTS_MODULE, PaymentsRouter } from './payments.paths';
 
 // Each sheet is its own chunk; its holder comes with the module's registrations.
-const SearchDialog = lazy(() =>
-  Promise.all([import('./app/payments-search.dialog'), ALMContainer.instance.load(PAYMENTS_MODULE)]).then(([m]) => ({ default: m.PaymentsSearchDialog })),
-);
+const SearchDialog = lazyModuleView(PAYMENTS_MODULE, () => import('./app/payments-search.dialog').then((m) => m.PaymentsSearchDialog));
 
 /** The payments module's rows of the route table. */
 export const paymentsRoutes: readonly AppRouteRow[] = [
