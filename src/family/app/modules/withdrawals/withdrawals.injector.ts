@@ -4,7 +4,9 @@ import { CoreProviderData } from '../../core/core-provider-data';
 import { AuthorizedDetailProvider } from './app/authorized-detail.provider';
 import { AuthorizedsListProvider } from './app/authorizeds-list.provider';
 import { WithdrawalsListProvider } from './app/withdrawals-list.provider';
+import { WithdrawalDetailProvider } from './app/withdrawal-detail.provider';
 import { WithdrawalsProvider } from './app/withdrawals.provider';
+import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
 import { WithdrawalsRepositoryImpl } from './data/withdrawals.repository-impl';
 import { WithdrawalsService } from './data/withdrawals.service';
 import { AuthorizeWithdrawalUseCase } from './domain/use-cases/authorize-withdrawal.use-case';
@@ -55,6 +57,17 @@ export class WithdrawalsInjector extends ALMInjector {
       void provider.loadData();
       return provider;
     });
+    this.dependency(
+      WithdrawalDetailProvider,
+      () =>
+        new WithdrawalDetailProvider(
+          data(),
+          this.get(WithdrawalsCoreTokens.getWithdrawalDetail),
+          this.get(WithdrawalsCoreTokens.deleteWithdrawal),
+          this.get(AuthorizeWithdrawalUseCase),
+          this.get(GetStudentsUseCase),
+        ),
+    );
     this.dependency(AuthorizedDetailProvider, () => new AuthorizedDetailProvider(data(), this.get(GetAuthorizedDetailUseCase), this.get(DeleteAuthorizedUseCase)));
   }
 }

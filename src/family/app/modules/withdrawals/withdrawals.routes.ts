@@ -29,7 +29,7 @@ export const withdrawalsRoutes: readonly AppRouteRow[] = [
   { path: WithdrawalsRouter.withdrawals.path, kind: 'page', module: WITHDRAWALS_MODULE, view: () => import('./app/withdrawals.page').then((m) => m.WithdrawalsPage) },
   pendingRow(WithdrawalsRouter.createWithdrawal.path),
   pendingSheetRow(WithdrawalsRouter.studentSelectorWithdrawalDialog.path),
-  pendingRow(WithdrawalsRouter.withdrawalDetail.path),
+  { path: WithdrawalsRouter.withdrawalDetail.path, kind: 'page', module: WITHDRAWALS_MODULE, view: () => import('./app/withdrawal-detail.page').then((m) => m.WithdrawalDetailScreen) },
   {
     path: WithdrawalsRouter.authorizedWithdrawalDetail.path,
     kind: 'sheet',
