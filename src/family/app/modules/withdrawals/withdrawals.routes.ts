@@ -4,11 +4,15 @@ import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import type { AppPageRow, AppRouteRow } from '../../navigation/route-table';
 import { AuthorizedDetailArgs } from './app/authorized-detail.args';
+import { StudentSelectorWithdrawalsArgs } from './app/student-selector-withdrawals.args';
 import { WITHDRAWALS_MODULE, WithdrawalsRouter } from './withdrawals.paths';
 
 const title = (texts: AppLocalizations) => texts.withdrawals;
 
 // Each sheet is its own chunk; its holder comes with the module's registrations.
+const StudentSelector = lazy(() =>
+  Promise.all([import('./app/student-selector-withdrawals.dialog'), ALMContainer.instance.load(WITHDRAWALS_MODULE)]).then(([m]) => ({ default: m.StudentSelectorWithdrawlsDialog })),
+);
 const AuthorizedDetail = lazy(() =>
   Promise.all([import('./app/authorized-detail.dialog'), ALMContainer.instance.load(WITHDRAWALS_MODULE)]).then(([m]) => ({ default: m.AuthorizedDetailDialog })),
 );
@@ -28,7 +32,12 @@ function pendingSheetRow(path: string): AppRouteRow {
 export const withdrawalsRoutes: readonly AppRouteRow[] = [
   { path: WithdrawalsRouter.withdrawals.path, kind: 'page', module: WITHDRAWALS_MODULE, view: () => import('./app/withdrawals.page').then((m) => m.WithdrawalsPage) },
   pendingRow(WithdrawalsRouter.createWithdrawal.path),
-  pendingSheetRow(WithdrawalsRouter.studentSelectorWithdrawalDialog.path),
+  {
+    path: WithdrawalsRouter.studentSelectorWithdrawalDialog.path,
+    kind: 'sheet',
+    module: WITHDRAWALS_MODULE,
+    page: (extra) => new ALMModalPage({ child: createElement(StudentSelector, { args: extra instanceof StudentSelectorWithdrawalsArgs ? extra : null }) }),
+  },
   { path: WithdrawalsRouter.withdrawalDetail.path, kind: 'page', module: WITHDRAWALS_MODULE, view: () => import('./app/withdrawal-detail.page').then((m) => m.WithdrawalDetailScreen) },
   {
     path: WithdrawalsRouter.authorizedWithdrawalDetail.path,
