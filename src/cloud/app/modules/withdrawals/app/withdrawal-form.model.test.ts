@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALMWeekday } from '@package/widgets/dates/alm-weekday';
-import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
+import type { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
 import { instantOf, returnAfter, SequencesDayModel, WithdrawalFormModel, writeInstant } from './withdrawal-form.model';
 
 const WEEKENDS = [ALMWeekday.saturday, ALMWeekday.sunday];
