@@ -1,16 +1,12 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { CommunityBirthdayMonthArgs } from './app/community-birthday-month.args';
 import { COMMUNITY_MODULE, CommunityRouter } from './community.paths';
 
 // Each sheet is its own chunk; its holder comes with the module's registrations.
-const BirthdayMonthSheet = lazy(() =>
-  Promise.all([import('./app/community-birthday-month.sheet'), ALMContainer.instance.load(COMMUNITY_MODULE)]).then(([m]) => ({
-    default: m.CommunityBirthdayMonthDialog,
-  })),
-);
+const BirthdayMonthSheet = lazyModuleView(COMMUNITY_MODULE, () => import('./app/community-birthday-month.sheet').then((m) => m.CommunityBirthdayMonthDialog));
 
 /** The community module's rows of the route table. */
 export const communityRoutes: readonly AppRouteRow[] = [
