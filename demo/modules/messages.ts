@@ -18,6 +18,7 @@ import {
 } from '../support/messages-fixtures';
 import { api4, tinyId, withSession } from '../support/routes';
 import { defineFixture } from '../store';
+import { demoPdf, pdfResponse } from '../support/demo-pdf';
 
 /** Every mailbox of the demo family, by owner role; each write changes it. */
 export const demoMailboxes = defineFixture('messages-mailboxes', seedMailboxes);
@@ -643,11 +644,9 @@ export const handlers: RequestHandler[] = [
   http.get(api4('demo-files/comunicados/:name'), ({ params }) => {
     const name = String(params.name);
     if (name.endsWith('.jpg')) return new HttpResponse(PIXEL, { headers: { 'Content-Type': 'image/gif' } });
-    return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    return pdfResponse(PDF);
   }),
 ];
 
 const PIXEL = Uint8Array.from(atob('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw=='), (c) => c.charCodeAt(0));
-const PDF = new TextEncoder().encode(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF',
-);
+const PDF = demoPdf();
