@@ -23,7 +23,6 @@ export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
   pendingPageRow('/paymentsSelection', 'payments', (texts) => texts.payments),
-  pendingPageRow('/paymentDetail', 'payments', (texts) => texts.payments),
   pendingPageRow('/paymentGateway', 'payments', (texts) => texts.payments),
   pendingPageRow(CommunityRouter.communityTabsPage.path, 'community', (texts) => texts.community),
   pendingPageRow(TransportRouter.changeRoute.path, 'transport', (texts) => texts.transport),

@@ -1,6 +1,8 @@
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { CollectionNoticesListProvider } from './app/collection-notices-list.provider';
+import { CollectionNoticesDetailProvider } from './app/detail/collection-notices-detail.provider';
+import { PaymentDetailProvider } from './app/detail/payment-detail.provider';
 import { PaymentsSearchProvider } from './app/payments-search.provider';
 import { PaymentsSummaryProvider } from './app/payments-summary.provider';
 import { PaymentsProvider } from './app/payments.provider';
@@ -45,7 +47,12 @@ export class PaymentsInjector extends ALMInjector {
 
   protected override initProviders(): void {
     const data = () => this.get(CoreProviderData);
+    this.dependency(
+      CollectionNoticesDetailProvider,
+      () => new CollectionNoticesDetailProvider(data(), this.get(GetCollectionNoticesDetailUseCase), this.get(GetPaymentReceiptUseCase)),
+    );
     this.dependency(CollectionNoticesListProvider, () => new CollectionNoticesListProvider(data(), this.get(GetCollectionNoticesUseCase)));
+    this.dependency(PaymentDetailProvider, () => new PaymentDetailProvider(data(), this.get(GetPaymentSummaryDetailUseCase), this.get(GetPaymentReceiptUseCase)));
     this.dependency(PaymentsProvider, () => new PaymentsProvider(data(), this.get(GetBalancesUseCase)));
     this.dependency(PaymentsSearchProvider, () => new PaymentsSearchProvider(data()));
     this.dependency(PaymentsSummaryProvider, () => new PaymentsSummaryProvider(data(), this.get(GetPaymentsSummaryUseCase)));

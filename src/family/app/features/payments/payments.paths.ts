@@ -1,4 +1,6 @@
-import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import type { CollectionNoticesDetailArgs } from './app/detail/collection-notices-detail.args';
+import type { PaymentDetailArgs } from './app/detail/payment-detail.args';
 
 /** The name the payments module registers under. */
 export const PAYMENTS_MODULE = 'payments';
@@ -19,5 +21,19 @@ export const PaymentsRouter = {
 export const PaymentsSearchDialog = {
   show(navigator: ALMNavigator): Promise<unknown> {
     return navigator.push(PaymentsRouter.paymentsSearchDialog.path);
+  },
+};
+
+/** The sheet of one collection notice; answers false when its close button closes it, nothing otherwise. */
+export const CollectionNoticesDetailDialog = {
+  show(args: CollectionNoticesDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentCollectionNoticesDetail.path, args);
+  },
+};
+
+/** The page of one payment made, over the payments page. */
+export const PaymentDetailPage = {
+  show(args: PaymentDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentDetail.path, args);
   },
 };
