@@ -34,7 +34,7 @@ test('a message link opened signed out shows the message over the main page once
   await open('/tutor/mensajes/0/0/42');
   await signInHere(page);
 
-  await expect(page).toHaveURL(/\/messageDetail$/);
+  await expect(page).toHaveURL(/\/messageDetail\?id=\d+/);
   await expect(page.getByRole('heading', { name: TITLE, exact: true })).toBeVisible();
   await closeTutorial(page);
   const list = page.getByRole('region', { name: 'Mensajes' });
@@ -113,7 +113,7 @@ test('a message link opened signed out shows the message over the main page once
   await search.getByRole('button', { name: 'Cerrar' }).click();
 
   await page.getByRole('button', { name: /^Atrás/ }).click();
-  await expect(page).toHaveURL(/\/messageDetail$/);
+  await expect(page).toHaveURL(/\/messageDetail\?id=\d+/);
   await page.getByRole('button', { name: /^Atrás/ }).click();
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
