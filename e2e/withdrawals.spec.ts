@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
 
 /** Leaves only this pupil chosen in the header's selector. */
@@ -29,6 +29,20 @@ async function openWithdrawals(page: Page): Promise<void> {
   await expect(tutorial).toBeVisible();
   await tutorial.getByRole('button', { name: 'Entendido' }).click();
   await expect(tutorial).toBeHidden();
+}
+
+/** Scrolls the home down until the target shows; older days load at the end. */
+async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+  const home = page.getByTestId('home-scroll');
+  for (let step = 0; step < 80; step += 1) {
+    if ((await target.count()) > 0) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await home.evaluate((el) => el.scrollBy({ top: 350 }));
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`never reached ${target.toString()}`);
 }
 
 const withdrawalsList = (page: Page) => page.getByRole('region', { name: 'Retiros' });
@@ -102,5 +116,85 @@ test.describe('withdrawals', () => {
     await calm(list);
     await shot(page, 'withdrawals-list-tomas');
     await expectAccessible(page);
+  });
+
+  test.describe(() => {
+    // The home shows the demo's official statement, whose hostile handler sanitising drops.
+    test.use({ serverMarkupHandlers: true });
+
+    test('the family answers the school, opens its own withdrawal and deletes it, and reads one recorded in its name', async ({ page, open }) => {
+      test.setTimeout(150_000);
+      await page.addInitScript(() => window.localStorage.setItem('demo_splash_ms', '300'));
+      await signIn(page, open);
+
+      // From the home: Tomás's withdrawal of last week opens its detail.
+      const news = page.getByRole('article', { name: /Asistencia: Retiro/ });
+      await scrollHomeTo(page, news);
+      await news.getByRole('button').first().click();
+      await expect(page.getByRole('heading', { name: 'Datos de retiro' })).toBeVisible();
+      await expect(page.getByRole('main').getByText('Tomás Muñoz Rojas')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Hora efectiva del retiro')).toBeVisible();
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-home');
+      await expectAccessible(page);
+      await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).click();
+
+      await openWithdrawals(page);
+      await choosePupil(page, 'Sofía', 'Tomás');
+      const list = withdrawalsList(page);
+
+      // The inspector's request: the family authorises it for Sofía.
+      await list.getByRole('button', { name: /^AUTORIZAR, Creado por staff, .* 12:15, María Fuentes Lagos$/ }).click();
+      await expect(page.getByRole('heading', { name: 'Datos de retiro' })).toBeVisible();
+      await expect(page.getByRole('main').getByText('Patricio Lagos Rivas')).toBeVisible();
+      const ask = page.getByRole('region', { name: 'Autorizar retiro' });
+      await expect(ask).toBeVisible();
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-request');
+      await expectAccessible(page);
+      await ask.getByRole('button', { name: 'Autorizar retiro' }).click();
+      const question = page.getByRole('dialog', { name: 'Autorizar retiro' });
+      await expect(question).toContainText('¿Deseas autorizar este retiro?');
+      await question.getByRole('button', { name: 'Si, autorizar' }).click();
+      await expect(page.getByText('El retiro fue autorizado')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Autorización')).toBeVisible();
+      await expect(page.getByRole('main').getByText('AUTORIZADO', { exact: true })).toBeVisible();
+      await expect(ask).toHaveCount(0);
+      await shot(page, 'withdrawal-detail-answered');
+      await page.goBack();
+      await expect(list.getByRole('button', { name: /^PROGRAMADO, Creado por staff, .* 12:15, María Fuentes Lagos$/ })).toBeVisible();
+
+      // Her own for tomorrow: the medical order, then its deletion.
+      await list.getByRole('button', { name: /^PROGRAMADO, .* 11:30, Jorge Muñoz Soto$/ }).click();
+      const order = page.getByRole('button', { name: /Orden_medica\.pdf/ });
+      await expect(order).toBeVisible();
+      await expect(page.getByRole('main').getByText('Control con la pediatra en la Clínica Santa María.')).toBeVisible();
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-own');
+      await expectAccessible(page);
+      const download = page.waitForEvent('download');
+      await order.click();
+      expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+      await page.getByRole('button', { name: 'Eliminar retiro' }).click();
+      const removal = page.getByRole('dialog', { name: 'Eliminar retiro' });
+      await expect(removal).toContainText('¿Deseas eliminar el retiro?');
+      await shot(page, 'withdrawal-detail-delete');
+      await expectAccessible(page);
+      await removal.getByRole('button', { name: 'Sí, eliminar' }).click();
+      await expect(page.getByText('Retiro eliminado correctamente')).toBeVisible();
+      await expect(list.getByRole('button', { name: /^ELIMINADO, .* 11:30, Jorge Muñoz Soto$/ })).toBeVisible();
+
+      // Recorded by the school in the family's name: the banner names both.
+      await list.getByRole('button', { name: /^PROGRAMADO, Creado por staff, .* 10:00, Camila Araya Vidal$/ }).click();
+      const banner = page.getByRole('note');
+      await expect(banner).toContainText('Retiro generado por staff a nombre de familiares o personas autorizadas');
+      await expect(banner).toContainText('El usuario Verónica Díaz Muñoz generó este retiro a nombre de Camila Araya Vidal.');
+      await expect(banner.getByText('Verónica Díaz Muñoz', { exact: true })).toHaveCSS('font-weight', '700');
+      await expect(banner.getByText('Camila Araya Vidal', { exact: true })).toHaveCSS('font-weight', '700');
+      await expect(page.getByRole('region', { name: 'Autorizar retiro' })).toHaveCount(0);
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-on-behalf');
+      await expectAccessible(page);
+    });
   });
 });

@@ -1,8 +1,8 @@
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { NotificationType } from '@cloud/domain/types/notification-type';
-import { encryptTiny } from '@package/utils/tiny-encoder';
 import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
 import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
+import { pageAddress } from './page-address';
 
 /** A page to open over the main page, with the extra it is pushed with. */
 export interface RouteTarget {
@@ -32,14 +32,15 @@ export class MessageDetailRouteArgs {
 export type WithdrawalDetailRouteArgs = WithdrawalDetailArgs;
 
 const messageDetail = (messageId: number, openedByDeepLink: boolean): RouteTarget => ({
-  path: MESSAGE_DETAIL_PATH,
+  // The address names the message too, so a reload on the page shows it again.
+  path: pageAddress(MESSAGE_DETAIL_PATH, { id: messageId }),
   extra: new MessageDetailRouteArgs(messageId, openedByDeepLink),
 });
 
 const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
   path: WITHDRAWAL_DETAIL_PATH,
   // The notification does not name the pupil.
-  extra: new WithdrawalDetailArgs({ withdrawalId: encryptTiny(idOf(notification.id)), enrolmentId: '' }),
+  extra: WithdrawalDetailArgs.fromNotification(notification.id),
 });
 
 type TargetOf = (notification: NotificationEntity) => RouteTarget | null;

@@ -1,3 +1,3 @@
-export { PaymentsRouter, PaymentsSearchDialog, PAYMENTS_MODULE } from './payments.paths';
+export { CollectionNoticesDetailDialog, PaymentDetailPage, PaymentsRouter, PaymentsSearchDialog, PAYMENTS_MODULE } from './payments.paths';
 export { paymentsRoutes } from './payments.routes';
 export { registerPaymentsPage } from './register-payments-page';

@@ -1,14 +1,12 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { RouteDetailArgs } from './app/route-detail.args';
 import { TRANSPORT_MODULE, TransportRouter } from './transport.paths';
 
 // Each sheet is its own chunk; its holder comes with the module's registrations.
-const RouteDetail = lazy(() =>
-  Promise.all([import('./app/route-detail.sheet'), ALMContainer.instance.load(TRANSPORT_MODULE)]).then(([m]) => ({ default: m.RouteDetailSheetView })),
-);
+const RouteDetail = lazyModuleView(TRANSPORT_MODULE, () => import('./app/route-detail.sheet').then((m) => m.RouteDetailSheetView));
 
 /** The transport module's rows of the route table. */
 export const transportRoutes: readonly AppRouteRow[] = [

@@ -1,10 +1,17 @@
 import { WithdrawalsCoreTokens } from '@cloud/app/modules/withdrawals';
+import { GetUnavailableDaysUseCase } from '@cloud/domain/use-cases/general/get-unavailable-days.use-case';
+import { UploadFileUseCase } from '@cloud/domain/use-cases/general/upload-file.use-case';
 import { ALMInjector } from '@package/core/injector/alm-injector';
+import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { AuthorizedDetailProvider } from './app/authorized-detail.provider';
 import { AuthorizedsListProvider } from './app/authorizeds-list.provider';
 import { WithdrawalsListProvider } from './app/withdrawals-list.provider';
+import { CreateWithdrawalProvider } from './app/create-withdrawal.provider';
+import { StudentSelectorWithdrawalsProvider } from './app/student-selector-withdrawals.provider';
+import { WithdrawalDetailProvider } from './app/withdrawal-detail.provider';
 import { WithdrawalsProvider } from './app/withdrawals.provider';
+import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
 import { WithdrawalsRepositoryImpl } from './data/withdrawals.repository-impl';
 import { WithdrawalsService } from './data/withdrawals.service';
 import { AuthorizeWithdrawalUseCase } from './domain/use-cases/authorize-withdrawal.use-case';
@@ -55,6 +62,34 @@ export class WithdrawalsInjector extends ALMInjector {
       void provider.loadData();
       return provider;
     });
+    this.dependency(
+      WithdrawalDetailProvider,
+      () =>
+        new WithdrawalDetailProvider(
+          data(),
+          this.get(WithdrawalsCoreTokens.getWithdrawalDetail),
+          this.get(WithdrawalsCoreTokens.deleteWithdrawal),
+          this.get(AuthorizeWithdrawalUseCase),
+          this.get(GetStudentsUseCase),
+        ),
+    );
+    this.dependency(
+      CreateWithdrawalProvider,
+      () =>
+        new CreateWithdrawalProvider(
+          data(),
+          {
+            createWithdrawal: this.get(WithdrawalsCoreTokens.createWithdrawal),
+            getReasons: this.get(WithdrawalsCoreTokens.getReasonsWithdrawals),
+            getAuthorizeds: this.get(GetAuthorizedsUseCase),
+            getUnavailableDays: this.get(GetUnavailableDaysUseCase),
+            updateWithdrawal: this.get(WithdrawalsCoreTokens.updateWithdrawal),
+            uploadFile: this.get(UploadFileUseCase),
+          },
+          () => getAppLocalizations().localeName,
+        ),
+    );
+    this.dependency(StudentSelectorWithdrawalsProvider, () => new StudentSelectorWithdrawalsProvider(data(), this.get(GetStudentsUseCase)));
     this.dependency(AuthorizedDetailProvider, () => new AuthorizedDetailProvider(data(), this.get(GetAuthorizedDetailUseCase), this.get(DeleteAuthorizedUseCase)));
   }
 }

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useALMNavigator } from '@package/core/navigation/use-navigator';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -19,7 +20,9 @@ import { NavPageType } from '../../../navigation/nav-page-type';
 import { NavigationProvider } from '../../../navigation/navigation.provider';
 import { ModulesProvider } from '../../../state/modules.provider';
 import { useViewContext } from '../../../shared/view-context';
-import { PaymentsRouter } from '../payments.paths';
+import { CollectionNoticesDetailDialog, PaymentDetailPage, PaymentsSelectionPage } from '../payments.paths';
+import { CollectionNoticesDetailArgs } from './detail/collection-notices-detail.args';
+import { PaymentDetailArgs } from './detail/payment-detail.args';
 import { PaymentTabType } from './payment-tab-type';
 import { PaymentsOnboarding } from './payments-onboarding';
 import { PaymentsScopeHost, usePaymentsHolder, usePaymentsScope } from './payments-scope';
@@ -68,9 +71,17 @@ function PaymentsContent() {
 }
 
 /** The tab bodies, each built the first time its tab comes into view, and kept after. */
-function tabBody(tab: PaymentTabType): ReactNode {
-  if (tab === PaymentTabType.collectionNotices) return <CollectionNoticesListTab />;
-  if (tab === PaymentTabType.paymentsSummary) return <PaymentsSummaryTab />;
+function tabBody(tab: PaymentTabType, navigator: ALMNavigator): ReactNode {
+  if (tab === PaymentTabType.collectionNotices) {
+    return <CollectionNoticesListTab onOpen={(notice) => ALMLog.detached(CollectionNoticesDetailDialog.show(new CollectionNoticesDetailArgs(notice.id), navigator))} />;
+  }
+  if (tab === PaymentTabType.paymentsSummary) {
+    return (
+      <PaymentsSummaryTab
+        onOpen={(payment) => ALMLog.detached(PaymentDetailPage.show(new PaymentDetailArgs(payment.id, payment.paymentPlace, payment.paymentMethod), navigator))}
+      />
+    );
+  }
   return <TaxDocumentsTab />;
 }
 
@@ -78,6 +89,7 @@ function PaymentsTabs({ tabs }: { readonly tabs: readonly PaymentTabType[] }) {
   const provider = usePaymentsScope().get(PaymentsProvider);
   const texts = useAppLocalizations();
   const theme = useALMTheme();
+  const navigator = useALMNavigator();
   const [controller] = useState(() => new ALMTabController(tabs.length, 0));
   // The tabs shown so far; a page being swiped to is built as the swipe starts, not when it settles.
   const [built] = useState(() => new Set<number>());
@@ -102,7 +114,7 @@ function PaymentsTabs({ tabs }: { readonly tabs: readonly PaymentTabType[] }) {
         <ALMTabView controller={controller}>
           {tabs.map((tab, index) => (
             <Box key={tab.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              {built.has(index) ? tabBody(tab) : null}
+              {built.has(index) ? tabBody(tab, navigator) : null}
             </Box>
           ))}
         </ALMTabView>
@@ -121,7 +133,7 @@ function NewPaymentButton() {
   const texts = useAppLocalizations();
 
   const openPayments = async () => {
-    const result = await navigator.push(PaymentsRouter.paymentsSelection.path, new PaymentsSelectionArgs());
+    const result = await PaymentsSelectionPage.show(new PaymentsSelectionArgs(), navigator);
     // A result after the page went is dropped.
     if (!view.mounted || result === undefined || result === null) return;
     ALMLog.detached(scope.get(PaymentsProvider).refreshData(scope.lists));

@@ -9,6 +9,7 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { setSessionTokenSource } from '@package/interceptors/request-identity';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { CoreProviderData } from '../../../core/core-provider-data';
+import { GetStudentsUseCase } from '../../../../domain/use-cases/student/get-students.use-case';
 import { buildShell } from '../../../features/main/shell.testing';
 import { signInToDemo } from '../../messages/app/demo-session.testing';
 import { WITHDRAWALS_MODULE } from '../withdrawals.paths';
@@ -43,6 +44,8 @@ export function setUpWithdrawalsScreen() {
     shell.app.onboarginsDisplayed = OnboardingDisplayedEntity.fromJson({}).copyWith({ withdrawals: ['tutor'] });
     const container = ALMContainer.instance;
     container.dependency(CoreProviderData, () => shell.selection.data());
+    // The account's pupils, as the server lists them.
+    container.singleton(GetStudentsUseCase, () => ({ run: async () => [SOFIA, TOMAS] }) as unknown as GetStudentsUseCase);
     container.module('general-core', { load: () => import('@cloud/general-core.injector').then((m) => m.GeneralCoreInjector) });
     container.module('withdrawals-core', { load: () => import('@cloud/app/modules/withdrawals/withdrawals-core.injector').then((m) => m.WithdrawalsCoreInjector) });
     container.module(WITHDRAWALS_MODULE, { needs: ['withdrawals-core', 'general-core'], load: () => import('../withdrawals.injector').then((m) => m.WithdrawalsInjector) });
