@@ -253,7 +253,15 @@ export class AppInjector {
     container.module('evaluation', {
       load: () => import('../app/modules/evaluation/evaluation.injector').then((m) => m.EvaluationInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation'];
+    // A report opens through the shared file downloads of 'family-core'.
+    container.module('grade-reports', {
+      needs: ['family-core'],
+      load: () => import('../app/modules/grade-reports/grade-reports.injector').then((m) => m.GradeReportsInjector),
+    });
+    container.module('qualitative-report', {
+      load: () => import('../app/modules/qualitative-report/qualitative-report.injector').then((m) => m.QualitativeReportInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'grade-reports', 'qualitative-report'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
