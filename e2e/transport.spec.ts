@@ -85,4 +85,61 @@ test.describe('transport', () => {
     await expect(addresses.getByText('Trabajo papá')).toHaveCount(0);
     await expect(addresses.getByText('Casa abuela')).toBeVisible();
   });
+
+  test('the family adds an address for a pupil and renames its home', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await openTransport(page, open);
+    await page.getByRole('tab', { name: 'Direcciones' }).click();
+    const addresses = page.getByRole('region', { name: 'Direcciones' });
+    await expect(addresses.getByText('Casa abuela')).toBeVisible();
+    await page.getByRole('button', { name: 'Nueva dirección' }).click();
+    await expect(page.getByRole('heading', { name: 'Nueva dirección', level: 1 })).toBeVisible();
+    const accept = page.getByRole('button', { name: 'Aceptar' });
+
+    await page.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
+    await expect(pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' })).toBeDisabled();
+    await pupils.getByRole('checkbox', { name: 'Sofía Muñoz Rojas' }).click();
+    await calm(pupils);
+    await shot(page, 'transport-address-pupils');
+    await expectAccessible(page);
+    await pupils.getByRole('button', { name: 'Agregar' }).click();
+    await expect(pupils).toBeHidden();
+
+    await page.getByRole('textbox', { name: 'Nombre' }).fill('Casa tía');
+    await expect(accept).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Domicilio' }).fill('Los Alerces 455');
+    for (const [row, option] of [
+      ['Ciudad', 'Ñuñoa'],
+      ['Colonia', 'Villa Frei'],
+      ['Sentido de la ruta', 'Ambos sentidos'],
+    ]) {
+      await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+      await page.getByRole('radio', { name: option }).click();
+      await expect(page.getByRole('button', { name: `${row}, ${option}` })).toBeVisible();
+    }
+    await page.getByRole('checkbox', { name: 'Marcar como dirección predeterminada' }).click();
+    await expect(accept).toBeEnabled();
+    await calm(page.getByRole('main'));
+    await shot(page, 'transport-address-new');
+    await expectAccessible(page);
+    await accept.click();
+    await expect(page.getByText('La dirección se agregó con éxito')).toBeVisible();
+    const added = card(addresses, 'Los Alerces 455');
+    await expect(added.getByText('En espera')).toBeVisible();
+
+    await addresses.getByRole('button', { name: 'Editar Casa', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Domicilio', level: 1 })).toBeVisible();
+    const name = page.getByRole('textbox', { name: 'Nombre' });
+    await expect(name).toHaveValue('Casa');
+    await expect(page.getByRole('button', { name: 'Ciudad, Ñuñoa' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Sentido de la ruta, Ambos sentidos' })).toBeDisabled();
+    await calm(page.getByRole('main'));
+    await shot(page, 'transport-address-edit');
+    await expectAccessible(page);
+    await name.fill('Casa familia');
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    await expect(page.getByText('La dirección se agregó con éxito')).toBeVisible();
+    await expect(addresses.getByRole('heading', { name: 'Casa familia' })).toBeVisible();
+  });
 });

@@ -26,5 +26,4 @@ export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
   pendingPageRow(CommunityRouter.communityTabsPage.path, 'community', (texts) => texts.community),
   pendingPageRow(TransportRouter.changeRoute.path, 'transport', (texts) => texts.transport),
-  pendingPageRow(TransportRouter.addressCompose.path, 'transport', (texts) => texts.transport),
 ];
