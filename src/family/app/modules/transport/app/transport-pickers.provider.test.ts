@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AddressStateType, GetAddressesParams, TransportAddressEntity, TransportAddressResponseEntity, type GetAddressesUseCase } from '@cloud/app/modules/transport';
+import type { GetAddressesParams} from '@cloud/app/modules/transport';
+import { AddressStateType, TransportAddressEntity, TransportAddressResponseEntity, type GetAddressesUseCase } from '@cloud/app/modules/transport';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
