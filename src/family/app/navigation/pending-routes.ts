@@ -3,7 +3,6 @@ import { EVENT_DETAIL_PATH } from '../modules/events/app/event-detail-old.route'
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
 import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
-import { TransportRouter } from '../modules/transport/transport.paths';
 import { WITHDRAWAL_DETAIL_PATH } from './route-targets';
 import { CommunityRouter } from '../modules/community/community.paths';
 import type { AppPageRow, AppRouteRow } from './route-table';
@@ -25,5 +24,4 @@ export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
   pendingPageRow(CommunityRouter.communityTabsPage.path, 'community', (texts) => texts.community),
-  pendingPageRow(TransportRouter.changeRoute.path, 'transport', (texts) => texts.transport),
 ];

@@ -7,6 +7,9 @@ import { AddressComposeProvider } from './app/address-compose.provider';
 import { AddressSelectionProvider } from './app/address-selection.provider';
 import { AddressTemporalComposeProvider } from './app/address-temporal-compose.provider';
 import { AddressesProvider } from './app/addresses.provider';
+import { AddressProvider } from './app/address.provider';
+import { ChangeRouteProvider } from './app/change-route.provider';
+import { HostProvider } from './app/host.provider';
 import { HistoryProvider } from './app/history.provider';
 import { RouteDetailProvider } from './app/route-detail.provider';
 import { RoutesProvider } from './app/routes.provider';
@@ -38,6 +41,9 @@ export class TransportInjector extends ALMInjector {
       RouteDetailProvider,
       () => new RouteDetailProvider(data(), this.get(TransportCoreTokens.getRouteDetail), this.get(TransportCoreTokens.updateTransportChange)),
     );
+    this.dependency(ChangeRouteProvider, () => new ChangeRouteProvider(data(), this.get(TransportCoreTokens.requestRouteChange)));
+    this.dependency(AddressProvider, () => new AddressProvider(data(), this.get(TransportCoreTokens.getSchoolAddresses)));
+    this.dependency(HostProvider, () => new HostProvider(data(), this.get(TransportCoreTokens.getAddresses)));
     this.dependency(AddressSelectionProvider, () => new AddressSelectionProvider(data(), this.get(TransportCoreTokens.getAddresses)));
     this.dependency(WeekdaySelectionProvider, () => new WeekdaySelectionProvider(data()));
     this.dependency(TransportStudentsSelectionProvider, () => new TransportStudentsSelectionProvider(data()));

@@ -40,6 +40,12 @@ export const transportRoutes: readonly AppRouteRow[] = [
     view: () => import('./app/address-compose.page').then((m) => m.AddressComposePage),
   },
   {
+    path: TransportRouter.changeRoute.path,
+    kind: 'page',
+    module: TRANSPORT_MODULE,
+    view: () => import('./app/change-route.page').then((m) => m.ChangeRoutePage),
+  },
+  {
     path: TransportRouter.addressSelectionSheet.path,
     kind: 'sheet',
     module: TRANSPORT_MODULE,
