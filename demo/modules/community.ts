@@ -98,7 +98,7 @@ const STAFF: readonly DemoMember[] = [
     group: 'official',
     nombre: 'Marcela',
     apellido: 'Ibáñez Toro',
-    birth: { year: 1979, otherMonth: 4 },
+    birth: { year: 1979, inMonth: 17 },
     roles: [official(6102, 'preceptor', 'Inspectora general'), official(6103, 'seguimiento', 'Encargada de convivencia')],
     email: 'marcela.ibanez@losaromos.cl',
     celular: '+56 9 8123 4567',
@@ -109,7 +109,7 @@ const STAFF: readonly DemoMember[] = [
     group: 'official',
     nombre: 'Claudia',
     apellido: 'Núñez Paredes',
-    birth: { year: 1988, inMonth: 17 },
+    birth: { year: 1988, otherMonth: 4 },
     roles: [official(6104, 'secretaria', 'Secretaria')],
     email: 'secretaria@losaromos.cl',
     telefono: '+56 2 2274 1101',
@@ -426,3 +426,13 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 ];
+
+/** The staff of the directory as message recipients: a greeting or a message from a member's detail reaches them. */
+export function demoCommunityRecipients(): { roleId: number; name: string; surname: string; secondSurname: string; initials: string; role: string; roleLabel: string }[] {
+  return STAFF.flatMap((member) => {
+    const [surname, secondSurname = ''] = member.apellido.split(' ');
+    return member.roles
+      .filter((role) => role.writes)
+      .map((role) => ({ roleId: role.id, name: member.nombre, surname, secondSurname, initials: `${member.nombre[0]}${member.apellido[0]}`, role: role.rol, roleLabel: role.label }));
+  });
+}

@@ -95,6 +95,11 @@ export function demoModulePermissions(code: string, enrolmentId: number | null =
       };
     case 'horario':
       return { habilita_horas: true, ...COPILOT_OFF };
+    case 'retiros':
+      // Up to three adults per pupil, no withdrawals dated before today, staff may record them for the family.
+      return { cantidad_autorizados: '3', permitir_retiro_docente: false, habilitar_retiro_en_nombre_familia: true, permitir_fechas_anteriores: false, ...COPILOT_OFF };
+    case 'calificaciones_v2':
+      return { mostrar_final: true, mostrar_promedio: true, habilita_periodo_final: true, ...COPILOT_OFF };
     case 'pagos':
       return { habilita_documentos_tributarios: true, habilita_seleccion_libre: false, habilita_pagos_online: true, ...COPILOT_OFF };
     case 'firmas_digitales':

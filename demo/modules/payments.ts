@@ -166,7 +166,8 @@ function noticeJson(notice: DemoNotice) {
     estado_aviso: notice.state,
     monto_total: notice.total,
     monto_pagado: notice.paid,
-    monto_a_pagar: toPayOf(notice),
+    // A paid notice still shows what it was for; nothing of it is owed.
+    monto_a_pagar: notice.state === 'PAGADO' ? notice.total : toPayOf(notice),
     monto_adeudado: toPayOf(notice),
     items: notice.items.map(([nombre, monto], index) => ({ id: Number(notice.id) * 10 + index, nombre, monto, periodo_id: 2 })),
     estudiante: PUPILS[notice.pupil],
@@ -320,16 +321,29 @@ let orderSequence = 0n;
 
 type RoleParams = { rol_id: string };
 
-/** Answers only the Los Aromos family role. */
-function forFamily<P extends RoleParams>(answer: (info: { params: P; request: Request }) => Response | Promise<Response>) {
-  return withSession<P>(({ params, request }) => (tinyId(params.rol_id) === ROLE ? answer({ params, request }) : foreignRole()));
+/** Answers the Los Aromos family role; San Agustín's family has an account with nothing in it yet. */
+function forFamily<P extends RoleParams>(answer: (info: { params: P; request: Request }) => Response | Promise<Response>, empty?: () => Response) {
+  return withSession<P>(({ params, request }) => {
+    const role = tinyId(params.rol_id);
+    if (role === ROLE) return answer({ params, request });
+    if (role === demoFamily.sanAgustin.familyRoleId && empty) return empty();
+    return foreignRole();
+  });
 }
+
+const NO_ITEMS = () => ok({ data: [], total: 0 });
 
 const BASE = 'api/:rol_id/pagos';
 const EMAIL = /^[\w\-.]+@[\w-]+(\.[a-zA-Z]+)+$/;
 
 export const handlers: RequestHandler[] = [
-  http.get<RoleParams>(api5(`${BASE}/saldo`), forFamily(() => ok(balance()))),
+  http.get<RoleParams>(
+    api5(`${BASE}/saldo`),
+    forFamily(
+      () => ok(balance()),
+      () => ok({ saldo_vencido: '0', monto_proximo_vencimiento: '0', fecha_proximo_vencimiento: '' }),
+    ),
+  ),
 
   http.get<RoleParams>(
     api5(`${BASE}/avisos-cobranza`),
@@ -340,7 +354,7 @@ export const handlers: RequestHandler[] = [
         (notice) => (url.searchParams.get('por_pagar') !== '1' || notice.state !== 'PAGADO') && (manager === null || notice.managerId === manager),
       );
       return ok({ data: page(list, url, 20).map(noticeJson), total: list.length });
-    }),
+    }, NO_ITEMS),
   ),
 
   http.get<RoleParams & { id: string }>(
@@ -351,14 +365,20 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  http.get<RoleParams>(api5(`${BASE}/responsables-cuenta`), forFamily(() => ok([CAROLINA, RODRIGO].map(({ id, name }) => ({ id, nombre_completo: name }))))),
+  http.get<RoleParams>(
+    api5(`${BASE}/responsables-cuenta`),
+    forFamily(
+      () => ok([CAROLINA, RODRIGO].map(({ id, name }) => ({ id, nombre_completo: name }))),
+      () => ok([{ id: CAROLINA.id, nombre_completo: CAROLINA.name }]),
+    ),
+  ),
 
   http.get<RoleParams>(
     api5(`${BASE}/documentos-tributarios`),
     forFamily(({ request }) => {
       const list = taxDocuments();
       return ok({ data: page(list, new URL(request.url), 10), total: list.length });
-    }),
+    }, NO_ITEMS),
   ),
 
   http.get<RoleParams & { id: string }>(
@@ -433,7 +453,7 @@ export const handlers: RequestHandler[] = [
     forFamily(({ request }) => {
       const list = payments();
       return ok({ data: page(list, new URL(request.url), 10).map(paymentJson), total: list.length });
-    }),
+    }, NO_ITEMS),
   ),
 
   // The documents the fixtures point at.

@@ -240,7 +240,17 @@ export class AppInjector {
       needs: ['transport-core', 'general-core'],
       load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport'];
+    // The withdrawal screens take the shared withdrawals, the school's days without classes and the file uploads.
+    container.module('withdrawals', {
+      needs: ['withdrawals-core', 'general-core'],
+      load: () => import('../app/modules/withdrawals/withdrawals.injector').then((m) => m.WithdrawalsInjector),
+    });
+    // The grades pages take the scales of the shared grades module.
+    container.module('grades', {
+      needs: ['grades-core'],
+      load: () => import('../app/modules/grades/grades.injector').then((m) => m.GradesInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -1,6 +1,5 @@
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { NotificationType } from '@cloud/domain/types/notification-type';
-import { encryptTiny } from '@package/utils/tiny-encoder';
 import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
 import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
 
@@ -39,7 +38,7 @@ const messageDetail = (messageId: number, openedByDeepLink: boolean): RouteTarge
 const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
   path: WITHDRAWAL_DETAIL_PATH,
   // The notification does not name the pupil.
-  extra: new WithdrawalDetailArgs({ withdrawalId: encryptTiny(idOf(notification.id)), enrolmentId: '' }),
+  extra: WithdrawalDetailArgs.fromNotification(notification.id),
 });
 
 type TargetOf = (notification: NotificationEntity) => RouteTarget | null;

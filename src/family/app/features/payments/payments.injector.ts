@@ -1,4 +1,12 @@
 import { ALMInjector } from '@package/core/injector/alm-injector';
+import { CoreProviderData } from '../../core/core-provider-data';
+import { CollectionNoticesListProvider } from './app/collection-notices-list.provider';
+import { CollectionNoticesDetailProvider } from './app/detail/collection-notices-detail.provider';
+import { PaymentDetailProvider } from './app/detail/payment-detail.provider';
+import { PaymentsSearchProvider } from './app/payments-search.provider';
+import { PaymentsSummaryProvider } from './app/payments-summary.provider';
+import { PaymentsProvider } from './app/payments.provider';
+import { TaxDocumentsProvider } from './app/tax-documents.provider';
 import { PaymentsRepositoryImpl } from './data/payments.repository-impl';
 import { PaymentsService } from './data/payments.service';
 import { PaymentsRepository } from './domain/payments.repository';
@@ -35,5 +43,19 @@ export class PaymentsInjector extends ALMInjector {
     this.singleton(GetPaymentReceiptUseCase, () => new GetPaymentReceiptUseCase(repository()));
     this.singleton(GetPaymentDataUseCase, () => new GetPaymentDataUseCase(repository()));
     this.singleton(GetAccountManagersUseCase, () => new GetAccountManagersUseCase(repository()));
+  }
+
+  protected override initProviders(): void {
+    const data = () => this.get(CoreProviderData);
+    this.dependency(
+      CollectionNoticesDetailProvider,
+      () => new CollectionNoticesDetailProvider(data(), this.get(GetCollectionNoticesDetailUseCase), this.get(GetPaymentReceiptUseCase)),
+    );
+    this.dependency(CollectionNoticesListProvider, () => new CollectionNoticesListProvider(data(), this.get(GetCollectionNoticesUseCase)));
+    this.dependency(PaymentDetailProvider, () => new PaymentDetailProvider(data(), this.get(GetPaymentSummaryDetailUseCase), this.get(GetPaymentReceiptUseCase)));
+    this.dependency(PaymentsProvider, () => new PaymentsProvider(data(), this.get(GetBalancesUseCase)));
+    this.dependency(PaymentsSearchProvider, () => new PaymentsSearchProvider(data()));
+    this.dependency(PaymentsSummaryProvider, () => new PaymentsSummaryProvider(data(), this.get(GetPaymentsSummaryUseCase)));
+    this.dependency(TaxDocumentsProvider, () => new TaxDocumentsProvider(data(), this.get(GetTaxDocumentFileUseCase), this.get(GetTaxDocumentsUseCase)));
   }
 }

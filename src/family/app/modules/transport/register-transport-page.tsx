@@ -1,23 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
-import { appTextsReady } from '@package/localizations/current-app-localizations';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 import { TRANSPORT_MODULE } from './transport.paths';
 
-// The tab slot is no route: it loads the page's chunk, the module's registrations and the texts itself.
-const Page = lazy(() =>
-  Promise.all([import('./app/transport.page'), ALMContainer.instance.load(TRANSPORT_MODULE), appTextsReady()]).then(([m]) => ({
-    default: m.TransportPage,
-  })),
-);
-
-function TransportTab() {
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
+// The tab slot is no route: its chunk, the module's registrations and the texts load with its first drawing.
+const TransportTab = lazyModuleView(TRANSPORT_MODULE, () => import('./app/transport.page').then((m) => m.TransportPage));
 
 /** Gives the navigation the transport page, in place of the module's placeholder. */
 export function registerTransportPage(): void {

@@ -1,21 +1,17 @@
-import { createElement, lazy, type ComponentType } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { RouteDetailArgs } from './app/route-detail.args';
 import { AddressSelectionArgs, TransportStudentSelectionArgs } from './app/selection-sheets.args';
 import { TRANSPORT_MODULE, TransportRouter } from './transport.paths';
 
-/** A sheet's view from its own chunk, once the module's registrations are in. */
-function sheetView<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
-  return lazy(() => Promise.all([load(), ALMContainer.instance.load(TRANSPORT_MODULE)]).then(([module]) => ({ default: pick(module) })));
-}
-
-const RouteDetail = sheetView(() => import('./app/route-detail.sheet'), (m) => m.RouteDetailSheetView);
-const StudentsSelection = sheetView(() => import('./app/transport-students-selection.sheet'), (m) => m.TransportStudentsSelectionSheetView);
-const WeekdaySelection = sheetView(() => import('./app/weekday-selection.sheet'), (m) => m.WeekdaySelectionSheetView);
-const AddressSelection = sheetView(() => import('./app/address-selection.sheet'), (m) => m.AddressSelectionSheetView);
-const AddressTemporal = sheetView(() => import('./app/address-temporal-compose.sheet'), (m) => m.AddressTemporalComposeSheetView);
+// Each sheet is its own chunk; its holder comes with the module's registrations.
+const RouteDetail = lazyModuleView(TRANSPORT_MODULE, () => import('./app/route-detail.sheet').then((m) => m.RouteDetailSheetView));
+const StudentsSelection = lazyModuleView(TRANSPORT_MODULE, () => import('./app/transport-students-selection.sheet').then((m) => m.TransportStudentsSelectionSheetView));
+const WeekdaySelection = lazyModuleView(TRANSPORT_MODULE, () => import('./app/weekday-selection.sheet').then((m) => m.WeekdaySelectionSheetView));
+const AddressSelection = lazyModuleView(TRANSPORT_MODULE, () => import('./app/address-selection.sheet').then((m) => m.AddressSelectionSheetView));
+const AddressTemporal = lazyModuleView(TRANSPORT_MODULE, () => import('./app/address-temporal-compose.sheet').then((m) => m.AddressTemporalComposeSheetView));
 
 const sheet = (child: ReturnType<typeof createElement>) => new ALMModalPage({ child });
 

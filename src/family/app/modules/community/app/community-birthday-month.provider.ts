@@ -6,6 +6,7 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMLog } from '@package/core/log/alm-log';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
+import { BirthdayType } from '@cloud/app/modules/community/domain/types/birthday-type';
 import { CommunityBirthdayMonthArgs } from './community-birthday-month.args';
 
 /** The whole current month on the device's clock: the 1st at 00:00 to the last day at 23:59:59. */
@@ -28,6 +29,10 @@ export class CommunityBirthdayMonthProvider extends CoreProvider {
     super(data);
   }
 
+  get type(): BirthdayType {
+    return this.args.type ?? BirthdayType.all;
+  }
+
   open(args: CommunityBirthdayMonthArgs): Promise<void> {
     this.args = args;
     return this.refreshData();
@@ -41,7 +46,7 @@ export class CommunityBirthdayMonthProvider extends CoreProvider {
     const { start, end } = currentMonthRange();
     try {
       const users = await this.getBirthdays.run(
-        new GetBirthdaysParams({ roleId: this.roleIdTiny, target: this.args.type, studentId: this.studentIdTiny, startDate: start, endDate: end }),
+        new GetBirthdaysParams({ roleId: this.roleIdTiny, target: this.type, studentId: this.studentIdTiny, startDate: start, endDate: end }),
       );
       if (!isCurrent()) return;
       this.users = users;

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { CommunityAvatar } from '@cloud/app/modules/community/app/views/community-avatar';
 import type { CommunityUserEntity } from '@cloud/app/modules/community/domain/entities/community-user.entity';
+import { BirthdayType } from '@cloud/app/modules/community/domain/types/birthday-type';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useOverlay } from '@package/core/navigation/alm-overlay-host';
@@ -26,6 +27,7 @@ export function CommunityBirthdayMonthDialog({ args }: { readonly args: Communit
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   const overlay = useOverlay();
+  const type = args.type ?? BirthdayType.all;
   useEffect(() => {
     ALMLog.detached(provider.open(args));
   }, [provider, args]);
@@ -36,7 +38,7 @@ export function CommunityBirthdayMonthDialog({ args }: { readonly args: Communit
       <ALMCard color={theme.secondary.at(100)} padding={{ top: 12, bottom: 12, left: 15, right: 15 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 32 }}>
           <Box sx={{ flex: 1 }}>
-            <ALMText text={args.type.getTitle(texts)} style={{ ...textTheme.bodyLarge, fontWeight: 600, color: theme.black }} />
+            <ALMText text={type.getTitle(texts)} style={{ ...textTheme.bodyLarge, fontWeight: 600, color: theme.black }} />
           </Box>
           {provider.isLoading || provider.isEmpty ? null : (
             <ALMText text={String(provider.users.length)} style={{ ...textTheme.headlineSmall, fontWeight: 800, color: readable(theme.secondary.at(700), theme.secondary.at(100)) }} />
@@ -45,7 +47,7 @@ export function CommunityBirthdayMonthDialog({ args }: { readonly args: Communit
       </ALMCard>
       <Box sx={{ mt: '4px', maxHeight: '55vh', overflowY: 'auto' }}>
         <ALMStates provider={provider} loadingView={<MonthSkeleton />} onRetry={() => ALMLog.detached(provider.refreshData())}>
-          <Box component="ul" aria-label={args.type.getTitle(texts)} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '5px', pb: '10px' }}>
+          <Box component="ul" aria-label={type.getTitle(texts)} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '5px', pb: '10px' }}>
             {provider.users.map((user) => (
               <Box component="li" key={user.dni}>
                 <UserItem user={user} onTap={() => close(user)} />
