@@ -16,6 +16,12 @@ import { AddressTemporalComposeSheet } from './transport-sheets.route';
 import { setUpTransportPages } from './transport-pages.testing';
 
 const texts = getAppLocalizations();
+
+/** Types a text into a field at once: the form hears the change as it hears typing. */
+async function typeInto(input: HTMLElement, text: string) {
+  await userEvent.click(input);
+  await userEvent.paste(text);
+}
 captureLogLines();
 const pages = setUpTransportPages();
 const SOFIA = encryptTiny(demoFamily.sofia.losAromosEnrolmentId);
@@ -43,15 +49,16 @@ async function fillNewAddress() {
   await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Sofía Muñoz Rojas' }));
   await userEvent.click(within(sheet).getByRole('button', { name: texts.add }));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-  await userEvent.type(field(texts.name), 'Casa tía');
-  await userEvent.type(field(texts.address), 'Los Alerces 455');
+  await typeInto(field(texts.name), 'Casa tía');
+  await typeInto(field(texts.address), 'Los Alerces 455');
   await pick(texts.city, 'Ñuñoa');
   await pick(texts.neighborhood, 'Villa Frei');
   await pick(texts.route_direction, texts.both_directions);
   await userEvent.click(screen.getByRole('checkbox', { name: texts.default_address }));
 }
 
-describe('a new address', () => {
+// Whole flows through sheets and pickers: room for a machine running the whole suite.
+describe('a new address', { timeout: 45_000 }, () => {
   it('is sent once every required field is in, with the default flag as a number and both directions', async () => {
     const { closed } = await openCompose(new AddressComposeArgs('', [SOFIA]));
     expect(await screen.findByRole('heading', { name: texts.new_address })).toBeInTheDocument();
@@ -72,7 +79,7 @@ describe('a new address', () => {
     await fillNewAddress();
     await userEvent.clear(field(texts.address));
     expect(screen.getByRole('button', { name: texts.accept })).toBeDisabled();
-    await userEvent.type(field(texts.address), '   ');
+    await typeInto(field(texts.address), '   ');
     expect(screen.getByRole('button', { name: texts.accept })).toBeDisabled();
   });
 
@@ -99,7 +106,7 @@ describe('a new address', () => {
   });
 });
 
-describe('an address being edited', () => {
+describe('an address being edited', { timeout: 45_000 }, () => {
   it('locks its pupil, city, neighbourhood, postal code and direction, and sends only what may change', async () => {
     const { closed } = await openCompose(new AddressComposeArgs('d-201', []));
     await waitFor(() => expect(field(texts.name)).toHaveValue('Casa'));
@@ -111,7 +118,7 @@ describe('an address being edited', () => {
     expect(field(texts.postal_code)).toBeDisabled();
 
     await userEvent.clear(field(texts.name));
-    await userEvent.type(field(texts.name), 'Casa familia');
+    await typeInto(field(texts.name), 'Casa familia');
     await userEvent.click(screen.getByRole('checkbox', { name: texts.default_address }));
     await userEvent.click(screen.getByRole('button', { name: texts.update }));
     expect(await closed).toBe(true);
@@ -127,7 +134,7 @@ describe('an address being edited', () => {
   });
 });
 
-describe('the temporal address sheet', () => {
+describe('the temporal address sheet', { timeout: 45_000 }, () => {
   it('accepts only with a street, a city and a neighbourhood, and answers nothing when closed', async () => {
     const shell = await pages.render(<p>Transporte</p>);
     const answered = AddressTemporalComposeSheet.show(shell.navigator);

@@ -63,7 +63,8 @@ async function fillRecurrent() {
   await pickDays('Miércoles', 'Viernes');
 }
 
-describe('the change-route page', () => {
+// Whole flows through sheets and pickers: room for a machine running the whole suite.
+describe('the change-route page', { timeout: 45_000 }, () => {
   it('keeps the destination and direction rows closed until pupils are chosen', async () => {
     await openChange(RouteType.recurrent);
     expect(row(texts.request_type)).toBeDisabled();

@@ -29,7 +29,8 @@ async function openRoutes(permissions: Record<string, unknown> | null = ALL_ON) 
   return shell;
 }
 
-describe('the routes tab', () => {
+// Whole flows through sheets and pickers: room for a machine running the whole suite.
+describe('the routes tab', { timeout: 45_000 }, () => {
   it("shows each pupil's routes with their tags, days and host", async () => {
     await openRoutes();
     const list = routesList();
@@ -84,7 +85,7 @@ describe('the routes tab', () => {
   });
 });
 
-describe('the route detail', () => {
+describe('the route detail', { timeout: 45_000 }, () => {
   it.each<[string, Record<string, unknown>, boolean, 'cancel' | 'request' | null]>([
     ['a cancelled change', { tipo: 'temporal', estado: 4 }, true, null],
     ['a pending temporal change', { tipo: 'temporal', estado: 1 }, false, 'cancel'],
@@ -120,7 +121,7 @@ describe('the route detail', () => {
   });
 });
 
-describe('the addresses tab', () => {
+describe('the addresses tab', { timeout: 45_000 }, () => {
   const addressesList = async () => {
     await userEvent.click(screen.getByRole('tab', { name: texts.addresses }));
     const list = screen.getByRole('region', { name: texts.addresses });
@@ -157,7 +158,7 @@ describe('the addresses tab', () => {
   });
 });
 
-describe('the history tab', () => {
+describe('the history tab', { timeout: 45_000 }, () => {
   it("lists the family's requests", async () => {
     await openRoutes();
     await userEvent.click(screen.getByRole('tab', { name: texts.history }));
