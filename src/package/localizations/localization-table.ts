@@ -403,6 +403,7 @@ export interface LocalizationTable {
   readonly file_no_uploaded: string;
   readonly file_not_found: string;
   readonly file_relation_not_found: string;
+  readonly file_type_not_accepted_var: string;
   readonly file_types: string;
   readonly files: string;
   readonly files_not_found: string;
@@ -552,6 +553,7 @@ export interface LocalizationTable {
   readonly maximum_var_files_size_of_var_mb: string;
   readonly measure_completed: string;
   readonly measure_status: string;
+  readonly media_type_not_accepted_var: string;
   readonly message: string;
   readonly message_archived_successfully: string;
   readonly message_cancelled_successfully: string;
