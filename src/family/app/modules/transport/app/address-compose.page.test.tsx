@@ -125,6 +125,12 @@ describe('an address being edited', { timeout: 45_000 }, () => {
     expect(pages.writes).toEqual([{ method: 'PUT', path: 'direcciones/d-201', body: { nombre: 'Casa familia', direccion: 'Av. Irarrázaval 3456', predeterminada: '0', estado: '2' } }]);
   });
 
+  it('opened again from its address alone (a reload) edits the address it names', async () => {
+    const shell = await pages.render(<p>Transporte</p>, { pages: { '/addressCompose': <AddressComposePage /> } });
+    void shell.navigator.push(new AddressComposeArgs('d-214', []).address('/addressCompose'));
+    await waitFor(() => expect(field(texts.name)).toHaveValue('Casa abuela'));
+  });
+
   it('shows an address it cannot read as an error with a retry', async () => {
     demoServer.use(http.get(api5('api/:rol_id/transporte/direcciones/:id'), () => HttpResponse.json({ success: false }, { status: 500 })));
     await openCompose(new AddressComposeArgs('d-201', []));

@@ -21,6 +21,7 @@ import { ALMRectangleSkeleton } from '@package/widgets/skeletons/alm-skeleton-sh
 import { ALMErrorState } from '@package/widgets/states/alm-error-state';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useLeavePage } from '../../../navigation/leave-page';
+import { usePageAddress } from '../../../navigation/page-address';
 import { AddressComposeArgs } from './address-compose.args';
 import { AddressComposeProvider } from './address-compose.provider';
 import { useTransportView } from './use-transport-view';
@@ -31,7 +32,9 @@ const REQUIRED = ' *';
 /** A new transport address for some pupils, or the name, street and default flag of one. */
 export function AddressComposePage() {
   const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof AddressComposeArgs ? extra : AddressComposeArgs.empty));
+  const address = usePageAddress();
+  // Opened again from its address (a reload), the page reads what the address names.
+  const [args] = useState(() => (extra instanceof AddressComposeArgs ? extra : AddressComposeArgs.fromAddress(address)));
   const provider = useProvider(AddressComposeProvider);
   const view = useTransportView();
   const theme = useALMTheme();

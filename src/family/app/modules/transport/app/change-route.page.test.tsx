@@ -65,6 +65,12 @@ async function fillRecurrent() {
 
 // Whole flows through sheets and pickers: room for a machine running the whole suite.
 describe('the change-route page', { timeout: 45_000 }, () => {
+  it('opened again from its address alone (a reload) asks for the kind it names', async () => {
+    const shell = await pages.render(<p>Transporte</p>, { pages: { '/changeRoute': <ChangeRoutePage /> } });
+    void shell.navigator.push('/changeRoute?kind=recurrente');
+    expect(await screen.findByRole('heading', { name: 'Ruta recurrente' })).toBeInTheDocument();
+  });
+
   it('keeps the destination and direction rows closed until pupils are chosen', async () => {
     await openChange(RouteType.recurrent);
     expect(row(texts.request_type)).toBeDisabled();

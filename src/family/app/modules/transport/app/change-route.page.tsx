@@ -25,6 +25,7 @@ import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
 import { useLeavePage } from '../../../navigation/leave-page';
+import { usePageAddress } from '../../../navigation/page-address';
 import { NavPageType } from '../../../navigation/nav-page-type';
 import { AddressForm } from './address-form';
 import { AddressProvider } from './address.provider';
@@ -51,7 +52,8 @@ export function ChangeRoutePage() {
   const extra = useRouteExtra<unknown>();
   const provider = useProvider(ChangeRouteProvider);
   // The page's own arguments replace the registered ones before anything reads them.
-  useState(() => provider.setArgs(extra instanceof ChangeRouteArgs ? extra : new ChangeRouteArgs()));
+  const pageAddress = usePageAddress();
+  useState(() => provider.setArgs(extra instanceof ChangeRouteArgs ? extra : ChangeRouteArgs.fromAddress(pageAddress)));
   const address = useTabHolder(AddressProvider, provider);
   const view = useTransportView();
   const back = useLeavePage(view.navigator);

@@ -67,7 +67,7 @@ describe('the routes tab', { timeout: 45_000 }, () => {
     const shell = await openRoutes(permissions);
     const push = vi.spyOn(shell.navigator, 'push').mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole('button', { name: texts.request_route_change }));
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/changeRoute', new ChangeRouteArgs(type)));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(`/changeRoute?kind=${type.key}`, new ChangeRouteArgs(type)));
   });
 
   it('asks for the kind when both are allowed, and does nothing when the question is closed', async () => {
@@ -81,7 +81,7 @@ describe('the routes tab', { timeout: 45_000 }, () => {
 
     await userEvent.click(screen.getByRole('button', { name: texts.request_route_change }));
     await userEvent.click(await screen.findByRole('button', { name: 'Recurrente' }));
-    await waitFor(() => expect(push).toHaveBeenLastCalledWith('/changeRoute', new ChangeRouteArgs(RouteType.recurrent)));
+    await waitFor(() => expect(push).toHaveBeenLastCalledWith('/changeRoute?kind=recurrente', new ChangeRouteArgs(RouteType.recurrent)));
   });
 });
 
