@@ -6,12 +6,13 @@ import { RouteDetailArgs } from './app/route-detail.args';
 import { AddressSelectionArgs, TransportStudentSelectionArgs } from './app/selection-sheets.args';
 import { TRANSPORT_MODULE, TransportRouter } from './transport.paths';
 
-// Each sheet is its own chunk; its holder comes with the module's registrations.
-const RouteDetail = lazyModuleView(TRANSPORT_MODULE, () => import('./app/route-detail.sheet').then((m) => m.RouteDetailSheetView));
-const StudentsSelection = lazyModuleView(TRANSPORT_MODULE, () => import('./app/transport-students-selection.sheet').then((m) => m.TransportStudentsSelectionSheetView));
-const WeekdaySelection = lazyModuleView(TRANSPORT_MODULE, () => import('./app/weekday-selection.sheet').then((m) => m.WeekdaySelectionSheetView));
-const AddressSelection = lazyModuleView(TRANSPORT_MODULE, () => import('./app/address-selection.sheet').then((m) => m.AddressSelectionSheetView));
-const AddressTemporal = lazyModuleView(TRANSPORT_MODULE, () => import('./app/address-temporal-compose.sheet').then((m) => m.AddressTemporalComposeSheetView));
+// The sheets share one chunk, loaded once; their holders come with the module's registrations.
+const sheets = () => import('./app/transport-sheet-views');
+const RouteDetail = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.RouteDetailSheetView));
+const StudentsSelection = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.TransportStudentsSelectionSheetView));
+const WeekdaySelection = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.WeekdaySelectionSheetView));
+const AddressSelection = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.AddressSelectionSheetView));
+const AddressTemporal = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.AddressTemporalComposeSheetView));
 
 const sheet = (child: ReturnType<typeof createElement>) => new ALMModalPage({ child });
 
