@@ -235,9 +235,9 @@ export class AppInjector {
       needs: ['community-core'],
       load: () => import('../app/modules/community/community.injector').then((m) => m.CommunityInjector),
     });
-    // The transport tabs and sheets take the shared transport use cases.
+    // The transport tabs and sheets take the shared transport use cases; the address forms, the city lookups.
     container.module('transport', {
-      needs: ['transport-core'],
+      needs: ['transport-core', 'general-core'],
       load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
     });
     // The withdrawal screens take the shared withdrawals, the school's days without classes and the file uploads.
