@@ -243,4 +243,67 @@ test.describe('transport', () => {
     await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
     await expect(routes.getByRole('article').first().getByText('Recurrente')).toBeVisible();
   });
+
+  test('the family asks for its pupil to ride with a classmate to the classmate\'s home', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    const routes = await openTransport(page, open);
+    await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
+    await page.getByRole('dialog', { name: 'Cambio de ruta de transporte' }).getByRole('button', { name: 'Recurrente' }).click();
+    await page.getByRole('tab', { name: 'Se va con amigo' }).click();
+    const tab = page.getByRole('tabpanel', { name: 'Se va con amigo' });
+    const host = tab.getByRole('button', { name: /^Estudiante anfitrión/ });
+    const direction = tab.getByRole('button', { name: /^Sentido de la ruta/ });
+    const send = tab.getByRole('button', { name: 'Enviar solicitud' });
+    await expect(host).toBeDisabled();
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
+    await pupils.getByRole('checkbox', { name: 'Sofía Muñoz Rojas' }).click();
+    await pupils.getByRole('button', { name: 'Agregar' }).click();
+    await expect(pupils).toBeHidden();
+
+    // A classmate without a default address cannot host.
+    await host.click();
+    const classmates = page.getByRole('dialog', { name: 'Selección de estudiante' });
+    await classmates.getByRole('button', { name: 'Primer ciclo' }).click();
+    await classmates.getByRole('button', { name: 'Vicente Fuentes Molina' }).click();
+    const unavailable = page.getByRole('dialog', { name: 'Dirección no disponible' });
+    await expect(unavailable).toContainText('El estudiante anfitrión no cuenta con una dirección predeterminada configurada');
+    await shot(page, 'transport-host-unavailable');
+    await expectAccessible(page);
+    await unavailable.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(host).toContainText('Vicente Fuentes Molina');
+    await expect(direction).toBeDisabled();
+    await expect(send).toBeDisabled();
+
+    await host.click();
+    await expect(classmates.getByRole('list', { name: 'Segundo ciclo' })).toBeVisible();
+    await expect(classmates.getByRole('button', { name: 'Sofía Muñoz Rojas' })).toHaveCount(0);
+    await classmates.getByRole('searchbox').fill('martina');
+    await expect(classmates.getByRole('button', { name: 'Martina Soto Vergara' })).toBeVisible();
+    await expect(classmates.getByRole('button', { name: 'Benjamín Araya Castro' })).toHaveCount(0);
+    await calm(classmates);
+    await shot(page, 'transport-host-search');
+    await expectAccessible(page);
+    await classmates.getByRole('button', { name: 'Martina Soto Vergara' }).click();
+    await expect(host).toContainText('Martina Soto Vergara');
+    await direction.click();
+    const legs = page.getByRole('radio');
+    await expect(legs).toHaveCount(1);
+    await legs.first().click();
+    await expect(direction).toContainText('Salida pm');
+    await tab.getByRole('button', { name: 'Días, Selecciona los días' }).click();
+    const days = page.getByRole('dialog', { name: 'Días' });
+    await days.getByRole('checkbox', { name: 'Miércoles' }).click();
+    await days.getByRole('checkbox', { name: 'Viernes' }).click();
+    await days.getByRole('button', { name: 'Guardar' }).click();
+    await calm(tab);
+    await shot(page, 'transport-host-form');
+    await expectAccessible(page);
+    await send.click();
+    await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
+    const sent = routes.getByRole('article').first();
+    await expect(sent).toContainText('Sofía Muñoz Rojas');
+    await expect(sent.getByText('Recurrente')).toBeVisible();
+    await expect(sent.getByText('Martina Soto Vergara')).toBeVisible();
+  });
 });
