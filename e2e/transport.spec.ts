@@ -146,7 +146,9 @@ test.describe('transport', () => {
   test('the family asks for a temporal and a recurrent route change, and keeps its entries offline', async ({ page, open, context }) => {
     test.setTimeout(120_000);
     const routes = await openTransport(page, open);
-    const field = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+    // The host tab stands beside the address tab; its rows share the names.
+    const tab = page.getByRole('tabpanel', { name: 'Domicilio' });
+    const field = (name: string) => tab.getByRole('button', { name: new RegExp(`^${name}`) });
 
     await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
     const kind = page.getByRole('dialog', { name: 'Cambio de ruta de transporte' });
@@ -156,7 +158,7 @@ test.describe('transport', () => {
     await kind.getByRole('button', { name: 'Temporal' }).click();
     await expect(page.getByRole('heading', { name: 'Ruta temporal' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
     const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
     await pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }).click();
     await pupils.getByRole('button', { name: 'Agregar' }).click();
@@ -182,11 +184,11 @@ test.describe('transport', () => {
     await calendar.getByRole('button', { name: 'jueves, 20 de marzo de 2025' }).click();
     await calendar.getByRole('button', { name: 'Aceptar' }).click();
     await expect(calendar).toBeHidden();
-    await page.getByRole('textbox', { name: 'Comentarios' }).fill('Se queda con su tía');
+    await tab.getByRole('textbox', { name: 'Comentarios' }).fill('Se queda con su tía');
     await calm(page.getByRole('main'));
     await shot(page, 'transport-change-temporal');
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
     await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
     const sent = routes.getByRole('article').first();
     await expect(sent).toContainText('Tomás Muñoz Rojas');
@@ -197,7 +199,7 @@ test.describe('transport', () => {
     await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
     await page.getByRole('dialog', { name: 'Cambio de ruta de transporte' }).getByRole('button', { name: 'Recurrente' }).click();
     await expect(page.getByRole('heading', { name: 'Ruta recurrente' })).toBeVisible();
-    await page.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
     await pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }).click();
     await pupils.getByRole('button', { name: 'Agregar' }).click();
     await field('Domicilio').click();
@@ -213,10 +215,10 @@ test.describe('transport', () => {
     await expectAccessible(page);
     await temporal.getByRole('button', { name: 'Aceptar' }).click();
     await expect(temporal).toBeHidden();
-    await expect(page.getByText('Los Alerces 455')).toBeVisible();
+    await expect(tab.getByText('Los Alerces 455')).toBeVisible();
     await field('Sentido de la ruta').click();
     await page.getByRole('radio', { name: 'Salida PM' }).click();
-    await page.getByRole('button', { name: 'Días, Selecciona los días' }).click();
+    await tab.getByRole('button', { name: 'Días, Selecciona los días' }).click();
     const days = page.getByRole('dialog', { name: 'Días' });
     await days.getByRole('checkbox', { name: 'Miércoles' }).click();
     await days.getByRole('checkbox', { name: 'Viernes' }).click();
@@ -232,14 +234,14 @@ test.describe('transport', () => {
     const notice = page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' });
     await notice.getByRole('button', { name: 'ACEPTAR' }).click();
     await expect(notice).toBeHidden();
-    await page.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
     await expect(page.getByText('Necesitas conexión a internet')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Ruta recurrente' })).toBeVisible();
-    await expect(page.getByText('Los Alerces 455')).toBeVisible();
-    await expect(page.getByText('Miércoles')).toBeVisible();
+    await expect(tab.getByText('Los Alerces 455')).toBeVisible();
+    await expect(tab.getByText('Miércoles')).toBeVisible();
     await shot(page, 'transport-change-offline');
     await context.setOffline(false);
-    await page.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
     await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
     await expect(routes.getByRole('article').first().getByText('Recurrente')).toBeVisible();
   });
