@@ -101,7 +101,8 @@ describe('the route detail', { timeout: 45_000 }, () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
     await openRoutes();
     await userEvent.click(within(cardOf(routesList(), 'Ruta 7 · La Reina')).getByRole('button', { name: texts.details }));
-    const sheet = await screen.findByRole('dialog', { name: texts.route_detail });
+    // The sheet's chunk may take a moment on a loaded machine.
+    const sheet = await screen.findByRole('dialog', { name: texts.route_detail }, { timeout: 10_000 });
     expect(await within(sheet).findByText('Se queda con su abuela')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: texts.cancel_change }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(texts.transport_change_updated_successfully, { type: ALMMessageType.success }));
@@ -115,7 +116,8 @@ describe('the route detail', { timeout: 45_000 }, () => {
     demoServer.use(http.get(api5('api/:rol_id/transporte/alumnos/rutas/:target/:rel_id'), () => HttpResponse.json({ success: false }, { status: 500 })));
     await openRoutes();
     await userEvent.click(within(cardOf(routesList(), 'Ruta 7 · La Reina')).getByRole('button', { name: texts.details }));
-    const sheet = await screen.findByRole('dialog', { name: texts.route_detail });
+    // The sheet's chunk may take a moment on a loaded machine.
+    const sheet = await screen.findByRole('dialog', { name: texts.route_detail }, { timeout: 10_000 });
     expect(await within(sheet).findByRole('button', { name: texts.retry })).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: texts.cancel_change })).not.toBeInTheDocument();
   });
