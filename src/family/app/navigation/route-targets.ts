@@ -2,6 +2,7 @@ import type { NotificationEntity } from '@cloud/domain/entities/general/notifica
 import { NotificationType } from '@cloud/domain/types/notification-type';
 import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
 import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
+import { pageAddress } from './page-address';
 
 /** A page to open over the main page, with the extra it is pushed with. */
 export interface RouteTarget {
@@ -31,7 +32,8 @@ export class MessageDetailRouteArgs {
 export type WithdrawalDetailRouteArgs = WithdrawalDetailArgs;
 
 const messageDetail = (messageId: number, openedByDeepLink: boolean): RouteTarget => ({
-  path: MESSAGE_DETAIL_PATH,
+  // The address names the message too, so a reload on the page shows it again.
+  path: pageAddress(MESSAGE_DETAIL_PATH, { id: messageId }),
   extra: new MessageDetailRouteArgs(messageId, openedByDeepLink),
 });
 
