@@ -3,7 +3,7 @@ import { demoFamily } from './session';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
-import { demoPdf, pdfResponse } from '../support/demo-pdf';
+import { demoCircularPdf, pdfResponse } from '../support/demo-pdf';
 
 /** Files and photos the timeline items point at. */
 const filesBase = api5('demo-files/timeline/');
@@ -319,9 +319,6 @@ function schoolOf(rolId: string): DemoSchool | null {
   return family ? demoSchoolOfRole(roleId) : null;
 }
 
-/** A one-page circular: a title and a few lines of text drawn as bars, so its preview shows a page. */
-const PDF = demoPdf({ title: 'Circular' });
-
 const PHOTO_COLOURS: Record<string, string> = { 'libro-1': '#ffcc80', 'libro-2': '#90caf9', 'libro-3': '#a5d6a7', 'ciencias-1': '#ce93d8' };
 
 function photoSvg(id: string): string {
@@ -359,6 +356,6 @@ export const handlers: RequestHandler[] = [
       return ok({ novedades });
     }),
   ),
-  http.get(`${filesBase}:name.pdf`, () => pdfResponse(PDF)),
+  http.get(`${filesBase}:name.pdf`, () => pdfResponse(demoCircularPdf())),
   http.get<{ name: string }>(`${filesBase}:name.svg`, ({ params }) => new HttpResponse(photoSvg(params.name), { headers: { 'Content-Type': 'image/svg+xml' } })),
 ];

@@ -250,7 +250,11 @@ export class AppInjector {
       needs: ['grades-core'],
       load: () => import('../app/modules/grades/grades.injector').then((m) => m.GradesInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades'];
+    // The shared files' page, its tabs and the search.
+    container.module('files', {
+      load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'files'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

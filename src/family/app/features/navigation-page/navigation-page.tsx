@@ -28,6 +28,7 @@ import { registerWithdrawalsPage } from '../../modules/withdrawals/register-with
 import { registerGradesPage } from '../../modules/grades/register-grades-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
+import { registerFilesPage } from '../../modules/files/register-files-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -60,6 +61,7 @@ registerWithdrawalsPage();
 registerGradesPage();
 registerCommunityPage();
 registerTransportPage();
+registerFilesPage();
 registerPupilSelector();
 registerPaymentsPage();
 
