@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
-import { useALMNavigator } from '@package/core/navigation/use-navigator';
 import { useDisposeOnLeave, useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMPage } from '@package/widgets/page';
@@ -12,6 +11,7 @@ import { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import { ALMTabView } from '@package/widgets/tabs/alm-tab-view';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
+import { appNavigator } from '../../../features/main/main-page.context';
 import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
 import { NavPageType } from '../../../navigation/nav-page-type';
 import { changePath, openFile, showFolder, type FilesHolders } from './files-actions';
@@ -45,7 +45,7 @@ function FilesScope() {
   const recent = useOwned(RecentFilesListProvider);
   const texts = useAppLocalizations();
   const messenger = useMessenger();
-  const navigator = useALMNavigator();
+  const [navigator] = useState(() => appNavigator());
   const [controller] = useState(() => new ALMTabController(2));
   const holders: FilesHolders = { files, folders, recent };
 
@@ -56,9 +56,9 @@ function FilesScope() {
   });
 
   useEffect(() => {
-    files.tabController = controller;
+    files.attachTabs(controller);
     // A list with rows left to show says a failed part of its load here; an empty one shows its error view.
-    folders.onError = (error) => view.current.messenger.showToast(getMessageALM(error, view.current.texts), { type: ALMMessageType.error });
+    folders.setErrorHandler((error) => view.current.messenger.showToast(getMessageALM(error, view.current.texts), { type: ALMMessageType.error }));
     ALMLog.detached(folders.loadData());
     ALMLog.detached(recent.loadData());
   }, [files, folders, recent, controller]);

@@ -22,8 +22,7 @@ const shownName = (name: string) => name.replaceAll('/', '\u2215');
  * breadcrumb answer is read as a depth, so a name that repeats an ancestor's never loses the way.
  */
 export class FilesProvider extends CoreProvider {
-  /** Made by the page's content when it starts. */
-  tabController: ALMTabController | null = null;
+  private _tabController: ALMTabController | null = null;
   private _entered: readonly EnteredFolder[] = [];
 
   constructor(
@@ -32,6 +31,15 @@ export class FilesProvider extends CoreProvider {
   ) {
     super(data);
     this.isLoading = false;
+  }
+
+  /** Made by the page's content when it starts; the search moves it to the folders. */
+  get tabController(): ALMTabController | null {
+    return this._tabController;
+  }
+
+  attachTabs(controller: ALMTabController): void {
+    this._tabController = controller;
   }
 
   get entered(): readonly EnteredFolder[] {

@@ -35,6 +35,11 @@ export class FoldersListProvider extends CoreProvider<FileDataEntity> {
     return this._files;
   }
 
+  /** How the page says a failed part of a load while the list still has rows to show. */
+  setErrorHandler(handler: (error: unknown) => void): void {
+    this.onError = handler;
+  }
+
   /** Lists another folder from the server. */
   showFolder(folderId: string): Promise<void> {
     this.folderId = folderId;
