@@ -34,7 +34,7 @@ export function ItemFolder({ folder, onTap }: ItemFolderProps) {
           <ALMIcon path={icons.ic_folder} size={30} color={theme.primary.at(500)} label="" />
           {folder.isPrivate ? null : (
             <Box sx={{ position: 'absolute', left: '50%', top: '55%', transform: 'translate(-50%, -50%)', display: 'flex' }}>
-              <ALMIcon path={icons.ic_users_alt} size={15} color={theme.white} label="" />
+              <ALMIcon path={icons.ic_users_alt} size={15} color={theme.primary.at(500)} label="" />
             </Box>
           )}
         </Box>
