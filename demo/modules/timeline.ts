@@ -4,6 +4,7 @@ import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
 import { demoCircularPdf, pdfResponse } from '../support/demo-pdf';
+import { DEMO_MUSEUM_TRIP_ID } from './events';
 
 /** Files and photos the timeline items point at. */
 const filesBase = api5('demo-files/timeline/');
@@ -124,6 +125,8 @@ const losAromos: readonly DemoItem[] = [
     tipo: 'evento',
     pupils: [SOFIA],
     keys: {
+      // The calendar's own event, so the card opens it.
+      id: String(DEMO_MUSEUM_TRIP_ID),
       titulo: 'Salida pedagógica al Museo de Historia Natural',
       descripcion: 'Salida a las 9:00 desde el colegio; traer colación y autorización firmada.',
       categoria: 'Salidas pedagógicas',
