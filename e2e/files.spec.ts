@@ -1,29 +1,12 @@
-import type { Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+import { openFromMenu, showTab } from './support/modules';
 
-/** Opens the files page from the more menu. */
-async function openFiles(page: Page): Promise<void> {
-  const more = page.getByRole('navigation').getByRole('button').last();
-  await expect(more).toBeEnabled();
-  await more.click();
-  await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: 'Archivos', exact: true }).click();
-}
-
-/** Shows a tab of the page, once its segments have taken the tap. */
-async function showTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole('main').getByRole('tab', { name });
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
-}
 
 test.describe('files', () => {
   test('the family reads the recent files, browses the folders and opens an unread file', async ({ page, open }) => {
     test.setTimeout(90_000);
     await signIn(page, open);
-    await openFiles(page);
+    await openFromMenu(page, 'Archivos');
 
     await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Archivos' })).toBeVisible();
     await shot(page, 'files-onboarding');

@@ -10,8 +10,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMHttp } from '@package/core/http/alm-http';
-import type { ALMHttpRequest } from '@package/core/http/alm-http-request';
+import { recordHttpRequests } from '@package/core/http/alm-http-requests.testing';
 import { FileEntity } from '../domain/entities/file.entity';
 import { FilesFilterEntity } from '../domain/entities/files-filter.entity';
 import { FolderEntity } from '../domain/entities/folder.entity';
@@ -55,14 +54,7 @@ describe('files requests', () => {
     ['a search page', (force) => repository().searchFiles(new SearchFilesParams({ roleId, page: 0, filter: new FilesFilterEntity(), forceRefresh: force })), null],
     ['a read mark', (force) => repository().setRead(new SetReadFilesParams({ roleId, fileId: '9001', forceRefresh: force })), null],
   ])('keeps %s for its time (none for the others) and passes a forced refresh on', async (_, call, cache) => {
-    const requests: ALMHttpRequest[] = [];
-    for (const verb of ['get', 'put'] as const) {
-      const original = ALMHttp.prototype[verb];
-      vi.spyOn(ALMHttp.prototype, verb).mockImplementation(function (this: ALMHttp, request: ALMHttpRequest) {
-        requests.push(request);
-        return original.call(this, request);
-      });
-    }
+    const requests = recordHttpRequests(['get', 'put']);
     await call(false);
     await call(true);
     expect(requests.map((request) => [request.cache, request.forceRefresh])).toEqual([
