@@ -253,6 +253,17 @@ export class AppInjector {
     container.module('evaluation', {
       load: () => import('../app/modules/evaluation/evaluation.injector').then((m) => m.EvaluationInjector),
     });
+    // The newer events register and nothing asks for them; the calendar module's are the family's events.
+    container.module('events', {
+      load: () => import('../app/modules/events/events.injector').then((m) => m.EventsInjector),
+    });
+    container.module('events-old', {
+      load: () => import('../app/modules/events-old/events-old.injector').then((m) => m.EventsInjectorOld),
+    });
+    // The shared files' page, its tabs and the search.
+    container.module('files', {
+      load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
+    });
     // A report opens through the shared file downloads of 'family-core'.
     container.module('grade-reports', {
       needs: ['family-core'],
@@ -261,7 +272,7 @@ export class AppInjector {
     container.module('qualitative-report', {
       load: () => import('../app/modules/qualitative-report/qualitative-report.injector').then((m) => m.QualitativeReportInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'grade-reports', 'qualitative-report'];
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

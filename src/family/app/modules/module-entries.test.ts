@@ -5,7 +5,7 @@ import '../routes/app.routes';
 import { ActivityReportsArgs, ActivityReportsPage } from './activity-reports';
 import { AttendanceArgs, AttendancePage, AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from './attendance';
 import { BehaviorDetailArgs, BehaviorDetailSheet } from './behavior';
-import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events';
+import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events-old';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from './files';
 import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from './gallery';
 import { MessageDetailArgs, MessageDetailPage, MessageType } from './messages';

@@ -32,6 +32,7 @@ import { registerGradeReportsPage } from '../../modules/grade-reports/register-g
 import { registerQualitativeReportPage } from '../../modules/qualitative-report/register-qualitative-report-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
+import { registerFilesPage } from '../../modules/files/register-files-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -68,6 +69,7 @@ registerGradeReportsPage();
 registerQualitativeReportPage();
 registerCommunityPage();
 registerTransportPage();
+registerFilesPage();
 registerPupilSelector();
 registerPaymentsPage();
 
