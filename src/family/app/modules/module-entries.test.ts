@@ -61,7 +61,7 @@ describe('entries other modules open', () => {
   });
 
   it('give a message its inbox and the family\'s own mailbox, and an event the blank defaults, unless told otherwise', () => {
-    expect(new MessageDetailArgs({ messageId: 4 })).toMatchObject({ mailbox: MessageType.inbox, openedByDeepLink: false, ownMailbox: true, mailboxRoleId: 0 });
+    expect(new MessageDetailArgs({ messageId: 4 })).toMatchObject({ mailbox: MessageType.inbox, isDeepLink: false, ownMailbox: true, mailboxRoleId: 0 });
     expect(new EventEntityOld()).toMatchObject({ id: 0, title: '', participants: [], editable: true, blockWithoutTime: false, category: { id: 0, name: '', color: '' } });
   });
 

@@ -24,16 +24,16 @@ export class MessageDetailRouteArgs {
     /** 0 when the link or notification named no whole number. */
     readonly messageId: number,
     /** Built from a link: a message that does not load leaves for the main page. */
-    readonly openedByDeepLink: boolean,
+    readonly isDeepLink: boolean,
   ) {}
 }
 
 /** What the withdrawal detail is opened with from a notification: the record every opener gives it. */
 export type WithdrawalDetailRouteArgs = WithdrawalDetailArgs;
 
-const messageDetail = (messageId: number, openedByDeepLink: boolean): RouteTarget => ({
+const messageDetail = (messageId: number, isDeepLink: boolean): RouteTarget => ({
   path: MESSAGE_DETAIL_PATH,
-  extra: new MessageDetailRouteArgs(messageId, openedByDeepLink),
+  extra: new MessageDetailRouteArgs(messageId, isDeepLink),
 });
 
 const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({

@@ -84,7 +84,7 @@ describe('what a tapped card opens', () => {
     const { open, pushed } = await setUp();
     await open({ tipo: 'mensaje', comunicado_id: '51873', inscriptos_id: enrolled });
     expect(pushed()).toEqual([
-      ['/messageDetail', { messageId: 51873, notificationId: 0, mailbox: MessageType.inbox, openedByDeepLink: false, ownMailbox: true, mailboxRoleId }],
+      ['/messageDetail', { messageId: 51873, notificationId: 0, mailbox: MessageType.inbox, isDeepLink: false, ownMailbox: true, mailboxRoleId }],
     ]);
   });
 

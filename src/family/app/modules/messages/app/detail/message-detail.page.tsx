@@ -50,9 +50,9 @@ const NO_MAIN = new ALMChangeNotifier();
 
 /** What the page was opened with, whichever opener built it; null without a record (opened by its address). */
 export function detailArgsOf(extra: unknown): { args: MessageDetailArgs; fromOutside: boolean } | null {
-  if (extra instanceof MessageDetailArgs) return { args: extra, fromOutside: extra.openedByDeepLink };
+  if (extra instanceof MessageDetailArgs) return { args: extra, fromOutside: extra.isDeepLink };
   if (extra instanceof MessageDetailRouteArgs) {
-    return { args: new MessageDetailArgs({ messageId: extra.messageId, openedByDeepLink: extra.openedByDeepLink }), fromOutside: true };
+    return { args: new MessageDetailArgs({ messageId: extra.messageId, isDeepLink: extra.isDeepLink }), fromOutside: true };
   }
   return null;
 }

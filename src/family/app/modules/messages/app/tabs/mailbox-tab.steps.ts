@@ -43,7 +43,7 @@ export function openReceived(row: MessageEntity, from: OpenedFrom, navigator?: A
         messageId: row.messageId,
         notificationId: row.id,
         mailbox: MessageType.inbox,
-        openedByDeepLink: false,
+        isDeepLink: false,
         ownMailbox: from.isMyMailbox,
         mailboxRoleId: from.mailboxRoleId,
       }),
@@ -62,7 +62,7 @@ export function openSent(row: MessageEntity, from: OpenedFrom, navigator?: ALMNa
     new MessageDetailArgs({
       messageId: row.id,
       mailbox: MessageType.outbox,
-      openedByDeepLink: false,
+      isDeepLink: false,
       ownMailbox: from.isMyMailbox,
       mailboxRoleId: from.mailboxRoleId,
     }),
