@@ -88,6 +88,7 @@ describe('older attendance holder', () => {
   it('sends nothing for a pupil without an enrolment in the school', async () => {
     const { provider, calls } = holder({ enrolled: false });
     await provider.reloadAll();
+    expect(calls.periods).toEqual([]);
     expect(calls.summaries).toEqual([]);
     expect(calls.details).toEqual([]);
     expect(provider.isEmpty).toBe(true);

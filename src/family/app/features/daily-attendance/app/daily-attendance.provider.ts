@@ -89,8 +89,10 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
     this._periods = [];
     this._periodSelected = BLANK_PERIOD;
     this.notifyListeners();
+    // A pupil without an enrolment in this school has no periods here: nothing is asked.
+    const courseId = this.students[0]?.getDetailFromSchoolId(this.school.id)?.courseId ?? 0;
+    if (courseId === 0) return;
     try {
-      const courseId = this.students[0]?.getDetailFromSchoolId(this.school.id)?.courseId ?? 0;
       const year = await this.getPeriods.run(new GetPeriodsParams({ roleId: this.roleIdTiny, courseId: encryptTiny(courseId), subjectId: '' }));
       if (generation !== this.periodsGeneration || this.isDisposed) return;
       this._periods = year.periods;
