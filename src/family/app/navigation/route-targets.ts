@@ -1,6 +1,9 @@
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { NotificationType } from '@cloud/domain/types/notification-type';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { AttendancePage, AttendanceRouter } from '../modules/attendance/attendance.paths';
+import { BehaviorPage, BehaviorRouter } from '../modules/behavior/behavior.paths';
 import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
 import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
 
@@ -8,11 +11,11 @@ import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
 export interface RouteTarget {
   readonly path: string;
   readonly extra?: unknown;
+  /** How the page's module opens it, where it has its own way; else `path` is pushed with `extra`. */
+  readonly show?: (navigator: ALMNavigator) => Promise<unknown>;
 }
 
 export const MESSAGE_DETAIL_PATH = '/messageDetail';
-export const BEHAVIOR_PATH = '/behavior';
-export const ATTENDANCE_PATH = '/attendance';
 export const WITHDRAWAL_DETAIL_PATH = '/withdrawalDetail';
 
 /**
@@ -42,6 +45,9 @@ const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
   extra: new WithdrawalDetailArgs({ withdrawalId: encryptTiny(idOf(notification.id)), enrolmentId: '' }),
 });
 
+const behaviorPage: RouteTarget = { path: BehaviorRouter.behavior.path, show: (navigator) => BehaviorPage.showFromNotification(navigator) };
+const attendancePage: RouteTarget = { path: AttendanceRouter.attendance.path, show: (navigator) => AttendancePage.showFromNotification(navigator) };
+
 type TargetOf = (notification: NotificationEntity) => RouteTarget | null;
 const mainOnly: TargetOf = () => null;
 
@@ -51,9 +57,9 @@ const mainOnly: TargetOf = () => null;
  */
 export const notificationTargets: ReadonlyMap<NotificationType, TargetOf> = new Map<NotificationType, TargetOf>([
   [NotificationType.messageDetail, (notification) => messageDetail(idOf(notification.id), false)],
-  [NotificationType.behaviorDetail, () => ({ path: BEHAVIOR_PATH })],
-  [NotificationType.attendanceDaily, () => ({ path: ATTENDANCE_PATH, extra: {} })],
-  [NotificationType.attendanceSubject, () => ({ path: ATTENDANCE_PATH, extra: {} })],
+  [NotificationType.behaviorDetail, () => behaviorPage],
+  [NotificationType.attendanceDaily, () => attendancePage],
+  [NotificationType.attendanceSubject, () => attendancePage],
   [NotificationType.signature, mainOnly],
   [NotificationType.withdrawalCreate, mainOnly],
   [NotificationType.withdrawalCreateSequence, mainOnly],

@@ -11,6 +11,14 @@ export const BehaviorRouter = {
   behaviorDetailSheet: { name: 'behaviorDetailSheet', path: BEHAVIOR_DETAIL_SHEET_PATH },
 } as const;
 
+/** How the behaviour page is opened from outside the navigation. */
+export const BehaviorPage = {
+  /** A behaviour notification: the page over the main page; settles when it closes. */
+  showFromNotification(navigator: ALMNavigator): Promise<unknown> {
+    return navigator.push(BehaviorRouter.behavior.path);
+  },
+};
+
 /** Opens the search sheet; settles when it closes. */
 export function showBehaviorSearch(navigator: ALMNavigator, args: BehaviorSearchArgs): Promise<void> {
   return navigator.push(BehaviorRouter.behaviorSearchSheet.path, args).then(() => undefined);
