@@ -53,6 +53,8 @@ describe('ALMEditor', () => {
     // A report that cannot be read keeps the last one.
     handler('FormatSettings', { fontSize: 1 });
     expect(controller.settings).toMatchObject({ fontSize: 5 });
+    ALMEditor.updateToolbar(controller, { ...REPORT, font: [false, true, false] });
+    expect(controller.settings).toMatchObject({ fontSize: 5, bold: false, italic: true });
   });
 
   it('hands scrolling past the page ends to the scroll view only while the editor is at its largest', () => {

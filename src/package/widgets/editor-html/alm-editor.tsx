@@ -115,11 +115,9 @@ export function ALMEditor({ controller, placeholder, label }: ALMEditorProps) {
       }
       const first = message.args[0];
       switch (message.name) {
-        case 'FormatSettings': {
-          const settings = ALMEditorSettings.fromReport(first);
-          if (settings) controller.settings = settings;
+        case 'FormatSettings':
+          ALMEditor.updateToolbar(controller, first);
           break;
-        }
         case 'Focus':
           controller.isFocused.value = true;
           break;
@@ -166,3 +164,9 @@ export function ALMEditor({ controller, placeholder, label }: ALMEditorProps) {
     />
   );
 }
+
+/** A format report of the page becomes the toolbar's settings; one that cannot be read keeps the last. */
+ALMEditor.updateToolbar = (controller: ALMEditorHtmlController, report: unknown): void => {
+  const settings = ALMEditorSettings.fromReport(report);
+  if (settings) controller.settings = settings;
+};

@@ -18,7 +18,7 @@ import { FakeSelection } from '../../state/selection.testing';
 import { SatisfactionSurveyArgs } from './satisfaction-survey.args';
 import { SatisfactionSurveyPage } from './satisfaction-survey.page';
 import { SatisfactionSurveyProvider } from './satisfaction-survey.provider';
-import { SatisfactionSurveyRouter, showSatisfactionSurveyPage } from './satisfaction-survey.routes';
+import { SatisfactionSurveyRouter, SatisfactionSurveyPage as SurveyPageRoute } from './satisfaction-survey.routes';
 
 const texts = getAppLocalizations();
 const ROLE = 4711;
@@ -64,7 +64,7 @@ async function openSurvey(survey: SurveyEntity, send: (params: SendSurveyParams)
   );
   let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => {
-    closed = showSatisfactionSurveyPage(navigator, new SatisfactionSurveyArgs(survey));
+    closed = SurveyPageRoute.show(new SatisfactionSurveyArgs(survey), navigator);
   });
   await screen.findByRole('heading', { level: 1 });
   return { sent, closed: () => closed, user: userEvent.setup() };

@@ -1,4 +1,4 @@
-import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { AppRouteRow } from '../../navigation/route-table';
 import type { SatisfactionSurveyArgs } from './satisfaction-survey.args';
 
@@ -17,8 +17,11 @@ export const satisfactionSurveyRoutes: readonly AppRouteRow[] = [
   },
 ];
 
-/** Shows the survey full screen; completes when the page closes, which it always does without a value. */
-export async function showSatisfactionSurveyPage(navigator: ALMNavigator, args: SatisfactionSurveyArgs): Promise<boolean | undefined> {
-  const result = await navigator.push(SatisfactionSurveyRouter.satisfactionSurvey.path, args);
-  return typeof result === 'boolean' ? result : undefined;
-}
+/** The survey page (its view loads with the page's route). */
+export const SatisfactionSurveyPage = {
+  /** Shows the survey full screen; completes when the page closes, which it always does without a value. */
+  async show(args: SatisfactionSurveyArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<boolean | undefined> {
+    const result = await navigator.push(SatisfactionSurveyRouter.satisfactionSurvey.path, args);
+    return typeof result === 'boolean' ? result : undefined;
+  },
+};

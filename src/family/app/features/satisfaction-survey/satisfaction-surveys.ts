@@ -4,7 +4,7 @@ import type { ALMParams } from '@package/core/http/alm-params';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { MainSurveys } from '../../state/main.provider';
 import { SatisfactionSurveyArgs } from './satisfaction-survey.args';
-import { showSatisfactionSurveyPage } from './satisfaction-survey.routes';
+import { SatisfactionSurveyPage } from './satisfaction-survey.routes';
 
 /** What the shell needs of the surveys: the two reads and the survey page. */
 export class SatisfactionSurveys implements MainSurveys<SurveyEntity> {
@@ -23,6 +23,6 @@ export class SatisfactionSurveys implements MainSurveys<SurveyEntity> {
   }
 
   async show(survey: SurveyEntity): Promise<void> {
-    await showSatisfactionSurveyPage(this.navigator(), new SatisfactionSurveyArgs(survey));
+    await SatisfactionSurveyPage.show(new SatisfactionSurveyArgs(survey), this.navigator());
   }
 }

@@ -1,4 +1,4 @@
-import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { BEHAVIOR_DETAIL_SHEET_PATH } from './app/behavior-detail.route';
 import type { BehaviorSearchArgs } from './app/behavior-search.args';
 
@@ -19,7 +19,10 @@ export const BehaviorPage = {
   },
 };
 
-/** Opens the search sheet; settles when it closes. */
-export function showBehaviorSearch(navigator: ALMNavigator, args: BehaviorSearchArgs): Promise<void> {
-  return navigator.push(BehaviorRouter.behaviorSearchSheet.path, args).then(() => undefined);
-}
+/** The behaviour search sheet (its view loads with the sheet's route). */
+export const BehaviorSearchSheet = {
+  /** Opens the sheet; settles when it closes. */
+  show(args: BehaviorSearchArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
+    return navigator.push(BehaviorRouter.behaviorSearchSheet.path, args).then(() => undefined);
+  },
+};
