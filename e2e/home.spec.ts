@@ -89,6 +89,19 @@ test.describe('home', () => {
     await expect.poll(async () => Math.round(((await todayHeader.boundingBox())?.y ?? 0) - (await tabs.boundingBox())!.y)).toBeLessThan(70);
     expect(tabsBox).not.toBeNull();
     await shot(page, 'home-pinned-day');
+
+    // As the next day comes up, it pushes the pinned one out instead of sliding over it: no strip of either shows.
+    const pinned = page.locator('[data-pinned-day] header');
+    const next = page.locator('[data-day-header] header').first();
+    const [pinnedBox, nextBox] = [await pinned.boundingBox(), await next.boundingBox()];
+    await home.evaluate((el, by) => el.scrollBy({ top: by }), nextBox!.y - pinnedBox!.y - pinnedBox!.height / 2);
+    await expect
+      .poll(async () => {
+        const [now, coming] = [await pinned.boundingBox(), await next.boundingBox()];
+        return Math.round(now!.y + now!.height - coming!.y);
+      })
+      .toBeLessThanOrEqual(0);
+    await shot(page, 'home-pinned-day-pushed');
   });
 
   test('the pupil cards filter the timeline; pull to refresh reloads; the selector switches to San Agustín', async ({ page, open }) => {
