@@ -80,17 +80,10 @@ export function StudentCard({ showTutorial, clickable, size, groupName, name, in
     />
   );
   if (showTutorial) {
-    // Taps on the tutorial's bubble (drawn elsewhere, but a child here) must not toggle the card.
     avatar = (
-      <Box
-        onClick={(event) => {
-          if (!event.currentTarget.contains(event.target as Node)) event.stopPropagation();
-        }}
-      >
-        <ALMTapTargetBasic id="student_filter" title={texts.select_students} description={texts.from_here_you_will_be_able_to_change_students_selection} size={height + 10}>
-          {avatar}
-        </ALMTapTargetBasic>
-      </Box>
+      <ALMTapTargetBasic id="student_filter" title={texts.select_students} description={texts.from_here_you_will_be_able_to_change_students_selection} size={height + 10}>
+        {avatar}
+      </ALMTapTargetBasic>
     );
   }
   const body = (
