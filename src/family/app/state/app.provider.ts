@@ -12,6 +12,7 @@ import type { SaveRatingUseCase } from '@cloud/domain/use-cases/app-core/save-ra
 import type { GetAccountInfoUsecase } from '@cloud/domain/use-cases/users/get-account-info.use-case';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
+import { preloadImage } from '@package/widgets/images/download-network-image';
 import { ALMPackageInfo, APP_KEY } from '@package/platform/device/alm-package-info';
 import { useReadScopedProvider, useScopedProvider } from '@package/core/provider/alm-provider-scope';
 import type { ALMPackageInfo as PlatformPackageInfo } from '@package/platform/device/device-info-platform';
@@ -28,6 +29,8 @@ import type { GetCurrentUserUseCase } from '../../domain/use-cases/user/get-curr
 import type { GetOnboardingsUseCase } from '../../domain/use-cases/user/get-onboardings.use-case';
 import type { SaveOnboardingsUseCase } from '../../domain/use-cases/user/save-onboardings.use-case';
 
+/** How long the user's photo may delay the user's loading. */
+const PHOTO_WAIT_MS = 3000;
 /** The name people see; analytics and the rating records carry it. */
 export const APP_NAME = 'Zadevuro';
 
@@ -198,6 +201,11 @@ export class AppProvider extends CoreProvider {
     try {
       const asked = this.userStores;
       const user = await this.getCurrentUserUseCase.run();
+      // The photo is made ready first, so the views that show it draw it from their first frame
+      // (never the initials before it); a slow one is not waited for long.
+      let waited: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([preloadImage(user.photo), new Promise((resolve) => (waited = setTimeout(resolve, PHOTO_WAIT_MS)))]);
+      clearTimeout(waited);
       // An accepted save while the server was answering is newer than that answer.
       if (this.userStores === asked) this.user = user;
       this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();
