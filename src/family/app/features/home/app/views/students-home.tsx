@@ -22,9 +22,15 @@ export interface StudentCardMetrics {
   readonly width: number;
 }
 
-/** One pupil gets a wide card with the name (kept inside the page's margins); more get narrower cards, smaller from three on. */
+/** The page's margin before the first card. */
+const CARDS_START = 20;
+
+/**
+ * One pupil gets a wide card with the name, 0.92 of the screen wide (never past the screen's
+ * edge, which a very narrow one would mean); more get narrower cards, smaller from three on.
+ */
 export function studentCardMetrics(count: number, screenWidth: number): StudentCardMetrics {
-  if (count <= 1) return { size: 'large', height: 90, width: Math.min(0.92 * screenWidth, screenWidth - 40) };
+  if (count <= 1) return { size: 'large', height: 90, width: Math.min(0.92 * screenWidth, screenWidth - CARDS_START) };
   if (count === 2) return { size: 'medium', height: 115, width: 110 };
   if (count === 3) return { size: 'small', height: 116, width: 110 };
   return { size: 'small', height: 108, width: 100 };
