@@ -5,7 +5,7 @@ import { CapacitorCrashlyticsAdapter } from './capacitor-crashlytics.adapter';
 import { createCrashReportingAdapter, InMemoryCrashReportingAdapter } from './index';
 
 function plugin() {
-  return { setEnabled: vi.fn(async () => undefined), recordException: vi.fn(async () => undefined) };
+  return { setEnabled: vi.fn(async () => undefined), recordException: vi.fn(async (_options: Record<string, unknown>) => undefined) };
 }
 
 /** An error as a value thrown without a readable stack. */
