@@ -1,3 +1,4 @@
+import type { RecordExceptionOptions } from '@capacitor-firebase/crashlytics';
 import { describe, expect, it, vi } from 'vitest';
 import { ALMError } from '../../core/errors/alm-error';
 import { ALMErrorType } from '../../core/errors/alm-error-type';
@@ -5,7 +6,7 @@ import { CapacitorCrashlyticsAdapter } from './capacitor-crashlytics.adapter';
 import { createCrashReportingAdapter, InMemoryCrashReportingAdapter } from './index';
 
 function plugin() {
-  return { setEnabled: vi.fn(async () => undefined), recordException: vi.fn(async (_options: Record<string, unknown>) => undefined) };
+  return { setEnabled: vi.fn(async () => undefined), recordException: vi.fn(async (_options: RecordExceptionOptions) => undefined) };
 }
 
 /** An error as a value thrown without a readable stack. */
