@@ -36,6 +36,14 @@ const layerRule = {
   },
 };
 
+// React's own lazy keeps a failed load for good: offline, a page would stay broken after the
+// connection returns. Views that load with their own chunk go through the shared loaders.
+const lazyLoaders = {
+  name: 'react',
+  importNames: ['lazy'],
+  message: 'Use almLazy (@package/core/navigation/alm-lazy-view) or, for a module\'s slot or sheet, lazyModuleView (src/family/app/navigation/lazy-module-view.ts): they show a failed load offline and try it again.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'test-results', 'playwright-report', '.test-reports', 'android'] },
   js.configs.recommended,
@@ -71,6 +79,7 @@ export default tseslint.config(
       'src/package/platform/device/alm-device-info.ts',
       'src/package/services/alm-source.ts',
       'src/package/widgets/editor-html/alm-editor-settings.ts',
+      'src/package/widgets/payment-gateway/alm-payment-gateway-*.ts',
     ],
     rules: {
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
@@ -88,21 +97,21 @@ export default tseslint.config(
     plugins: { kit: { rules: { order: kitOrderRule(root) } } },
     rules: {
       'kit/order': 'error',
-      'no-restricted-imports': ['error', { patterns: ['@cloud/*', '@family/*', '@demo/*', '**/cloud/**', '**/family/**', '**/demo/**'] }],
+      'no-restricted-imports': ['error', { paths: [lazyLoaders], patterns: ['@cloud/*', '@family/*', '@demo/*', '**/cloud/**', '**/family/**', '**/demo/**'] }],
     },
   },
   {
     files: ['src/cloud/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@family/*', '@demo/*', '**/family/**', '**/demo/**'] }],
+      'no-restricted-imports': ['error', { paths: [lazyLoaders], patterns: ['@family/*', '@demo/*', '**/family/**', '**/demo/**'] }],
     },
   },
   {
     files: ['src/family/**', 'src/plugins/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@demo/*', '**/demo/**'] }],
+      'no-restricted-imports': ['error', { paths: [lazyLoaders], patterns: ['@demo/*', '**/demo/**'] }],
     },
   },
 );

@@ -9,6 +9,7 @@ import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
 import { chunkReportPlugin } from './scripts/chunk-report-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 import { muiPlainThemePlugin } from './scripts/mui-plain-theme-plugin.ts';
+import { PICTURE_ADDRESS, shellPictures } from './scripts/shell-pictures.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
 import { sourceSideEffectsPlugin } from './scripts/source-side-effects-plugin.ts';
 import { startupHtmlPlugin } from './scripts/startup-html-plugin.ts';
@@ -26,6 +27,37 @@ export const layerAliases = {
 };
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// The files that start the shell and the first page, signed in or not.
+const SHELL_ENTRIES = [
+  'src/main.tsx',
+  'src/family/app/routes/main.route.tsx',
+  'src/family/app/features/login/login.page.tsx',
+  'src/family/app/features/main/authenticated.tsx',
+];
+
+// The icon and picture tables name every picture without drawing one.
+const SHELL_PICTURES_IGNORE = ['src/package/theme/alm-theme-icons.ts', 'src/package/theme/alm-theme-assets.ts'];
+
+// Pictures seen once are kept in a cache of this build's own; a new build starts its own and drops the old.
+const PICTURES_CACHE_PREFIX = 'pictures-';
+const PICTURES_CACHE = `${PICTURES_CACHE_PREFIX}${pkg.version}-${Date.now().toString(36)}`;
+const PICTURE_CACHES_SCRIPT = 'picture-caches.js';
+
+/** The service worker's own step: on activation it deletes the picture caches of earlier builds. */
+function pictureCachesPlugin(): Plugin {
+  return {
+    name: 'alm-picture-caches',
+    apply: 'build',
+    generateBundle() {
+      const source = `self.addEventListener('activate', (event) => {
+  event.waitUntil(caches.keys().then((keys) => Promise.all(keys.filter((key) => key.startsWith(${JSON.stringify(PICTURES_CACHE_PREFIX)}) && key !== ${JSON.stringify(PICTURES_CACHE)}).map((key) => caches.delete(key)))));
+});
+`;
+      this.emitFile({ type: 'asset', fileName: PICTURE_CACHES_SCRIPT, source });
+    },
+  };
+}
 
 /** Builds the Firebase Messaging worker at the address Firebase looks for; the demo has no Firebase. */
 function messagingWorkerPlugin(): Plugin {
@@ -51,12 +83,7 @@ export default defineConfig(({ command, mode }) => ({
     // The entry carries the texts of the shell and of the first page, signed in or not; the rest loads beside it.
     shellTextsPlugin({
       root: here('.'),
-      entries: [
-        'src/main.tsx',
-        'src/family/app/routes/main.route.tsx',
-        'src/family/app/features/login/login.page.tsx',
-        'src/family/app/features/main/authenticated.tsx',
-      ],
+      entries: SHELL_ENTRIES,
       aliases: layerAliases,
       // The generated shape and classes name every key.
       ignore: ['src/package/localizations/app-localizations.ts', 'src/package/localizations/localization-table.ts'],
@@ -64,12 +91,25 @@ export default defineConfig(({ command, mode }) => ({
     ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
     // Production web builds only: the demo backend's worker owns the scope in demo builds.
     // A new build waits until the app restarts, which is what the update check reports.
+    // An installed app opens every page offline: the code, the styles, the fonts and the
+    // pictures the shell and the empty states draw come with it; other pictures are kept the
+    // first time they show.
+    ...(mode === 'production' ? [pictureCachesPlugin()] : []),
     VitePWA({
       disable: mode !== 'production',
       injectRegister: null,
       registerType: 'prompt',
       manifest: false,
-      workbox: { globPatterns: ['**/*.{js,css,html,woff2}'], navigateFallback: 'index.html' },
+      workbox: {
+        globPatterns: [
+          '**/*.{js,css,html,woff2}',
+          ...(mode === 'production' && command === 'build' ? shellPictures({ root: here('.'), publicDir: here('./public'), entries: SHELL_ENTRIES, aliases: layerAliases, ignore: SHELL_PICTURES_IGNORE }) : []),
+        ],
+        globIgnores: [PICTURE_CACHES_SCRIPT],
+        navigateFallback: 'index.html',
+        importScripts: [PICTURE_CACHES_SCRIPT],
+        runtimeCaching: [{ urlPattern: PICTURE_ADDRESS, handler: 'CacheFirst', options: { cacheName: PICTURES_CACHE } }],
+      },
     }),
     // What each chunk carries, for the size benchmark's module listing.
     chunkReportPlugin(here('.'), process.env.ALM_CHUNK_REPORT === '1'),

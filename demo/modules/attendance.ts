@@ -1,10 +1,11 @@
-import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { http, type HttpResponseResolver, type RequestHandler } from 'msw';
 import { demoPupilRecord, demoSubjectsOf } from './lookups';
 import { demoSchoolYear } from '../support/demo-calendar';
 import { demoFamily } from './session';
 import { demoEnrolmentCourses, type DemoCourse } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
+import { demoPdf, pdfResponse } from '../support/demo-pdf';
 
 const SOFIA = demoFamily.sofia.losAromosEnrolmentId;
 const TOMAS = demoFamily.tomas.losAromosEnrolmentId;
@@ -381,7 +382,7 @@ function subjectRecords(pupil: PupilRequest, subjectId: string): { records: Demo
 const unknownSubject = () => serverError('ERR404', 'Asignatura no encontrada', 404);
 const unknownRecord = () => serverError('ERR404', 'La asistencia no existe', 404);
 
-const PDF = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+const PDF = demoPdf();
 
 const STUDENT = 'api/:rol_id/asistencia/estudiante/:inscripto_id';
 const RECORD = 'api/:rol_id/asistencia/:asistencia_id/estudiante/:inscripto_id';
@@ -433,5 +434,5 @@ export const handlers: RequestHandler[] = [
       }),
     ),
   ),
-  http.get(`${filesBase}:name`, () => new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+  http.get(`${filesBase}:name`, () => pdfResponse(PDF)),
 ];

@@ -1,9 +1,10 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { demoSchoolOfRole, demoEnrolmentCourses } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
 import { demoFamily } from './session';
+import { demoPdf, pdfResponse } from '../support/demo-pdf';
 
 const SOFIA = demoFamily.sofia.losAromosEnrolmentId;
 const TOMAS = demoFamily.tomas.losAromosEnrolmentId;
@@ -290,9 +291,7 @@ function pupilOfRequest(params: Record<string, string | readonly string[] | unde
 
 const count = (records: readonly DemoRecord[], key: string) => records.filter(FILTERS[key]).length;
 
-const PDF = new TextEncoder().encode(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF',
-);
+const PDF = demoPdf();
 
 export const handlers: RequestHandler[] = [
   http.get(
@@ -346,5 +345,5 @@ export const handlers: RequestHandler[] = [
       return ok(detailOf(record, enrolled === null ? null : tinyId(enrolled)));
     }),
   ),
-  http.get(`${filesBase}:name`, () => new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+  http.get(`${filesBase}:name`, () => pdfResponse(PDF)),
 ];

@@ -95,8 +95,25 @@ export function demoModulePermissions(code: string, enrolmentId: number | null =
       };
     case 'horario':
       return { habilita_horas: true, ...COPILOT_OFF };
+    case 'retiros':
+      // Up to three adults per pupil, no withdrawals dated before today, staff may record them for the family.
+      return { cantidad_autorizados: '3', permitir_retiro_docente: false, habilitar_retiro_en_nombre_familia: true, permitir_fechas_anteriores: false, ...COPILOT_OFF };
+    case 'calificaciones_v2':
+      return { mostrar_final: true, mostrar_promedio: true, habilita_periodo_final: true, ...COPILOT_OFF };
+    case 'pagos':
+      return { habilita_documentos_tributarios: true, habilita_seleccion_libre: false, habilita_pagos_online: true, ...COPILOT_OFF };
     case 'firmas_digitales':
       return { es_supervisor: false, habilita_horas: true, ...COPILOT_OFF };
+    case 'transporte':
+      return {
+        habilitar_cambio_temporal: true,
+        habilitar_cambio_recurrente: true,
+        habilitar_solicitud_ruta: true,
+        habilitar_limite_horario: true,
+        habilitar_anfitrion: true,
+        hora_limite_solicitudes: '18:00',
+        ...COPILOT_OFF,
+      };
     case 'seguimiento':
       return { es_coordinador: false, es_equipo_seguimiento: false, es_equipo_apoyo: false, es_tutor: false, ...COPILOT_OFF };
     default:

@@ -68,7 +68,7 @@ function noClassDays() {
   };
 }
 
-interface DemoPupil {
+export interface DemoPupil {
   readonly id: string;
   readonly nombre: string;
   readonly apellido: string;
@@ -99,6 +99,11 @@ const pupils: Readonly<Record<DemoSchool, readonly DemoPupil[]>> = {
     pupil(7421, 'FLORENCIA', 'CONTRERAS DÍAZ', 91561, demoCourses.secondA),
   ],
 };
+
+/** The school's pupils of the lookups (name, surnames, enrolment, course), for other modules' fixtures. */
+export function demoSchoolPupils(school: DemoSchool): readonly DemoPupil[] {
+  return pupils[school];
+}
 
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 

@@ -1,5 +1,7 @@
 import { http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
 import { demoBadges } from './configuration';
+import { demoCommunityRecipients } from './community';
+import { demoFamily } from '../support/demo-family';
 import { demoSchoolOfRole } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
 import {
@@ -16,6 +18,7 @@ import {
 } from '../support/messages-fixtures';
 import { api4, tinyId, withSession } from '../support/routes';
 import { defineFixture } from '../store';
+import { demoPdf, pdfResponse } from '../support/demo-pdf';
 
 /** Every mailbox of the demo family, by owner role; each write changes it. */
 export const demoMailboxes = defineFixture('messages-mailboxes', seedMailboxes);
@@ -259,7 +262,9 @@ function familyWrite(change: (role: number, body: Json, params: PathParams) => R
 function recipientsOf(role: number, selection: unknown): { to: DemoPerson[]; cc: DemoPerson[]; cco: DemoPerson[] } | null {
   const offer = recipientsOffer.get(role);
   if (!offer) return null;
-  const known = new Map<number, DemoPerson>([...offer.staff, ...offer.pupils.flatMap((p) => p.teachers)].map((p) => [p.roleId, p]));
+  // The school's staff in the community directory can be written to from there too.
+  const community = role === demoFamily.losAromos.familyRoleId ? demoCommunityRecipients() : [];
+  const known = new Map<number, DemoPerson>([...community, ...offer.staff, ...offer.pupils.flatMap((p) => p.teachers)].map((p) => [p.roleId, p]));
   const lists = { to: [] as DemoPerson[], cc: [] as DemoPerson[], cco: [] as DemoPerson[] };
   const s = (typeof selection === 'object' && selection !== null ? selection : {}) as Json;
   const groups = [s.funcionarios, ...(Array.isArray((s.docentes as Json | undefined)?.seleccion) ? ((s.docentes as Json).seleccion as unknown[]) : [])];
@@ -639,11 +644,9 @@ export const handlers: RequestHandler[] = [
   http.get(api4('demo-files/comunicados/:name'), ({ params }) => {
     const name = String(params.name);
     if (name.endsWith('.jpg')) return new HttpResponse(PIXEL, { headers: { 'Content-Type': 'image/gif' } });
-    return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    return pdfResponse(PDF);
   }),
 ];
 
 const PIXEL = Uint8Array.from(atob('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw=='), (c) => c.charCodeAt(0));
-const PDF = new TextEncoder().encode(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF',
-);
+const PDF = demoPdf();

@@ -5,6 +5,7 @@ import { demoFamily } from './session';
 import { demoEnrolmentCourses, demoSchoolOfRole } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
+import { demoPdf, pdfResponse } from '../support/demo-pdf';
 
 /** Files the demo records point at. */
 const filesBase = api5('demo-files/personas/');
@@ -158,7 +159,7 @@ function forFamily<P extends RoleParams>(answer: (params: P, query: URLSearchPar
 
 // A small drawing and a one-page document, so links, pictures and downloads have something to show.
 const DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120"><rect width="160" height="120" fill="#e3f2fd"/><circle cx="128" cy="26" r="16" fill="#ffca28"/><path d="M0 96 Q40 64 80 92 T160 88 V120 H0Z" fill="#66bb6a"/><rect x="34" y="58" width="40" height="32" fill="#ef5350"/><path d="M30 60 L54 40 L78 60Z" fill="#8d6e63"/></svg>`;
-const PDF = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+const PDF = demoPdf();
 
 export const handlers: RequestHandler[] = [
   http.get<RoleParams & { codename: string }>(
@@ -184,5 +185,5 @@ export const handlers: RequestHandler[] = [
     ),
   ),
   http.get(`${filesBase}dibujo-sofia.svg`, () => new HttpResponse(DRAWING, { headers: { 'Content-Type': 'image/svg+xml' } })),
-  http.get(`${filesBase}:name.pdf`, () => new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+  http.get(`${filesBase}:name.pdf`, () => pdfResponse(PDF)),
 ];

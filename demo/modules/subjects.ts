@@ -3,6 +3,7 @@ import { defineFixture } from '../store';
 import { demoBucketUrl } from '../support/demo-bucket';
 import { demoFamily } from '../support/demo-family';
 import { api3, withSession } from '../support/routes';
+import { demoPdf, pdfResponse } from '../support/demo-pdf';
 
 const SOFIA = demoFamily.sofia.losAromosEnrolmentId;
 const TOMAS = demoFamily.tomas.losAromosEnrolmentId;
@@ -13,7 +14,7 @@ const DAY = 24 * HOUR;
 /** The storage key of the fractions guide, which the demo bucket serves. */
 export const DEMO_GUIDE_KEY = 'asignaturas/mat-6a/guia-de-fracciones.pdf';
 
-const PDF = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+const PDF = demoPdf();
 
 type Json = Record<string, unknown>;
 
@@ -459,6 +460,6 @@ export const handlers: RequestHandler[] = [
     const url = new URL(request.url);
     const key = decodeURIComponent(url.pathname.replace('/demo-bucket/', ''));
     if (!url.searchParams.get('X-Amz-Signature') || key !== DEMO_GUIDE_KEY) return new HttpResponse('NoSuchKey', { status: 404 });
-    return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    return pdfResponse(PDF);
   }),
 ];

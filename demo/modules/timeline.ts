@@ -4,6 +4,7 @@ import { demoFamily } from './session';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
+import { demoPdf, pdfResponse } from '../support/demo-pdf';
 
 /** Files and photos the timeline items point at. */
 const filesBase = api5('demo-files/timeline/');
@@ -336,28 +337,7 @@ function schoolOf(rolId: string): DemoSchool | null {
 }
 
 /** A one-page circular: a title and a few lines of text drawn as bars, so its preview shows a page. */
-function circularPdf(): string {
-  const bars = [230, 214, 198, 182, 150, 134, 118].map((y, i) => `0.82 g 24 ${y} ${i % 3 === 2 ? 110 : 162} 7 re f`).join('\n');
-  const content = `0.14 0.49 0.88 rg 0 262 210 35 re f\nBT /F1 15 Tf 1 g 20 274 Td (Colegio Los Aromos) Tj ET\nBT /F1 12 Tf 0.2 g 24 246 Td (Circular) Tj ET\n${bars}`;
-  const objects = [
-    '<</Type/Catalog/Pages 2 0 R>>',
-    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
-    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 210 297]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>',
-    `<</Length ${content.length}>>stream\n${content}\nendstream`,
-    '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj${object}endobj\n`;
-  });
-  const xref = body.length;
-  const rows = offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  return `${body}xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${rows}trailer<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
-}
-
-const PDF = circularPdf();
+const PDF = demoPdf({ title: 'Circular' });
 
 const PHOTO_COLOURS: Record<string, string> = { 'libro-1': '#ffcc80', 'libro-2': '#90caf9', 'libro-3': '#a5d6a7', 'ciencias-1': '#ce93d8' };
 
@@ -396,6 +376,6 @@ export const handlers: RequestHandler[] = [
       return ok({ novedades });
     }),
   ),
-  http.get(`${filesBase}:name.pdf`, () => new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } })),
+  http.get(`${filesBase}:name.pdf`, () => pdfResponse(PDF)),
   http.get<{ name: string }>(`${filesBase}:name.svg`, ({ params }) => new HttpResponse(photoSvg(params.name), { headers: { 'Content-Type': 'image/svg+xml' } })),
 ];

@@ -142,7 +142,14 @@ export class CloudInjector {
     container.module('class-sessions-core', {
       load: () => import('./app/modules/class-sessions/class-sessions-core.injector').then((m) => m.ClassSessionsCoreInjector),
     });
-    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core'];
+    container.module('transport-core', { load: () => import('./app/modules/transport/transport-core.injector').then((m) => m.TransportCoreInjector) });
+    container.module('withdrawals-core', {
+      load: () => import('./app/modules/withdrawals/withdrawals-core.injector').then((m) => m.WithdrawalsCoreInjector),
+    });
+    container.module('grades-core', {
+      load: () => import('./app/modules/grades/grades-core.injector').then((m) => m.GradesCoreInjector),
+    });
+    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core'];
   }
 
   /** The satisfaction surveys' data layer: a module of its own ('satisfaction-survey-core', see `initInjectors`). */

@@ -230,7 +230,27 @@ export class AppInjector {
       needs: ['subjects'],
       load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary'];
+    // The community page, its sheets and lists take the shared directory's use cases.
+    container.module('community', {
+      needs: ['community-core'],
+      load: () => import('../app/modules/community/community.injector').then((m) => m.CommunityInjector),
+    });
+    // The transport tabs and sheets take the shared transport use cases.
+    container.module('transport', {
+      needs: ['transport-core'],
+      load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
+    });
+    // The withdrawal screens take the shared withdrawals, the school's days without classes and the file uploads.
+    container.module('withdrawals', {
+      needs: ['withdrawals-core', 'general-core'],
+      load: () => import('../app/modules/withdrawals/withdrawals.injector').then((m) => m.WithdrawalsInjector),
+    });
+    // The grades pages take the scales of the shared grades module.
+    container.module('grades', {
+      needs: ['grades-core'],
+      load: () => import('../app/modules/grades/grades.injector').then((m) => m.GradesInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -335,8 +355,12 @@ export class AppInjector {
     container.dependency(DownloadFileProvider, () => new DownloadFileProvider(downloadFile, isDownloaded));
   }
 
-  /** Payments; its module registers here when it lands. */
-  private static _registerPaymentsInjector(_container: ALMContainer): void {}
+  /** Payments: its registrations load with the payments page. */
+  private static _registerPaymentsInjector(container: ALMContainer): void {
+    container.module('payments', {
+      load: () => import('../app/features/payments/payments.injector').then((m) => m.PaymentsInjector),
+    });
+  }
 
   /**
    * The shell's survey reads and the survey page; the surveys' data layer and the page's holder

@@ -679,6 +679,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Problemas de conexión vuelve a intentarlo más tarde */
   declare readonly connection_problems_you_try_again_later: string;
 
+  /** Este contacto ya está en tus contactos */
+  declare readonly contact_already_saved: string;
+
   /** Contenido no disponible */
   declare readonly content_not_available: string;
 
@@ -1345,6 +1348,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Estilos gráficos */
   declare readonly graphic_styles: string;
 
+  /** ¡Feliz Cumpleaños! */
+  declare readonly happy_birthday: string;
+
   /** No hay pagos registrados por aquí aún */
   declare readonly have_not_made_payments_yet: string;
 
@@ -1851,6 +1857,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Circulares */
   declare readonly newsletters: string;
+
+  /** Siguiente */
+  declare readonly next: string;
 
   /** Próximo vencimiento */
   declare readonly next_expiration: string;
@@ -2415,6 +2424,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Vista previa */
   declare readonly preview: string;
+
+  /** Anterior */
+  declare readonly previous: string;
 
   /** Semana anterior */
   declare readonly previous_week: string;
@@ -3390,6 +3402,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Turno */
   declare readonly turn: string;
+
+  /** Tutor de [%] */
+  declare readonly tutor_of_var: string;
 
   /** Tipo */
   declare readonly type: string;

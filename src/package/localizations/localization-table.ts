@@ -218,6 +218,7 @@ export interface LocalizationTable {
   readonly congratulate: string;
   readonly connection_established: string;
   readonly connection_problems_you_try_again_later: string;
+  readonly contact_already_saved: string;
   readonly content_not_available: string;
   readonly contents: string;
   readonly continue_: string;
@@ -440,6 +441,7 @@ export interface LocalizationTable {
   readonly good_news_new_app_avaliable_details: string;
   readonly graduated: string;
   readonly graphic_styles: string;
+  readonly happy_birthday: string;
   readonly have_not_made_payments_yet: string;
   readonly have_not_you_receive_the_code: string;
   readonly health: string;
@@ -609,6 +611,7 @@ export interface LocalizationTable {
   readonly new_update_avaliable: string;
   readonly news: string;
   readonly newsletters: string;
+  readonly next: string;
   readonly next_expiration: string;
   readonly next_week: string;
   readonly night: string;
@@ -797,6 +800,7 @@ export interface LocalizationTable {
   readonly presents: string;
   readonly press_here_to_pay_online: string;
   readonly preview: string;
+  readonly previous: string;
   readonly previous_week: string;
   readonly privacy_policies: string;
   readonly private_email: string;
@@ -1122,6 +1126,7 @@ export interface LocalizationTable {
   readonly trim_start: string;
   readonly trimming_video: string;
   readonly turn: string;
+  readonly tutor_of_var: string;
   readonly type: string;
   readonly type_here: string;
   readonly type_here_to_search: string;

@@ -18,6 +18,8 @@ export const PreferenceKeys = {
   theme: 'theme',
   userTheme: 'user_theme',
   customIcon: 'custom_icon',
+  /** The school's grading scales as the last fetch read them; written, never read. */
+  calificationScales: 'calification_scales',
   // Older installations may still hold these two.
   roleId: 'role_id',
   studentsId: 'students_id',

@@ -3,6 +3,7 @@ import { ALMNetworkConnection } from '@package/core/network/alm-network-connecti
 import { ALMOverlayHost } from '@package/core/navigation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
+import { almOverlayFailureView } from '@package/widgets/states/alm-load-failure-state';
 import { ALMMessengerHost } from '@package/widgets/toasts/alm-messenger-host';
 import { showNetworkMessage } from '@package/widgets/toasts/network-message';
 
@@ -35,7 +36,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <ALMOverlayHost />
+      <ALMOverlayHost failureView={almOverlayFailureView} />
       <ALMMessengerHost />
       <ConnectivityMessages />
     </>

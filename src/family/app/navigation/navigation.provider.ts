@@ -18,6 +18,7 @@ import type { LocalizationTable } from '@package/localizations/app-localizations
 import type { ALMViewContext } from '@package/services/device-actions';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { NavPageExtension, NavPageType } from './nav-page-type';
+import { loadOnFirstUse } from '@package/widgets/toasts/load-on-first-use';
 
 /** What a navigation operation needs of the view that calls it. */
 export interface NavigationContext extends ALMViewContext {
@@ -442,7 +443,9 @@ export class NavigationProvider extends ALMProvider {
   }
 
   private async openBrowser(context: NavigationContext, address: string): Promise<void> {
-    if (address !== '') await (await import('@package/services/device-actions')).openUrl(context, address);
+    if (address === '') return;
+    const device = await loadOnFirstUse(() => import('@package/services/device-actions'));
+    await device?.openUrl(context, address);
   }
 
   /** The more tab with its menu. */

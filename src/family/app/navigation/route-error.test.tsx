@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { lazy } from 'react';
+import { almLazy } from '@package/core/navigation/alm-lazy-view';
 import { Outlet, type RouteObject } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ALMError } from '@package/core/errors/alm-error';
@@ -79,5 +80,29 @@ describe('RoutePages', () => {
     expect(await screen.findByText(texts.we_sorry)).toBeInTheDocument();
     expect(screen.getByText('shell')).toBeInTheDocument();
     expect(crash.reports.map((report) => (report.error as Error).message)).toEqual(['Failed to fetch dynamically imported module']);
+  });
+
+  it('tells a page whose code did not arrive offline as a lost connection, reports nothing and loads it when the connection is back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const crash = new InMemoryCrashReportingAdapter();
+    ALMCrashReporting.use(crash);
+    let reachable = false;
+    const Page = almLazy(async () => {
+      if (!reachable) throw new TypeError('Failed to fetch dynamically imported module: https://app.test/assets/page.js');
+      return () => <p>the page</p>;
+    });
+    renderPages([{ path: '/', element: <Page /> }], '/');
+
+    expect(await screen.findByText(texts.error_connection)).toBeInTheDocument();
+    expect(screen.getByText('shell')).toBeInTheDocument();
+    expect(screen.queryByText(texts.we_are_working_to_app_works_back)).not.toBeInTheDocument();
+
+    reachable = true;
+    online.mockReturnValue(true);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+
+    expect(await screen.findByText('the page')).toBeInTheDocument();
+    expect(crash.reports).toEqual([]);
   });
 });

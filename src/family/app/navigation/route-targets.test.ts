@@ -68,7 +68,7 @@ describe('the page an opened notification opens', () => {
     expect(decryptTiny((target?.extra as { withdrawalId: string }).withdrawalId)).toBe(5n);
   });
 
-  it('sends withdrawal id 0 when the notification id is not a number', () => {
-    expect(notificationTarget(notification({ origen: 'retiros_notify', id: 'none' }))?.extra).toEqual({ withdrawalId: encryptTiny(0), enrolmentId: '' });
+  it.each([['none'], ['0'], ['-5'], ['']])('names no withdrawal for the notification id %j, so nothing is asked for it', (id) => {
+    expect(notificationTarget(notification({ origen: 'retiros_notify', id }))?.extra).toEqual({ withdrawalId: '', enrolmentId: '' });
   });
 });

@@ -1,7 +1,6 @@
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { NotificationType } from '@cloud/domain/types/notification-type';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { encryptTiny } from '@package/utils/tiny-encoder';
 import { AttendancePage, AttendanceRouter } from '../modules/attendance/attendance.paths';
 import { BehaviorPage, BehaviorRouter } from '../modules/behavior/behavior.paths';
 import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
@@ -42,7 +41,7 @@ const messageDetail = (messageId: number, isDeepLink: boolean): RouteTarget => (
 const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
   path: WITHDRAWAL_DETAIL_PATH,
   // The notification does not name the pupil.
-  extra: new WithdrawalDetailArgs({ withdrawalId: encryptTiny(idOf(notification.id)), enrolmentId: '' }),
+  extra: WithdrawalDetailArgs.fromNotification(notification.id),
 });
 
 const behaviorPage: RouteTarget = { path: BehaviorRouter.behavior.path, show: (navigator) => BehaviorPage.showFromNotification(navigator) };

@@ -1,16 +1,22 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { ALMContainer } from '@package/core/di/alm-container';
 import type { ALMOverlayRoute } from '@package/core/navigation';
+import { almLazy, type ALMLazyView } from '@package/core/navigation/alm-lazy-view';
 import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { AccountRouter } from '../features/account/account.routes';
 import { activityReportsRoutes } from '../modules/activity-reports';
 import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
+import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { gradesRoutes } from '../modules/grades/grades.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
+import { paymentsRoutes } from '../features/payments/payments.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
+import { transportRoutes } from '../modules/transport/transport.routes';
+import { withdrawalsRoutes } from '../modules/withdrawals/withdrawals.routes';
 import { dailyAttendanceRoutes } from '../features/daily-attendance/daily-attendance.routes';
 import { checkinCheckoutRoutes } from '../features/checkin-checkout/checkin-checkout.routes';
 import { CHANGE_PASSWORD_PATH } from '../features/change-password/change-password.route';
@@ -76,14 +82,19 @@ appRouteTable.add(homeRoutes);
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);
 appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
+appRouteTable.add(paymentsRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);
 appRouteTable.add(satisfactionSurveyRoutes);
 appRouteTable.add(scheduleRoutes);
 appRouteTable.add(subjectsRoutes);
+appRouteTable.add(withdrawalsRoutes);
+appRouteTable.add(gradesRoutes);
+appRouteTable.add(communityRoutes);
+appRouteTable.add(transportRoutes);
 
-const views = new WeakMap<AppPageRow, ComponentType>();
+const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 
 // The pages whose texts ship with the entry (the shell texts' entries in vite.config.ts).
 const SHELL_TEXT_PAGES: ReadonlySet<string> = new Set([AppRouter.main.path, '/login']);
@@ -94,11 +105,14 @@ function loadPage(row: AppPageRow): Promise<ComponentType> {
   return Promise.all([row.view(), ALMContainer.instance.load(row.module), texts]).then(([view]) => view);
 }
 
-/** The row's view, loading with its own chunk the first time it draws; one per row, so it loads once. */
-function lazyView(row: AppPageRow): ComponentType {
+/**
+ * The row's view, loading with its own chunk the first time it draws; one per row, so it loads
+ * once. A load that failed (offline) is asked for again when the page draws again.
+ */
+function lazyView(row: AppPageRow): ALMLazyView<object> {
   let view = views.get(row);
   if (!view) {
-    view = lazy(async () => ({ default: await loadPage(row) }));
+    view = almLazy(() => loadPage(row));
     views.set(row, view);
   }
   return view;
@@ -125,7 +139,8 @@ export function routeObjectOf(row: AppPageRow): RouteObject {
  */
 export function preloadPage(pathname: string): void {
   const row = appRouteTable.get(pathname);
-  if (row?.kind === 'page') loadPage(row).catch(() => undefined);
+  // The chunk only: the module's registrations are declared by start-up, which has not run yet.
+  if (row?.kind === 'page') row.view().catch(() => undefined);
 }
 
 /** The router's routes from the table as it stands; the root adds the rows for locations that match none. */

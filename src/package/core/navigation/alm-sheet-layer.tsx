@@ -41,7 +41,8 @@ export function SheetLayer({
             boxShadow: 'none',
             overflow: 'hidden',
             pt: 'env(safe-area-inset-top)',
-            pb: 'env(safe-area-inset-bottom)',
+            // Clear of a persistent bar at the foot (the offline notice), as pages are.
+            pb: 'calc(env(safe-area-inset-bottom, 0px) + var(--alm-bottom-bar, 0px))',
           },
         },
       }}

@@ -3,7 +3,9 @@ export { ALMRouterHistory, type ALMHistory, type ALMHistoryAction, type ALMHisto
 export { ALMNavigator, MAX_MOUNTED_PAGES, type ALMOpenOverlay, type ALMOverlayEntry, type ALMPageLayer } from './alm-navigator';
 export { ALMPageRoute, FadeTransitionRoute, type ALMPageTransition, type ALMRoutePage } from './alm-page-route';
 export { ALMPageLayerContext, ALMRouter, PAGE_TRANSITION_MS, usePageLayer, type ALMPageLayerInfo, type ALMRouterProps } from './alm-router';
-export { ALMOverlayHost, useOverlay, type ALMOverlayHandle } from './alm-overlay-host';
+export { ALMOverlayHost, useOverlay, type ALMOverlayFailureView, type ALMOverlayHandle } from './alm-overlay-host';
+export { almLazy, type ALMLazyView } from './alm-lazy-view';
+export { ALMLoadBoundary, type ALMLoadBoundaryProps, type ALMLoadFailure } from './alm-load-boundary';
 export {
   ALMDialogPage,
   ALMModalPage,

@@ -9,6 +9,7 @@ import { textStyleCss, useALMTextTheme, useALMTheme } from '../../theme';
 import { ALMFileType } from '../../utils/file-type';
 import { ALMMessageType } from '../toasts/alm-message-type';
 import { ALMConfirmDialog, type ALMConfirmDialogProps } from './alm-confirm-dialog';
+import { loadOnFirstUse } from '../toasts/load-on-first-use';
 
 type Close = () => void;
 
@@ -110,7 +111,7 @@ export const ALMUtilityDialogs = {
       description: interpolation(texts.app_not_found_descripcion_var, [extension]),
       acceptText: texts.install,
       onAccept: () => {
-        void import('../../services/device-actions').then((device) => device.openAppRequired(view, type));
+        void loadOnFirstUse(() => import('../../services/device-actions')).then((device) => device?.openAppRequired(view, type));
         close();
       },
       cancelText: texts.cancel,

@@ -11,6 +11,7 @@ import type { ALMEditorSettings } from './alm-editor-settings';
 import { ALMHtmlPreview } from './alm-html-preview';
 import { ALMRichTextItem } from './alm-rich-text-item';
 import { ALMToolbarButton } from './alm-toolbar-button';
+import { loadOnFirstUse } from '../toasts/load-on-first-use';
 
 export interface ALMEditorToolbarProps {
   readonly controller: ALMEditorHtmlController;
@@ -61,19 +62,19 @@ export function ALMEditorToolbar({ controller, tools, leadingTools, navigator = 
 
   // The pickers and the link dialog load with their first opening: the toolbar only draws buttons.
   const pickColor = async (title: string, color: ALMEditorSettings['foreColor'] | undefined, apply: (html: string) => Promise<void>) => {
-    const { ALMPickerColor } = await import('../inputs/alm-picker-color');
-    const picked = await ALMPickerColor.show({ title, color }, navigator);
+    const loaded = await loadOnFirstUse(() => import('../inputs/alm-picker-color'));
+    const picked = await loaded?.ALMPickerColor.show({ title, color }, navigator);
     if (picked) await apply(picked.html);
   };
   const pickImage = async () => {
-    const { ALMPickerImage } = await import('../picker-media/alm-picker-image');
-    const source = await ALMPickerImage.show(navigator);
+    const loaded = await loadOnFirstUse(() => import('../picker-media/alm-picker-image'));
+    const source = await loaded?.ALMPickerImage.show(navigator);
     // A failed upload answers an empty address: there is nothing to insert.
     if (source && source.path !== '') await controller.insertImage(source.path);
   };
   const pickLink = async () => {
-    const { EditorLinkDialog } = await import('./editor-link-dialog');
-    const link = await EditorLinkDialog.show(navigator);
+    const loaded = await loadOnFirstUse(() => import('./editor-link-dialog'));
+    const link = await loaded?.EditorLinkDialog.show(navigator);
     if (link) await controller.createLink(link.text, link.url);
   };
 

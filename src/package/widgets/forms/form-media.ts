@@ -1,12 +1,14 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
+import { almLazy } from '../../core/navigation/alm-lazy-view';
 import type { ALMSource } from '../../services/alm-source';
 import { ALMEditorHtmlController } from '../editor-html/alm-editor-html-controller';
+import { loadOnFirstUse } from '../toasts/load-on-first-use';
 import type { ALMFormAttachmentProps, ALMFormEditorProps, ALMFormMedia, ALMFormPickSource } from './form-media-types';
 
 // Fields are built by state holders long before any form shows, so the views load only
 // when a form draws one: the field models stay free of the editor's views and their kin.
 function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(() => load().then((view) => ({ default: view })));
+  const Loaded = almLazy(load);
   return (props: P) => createElement(Suspense, { fallback: null }, createElement(Loaded, props));
 }
 
@@ -15,14 +17,14 @@ const AttachmentCard = deferred<ALMFormAttachmentProps>(() => import('../attachm
 
 /** The attachment picker offers the sources in the order asked; it loads with the first pick. */
 async function pickAttachments(sources: readonly ALMFormPickSource[], { multiple = false }: { readonly multiple?: boolean } = {}): Promise<ALMSource[] | undefined> {
-  const { ALMAttachmentPickerDialog } = await import('../attachment-picker/alm-attachment-picker-dialog');
-  return ALMAttachmentPickerDialog.show({ types: sources, multiple });
+  const loaded = await loadOnFirstUse(() => import('../attachment-picker/alm-attachment-picker-dialog'));
+  return loaded?.ALMAttachmentPickerDialog.show({ types: sources, multiple });
 }
 
 /** The image dialog; a failed upload (an empty address) has been told there and answers nothing. */
 async function pickPublicImage(): Promise<ALMSource | undefined> {
-  const { ALMPickerImage } = await import('../picker-media/alm-picker-image');
-  const source = await ALMPickerImage.show();
+  const loaded = await loadOnFirstUse(() => import('../picker-media/alm-picker-image'));
+  const source = await loaded?.ALMPickerImage.show();
   return source && source.path !== '' ? source : undefined;
 }
 

@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { almLazy } from '../../core/navigation/alm-lazy-view';
+import { ALMLoadBoundary } from '../../core/navigation/alm-load-boundary';
 import { textStyleCss, useALMTextTheme, useALMTheme, type ALMColor } from '../../theme';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMClick } from '../page/alm-click';
@@ -16,7 +18,7 @@ export interface ALMListActionProps {
 }
 
 // Only an action that has a tooltip draws one; the toolkit's tooltip and its positioning load with it.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+const Tooltip = almLazy(() => import('@mui/material/Tooltip').then((m) => m.default));
 
 /** One button of the selection bar: an icon above its label. */
 export function ALMListAction({ icon, color, label, onTap, tooltip = '' }: ALMListActionProps) {
@@ -34,10 +36,13 @@ export function ALMListAction({ icon, color, label, onTap, tooltip = '' }: ALMLi
   );
   if (tooltip === '') return button;
   return (
-    <Suspense fallback={button}>
-      <Tooltip title={tooltip} leaveTouchDelay={3000} enterTouchDelay={500}>
-        <Box>{button}</Box>
-      </Tooltip>
-    </Suspense>
+    // Offline, a tooltip whose code cannot load leaves the button as it is.
+    <ALMLoadBoundary fallback={() => button}>
+      <Suspense fallback={button}>
+        <Tooltip title={tooltip} leaveTouchDelay={3000} enterTouchDelay={500}>
+          <Box>{button}</Box>
+        </Tooltip>
+      </Suspense>
+    </ALMLoadBoundary>
   );
 }

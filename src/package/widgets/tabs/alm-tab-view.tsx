@@ -8,6 +8,8 @@ export interface ALMTabViewProps {
   readonly controller: ALMTabController;
   /** One page per tab, in tab order. */
   readonly children: ReactNode;
+  /** Whether a swipe moves between the pages; without it only the tab bar does. */
+  readonly swipe?: boolean;
 }
 
 /** How long the pages must stay still to count as settled where the browser does not say. */
@@ -19,7 +21,7 @@ const reducedMotion = () => typeof window !== 'undefined' && window.matchMedia?.
  * The pages of a tab bar side by side: a swipe moves between them and snaps to one, and the
  * bar follows the swipe as it happens.
  */
-export function ALMTabView({ controller, children }: ALMTabViewProps) {
+export function ALMTabView({ controller, children, swipe = true }: ALMTabViewProps) {
   useNotifier(controller);
   const scroller = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -75,7 +77,8 @@ export function ALMTabView({ controller, children }: ALMTabViewProps) {
       sx={{
         display: 'flex',
         height: '100%',
-        overflowX: 'auto',
+        // Hidden still scrolls when the bar asks, but no finger or wheel moves it.
+        overflowX: swipe ? 'auto' : 'hidden',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         overscrollBehaviorX: 'contain',

@@ -32,7 +32,9 @@ describe('ALMMessengerHost', () => {
   });
 
   it('keeps clear of the page\'s actions: toasts near the top, a persistent bar lifting the pages above it', () => {
-    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 48 } as DOMRect);
+    // The bar takes 86 with its margins, while it grows in drawn at a fraction of that.
+    const drawn = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 48 } as DOMRect);
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(86);
     render(<ALMMessengerHost messenger={messenger} />);
     act(() => messenger.showToast('Contraseña incorrecta', { type: ALMMessageType.error }));
     expect(screen.getByRole('status').closest('.MuiSnackbar-root')).toHaveClass('MuiSnackbar-anchorOriginTopCenter');
@@ -41,11 +43,12 @@ describe('ALMMessengerHost', () => {
     act(() => messenger.removeCurrent());
     act(() => messenger.showSnackbar('Sin conexión', { persistent: true }));
     expect(screen.getByRole('alert').closest('.MuiSnackbar-root')).toHaveClass('MuiSnackbar-anchorOriginBottomCenter');
-    expect(document.documentElement.style.getPropertyValue(BOTTOM_BAR_PROPERTY)).toBe('48px');
+    expect(document.documentElement.style.getPropertyValue(BOTTOM_BAR_PROPERTY)).toBe('86px');
 
     act(() => messenger.removeCurrent());
     expect(document.documentElement.style.getPropertyValue(BOTTOM_BAR_PROPERTY)).toBe('');
     measured.mockRestore();
+    drawn.mockRestore();
   });
 
   it('swipes a plain snack bar away but not a persistent one', () => {

@@ -44,7 +44,8 @@ export function ALMMessengerHost({ messenger = ALMMessenger.instance }: ALMMesse
   useLayoutEffect(() => {
     const element = bar.current;
     if (!persistent || !element) return;
-    const measure = () => setBottomBarInset(element.getBoundingClientRect().height);
+    // The layout height: the bar grows in scaled down, and its drawn box would say less than it takes.
+    const measure = () => setBottomBarInset(element.offsetHeight);
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(element);
@@ -67,8 +68,9 @@ export function ALMMessengerHost({ messenger = ALMMessenger.instance }: ALMMesse
           : { left: 0, right: 0, bottom: 0, justifyContent: 'center', '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }
       }
     >
-      {/* A snack bar takes the width; a toast is only as wide as its text. */}
-      <div ref={bar} style={{ maxWidth: '100%', width: current.kind === 'snackbar' ? '100%' : undefined }}>
+      {/* A snack bar takes the width; a toast is only as wide as its text. Its own box holds the
+          bar's margins, so the height the pages leave free is all the bar takes. */}
+      <div ref={bar} style={{ display: 'flow-root', maxWidth: '100%', width: current.kind === 'snackbar' ? '100%' : undefined }}>
         <Content message={current} messenger={messenger} />
       </div>
     </Snackbar>

@@ -15,6 +15,8 @@ export class CalificationFeatureEntity extends ModulePermissionsEntity {
 
   static override fromJson(json: JsonObject): CalificationFeatureEntity {
     const r = JsonReader.of(json, 'CalificationFeatureEntity');
+    // Checked for its type, not kept.
+    r.bool('habilita_periodo_final', true);
     return new CalificationFeatureEntity({
       ...ModulePermissionsEntity.readFields(r),
       showFinal: r.bool('mostrar_final'),

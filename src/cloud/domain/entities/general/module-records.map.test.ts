@@ -53,9 +53,9 @@ describe('mapModulePermissions', () => {
     [
       'transporte',
       { habilitar_cambio_temporal: true, habilitar_anfitrion: 1, habilitar_solicitud_ruta: 'true' },
-      { temporaryChangeEnabled: true, hostEnabled: false, routeRequestEnabled: false, requestDeadline: '00:00' },
+      { enableTemporalChange: true, enableHost: false, enableRouteRequest: false, requestLimitHour: '00:00' },
     ],
-    ['transporte', { hora_limite_solicitudes: '18:30' }, { requestDeadline: '18:30' }],
+    ['transporte', { hora_limite_solicitudes: '18:30' }, { requestLimitHour: '18:30' }],
   ])('%j with %j reads %j', (code, json, expected) => {
     expect(mapModulePermissions(code, json)).toMatchObject(expected);
   });

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMTheme } from '@package/theme';
 import { ALMAvatar } from '@package/widgets/display';
 import { ALMText } from '@package/widgets/text';
+import { loadOnFirstUse } from '@package/widgets/toasts/load-on-first-use';
 
 export interface AccountProfileProps {
   /** None while the user is still being read: every text is empty. */
@@ -22,7 +23,7 @@ export function AccountProfile({ user }: AccountProfileProps) {
         // A photo opens full screen; the viewer loads on the first tap.
         <ButtonBase
           aria-label={texts.image}
-          onClick={() => void import('@package/widgets/multimedia').then(({ ALMImageViewer }) => ALMImageViewer.show([picture]))}
+          onClick={() => void loadOnFirstUse(() => import('@package/widgets/multimedia')).then((loaded) => loaded?.ALMImageViewer.show([picture]))}
           sx={{ borderRadius: '50%', flex: 'none' }}
         >
           <ALMAvatar image={picture} name={user?.initials ?? ''} size={80} />

@@ -1,23 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
-import { appTextsReady } from '@package/localizations/current-app-localizations';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 import { BEHAVIOUR_MODULE } from './behaviour.paths';
 
-// The tab slot is no route: it loads the page's chunk, the module's registrations and the texts itself.
-const Page = lazy(() =>
-  Promise.all([import('./app/behaviour.page'), ALMContainer.instance.load(BEHAVIOUR_MODULE), appTextsReady()]).then(([m]) => ({
-    default: m.BehaviourPage,
-  })),
-);
-
-function BehaviourTab() {
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
+// The tab slot is no route: its chunk, the module's registrations and the texts load with its first drawing.
+const BehaviourTab = lazyModuleView(BEHAVIOUR_MODULE, () => import('./app/behaviour.page').then((m) => m.BehaviourPage));
 
 /** Gives the navigation the coexistence page, in place of the module's placeholder. */
 export function registerBehaviourPage(): void {

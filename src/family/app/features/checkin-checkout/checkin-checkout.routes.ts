@@ -1,17 +1,13 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { CheckinCheckoutCalendarArgs, CheckinCheckoutSearchArgs } from './app/checkin-checkout.args';
 import { CHECKIN_CHECKOUT_MODULE, CheckinCheckoutRouter } from './checkin-checkout.paths';
 
 // Each sheet is its own chunk; the search sheet's holder comes with the module's registrations.
-const SearchDialog = lazy(() =>
-  Promise.all([import('./app/checkin-checkout-search.dialog'), ALMContainer.instance.load(CHECKIN_CHECKOUT_MODULE)]).then(([m]) => ({
-    default: m.CheckinCheckoutSearchDialog,
-  })),
-);
-const CalendarDialog = lazy(() => import('./app/checkin-checkout-calendar.dialog').then((m) => ({ default: m.CheckinCheckoutCalendarDialog })));
+const SearchDialog = lazyModuleView(CHECKIN_CHECKOUT_MODULE, () => import('./app/checkin-checkout-search.dialog').then((m) => m.CheckinCheckoutSearchDialog));
+const CalendarDialog = lazyModuleView(null, () => import('./app/checkin-checkout-calendar.dialog').then((m) => m.CheckinCheckoutCalendarDialog));
 
 export const checkinCheckoutRoutes: readonly AppRouteRow[] = [
   {

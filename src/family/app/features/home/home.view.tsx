@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
+import { almLazy } from '@package/core/navigation/alm-lazy-view';
 import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 
@@ -8,7 +9,7 @@ function loadHomePage(): Promise<ComponentType> {
   return Promise.all([import('./app/home.page'), ALMContainer.instance.load('home'), appTextsReady()]).then(([page]) => page.HomePage);
 }
 
-const LazyHomePage = lazy(async () => ({ default: await loadHomePage() }));
+const LazyHomePage = almLazy(loadHomePage);
 
 /** The home tab of the shell: it is a slot, not a route, so it waits for its own chunk. */
 function HomeTabView() {

@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { ALMLog } from '@package/core/log/alm-log';
+import { almLazy } from '@package/core/navigation/alm-lazy-view';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
@@ -24,12 +25,12 @@ import { splashDuration } from './splash-timing';
 // The signed-in shell and the sign-in are each their own chunk: a family loads only the one it sees.
 const loadAuthenticated = () => import('./authenticated');
 const loadLogin = () => import('../login/login.page');
-const Authenticated = lazy(() => loadAuthenticated().then((m) => ({ default: m.Authenticated })));
-const LoginPage = lazy(() => loadLogin().then((m) => ({ default: m.LoginPage })));
+const Authenticated = almLazy(() => loadAuthenticated().then((m) => m.Authenticated));
+const LoginPage = almLazy(() => loadLogin().then((m) => m.LoginPage));
 // The screens over the page are rare: each loads when it has to show.
-const UpdateApp = lazy(() => import('./app-notices').then((m) => ({ default: m.UpdateApp })));
-const MaintenanceApp = lazy(() => import('./app-notices').then((m) => ({ default: m.MaintenanceApp })));
-const ALMUpdatingApp = lazy(() => import('@package/widgets/update/alm-updating-app').then((m) => ({ default: m.ALMUpdatingApp })));
+const UpdateApp = almLazy(() => import('./app-notices').then((m) => m.UpdateApp));
+const MaintenanceApp = almLazy(() => import('./app-notices').then((m) => m.MaintenanceApp));
+const ALMUpdatingApp = almLazy(() => import('@package/widgets/update/alm-updating-app').then((m) => m.ALMUpdatingApp));
 
 /**
  * Starts downloading what the main page draws for this device, the signed-in shell or the

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { almLazy } from '@package/core/navigation/alm-lazy-view';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import type { ALMTabController } from '@package/widgets/tabs';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
@@ -6,7 +7,7 @@ import { NavigationProvider } from '../../navigation/navigation.provider';
 import { NavigationTab } from './navigation-tab';
 
 // The menu is loaded when the family first opens the more slot.
-const MenuPage = lazy(() => import('../menu/menu.page').then((m) => ({ default: m.MenuPage })));
+const MenuPage = almLazy(() => import('../menu/menu.page').then((m) => m.MenuPage));
 
 export interface MoreTabProps {
   readonly controller: ALMTabController;

@@ -1,14 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { almLazy } from '@package/core/navigation/alm-lazy-view';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMErrorState } from '@package/widgets/states';
 import { useMainPageContext } from '../main/main-page.context';
 import { buildShell, type ShellOptions } from '../main/shell.testing';
+import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 import { NavigationPage } from './navigation-page';
 
 const texts = getAppLocalizations();
@@ -136,5 +138,37 @@ describe('NavigationPage', () => {
     expect(names[0]).toBe(texts.home);
     expect(names).not.toContain(texts.class_sessions);
     expect(names).toContain(texts.gallery);
+  });
+
+  it('keeps the bar when a page\'s code does not arrive offline: the page\'s place shows the connection error, and the page once it is back', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = NavPageExtension.getPage(NavPageType.gallery, { texts }).page;
+    let reachable = false;
+    NavPageExtension.registerView(
+      NavPageType.gallery,
+      almLazy(async () => {
+        if (!reachable) throw new TypeError('Failed to fetch dynamically imported module: https://app.test/assets/gallery.page.js');
+        return () => <p>fotos del curso</p>;
+      }),
+    );
+    try {
+      const { bar, slot, more } = await openShell();
+      await userEvent.click(more());
+      await userEvent.click(screen.getByRole('button', { name: texts.gallery }));
+
+      await heading(texts.gallery);
+      expect(screen.getByText(texts.error_connection)).toBeInTheDocument();
+      expect(bar).toBeInTheDocument();
+      expect(slot(texts.home)).toBeEnabled();
+
+      reachable = true;
+      online.mockReturnValue(true);
+      await act(async () => void window.dispatchEvent(new Event('online')));
+      expect(await screen.findByText('fotos del curso')).toBeInTheDocument();
+    } finally {
+      if (before) NavPageExtension.registerView(NavPageType.gallery, before);
+      vi.restoreAllMocks();
+    }
   });
 });

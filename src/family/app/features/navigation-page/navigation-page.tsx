@@ -1,9 +1,12 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
+import { ALMLoadBoundary, type ALMLoadFailure } from '@package/core/navigation/alm-load-boundary';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
+import { ALMPage } from '@package/widgets/page';
 import { CrossFade } from '@package/widgets/skeletons';
+import { ALMLoadFailureState } from '@package/widgets/states/alm-load-failure-state';
 import { ALMTabController } from '@package/widgets/tabs';
 import { MAX_BOTTOM_PAGES, NavigationProvider } from '../../navigation/navigation.provider';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
@@ -21,10 +24,17 @@ import { registerDailyAttendancePage } from '../daily-attendance/register-daily-
 import { registerAttendancePage } from '../../modules/attendance/register-attendance-page';
 import { registerSubjectsPage } from '../../modules/subjects/register-subjects-page';
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
+import { registerWithdrawalsPage } from '../../modules/withdrawals/register-withdrawals-page';
+import { registerGradesPage } from '../../modules/grades/register-grades-page';
+import { registerCommunityPage } from '../../modules/community/register-community-page';
+import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
+import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerPlaceholderPages } from './module-placeholders';
+import { reportLoadFailure } from '../../navigation/route-error';
 import { MoreTab } from './more-tab';
+import { NavigationAppBar } from './navigation-app-bar';
 import { NavigationTab } from './navigation-tab';
 import { PAGE_HEIGHT } from '@package/widgets/toasts/bottom-bar-inset';
 
@@ -46,7 +56,12 @@ registerAttendancePage();
 registerDailyAttendancePage();
 registerSubjectsPage();
 registerDiaryPage();
+registerWithdrawalsPage();
+registerGradesPage();
+registerCommunityPage();
+registerTransportPage();
 registerPupilSelector();
+registerPaymentsPage();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
@@ -122,13 +137,16 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
     tab = <MoreTab controller={controller} onSelect={(page) => navigation.showPage(context, page)} />;
   }
   const tabKey = index < pages.length ? pages[index].name : index === pages.length ? `more-${navigation.moreTabPageSelected.name}` : 'empty';
+  const slotPage = index < pages.length ? pages[index] : navigation.moreTabPageSelected;
   const hasRole = main.role.id !== 0;
 
   return (
     <Box sx={{ position: 'relative', height: PAGE_HEIGHT, overflow: 'hidden', backgroundColor: theme.background.at(700).css }}>
       <NavigationSafeArea visible={hasRole}>
         <CrossFade fadeKey={tabKey} fill>
-          {tab}
+          <SlotBoundary page={slotPage} slot={tabKey}>
+            {tab}
+          </SlotBoundary>
         </CrossFade>
       </NavigationSafeArea>
       <Box
@@ -145,6 +163,24 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
         <BottomNavigationHome activeColor={theme.primary} inactiveColor={theme.gray.at(300)} items={items} controller={controller} />
       </Box>
     </Box>
+  );
+}
+
+/**
+ * A slot whose page fails while drawing, or whose code does not load, shows the page's app bar
+ * and the kit's error state for it (offline, or a fault of the page) in its place; the bar below
+ * stays, and a page that failed offline draws by itself when the connection returns.
+ */
+function SlotBoundary({ page, slot, children }: { page: NavPageType; slot: string; children: ReactNode }) {
+  const fallback = (failure: ALMLoadFailure) => (
+    <ALMPage appBar={<NavigationAppBar page={page} />}>
+      <ALMLoadFailureState failure={failure} />
+    </ALMPage>
+  );
+  return (
+    <ALMLoadBoundary resetKey={slot} fallback={fallback} onError={reportLoadFailure}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ALMLoadBoundary>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { SchoolLevel } from '@cloud/domain/types/school-level';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { loadOnFirstUse } from '@package/widgets/toasts/load-on-first-use';
 
 /**
  * The pupil selector in single-pupil mode. Resolves true once a pupil was chosen
@@ -7,7 +8,9 @@ import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
  */
 export async function openSingleStudentSelector(navigator: ALMNavigator, excludeTypes: readonly SchoolLevel[]): Promise<boolean> {
   // The selector loads with its first opening: the header only draws the pupil.
-  const { StudentSelectorDialog } = await import('../pupil-selector/student-selector-dialog');
+  const loaded = await loadOnFirstUse(() => import('../pupil-selector/student-selector-dialog'));
+  if (!loaded) return false;
+  const { StudentSelectorDialog } = loaded;
   let changed = false;
   await navigator.showSheet({
     child: (

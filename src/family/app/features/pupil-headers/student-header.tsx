@@ -12,12 +12,14 @@ export interface StudentHeaderProps {
   readonly photo: string;
   readonly initials?: string;
   readonly subtitle: string;
+  /** Drawn after the subtitle (a mark that the card opens something). */
+  readonly subtitleIcon?: ReactNode;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
 }
 
 /** The card at the top of a pupil's page: picture, name and course, with room for actions. */
-export function StudentHeader({ name, photo, initials, subtitle, trailing, onTap }: StudentHeaderProps) {
+export function StudentHeader({ name, photo, initials, subtitle, subtitleIcon, trailing, onTap }: StudentHeaderProps) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   const content = (
@@ -32,7 +34,10 @@ export function StudentHeader({ name, photo, initials, subtitle, trailing, onTap
           style={{ fontSize: 16, fontWeight: 600, color: theme.primary.at(600) }}
         />
         {subtitle !== '' && name !== '' ? (
-          <ALMText text={subtitle} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 600, color: readable(theme.gray, theme.primary.at(100)) }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', minWidth: 0 }}>
+            <ALMText text={subtitle} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 600, color: readable(theme.gray, theme.primary.at(100)) }} />
+            {subtitleIcon}
+          </Box>
         ) : null}
       </Box>
     </Box>

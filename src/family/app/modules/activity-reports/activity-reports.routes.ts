@@ -1,10 +1,11 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { ACTIVITY_REPORTS_MODULE, ActivityReportsRouter } from './activity-reports.paths';
 import { CalendarSelectorActivityReportArgs } from './app/calendar-selector-activity-report.args';
 
-const CalendarSheet = lazy(() => import('./app/calendar-selector-activity-report.sheet').then((m) => ({ default: m.CalendarSelectorActivityReportSheetView })));
+const CalendarSheet = lazyModuleView(null, () => import('./app/calendar-selector-activity-report.sheet').then((m) => m.CalendarSelectorActivityReportSheetView));
 
 /** The activity reports module's rows of the route table. */
 export const activityReportsRoutes: readonly AppRouteRow[] = [

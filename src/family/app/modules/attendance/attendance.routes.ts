@@ -1,16 +1,12 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { AttendanceStudentDetailArgs } from './app/attendance-student-detail.args';
 import { ATTENDANCE_MODULE, AttendanceRouter } from './attendance.paths';
 
 // The sheet is its own chunk; its holder comes with the module's registrations.
-const DetailDialog = lazy(() =>
-  Promise.all([import('./app/attendance-student-detail.dialog'), ALMContainer.instance.load(ATTENDANCE_MODULE)]).then(([m]) => ({
-    default: m.AttendanceStudentDetailDialog,
-  })),
-);
+const DetailDialog = lazyModuleView(ATTENDANCE_MODULE, () => import('./app/attendance-student-detail.dialog').then((m) => m.AttendanceStudentDetailDialog));
 
 /** The attendance module's rows of the route table. */
 export const attendanceRoutes: readonly AppRouteRow[] = [

@@ -1,18 +1,14 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { BehaviorDetailArgs } from './app/behavior-detail.args';
 import { BehaviorSearchArgs } from './app/behavior-search.args';
 import { BEHAVIOR_MODULE, BehaviorRouter } from './behavior.paths';
 
 // Each sheet is its own chunk; its holder comes with the module's registrations.
-const SearchSheet = lazy(() =>
-  Promise.all([import('./app/behavior-search.sheet'), ALMContainer.instance.load(BEHAVIOR_MODULE)]).then(([m]) => ({ default: m.BehaviorSearchSheet })),
-);
-const DetailSheet = lazy(() =>
-  Promise.all([import('./app/behavior-detail.sheet'), ALMContainer.instance.load(BEHAVIOR_MODULE)]).then(([m]) => ({ default: m.BehaviorDetailSheetView })),
-);
+const SearchSheet = lazyModuleView(BEHAVIOR_MODULE, () => import('./app/behavior-search.sheet').then((m) => m.BehaviorSearchSheet));
+const DetailSheet = lazyModuleView(BEHAVIOR_MODULE, () => import('./app/behavior-detail.sheet').then((m) => m.BehaviorDetailSheetView));
 
 /** The behaviour module's rows of the route table. */
 export const behaviorRoutes: readonly AppRouteRow[] = [

@@ -1,21 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
-import { appTextsReady } from '@package/localizations/current-app-localizations';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
 import { BEHAVIOR_MODULE } from './behavior.paths';
 
-// The tab slot is no route: it loads the page's chunk, the module's registrations and the texts itself.
-const Page = lazy(() =>
-  Promise.all([import('./app/behavior.page'), ALMContainer.instance.load(BEHAVIOR_MODULE), appTextsReady()]).then(([m]) => ({ default: m.BehaviorPage })),
-);
-
-function BehaviorTab() {
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
+// The tab slot is no route: its chunk, the module's registrations and the texts load with its first drawing.
+const BehaviorTab = lazyModuleView(BEHAVIOR_MODULE, () => import('./app/behavior.page').then((m) => m.BehaviorPage));
 
 /** Gives the navigation the behaviour page, in place of the module's placeholder. */
 export function registerBehaviorPage(): void {

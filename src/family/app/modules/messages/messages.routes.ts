@@ -1,6 +1,6 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { RelationedsDetailArgs } from './app/detail/relationed-detail.args';
 import { MESSAGE_COMPOSE_PATH } from './app/compose/message-compose.route';
@@ -13,16 +13,10 @@ const MODULE = 'messages';
 
 // Each sheet is its own chunk; the search's holder comes with the module's registrations.
 // The mailbox selector's pupil list comes with the shell.
-const SelectorSheet = lazy(() => import('./app/selector-mailbox.dialog').then((m) => ({ default: m.SelectorMailboxDialog })));
-const RelationedSheet = lazy(() => import('./app/detail/relationed-detail.dialog').then((m) => ({ default: m.RelationedsDetailDialog })));
-const SearchMessagesSheet = lazy(() =>
-  Promise.all([import('./app/search/search-messages.dialog'), ALMContainer.instance.load(MODULE)]).then(([m]) => ({ default: m.SearchMessagesDialog })),
-);
-const SearchRecipientsSheet = lazy(() =>
-  Promise.all([import('./app/recipients-detail/search-recipients.dialog'), ALMContainer.instance.load(MODULE)]).then(([m]) => ({
-    default: m.SearchRecipientsDialogView,
-  })),
-);
+const SelectorSheet = lazyModuleView(null, () => import('./app/selector-mailbox.dialog').then((m) => m.SelectorMailboxDialog));
+const RelationedSheet = lazyModuleView(null, () => import('./app/detail/relationed-detail.dialog').then((m) => m.RelationedsDetailDialog));
+const SearchMessagesSheet = lazyModuleView(MODULE, () => import('./app/search/search-messages.dialog').then((m) => m.SearchMessagesDialog));
+const SearchRecipientsSheet = lazyModuleView(MODULE, () => import('./app/recipients-detail/search-recipients.dialog').then((m) => m.SearchRecipientsDialogView));
 
 /** The messages module's rows of the route table; each page brings its own. */
 export const messagesRoutes: readonly AppRouteRow[] = [

@@ -1,17 +1,13 @@
-import { createElement, lazy } from 'react';
-import { ALMContainer } from '@package/core/di/alm-container';
+import { createElement } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { SUBJECTS_MODULE, SubjectsRouter } from './subjects.paths';
 import { ClassSessionDetailArgs, ClassSessionsSearchArgs } from './ui/views/class-session-dialogs';
 
 // Each sheet is its own chunk; its holder comes with the module's registrations.
-const SessionDetailSheet = lazy(() =>
-  Promise.all([import('./ui/views/class-session-detail.dialog'), ALMContainer.instance.load(SUBJECTS_MODULE)]).then(([m]) => ({ default: m.ClassSessionDetailSheet })),
-);
-const SessionsSearchSheet = lazy(() =>
-  Promise.all([import('./ui/views/class-sessions-search.dialog'), ALMContainer.instance.load(SUBJECTS_MODULE)]).then(([m]) => ({ default: m.ClassSessionsSearchSheet })),
-);
+const SessionDetailSheet = lazyModuleView(SUBJECTS_MODULE, () => import('./ui/views/class-session-detail.dialog').then((m) => m.ClassSessionDetailSheet));
+const SessionsSearchSheet = lazyModuleView(SUBJECTS_MODULE, () => import('./ui/views/class-sessions-search.dialog').then((m) => m.ClassSessionsSearchSheet));
 
 /** The subjects module's rows of the route table. */
 export const subjectsRoutes: readonly AppRouteRow[] = [

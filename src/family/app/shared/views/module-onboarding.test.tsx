@@ -9,6 +9,7 @@ import { CheckinCheckoutOnboarding } from '../../features/checkin-checkout/app/v
 import { ReportsOnboarding } from '../../modules/activity-reports/app/views/reports-onboarding';
 import { BehaviorOnboarding } from '../../modules/behavior/app/views/behavior-onboarding';
 import { MessagesOnboarding } from '../../modules/messages/app/messages-onboarding';
+import { GradeOnboarding } from '../../modules/grades/app/views/grade-onboarding';
 import { AttendanceOnboarding } from './attendance-onboarding';
 
 const texts = getAppLocalizations();
@@ -19,6 +20,7 @@ const introductions: [string, typeof AttendanceOnboarding, keyof OnboardingDispl
   ['MessagesOnboarding', MessagesOnboarding, 'messages', texts.we_welcome_you_to_message],
   ['CheckinCheckoutOnboarding', CheckinCheckoutOnboarding, 'checkinCheckout', texts.we_welcome_you_to_checkin_checkout],
   ['ReportsOnboarding', ReportsOnboarding, 'reports', texts.we_welcome_you_to_reports],
+  ['GradeOnboarding', GradeOnboarding, 'califications', texts.we_welcome_you_to_calification],
 ];
 
 describe.each(introductions)('%s on a page opened by its address', (_name, Introduction, module, title) => {

@@ -28,6 +28,7 @@ import { MessagesOnboarding } from './messages-onboarding';
 import { MessagesProvider } from './messages.provider';
 import { MessagesScope } from './messages-scope';
 import { MessagesScopeContext, useMessagesScope, useWatchMessagesHolder } from './messages-scope-context';
+import { loadOnFirstUse } from '@package/widgets/toasts/load-on-first-use';
 import { OutboxListProvider } from './outbox-list.provider';
 import { ScheduledListProvider } from './scheduled-list.provider';
 import { SearchMessagesArgs } from './search/search-messages.args';
@@ -132,8 +133,8 @@ function Content() {
   const selectUser = () => {
     void (async () => {
       await provider.refreshSelection();
-      const { SelectorMailboxDialog } = await import('./selector-mailbox.dialog');
-      await SelectorMailboxDialog.show(new SelectorMailboxArgs(provider, mailboxChanged), context.navigator);
+      const loaded = await loadOnFirstUse(() => import('./selector-mailbox.dialog'));
+      await loaded?.SelectorMailboxDialog.show(new SelectorMailboxArgs(provider, mailboxChanged), context.navigator);
     })().catch((error: unknown) => ALMLog.error(error));
   };
 

@@ -1,3 +1,5 @@
+import { encryptTiny } from '@package/utils/tiny-encoder';
+
 /** What the withdrawal detail opens with. */
 export class WithdrawalDetailArgs {
   /** The withdrawal as the request paths take it: as the server sent it, or encoded when a notification named it. */
@@ -8,5 +10,15 @@ export class WithdrawalDetailArgs {
   constructor(fields: { withdrawalId: string; enrolmentId?: string }) {
     this.withdrawalId = fields.withdrawalId;
     this.enrolmentId = fields.enrolmentId ?? '';
+  }
+
+  /**
+   * A notification's withdrawal: its number encoded. A text that is no positive whole number names
+   * no withdrawal, so nothing is asked for it (it is not taken for withdrawal 0).
+   */
+  static fromNotification(id: string): WithdrawalDetailArgs {
+    const trimmed = id.trim();
+    const number = /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
+    return new WithdrawalDetailArgs({ withdrawalId: Number.isSafeInteger(number) && number > 0 ? encryptTiny(number) : '', enrolmentId: '' });
   }
 }

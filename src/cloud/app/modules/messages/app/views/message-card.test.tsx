@@ -221,7 +221,7 @@ describe('the inline reply', () => {
     expect(screen.getByRole('button', { name: 'Remove nota.pdf' })).toBeTruthy();
   });
 
-  it('says so when the picker cannot open (its first load fails offline), and keeps the text', async () => {
+  it('says so when the picker cannot open, and keeps the text', async () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
     vi.spyOn(ALMAttachmentPickerDialog, 'show').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     openEditor();

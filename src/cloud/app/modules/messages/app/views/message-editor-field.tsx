@@ -96,7 +96,7 @@ export function MessageEditorField({ onSend, onClose, recipients, navigator = AL
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // Offline, the picker's first load fails: say so rather than leave the tap unanswered.
+  // A picker that fails to open is told, not left unanswered (code that does not arrive is told by the opener).
   const attachFailed = (error: unknown) => {
     ALMLog.error(error);
     messenger.showToast(texts.request_was_not_be_able_process, { type: ALMMessageType.error });

@@ -245,7 +245,7 @@ function EditorInput({ context, navigator }: PartProps) {
     run(async () => {
       await model.unfocus();
       const sources = await openAttachmentPicker({ multiple: true, navigator }).catch((error: unknown) => {
-        // Offline, the picker's first load fails: say so rather than leave the tap unanswered.
+        // A picker that fails to open is told, not left unanswered (code that does not arrive is told by the opener).
         if (context.mounted) context.showToast(context.texts.request_was_not_be_able_process, ALMMessageType.error);
         throw error;
       });

@@ -1,0 +1,151 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { calm, expect, expectAccessible, markTutorialStepsSeen, settled, shot, signIn, test } from './support/fixtures';
+
+/** Opens the community page from the more menu, past its introduction on the first visit. */
+async function openCommunity(page: Page): Promise<void> {
+  const more = page.getByRole('navigation').getByRole('button').last();
+  await expect(more).toBeEnabled();
+  await more.click();
+  await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Comunidad', exact: true }).click();
+}
+
+test.describe('community', () => {
+  test("the family sees this month's and today's birthdays, a group's month and the pupil's record", async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openCommunity(page);
+
+    await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Comunidad' })).toBeVisible();
+    await shot(page, 'community-onboarding');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+
+    await expect(page.getByRole('heading', { name: 'Comunidad', level: 1 })).toBeVisible();
+    const main = page.getByRole('main');
+    // The family's other pupil is shown first; the strip of pupils switches to Sofía.
+    await expect(main.getByRole('button', { name: 'Comunidad de Tomás Muñoz Rojas, 572' })).toBeVisible();
+    await main.getByRole('list', { name: 'Selección de estudiante' }).getByRole('button', { name: 'Sofía Muñoz Rojas' }).click();
+    await expect(main.getByText('6° Básico A', { exact: true })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Detalles' })).toBeVisible();
+    await expect(main.getByRole('heading', { name: 'Cumpleaños de este mes' })).toBeVisible();
+    await expect(main.getByRole('button', { name: '24 Estudiantes' })).toBeVisible();
+    await expect(main.getByRole('button', { name: '3 Docentes' })).toBeVisible();
+    await expect(main.getByRole('button', { name: '2 Funcionarios' })).toBeVisible();
+    const today = main.getByRole('region', { name: 'Hoy celebramos 2 cumpleaños' });
+    await expect(today.getByRole('button', { name: 'Patricia Valdés Ortega' })).toBeVisible();
+    await expect(today.getByRole('button', { name: 'Martina Soto Vergara' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Comunidad de Sofía Muñoz Rojas, 572' })).toBeVisible();
+    await calm(main);
+    await shot(page, 'community-page');
+    await expectAccessible(page);
+
+    // A group's birthdays of the month.
+    await main.getByRole('button', { name: '3 Docentes' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Cumpleaños de este mes' });
+    const teachers = sheet.getByRole('list', { name: 'Docentes' });
+    await expect(teachers.getByRole('listitem')).toHaveCount(3);
+    await expect(teachers.getByText('Patricia Valdés Ortega')).toBeVisible();
+    await expect(teachers.getByText('Matemática', { exact: true })).toBeVisible();
+    await expect(teachers.getByText('Lenguaje y Comunicación, Historia')).toBeVisible();
+    await expect(sheet.getByText('3', { exact: true })).toBeVisible();
+    await settled(sheet);
+    await shot(page, 'community-month-teachers');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // The pupil's own record, and back to the page as it was.
+    await main.getByRole('button', { name: 'Detalles' }).click();
+    await expect(page).toHaveURL(/\/studentDetail\?id=/);
+    await expect(page.getByRole('heading', { name: 'Detalles', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sofía Isidora Muñoz Rojas' })).toBeVisible();
+    await calm(page.getByRole('main'));
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Comunidad', level: 1 })).toBeVisible();
+    await expect(today.getByRole('button', { name: 'Martina Soto Vergara' })).toBeVisible();
+    await expect(main.getByRole('button', { name: 'Comunidad de Sofía Muñoz Rojas, 572' })).toBeVisible();
+    await calm(main);
+    await shot(page, 'community-page-after-back');
+  });
+});
+
+test.describe('community member detail', () => {
+  test('the family greets a teacher on her birthday, keeps a pupil\'s tutor and writes to an official', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    // The composer's attach tutorial counts as seen: its bubble would cover the page.
+    await markTutorialStepsSeen(page, ['Editor:onAttachment']);
+    await signIn(page, open);
+    await openCommunity(page);
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    const main = page.getByRole('main');
+    const today = main.getByRole('region', { name: 'Hoy celebramos 2 cumpleaños' });
+
+    // Patricia's birthday: the greeting goes through the composer, addressed to her.
+    await today.getByRole('button', { name: 'Patricia Valdés Ortega' }).click();
+    const patricia = page.getByRole('dialog', { name: 'Patricia Valdés Ortega' });
+    await expect(patricia.getByText('¡Hoy es su cumpleaños!')).toBeVisible();
+    await expect(patricia.getByText('MATEMÁTICA')).toBeVisible();
+    await expect(patricia.getByText('patricia.valdes@losaromos.cl')).toBeVisible();
+    await settled(patricia);
+    await shot(page, 'community-detail-birthday');
+    await expectAccessible(page);
+    await patricia.getByRole('button', { name: /FELICITAR/ }).click();
+    await expect(page.getByRole('textbox', { name: 'Asunto' })).toHaveValue('¡Feliz Cumpleaños!');
+    await expect(page.getByRole('list', { name: 'Destinatarios · Para' })).toContainText('Patricia Valdés');
+    await page.frameLocator('iframe[title="Escribir aquí"]').locator('.note-editable').click();
+    await page.keyboard.type('¡Muchas felicidades, profesora! Un abrazo de la familia de Sofía.');
+    await shot(page, 'community-greeting-compose');
+    await page.getByRole('banner').getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByText('El mensaje se envió correctamente')).toBeVisible();
+    await expect(patricia.getByText('YA ENVIASTE UNA FELICITACIÓN')).toBeVisible();
+    await expect(patricia.getByRole('button', { name: /FELICITAR/ })).toHaveCount(0);
+    await settled(patricia);
+    await shot(page, 'community-detail-greeted');
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(patricia).toHaveCount(0);
+
+    // Martina: a pupil, her tutors' published data, and a contact card with only that.
+    await today.getByRole('button', { name: 'Martina Soto Vergara' }).click();
+    const martina = page.getByRole('dialog', { name: 'Martina Soto Vergara' });
+    await expect(martina.getByText('SOLO PUEDE FELICITAR A DOCENTES Y FUNCIONARIOS')).toBeVisible();
+    await expect(martina.getByText('Paula Vergara Rivas')).toBeVisible();
+    await expect(martina.getByText('Madre')).toBeVisible();
+    await expect(martina.getByText('Cristián Soto León')).toBeVisible();
+    await expect(martina.getByRole('button', { name: 'Av. Grecia 2150, Ñuñoa' }).first()).toBeVisible();
+    await expect(martina.getByRole('button', { name: 'Enviar mensaje' })).toHaveCount(0);
+    await settled(martina);
+    await shot(page, 'community-detail-pupil');
+    await expectAccessible(page);
+    const download = page.waitForEvent('download');
+    await martina.getByRole('button', { name: 'Agregar a mis contactos +' }).first().click();
+    const card = await download;
+    expect(card.suggestedFilename()).toBe('Paula Vergara Rivas.vcf');
+    const text = await readFile((await card.path()) ?? '', 'utf8');
+    expect(text).toContain('EMAIL;TYPE=HOME:paula.vergara@gmail.com');
+    expect(text).toContain('ADR;TYPE=HOME:;;Av. Grecia 2150\\, \\, Ñuñoa\\, ;;;;');
+    expect(text).not.toContain('TEL');
+    await page.keyboard.press('Escape');
+    await expect(martina).toHaveCount(0);
+
+    // Marcela, from this month's officials: two roles to choose from before writing.
+    await main.getByRole('button', { name: '2 Funcionarios' }).click();
+    const month = page.getByRole('dialog', { name: 'Cumpleaños de este mes' });
+    await month.getByRole('button', { name: /Marcela Ibáñez Toro/ }).click();
+    const marcela = page.getByRole('dialog', { name: 'Marcela Ibáñez Toro' });
+    await marcela.getByRole('button', { name: 'Enviar mensaje' }).click();
+    const roles = page.getByRole('dialog', { name: 'Seleccionar perfil para felicitar' });
+    await expect(roles.getByRole('radio')).toHaveCount(2);
+    await expect(roles.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    await settled(roles);
+    await shot(page, 'community-roles');
+    await expectAccessible(page);
+    await roles.getByRole('radio', { name: 'Marcela Ibáñez Toro, Encargada de convivencia' }).check();
+    await roles.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.getByRole('list', { name: 'Destinatarios · Para' })).toContainText('Marcela Ibáñez');
+    await expect(page.getByRole('textbox', { name: 'Asunto' })).toHaveValue('');
+  });
+});

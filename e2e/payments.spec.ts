@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { calm, expect, expectAccessible, shot, signIn, switchToSanAgustin, test } from './support/fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('demo_splash_ms', '300'));
+});
+
+/** Opens "Pagos" from the menu and confirms its introduction the first time. */
+async function openPayments(page: Page, { menuOpen = false } = {}): Promise<void> {
+  if (!menuOpen) await page.getByRole('navigation').getByRole('button', { name: /^Módulos/ }).click();
+  await page.getByRole('button', { name: 'Pagos' }).click();
+  const welcome = page.getByRole('heading', { name: 'Te damos la bienvenida a Pagos' });
+  await expect(welcome).toBeVisible();
+  await calm(page.locator('body'));
+  await shot(page, 'payments-onboarding');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+  await expect(page.getByRole('heading', { name: 'Pagos', level: 1 })).toBeVisible();
+  // The new-payment button's bubble shows once.
+  const bubble = page.getByRole('dialog', { name: /^Ingresa un pago/ });
+  await bubble.getByRole('button', { name: 'Entendido' }).click();
+  await expect(bubble).toBeHidden();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.describe('payments', () => {
+  test('the parent reads the balance, the notices page by page, the payments made and downloads a receipt', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openPayments(page);
+
+    // The balance: overdue on pink, what falls due next.
+    await expect(page.getByRole('group', { name: 'Saldo de cuenta vencido $197.500,50' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Próximo vencimiento $210.000,00' })).toBeVisible();
+    const notices = page.getByRole('region', { name: 'Avisos de cobranza' });
+    await expect(notices).toContainText(/^SMN° 1520Vence: \d{2}\/\d{2}\/\d{4}VENCIDO\$185\.000,00TMN° 1524/);
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-notices');
+    await expectAccessible(page);
+
+    // Scrolling to the end brings the second page.
+    const second = page.waitForRequest((request) => request.url().includes('avisos-cobranza') && new URL(request.url()).searchParams.get('offset') === '1');
+    await notices.getByText(/^N° /).last().scrollIntoViewIfNeeded();
+    await second;
+    await expect(notices.getByText('N° 1503')).toBeAttached();
+
+    // The payments made, with their long dates.
+    await tab(page, 'Resumen de pagos').click();
+    const payments = page.getByRole('region', { name: 'Resumen de pagos' });
+    await expect(payments).toContainText(/^Fecha del pago\d{2} de [A-Z][a-z]+ de \d{4}Monto pagado\$ 165\.000,00/);
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-summary');
+    await expectAccessible(page);
+
+    // A receipt downloads; the one still being issued cannot be tapped.
+    await tab(page, 'Documentos tributarios').click();
+    const documents = page.getByRole('region', { name: 'Documentos tributarios' });
+    await expect(documents.getByRole('group', { name: /^Boleta N° 004512/ })).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-documents');
+    await expectAccessible(page);
+    const download = page.waitForEvent('download');
+    await documents.getByRole('button', { name: /^Boleta N° 004511/ }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  });
+
+  test('the parent opens a notice and a payment, downloads their PDFs and comes back to the list where it was', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openPayments(page);
+
+    const notices = page.getByRole('region', { name: 'Avisos de cobranza' });
+    await notices.getByRole('button', { name: /^N° 1520, Sofía Muñoz Rojas/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Aviso de cobranza: N° 1520' });
+    await expect(sheet.getByText('6° Básico A')).toBeVisible();
+    await expect(sheet.getByText('VENCIDO')).toBeVisible();
+    await expect(sheet.getByText('Valor')).toBeVisible();
+    await expect(sheet.getByRole('region', { name: 'Ítems asociados' })).toHaveText(/Colegiatura\$170\.000,00Alimentación\$15\.000,00/);
+    await calm(sheet);
+    await shot(page, 'payments-notice');
+    await expectAccessible(page);
+    const noticePdf = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: 'Descargar aviso de cobranza' }).click();
+    expect((await noticePdf).suggestedFilename()).toMatch(/\.pdf$/);
+    await sheet.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('tab', { name: 'Resumen de pagos' }).click();
+    const payments = page.getByRole('region', { name: 'Resumen de pagos' });
+    await payments.getByRole('button', { name: /^Fecha del pago/ }).first().click();
+    await expect(page.getByRole('heading', { name: /^Detalle del pago: N° \d+/ })).toBeVisible();
+    await expect(page.getByText('Transferencia bancaria')).toBeVisible();
+    await page.getByRole('button', { name: 'Ver detalle del pago' }).click();
+    await expect(page.getByText('Banco Andino').first()).toBeVisible();
+    await expect(page.getByText('00-123-45678-09')).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-detail');
+    await expectAccessible(page);
+    const voucher = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Comprobante de transferencia' }).click();
+    expect((await voucher).suggestedFilename()).toMatch(/\.pdf$/);
+    const receipt = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Descargar comprobante' }).click();
+    expect((await receipt).suggestedFilename()).toMatch(/\.pdf$/);
+
+    await page.getByRole('button', { name: /^Atrás/ }).click();
+    await expect(page.getByRole('tab', { name: 'Resumen de pagos' })).toHaveAttribute('aria-selected', 'true');
+    await expect(payments.getByRole('button', { name: /^Fecha del pago/ }).first()).toBeVisible();
+  });
+
+  test('a school where nothing is owed shows the check and no notices', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openPayments(page);
+    await page.getByRole('navigation').getByRole('button', { name: 'Inicio' }).click();
+    await switchToSanAgustin(page);
+    // The menu's tab comes back on the page it showed last, now for the other school.
+    await page.getByRole('navigation').getByRole('button', { name: /^Módulos/ }).click();
+    await expect(page.getByRole('heading', { name: 'Pagos', level: 1 })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Saldo de cuenta vencido $0,00' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Próximo vencimiento $0,00' })).toBeVisible();
+    await expect(page.getByText('¡Excelente! Sin avisos de cobranza')).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-up-to-date');
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,200 @@
+import type { Locator, Page } from '@playwright/test';
+import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+
+/** Leaves only this pupil chosen in the header's selector. */
+async function choosePupil(page: Page, name: string, other: string): Promise<void> {
+  await page.getByRole('main').getByRole('button', { name: /Muñoz Rojas/ }).first().click();
+  const selector = page.getByRole('dialog');
+  await expect(selector.getByRole('heading', { name: 'Selección de estudiante' })).toBeVisible();
+  const wanted = selector.getByRole('checkbox', { name: new RegExp(name) }).first();
+  const unwanted = selector.getByRole('checkbox', { name: new RegExp(other) }).first();
+  if (!(await wanted.isChecked())) await wanted.click();
+  if (await unwanted.isChecked()) await unwanted.click();
+  await selector.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(selector).toBeHidden();
+}
+
+/** Opens "Retiros" from the menu, past its introduction and the pupil selector's tip. */
+async function openWithdrawals(page: Page): Promise<void> {
+  const more = page.getByRole('navigation').getByRole('button').last();
+  await expect(more).toBeEnabled();
+  await more.click();
+  await page.getByRole('button', { name: 'Retiros', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Retiros' })).toBeVisible();
+  await shot(page, 'withdrawals-onboarding');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+  await expect(page.getByRole('heading', { name: 'Retiros', level: 1 })).toBeVisible();
+  const tutorial = page.locator('[data-tap-target="student_selector_pages"]');
+  await expect(tutorial).toBeVisible();
+  await tutorial.getByRole('button', { name: 'Entendido' }).click();
+  await expect(tutorial).toBeHidden();
+}
+
+/** Scrolls the home down until the target shows; older days load at the end. */
+async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+  const home = page.getByTestId('home-scroll');
+  for (let step = 0; step < 80; step += 1) {
+    if ((await target.count()) > 0) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await home.evaluate((el) => el.scrollBy({ top: 350 }));
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`never reached ${target.toString()}`);
+}
+
+const withdrawalsList = (page: Page) => page.getByRole('region', { name: 'Retiros' });
+const personsList = (page: Page) => page.getByRole('region', { name: 'Personas autorizadas' });
+
+test.describe('withdrawals', () => {
+  test('the family reads its withdrawals and authorised persons, and removes a person', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    await signIn(page, open);
+    await openWithdrawals(page);
+    await choosePupil(page, 'Sofía', 'Tomás');
+
+    const list = withdrawalsList(page);
+    const staff = list.getByRole('button', { name: /^AUTORIZAR, Creado por staff/ });
+    await expect(staff).toBeVisible();
+    await expect(staff).toContainText('CREADO POR STAFF');
+    await expect(staff).toContainText('María Fuentes Lagos');
+    await expect(list.getByRole('button', { name: /^PROGRAMADO, .* 11:30, Jorge Muñoz Soto$/ })).toBeVisible();
+    await expect(list.getByRole('button', { name: /^ELIMINADO, / })).toBeVisible();
+    await calm(list);
+    await shot(page, 'withdrawals-list');
+    await expectAccessible(page);
+
+    // The end of the list brings the second page: Sofía's oldest withdrawals.
+    const secondPage = page.waitForRequest((request) => /\/retiros\/estudiante\?offset=1&/.test(request.url()));
+    await expect.poll(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      return list.getByRole('button', { name: / 08:15, / }).count();
+    }).toBeGreaterThan(0);
+    await secondPage;
+    await shot(page, 'withdrawals-list-end');
+
+    // The authorised persons of the pupil.
+    await page.getByRole('tab', { name: 'Personas autorizadas' }).click();
+    const persons = personsList(page);
+    await expect(persons.getByRole('button', { name: 'María Fuentes Lagos, Abuela' })).toBeVisible();
+    await expect(persons.getByRole('button', { name: 'Jorge Muñoz Soto, Padre' })).toBeVisible();
+    await calm(persons);
+    await shot(page, 'withdrawals-persons');
+    await expectAccessible(page);
+
+    await persons.getByRole('button', { name: /^Camila Araya Vidal/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Detalle de la persona' });
+    await expect(sheet.getByText('Documento')).toBeVisible();
+    await expect(sheet.getByText('17654321-3')).toBeVisible();
+    await expect(sheet.getByText('Correo electrónico')).toBeVisible();
+    await expect(sheet.getByText('camila.araya@correo.cl')).toBeVisible();
+    // The school has no birth date for her.
+    await expect(sheet.getByText('Fecha de nacimiento')).toHaveCount(0);
+    await calm(sheet);
+    await shot(page, 'withdrawals-person-sheet');
+    await expectAccessible(page);
+
+    await sheet.getByRole('button', { name: 'Eliminar persona' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Eliminar persona' });
+    await expect(confirm).toContainText('¿Estás seguro que deseas eliminar a Camila Araya Vidal de las personas autorizadas a retirar?');
+    await shot(page, 'withdrawals-person-delete');
+    await expectAccessible(page);
+    await confirm.getByRole('button', { name: 'Eliminar' }).click();
+    await expect(page.getByText('Persona autorizada eliminada correctamente')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(persons.getByRole('button', { name: /^Camila Araya Vidal/ })).toHaveCount(0);
+    await expect(persons.getByRole('button', { name: 'María Fuentes Lagos, Abuela' })).toBeVisible();
+
+    // Another pupil: both tabs follow.
+    await choosePupil(page, 'Tomás', 'Sofía');
+    await expect(persons.getByRole('button', { name: 'Jorge Muñoz Soto, Padre' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Retiros' }).click();
+    await expect(list.getByRole('button', { name: /^PROGRAMADO, .* 08:30, Jorge Muñoz Soto$/ })).toBeVisible();
+    await expect(list.getByRole('button', { name: /^ELIMINADO, / })).toHaveCount(0);
+    await calm(list);
+    await shot(page, 'withdrawals-list-tomas');
+    await expectAccessible(page);
+  });
+
+  test.describe(() => {
+    // The home shows the demo's official statement, whose hostile handler sanitising drops.
+    test.use({ serverMarkupHandlers: true });
+
+    test('the family answers the school, opens its own withdrawal and deletes it, and reads one recorded in its name', async ({ page, open }) => {
+      test.setTimeout(150_000);
+      await page.addInitScript(() => window.localStorage.setItem('demo_splash_ms', '300'));
+      await signIn(page, open);
+
+      // From the home: Tomás's withdrawal of last week opens its detail.
+      const news = page.getByRole('article', { name: /Asistencia: Retiro/ });
+      await scrollHomeTo(page, news);
+      await news.getByRole('button').first().click();
+      await expect(page.getByRole('heading', { name: 'Datos de retiro' })).toBeVisible();
+      await expect(page.getByRole('main').getByText('Tomás Muñoz Rojas')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Hora efectiva del retiro')).toBeVisible();
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-home');
+      await expectAccessible(page);
+      await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).click();
+
+      await openWithdrawals(page);
+      await choosePupil(page, 'Sofía', 'Tomás');
+      const list = withdrawalsList(page);
+
+      // The inspector's request: the family authorises it for Sofía.
+      await list.getByRole('button', { name: /^AUTORIZAR, Creado por staff, .* 12:15, María Fuentes Lagos$/ }).click();
+      await expect(page.getByRole('heading', { name: 'Datos de retiro' })).toBeVisible();
+      await expect(page.getByRole('main').getByText('Patricio Lagos Rivas')).toBeVisible();
+      const ask = page.getByRole('region', { name: 'Autorizar retiro' });
+      await expect(ask).toBeVisible();
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-request');
+      await expectAccessible(page);
+      await ask.getByRole('button', { name: 'Autorizar retiro' }).click();
+      const question = page.getByRole('dialog', { name: 'Autorizar retiro' });
+      await expect(question).toContainText('¿Deseas autorizar este retiro?');
+      await question.getByRole('button', { name: 'Si, autorizar' }).click();
+      await expect(page.getByText('El retiro fue autorizado')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Autorización')).toBeVisible();
+      await expect(page.getByRole('main').getByText('AUTORIZADO', { exact: true })).toBeVisible();
+      await expect(ask).toHaveCount(0);
+      await shot(page, 'withdrawal-detail-answered');
+      await page.goBack();
+      await expect(list.getByRole('button', { name: /^PROGRAMADO, Creado por staff, .* 12:15, María Fuentes Lagos$/ })).toBeVisible();
+
+      // Her own for tomorrow: the medical order, then its deletion.
+      await list.getByRole('button', { name: /^PROGRAMADO, .* 11:30, Jorge Muñoz Soto$/ }).click();
+      const order = page.getByRole('button', { name: /Orden_medica\.pdf/ });
+      await expect(order).toBeVisible();
+      await expect(page.getByRole('main').getByText('Control con la pediatra en la Clínica Santa María.')).toBeVisible();
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-own');
+      await expectAccessible(page);
+      const download = page.waitForEvent('download');
+      await order.click();
+      expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+      await page.getByRole('button', { name: 'Eliminar retiro' }).click();
+      const removal = page.getByRole('dialog', { name: 'Eliminar retiro' });
+      await expect(removal).toContainText('¿Deseas eliminar el retiro?');
+      await shot(page, 'withdrawal-detail-delete');
+      await expectAccessible(page);
+      await removal.getByRole('button', { name: 'Sí, eliminar' }).click();
+      await expect(page.getByText('Retiro eliminado correctamente')).toBeVisible();
+      await expect(list.getByRole('button', { name: /^ELIMINADO, .* 11:30, Jorge Muñoz Soto$/ })).toBeVisible();
+
+      // Recorded by the school in the family's name: the banner names both.
+      await list.getByRole('button', { name: /^PROGRAMADO, Creado por staff, .* 10:00, Camila Araya Vidal$/ }).click();
+      const banner = page.getByRole('note');
+      await expect(banner).toContainText('Retiro generado por staff a nombre de familiares o personas autorizadas');
+      await expect(banner).toContainText('El usuario Verónica Díaz Muñoz generó este retiro a nombre de Camila Araya Vidal.');
+      await expect(banner.getByText('Verónica Díaz Muñoz', { exact: true })).toHaveCSS('font-weight', '700');
+      await expect(banner.getByText('Camila Araya Vidal', { exact: true })).toHaveCSS('font-weight', '700');
+      await expect(page.getByRole('region', { name: 'Autorizar retiro' })).toHaveCount(0);
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-on-behalf');
+      await expectAccessible(page);
+    });
+  });
+});

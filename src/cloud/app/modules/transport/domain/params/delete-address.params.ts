@@ -1,0 +1,4 @@
+import { AddressIdParams } from './address-id.params';
+
+/** Removes one address. */
+export class DeleteAddressParams extends AddressIdParams {}

@@ -1,0 +1,3 @@
+import { WithdrawalIdParams } from './withdrawal-id.params';
+
+export class DeleteWithdrawalParams extends WithdrawalIdParams {}

@@ -1,0 +1,2 @@
+/** What the notice selection is opened with: nothing yet. */
+export class PaymentsSelectionArgs {}

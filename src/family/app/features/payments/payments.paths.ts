@@ -1,0 +1,39 @@
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import type { CollectionNoticesDetailArgs } from './app/detail/collection-notices-detail.args';
+import type { PaymentDetailArgs } from './app/detail/payment-detail.args';
+
+/** The name the payments module registers under. */
+export const PAYMENTS_MODULE = 'payments';
+
+/** The module's routes, in their order; a member's path is "/" and its name. */
+export const PaymentsRouter = {
+  payments: { name: 'payments', path: '/payments' },
+  paymentsSelection: { name: 'paymentsSelection', path: '/paymentsSelection' },
+  paymentDetail: { name: 'paymentDetail', path: '/paymentDetail' },
+  paymentGateway: { name: 'paymentGateway', path: '/paymentGateway' },
+  paymentCollectionNoticesDetail: { name: 'paymentCollectionNoticesDetail', path: '/paymentCollectionNoticesDetail' },
+  paymentResultDialog: { name: 'paymentResultDialog', path: '/paymentResultDialog' },
+  paymentEmailDialog: { name: 'paymentEmailDialog', path: '/paymentEmailDialog' },
+  paymentsSearchDialog: { name: 'paymentsSearchDialog', path: '/paymentsSearchDialog' },
+} as const;
+
+/** Opens the payments search sheet; no view of the app does. */
+export const PaymentsSearchDialog = {
+  show(navigator: ALMNavigator): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentsSearchDialog.path);
+  },
+};
+
+/** The sheet of one collection notice; answers false when its close button closes it, nothing otherwise. */
+export const CollectionNoticesDetailDialog = {
+  show(args: CollectionNoticesDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentCollectionNoticesDetail.path, args);
+  },
+};
+
+/** The page of one payment made, over the payments page. */
+export const PaymentDetailPage = {
+  show(args: PaymentDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentDetail.path, args);
+  },
+};

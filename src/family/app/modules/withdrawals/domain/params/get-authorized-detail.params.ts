@@ -1,0 +1,3 @@
+import { AuthorizedIdParams } from './authorized-id.params';
+
+export class GetAuthorizedDetailParams extends AuthorizedIdParams {}
