@@ -5,7 +5,8 @@ import { defaultThemeAssets } from '../../theme/alm-theme-assets';
 import { assetUrl } from '../../theme/asset-url';
 import type { ALMEditorHtmlController, ALMEditorPage } from './alm-editor-html-controller';
 import { ALMEditorSettings } from './alm-editor-settings';
-import { EDITOR_BRIDGE, isEditorPageMessage, type EditorCommandMessage } from './editor-bridge';
+import { EDITOR_BRIDGE, isEditorPageMessage, type EditorCommandMessage, type EditorImageMessage } from './editor-bridge';
+import { editorImageSource } from './editor-image-source';
 import { scrollingAncestor } from './scrolling-ancestor';
 
 /** How long a command may wait for the page's answer before it counts as answered with nothing. */
@@ -47,6 +48,17 @@ export class FrameEditorPage implements ALMEditorPage {
     this.answers.get(id)?.(value);
     this.answers.delete(id);
   }
+}
+
+/** Fetches on the app's side a picture the page could not, where the app has a way to, and hands it over. */
+async function lendImage(page: FrameEditorPage, address: string): Promise<void> {
+  const source = editorImageSource();
+  if (!source) return;
+  const picture = await source(address).catch(() => null);
+  const target = page.window;
+  if (!picture || !target) return;
+  const message: EditorImageMessage = { bridge: EDITOR_BRIDGE, type: 'image', address, bytes: picture.bytes, mime: picture.type };
+  target.postMessage(message, '*');
 }
 
 const readFlag = (value: unknown, key: string) => typeof value === 'object' && value !== null && (value as Record<string, unknown>)[key] === true;
@@ -123,6 +135,9 @@ export function ALMEditor({ controller, placeholder, label }: ALMEditorProps) {
           break;
         case 'Unfocus':
           controller.isFocused.value = false;
+          break;
+        case 'ImageUnreachable':
+          if (typeof first === 'string') void lendImage(own, first);
           break;
         case 'Scrolled':
           if (readFlag(first, 'isScrolledDown') && readFlag(first, 'isEnd')) scroll(true);
