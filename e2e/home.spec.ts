@@ -91,16 +91,19 @@ test.describe('home', () => {
     await shot(page, 'home-pinned-day');
 
     // As the next day comes up, it pushes the pinned one out instead of sliding over it: no strip of either shows.
-    const pinned = page.locator('[data-pinned-day] header');
-    const next = page.locator('[data-day-header] header').first();
-    const [pinnedBox, nextBox] = [await pinned.boundingBox(), await next.boundingBox()];
+    const today = page.locator('[data-pinned-day] header, [data-day-header] header').filter({ has: page.getByRole('heading', { name: 'Hoy' }) });
+    const next = page.locator('[data-day-header] header').filter({ hasNot: page.getByRole('heading', { name: 'Hoy' }) }).first();
+    const [pinnedBox, nextBox] = [await today.first().boundingBox(), await next.boundingBox()];
     await home.evaluate((el, by) => el.scrollBy({ top: by }), nextBox!.y - pinnedBox!.y - pinnedBox!.height / 2);
+    const tabsBottom = (await tabs.boundingBox())!.y + (await tabs.boundingBox())!.height;
+    // Today's header ends where the next day's begins, and still shows below the tabs as it leaves.
     await expect
       .poll(async () => {
-        const [now, coming] = [await pinned.boundingBox(), await next.boundingBox()];
-        return Math.round(now!.y + now!.height - coming!.y);
+        const coming = (await next.boundingBox())!;
+        const bottom = Math.max(...(await today.evaluateAll((headers) => headers.map((header) => header.getBoundingClientRect().bottom))));
+        return bottom <= coming.y + 0.5 && bottom > tabsBottom + 5;
       })
-      .toBeLessThanOrEqual(0);
+      .toBe(true);
     await shot(page, 'home-pinned-day-pushed');
   });
 
