@@ -29,8 +29,6 @@ import type { GetCurrentUserUseCase } from '../../domain/use-cases/user/get-curr
 import type { GetOnboardingsUseCase } from '../../domain/use-cases/user/get-onboardings.use-case';
 import type { SaveOnboardingsUseCase } from '../../domain/use-cases/user/save-onboardings.use-case';
 
-/** How long the user's photo may delay the user's loading. */
-const PHOTO_WAIT_MS = 3000;
 /** The name people see; analytics and the rating records carry it. */
 export const APP_NAME = 'Zadevuro';
 
@@ -201,11 +199,9 @@ export class AppProvider extends CoreProvider {
     try {
       const asked = this.userStores;
       const user = await this.getCurrentUserUseCase.run();
-      // The photo is made ready first, so the views that show it draw it from their first frame
-      // (never the initials before it); a slow one is not waited for long.
-      let waited: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([preloadImage(user.photo), new Promise((resolve) => (waited = setTimeout(resolve, PHOTO_WAIT_MS)))]);
-      clearTimeout(waited);
+      // The photo is made ready beside the rest, so the views that show it later draw it from
+      // their first frame; nothing waits for it.
+      ALMLog.detached(preloadImage(user.photo));
       // An accepted save while the server was answering is newer than that answer.
       if (this.userStores === asked) this.user = user;
       this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();
