@@ -12,7 +12,6 @@ import type { SaveRatingUseCase } from '@cloud/domain/use-cases/app-core/save-ra
 import type { GetAccountInfoUsecase } from '@cloud/domain/use-cases/users/get-account-info.use-case';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
-import { preloadImage } from '@package/widgets/images/download-network-image';
 import { ALMPackageInfo, APP_KEY } from '@package/platform/device/alm-package-info';
 import { useReadScopedProvider, useScopedProvider } from '@package/core/provider/alm-provider-scope';
 import type { ALMPackageInfo as PlatformPackageInfo } from '@package/platform/device/device-info-platform';
@@ -201,7 +200,7 @@ export class AppProvider extends CoreProvider {
       const user = await this.getCurrentUserUseCase.run();
       // The photo is made ready beside the rest, so the views that show it later draw it from
       // their first frame; nothing waits for it.
-      ALMLog.detached(preloadImage(user.photo));
+      if (user.photo !== '') ALMLog.detached(import('@package/widgets/images/download-network-image').then((images) => images.preloadImage(user.photo)));
       // An accepted save while the server was answering is newer than that answer.
       if (this.userStores === asked) this.user = user;
       this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();

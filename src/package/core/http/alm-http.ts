@@ -10,7 +10,6 @@ import { baseUrlOf } from './base-url';
 import { ALMHttpCacheSeam, cacheCallOptions, type ALMCacheCallOptions } from './http-cache-seam';
 import { queryText } from './query-text';
 import '../../interceptors/request-extra';
-import { parseJsonInOrder } from '../../utils/json/json-member-order';
 import { checkSuccessResponse } from './success-rule';
 import { createTransport, type ALMTransport, type TransportTimeouts } from './transport';
 
@@ -33,9 +32,13 @@ export interface ALMHttpOptions {
   responseType?: ALMHttpResponseType;
 }
 
-/** A text body decoded with its members' order; a text that is no JSON stays as it came, as a JSON client leaves it. */
-function orderedBody(data: unknown): unknown {
+/**
+ * A text body decoded with its members' order; a text that is no JSON stays as it came, as a
+ * JSON client leaves it. The reader loads with the first such answer.
+ */
+async function orderedBody(data: unknown): Promise<unknown> {
   if (typeof data !== 'string') return data;
+  const { parseJsonInOrder } = await import('../../utils/json/json-member-order');
   try {
     return parseJsonInOrder(data);
   } catch {
@@ -131,8 +134,8 @@ export class ALMHttp {
     return this.answer<T>(await this.send(method, request.mapPathParams(), request, undefined));
   }
 
-  private answer<T>(response: AxiosResponse): ALMHttpResponse<T> {
-    const read = this.responseType === 'orderedJson' ? { status: response.status, data: orderedBody(response.data) } : response;
+  private async answer<T>(response: AxiosResponse): Promise<ALMHttpResponse<T>> {
+    const read = this.responseType === 'orderedJson' ? { status: response.status, data: await orderedBody(response.data) } : response;
     this.checkSuccessResponse(read);
     return ALMHttpResponse.fromClientResponse<T>(read);
   }
