@@ -101,7 +101,7 @@ test.describe('home cards', () => {
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
     const days = await page.getByRole('tabpanel').locator('header').count();
     await meeting.getByRole('button', { name: /Reunión de apoderados del jueves/ }).click();
-    await expect(page).toHaveURL(/\/messageDetail$/);
+    await expect(page).toHaveURL(/\/messageDetail\?id=\d+/);
     await expect(page.getByRole('heading', { name: 'Reunión de apoderados del jueves', exact: true })).toBeVisible();
     await shot(page, 'home-cards-message-detail');
     await expectAccessible(page);

@@ -161,7 +161,7 @@ test.describe('message compose', () => {
     await bar(page).getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('El mensaje se envió correctamente')).toBeVisible();
     // Back on the message it was resent from.
-    await expect(page).toHaveURL(/\/messageDetail$/);
+    await expect(page).toHaveURL(/\/messageDetail\?id=\d+/);
     await expect(detail.getByRole('heading', { name: 'Reunión de apoderados 6° Básico A', exact: true })).toBeVisible();
   });
 });

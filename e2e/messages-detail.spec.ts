@@ -34,7 +34,7 @@ test('a message link opened signed out shows the message over the main page once
   await open('/tutor/mensajes/0/0/42');
   await signInHere(page);
 
-  await expect(page).toHaveURL(/\/messageDetail$/);
+  await expect(page).toHaveURL(/\/messageDetail\?id=\d+/);
   await expect(page.getByRole('heading', { name: TITLE, exact: true })).toBeVisible();
   await closeTutorial(page);
   const list = page.getByRole('region', { name: 'Mensajes' });
@@ -74,7 +74,7 @@ test('a message link opened signed out shows the message over the main page once
   await list.getByRole('button', { name: 'Adjuntar archivo' }).click();
   const picker = page.getByRole('dialog', { name: 'Selecciona el tipo de archivo que deseas adjuntar' });
   const chooser = page.waitForEvent('filechooser');
-  await picker.getByRole('button', { name: /Archivos/ }).click();
+  await picker.getByRole('button', { name: /^Imagen/ }).click();
   await (await chooser).setFiles({ name: 'confirmacion.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(picker).toBeHidden();
   await expect(list.getByRole('button', { name: 'confirmacion.png', exact: true })).toBeVisible();
@@ -113,7 +113,7 @@ test('a message link opened signed out shows the message over the main page once
   await search.getByRole('button', { name: 'Cerrar' }).click();
 
   await page.getByRole('button', { name: /^Atrás/ }).click();
-  await expect(page).toHaveURL(/\/messageDetail$/);
+  await expect(page).toHaveURL(/\/messageDetail\?id=\d+/);
   await page.getByRole('button', { name: /^Atrás/ }).click();
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();

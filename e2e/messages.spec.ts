@@ -55,7 +55,7 @@ test.describe('messages', () => {
     // An unread one opened and left: it reads as read and the tray's count goes down.
     const detail = page.getByRole('region', { name: 'Mensajes' });
     await row(received, PLAN).click();
-    await expect(page).toHaveURL(/\/messageDetail$/);
+    await expect(page).toHaveURL(/\/messageDetail\?id=\d+/);
     await expect(detail.getByRole('heading', { name: PLAN, exact: true })).toBeVisible();
     await calm(detail);
     await shot(page, 'messages-detail-received');
@@ -132,7 +132,7 @@ test.describe('messages', () => {
     await shot(page, 'messages-detail-sent');
     await expectAccessible(page);
     await replyCard.click();
-    await expect(page).toHaveURL(/\/talkMessageDetail$/);
+    await expect(page).toHaveURL(/\/talkMessageDetail\?id=\d+/);
     const thread = page.getByRole('region', { name: 'Mensajes' });
     await expect(thread.getByText('Perfecto, Carolina. Como profesora jefe dejo la autorización archivada junto a las del curso.')).toBeVisible();
     await expect(thread.getByText('Recibido, muchas gracias.')).toHaveCount(0);

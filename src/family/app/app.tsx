@@ -106,13 +106,16 @@ export function App({
     const shows = (path: string) => path !== MAIN_PATH && path !== '/';
     if (shows(history.router.location.pathname)) {
       removeHtmlSplash();
+      // A reload on a page the app had opened: the run started there, so the main page
+      // reached by back later is no start-up and shows no splash.
+      if (ALMNavigator.isPushedEntry(history.router.location.state)) holders.main?.finishSplash();
       return undefined;
     }
     const stop = history.router.listen(({ location }) => {
       if (shows(location.pathname)) removeHtmlSplash();
     });
     return stop;
-  }, [history]);
+  }, [history, holders]);
 
   useEffect(() => {
     const navigator = ALMNavigator.instance;

@@ -1126,6 +1126,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Error al actualizar retiro */
   declare readonly error_updating_withdrawal: string;
 
+  /** Eval. [%] */
+  declare readonly evaluation_number: string;
+
   /** Fecha del evento */
   declare readonly event_date: string;
 
@@ -1233,6 +1236,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Relación con el archivo no encontrada */
   declare readonly file_relation_not_found: string;
+
+  /** No se puede adjuntar «[%]»: solo se aceptan archivos [%]. */
+  declare readonly file_type_not_accepted_var: string;
 
   /** Tipos de archivo */
   declare readonly file_types: string;
@@ -1680,6 +1686,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Estado de la medida */
   declare readonly measure_status: string;
+
+  /** No se puede adjuntar «[%]»: solo se aceptan imágenes y videos. */
+  declare readonly media_type_not_accepted_var: string;
 
   /** Mensaje */
   declare readonly message: string;

@@ -54,7 +54,7 @@ describe('entries other modules open', () => {
   });
 
   it.each([
-    ['/messageDetail', (n: ALMNavigator) => MessageDetailPage.show(message, n), message],
+    ['/messageDetail?id=51873&role=6101', (n: ALMNavigator) => MessageDetailPage.show(message, n), message],
     ['/withdrawalDetail', (n: ALMNavigator) => WithdrawalDetailPage.show(withdrawal, n), withdrawal],
     ['/eventDetail', (n: ALMNavigator) => EventDetailPageOld.show(event, n), event],
     ['/detailImage', (n: ALMNavigator) => DetailImagePage.show(image, n), image],

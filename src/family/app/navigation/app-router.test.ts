@@ -43,6 +43,7 @@ describe('AppRouter', () => {
     await AppRouter.handleNotificationAction(deps, notification('comunicado'));
     await settle();
     expect(path()).toBe('/messageDetail');
+    expect(history.router.location.search).toBe('?id=81');
     expect(navigator.extraOf(history.router.location.state)).toMatchObject({ messageId: 81 });
 
     navigator.pop();
@@ -83,11 +84,11 @@ describe('AppRouter', () => {
     await AppRouter.handleNotificationAction(deps, notification('comunicado'));
     await settle();
     expect(path()).toBe('/main');
-    expect(pendingTarget()?.path).toBe('/messageDetail');
+    expect(pendingTarget()?.path).toBe('/messageDetail?id=81');
 
     // Still no session: asking again opens nothing and keeps the target.
     expect(await AppRouter.openPendingTarget(deps)).toBe(false);
-    expect(pendingTarget()?.path).toBe('/messageDetail');
+    expect(pendingTarget()?.path).toBe('/messageDetail?id=81');
 
     signedIn = true;
     expect(await AppRouter.openPendingTarget(deps)).toBe(true);

@@ -395,6 +395,37 @@ describe('NavigationProvider keeps the selection by page', () => {
     expect(navigation.canGoBack).toBe(false);
   });
 
+  it.each<[string, NavPageType, number, NavPageType]>([
+    ['a page of the bar', NavPageType.messages, 1, NavPageType.more],
+    ['the menu', NavPageType.more, 4, NavPageType.more],
+    ['a page of the menu', NavPageType.events, 4, NavPageType.events],
+  ])('a page a history entry names (%s) shows once the pages are in, and no listener sees home meanwhile', async (_, page, index, inMore) => {
+    const { navigation } = setUp({ answer: async () => fivePages() });
+    const tabs = new ALMTabController(5);
+    navigation.adoptTabController(tabs);
+    const seen: boolean[] = [];
+    navigation.addListener(() => seen.push(navigation.canGoBack || navigation.isRestoring));
+    navigation.restorePage(page.name);
+    expect(navigation.isRestoring).toBe(true);
+    await navigation.refresh(context());
+    expect(tabs.index).toBe(index);
+    expect(navigation.moreTabPageSelected).toBe(inMore);
+    expect(navigation.shownPageName).toBe(page.name);
+    expect(navigation.isRestoring).toBe(false);
+    expect(seen.every(Boolean)).toBe(true);
+  });
+
+  it('a page the role does not have leaves the shell on home; an unknown name restores nothing', async () => {
+    const { navigation } = setUp({ answer: async () => fivePages() });
+    const tabs = new ALMTabController(5);
+    navigation.adoptTabController(tabs);
+    await navigation.refresh(context());
+    navigation.restorePage(NavPageType.transport.name);
+    expect([tabs.index, navigation.isRestoring]).toEqual([0, false]);
+    navigation.restorePage('nothing');
+    expect([tabs.index, navigation.isRestoring]).toEqual([0, false]);
+  });
+
   it('a shell asked to open on a page of the bar opens on it once its pages are in', async () => {
     const { navigation } = setUp({ answer: async () => fivePages() });
     navigation.openPageOnNextShell(NavPageType.messages);

@@ -109,6 +109,8 @@ export class NavigationProvider extends ALMProvider {
   /** The slot a new shell was asked to open on, held until its pages are in. */
   private requestedSlot: NavPageType | null = null;
   private _moreTabPageSelected: NavPageType = NavPageType.more;
+  /** A page a history entry named before the bar's pages were in: shown once they are. */
+  private restoring: NavPageType | null = null;
   private _lastMainPageSelected = 0;
 
   private main: NavigationMainState | null = null;
@@ -184,6 +186,41 @@ export class NavigationProvider extends ALMProvider {
     return (this.tabController?.index ?? 0) !== 0;
   }
 
+  /** Whether a page named by a history entry waits for the bar's pages to be shown. */
+  get isRestoring(): boolean {
+    return this.restoring !== null;
+  }
+
+  /** The page the shell shows, by name: a bar page, the menu ("more") or the menu's page. */
+  get shownPageName(): string {
+    const controller = this.tabController;
+    const pages = this.navigationBottomPages;
+    if (!controller || controller.index < pages.length) return pages[controller?.index ?? 0]?.name ?? NavPageType.home.name;
+    return this._moreTabPageSelected.name;
+  }
+
+  /**
+   * Shows again the page a history entry named (`shownPageName`): a reload on it, the browser's
+   * forward onto it, or back from a page built after a reload. Until the bar's pages are in it
+   * waits; a page the role no longer has leaves the shell on home.
+   */
+  restorePage(name: string): void {
+    const page = NavPageType.values.find((each) => each.name === name);
+    this.restoring = page && page !== NavPageType.home ? page : null;
+    this.showRestoring();
+    this.notifyListeners();
+  }
+
+  private showRestoring(): void {
+    const page = this.restoring;
+    if (!page || !this.loaded || !this.tabController) return;
+    // Still restoring while the tabs move: listeners told on the way must not take it for home.
+    if (page === NavPageType.more) this.showMenu();
+    else if (this.pageModules.has(page)) this.openPage(null, page);
+    this.restoring = null;
+    this.notifyListeners();
+  }
+
   /** A new shell's controller: navigation moves it from now on; it opens on home, or on the slot asked for. */
   adoptTabController(controller: NavigationTabController): void {
     if (this.tabController !== controller) {
@@ -194,6 +231,7 @@ export class NavigationProvider extends ALMProvider {
     this.requestedSlot = this.pendingSlot;
     this.pendingSlot = null;
     this.keepShownSlot();
+    this.showRestoring();
   }
 
   /** The next shell opens on the menu (a page opened by its address goes back there). */
@@ -218,6 +256,7 @@ export class NavigationProvider extends ALMProvider {
     this.selectedPage = NavPageType.home;
     this.shownSlot = NavPageType.home;
     this.loaded = false;
+    this.restoring = null;
     this.notifyListeners();
   }
 
@@ -304,6 +343,7 @@ export class NavigationProvider extends ALMProvider {
         this.requestedSlot = null;
       }
       this.isLoading = false;
+      this.showRestoring();
     }
     if (failure) throw failure.error;
   }
@@ -421,12 +461,12 @@ export class NavigationProvider extends ALMProvider {
     this.detached(this.main?.loadUserTheme(page));
   }
 
-  private openPage(context: NavigationContext, page: NavPageType): void {
+  private openPage(context: NavigationContext | null, page: NavPageType): void {
     this.selectedPage = page;
     const bottomPages = this.navigationBottomPages;
     const index = bottomPages.indexOf(page);
     // Returning to home reloads the application data.
-    if (index === 0) this.detached(this.checks?.initData(context));
+    if (index === 0 && context) this.detached(this.checks?.initData(context));
     if (index >= 0) {
       this.lastMainPageSelected = index;
       this.tabController?.animateTo(index);

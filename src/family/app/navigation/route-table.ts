@@ -34,6 +34,9 @@ export interface AppOverlayRow extends AppRouteRowBase {
 
 export type AppRouteRow = AppPageRow | AppOverlayRow;
 
+/** The path of an address, without its query or fragment. */
+const pathOf = (address: string): string => address.replace(/[?#].*$/, '');
+
 /**
  * The application's route table, as data. The shell adds its own rows and each
  * module's injector adds the module's at start-up, before the router is built;
@@ -54,12 +57,13 @@ export class AppRouteTable {
     }
   }
 
-  has(path: string): boolean {
-    return this.table.has(path);
+  /** Whether a row has the address's path (its query and fragment aside). */
+  has(address: string): boolean {
+    return this.table.has(pathOf(address));
   }
 
-  get(path: string): AppRouteRow | undefined {
-    return this.table.get(path);
+  get(address: string): AppRouteRow | undefined {
+    return this.table.get(pathOf(address));
   }
 
   get rows(): AppRouteRow[] {

@@ -21,7 +21,7 @@ describe('deep link', () => {
 
   it('opens the message in the inbox, marked as opened by a link; any other link opens only the main page', () => {
     const target = deepLinkTarget(parseDeepLink({ module: 'mensajes', id: '81' }));
-    expect(target).toEqual({ path: '/messageDetail', extra: new MessageDetailRouteArgs(81, true) });
+    expect(target).toEqual({ path: '/messageDetail?id=81', extra: new MessageDetailRouteArgs(81, true) });
     expect(target?.extra).toBeInstanceOf(MessageDetailRouteArgs);
     expect(deepLinkTarget(parseDeepLink({ module: 'agenda', id: '81' }))).toBeNull();
   });
@@ -35,7 +35,7 @@ const notification = (json: Record<string, string>) => NotificationEntity.fromJs
 
 describe('the page an opened notification opens', () => {
   it.each<[string, string | null]>([
-    ['comunicado', '/messageDetail'],
+    ['comunicado', '/messageDetail?id=81'],
     ['conducta', '/behavior'],
     ['asistencia_diaria_create', '/attendance'],
     ['asistencia_diaria_update', '/attendance'],

@@ -5,6 +5,7 @@ import { AttendancePage, AttendanceRouter } from '../modules/attendance/attendan
 import { BehaviorPage, BehaviorRouter } from '../modules/behavior/behavior.paths';
 import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
 import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
+import { pageAddress } from './page-address';
 
 /** A page to open over the main page, with the extra it is pushed with. */
 export interface RouteTarget {
@@ -34,7 +35,8 @@ export class MessageDetailRouteArgs {
 export type WithdrawalDetailRouteArgs = WithdrawalDetailArgs;
 
 const messageDetail = (messageId: number, isDeepLink: boolean): RouteTarget => ({
-  path: MESSAGE_DETAIL_PATH,
+  // The address names the message too, so a reload on the page shows it again.
+  path: pageAddress(MESSAGE_DETAIL_PATH, { id: messageId }),
   extra: new MessageDetailRouteArgs(messageId, isDeepLink),
 });
 

@@ -22,7 +22,9 @@ export function useOpenPendingTarget(): void {
 /**
  * While the shell is away from home (another tab, the menu or a page in it), one history
  * step stands for it: the browser's back button then walks the same way as the device's
- * back, and on home it leaves the app.
+ * back, and on home it leaves the app. The step carries the name of the page shown, so a
+ * reload on it, the browser's forward onto it, or back onto it from a page built after a
+ * reload shows that page again.
  */
 function useShellBackStep(navigation: NavigationProvider | null, navigator: ALMNavigator): void {
   const { isTop } = usePageLayer();
@@ -30,17 +32,37 @@ function useShellBackStep(navigation: NavigationProvider | null, navigator: ALMN
   useEffect(() => {
     // A page pushed over the shell keeps the step under it; only the page shown moves the history.
     if (!navigation || !isTop) return undefined;
+    let syncing = false;
     const sync = () => {
-      if (step.current && !navigator.isOpen(step.current.key)) step.current = null;
-      const away = navigation.canGoBack;
-      if (away && !step.current) step.current = navigator.openStep();
-      else if (!away && step.current) {
-        step.current.close();
-        step.current = null;
+      // Opening or naming the step tells the navigator's listeners, this one too.
+      if (syncing) return;
+      syncing = true;
+      try {
+        const open = navigator.baseStep;
+        if (open && open.key !== step.current?.key) {
+          // A step this shell did not open: the history brought it back.
+          step.current = { key: open.key, close: () => void navigator.close(open.key) };
+          navigation.restorePage(open.label);
+        }
+        if (step.current && !navigator.isOpen(step.current.key)) step.current = null;
+        const away = navigation.canGoBack || navigation.isRestoring;
+        if (away && !step.current) step.current = navigator.openStep(navigation.shownPageName);
+        else if (away && step.current && !navigation.isRestoring) navigator.relabelStep(step.current.key, navigation.shownPageName);
+        else if (!away && step.current) {
+          step.current.close();
+          step.current = null;
+        }
+      } finally {
+        syncing = false;
       }
     };
     sync();
-    return navigation.addListener(sync);
+    const stopNavigation = navigation.addListener(sync);
+    const stopNavigator = navigator.subscribe(sync);
+    return () => {
+      stopNavigation();
+      stopNavigator();
+    };
   }, [navigation, navigator, isTop]);
 }
 

@@ -118,6 +118,21 @@ describe('ModulesProvider', () => {
     expect(provider.calificationFeature).not.toBeNull();
   });
 
+  it.each([
+    ['reads the stored role first when it holds none yet (a page built after a reload)', 9, [[9, 'mensajes']]],
+    ['asks nothing while no role is stored', 0, []],
+  ])('one page\'s badge %s', async (_, stored, expected) => {
+    const asked: [number, string | undefined][] = [];
+    const { provider, selection } = build(async (roleId, module) => {
+      asked.push([roleId, module]);
+      return [];
+    });
+    selection.role = new RoleOldEntity(stored, 'tutor', 'Tutor');
+    expect(provider.role.id).toBe(0);
+    await provider.refreshPage(NavPageType.messages);
+    expect(asked).toEqual(expected);
+  });
+
   it('drops the entries of pages the new configuration no longer has', async () => {
     const { provider } = build(async () => [badge('mensajes', 3), badge('galeria', 2)]);
     await provider.loadBadges();

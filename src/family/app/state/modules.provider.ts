@@ -93,8 +93,12 @@ export class ModulesProvider extends CoreProvider {
    * keeps the page's previous entry. Neither step's failure stops the other.
    */
   async refreshPage(page: NavPageType): Promise<void> {
-    void this.refreshSelection();
+    // Without a role yet (a page built after a reload, before any main page), it is read first.
+    if (this.role.id === 0) await this.refreshSelection();
+    else void this.refreshSelection();
     const roleId = this.role.id;
+    // Still none: nothing to ask the server for.
+    if (roleId === 0) return;
     const epoch = this.roleEpoch;
     try {
       const [badge] = await this.getModulesBadgesUsecase.run(roleId, page.code);

@@ -341,6 +341,98 @@ describe('ALMNavigator page stack', () => {
     expect(shown()).toEqual(['/main']);
     remove();
   });
+
+  it('a step keeps its name in the history: a reload on it opens it again over the page below, named the same', async () => {
+    const step = navigator.openStep('messages');
+    navigator.relabelStep(step.key, 'attendance');
+    await settle();
+    await settle();
+    detach();
+
+    const reloaded = new ALMNavigator();
+    detach = reloaded.attach(history);
+    expect(reloaded.pages.map((p) => p.location.path)).toEqual(['/main']);
+    expect(reloaded.baseStep).toEqual({ key: step.key, label: 'attendance' });
+    // Closing it goes back to the entry below, and the page stays the same page.
+    const [base] = reloaded.pages;
+    reloaded.close(step.key);
+    await settle();
+    expect(depthOfHistory()).toBe(0);
+    expect(reloaded.baseStep).toBeUndefined();
+    expect(reloaded.pages[0].key).toBe(base.key);
+    await reloaded.go('/main');
+  });
+
+  it('the browser forward onto a closed step opens it again with its name', async () => {
+    const step = navigator.openStep('messages');
+    await settle();
+    step.close();
+    await settle();
+    expect(navigator.baseStep).toBeUndefined();
+
+    history.router.go(1);
+    await settle();
+    expect(navigator.baseStep).toEqual({ key: step.key, label: 'messages' });
+    expect(shown()).toEqual(['/main']);
+  });
+
+  it('after a reload on a pushed page, pop goes back to the entry below: its step opens again; with nothing below it answers false', async () => {
+    void navigator.openStep('messages');
+    void navigator.push('/messageDetail?id=7');
+    await settle();
+    detach();
+    const reloaded = new ALMNavigator();
+    detach = reloaded.attach(history);
+    expect(reloaded.pages.map((p) => [p.location.path, p.hasHistoryBelow])).toEqual([['/messageDetail?id=7', true]]);
+
+    expect(reloaded.pop()).toBe(true);
+    await settle();
+    await settle();
+    expect(path()).toBe('/main');
+    expect(reloaded.pages.map((p) => [p.location.path, p.hasHistoryBelow])).toEqual([['/main', false]]);
+    expect(reloaded.baseStep?.label).toBe('messages');
+    expect(reloaded.pop()).toBe(false);
+    await reloaded.go('/main');
+  });
+
+  it.each([
+    ['pushed in this run', false],
+    ['built from its address after a reload', true],
+  ])('the browser back on a page with back handlers of its own (%s) asks them first, and the page stays while they keep it', async (_, reload) => {
+    void navigator.push('/messageCompose');
+    await settle();
+    let active = navigator;
+    if (reload) {
+      detach();
+      active = new ALMNavigator();
+      detach = active.attach(history);
+    }
+    const top = active.pages.at(-1)!;
+    let asked = 0;
+    let keep = true;
+    const remove = addBackHandler(() => {
+      asked += 1;
+      if (keep) return true;
+      active.pop();
+      return true;
+    }, top.key);
+
+    await browserBack();
+    await settle();
+    expect(asked).toBe(1);
+    expect(path()).toBe('/messageCompose');
+    expect(active.pages.at(-1)!.key).toBe(top.key);
+
+    keep = false;
+    await browserBack();
+    await settle();
+    await settle();
+    expect(asked).toBe(2);
+    expect(path()).toBe('/main');
+    expect(active.pages.map((p) => p.location.path)).toEqual(['/main']);
+    remove();
+    await active.go('/main');
+  });
 });
 
 function depthOfHistory(): number {

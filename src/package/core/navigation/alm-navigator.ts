@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
 import { ALMLog } from '../log/alm-log';
-import { addBackHandler, runBackHandlers } from './alm-back-handlers';
+import { addBackHandler, hasBackHandlerFor, runBackHandlers } from './alm-back-handlers';
 import type { ALMHistory, ALMHistoryLocation } from './alm-history';
 import { ALMDialogPage, ALMModalPage, type ALMDialogPageArgs, type ALMModalPageArgs, type ALMOverlayPage, type ALMOverlayRoute } from './alm-overlay-pages';
 import { ALMPageRoute, type ALMPageTransition } from './alm-page-route';
 
-/** What the navigator keeps in `history.state`: the entry's key and depth, never its extra. */
+/**
+ * What the navigator keeps in `history.state`: the entry's key and depth, never its extra;
+ * a step also keeps the name its page gave it (which tab it stands for), so a reload or the
+ * browser's forward onto it can show that again.
+ */
 interface EntryState {
   readonly almEntry: string;
   readonly almDepth: number;
+  readonly almStep?: string;
 }
 
 /** A pushed page, a dialog or sheet over the page below, or a step inside a page (a tab away from home). */
@@ -25,6 +30,8 @@ interface Entry {
   /** A page pushed with a view of its own instead of an address. */
   readonly view?: ReactNode;
   readonly transition: ALMPageTransition;
+  /** A step's name, kept in its history state. */
+  label?: string;
   readonly resolve: (value: unknown) => void;
   readonly removeBackHandler?: () => void;
   /** Settles once the entry's history step exists. */
@@ -48,6 +55,17 @@ export interface ALMPageLayer {
   readonly transition: ALMPageTransition;
   /** False for a page too deep in the stack: it is built again from its address when it is on top again. */
   readonly mounted: boolean;
+  /**
+   * The page at the bottom of the stack, built from its address after a reload, still has
+   * the app's history entries under it: back steps to them and builds the page there.
+   */
+  readonly hasHistoryBelow?: boolean;
+}
+
+/** An open step inside the page at the bottom of the stack. */
+export interface ALMOpenStep {
+  readonly key: string;
+  readonly label: string;
 }
 
 /** A closed entry, remembered so that the browser's forward button can bring a page back. */
@@ -57,6 +75,7 @@ interface Closed {
   readonly extra: unknown;
   readonly view?: ReactNode;
   readonly transition: ALMPageTransition;
+  readonly label?: string;
 }
 
 /** An open dialog or sheet, as the overlay host draws it. */
@@ -69,8 +88,14 @@ export interface ALMOverlayEntry {
 
 function entryState(state: unknown): EntryState | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const { almEntry, almDepth } = state as Partial<EntryState>;
-  return typeof almEntry === 'string' && typeof almDepth === 'number' ? { almEntry, almDepth } : undefined;
+  const { almEntry, almDepth, almStep } = state as Partial<EntryState>;
+  if (typeof almEntry !== 'string' || typeof almDepth !== 'number') return undefined;
+  return typeof almStep === 'string' ? { almEntry, almDepth, almStep } : { almEntry, almDepth };
+}
+
+function stateOf(entry: Pick<Entry, 'key' | 'depth' | 'kind' | 'label'>): EntryState {
+  const state = { almEntry: entry.key, almDepth: entry.depth };
+  return entry.kind === 'step' ? { ...state, almStep: entry.label ?? '' } : state;
 }
 
 const depthOf = (location: ALMHistoryLocation) => entryState(location.state)?.almDepth ?? 0;
@@ -95,6 +120,11 @@ export class ALMNavigator {
 
   static get instance(): ALMNavigator {
     return (ALMNavigator.current ??= new ALMNavigator());
+  }
+
+  /** Whether a history entry's state is that of a page or overlay a navigator pushed (a reload finds it so). */
+  static isPushedEntry(state: unknown): boolean {
+    return (entryState(state)?.almDepth ?? 0) > 0;
   }
 
   private history?: ALMHistory;
@@ -128,7 +158,7 @@ export class ALMNavigator {
     this.stopListening?.();
     this.history = history;
     this.overlayRoutes = new Map(overlayRoutes.map((route) => [route.path, route]));
-    if (!this.stack.some((e) => e.kind === 'page')) this.base = history.location();
+    if (!this.stack.some((e) => e.kind === 'page')) this.rebase(history.location());
     const stop = history.listen((location, action) => {
       if (action !== 'POP') {
         this.onMove(location);
@@ -141,8 +171,8 @@ export class ALMNavigator {
         landed();
         return;
       }
-      this.onPop(location);
-      this.followBase(location);
+      // A back the page is asked about first keeps the page shown meanwhile.
+      if (this.onPop(location)) this.followBase(location);
     });
     this.stopListening = stop;
     this.changed();
@@ -226,11 +256,36 @@ export class ALMNavigator {
   /**
    * A step inside the page on top (a tab away from home): one history entry on the same
    * address, so the browser's back button comes back through the back rules instead of
-   * leaving the page. `close` removes it once the page is back where it started.
+   * leaving the page. `close` removes it once the page is back where it started. Its
+   * label (which tab) stays in the history entry, so a reload or the browser's forward
+   * onto the entry opens the step again with it (see `baseStep`).
    */
-  openStep(): { readonly key: string; close(): void } {
-    const { key } = this.open({ kind: 'step' });
+  openStep(label = ''): { readonly key: string; close(): void } {
+    const { key } = this.open({ kind: 'step', label });
     return { key, close: () => void this.close(key) };
+  }
+
+  /** Names an open step anew (the page moved to another tab while it stays open). */
+  relabelStep(key: string, label: string): void {
+    const entry = this.stack.find((e) => e.key === key && e.kind === 'step');
+    if (!entry || entry.label === label) return;
+    entry.label = label;
+    const history = this.history;
+    if (!history) return;
+    void entry.pushed.then(async () => {
+      const here = history.location();
+      // Only its own history entry takes the name; once left, it keeps what it had.
+      if (entryState(here.state)?.almEntry !== key || !this.stack.includes(entry)) return;
+      await this.moveWith(() => history.replace(here.path, stateOf(entry)));
+    });
+  }
+
+  /** The newest step open over the page at the bottom of the stack, with no page above it. */
+  get baseStep(): ALMOpenStep | undefined {
+    const firstPage = this.stack.findIndex((e) => e.kind === 'page');
+    const below = firstPage < 0 ? this.stack : this.stack.slice(0, firstPage);
+    const step = below.findLast((e) => e.kind === 'step');
+    return step ? { key: step.key, label: step.label ?? '' } : undefined;
   }
 
   /** Whether an entry is still open. */
@@ -238,10 +293,18 @@ export class ALMNavigator {
     return this.stack.some((e) => e.key === key);
   }
 
-  /** Closes the top page or overlay with a value; false when nothing was pushed. */
+  /**
+   * Closes the top page or overlay with a value. With nothing open over a page that was built
+   * from its address after a reload, it steps back to the app's history entry below, whose
+   * page is built from its own address. False when there is nothing to go back to.
+   */
   pop(value?: unknown): boolean {
     const top = this.stack.findLast((e) => e.kind !== 'step');
-    return top ? this.close(top.key, value) : false;
+    if (top) return this.close(top.key, value);
+    const history = this.history;
+    if (this.stack.length > 0 || !history || depthOf(this.base) === 0) return false;
+    this.stepBack(history, Promise.resolve());
+    return true;
   }
 
   /** Closes one entry with a value (the overlay host's barrier and swipe). */
@@ -300,6 +363,7 @@ export class ALMNavigator {
     page?: ALMOverlayPage;
     view?: ReactNode;
     transition?: ALMPageTransition;
+    label?: string;
   }): { key: string; result: Promise<T | undefined> } {
     const history = this.history;
     const key = `${this.keyPrefix}-${this.nextKey++}`;
@@ -317,6 +381,7 @@ export class ALMNavigator {
         page,
         view: spec.view,
         transition: spec.transition ?? 'none',
+        label: spec.label,
         resolve: resolve as (value: unknown) => void,
         removeBackHandler: page ? addBackHandler(() => this.backOnOverlay(key)) : undefined,
         pushed: Promise.resolve(),
@@ -328,7 +393,7 @@ export class ALMNavigator {
           const here = history.location();
           entry.depth = depthOf(here) + 1;
           if (spec.path === undefined) entry.path = here.path;
-          return this.moveWith(() => history.push(entry.path, { almEntry: key, almDepth: entry.depth } satisfies EntryState));
+          return this.moveWith(() => history.push(entry.path, stateOf(entry)));
         };
         // Pushed before a step back in flight has landed, the entry would be the one that step leaves.
         const pushing = this.backsInFlight > 0 ? this.backs.then(place) : place();
@@ -408,7 +473,7 @@ export class ALMNavigator {
       this.baseGeneration += 1;
       for (const entry of open) this.settle(entry, undefined);
     }
-    this.base = location;
+    this.rebase(location);
     this.changed();
   }
 
@@ -416,21 +481,69 @@ export class ALMNavigator {
   private followBase(location: ALMHistoryLocation): void {
     // A `go` on its way already shows where it goes.
     if (this.goKey !== undefined || this.stack.some((e) => e.kind === 'page')) return;
+    const here = entryState(location.state)?.almEntry;
     // Back on the same entry (a dialog closed) is no new arrival: the page keeps its location.
-    if (this.base.path === location.path && entryState(this.base.state)?.almEntry === entryState(location.state)?.almEntry) return;
-    this.base = location;
+    if (this.base.path === location.path && entryState(this.base.state)?.almEntry === here) return;
+    // Back on a step still open: its page shows under it as it was.
+    if (here !== undefined && this.stack.some((e) => e.key === here)) return;
+    this.rebase(location);
     this.changed();
   }
 
-  /** A history step back or forward that the navigator did not make: the browser's buttons. */
-  private onPop(location: ALMHistoryLocation): void {
+  /**
+   * The page at the bottom of the stack. A step's entry (a reload on it, or back from a
+   * page built after a reload) is the page below it on the same address with the step
+   * open over it again, so the page can show what the step stood for.
+   */
+  private rebase(location: ALMHistoryLocation): void {
+    const state = entryState(location.state);
+    if (state?.almStep === undefined) {
+      this.base = location;
+      return;
+    }
+    this.base = { path: location.path, state: null, key: `${state.almEntry}-below` };
+    if (this.stack.some((e) => e.key === state.almEntry)) return;
+    this.stack.push(this.reopened(state.almEntry, 'step', state.almDepth, location.path, { label: state.almStep }));
+  }
+
+  /** An entry the history holds and this run did not open (a reload, the browser's forward). */
+  private reopened(key: string, kind: EntryKind, depth: number, path: string, rest: { extra?: unknown; view?: ReactNode; label?: string } = {}): Entry {
+    return {
+      key,
+      kind,
+      depth,
+      path,
+      extra: rest.extra,
+      view: rest.view,
+      label: rest.label,
+      transition: 'none',
+      // Whoever opened it was answered when it closed.
+      resolve: noop,
+      pushed: Promise.resolve(),
+    };
+  }
+
+  /**
+   * A history step back or forward that the navigator did not make: the browser's buttons.
+   * False when the step was put back to be handled as one back press.
+   */
+  private onPop(location: ALMHistoryLocation): boolean {
     const landing = depthOf(location);
     const left = this.stack.filter((e) => e.depth > landing);
-    if (left.length > 0 && left.every((e) => e.kind !== 'page')) {
+    // A page with back handlers of its own (a form that asks before it goes) is left the way its
+    // arrow and the device's back leave it.
+    const guarded = left.some((e) => e.kind === 'page' && hasBackHandlerFor(e.key));
+    if (left.length > 0 && (guarded || left.every((e) => e.kind !== 'page'))) {
       // Overlays and steps over the same page: put their steps back and treat it as one back press, so
       // a dialog that refuses back stays open and one that allows it closes through the usual road.
       void this.restore(left).then(() => this.back());
-      return;
+      return false;
+    }
+    if (left.length === 0 && !this.stack.some((e) => e.kind === 'page') && landing < depthOf(this.base) && hasBackHandlerFor(this.baseKey())) {
+      // The same for the page at the bottom, built from its address after a reload.
+      const base = this.base;
+      void this.moveWith(() => this.history?.push(base.path, base.state) ?? Promise.resolve()).then(() => this.back());
+      return false;
     }
     if (left.length > 0) {
       // A page was left: everything above it is gone with it.
@@ -442,6 +555,7 @@ export class ALMNavigator {
       this.revive(key, landing, location);
     }
     this.changed();
+    return true;
   }
 
   /**
@@ -450,25 +564,20 @@ export class ALMNavigator {
    */
   private revive(key: string, depth: number, location: ALMHistoryLocation): void {
     const closed = this.closed.get(key);
-    // A dialog or step that closed has nothing to show again.
-    if (closed && closed.kind !== 'page') return;
-    this.stack.push({
-      key,
-      kind: 'page',
-      depth,
-      path: location.path,
-      extra: closed?.extra,
-      view: closed?.view,
-      transition: 'none',
-      // Whoever opened it was answered when it closed.
-      resolve: noop,
-      pushed: Promise.resolve(),
-    });
+    // A dialog that closed has nothing to show again.
+    if (closed?.kind === 'overlay') return;
+    const label = entryState(location.state)?.almStep;
+    if (closed?.kind === 'step' || (!closed && label !== undefined)) {
+      // A step comes back with its name: its page shows again what it stood for.
+      this.stack.push(this.reopened(key, 'step', depth, location.path, { label: label ?? closed?.label ?? '' }));
+      return;
+    }
+    this.stack.push(this.reopened(key, 'page', depth, location.path, { extra: closed?.extra, view: closed?.view }));
   }
 
   private async restore(entries: readonly Entry[]): Promise<void> {
     for (const entry of entries) {
-      await this.moveWith(() => this.history?.push(entry.path, { almEntry: entry.key, almDepth: entry.depth } satisfies EntryState) ?? Promise.resolve());
+      await this.moveWith(() => this.history?.push(entry.path, stateOf(entry)) ?? Promise.resolve());
     }
   }
 
@@ -476,7 +585,7 @@ export class ALMNavigator {
     entry.removeBackHandler?.();
     this.layerLocations.delete(entry.key);
     this.dropped.delete(entry.key);
-    this.closed.set(entry.key, { kind: entry.kind, path: entry.path, extra: entry.extra, view: entry.view, transition: entry.transition });
+    this.closed.set(entry.key, { kind: entry.kind, path: entry.path, extra: entry.extra, view: entry.view, transition: entry.transition, label: entry.label });
     if (this.closed.size > MAX_CLOSED) this.closed.delete(this.closed.keys().next().value as string);
     entry.resolve(value);
   }
@@ -484,14 +593,18 @@ export class ALMNavigator {
   private layerLocation(entry: Entry): ALMHistoryLocation {
     let location = this.layerLocations.get(entry.key);
     if (!location || location.path !== entry.path) {
-      location = { path: entry.path, state: { almEntry: entry.key, almDepth: entry.depth } satisfies EntryState, key: entry.key };
+      location = { path: entry.path, state: stateOf(entry), key: entry.key };
       this.layerLocations.set(entry.key, location);
     }
     return location;
   }
 
+  private baseKey(): string {
+    return `base-${this.baseGeneration}`;
+  }
+
   private layers(): ALMPageLayer[] {
-    const base = { key: `base-${this.baseGeneration}`, location: this.base, transition: 'none' as const };
+    const base = { key: this.baseKey(), location: this.base, transition: 'none' as const, hasHistoryBelow: depthOf(this.base) > 0 };
     const pushed = this.stack
       .filter((e) => e.kind === 'page')
       .map((e) => ({ key: e.key, location: this.layerLocation(e), view: e.view, transition: e.transition }));

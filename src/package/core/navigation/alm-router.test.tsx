@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALMContainer } from '../di/alm-container';
+import { deferred } from '../../utils/deferred.testing';
 import { useProvider } from '../provider/use-provider';
 import { useEnglishTexts } from '../../widgets/display/render-kit.testing';
 import { ALMPagedList } from '../../widgets/lists/alm-list';
@@ -47,7 +48,17 @@ function HolderPage() {
   return <p>holder page</p>;
 }
 
-function renderStack() {
+/** A page whose code arrives late and that draws it only after a check of its own, as guarded pages do. */
+function latePage(code: Promise<ComponentType>) {
+  const View = lazy(async () => ({ default: await code }));
+  return function LatePage() {
+    const [allowed, setAllowed] = useState(false);
+    useEffect(() => setAllowed(true), []);
+    return allowed ? <View /> : null;
+  };
+}
+
+function renderStack(extraRoutes: { path: string; element: ReactElement }[] = []) {
   container = new ALMContainer();
   built = [];
   container.dependency(PagesProvider, () => {
@@ -63,6 +74,7 @@ function renderStack() {
     { path: '/record', element: <RecordPage navigator={navigator} /> },
     { path: '/holder', element: <HolderPage /> },
     { path: '/main', element: <p>main page</p> },
+    ...extraRoutes,
   ];
   const view = renderList(<ALMRouter history={history} routes={routes} navigator={navigator} />);
   return { navigator, history, detach, view };
@@ -109,6 +121,33 @@ describe('ALMRouter page stack', () => {
     expect(provider.asked).toHaveLength(asked);
     expect(built).toEqual([provider]);
     expect(provider.isDisposed).toBe(false);
+    detach();
+  });
+
+  it('a pushed page whose code is still loading leaves the pages below drawn as they were, scroll and all', async () => {
+    const code = deferred<ComponentType>();
+    const Late = latePage(code.promise);
+    const { navigator, detach } = renderStack([{ path: '/late', element: <Late /> }]);
+    const list = await screen.findByRole('region', { name: 'Records' });
+    await screen.findByRole('button', { name: 'Row 0' });
+    list.scrollTop = 60 * 40;
+    fireEvent.scroll(list);
+
+    act(() => void navigator.push('/late'));
+    await waitFor(() => expect(layers()).toHaveLength(2));
+    // Hiding the layer below (display: none) would reset its scroll in a browser.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(layers()[0].closest('[style*="display: none"]')).toBeNull();
+    expect(list.closest('[style*="display: none"]')).toBeNull();
+
+    await act(async () => code.resolve(() => <h1>Late page</h1>));
+    expect(await screen.findByRole('heading', { name: 'Late page' })).toBeInTheDocument();
+    await act(() => navigator.back());
+    await waitFor(() => expect(layers()).toHaveLength(1));
+    expect(list.closest('[style*="display: none"]')).toBeNull();
+    expect(list.scrollTop).toBe(60 * 40);
     detach();
   });
 

@@ -20,7 +20,7 @@ export interface ALMPageLayerInfo {
   readonly key: string;
   /** The page shown; the ones below are hidden and inert. */
   readonly isTop: boolean;
-  /** Whether a page lies under this one, for it to go back to. */
+  /** Whether a page lies under this one, for it to go back to (in the stack, or in the history after a reload). */
   readonly hasPageBelow: boolean;
   /** The address path of the page ('' outside the router). */
   readonly path: string;
@@ -67,7 +67,7 @@ const alone = (location: ALMHistoryLocation): readonly ALMPageLayer[] => [{ key:
 
 /**
  * Follows the navigator's stack (or, without a navigator on this history, its location alone).
- * Changes render as transitions, so a page whose chunk is loading leaves the current one shown.
+ * Changes render as transitions; each page waits for its own chunk inside its layer.
  */
 function useLayers(navigator: ALMNavigator, history: ALMRouterHistory): readonly ALMPageLayer[] {
   const [layers, setLayers] = useState(() => (navigator.isAttachedTo(history) ? navigator.pages : alone(history.location())));
@@ -130,7 +130,10 @@ function PageLayerView({
       aria-hidden={isTop ? undefined : true}
       tabIndex={-1}
     >
-      <PageLayerContext.Provider value={info}>{children}</PageLayerContext.Provider>
+      <PageLayerContext.Provider value={info}>
+        {/* A page whose code arrives after it came in waits on its own: the pages below never hide, so they keep their scroll. */}
+        <Suspense fallback={null}>{children}</Suspense>
+      </PageLayerContext.Provider>
     </div>
   );
 }
@@ -146,7 +149,7 @@ function Stack({ navigator, history, routes, pageFrame }: ALMRouterProps & { nav
   return (
     <div className="alm-page-stack">
       {shown.map((layer, index) => (
-        <PageLayerView key={layer.key} layer={layer} isTop={index === shown.length - 1} hasPageBelow={layers.indexOf(layer) > 0}>
+        <PageLayerView key={layer.key} layer={layer} isTop={index === shown.length - 1} hasPageBelow={layers.indexOf(layer) > 0 || layer.hasHistoryBelow === true}>
           <LayerRoutes routes={layer.view === undefined ? pageRoutes : framed(pageFrame, [{ path: '*', element: layer.view }])} location={layer.location} />
         </PageLayerView>
       ))}
@@ -170,12 +173,7 @@ export interface ALMRouterProps {
  * top shows, and every page it was opened from stays mounted under it, hidden and inert.
  */
 export function ALMRouter({ history, routes, pageFrame, frame: Frame, navigator = ALMNavigator.instance }: ALMRouterProps) {
-  const stack = (
-    // Nothing while the first page's chunk arrives; later pages wait with the current one shown.
-    <Suspense fallback={null}>
-      <Stack navigator={navigator} history={history} routes={routes} pageFrame={pageFrame} />
-    </Suspense>
-  );
+  const stack = <Stack navigator={navigator} history={history} routes={routes} pageFrame={pageFrame} />;
   return (
     <HistoryRouter history={history.router}>
       <style>{STACK_CSS}</style>

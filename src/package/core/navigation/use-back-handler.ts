@@ -7,13 +7,13 @@ import { usePageLayer } from './alm-router';
  * the view's page is the one shown: a page hidden under a pushed one never takes back.
  */
 export function useBackHandler(handler: ALMBackHandler, enabled = true): void {
-  const { isTop } = usePageLayer();
+  const { isTop, key } = usePageLayer();
   const latest = useRef({ handler, isTop });
   useEffect(() => {
     latest.current = { handler, isTop };
   }, [handler, isTop]);
   useEffect(() => {
     if (!enabled) return undefined;
-    return addBackHandler(() => (latest.current.isTop ? latest.current.handler() : false));
-  }, [enabled]);
+    return addBackHandler(() => (latest.current.isTop ? latest.current.handler() : false), key);
+  }, [enabled, key]);
 }

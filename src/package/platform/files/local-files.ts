@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { StringExtension } from '../../extensions/string-extension';
 import { md5Hex } from '../../utils/md5';
 import { ALMError } from '../../core/errors/alm-error';
 import { type ALMFilesAdapter, getFilesAdapter } from './';
@@ -119,8 +120,6 @@ export function getFileSize(size: number): string {
 }
 
 const MAX_NAME_LENGTH = 150;
-const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
-
 // A pattern such as /[. ]+$/ retries from every dot or blank of a long run; a scan from the end does not.
 function withoutTrailingDotsAndBlanks(text: string): string {
   let end = text.length;
@@ -137,7 +136,7 @@ export function safeBaseName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
   // Bidirectional controls would let "name\u202Egnp.exe" display as a picture's name.
   // eslint-disable-next-line no-control-regex
-  let safe = last.replace(BIDI_CONTROLS, '').replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
+  let safe = StringExtension.withoutBidiControls(last).replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
   safe = withoutTrailingDotsAndBlanks(safe.replace(/^\.+/, ''));
   if (safe.length > MAX_NAME_LENGTH) {
     const dot = safe.lastIndexOf('.');

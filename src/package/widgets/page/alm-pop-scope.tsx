@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { addBackHandler } from '@package/core/navigation/alm-back-handlers';
+import { usePageLayer } from '@package/core/navigation/alm-router';
 
 export interface ALMPopScopeProps {
   readonly children?: ReactNode;
@@ -21,6 +22,7 @@ function isCovered(element: Element | null): boolean {
 export function ALMPopScope({ children, onBack }: ALMPopScopeProps) {
   const marker = useRef<HTMLSpanElement>(null);
   const callback = useRef(onBack);
+  const { key } = usePageLayer();
 
   useEffect(() => {
     callback.current = onBack;
@@ -32,8 +34,8 @@ export function ALMPopScope({ children, onBack }: ALMPopScopeProps) {
         if (isCovered(marker.current)) return false;
         callback.current?.();
         return true;
-      }),
-    [],
+      }, key),
+    [key],
   );
 
   return (

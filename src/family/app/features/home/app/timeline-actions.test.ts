@@ -84,7 +84,10 @@ describe('what a tapped card opens', () => {
     const { open, pushed } = await setUp();
     await open({ tipo: 'mensaje', comunicado_id: '51873', inscriptos_id: enrolled });
     expect(pushed()).toEqual([
-      ['/messageDetail', { messageId: 51873, notificationId: 0, mailbox: MessageType.inbox, isDeepLink: false, ownMailbox: true, mailboxRoleId }],
+      [
+        mailboxRoleId ? `/messageDetail?id=51873&role=${mailboxRoleId}` : '/messageDetail?id=51873',
+        { messageId: 51873, notificationId: 0, mailbox: MessageType.inbox, isDeepLink: false, ownMailbox: true, mailboxRoleId },
+      ],
     ]);
   });
 

@@ -99,7 +99,13 @@ function Day({ day, provider }: { readonly day: DiaryEntity; readonly provider: 
       <ALMText component="h2" text={name} style={mergeTextStyles(textTheme.titleMedium, { fontWeight: 500, color: theme.primary })} />
       <Box sx={{ height: 10 }} />
       {day.activities.map((activity, index) => (
-        <SubjectActivityCard key={`${activity.kind.name}-${activity.id}-${index}`} activity={activity} showDate={false} onAnswerPoll={answer} />
+        <SubjectActivityCard
+          key={`${activity.kind.name}-${activity.id}-${index}`}
+          activity={activity}
+          showDate={false}
+          onAnswerPoll={answer}
+          origin={{ studentId: provider.studentId, subjectUri: '' }}
+        />
       ))}
     </Box>
   );

@@ -1,6 +1,7 @@
 import { parseError } from '@package/core/http/parse-error';
 import { asJsonObject, JsonDecodeError, jsonTypeName, memberNames } from '@package/utils/json';
 import { stackOf } from '@cloud/data/repositories/answer-members';
+import { olderBody } from '@cloud/data/repositories/older-body';
 import { SubjectActivityEntity } from '../../subjects';
 import { DiaryRepository } from '../domain/diary.repository';
 import { DiaryEntity } from '../domain/entities/diary.entity';
@@ -12,7 +13,7 @@ const DAY_NAME = /^-?\d+$/;
 
 /** "actividades": one member per day, named by its epoch seconds, in the order the server wrote them. */
 function daysOf(data: unknown): DiaryEntity[] {
-  const body = asJsonObject(data, RECORD);
+  const body = asJsonObject(olderBody(data, RECORD), RECORD);
   const days = body.actividades ?? {};
   const members = asJsonObject(days, `${RECORD}.actividades`);
   return memberNames(members).map((name) => {

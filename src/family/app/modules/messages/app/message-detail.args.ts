@@ -1,4 +1,5 @@
 import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
+import { pageAddress, type PageAddressReader } from '../../../navigation/page-address';
 
 /** What the message detail opens with, from a list, the home, a notification or a link alike. */
 export class MessageDetailArgs {
@@ -26,5 +27,29 @@ export class MessageDetailArgs {
     this.isDeepLink = fields.isDeepLink ?? false;
     this.ownMailbox = fields.ownMailbox ?? true;
     this.mailboxRoleId = fields.mailboxRoleId ?? 0;
+  }
+
+  /** The page's address: what a reload builds the page again from. */
+  address(path: string): string {
+    return pageAddress(path, {
+      id: this.messageId,
+      item: this.notificationId,
+      mailbox: this.mailbox === MessageType.inbox ? undefined : this.mailbox.name,
+      role: this.mailboxRoleId,
+      shared: this.ownMailbox ? undefined : 1,
+    });
+  }
+
+  /** The record an address names; null when it names no message. */
+  static fromAddress(address: PageAddressReader): MessageDetailArgs | null {
+    const messageId = address.int('id');
+    if (messageId <= 0) return null;
+    return new MessageDetailArgs({
+      messageId,
+      notificationId: address.int('item'),
+      mailbox: MessageType.values.find((type) => type.name === address.text('mailbox')) ?? MessageType.inbox,
+      mailboxRoleId: address.int('role'),
+      ownMailbox: address.int('shared') !== 1,
+    });
   }
 }

@@ -6,6 +6,6 @@ import type { MessageDetailArgs } from './message-detail.args';
 export const MessageDetailPage = {
   /** Pushes the page; answers its result. */
   show(args: MessageDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
-    return navigator.push(MESSAGE_DETAIL_PATH, args);
+    return navigator.push(args.address(MESSAGE_DETAIL_PATH), args);
   },
 };

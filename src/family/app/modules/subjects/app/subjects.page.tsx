@@ -161,10 +161,11 @@ function Feed({ provider }: { readonly provider: SubjectsProvider }) {
       if (error && mounted.current) messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error });
     });
   };
+  const origin = { studentId: provider.studentId, subjectUri: provider.subjectSelected?.uri ?? '' };
   const itemBuilder = (index: number, activity: SubjectActivityEntity) => (
     <>
       {index === 0 && <Intro subject={provider.subjectSelected} />}
-      <SubjectActivityCard activity={activity} showDate onAnswerPoll={answer} />
+      <SubjectActivityCard activity={activity} showDate onAnswerPoll={answer} origin={origin} />
     </>
   );
   return (

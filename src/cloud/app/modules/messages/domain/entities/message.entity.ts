@@ -113,7 +113,8 @@ export class MessageEntity {
       templateJson: r.text('plantilla_json'),
       recipientsCount: int('cantidad'),
       readPercentage: r.numberFromText(r.pick('porcentaje', 'porcentajeLeidos')),
-      title: r.text('titulo'),
+      // A subject never turns round what stands beside it.
+      title: StringExtension.withoutBidiControls(r.text('titulo')),
       message: r.text('mensaje'),
       sender: r.text('remitente'),
       senderRole: r.text('rolRemitente'),

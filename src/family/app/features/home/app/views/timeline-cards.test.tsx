@@ -54,7 +54,7 @@ describe('timeline cards', () => {
     const push = vi.spyOn(ALMNavigator.instance, 'push').mockResolvedValue(undefined);
     const card = await renderCard({ tipo: 'mensaje', titulo: 'Reunión del jueves', comunicado_id: '51873' });
     await userEvent.click(within(card).getByRole('button', { name: 'Mensajes: Reunión del jueves' }));
-    expect(push).toHaveBeenCalledWith('/messageDetail', expect.objectContaining({ messageId: 51873 }));
+    expect(push).toHaveBeenCalledWith('/messageDetail?id=51873', expect.objectContaining({ messageId: 51873 }));
   });
 
   it('leave an item not marked clickable without a button or a tap', async () => {

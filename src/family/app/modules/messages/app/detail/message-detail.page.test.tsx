@@ -31,6 +31,7 @@ import { familyProviderData, renderMessagePage, setUpMessagePageServer } from '.
 import { confirmDialogRoute } from '../../../../navigation/confirm-dialog.route';
 import { AppRouteTable } from '../../../../navigation/route-table';
 import { messagesRoutes } from '../../messages.routes';
+import { PageAddressReader } from '../../../../navigation/page-address';
 import { MessageDetailRouteArgs } from '../../../../navigation/route-targets';
 import { MessageDetailArgs } from '../message-detail.args';
 import { TalkDetailPage } from '../talk/talk-detail.route';
@@ -51,7 +52,7 @@ const demoMessage = (id: number) => {
 };
 
 /** Opens the page over a main page, as the lists do, or by itself (a link opened by its address). */
-async function openDetail(extra: unknown, { below = true, title = 'Reunión de apoderados 6° Básico A' as string | null } = {}) {
+async function openDetail(extra: unknown, { below = true, title = 'Reunión de apoderados 6° Básico A' as string | null, address = '/messageDetail' } = {}) {
   const container = new ALMContainer();
   const navigator = new ALMNavigator();
   container.singleton(ALMNavigator, () => navigator);
@@ -74,7 +75,7 @@ async function openDetail(extra: unknown, { below = true, title = 'Reunión de a
         saveMessage: new SaveMessageUseCase(repository),
       }),
   );
-  const history = ALMRouterHistory.memory([below ? '/main' : '/messageDetail']);
+  const history = ALMRouterHistory.memory([below ? '/main' : address]);
   attach(navigator, history, [confirmDialogRoute, ...new AppRouteTable(messagesRoutes).overlayRoutes]);
   renderMessagePage(history, navigator, '/messageDetail', <MessageDetailPageView container={container} />);
   let closed: Promise<unknown> = Promise.resolve(undefined);
@@ -137,7 +138,7 @@ describe('the message detail page answers its opener', () => {
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'I understand' }));
 
     await waitFor(() => expect(shown).toHaveBeenCalled());
-    expect(history.location().path).toBe('/messageDetail');
+    expect(history.location().path).toMatch(/^\/messageDetail\?/);
     expect(screen.getByRole('heading', { name: 'Reunión de apoderados 6° Básico A' })).toBeTruthy();
   });
 
@@ -213,9 +214,34 @@ describe('what the message detail page offers', () => {
   });
 });
 
+describe('the message detail page built from its address (a reload)', () => {
+  it('shows the message the address names, in the mailbox it names, and marks read its inbox item', async () => {
+    const args = meeting();
+    await openDetail(undefined, { below: false, address: args.address('/messageDetail') });
+
+    await chooseOption('Mark as unread');
+    await waitFor(() => expect(writes).toEqual([{ path: 'notificaciones/set/noleidas', body: { notificacion_id: [args.notificationId], comunicado_id: [] } }]));
+  });
+
+  it.each([
+    ['a received message', meeting()],
+    ['a sent message of a mailbox read on behalf of a role', new MessageDetailArgs({ messageId: 4107, mailbox: MessageType.outbox, ownMailbox: false, mailboxRoleId: 7301 })],
+    ['a scheduled message', new MessageDetailArgs({ messageId: 4110, mailbox: MessageType.scheduled })],
+  ])('names %s whole', (_, args) => {
+    const path = args.address('/messageDetail');
+    expect(MessageDetailArgs.fromAddress(PageAddressReader.of(path.slice(path.indexOf('?'))))).toEqual(args);
+  });
+});
+
 describe('the message detail page leaves for the main page', () => {
   it('opened by its address, without a record', async () => {
     const { history } = await openDetail(undefined, { below: false, title: null });
+
+    await waitFor(() => expect(history.location().path).toBe('/main'));
+  });
+
+  it('opened by an address that names no message', async () => {
+    const { history } = await openDetail(undefined, { below: false, title: null, address: '/messageDetail?id=abc' });
 
     await waitFor(() => expect(history.location().path).toBe('/main'));
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { MessageType, type MessageEntity, type ResponseEntity } from '@cloud/app/modules/messages';
 import { scheduledDateLabel } from '@cloud/app/modules/messages/app/views';
 import { MessageCard } from '@cloud/app/modules/messages/app/views/message-card';
@@ -23,6 +23,7 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { appNavigator } from '../../../../features/main/main-page.context';
 import { NavigationProvider } from '../../../../navigation/navigation.provider';
 import { NavPageType } from '../../../../navigation/nav-page-type';
+import { usePageAddress, type PageAddressReader } from '../../../../navigation/page-address';
 import { MessageDetailRouteArgs } from '../../../../navigation/route-targets';
 import { MainProvider } from '../../../../state/main.provider';
 import { ModulesProvider } from '../../../../state/modules.provider';
@@ -48,13 +49,17 @@ import { RelationedsDetailArgs } from './relationed-detail.args';
 /** Stands for the main state where the page is shown without the shell (its own tests). */
 const NO_MAIN = new ALMChangeNotifier();
 
-/** What the page was opened with, whichever opener built it; null without a record (opened by its address). */
-export function detailArgsOf(extra: unknown): { args: MessageDetailArgs; fromOutside: boolean } | null {
+/**
+ * What the page was opened with, whichever opener built it; without a record (a reload, the
+ * browser's forward), what its address names; null when that names no message either.
+ */
+export function detailArgsOf(extra: unknown, address?: PageAddressReader): { args: MessageDetailArgs; fromOutside: boolean } | null {
   if (extra instanceof MessageDetailArgs) return { args: extra, fromOutside: extra.isDeepLink };
   if (extra instanceof MessageDetailRouteArgs) {
     return { args: new MessageDetailArgs({ messageId: extra.messageId, isDeepLink: extra.isDeepLink }), fromOutside: true };
   }
-  return null;
+  const args = address ? MessageDetailArgs.fromAddress(address) : null;
+  return args ? { args, fromOutside: false } : null;
 }
 
 /** The holder as the page drives it: what it reads before loading, and the messages it is handed. */
@@ -304,10 +309,13 @@ export interface MessageDetailPageViewProps {
 /** One message of a mailbox with its replies, and what the family may do with it there. */
 export function MessageDetailPageView({ container = ALMContainer.instance }: MessageDetailPageViewProps) {
   const navigator = appNavigator(container);
-  const opened = detailArgsOf(useRouteExtra<unknown>(navigator));
+  const extra = useRouteExtra<unknown>(navigator);
+  const address = usePageAddress();
+  // Read once: the page keeps the message it was opened on.
+  const [opened] = useState(() => detailArgsOf(extra, address));
   const navigation = useOptionalScopedProvider(NavigationProvider);
   useEffect(() => {
-    // Opened by its address (a reload): nothing says which message; the messages take over.
+    // Opened by an address that names no message: the messages take over.
     if (!opened) goToMessages(navigation, navigator);
   }, [opened, navigation, navigator]);
   if (!opened) return null;
@@ -336,6 +344,10 @@ function MessageDetailContent({
   const main = useOptionalScopedProvider(MainProvider);
   useNotifier(main ?? NO_MAIN);
   const selectionReady = !main || main.role.id !== 0;
+  // Built after a reload, no main page read the stored selection in this run: the page reads it.
+  useEffect(() => {
+    if (main && main.role.id === 0) main.refreshSelection().catch((error: unknown) => ALMLog.error(error));
+  }, [main]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current || !selectionReady) return;

@@ -36,7 +36,7 @@ describe('opening a row', () => {
   it('opens a reply without an id of its own as the thread with whoever wrote it', async () => {
     const { navigator, pushes } = recordingNavigator();
     await openReceived(reply, { isMyMailbox: false, mailboxRoleId: 7301 }, navigator);
-    expect(pushes[0].path).toBe('/talkMessageDetail');
+    expect(pushes[0].path).toBe('/talkMessageDetail?id=44&with=6101&role=7301&shared=1');
     expect(pushes[0].extra).toEqual(new TalkDetailArgs({ id: 44, chatterRoleId: 6101, isMyMailbox: false, mailboxRoleId: 7301 }));
   });
 
@@ -46,7 +46,8 @@ describe('opening a row', () => {
   ])('opens %s as its message, with its notification', async (_, opened, messageId, notificationId) => {
     const { navigator, pushes } = recordingNavigator();
     await openReceived(opened, { isMyMailbox: true, mailboxRoleId: 0 }, navigator);
-    expect(pushes[0].path).toBe('/messageDetail');
+    // The address names the message and its inbox item, so a reload shows it again.
+    expect(pushes[0].path).toBe(`/messageDetail?id=${messageId}&item=${notificationId}`);
     expect(pushes[0].extra).toEqual(new MessageDetailArgs({ messageId, notificationId, mailbox: MessageType.inbox, ownMailbox: true, mailboxRoleId: 0 }));
   });
 

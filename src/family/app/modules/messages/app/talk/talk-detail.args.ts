@@ -1,3 +1,5 @@
+import { pageAddress, type PageAddressReader } from '../../../../navigation/page-address';
+
 export interface TalkDetailArgsFields {
   /** The message's (comunicado) id. */
   readonly id: number;
@@ -26,5 +28,18 @@ export class TalkDetailArgs implements TalkDetailArgsFields {
   /** Whether the thread is the user's own, so its actions are offered. */
   get isOwn(): boolean {
     return this.isMyMailbox ?? true;
+  }
+
+  /** The page's address: what a reload builds the thread again from. */
+  address(path: string): string {
+    return pageAddress(path, { id: this.id, with: this.chatterRoleId, role: this.mailboxRoleId, shared: this.isOwn ? undefined : 1 });
+  }
+
+  /** The thread an address names; null when it names no message or person. */
+  static fromAddress(address: PageAddressReader): TalkDetailArgs | null {
+    const id = address.int('id');
+    const chatterRoleId = address.int('with');
+    if (id <= 0 || chatterRoleId <= 0) return null;
+    return new TalkDetailArgs({ id, chatterRoleId, isMyMailbox: address.int('shared') !== 1, mailboxRoleId: address.int('role') });
   }
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { MessageType, type MessageEntity, type ResponseEntity } from '@cloud/app/modules/messages';
 import { MessageCard } from '@cloud/app/modules/messages/app/views/message-card';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
@@ -16,6 +16,7 @@ import type { ALMSource } from '@package/services/alm-source';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMAvatar, ALMCard } from '@package/widgets/display';
 import { appNavigator } from '../../../../features/main/main-page.context';
+import { usePageAddress } from '../../../../navigation/page-address';
 import { MessagesRouter } from '../../messages.router';
 import { cardAttachments, cardHeading, MessageCardsPage } from '../detail/message-cards-page';
 import { useMessagePageSteps } from '../detail/message-page-steps';
@@ -117,7 +118,9 @@ export interface TalkDetailPageViewProps {
 export function TalkDetailPageView({ container = ALMContainer.instance }: TalkDetailPageViewProps) {
   const navigator = appNavigator(container);
   const extra = useRouteExtra<unknown>(navigator);
-  const args = extra instanceof TalkDetailArgs ? extra : null;
+  const address = usePageAddress();
+  // Without a record (a reload), the thread its address names.
+  const [args] = useState(() => (extra instanceof TalkDetailArgs ? extra : TalkDetailArgs.fromAddress(address)));
   const provider = useProvider(TalkDetailProvider, container);
   const steps = useThreadSteps(provider, args, navigator);
   // Before the first load reads them, which it does after its first wait.

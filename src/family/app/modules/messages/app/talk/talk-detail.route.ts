@@ -10,6 +10,6 @@ export const TalkDetailPage = {
    * true after an archive or unarchive, nothing when it closed without a message.
    */
   show(args: TalkDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<MessageEntity | true | undefined> {
-    return navigator.push<MessageEntity | true>(MessagesRouter.talkMessageDetail.path, args);
+    return navigator.push<MessageEntity | true>(args.address(MessagesRouter.talkMessageDetail.path), args);
   },
 };

@@ -70,14 +70,15 @@ describe('activity card', () => {
 
 describe('task cards', () => {
   it.each([
-    ['an exam', { tipo: 'examen_online', examen_online: { id: '7', titulo: 'Prueba' } }, 'Prueba', '/evaluationOnline'],
-    ['a homework', { tipo: 'tarea', titulo: 'Guía' }, 'Guía', '/homework'],
-    ['a quiz open now', { tipo: 'autoevaluable', autoevaluable: { titulo: 'Quiz', estado: 'ready' } }, 'Quiz', '/takeSelfassessed'],
-  ])('open the page of %s', (_, json, title, path) => {
+    ['an exam', { tipo: 'examen_online', examen_online: { id: '7', titulo: 'Prueba' } }, 'Prueba', '/evaluationOnline?student=88101&subject=mat-6a&id=7'],
+    ['a homework', { tipo: 'tarea', id: '8', titulo: 'Guía' }, 'Guía', '/homework?student=88101&subject=mat-6a&id=8'],
+    ['a quiz open now', { tipo: 'autoevaluable', id: '9', autoevaluable: { titulo: 'Quiz', estado: 'ready' } }, 'Quiz', '/takeSelfassessed?student=88101&subject=mat-6a&id=9'],
+  ])('open the page of %s at an address naming the pupil, the subject and the activity, for that pupil', (_, json, title, path) => {
     const push = vi.spyOn(ALMNavigator.instance, 'push').mockResolvedValue(undefined);
-    renderWithKit(<SubjectActivityCard activity={decode(json)} showDate />);
+    const origin = { studentId: 88101, subjectUri: 'mat-6a' };
+    renderWithKit(<SubjectActivityCard activity={decode(json)} showDate origin={origin} />);
     fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(push).toHaveBeenCalledWith(path, expect.anything());
+    expect(push).toHaveBeenCalledWith(path, expect.objectContaining({ origin }));
     push.mockRestore();
   });
 

@@ -22,6 +22,7 @@ import { MessageArgs } from '../../ui/pages/message/message.args';
 import { EvaluationOnlinePage, HomeworkPage, MessagePage, TakeSelfassessedPage } from '../../ui/pages/subject-pages.route';
 import { TakeSelfassessedArgs } from '../../ui/pages/take-selfassessed/take-selfassessed.args';
 import { SubjectTestState } from '../../domain/entities/subject-test-state';
+import { NO_TASK_ORIGIN, type SubjectTaskOrigin } from '../../ui/pages/subject-task-origin';
 import { getLabelDate, getLabelDateWithHour, getLabelHour } from './subject-activity-labels';
 import {
   SubjectEvaluationContent,
@@ -40,10 +41,12 @@ export interface SubjectActivityCardProps {
   readonly showDate: boolean;
   /** Answers a poll of the card; a poll without it shows its options only. */
   readonly onAnswerPoll?: (poll: PollSubjectEntity, index: number) => void;
+  /** The pupil and subject of the feed the card is in: the task pages it opens send for that pupil. */
+  readonly origin?: SubjectTaskOrigin;
 }
 
 /** One activity of a subject: the common frame around the block of its kind; a kind without one takes no room. */
-export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: SubjectActivityCardProps) {
+export function SubjectActivityCard({ activity, showDate, onAnswerPoll, origin = NO_TASK_ORIGIN }: SubjectActivityCardProps) {
   const view = useViewContext();
   const texts = useAppLocalizations();
   const open = (show: () => Promise<void>) => () => show().catch((error: unknown) => ALMLog.error(error));
@@ -56,10 +59,10 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
   if (activity instanceof SelfAssessedSubjectEntity) {
     // Only a quiz open or done can be taken or read.
     const opens = activity.state === SubjectTestState.ready || activity.state === SubjectTestState.done;
-    return frame(<SubjectSelfAssessedContent activity={activity} />, opens ? open(() => TakeSelfassessedPage.show(new TakeSelfassessedArgs(activity), appNavigator())) : undefined);
+    return frame(<SubjectSelfAssessedContent activity={activity} />, opens ? open(() => TakeSelfassessedPage.show(new TakeSelfassessedArgs(activity, origin), appNavigator())) : undefined);
   }
   if (activity instanceof EvaluationOnlineSubjectEntity) {
-    return frame(<SubjectEvaluationOnlineContent activity={activity} />, open(() => EvaluationOnlinePage.show(new EvaluationOnlineArgs(activity), appNavigator())));
+    return frame(<SubjectEvaluationOnlineContent activity={activity} />, open(() => EvaluationOnlinePage.show(new EvaluationOnlineArgs(activity, origin), appNavigator())));
   }
   if (activity instanceof EvaluationSubjectEntity) return frame(<SubjectEvaluationContent activity={activity} />);
   if (activity instanceof PollSubjectEntity) {
@@ -72,11 +75,11 @@ export function SubjectActivityCard({ activity, showDate, onAnswerPoll }: Subjec
   }
   if (activity instanceof PostSubjectEntity) {
     // The body may hold links, which stay links of their own.
-    return frame(<SubjectPostContent activity={activity} />, open(() => MessagePage.show(new MessageArgs(activity), appNavigator())), activity, true);
+    return frame(<SubjectPostContent activity={activity} />, open(() => MessagePage.show(new MessageArgs(activity, origin), appNavigator())), activity, true);
   }
   if (activity instanceof LinkSubjectEntity) return frame(<SubjectLinkContent activity={activity} />, () => void openUrl(view, activity.uri));
   if (activity instanceof HomeworkSubjectEntity) {
-    return frame(<SubjectHomeworkContent activity={activity} />, open(() => HomeworkPage.show(new HomeworkArgs(activity), appNavigator())));
+    return frame(<SubjectHomeworkContent activity={activity} />, open(() => HomeworkPage.show(new HomeworkArgs(activity, origin), appNavigator())));
   }
   return null;
 }

@@ -20,9 +20,12 @@ import { nowSeconds } from '../../../domain/entities/older-json';
 import { SubjectTestState } from '../../../domain/entities/subject-test-state';
 import { InformationTag } from '../../../app/views/information-tag';
 import { getLabelDate } from '../../../app/views/subject-activity-labels';
-import { MissingTask, TaskPage } from '../task-page';
+import { TaskPage } from '../task-page';
 import { countdownText } from './countdown';
 import { EvaluationOnlineArgs } from './evaluation-online.args';
+import { TaskRoute } from '../task-route';
+import { EvaluationOnlineSubjectEntity } from '../../../domain/entities/subject-activity.entity';
+import type { SubjectTaskOrigin } from '../subject-task-origin';
 import { EvaluationOnlineProvider } from './evaluation-online.provider';
 
 const ALERT = new ALMColor(0xffff2d6d);
@@ -37,13 +40,14 @@ function useNowSeconds(): number {
   return now;
 }
 
-/** The page as a route: it needs the exam it was pushed with. */
-export function EvaluationOnlineRoutePage() {
+const buildEvaluationOnlineArgs = (activity: EvaluationOnlineSubjectEntity, origin: SubjectTaskOrigin) => new EvaluationOnlineArgs(activity, origin);
+
+/** The page as a route: the exam it was pushed with, or the one its address names (after a reload). */
+export function EvaluationOnlineRoutePage({ container = ALMContainer.instance }: { readonly container?: ALMContainer } = {}) {
   const texts = useAppLocalizations();
   const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof EvaluationOnlineArgs ? extra : null));
-  if (!args) return <MissingTask title={texts.online_exam} />;
-  return <EvaluationOnlineView args={args} />;
+  const [pushed] = useState(() => (extra instanceof EvaluationOnlineArgs ? extra : null));
+  return <TaskRoute title={texts.online_exam} args={pushed} kind={EvaluationOnlineSubjectEntity} make={buildEvaluationOnlineArgs} container={container} view={(args) => <EvaluationOnlineView args={args} container={container} />} />;
 }
 
 export interface EvaluationOnlineViewProps {

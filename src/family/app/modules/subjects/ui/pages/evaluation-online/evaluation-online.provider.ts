@@ -8,6 +8,7 @@ import { SetAnswerEvaluationOnlineParams } from '../../../domain/params/set-answ
 import type { GetQuestionsEvaluationOnlineUseCase } from '../../../domain/use-cases/get-questions-evaluation-online.use-case';
 import type { SetAnswerEvaluationOnlineUseCase } from '../../../domain/use-cases/set-answer-evaluation-online.use-case';
 import { TaskListProvider } from '../task-list.provider';
+import { taskStudentId } from '../subject-task-origin';
 import { EvaluationOnlineArgs } from './evaluation-online.args';
 
 const emptyExam = () => new EvaluationOnlineArgs(EvaluationOnlineSubjectEntity.fromJson(JsonReader.of({}, 'EvaluationOnlineSubjectEntity')));
@@ -39,7 +40,7 @@ export class EvaluationOnlineProvider extends TaskListProvider<EvaluationOnlineA
   }
 
   protected override readItems(): Promise<EvaluationOnlineQuestionEntity[]> {
-    return this.getQuestionsUseCase.run(new GetQuestionsEvaluationOnlineParams({ studentId: String(this.studentId), evaluationId: this.args.evaluation.id }));
+    return this.getQuestionsUseCase.run(new GetQuestionsEvaluationOnlineParams({ studentId: String(taskStudentId(this.args, this.studentId)), evaluationId: this.args.evaluation.id }));
   }
 
   /** The text in the question's field: what is being typed, else the saved answer. */
@@ -63,7 +64,7 @@ export class EvaluationOnlineProvider extends TaskListProvider<EvaluationOnlineA
    * A failed save keeps the typed text.
    */
   async save(question: EvaluationOnlineQuestionEntity): Promise<ALMError | null> {
-    const failure = await this.change(() => this.setAnswerUseCase.run(new SetAnswerEvaluationOnlineParams({ studentId: String(this.studentId), question })));
+    const failure = await this.change(() => this.setAnswerUseCase.run(new SetAnswerEvaluationOnlineParams({ studentId: String(taskStudentId(this.args, this.studentId)), question })));
     if (failure) return failure;
     // Saved: the field now shows the server's answer, unless typed on since.
     if (this.drafts.get(question.id) === question.answer) this.drafts.delete(question.id);

@@ -10,13 +10,16 @@ import type * as DeviceActions from '@package/services/device-actions';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import type { JsonObject } from '@package/utils/json';
 import { ALMMessenger } from '@package/widgets/toasts';
+import { demoFamily } from '@demo/support/demo-family';
+import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { megabytes } from '../../../../../shared/attach-files/attach-files.pick';
 import { HomeworkSubjectFileEntity } from '../../../domain/entities/homework-subject-file.entity';
 import type { HomeworkSubjectEntity } from '../../../domain/entities/subject-activity.entity';
 import { DeleteHomeworkFilesUseCase } from '../../../domain/use-cases/delete-homework-files.use-case';
 import { GetHomeworkFilesUseCase } from '../../../domain/use-cases/get-homework-files.use-case';
 import { UploadHomeworkFilesUseCase } from '../../../domain/use-cases/upload-homework-files.use-case';
-import { activity, renderTask, setUpTaskBench, writesOf } from '../task-page.testing';
+import { activity, renderTask, setUpTaskBench, SOFIA_ENROLMENT, writesOf } from '../task-page.testing';
+import type { SubjectTaskOrigin } from '../subject-task-origin';
 import { HomeworkReturnArgs } from './homework-return.args';
 import { HomeworkReturnView } from './homework-return.page';
 import { HomeworkArgs } from './homework.args';
@@ -30,6 +33,7 @@ captureLogLines();
 const bench = setUpTaskBench();
 const now = () => Math.floor(Date.now() / 1000);
 const HOMEWORK = 'a-9012';
+const TOMAS_ENROLMENT = demoFamily.tomas.losAromosEnrolmentId;
 
 beforeEach(() => {
   pickFiles.mockReset();
@@ -41,10 +45,10 @@ function homework(fields: JsonObject = {}): HomeworkSubjectEntity {
   return activity({ tipo: 'tarea', id: HOMEWORK, titulo: 'Resolver la guía de la página 45', materia: 'Matemática', fecha_tarea: '30/12/2026', hora_tarea: '18:00', entregado: true, fecha_tarea_limite: String(now() + 86_400), ...fields }) as HomeworkSubjectEntity;
 }
 
-function show(entity: HomeworkSubjectEntity) {
+function show(entity: HomeworkSubjectEntity, origin?: SubjectTaskOrigin) {
   return renderTask(
     bench,
-    (container) => <HomeworkView args={new HomeworkArgs(entity)} container={container} />,
+    (container) => <HomeworkView args={new HomeworkArgs(entity, origin)} container={container} />,
     (container) =>
       container.dependency(
         HomeworkProvider,
@@ -114,6 +118,23 @@ describe('the homework page', () => {
     await waitFor(() => expect(screen.queryByText('Archivo no cargado')).toBeNull());
     expect(within(attachedList()).getAllByRole('listitem')).toHaveLength(2);
     expect(writesOf(bench.seen).map((request) => request.line)).toEqual([`POST api3/alumno/88101/tarea/${HOMEWORK}/agregar`]);
+  });
+
+  it('hands in for the pupil it was opened for and lists that pupil\'s files, whoever the selector stores meanwhile', async () => {
+    bench.selection.students = [StudentEntity.fromJson({ nombre: 'Tomás', colegios: [{ colegio_id: demoFamily.losAromos.schoolId, inscripto_id: TOMAS_ENROLMENT }] })];
+    show(homework(), { studentId: SOFIA_ENROLMENT, subjectUri: 'matematica' });
+    await screen.findByText('Guia_resuelta.pdf');
+    pickFiles.mockResolvedValueOnce([await picked('Mi_tarea.pdf', 8, { stored: true })]);
+    fireEvent.click(screen.getByRole('button', { name: 'ADJUNTAR ARCHIVO' }));
+    await screen.findByText('Mi_tarea.pdf');
+    fireEvent.click(screen.getByRole('button', { name: 'Agregar tarea' }));
+    await waitFor(() => expect(screen.queryByText('Archivo no cargado')).toBeNull());
+    expect(within(attachedList()).getAllByRole('listitem')).toHaveLength(2);
+    expect(bench.seen.map((request) => request.line)).toEqual([
+      `GET api3/verTarea/${SOFIA_ENROLMENT}/${HOMEWORK}`,
+      `POST api3/alumno/${SOFIA_ENROLMENT}/tarea/${HOMEWORK}/agregar`,
+      `GET api3/verTarea/${SOFIA_ENROLMENT}/${HOMEWORK}`,
+    ]);
   });
 
   it('tells a failed hand-in and keeps the file picked', async () => {

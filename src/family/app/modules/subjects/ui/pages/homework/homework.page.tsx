@@ -26,22 +26,26 @@ import type { HomeworkSubjectFileEntity } from '../../../domain/entities/homewor
 import { SubjectTestState } from '../../../domain/entities/subject-test-state';
 import { getLabelDateWithHour } from '../../../app/views/subject-activity-labels';
 import { HomeworkReturnPage } from '../subject-pages.route';
-import { MissingTask, TaskPage } from '../task-page';
+import { TaskPage } from '../task-page';
 import { HomeworkReturnArgs } from './homework-return.args';
 import { HomeworkArgs } from './homework.args';
 import { HomeworkProvider, isAcceptedSize } from './homework.provider';
+import { TaskRoute } from '../task-route';
+import { HomeworkSubjectEntity } from '../../../domain/entities/subject-activity.entity';
+import type { SubjectTaskOrigin } from '../subject-task-origin';
 import { InformationItem } from './information-item';
 
 const ALERT = new ALMColor(0xffff2d6d);
 const KINDS = ['txt', 'gif', 'jpg', 'jpeg', 'png', 'xls', 'xlsx', 'doc', 'docx', 'pdf', 'ppsx', 'mp3'].join(',');
 
-/** The page as a route: it needs the homework it was pushed with. */
-export function HomeworkRoutePage() {
+const buildHomeworkArgs = (activity: HomeworkSubjectEntity, origin: SubjectTaskOrigin) => new HomeworkArgs(activity, origin);
+
+/** The page as a route: the homework it was pushed with, or the one its address names (after a reload). */
+export function HomeworkRoutePage({ container = ALMContainer.instance }: { readonly container?: ALMContainer } = {}) {
   const texts = useAppLocalizations();
   const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof HomeworkArgs ? extra : null));
-  if (!args) return <MissingTask title={texts.homework} />;
-  return <HomeworkView args={args} />;
+  const [pushed] = useState(() => (extra instanceof HomeworkArgs ? extra : null));
+  return <TaskRoute title={texts.homework} args={pushed} kind={HomeworkSubjectEntity} make={buildHomeworkArgs} container={container} view={(args) => <HomeworkView args={args} container={container} />} />;
 }
 
 export interface HomeworkViewProps {

@@ -11,6 +11,7 @@ import type { DeleteHomeworkFilesUseCase } from '../../../domain/use-cases/delet
 import type { GetHomeworkFilesUseCase } from '../../../domain/use-cases/get-homework-files.use-case';
 import type { UploadHomeworkFilesUseCase } from '../../../domain/use-cases/upload-homework-files.use-case';
 import { TaskListProvider } from '../task-list.provider';
+import { taskStudentId } from '../subject-task-origin';
 import { HomeworkArgs } from './homework.args';
 
 /** A picked file is taken below this size, counted in decimal megabytes. */
@@ -51,7 +52,7 @@ export class HomeworkProvider extends TaskListProvider<HomeworkArgs, HomeworkSub
   }
 
   protected override readItems(): Promise<HomeworkSubjectFileEntity[]> {
-    return this.getHomeworkFilesUseCase.run(new GetHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id }));
+    return this.getHomeworkFilesUseCase.run(new GetHomeworkFilesParams({ studentId: String(taskStudentId(this.args, this.studentId)), homeworkId: this.args.homework.id }));
   }
 
   /** One file to hand in; it takes the place of any picked before. */
@@ -69,7 +70,7 @@ export class HomeworkProvider extends TaskListProvider<HomeworkArgs, HomeworkSub
   async uploadFiles(): Promise<ALMError | null> {
     const path = this._picked.map((source) => source.path).find((candidate) => candidate !== '');
     if (path === undefined) return null;
-    const failure = await this.change(() => this.uploadHomeworkFilesUseCase.run(new UploadHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id, path })));
+    const failure = await this.change(() => this.uploadHomeworkFilesUseCase.run(new UploadHomeworkFilesParams({ studentId: String(taskStudentId(this.args, this.studentId)), homeworkId: this.args.homework.id, path })));
     if (failure) return failure;
     this._picked = [];
     await this.refreshData();
@@ -80,7 +81,7 @@ export class HomeworkProvider extends TaskListProvider<HomeworkArgs, HomeworkSub
   async deleteFile(fileId: string): Promise<ALMError | null> {
     const failure = await this.change(async () => {
       await this.refreshSelection();
-      await this.deleteHomeworkFilesUseCase.run(new DeleteHomeworkFilesParams({ studentId: String(this.studentId), homeworkId: this.args.homework.id, fileId }));
+      await this.deleteHomeworkFilesUseCase.run(new DeleteHomeworkFilesParams({ studentId: String(taskStudentId(this.args, this.studentId)), homeworkId: this.args.homework.id, fileId }));
     });
     if (failure) return failure;
     await this.refreshData();

@@ -12,7 +12,10 @@ import { GetAnswersPostUseCase } from '../../../domain/use-cases/get-answers-pos
 import { SetAnswerPostUseCase } from '../../../domain/use-cases/set-answer-post.use-case';
 import { activity, renderTask, setUpTaskBench, writesOf } from '../task-page.testing';
 import { MessageArgs } from './message.args';
-import { MessageView } from './message.page';
+import { MessageRoutePage, MessageView } from './message.page';
+import { ALMNavigator, ALMRouterHistory } from '@package/core/navigation';
+import { GetSubjectActivitiesUseCases } from '../../../domain/use-cases/get-subject-activities.use-case';
+import { SOFIA_ENROLMENT } from '../task-page.testing';
 import { MessageProvider } from './message.provider';
 
 captureLogLines();
@@ -88,5 +91,40 @@ describe('the post thread', () => {
     await waitFor(() => expect(bench.seen.map((request) => request.line)).toContain('GET api3/alumno/88101/post/a-otro'));
     expect(screen.queryAllByRole('listitem')).toEqual([]);
     expect(field()).toBeTruthy();
+  });
+});
+
+describe('the post thread built from its address (a reload)', () => {
+  function reloadAt(address: string) {
+    bench.history = ALMRouterHistory.memory([address]);
+    ALMNavigator.instance.attach(bench.history);
+    return renderTask(
+      bench,
+      (container) => <MessageRoutePage container={container} />,
+      (container) => {
+        container.singleton(GetSubjectActivitiesUseCases, () => new GetSubjectActivitiesUseCases(bench.repository));
+        container.dependency(MessageProvider, () => new MessageProvider(bench.selection.data(), new GetAnswersPostUseCase(bench.repository), new SetAnswerPostUseCase(bench.repository)));
+      },
+    );
+  }
+
+  it('reads the subject\'s feed again and shows the post the address names, with its comments', async () => {
+    reloadAt(`/task?student=${SOFIA_ENROLMENT}&subject=mat-6a&id=a-9004`);
+    expect(await screen.findByRole('heading', { name: 'Recordatorio: traer materiales para la maqueta', level: 1 })).toBeTruthy();
+    await screen.findByText('¿El cartón puede ser reciclado?');
+  });
+
+  it.each([
+    ['an activity the feed does not hold', `/task?student=${SOFIA_ENROLMENT}&subject=mat-6a&id=a-0000`],
+    ['no pupil', '/task?subject=mat-6a&id=a-9004'],
+  ])('names %s: the page says there is nothing to show', async (_, address) => {
+    reloadAt(address);
+    expect(await screen.findByText('No hay datos para mostrar')).toBeTruthy();
+  });
+
+  it('a feed that fails to load shows the error with a retry', async () => {
+    demoServer.use(http.get(api3('api3/alumno/:student_id/asignatura/:uri/page/:page'), () => HttpResponse.json({ success: false, message: 'Falló' }, { status: 500 })));
+    reloadAt(`/task?student=${SOFIA_ENROLMENT}&subject=mat-6a&id=a-9004`);
+    expect(await screen.findByRole('button', { name: /Reintentar|Actualizar/ })).toBeTruthy();
   });
 });

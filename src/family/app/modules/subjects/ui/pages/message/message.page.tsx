@@ -18,18 +18,22 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { AppProvider } from '../../../../../state/app.provider';
 import type { PostSubjectAnswerEntity } from '../../../domain/entities/post-subject-answer.entity';
-import { MissingTask, TaskPage } from '../task-page';
+import { TaskPage } from '../task-page';
 import { MessageArgs } from './message.args';
+import { TaskRoute } from '../task-route';
+import { PostSubjectEntity } from '../../../domain/entities/subject-activity.entity';
+import type { SubjectTaskOrigin } from '../subject-task-origin';
 import { MessageProvider } from './message.provider';
 
-/** The page as a route: it needs the post it was pushed with. */
-export function MessageRoutePage() {
+const buildMessageArgs = (activity: PostSubjectEntity, origin: SubjectTaskOrigin) => new MessageArgs(activity, origin);
+
+/** The page as a route: the post it was pushed with, or the one its address names (after a reload). */
+export function MessageRoutePage({ container = ALMContainer.instance }: { readonly container?: ALMContainer } = {}) {
   const texts = useAppLocalizations();
   const extra = useRouteExtra<unknown>();
   const app = useOptionalScopedProvider(AppProvider);
-  const [args] = useState(() => (extra instanceof MessageArgs ? extra : null));
-  if (!args) return <MissingTask title={texts.message} />;
-  return <MessageView args={args} userId={app?.user?.id ?? ''} />;
+  const [pushed] = useState(() => (extra instanceof MessageArgs ? extra : null));
+  return <TaskRoute title={texts.message} args={pushed} kind={PostSubjectEntity} make={buildMessageArgs} container={container} view={(args) => <MessageView args={args} container={container} userId={app?.user?.id ?? ''} />} />;
 }
 
 export interface MessageViewProps {

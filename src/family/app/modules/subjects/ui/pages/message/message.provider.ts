@@ -10,6 +10,7 @@ import type { GetAnswersPostUseCase } from '../../../domain/use-cases/get-answer
 import type { SetAnswerPostUseCase } from '../../../domain/use-cases/set-answer-post.use-case';
 import { TaskListProvider } from '../task-list.provider';
 import { asALMError } from '../task-page';
+import { taskStudentId } from '../subject-task-origin';
 import { MessageArgs } from './message.args';
 
 const emptyPost = () => new MessageArgs(PostSubjectEntity.fromJson(JsonReader.of({}, 'PostSubjectEntity')));
@@ -36,7 +37,7 @@ export class MessageProvider extends TaskListProvider<MessageArgs, PostSubjectAn
   }
 
   protected override readItems(): Promise<PostSubjectAnswerEntity[]> {
-    return this.getAnswersPostUseCase.run(new GetAnswersPostParams({ studentId: String(this.studentId), postId: this.args.post.id }));
+    return this.getAnswersPostUseCase.run(new GetAnswersPostParams({ studentId: String(taskStudentId(this.args, this.studentId)), postId: this.args.post.id }));
   }
 
   /**
@@ -48,7 +49,7 @@ export class MessageProvider extends TaskListProvider<MessageArgs, PostSubjectAn
     this._isSending = true;
     this.notifyListeners();
     try {
-      await this.setAnswerPostUseCase.run(new SetAnswerPostParams({ studentId: String(this.studentId), postId: this.args.post.id, message: text }));
+      await this.setAnswerPostUseCase.run(new SetAnswerPostParams({ studentId: String(taskStudentId(this.args, this.studentId)), postId: this.args.post.id, message: text }));
     } catch (error) {
       ALMLog.error(error);
       this.finishSending();

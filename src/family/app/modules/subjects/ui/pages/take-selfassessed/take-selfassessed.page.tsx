@@ -23,8 +23,11 @@ import { AppBuildContextExtension } from '../../../../../extensions/app-build-co
 import type { SelfAssessedAnswerEntity, SelfAssessedQuestionEntity } from '../../../domain/entities/self-assessed-question.entity';
 import type { SelfAssessedSubjectDetailEntity } from '../../../domain/entities/self-assessed-subject-detail.entity';
 import { InformationTag } from '../../../app/views/information-tag';
-import { MissingTask, TaskPage } from '../task-page';
+import { TaskPage } from '../task-page';
 import { TakeSelfassessedArgs } from './take-selfassessed.args';
+import { TaskRoute } from '../task-route';
+import { SelfAssessedSubjectEntity } from '../../../domain/entities/subject-activity.entity';
+import type { SubjectTaskOrigin } from '../subject-task-origin';
 import { TakeSelfAssessedProvider } from './take-selfassessed.provider';
 
 const ALERT = new ALMColor(0xffff2d6d);
@@ -35,13 +38,14 @@ export function resultText(texts: { you_answered_right_var_from_var_questions: s
   return interpolation(wording, [detail.correctCount ?? 0, detail.totalQuestions]);
 }
 
-/** The page as a route: it needs the quiz it was pushed with. */
-export function TakeSelfassessedRoutePage() {
+const buildTakeSelfassessedArgs = (activity: SelfAssessedSubjectEntity, origin: SubjectTaskOrigin) => new TakeSelfassessedArgs(activity, origin);
+
+/** The page as a route: the quiz it was pushed with, or the one its address names (after a reload). */
+export function TakeSelfassessedRoutePage({ container = ALMContainer.instance }: { readonly container?: ALMContainer } = {}) {
   const texts = useAppLocalizations();
   const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof TakeSelfassessedArgs ? extra : null));
-  if (!args) return <MissingTask title={texts.self_assessed_exam} />;
-  return <TakeSelfassessedView args={args} />;
+  const [pushed] = useState(() => (extra instanceof TakeSelfassessedArgs ? extra : null));
+  return <TaskRoute title={texts.self_assessed_exam} args={pushed} kind={SelfAssessedSubjectEntity} make={buildTakeSelfassessedArgs} container={container} view={(args) => <TakeSelfassessedView args={args} container={container} />} />;
 }
 
 export interface TakeSelfassessedViewProps {

@@ -9,6 +9,7 @@ import { SelfAssessedSubjectEntity } from '../../../domain/entities/subject-acti
 import { SetQuestionSelfAssessedParams } from '../../../domain/params/set-question-self-assessed.params';
 import type { SetQuestionSelftAssessedUseCase } from '../../../domain/use-cases/set-question-selft-assessed.use-case';
 import { asALMError } from '../task-page';
+import { taskStudentId } from '../subject-task-origin';
 import { TakeSelfassessedArgs } from './take-selfassessed.args';
 
 const emptyQuiz = () => new TakeSelfassessedArgs(SelfAssessedSubjectEntity.fromJson(JsonReader.of({}, 'SelfAssessedSubjectEntity')));
@@ -58,7 +59,7 @@ export class TakeSelfAssessedProvider extends CoreProvider {
     let failure: ALMError | null = null;
     try {
       const quiz = this.args.selfAssessed;
-      const params = new SetQuestionSelfAssessedParams({ studentId: String(this.studentId), subjectId: quiz.subjectId, selfAssessedId: quiz.id, answerKey: this._chosenKey });
+      const params = new SetQuestionSelfAssessedParams({ studentId: String(taskStudentId(this.args, this.studentId)), subjectId: quiz.subjectId, selfAssessedId: quiz.id, answerKey: this._chosenKey });
       const detail = await this.setQuestionUseCase.run(params);
       if (!this.isDisposed) this._detail = detail;
     } catch (error) {
