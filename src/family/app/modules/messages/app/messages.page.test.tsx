@@ -177,8 +177,9 @@ describe('the messages page', () => {
     if (side === 1) fireEvent.click(within(await screen.findByRole('tablist', { name: texts.archiveds })).getByRole('tab', { name: texts.sent }));
     const list = await screen.findByRole('region', { name: `${texts.archiveds}: ${side === 0 ? texts.received : texts.sent}` });
     fireEvent.click(await within(list).findByText('Reunión de apoderados'));
-    await waitFor(() => expect(pushed.map((push) => push.path)).toContain('/messageDetail'));
-    const args = pushed.find((push) => push.path === '/messageDetail')?.extra as MessageDetailArgs;
+    const detail = () => pushed.find((push) => push.path.split('?')[0] === '/messageDetail');
+    await waitFor(() => expect(detail()).toBeDefined());
+    const args = detail()?.extra as MessageDetailArgs;
     expect([args.mailboxRoleId, args.ownMailbox]).toEqual([7301, false]);
   });
 });
