@@ -146,7 +146,9 @@ test.describe('transport', () => {
   test('the family asks for a temporal and a recurrent route change, and keeps its entries offline', async ({ page, open, context }) => {
     test.setTimeout(120_000);
     const routes = await openTransport(page, open);
-    const field = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+    // The host tab stands beside the address tab; its rows share the names.
+    const tab = page.getByRole('tabpanel', { name: 'Domicilio' });
+    const field = (name: string) => tab.getByRole('button', { name: new RegExp(`^${name}`) });
 
     await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
     const kind = page.getByRole('dialog', { name: 'Cambio de ruta de transporte' });
@@ -156,7 +158,7 @@ test.describe('transport', () => {
     await kind.getByRole('button', { name: 'Temporal' }).click();
     await expect(page.getByRole('heading', { name: 'Ruta temporal' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
     const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
     await pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }).click();
     await pupils.getByRole('button', { name: 'Agregar' }).click();
@@ -182,11 +184,11 @@ test.describe('transport', () => {
     await calendar.getByRole('button', { name: 'jueves, 20 de marzo de 2025' }).click();
     await calendar.getByRole('button', { name: 'Aceptar' }).click();
     await expect(calendar).toBeHidden();
-    await page.getByRole('textbox', { name: 'Comentarios' }).fill('Se queda con su tía');
+    await tab.getByRole('textbox', { name: 'Comentarios' }).fill('Se queda con su tía');
     await calm(page.getByRole('main'));
     await shot(page, 'transport-change-temporal');
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
     await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
     const sent = routes.getByRole('article').first();
     await expect(sent).toContainText('Tomás Muñoz Rojas');
@@ -197,7 +199,7 @@ test.describe('transport', () => {
     await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
     await page.getByRole('dialog', { name: 'Cambio de ruta de transporte' }).getByRole('button', { name: 'Recurrente' }).click();
     await expect(page.getByRole('heading', { name: 'Ruta recurrente' })).toBeVisible();
-    await page.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
     await pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }).click();
     await pupils.getByRole('button', { name: 'Agregar' }).click();
     await field('Domicilio').click();
@@ -213,10 +215,10 @@ test.describe('transport', () => {
     await expectAccessible(page);
     await temporal.getByRole('button', { name: 'Aceptar' }).click();
     await expect(temporal).toBeHidden();
-    await expect(page.getByText('Los Alerces 455')).toBeVisible();
+    await expect(tab.getByText('Los Alerces 455')).toBeVisible();
     await field('Sentido de la ruta').click();
     await page.getByRole('radio', { name: 'Salida PM' }).click();
-    await page.getByRole('button', { name: 'Días, Selecciona los días' }).click();
+    await tab.getByRole('button', { name: 'Días, Selecciona los días' }).click();
     const days = page.getByRole('dialog', { name: 'Días' });
     await days.getByRole('checkbox', { name: 'Miércoles' }).click();
     await days.getByRole('checkbox', { name: 'Viernes' }).click();
@@ -232,15 +234,78 @@ test.describe('transport', () => {
     const notice = page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' });
     await notice.getByRole('button', { name: 'ACEPTAR' }).click();
     await expect(notice).toBeHidden();
-    await page.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
     await expect(page.getByText('Necesitas conexión a internet')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Ruta recurrente' })).toBeVisible();
-    await expect(page.getByText('Los Alerces 455')).toBeVisible();
-    await expect(page.getByText('Miércoles')).toBeVisible();
+    await expect(tab.getByText('Los Alerces 455')).toBeVisible();
+    await expect(tab.getByText('Miércoles')).toBeVisible();
     await shot(page, 'transport-change-offline');
     await context.setOffline(false);
-    await page.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
     await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
     await expect(routes.getByRole('article').first().getByText('Recurrente')).toBeVisible();
+  });
+
+  test('the family asks for its pupil to ride with a classmate to the classmate\'s home', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    const routes = await openTransport(page, open);
+    await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
+    await page.getByRole('dialog', { name: 'Cambio de ruta de transporte' }).getByRole('button', { name: 'Recurrente' }).click();
+    await page.getByRole('tab', { name: 'Se va con amigo' }).click();
+    const tab = page.getByRole('tabpanel', { name: 'Se va con amigo' });
+    const host = tab.getByRole('button', { name: /^Estudiante anfitrión/ });
+    const direction = tab.getByRole('button', { name: /^Sentido de la ruta/ });
+    const send = tab.getByRole('button', { name: 'Enviar solicitud' });
+    await expect(host).toBeDisabled();
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
+    await pupils.getByRole('checkbox', { name: 'Sofía Muñoz Rojas' }).click();
+    await pupils.getByRole('button', { name: 'Agregar' }).click();
+    await expect(pupils).toBeHidden();
+
+    // A classmate without a default address cannot host.
+    await host.click();
+    const classmates = page.getByRole('dialog', { name: 'Selección de estudiante' });
+    await classmates.getByRole('button', { name: 'Primer ciclo' }).click();
+    await classmates.getByRole('button', { name: 'Vicente Fuentes Molina' }).click();
+    const unavailable = page.getByRole('dialog', { name: 'Dirección no disponible' });
+    await expect(unavailable).toContainText('El estudiante anfitrión no cuenta con una dirección predeterminada configurada');
+    await shot(page, 'transport-host-unavailable');
+    await expectAccessible(page);
+    await unavailable.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(host).toContainText('Vicente Fuentes Molina');
+    await expect(direction).toBeDisabled();
+    await expect(send).toBeDisabled();
+
+    await host.click();
+    await expect(classmates.getByRole('list', { name: 'Segundo ciclo' })).toBeVisible();
+    await expect(classmates.getByRole('button', { name: 'Sofía Muñoz Rojas' })).toHaveCount(0);
+    await classmates.getByRole('searchbox').fill('martina');
+    await expect(classmates.getByRole('button', { name: 'Martina Soto Vergara' })).toBeVisible();
+    await expect(classmates.getByRole('button', { name: 'Benjamín Araya Castro' })).toHaveCount(0);
+    await calm(classmates);
+    await shot(page, 'transport-host-search');
+    await expectAccessible(page);
+    await classmates.getByRole('button', { name: 'Martina Soto Vergara' }).click();
+    await expect(host).toContainText('Martina Soto Vergara');
+    await direction.click();
+    const legs = page.getByRole('radio');
+    await expect(legs).toHaveCount(1);
+    await legs.first().click();
+    await expect(direction).toContainText('Salida pm');
+    await tab.getByRole('button', { name: 'Días, Selecciona los días' }).click();
+    const days = page.getByRole('dialog', { name: 'Días' });
+    await days.getByRole('checkbox', { name: 'Miércoles' }).click();
+    await days.getByRole('checkbox', { name: 'Viernes' }).click();
+    await days.getByRole('button', { name: 'Guardar' }).click();
+    await calm(tab);
+    await shot(page, 'transport-host-form');
+    await expectAccessible(page);
+    await send.click();
+    await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
+    const sent = routes.getByRole('article').first();
+    await expect(sent).toContainText('Sofía Muñoz Rojas');
+    await expect(sent.getByText('Recurrente')).toBeVisible();
+    await expect(sent.getByText('Martina Soto Vergara')).toBeVisible();
   });
 });

@@ -4,7 +4,8 @@ import { demoFamily } from './session';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
-import { demoPdf, pdfResponse } from '../support/demo-pdf';
+import { demoCircularPdf, pdfResponse } from '../support/demo-pdf';
+import { DEMO_MUSEUM_TRIP_ID } from './events';
 
 /** Files and photos the timeline items point at. */
 const filesBase = api5('demo-files/timeline/');
@@ -141,6 +142,8 @@ const losAromos: readonly DemoItem[] = [
     tipo: 'evento',
     pupils: [SOFIA],
     keys: {
+      // The calendar's own event, so the card opens it.
+      id: String(DEMO_MUSEUM_TRIP_ID),
       titulo: 'Salida pedagógica al Museo de Historia Natural',
       descripcion: 'Salida a las 9:00 desde el colegio; traer colación y autorización firmada.',
       categoria: 'Salidas pedagógicas',
@@ -336,9 +339,6 @@ function schoolOf(rolId: string): DemoSchool | null {
   return family ? demoSchoolOfRole(roleId) : null;
 }
 
-/** A one-page circular: a title and a few lines of text drawn as bars, so its preview shows a page. */
-const PDF = demoPdf({ title: 'Circular' });
-
 const PHOTO_COLOURS: Record<string, string> = { 'libro-1': '#ffcc80', 'libro-2': '#90caf9', 'libro-3': '#a5d6a7', 'ciencias-1': '#ce93d8' };
 
 function photoSvg(id: string): string {
@@ -376,6 +376,6 @@ export const handlers: RequestHandler[] = [
       return ok({ novedades });
     }),
   ),
-  http.get(`${filesBase}:name.pdf`, () => pdfResponse(PDF)),
+  http.get(`${filesBase}:name.pdf`, () => pdfResponse(demoCircularPdf())),
   http.get<{ name: string }>(`${filesBase}:name.svg`, ({ params }) => new HttpResponse(photoSvg(params.name), { headers: { 'Content-Type': 'image/svg+xml' } })),
 ];

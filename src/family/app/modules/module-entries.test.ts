@@ -9,7 +9,7 @@ import { CheckinCheckoutCalendarArgs, CheckinCheckoutCalendarDialog, CheckinChec
 import { SatisfactionSurveyArgs } from '../features/satisfaction-survey/satisfaction-survey.args';
 import { SatisfactionSurveyPage } from '../features/satisfaction-survey/satisfaction-survey.routes';
 import { BehaviorDetailArgs, BehaviorDetailSheet, BehaviorPage, BehaviorSearchArgs, BehaviorSearchSheet } from './behavior';
-import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events';
+import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events-old';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from './files';
 import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from './gallery';
 import { MessageDetailArgs, MessageDetailPage, MessageType } from './messages';

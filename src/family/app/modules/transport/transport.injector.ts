@@ -1,6 +1,7 @@
 import { TransportCoreTokens } from '@cloud/app/modules/transport';
 import { GetCitiesUseCase } from '@cloud/domain/use-cases/general/get-cities.use-case';
 import { GetNeighborhoodsUseCase } from '@cloud/domain/use-cases/general/get-neighborhoods.use-case';
+import { GetStudentsCoreUseCase } from '@cloud/domain/use-cases/general/get-students-core.use-case';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { AddressComposeProvider } from './app/address-compose.provider';
@@ -10,6 +11,7 @@ import { AddressesProvider } from './app/addresses.provider';
 import { AddressProvider } from './app/address.provider';
 import { ChangeRouteProvider } from './app/change-route.provider';
 import { HostProvider } from './app/host.provider';
+import { HostSelectionProvider } from './app/host-selection.provider';
 import { HistoryProvider } from './app/history.provider';
 import { RouteDetailProvider } from './app/route-detail.provider';
 import { RoutesProvider } from './app/routes.provider';
@@ -17,7 +19,7 @@ import { TransportStudentsSelectionProvider } from './app/transport-students-sel
 import { TransportProvider } from './app/transport.provider';
 import { WeekdaySelectionProvider } from './app/weekday-selection.provider';
 
-/** The transport screens' state holders, a new one for every page, tab or sheet. */
+/** The transport screens' fourteen state holders, a new one for every page, tab or sheet. */
 export class TransportInjector extends ALMInjector {
   protected override initProviders(): void {
     const data = () => this.get(CoreProviderData);
@@ -45,6 +47,8 @@ export class TransportInjector extends ALMInjector {
     this.dependency(AddressProvider, () => new AddressProvider(data(), this.get(TransportCoreTokens.getSchoolAddresses)));
     this.dependency(HostProvider, () => new HostProvider(data(), this.get(TransportCoreTokens.getAddresses)));
     this.dependency(AddressSelectionProvider, () => new AddressSelectionProvider(data(), this.get(TransportCoreTokens.getAddresses)));
+    // The school's pupils come from the general lookups; nothing of the community directory is asked for.
+    this.dependency(HostSelectionProvider, () => new HostSelectionProvider(data(), this.get(GetStudentsCoreUseCase)));
     this.dependency(WeekdaySelectionProvider, () => new WeekdaySelectionProvider(data()));
     this.dependency(TransportStudentsSelectionProvider, () => new TransportStudentsSelectionProvider(data()));
     this.dependency(AddressTemporalComposeProvider, () => new AddressTemporalComposeProvider(data(), this.get(GetCitiesUseCase), this.get(GetNeighborhoodsUseCase)));

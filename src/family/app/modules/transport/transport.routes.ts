@@ -3,7 +3,7 @@ import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { RouteDetailArgs } from './app/route-detail.args';
-import { AddressSelectionArgs, TransportStudentSelectionArgs } from './app/selection-sheets.args';
+import { AddressSelectionArgs, HostSelectionArgs, TransportStudentSelectionArgs } from './app/selection-sheets.args';
 import { TRANSPORT_MODULE, TransportRouter } from './transport.paths';
 
 // The sheets share one chunk, loaded once; their holders come with the module's registrations.
@@ -12,6 +12,7 @@ const RouteDetail = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => 
 const StudentsSelection = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.TransportStudentsSelectionSheetView));
 const WeekdaySelection = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.WeekdaySelectionSheetView));
 const AddressSelection = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.AddressSelectionSheetView));
+const HostSelection = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.HostSelectionSheetView));
 const AddressTemporal = lazyModuleView(TRANSPORT_MODULE, () => sheets().then((m) => m.AddressTemporalComposeSheetView));
 
 const sheet = (child: ReturnType<typeof createElement>) => new ALMModalPage({ child });
@@ -47,6 +48,12 @@ export const transportRoutes: readonly AppRouteRow[] = [
     kind: 'sheet',
     module: TRANSPORT_MODULE,
     page: (extra) => sheet(createElement(AddressSelection, { args: extra instanceof AddressSelectionArgs ? extra : AddressSelectionArgs.empty })),
+  },
+  {
+    path: TransportRouter.hostSelectionSheet.path,
+    kind: 'sheet',
+    module: TRANSPORT_MODULE,
+    page: (extra) => sheet(createElement(HostSelection, { args: extra instanceof HostSelectionArgs ? extra : HostSelectionArgs.empty })),
   },
   {
     path: TransportRouter.weekdaySelectionSheet.path,

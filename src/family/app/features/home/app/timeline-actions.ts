@@ -6,7 +6,7 @@ import type { CoreProvider } from '../../../core/core.provider';
 import { ActivityReportsArgs, ActivityReportsPage } from '../../../modules/activity-reports';
 import { AttendanceStateType, AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from '../../../modules/attendance';
 import { BehaviorDetailArgs, BehaviorDetailSheet } from '../../../modules/behavior';
-import { CategoryEntity, EventDetailArgsOld, EventDetailPageOld, EventEntityOld, ParticipantEntity } from '../../../modules/events';
+import { CategoryEntity, EventDetailArgsOld, EventDetailPageOld, EventEntityOld, ParticipantEntity } from '../../../modules/events-old';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from '../../../modules/files';
 import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from '../../../modules/gallery';
 import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';

@@ -29,6 +29,9 @@ import { usePageAddress } from '../../../navigation/page-address';
 import { NavPageType } from '../../../navigation/nav-page-type';
 import { AddressForm } from './address-form';
 import { AddressProvider } from './address.provider';
+import { HostForm } from './host-form';
+import { HostProvider } from './host.provider';
+import { useTransportPermissions } from './use-transport-permissions';
 import { ChangeRouteArgs } from './change-route.args';
 import { ChangeRouteProvider } from './change-route.provider';
 import { ChangeRouteTabType } from './change-route-tab-type';
@@ -55,12 +58,17 @@ export function ChangeRoutePage() {
   const pageAddress = usePageAddress();
   useState(() => provider.setArgs(extra instanceof ChangeRouteArgs ? extra : ChangeRouteArgs.fromAddress(pageAddress)));
   const address = useTabHolder(AddressProvider, provider);
+  const host = useTabHolder(HostProvider, provider);
+  const permissions = useTransportPermissions();
   const view = useTransportView();
   const back = useLeavePage(view.navigator);
+  const tabs: FormTab[] = [{ type: ChangeRouteTabType.address, holder: address }];
+  if (permissions?.enableHost) tabs.push({ type: ChangeRouteTabType.host, holder: host });
   return (
     <ALMPopScope onBack={back}>
       <ALMPage appBar={<NavigationAppBar page={NavPageType.transport} onClickBack={back} />}>
-        <ChangeRouteTabs page={provider} tabs={[{ type: ChangeRouteTabType.address, holder: address }]} />
+        {/* Permissions that come after the page opened build the tabs anew. */}
+        <ChangeRouteTabs key={tabs.length} page={provider} tabs={tabs} />
       </ALMPage>
     </ALMPopScope>
   );
@@ -84,7 +92,7 @@ function ChangeRouteTabs({ page, tabs }: { readonly page: ChangeRouteProvider; r
       </Box>
       {tabs.length >= 2 ? (
         <Box sx={{ flex: 'none', px: '15px', pt: '10px' }}>
-          <ALMTabs controller={controller} tabs={tabs.map((tab) => new ALMTab({ title: tab.type.getLabel(texts) }))} tabWidth={170} height={45} style={ALMTabStyle.segment} color={theme.white} label={texts.request_route_change} />
+          <ALMTabs controller={controller} tabs={tabs.map((tab) => new ALMTab({ title: tab.type.getLabel(texts) }))} tabWidth={Math.max(0, window.innerWidth / 2 - 15)} height={45} style={ALMTabStyle.segment} color={theme.white} label={texts.request_route_change} />
         </Box>
       ) : (
         <Box sx={{ height: 10, flex: 'none' }} />
@@ -150,9 +158,10 @@ function FormTabView({ tab, page }: { readonly tab: FormTab; readonly page: Chan
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: '15px' }}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', pt: '4px' }}>
-        {tab.type === ChangeRouteTabType.address ? <AddressForm provider={holder as AddressProvider} page={page} /> : null}
+        {holder instanceof AddressProvider ? <AddressForm provider={holder} page={page} /> : null}
+        {holder instanceof HostProvider ? <HostForm provider={holder} page={page} /> : null}
       </Box>
-      <Box sx={{ flex: 'none', pt: '15px', pb: '5px' }}>
+      <Box sx={{ flex: 'none', pt: '15px', pb: tab.type === ChangeRouteTabType.address ? '5px' : 0 }}>
         <ALMButton
           width="100%"
           height={45}

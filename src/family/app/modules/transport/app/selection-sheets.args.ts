@@ -27,3 +27,13 @@ export class AddressSelectionArgs {
 
 /** The temporal address sheet carries nothing. */
 export class AddressTemporalComposeArgs {}
+
+/** The host sheet: the request's own pupils, as the server names them, are left out. */
+export class HostSelectionArgs {
+  static readonly empty = new HostSelectionArgs([]);
+
+  constructor(
+    /** Encoded enrolments of the request's pupils in the current school. */
+    readonly enrolledIds: readonly string[],
+  ) {}
+}

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import { demoServer } from '@demo/node';
 // eslint-disable-next-line no-restricted-imports
@@ -66,6 +66,10 @@ export interface TransportRenderOptions {
 export function setUpTransportPages() {
   const writes: TransportWrite[] = [];
   let detach: (() => void) | null = null;
+  // The sheets' chunk, once for the file: a sheet then opens as soon as it is asked for.
+  beforeAll(async () => {
+    await import('./transport-sheet-views');
+  });
   beforeEach(async () => {
     writes.length = 0;
     stubListObservers();

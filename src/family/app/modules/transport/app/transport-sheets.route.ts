@@ -1,10 +1,11 @@
 import type { TransportAddressEntity } from '@cloud/app/modules/transport';
+import type { StudentCourseEntity } from '@cloud/domain/entities/users/student-course.entity';
 import type { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { ALMWeekday } from '@package/widgets/dates/alm-weekday';
 import { TransportRouter } from '../transport.paths';
 import type { AddressTemporalFormModel } from './address-temporal-compose.form-model';
-import { AddressTemporalComposeArgs, WeekdaySelectionArgs, type AddressSelectionArgs, type TransportStudentSelectionArgs } from './selection-sheets.args';
+import { AddressTemporalComposeArgs, WeekdaySelectionArgs, type AddressSelectionArgs, type HostSelectionArgs, type TransportStudentSelectionArgs } from './selection-sheets.args';
 
 /** The pupil sheet: answers the ticked pupils, nothing when it is closed. */
 export const TransportStudentsSelectionSheet = {
@@ -31,5 +32,12 @@ export const AddressSelectionSheet = {
 export const AddressTemporalComposeSheet = {
   show(navigator: ALMNavigator = ALMNavigator.instance): Promise<AddressTemporalFormModel | undefined> {
     return navigator.push<AddressTemporalFormModel>(TransportRouter.addressTemporalCompose.path, new AddressTemporalComposeArgs());
+  },
+};
+
+/** The host sheet: answers the chosen schoolmate, nothing when it is closed. */
+export const HostSelectionSheet = {
+  show(args: HostSelectionArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<StudentCourseEntity | undefined> {
+    return navigator.push<StudentCourseEntity>(TransportRouter.hostSelectionSheet.path, args);
   },
 };

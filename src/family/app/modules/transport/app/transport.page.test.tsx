@@ -60,6 +60,11 @@ describe('the routes tab', { timeout: 45_000 }, () => {
     expect(screen.queryByRole('button', { name: texts.request_route_change })).not.toBeInTheDocument();
   });
 
+  it("asks for the module's configuration once when the page opens without its permissions", async () => {
+    const shell = await openRoutes(null);
+    await waitFor(() => expect(shell.calls.configurations).toBe(1));
+  });
+
   it.each<[string, Record<string, unknown>, RouteType]>([
     ['temporal changes only', { habilitar_solicitud_ruta: true, habilitar_cambio_temporal: true }, RouteType.temporal],
     ['recurrent changes only', { habilitar_solicitud_ruta: true, habilitar_cambio_recurrente: true }, RouteType.recurrent],
@@ -101,7 +106,8 @@ describe('the route detail', { timeout: 45_000 }, () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
     await openRoutes();
     await userEvent.click(within(cardOf(routesList(), 'Ruta 7 · La Reina')).getByRole('button', { name: texts.details }));
-    const sheet = await screen.findByRole('dialog', { name: texts.route_detail });
+    // The sheet's chunk may take a moment on a loaded machine.
+    const sheet = await screen.findByRole('dialog', { name: texts.route_detail }, { timeout: 10_000 });
     expect(await within(sheet).findByText('Se queda con su abuela')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: texts.cancel_change }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(texts.transport_change_updated_successfully, { type: ALMMessageType.success }));
@@ -115,7 +121,8 @@ describe('the route detail', { timeout: 45_000 }, () => {
     demoServer.use(http.get(api5('api/:rol_id/transporte/alumnos/rutas/:target/:rel_id'), () => HttpResponse.json({ success: false }, { status: 500 })));
     await openRoutes();
     await userEvent.click(within(cardOf(routesList(), 'Ruta 7 · La Reina')).getByRole('button', { name: texts.details }));
-    const sheet = await screen.findByRole('dialog', { name: texts.route_detail });
+    // The sheet's chunk may take a moment on a loaded machine.
+    const sheet = await screen.findByRole('dialog', { name: texts.route_detail }, { timeout: 10_000 });
     expect(await within(sheet).findByRole('button', { name: texts.retry })).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: texts.cancel_change })).not.toBeInTheDocument();
   });

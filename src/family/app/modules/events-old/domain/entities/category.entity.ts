@@ -1,3 +1,5 @@
+import { JsonReader, type JsonObject } from '@package/utils/json';
+
 /** An event category. */
 export interface CategoryFields {
   readonly id: number;
@@ -9,5 +11,10 @@ export interface CategoryEntity extends CategoryFields {}
 export class CategoryEntity {
   constructor(fields: CategoryFields) {
     Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): CategoryEntity {
+    const r = JsonReader.of(json, 'CategoryEntity', 'tolerant');
+    return new CategoryEntity({ id: r.int('id'), name: r.text('nombre'), color: r.text('color') });
   }
 }
