@@ -20,6 +20,7 @@ test('a reply carrying hostile markup is shown inside its card: nothing covers t
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByRole('heading', { name: TITLE, exact: true })).toBeVisible();
   const list = page.getByRole('region', { name: 'Mensajes' });
+  const address = page.url();
 
   await list.getByRole('button', { name: 'Responder' }).first().click();
   const editable = list.frameLocator('iframe[title="Mensaje"]').locator('.note-editable');
@@ -54,7 +55,7 @@ test('a reply carrying hostile markup is shown inside its card: nothing covers t
   await list.getByRole('button', { name: 'Más opciones' }).first().click({ trial: true, timeout: 3000 });
   await body.getByText('Tu clave, por favor').click();
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/messageDetail$/);
+  expect(page.url()).toBe(address);
   await calm(list);
   await shot(page, 'messages-hostile-reply');
   await expectAccessible(page);

@@ -259,7 +259,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'daily-attendance', 'behaviour', 'payments', 'schedule', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'daily-attendance', 'behaviour', 'califications-old', 'payments', 'schedule', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",

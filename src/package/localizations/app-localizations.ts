@@ -1126,6 +1126,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Error al actualizar retiro */
   declare readonly error_updating_withdrawal: string;
 
+  /** Eval. [%] */
+  declare readonly evaluation_number: string;
+
   /** Fecha del evento */
   declare readonly event_date: string;
 

@@ -367,6 +367,7 @@ export interface LocalizationTable {
   readonly error_server_response: string;
   readonly error_updating_transport_change: string;
   readonly error_updating_withdrawal: string;
+  readonly evaluation_number: string;
   readonly event_date: string;
   readonly event_not_found: string;
   readonly events: string;

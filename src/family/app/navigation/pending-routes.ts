@@ -3,7 +3,6 @@ import { EVENT_DETAIL_PATH } from '../modules/events/app/event-detail-old.route'
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
 import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
-import { TransportRouter } from '../modules/transport/transport.paths';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
 /** A page row that says its content is not available yet, under its module's title. */
@@ -21,6 +20,4 @@ export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
-  pendingPageRow(TransportRouter.changeRoute.path, 'transport', (texts) => texts.transport),
-  pendingPageRow(TransportRouter.addressCompose.path, 'transport', (texts) => texts.transport),
 ];

@@ -11,6 +11,7 @@ import { behaviorRoutes } from '../modules/behavior';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
+import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { paymentsRoutes } from '../features/payments/payments.routes';
@@ -91,6 +92,7 @@ appRouteTable.add(scheduleRoutes);
 appRouteTable.add(subjectsRoutes);
 appRouteTable.add(withdrawalsRoutes);
 appRouteTable.add(gradesRoutes);
+appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 

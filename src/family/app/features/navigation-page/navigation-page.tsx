@@ -26,6 +26,8 @@ import { registerSubjectsPage } from '../../modules/subjects/register-subjects-p
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerWithdrawalsPage } from '../../modules/withdrawals/register-withdrawals-page';
 import { registerGradesPage } from '../../modules/grades/register-grades-page';
+import { registerCalificationsOldPage } from '../califications-old/register-califications-old-page';
+import { registerEvaluationPage } from '../../modules/evaluation/register-evaluation-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerHomeView } from '../home/home.view';
@@ -58,6 +60,8 @@ registerSubjectsPage();
 registerDiaryPage();
 registerWithdrawalsPage();
 registerGradesPage();
+registerCalificationsOldPage();
+registerEvaluationPage();
 registerCommunityPage();
 registerTransportPage();
 registerPupilSelector();

@@ -1,6 +1,7 @@
 import { parseError } from '@package/core/http/parse-error';
 import { asJsonObject, JsonDecodeError, jsonTypeName } from '@package/utils/json';
 import { stackOf } from '@cloud/data/repositories/answer-members';
+import { olderBody } from '@cloud/data/repositories/older-body';
 import { SubjectActivityEntity } from '../../subjects';
 import { DiaryRepository } from '../domain/diary.repository';
 import { DiaryEntity } from '../domain/entities/diary.entity';
@@ -11,14 +12,7 @@ import { memberNamesInText } from './member-order';
 const RECORD = 'DiaryAnswer';
 const DAY_NAME = /^-?\d+$/;
 
-function parsed(data: unknown): unknown {
-  if (typeof data !== 'string') throw new JsonDecodeError({ path: RECORD, expected: 'JSON text', received: jsonTypeName(data) });
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    throw new JsonDecodeError({ path: RECORD, expected: 'JSON text', received: 'string' });
-  }
-}
+const parsed = (data: unknown) => olderBody(data, RECORD);
 
 /** "actividades": one member per day, named by its epoch seconds, in the order the server wrote them. */
 function daysOf(text: unknown): DiaryEntity[] {
