@@ -60,6 +60,11 @@ describe('the routes tab', { timeout: 45_000 }, () => {
     expect(screen.queryByRole('button', { name: texts.request_route_change })).not.toBeInTheDocument();
   });
 
+  it("asks for the module's configuration once when the page opens without its permissions", async () => {
+    const shell = await openRoutes(null);
+    await waitFor(() => expect(shell.calls.configurations).toBe(1));
+  });
+
   it.each<[string, Record<string, unknown>, RouteType]>([
     ['temporal changes only', { habilitar_solicitud_ruta: true, habilitar_cambio_temporal: true }, RouteType.temporal],
     ['recurrent changes only', { habilitar_solicitud_ruta: true, habilitar_cambio_recurrente: true }, RouteType.recurrent],
