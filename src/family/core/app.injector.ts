@@ -253,7 +253,18 @@ export class AppInjector {
     container.module('evaluation', {
       load: () => import('../app/modules/evaluation/evaluation.injector').then((m) => m.EvaluationInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation'];
+    // The newer events register and nothing asks for them; the calendar module's are the family's events.
+    container.module('events', {
+      load: () => import('../app/modules/events/events.injector').then((m) => m.EventsInjector),
+    });
+    container.module('events-old', {
+      load: () => import('../app/modules/events-old/events-old.injector').then((m) => m.EventsInjectorOld),
+    });
+    // The shared files' page, its tabs and the search.
+    container.module('files', {
+      load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

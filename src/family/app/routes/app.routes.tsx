@@ -10,6 +10,7 @@ import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { filesRoutes } from '../modules/files/files.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
@@ -95,6 +96,7 @@ appRouteTable.add(gradesRoutes);
 appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
+appRouteTable.add(filesRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

@@ -30,6 +30,7 @@ import { registerCalificationsOldPage } from '../califications-old/register-cali
 import { registerEvaluationPage } from '../../modules/evaluation/register-evaluation-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
+import { registerFilesPage } from '../../modules/files/register-files-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -64,6 +65,7 @@ registerCalificationsOldPage();
 registerEvaluationPage();
 registerCommunityPage();
 registerTransportPage();
+registerFilesPage();
 registerPupilSelector();
 registerPaymentsPage();
 
