@@ -272,7 +272,12 @@ export class AppInjector {
     container.module('qualitative-report', {
       load: () => import('../app/modules/qualitative-report/qualitative-report.injector').then((m) => m.QualitativeReportInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report'];
+    // The form uploads files ('general-core') and reads a relative's record ('persons-core').
+    container.module('health', {
+      needs: ['general-core', 'persons-core'],
+      load: () => import('../app/modules/health/health.injector').then((m) => m.HealthInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'health'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

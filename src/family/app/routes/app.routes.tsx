@@ -12,6 +12,7 @@ import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
 import { filesRoutes } from '../modules/files/files.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
+import { healthRoutes } from '../modules/health/health.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
@@ -97,6 +98,7 @@ appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 appRouteTable.add(filesRoutes);
+appRouteTable.add(healthRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

@@ -1,0 +1,111 @@
+import { render } from '@testing-library/react';
+import { http } from 'msw';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeEach, vi } from 'vitest';
+// eslint-disable-next-line no-restricted-imports
+import { demoServer } from '@demo/node';
+// eslint-disable-next-line no-restricted-imports
+import { demoFamily } from '@demo/modules/session';
+// eslint-disable-next-line no-restricted-imports
+import { api5 } from '@demo/support/routes';
+import { CloudInjector } from '@cloud/cloud.injector';
+import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
+import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
+import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
+import { setSessionTokenSource } from '@package/interceptors/request-identity';
+import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
+import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
+import { CoreProviderData } from '../../../core/core-provider-data';
+import { buildShell } from '../../../features/main/shell.testing';
+import { confirmDialogRoute } from '../../../navigation/confirm-dialog.route';
+import { signInToDemo } from '../../messages/app/demo-session.testing';
+import { HEALTH_MODULE } from '../health.paths';
+
+/** A call the pages sent to the demo server: method, the path after the role's health prefix, its query and body. */
+export interface HealthCall {
+  readonly method: string;
+  readonly path: string;
+  readonly query: string;
+  readonly body: unknown;
+}
+
+const { losAromos, sanAgustin, sofia, tomas } = demoFamily;
+
+/** The demo family's pupils with their own roles: Sofía at Los Aromos; Tomás at both schools, Los Aromos listed first. */
+export const healthPupils = {
+  sofia: () => StudentEntity.fromJson({ nombre: 'SOFÍA', apellido: 'MUÑOZ ROJAS', colegios: [{ colegio_id: losAromos.schoolId, inscripto_id: sofia.losAromosEnrolmentId, rol_id: 7301 }] }),
+  tomas: () =>
+    StudentEntity.fromJson({
+      nombre: 'TOMÁS',
+      apellido: 'MUÑOZ ROJAS',
+      colegios: [
+        { colegio_id: losAromos.schoolId, inscripto_id: tomas.losAromosEnrolmentId, rol_id: 7302 },
+        { colegio_id: sanAgustin.schoolId, inscripto_id: tomas.sanAgustinEnrolmentId, rol_id: 7410 },
+      ],
+    }),
+};
+
+/** The health pages against the demo server: the demo family signed in at Los Aromos, the module loaded, every call recorded. */
+export function setUpHealthPages() {
+  const calls: HealthCall[] = [];
+  let detach: (() => void) | null = null;
+  beforeEach(async () => {
+    calls.length = 0;
+    stubListObservers();
+    await signInToDemo();
+    demoServer.use(
+      http.all(api5('api/:rol_id/salud/*'), async ({ request }) => {
+        const url = new URL(request.url);
+        const body: unknown = request.method === 'GET' ? null : await request.clone().json().catch(() => null);
+        calls.push({ method: request.method, path: url.pathname.replace(/^\/api\/[^/]+\/salud\//, ''), query: url.search, body });
+      }),
+    );
+  });
+  afterEach(async () => {
+    await ALMNavigator.instance.go('/main');
+    detach?.();
+    detach = null;
+    setSessionTokenSource(() => '');
+    ALMContainer.instance.reset();
+    vi.unstubAllGlobals();
+  });
+
+  return {
+    calls,
+    /** Renders the view at "/main" with the confirmation dialog over it; `pages` are further routes. */
+    async render(view: ReactNode, { students = [healthPupils.sofia()], pages = {} }: { students?: StudentEntity[]; pages?: Readonly<Record<string, ReactNode>> } = {}) {
+      const shell = buildShell();
+      shell.selection.school = SchoolEntity.fromJson({ id: demoFamily.losAromos.schoolId, nombre: 'Colegio Los Aromos', roles: [{ rol_id: demoFamily.losAromos.familyRoleId, nombre_rol: 'tutor' }] });
+      shell.selection.role = new RoleOldEntity(demoFamily.losAromos.familyRoleId, 'tutor', 'Apoderado');
+      shell.selection.students = students;
+      const container = ALMContainer.instance;
+      container.reset();
+      const navigator = ALMNavigator.instance;
+      container.singleton(ALMNavigator, () => navigator);
+      container.dependency(CoreProviderData, () => shell.selection.data());
+      CloudInjector.initInjectors(container);
+      container.module(HEALTH_MODULE, { needs: ['general-core', 'persons-core'], load: () => import('../health.injector').then((m) => m.HealthInjector) });
+      await container.load(HEALTH_MODULE);
+      const history = ALMRouterHistory.memory(['/main']);
+      detach = navigator.attach(history, [confirmDialogRoute]);
+      render(
+        <ALMProviderScope providers={[shell.app, shell.main, shell.navigation, shell.modules]}>
+          <AppLocalizationsProvider>
+            <ALMThemeProvider data={ALMThemeData.light}>
+              <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>
+                <ALMRouter history={history} navigator={navigator} routes={[{ path: '/main', element: view }, ...Object.entries(pages).map(([path, element]) => ({ path, element }))]} />
+                <ALMOverlayHost navigator={navigator} />
+              </VirtuosoMockContext.Provider>
+            </ALMThemeProvider>
+          </AppLocalizationsProvider>
+        </ALMProviderScope>,
+      );
+      return { ...shell, navigator };
+    },
+  };
+}
