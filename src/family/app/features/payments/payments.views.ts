@@ -2,6 +2,7 @@ import { ALMMoney } from '@package/utils/money';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
 import { overlayView, pageView } from '../../navigation/module-views';
 import { CollectionNoticesDetailArgs } from './app/detail/collection-notices-detail.args';
+import { PaymentResultArgs } from './app/gateway/payment-result.args';
 import { PaymentEmailArgs } from './app/selection/payment-email.args';
 import { PaymentsRouter } from './payments.paths';
 
@@ -10,9 +11,15 @@ export const paymentsViews = {
   [PaymentsRouter.payments.path]: pageView(() => import('./app/payments.page').then((m) => m.PaymentsPage)),
   [PaymentsRouter.paymentsSelection.path]: pageView(() => import('./app/selection/payments-selection.page').then((m) => m.PaymentsSelectionPage)),
   [PaymentsRouter.paymentDetail.path]: pageView(() => import('./app/detail/payment-detail.page').then((m) => m.PaymentDetailPage)),
+  [PaymentsRouter.paymentGateway.path]: pageView(() => import('./app/gateway/payment-gateway.page').then((m) => m.PaymentGatewayPage)),
   [PaymentsRouter.paymentCollectionNoticesDetail.path]: overlayView(
     () => import('./app/detail/collection-notices-detail.dialog').then((m) => m.CollectionNoticesDetailDialog),
     (extra) => ({ args: extra instanceof CollectionNoticesDetailArgs ? extra : new CollectionNoticesDetailArgs() }),
+  ),
+  [PaymentsRouter.paymentResultDialog.path]: overlayView(
+    () => import('./app/gateway/payment-result.dialog').then((m) => m.PaymentResultDialog),
+    // Only the gateway knows how the payment ended: without its arguments there is nothing to tell.
+    (extra) => (extra instanceof PaymentResultArgs ? { args: extra } : null),
   ),
   [PaymentsRouter.paymentEmailDialog.path]: overlayView(
     () => import('./app/selection/payment-email.dialog').then((m) => m.PaymentEmailDialog),
