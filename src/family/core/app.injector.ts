@@ -275,7 +275,7 @@ export class AppInjector {
     // The form uploads files ('general-core') and reads a relative's record ('persons-core').
     container.module('health', {
       needs: ['general-core', 'persons-core'],
-      load: () => import('../app/modules/health/health.injector').then((m) => m.HealthInjector),
+      load: () => import('../app/modules/health/health.views').then((m) => m.loadHealthInjector()),
     });
     return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'health'];
   }

@@ -1,26 +1,8 @@
-import { createElement } from 'react';
-import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
-import { lazyModuleView } from '../../navigation/lazy-module-view';
-import type { AppRouteRow } from '../../navigation/route-table';
-import { NursingVisitDetailArgs } from './app/nursing-visit-detail.args';
+import { moduleRoutes } from '../../navigation/module-routes';
 import { HEALTH_MODULE, HealthRouter } from './health.paths';
 
-// The sheet is its own chunk; its holder comes with the module's registrations.
-const VisitSheet = lazyModuleView(HEALTH_MODULE, () => import('./app/nursing-visit-detail.sheet').then((m) => m.NursingVisitDetailDialog));
-
-/** The health module's rows of the route table. */
-export const healthRoutes: readonly AppRouteRow[] = [
-  {
-    path: HealthRouter.health.path,
-    kind: 'page',
-    module: HEALTH_MODULE,
-    view: () => import('./app/health.page').then((m) => m.HealthPage),
-  },
-  {
-    path: HealthRouter.nursingVisitDetailDialog.path,
-    kind: 'sheet',
-    module: HEALTH_MODULE,
-    page: (extra) =>
-      new ALMModalPage({ child: createElement(VisitSheet, { args: extra instanceof NursingVisitDetailArgs ? extra : NursingVisitDetailArgs.empty }) }),
-  },
-];
+/** The health module's rows of the route table; the views load with `health.views.ts`. */
+export const healthRoutes = moduleRoutes(HEALTH_MODULE, () => import('./health.views').then((m) => m.healthViews), {
+  [HealthRouter.health.path]: 'page',
+  [HealthRouter.nursingVisitDetailDialog.path]: 'sheet',
+});
