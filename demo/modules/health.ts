@@ -17,7 +17,7 @@ const PUPIL_SCHOOLS: ReadonlyMap<number, DemoSchool> = new Map([
 const SOFIA = 7301;
 /** Sofía's emergency contact can be her mother (the account) or her grandfather. */
 const GRANDFATHER_USER_ID = 30418;
-const CERTIFICATE_KEY = `salud/${SOFIA}/certificado-medico.pdf`;
+const CERTIFICATE_KEY = `uploads/salud/${SOFIA}/certificado-medico.pdf`;
 
 type Field = Readonly<Record<string, unknown>>;
 
@@ -63,7 +63,7 @@ const FIELDS: Readonly<Record<string, readonly Field[]>> = {
     field(16, 'Tipo de documento', 'text', { codename: 'contacto_emergencia_tipo_documento' }),
     field(17, 'Documento', 'text', { codename: 'contacto_emergencia_documento' }),
     field(18, 'Vínculo', 'text', { codename: 'contacto_emergencia_vinculo' }),
-    field(19, 'Teléfono', 'phone', { codename: 'contacto_emergencia_telefono' }),
+    field(19, 'Teléfono', 'tel', { codename: 'contacto_emergencia_telefono' }),
     field(20, 'Dirección', 'text', { codename: 'contacto_emergencia_direccion', config: { obligatorio: false } }),
     field(21, 'Observaciones', 'textarea', { config: { obligatorio: false } }),
   ],
@@ -82,7 +82,7 @@ interface DemoSection {
   readonly required: boolean;
   /** A question section switched on by the family, records or not. */
   switchedOn: boolean;
-  records: { uuid: string; respuestas: { ficha_seccion_campo_id: string; campo_id: string; respuesta: unknown }[] }[];
+  records: { uuid: string; respuestas: { ficha_seccion_campo_id: string; nombre_campo: string; campo_id: string; respuesta: unknown }[] }[];
 }
 
 interface DemoRecord {
@@ -104,11 +104,17 @@ const section = (id: string, nombre: string, more: Partial<DemoSection> = {}): D
   ...more,
 });
 
+/** An answer's field ids and the field's label, as the server lists a stored answer. */
+function answerOf(sectionId: string, recordSectionFieldId: string) {
+  const entry = (FIELDS[sectionId] ?? []).find((candidate) => candidate.ficha_seccion_campo_id === recordSectionFieldId);
+  return { ficha_seccion_campo_id: recordSectionFieldId, nombre_campo: String(entry?.alias || entry?.nombre || '') };
+}
+
 /** An answer record of a section, its values in the order of the section's fields. */
 function record(sectionId: string, uuid: string, values: readonly unknown[]) {
   return {
     uuid,
-    respuestas: FIELDS[sectionId].map((entry, index) => ({ ficha_seccion_campo_id: String(entry.ficha_seccion_campo_id), campo_id: String(entry.id), respuesta: values[index] ?? '' })),
+    respuestas: FIELDS[sectionId].map((entry, index) => ({ ...answerOf(sectionId, String(entry.ficha_seccion_campo_id)), campo_id: String(entry.id), respuesta: values[index] ?? '' })),
   };
 }
 
@@ -239,7 +245,8 @@ export const handlers: RequestHandler[] = [
         const body = await bodyOf(request);
         const item = recordOf(params.rol_id, body.estudiante_rol_id)?.sections.find((candidate) => candidate.id === body.seccion_id);
         if (!item || !Array.isArray(body.respuestas)) return unknownPupil();
-        const respuestas = body.respuestas as DemoSection['records'][number]['respuestas'];
+        // The server names each answer's field, whatever the app sent.
+        const respuestas = (body.respuestas as { ficha_seccion_campo_id: string; campo_id: string; respuesta: unknown }[]).map((answer) => ({ ...answer, ...answerOf(item.id, String(answer.ficha_seccion_campo_id)) }));
         if (method === 'put') {
           const index = item.records.findIndex((entry) => entry.uuid === body.uuid);
           if (index < 0) return serverError('health_record_not_found', 'El registro ya no existe');

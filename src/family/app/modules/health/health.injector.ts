@@ -1,5 +1,9 @@
+import { PersonsCoreTokens } from '@cloud/app/modules/persons/persons-core.tokens';
+import { UploadFileUseCase } from '@cloud/domain/use-cases/general/upload-file.use-case';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
+import { DetailSectionProvider } from './app/detail-section/detail-section.provider';
+import { FormDataProvider } from './app/form-data/form-data.provider';
 import { HealthCardProvider } from './app/health-card.provider';
 import { HealthProvider } from './app/health.provider';
 import { NursingVisitDetailProvider } from './app/nursing-visit-detail.provider';
@@ -51,5 +55,18 @@ export class HealthInjector extends ALMInjector {
     );
     this.dependency(NursingVisitsProvider, () => new NursingVisitsProvider(data(), this.get(GetNursingVisitsUseCase)));
     this.dependency(NursingVisitDetailProvider, () => new NursingVisitDetailProvider(data(), this.get(GetNursingVisitDetailUseCase)));
+    this.dependency(DetailSectionProvider, () => new DetailSectionProvider(data(), this.get(GetSectionUseCase), this.get(DeleteResponseUseCase)));
+    this.dependency(
+      FormDataProvider,
+      () =>
+        new FormDataProvider(
+          data(),
+          this.get(GetSectionFieldsUseCase),
+          this.get(CreateResponseUseCase),
+          this.get(UpdateResponseUseCase),
+          this.get(UploadFileUseCase),
+          this.get(PersonsCoreTokens.getFamiliarDetail),
+        ),
+    );
   }
 }

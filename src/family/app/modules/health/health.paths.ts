@@ -1,5 +1,6 @@
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { DetailSectionArgs } from './app/detail-section.args';
+import type { FormDataArgs } from './app/form-data/form-data.args';
 import type { NursingVisitDetailArgs } from './app/nursing-visit-detail.args';
 
 /** The name the health module registers under. */
@@ -25,5 +26,13 @@ export const DetailSectionPage = {
 export const NursingVisitDetailDialog = {
   show(args: NursingVisitDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
     return navigator.push(HealthRouter.nursingVisitDetailDialog.path, args).then(() => undefined);
+  },
+};
+
+/** The form of one answer record, over the section. */
+export const FormDataPage = {
+  /** Settles with true after a save. */
+  show(args: FormDataArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<boolean | undefined> {
+    return navigator.push<boolean>(HealthRouter.formData.path, args);
   },
 };

@@ -5,4 +5,6 @@ import { HEALTH_MODULE, HealthRouter } from './health.paths';
 export const healthRoutes = moduleRoutes(HEALTH_MODULE, () => import('./health.views').then((m) => m.healthViews), {
   [HealthRouter.health.path]: 'page',
   [HealthRouter.nursingVisitDetailDialog.path]: 'sheet',
+  [HealthRouter.detailSectionHealth.path]: 'page',
+  [HealthRouter.formData.path]: 'page',
 });

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import { demoServer } from '@demo/node';
 // eslint-disable-next-line no-restricted-imports
@@ -50,6 +50,10 @@ export const healthPupils = {
 export function setUpHealthPages() {
   const calls: HealthCall[] = [];
   let detach: (() => void) | null = null;
+  // The module's chunks, once for the file: the first test then starts as warm as the others.
+  beforeAll(async () => {
+    await Promise.all([import('../health.views'), import('../health.injector'), import('./health.page'), import('./detail-section/detail-section.page'), import('./form-data/form-data.page')]);
+  }, 60_000);
   beforeEach(async () => {
     calls.length = 0;
     stubListObservers();
