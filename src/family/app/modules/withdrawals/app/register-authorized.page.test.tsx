@@ -89,6 +89,15 @@ describe('the registration of an authorised person', () => {
     expect(authorize()).toBeEnabled();
   });
 
+  it('registers for the selected pupil when it opens without its arguments, as after a reload', async () => {
+    screenOf.render(<RegisterAuthorizedContent args={null} />);
+    expect(await within(page()).findByText('Sofía Muñoz Rojas')).toBeInTheDocument();
+    expect(within(page()).getByText('6° Básico A')).toBeInTheDocument();
+    await choose(texts.who_withdraws, texts.familiar);
+    await choose(texts.familiar, 'Ana Rojas Fuentes');
+    expect(authorize()).toBeEnabled();
+  });
+
   it('says the pupil has no relatives and offers no list', async () => {
     demoServer.use(http.get(api5('api/:rol_id/retiros/familiares/estudiante/:inscripto_id'), () => ok([])));
     await openPage();

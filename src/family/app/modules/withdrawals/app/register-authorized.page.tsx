@@ -40,12 +40,12 @@ const DIGITS: readonly ALMTextInputFormatter[] = [ALMFilteringFormatter.allow(/\
 /** The route's page: its arguments are read once, from the extra it was pushed with. */
 export function RegisterAuthorizedScreen() {
   const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof RegisterAuthorizedArgs ? extra : new RegisterAuthorizedArgs('', null)));
+  const [args] = useState(() => (extra instanceof RegisterAuthorizedArgs ? extra : null));
   return <RegisterAuthorizedContent args={args} />;
 }
 
 /** The registration of an adult who may collect the pupil: a relative of the list, or an external person by document. */
-export function RegisterAuthorizedContent({ args }: { readonly args: RegisterAuthorizedArgs }) {
+export function RegisterAuthorizedContent({ args }: { readonly args: RegisterAuthorizedArgs | null }) {
   const provider = useProvider(RegisterAuthorizedProvider);
   const texts = useAppLocalizations();
   const theme = useALMTheme();
@@ -64,7 +64,7 @@ export function RegisterAuthorizedContent({ args }: { readonly args: RegisterAut
     return provider.documentController.addListener(() => provider.documentChanged());
   }, [provider, args]);
 
-  const student = args.student;
+  const student = provider.args?.student ?? null;
   const pupilName = student?.fullName ?? '';
 
   /** The chosen registration once the family confirmed its password. */

@@ -5,6 +5,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 import { ALMInputType, ALMInputTypeExtension } from '@package/widgets/inputs/alm-input-type';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
@@ -16,7 +17,7 @@ import type { CreateAuthorizedUseCase } from '../domain/use-cases/create-authori
 import type { GetFamilyTiesUseCase } from '../domain/use-cases/get-family-ties.use-case';
 import type { GetPersonByDocumentUseCase } from '../domain/use-cases/get-person-by-document.use-case';
 import type { GetRelativesAuthorizedUseCase } from '../domain/use-cases/get-relatives-authorized.use-case';
-import type { RegisterAuthorizedArgs } from './register-authorized.args';
+import { RegisterAuthorizedArgs } from './register-authorized.args';
 
 /** The kind of person chosen in the first list, as its values travel there. */
 export const EXTERNAL_KIND = '1';
@@ -141,11 +142,24 @@ export class RegisterAuthorizedProvider extends CoreProvider {
     return this._authorizeds.find((person) => person.id === this._idAuthorized) ?? null;
   }
 
-  /** Starts the page for these arguments: both lists load side by side. */
-  open(args: RegisterAuthorizedArgs): void {
-    this.args = args;
-    ALMLog.detached(this.fetchRelatives());
-    ALMLog.detached(this.fetchFamilyTies());
+  /**
+   * Starts the page for these arguments: both lists load side by side. Without them (the page
+   * reloaded, its arguments gone) it registers for the first selected pupil, as the list opens it.
+   */
+  open(args: RegisterAuthorizedArgs | null): void {
+    if (args) {
+      this.args = args;
+      ALMLog.detached(this.fetchRelatives());
+      ALMLog.detached(this.fetchFamilyTies());
+      return;
+    }
+    ALMLog.detached(
+      this.refreshSelection().then(() => {
+        this.args = new RegisterAuthorizedArgs(this.studentId >= 1 ? encryptTiny(this.studentId) : '', this.students[0] ?? null);
+        this.notifyListeners();
+        return this.open(this.args);
+      }),
+    );
   }
 
   private get enrolmentId(): string {

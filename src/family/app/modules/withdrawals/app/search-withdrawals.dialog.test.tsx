@@ -44,8 +44,8 @@ async function openSearch(tab: number) {
   return { sheet, closed };
 }
 
-const chip = (sheet: HTMLElement, label: string) => within(sheet).getByRole('button', { name: label, exact: true });
-const searchButton = (sheet: HTMLElement) => within(sheet).getByRole('button', { name: texts.search, exact: true });
+const chip = (sheet: HTMLElement, label: string) => within(sheet).getByRole('button', { name: label });
+const searchButton = (sheet: HTMLElement) => within(sheet).getByRole('button', { name: texts.search });
 
 describe('the withdrawals search', () => {
   it('asks nothing with nothing chosen, then lists the chosen state and goes back to the panel when its tag goes', async () => {
@@ -76,18 +76,18 @@ describe('the withdrawals search', () => {
     expect(within(sheet).getByText(texts.reason_for_withdrawal)).toBeInTheDocument();
     fail = false;
     fireEvent.click(within(failure).getByRole('button', { name: texts.retry }));
-    expect(await within(sheet).findByRole('button', { name: 'Control médico', exact: true })).toBeInTheDocument();
+    expect(await within(sheet).findByRole('button', { name: 'Control médico' })).toBeInTheDocument();
     expect(within(sheet).queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('offers the persons tab only the person kinds of a family and the ties', async () => {
     const { sheet } = await openSearch(1);
-    await within(sheet).findByRole('button', { name: 'Tío', exact: true });
+    await within(sheet).findByRole('button', { name: 'Tío' });
     expect(within(sheet).getByText(texts.type_person)).toBeInTheDocument();
     expect(within(sheet).getByText(texts.bond)).toBeInTheDocument();
     expect(within(sheet).queryByText(texts.other_filters)).not.toBeInTheDocument();
     expect(within(sheet).queryByText(texts.reason_for_withdrawal)).not.toBeInTheDocument();
-    expect(within(sheet).queryByRole('button', { name: texts.staff, exact: true })).not.toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: texts.staff })).not.toBeInTheDocument();
     fireEvent.click(chip(sheet, 'Tío'));
     fireEvent.click(searchButton(sheet));
     await waitFor(() => expect(listed).toHaveLength(1));
