@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { SearchWithdrawalPersonType, StatusWithdrawalType, WithdrawalEntity, type AuthorizedWithdrawalEntity } from '@cloud/app/modules/withdrawals';
 import { CardsWithdrawalsSkeleton, WithdrawalSuggestionSkeleton } from '@cloud/app/modules/withdrawals/app/views/withdrawals-skeletons';
-import { WithdrawalsCard } from '@cloud/app/modules/withdrawals/app/views/withdrawals-card';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useOverlay } from '@package/core/navigation/alm-overlay-host';
 import { useNotifier } from '@package/core/provider/use-notifier';
@@ -16,7 +15,6 @@ import { ALMSearchDateFilter } from '@package/widgets/filters/alm-search-date-fi
 import { ALMSearchFilter } from '@package/widgets/filters/alm-search-filter';
 import { ALMSearchFilters } from '@package/widgets/filters/alm-search-filters';
 import { ALMSearchFilterTag } from '@package/widgets/filters/alm-search-tag';
-import { ALMClick } from '@package/widgets/page/alm-click';
 import { ALMSearchDialogSize, ALMSearchSheet } from '@package/widgets/search/alm-search-sheet';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
@@ -32,22 +30,12 @@ import { WithdrawalDetailArgs } from './withdrawal-detail.args';
 import { WithdrawalDetailPage } from './withdrawal-detail.route';
 import { searchWithdrawalState } from './withdrawal-states';
 import { AuthorizedPersonCard } from './views/authorized-person-card';
+import { WithdrawalRow } from './views/withdrawal-row';
 
 const ICONS = 'packages/aulomira_package/assets/icons/';
 const DAY_MS = 86_400_000;
 const YEAR_MS = 31_536_000_000;
 
-/** The states offered as chips, in their order. */
-const STATES: readonly StatusWithdrawalType[] = [
-  StatusWithdrawalType.authorize,
-  StatusWithdrawalType.schedule,
-  StatusWithdrawalType.confirmReturn,
-  StatusWithdrawalType.done,
-  StatusWithdrawalType.expired,
-  StatusWithdrawalType.deleted,
-  StatusWithdrawalType.reject,
-  StatusWithdrawalType.previousDate,
-];
 
 /** The person kinds offered: staff only among withdrawals. */
 function personKinds(authorized: boolean): readonly SearchWithdrawalPersonType[] {
@@ -97,23 +85,9 @@ function SearchWithdrawalsContent({ provider }: { readonly provider: SearchWithd
 
   const item = (_: number, result: WithdrawalSearchResult): ReactNode => {
     if (result instanceof WithdrawalEntity) {
-      const state = searchWithdrawalState(result, pupil);
-      const person = result.authorized;
-      const date = result.dateFormat(texts.localeName);
-      const label = [state.getTitle(texts), ...(result.isCreatedByStaff ? [texts.created_by_staff] : []), `${date} ${result.exitHour}`, person.fullName.trim()].join(', ');
       return (
         <Box sx={{ pb: '10px' }}>
-          <ALMClick onTap={() => showWithdrawal(result)} borderRadius={10} label={label}>
-            <WithdrawalsCard
-              state={state}
-              date={date}
-              hour={result.exitHour}
-              authorizedName={person.fullName}
-              authorizedPhoto={person.photo}
-              authorizedInitials={person.initials}
-              isCreatedByStaff={result.isCreatedByStaff}
-            />
-          </ALMClick>
+          <WithdrawalRow withdrawal={result} state={searchWithdrawalState(result, pupil)} onTap={() => showWithdrawal(result)} />
         </Box>
       );
     }
@@ -195,7 +169,7 @@ function OtherFilter({ provider }: { readonly provider: SearchWithdrawalsProvide
 function StatusFilter({ provider }: { readonly provider: SearchWithdrawalsProvider }) {
   const texts = useAppLocalizations();
   const chosen = provider.filters.states;
-  const chips = STATES.map((state) => (
+  const chips = StatusWithdrawalType.values.map((state) => (
     <ALMSearchFilter key={state.name} label={StringExtension.capitalize(state.getTitle(texts))} selected={chosen.includes(state)} onTap={() => provider.toggleState(state)} />
   ));
   return <ALMSearchFilters title={texts.state} icon={`${ICONS}ic_list_ul.svg`} isLoading={false} chips={chips} />;
