@@ -3,7 +3,6 @@ import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import { lazyModuleView } from '../../navigation/lazy-module-view';
 import type { AppRouteRow } from '../../navigation/route-table';
 import { AuthorizedDetailArgs } from './app/authorized-detail.args';
-import { SearchWithdrawalsArgs } from './app/search-withdrawals.args';
 import { StudentSelectorWithdrawalsArgs } from './app/student-selector-withdrawals.args';
 import { WITHDRAWALS_MODULE, WithdrawalsRouter } from './withdrawals.paths';
 
@@ -39,6 +38,7 @@ export const withdrawalsRoutes: readonly AppRouteRow[] = [
     path: WithdrawalsRouter.searchWithdrawalsDialog.path,
     kind: 'sheet',
     module: WITHDRAWALS_MODULE,
-    page: (extra) => new ALMModalPage({ child: createElement(SearchWithdrawals, { args: extra instanceof SearchWithdrawalsArgs ? extra : new SearchWithdrawalsArgs() }) }),
+    // The sheet reads its arguments itself, so that their filters record loads with it.
+    page: (extra) => new ALMModalPage({ child: createElement(SearchWithdrawals, { args: extra }) }),
   },
 ];
