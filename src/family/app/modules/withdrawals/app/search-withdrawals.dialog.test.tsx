@@ -48,13 +48,16 @@ const chip = (sheet: HTMLElement, label: string) => within(sheet).getByRole('but
 const searchButton = (sheet: HTMLElement) => within(sheet).getByRole('button', { name: texts.search });
 
 describe('the withdrawals search', () => {
-  it('asks nothing with nothing chosen, then lists the chosen state and goes back to the panel when its tag goes', async () => {
+  it('asks nothing and keeps the panel with nothing chosen', async () => {
     const { sheet } = await openSearch(0);
     fireEvent.click(searchButton(sheet));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(listed).toEqual([]);
     expect(within(sheet).getByText(texts.other_filters)).toBeInTheDocument();
+  });
 
+  it('lists the chosen state only once searched, and goes back to the panel when its tag goes', async () => {
+    const { sheet } = await openSearch(0);
     fireEvent.click(chip(sheet, 'Programado'));
     expect(listed).toEqual([]);
     fireEvent.click(searchButton(sheet));
