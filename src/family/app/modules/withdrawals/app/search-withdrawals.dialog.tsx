@@ -24,7 +24,7 @@ import { useMainPageContext } from '../../../features/main/main-page.context';
 import { AuthorizedDetailArgs } from './authorized-detail.args';
 import { AuthorizedDetailDialog } from './authorized-detail.route';
 import { detailPupilOf } from './list-steps';
-import { SearchWithdrawalsArgs } from './search-withdrawals.args';
+import type { SearchWithdrawalsArgs } from './search-withdrawals.args';
 import { SearchWithdrawalsProvider, type ChipList, type WithdrawalSearchResult } from './search-withdrawals.provider';
 import { WithdrawalDetailArgs } from './withdrawal-detail.args';
 import { WithdrawalDetailPage } from './withdrawal-detail.route';
@@ -48,10 +48,10 @@ function personKinds(authorized: boolean): readonly SearchWithdrawalPersonType[]
  * the authorised-persons tab, over its persons. It asks nothing until a text or a filter is chosen;
  * a result opens over it, and a change made there closes it with true.
  */
-export function SearchWithdrawalsDialog({ args }: { readonly args: unknown }) {
+export function SearchWithdrawalsDialog({ args }: { readonly args: SearchWithdrawalsArgs }) {
   const provider = useProvider(SearchWithdrawalsProvider);
   useEffect(() => {
-    provider.setArgs(args instanceof SearchWithdrawalsArgs ? args : new SearchWithdrawalsArgs());
+    provider.setArgs(args);
   }, [provider, args]);
   useNotifier(provider);
   return <SearchWithdrawalsContent provider={provider} />;
