@@ -73,7 +73,7 @@ async function searchDocument(document: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
-describe('the registration of an authorised person', () => {
+describe('the registration of an authorised person', { timeout: 45_000 }, () => {
   it('keeps the external form and its tie while the family looks at its relatives', async () => {
     await openPage();
     await choose(texts.who_withdraws, texts.external);

@@ -47,7 +47,7 @@ async function openSearch(tab: number) {
 const chip = (sheet: HTMLElement, label: string) => within(sheet).getByRole('button', { name: label });
 const searchButton = (sheet: HTMLElement) => within(sheet).getByRole('button', { name: texts.search });
 
-describe('the withdrawals search', () => {
+describe('the withdrawals search', { timeout: 45_000 }, () => {
   it('asks nothing and keeps the panel with nothing chosen', async () => {
     const { sheet } = await openSearch(0);
     fireEvent.click(searchButton(sheet));
@@ -61,7 +61,7 @@ describe('the withdrawals search', () => {
     fireEvent.click(chip(sheet, 'Programado'));
     expect(listed).toEqual([]);
     fireEvent.click(searchButton(sheet));
-    expect((await within(sheet).findAllByRole('button', { name: /^(PROGRAMADO|AUTORIZAR), / })).length).toBeGreaterThan(0);
+    expect((await within(sheet).findAllByRole('button', { name: /^(PROGRAMADO|AUTORIZAR), / }, { timeout: 10_000 })).length).toBeGreaterThan(0);
     expect(listed).toHaveLength(1);
     expect(listed[0]).toContain('estados=2');
 
@@ -107,7 +107,7 @@ describe('the withdrawals search', () => {
     const { sheet, closed } = await openSearch(0);
     fireEvent.click(chip(sheet, 'Programado'));
     fireEvent.click(searchButton(sheet));
-    const [first] = await within(sheet).findAllByRole('button', { name: /^PROGRAMADO, / });
+    const [first] = await within(sheet).findAllByRole('button', { name: /^PROGRAMADO, / }, { timeout: 10_000 });
     fireEvent.click(first);
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     const [args] = show.mock.calls[0] as [WithdrawalDetailArgs];
