@@ -264,7 +264,12 @@ export class AppInjector {
     container.module('files', {
       load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files'];
+    // The extracurricular page, its detail and sheets take the shared activity reads and the enrolment.
+    container.module('extracurriculars', {
+      needs: ['extracurriculars-core'],
+      load: () => import('../app/modules/extracurriculars/extracurriculars.injector').then((m) => m.ExtracurricularsInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'extracurriculars'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
