@@ -264,12 +264,20 @@ export class AppInjector {
     container.module('files', {
       load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
     });
+    // A report opens through the shared file downloads of 'family-core'.
+    container.module('grade-reports', {
+      needs: ['family-core'],
+      load: () => import('../app/modules/grade-reports/grade-reports.injector').then((m) => m.GradeReportsInjector),
+    });
+    container.module('qualitative-report', {
+      load: () => import('../app/modules/qualitative-report/qualitative-report.injector').then((m) => m.QualitativeReportInjector),
+    });
     // The extracurricular page, its detail and sheets take the shared activity reads and the enrolment.
     container.module('extracurriculars', {
       needs: ['extracurriculars-core'],
       load: () => import('../app/modules/extracurriculars/extracurriculars.injector').then((m) => m.ExtracurricularsInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'extracurriculars'];
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
