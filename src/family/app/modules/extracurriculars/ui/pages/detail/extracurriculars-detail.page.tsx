@@ -31,6 +31,7 @@ import { NavigationProvider } from '../../../../../navigation/navigation.provide
 import { AttachFiles } from '../../../../../shared/attach-files/attach-files';
 import { AvatarSingleOrGroup } from '../../../../../shared/views/avatar-single-or-group';
 import { ExtracurricularsTabType } from '../../extracurriculars-tab-type';
+import { DangerTrashButton } from '../../views/danger-trash-button';
 import { useSingularName } from '../../views/use-singular-name';
 import { ExtracurricularsDetailArgs } from './extracurriculars-detail.args';
 import { ExtracurricularsDetailProvider } from './extracurriculars-detail.provider';
@@ -91,7 +92,6 @@ function Content({ provider, onChanged }: { readonly provider: ExtracurricularsD
   const conflicts = activity.enrollmentConflicts;
   const student = provider.student;
   const teachers = activity.teachers.map((teacher) => ({ name: teacher.fullName, photo: teacher.photo, initials: teacher.initials }));
-  const danger = readable(theme.danger, theme.white);
 
   const enroll = async () => {
     const loading = showLoading(texts, undefined, context.navigator);
@@ -153,17 +153,7 @@ function Content({ provider, onChanged }: { readonly provider: ExtracurricularsD
       )}
       {tab === ExtracurricularsTabType.registered && (
         <Box sx={{ flex: 'none', p: '8px 16px 16px' }}>
-          <ALMButton
-            width="100%"
-            height={45}
-            elevation={0}
-            borderWidth={0}
-            backgroundColor={danger}
-            textColor={theme.white}
-            icon={<ALMIcon path={icons.ic_trash} size={20} color={theme.white} />}
-            text={texts.cancel_registration}
-            onPressed={() => ALMLog.detached(remove())}
-          />
+          <DangerTrashButton text={texts.cancel_registration} onPressed={() => ALMLog.detached(remove())} />
         </Box>
       )}
     </Box>

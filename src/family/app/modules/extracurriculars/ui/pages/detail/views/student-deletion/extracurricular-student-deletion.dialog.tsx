@@ -5,12 +5,9 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { useOverlay } from '@package/core/navigation';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
-import { readable } from '@package/theme/readable-colour';
-import { ALMButton } from '@package/widgets/buttons/alm-button';
+import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMInputTextForm } from '@package/widgets/forms/alm-input-text-form';
-import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMInputType } from '@package/widgets/inputs/alm-input-type';
 import { ALMBottomSheet } from '@package/widgets/sheets/alm-bottom-sheet';
 import { ALMHeaderBottomSheet } from '@package/widgets/sheets/alm-header-bottom-sheet';
@@ -19,6 +16,7 @@ import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { appNavigator, useMainPageContext } from '../../../../../../../features/main/main-page.context';
+import { DangerTrashButton } from '../../../../views/danger-trash-button';
 import { useSingularName } from '../../../../views/use-singular-name';
 import { ExtracurricularStudentDeletionArgs } from './extracurricular-student-deletion.args';
 import { ExtracurricularStudentDeletionProvider } from './extracurricular-student-deletion.provider';
@@ -29,7 +27,6 @@ export function ExtracurricularStudentDeletionDialog({ args }: { readonly args: 
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  const icons = useALMIcons();
   const messenger = useMessenger();
   const context = useMainPageContext();
   const overlay = useOverlay();
@@ -50,7 +47,6 @@ export function ExtracurricularStudentDeletionDialog({ args }: { readonly args: 
     close(true);
   };
 
-  const danger = readable(theme.danger, theme.white);
   return (
     <ALMBottomSheet crossAxisAlignment="stretch">
       <ALMHeaderBottomSheet title={`${texts.delete} ${singular}`} onClose={() => close()} />
@@ -66,17 +62,7 @@ export function ExtracurricularStudentDeletionDialog({ args }: { readonly args: 
           enabled
           errorText={provider.showErrors && provider.isReasonEmpty ? texts.complete_required_fields : null}
         />
-        <ALMButton
-          width="100%"
-          height={45}
-          elevation={0}
-          borderWidth={0}
-          backgroundColor={danger}
-          textColor={theme.white}
-          icon={<ALMIcon path={icons.ic_trash} size={20} color={theme.white} />}
-          text={texts.send_request}
-          onPressed={() => ALMLog.detached(send())}
-        />
+        <DangerTrashButton text={texts.send_request} onPressed={() => ALMLog.detached(send())} />
       </Box>
     </ALMBottomSheet>
   );
