@@ -275,7 +275,7 @@ export class AppInjector {
     // The extracurricular page, its detail and sheets take the shared activity reads and the enrolment.
     container.module('extracurriculars', {
       needs: ['extracurriculars-core'],
-      load: () => import('../app/modules/extracurriculars/extracurriculars.injector').then((m) => m.ExtracurricularsInjector),
+      load: () => import('../app/modules/extracurriculars/extracurriculars.views').then((m) => m.loadExtracurricularsInjector()),
     });
     return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars'];
   }
