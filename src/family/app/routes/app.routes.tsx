@@ -10,6 +10,7 @@ import { attendanceRoutes } from '../modules/attendance/attendance.routes';
 import { behaviorRoutes } from '../modules/behavior/behavior.routes';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { extracurricularsRoutes } from '../modules/extracurriculars/extracurriculars.routes';
 import { filesRoutes } from '../modules/files/files.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
@@ -80,6 +81,7 @@ appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 appRouteTable.add(filesRoutes);
+appRouteTable.add(extracurricularsRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 
