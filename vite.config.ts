@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
+import { demoPagesPlugin } from './demo/pages/demo-pages-plugin.ts';
 import { editorPagePlugin } from './scripts/editor-page-plugin.ts';
 import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
 import { chunkReportPlugin } from './scripts/chunk-report-plugin.ts';
@@ -88,7 +89,7 @@ export default defineConfig(({ command, mode }) => ({
       // The generated shape and classes name every key.
       ignore: ['src/package/localizations/app-localizations.ts', 'src/package/localizations/localization-table.ts'],
     }),
-    ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
+    ...(mode === 'demo' ? [mswWorkerPlugin(), demoPagesPlugin()] : []),
     // Production web builds only: the demo backend's worker owns the scope in demo builds.
     // A new build waits until the app restarts, which is what the update check reports.
     // An installed app opens every page offline: the code, the styles, the fonts and the

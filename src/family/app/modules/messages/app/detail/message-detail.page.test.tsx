@@ -214,6 +214,15 @@ describe('what the message detail page offers', () => {
   });
 });
 
+describe('a message that does not load', () => {
+  it('says the server\'s reason in the error state, not that there is nothing to show', async () => {
+    await openDetail(new MessageDetailArgs({ messageId: 999_999 }), { title: null });
+
+    expect(await screen.findByText('El comunicado no existe')).toBeTruthy();
+    expect(screen.queryByText('There are no data to show')).toBeNull();
+  });
+});
+
 describe('the message detail page built from its address (a reload)', () => {
   it('shows the message the address names, in the mailbox it names, and marks read its inbox item', async () => {
     const args = meeting();
