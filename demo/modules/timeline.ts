@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoAttendanceDaysAgo, onSchoolDay } from './attendance';
 import { demoFamily } from './session';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
@@ -59,7 +60,8 @@ interface AttendanceExtras {
 function attendance(daysAgo: number, pupil: number, label: keyof typeof ATTENDANCE_STATES, asistencia_id: string, extras: AttendanceExtras = {}): DemoItem {
   const { descripcion = '', turno = 'm', retiro_id = '', caracteristica = '' } = extras;
   return {
-    daysAgo,
+    // On the school day the attendance answers give the record, never on a weekend.
+    daysAgo: demoAttendanceDaysAgo(pupil, asistencia_id) ?? onSchoolDay(daysAgo),
     at: '00:00',
     tipo: 'asistencia',
     pupils: [pupil],
@@ -101,7 +103,7 @@ const timelineMessage = (id: number): DemoItem => {
 
 const losAromos: readonly DemoItem[] = [
   timelineMessage(51873),
-  { daysAgo: 0, at: '07:52', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: 1 } },
+  { daysAgo: onSchoolDay(0), at: '07:52', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: 1 } },
   attendance(0, TOMAS, 'T', '70231', { descripcion: 'Llegó 10 minutos tarde' }),
   timelineMessage(51861),
   attendance(1, SOFIA, 'P', '70215'),
@@ -114,7 +116,7 @@ const losAromos: readonly DemoItem[] = [
     keys: { motivo: 'Colaboró con sus compañeros en Ciencias', conducta_id: '4410', conducta: '1', estado: '1' },
   },
   { daysAgo: 1, at: '15:30', tipo: 'reporte', pupils: [TOMAS], keys: { categoria: 'Hábitos', actividad: 'Trajo su libreta de comunicaciones firmada' } },
-  { daysAgo: 1, at: '16:05', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: '2' } },
+  { daysAgo: onSchoolDay(1), at: '16:05', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: '2' } },
   {
     daysAgo: 2,
     at: '10:00',
@@ -189,7 +191,7 @@ const losAromos: readonly DemoItem[] = [
 
 const sanAgustin: readonly DemoItem[] = [
   attendance(0, TOMAS_SAN_AGUSTIN, 'P', '91002', { turno: 't' }),
-  { daysAgo: 0, at: '13:58', tipo: 'ingreso_egreso', pupils: [TOMAS_SAN_AGUSTIN], clickable: false, keys: { estado: 1 } },
+  { daysAgo: onSchoolDay(0), at: '13:58', tipo: 'ingreso_egreso', pupils: [TOMAS_SAN_AGUSTIN], clickable: false, keys: { estado: 1 } },
   timelineMessage(73310),
   {
     daysAgo: 4,
