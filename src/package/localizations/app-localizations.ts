@@ -1759,6 +1759,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Más de 10 MB */
   declare readonly more_than_10MB: string;
 
+  /** Mañana */
+  declare readonly morning: string;
+
   /** Turno mañana */
   declare readonly morning_shift: string;
 

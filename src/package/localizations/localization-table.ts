@@ -578,6 +578,7 @@ export interface LocalizationTable {
   readonly more_information: string;
   readonly more_options: string;
   readonly more_than_10MB: string;
+  readonly morning: string;
   readonly morning_shift: string;
   readonly motive: string;
   readonly move_to_trash: string;
