@@ -4,7 +4,7 @@ import { calm, expect, expectAccessible, shot, signIn, switchToSanAgustin, test 
 /** The home's one-time tutorial bubbles, the school selector's and then the pupil cards', seen and closed as a parent would. */
 async function dismissTutorials(page: Page) {
   const steps = [
-    ['school_selector_home', 'Desde aquí podrás cambiar la selección del estudiante.'],
+    ['school_selector_home', 'Desde aquí podrás cambiar de colegio.'],
     ['student_filter', 'Desde aquí podrás cambiar la selección de estudiantes.'],
   ];
   for (const [id, text] of steps) {

@@ -1303,6 +1303,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Desde el día */
   declare readonly from_day: string;
 
+  /** Desde aquí podrás cambiar de colegio. */
+  declare readonly from_here_you_will_be_able_to_change_school_selection: string;
+
   /** Desde aquí podrás cambiar la selección del estudiante. */
   declare readonly from_here_you_will_be_able_to_change_student_selection: string;
 

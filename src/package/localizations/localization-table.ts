@@ -426,6 +426,7 @@ export interface LocalizationTable {
   readonly from_5MB_to_10MB: string;
   readonly from_at: string;
   readonly from_day: string;
+  readonly from_here_you_will_be_able_to_change_school_selection: string;
   readonly from_here_you_will_be_able_to_change_student_selection: string;
   readonly from_here_you_will_be_able_to_change_students_selection: string;
   readonly from_var_to_var_2: string;
