@@ -23,9 +23,18 @@ const dayHeaders = (page: Page) => page.getByRole('tabpanel').locator('header');
 // The demo's official statement carries a hostile handler that sanitising drops.
 test.use({ serverMarkupHandlers: true });
 
+/** 10:00 of the latest school day (a weekend gives its Friday): today's timeline holds the day's attendance. */
+function latestSchoolDay(): Date {
+  const day = new Date();
+  day.setHours(10, 0, 0, 0);
+  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() - 1);
+  return day;
+}
+
 test.beforeEach(async ({ page }) => {
   // Demo builds take a shorter splash from the page's storage, so the flow need not wait for it.
   await page.addInitScript(() => window.localStorage.setItem('demo_splash_ms', '300'));
+  await page.clock.install({ time: latestSchoolDay() });
 });
 
 /** Signed in, tutorials closed, the first page of the timeline in. */
