@@ -41,6 +41,8 @@ export function HtmlFragment({ html, onLink, selectable, padding }: HtmlFragment
   return (
     <Box
       data-html="fragment"
+      // Written by people: a Spanish body keeps its own direction in a right-to-left app.
+      dir="auto"
       sx={{
         p: padding ? `${side(padding.top)} ${side(padding.right)} ${side(padding.bottom)} ${side(padding.left)}` : 0,
         display: 'flex',
