@@ -15,7 +15,7 @@ async function choosePupil(page: Page, name: string, other: string): Promise<voi
 }
 
 // The record's day and its hour on the school's clock, whatever the device's zone.
-const CARD_DATE = /^\d{2} de [a-z]+ de \d{4}, 11:20 AM$/;
+const CARD_DATE = /^\d{2} de [a-z]+ de \d{4}, 11:20 a\. m\.$/;
 
 test.describe('behaviour', () => {
   test('the family reads the counts and records of each pupil, searches them and opens a record', async ({ page, open }) => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setDateLocale } from '@package/utils/date-locale';
 import type { JsonObject } from '@package/utils/json';
 import type { PollSubjectEntity, VideocallSubjectEntity } from '../../domain/entities/subject-activity.entity';
 import { SubjectActivityEntity } from '../../domain/entities/subject-activity.entity';
@@ -85,10 +86,12 @@ describe('date texts', () => {
   // 15:30 on the schools' clock (UTC-3 in summer).
   const afternoon = Date.UTC(2026, 11, 28, 18, 30) / 1000;
 
-  it('write the Spanish day-half marker without its inner blank', () => {
-    expect(getLabelHour(afternoon, 'es')).toBe('03:30 p.m.');
-    expect(getLabelDateWithHour(afternoon, 'es')).toBe('lunes 28/dic 03:30 p.m.');
-    expect(getLabelHour(afternoon - 6 * 3600, 'es')).toBe('09:30 a.m.');
+  beforeAll(() => setDateLocale('en').then(() => setDateLocale('es')));
+
+  it('write the hour in the language\'s one time style, with its own day period', () => {
+    expect(getLabelHour(afternoon, 'es')).toBe('03:30 p. m.');
+    expect(getLabelDateWithHour(afternoon, 'es')).toBe('lunes 28/dic 03:30 p. m.');
+    expect(getLabelHour(afternoon - 6 * 3600, 'es')).toBe('09:30 a. m.');
     expect(getLabelHour(afternoon, 'en')).toBe('03:30 PM');
   });
 

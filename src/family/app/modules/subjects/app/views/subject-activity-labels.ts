@@ -1,37 +1,22 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { getDateFromFormat } from '@package/utils/date';
+import { clockTime, getDateFromFormat } from '@package/utils/date';
 import type { PollSubjectEntity, VideocallSubjectEntity } from '../../domain/entities/subject-activity.entity';
 import { SubjectTestState } from '../../domain/entities/subject-test-state';
 
 type Texts = Pick<AppLocalizations, 'minutes_abbrev' | 'hours_abbrev' | 'day_abbrev' | 'seconds_abbrev' | 'finished' | 'in_progress' | 'you_can_enter' | 'waiting_teacher' | 'start_in'>;
-
-// Day-half markers written with an inner blank ("p. m." in Spanish) lose it.
-const fixMarker = (text: string) => text.replace(/p\.\sm\./g, 'p.m.').replace(/a\.\sm\./g, 'a.m.');
 
 /** Full weekday, two-digit day and short month ("lunes 04/may"), on the device's clock. */
 export function getLabelDate(seconds: number, locale: string): string {
   return getDateFromFormat('EEEE dd/MMM', seconds, locale, false);
 }
 
-/** The language's own day-half marker ("p. m." in Spanish, "PM" in English), as the device writes it. */
-function dayHalfMarker(seconds: number, locale: string): string {
-  try {
-    const parts = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { hour: 'numeric', hour12: true }).formatToParts(new Date(seconds * 1000));
-    const marker = parts.find((part) => part.type === 'dayPeriod')?.value;
-    if (marker) return marker;
-  } catch {
-    // A locale name the platform does not know: the date table's marker below.
-  }
-  return getDateFromFormat('a', seconds, locale, false);
-}
-
-/** Twelve-hour time with its marker ("03:30 p.m."), on the device's clock. */
+/** Twelve-hour time with the language's day period ("03:30 p. m."), on the device's clock. */
 export function getLabelHour(seconds: number, locale: string): string {
-  return fixMarker(`${getDateFromFormat('hh:mm', seconds, locale, false)} ${dayHalfMarker(seconds, locale)}`);
+  return clockTime(new Date(seconds * 1000), locale);
 }
 
 export function getLabelDateWithHour(seconds: number, locale: string): string {
-  return fixMarker(`${getDateFromFormat('EEEE dd/MMM hh:mm', seconds, locale, false)} ${dayHalfMarker(seconds, locale)}`);
+  return clockTime(new Date(seconds * 1000), locale, 'EEEE dd/MMM hh:mm');
 }
 
 /** The exam day of an announced exam: the calendar day of its instant in universal time, on every device. */
