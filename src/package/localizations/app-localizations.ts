@@ -697,6 +697,24 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** No se pudo descargar el archivo */
   declare readonly could_not_download_the_file: string;
 
+  /** día */
+  declare readonly count_day_one: string;
+
+  /** días */
+  declare readonly count_day_other: string;
+
+  /** hora */
+  declare readonly count_hour_one: string;
+
+  /** horas */
+  declare readonly count_hour_other: string;
+
+  /** minuto */
+  declare readonly count_minute_one: string;
+
+  /** minutos */
+  declare readonly count_minute_other: string;
+
   /** No se encontró el curso */
   declare readonly course_not_found: string;
 

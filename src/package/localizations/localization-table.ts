@@ -224,6 +224,12 @@ export interface LocalizationTable {
   readonly continue_: string;
   readonly cost: string;
   readonly could_not_download_the_file: string;
+  readonly count_day_one: string;
+  readonly count_day_other: string;
+  readonly count_hour_one: string;
+  readonly count_hour_other: string;
+  readonly count_minute_one: string;
+  readonly count_minute_other: string;
   readonly course_not_found: string;
   readonly create_withdrawal: string;
   readonly create_withdrawals_and_designate_the_authorized_person: string;

@@ -17,8 +17,12 @@ import {
 
 const texts = {
   minutes_abbrev: 'minute(s)',
-  hours_abbrev: 'hour(s)',
-  day_abbrev: 'day/s',
+  count_day_one: 'day',
+  count_day_other: 'days',
+  count_hour_one: 'hour',
+  count_hour_other: 'hours',
+  count_minute_one: 'minute',
+  count_minute_other: 'minutes',
   seconds_abbrev: 'second(s)',
   finished: 'Finalized',
   in_progress: 'In progress',
@@ -49,11 +53,13 @@ describe('video call chip', () => {
 
 describe('poll', () => {
   it.each([
-    [59 * 60, '59 minute(s)'],
-    [60 * 60, '1 hour(s)'],
-    [23 * 3600 + 59 * 60, '23 hour(s)'],
-    [24 * 3600, '1 day/s'],
-    [-30, '0 minute(s)'],
+    [59 * 60, '59 minutes'],
+    [60, '1 minute'],
+    [60 * 60, '1 hour'],
+    [23 * 3600 + 59 * 60, '23 hours'],
+    [24 * 3600, '1 day'],
+    [2 * 24 * 3600, '2 days'],
+    [-30, '0 minutes'],
   ])('closing %s s ahead shows %j left', (ahead, label) => {
     expect(pollTimeLeft(texts, NOW + ahead, NOW)).toBe(label);
   });
