@@ -23,8 +23,8 @@ test.describe('weekly diary', () => {
     await expect(tutorial).toBeHidden();
 
     const list = page.getByRole('region', { name: 'Agenda' });
-    // Monday, Tuesday and Thursday carry activities, Thursday first as the server sends it;
-    // Wednesday's empty day is left out.
+    // Monday, Tuesday and Thursday carry activities, in the week's order though the server sends
+    // Thursday first; Wednesday's empty day is left out.
     const days = list.locator('section > h2');
     await expect(days).toHaveText(['Lunes', 'Martes', 'Jueves']);
     const monday = list.getByRole('region', { name: 'Lunes' });
