@@ -89,6 +89,18 @@ test('the attached-files block offers gallery, camera and files and lists the fi
   await page.screenshot({ path: `${SHOTS}/attach-files-picker.png` });
   await expectAccessible(page);
 
+  // The chooser offers only what the row announces; a program picked all the same is refused, and the sheet says why and stays.
+  const refusing = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: /Archivos/ }).click();
+  const offered = await refusing;
+  expect(await offered.element().getAttribute('accept')).toBe('.txt,.pdf,.doc,.docx,.xls,.xlsx,.ppt,.pptx');
+  await offered.setFiles({ name: 'instalador.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') });
+  await expect(page.getByText('No se puede adjuntar «instalador.exe»: solo se aceptan archivos txt, pdf, doc, docx, xls, xlsx, ppt, pptx.')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(section.getByRole('button', { name: 'instalador.exe', exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/attach-files-refused.png` });
+  await expectAccessible(page);
+
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: /Archivos/ }).click();
   await (await chooser).setFiles({ name: 'autorizacion-salida.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });

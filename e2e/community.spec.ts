@@ -2,6 +2,15 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { calm, expect, expectAccessible, markTutorialStepsSeen, settled, shot, signIn, test } from './support/fixtures';
 
+/** Shows a tab of the lists page, once its tab bar has taken the tap. */
+async function showTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('main').getByRole('tab', { name });
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
+}
+
 /** Opens the community page from the more menu, past its introduction on the first visit. */
 async function openCommunity(page: Page): Promise<void> {
   const more = page.getByRole('navigation').getByRole('button').last();
@@ -147,5 +156,78 @@ test.describe('community member detail', () => {
     await roles.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByRole('list', { name: 'Destinatarios · Para' })).toContainText('Marcela Ibáñez');
     await expect(page.getByRole('textbox', { name: 'Asunto' })).toHaveValue('');
+  });
+});
+
+test.describe('community lists', () => {
+  test('the family browses classmates by course and by search, teachers by subject and officials by role', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    await signIn(page, open);
+    await openCommunity(page);
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    const main = page.getByRole('main');
+    const pupils = main.getByRole('list', { name: 'Selección de estudiante' });
+    await pupils.getByRole('button', { name: 'Sofía Muñoz Rojas' }).click();
+    await main.getByRole('button', { name: 'Comunidad de Sofía Muñoz Rojas, 572' }).click();
+
+    // Classmates: her own course open, today's birthday first.
+    const matesTab = main.getByRole('tabpanel', { name: 'Compañeros' });
+    const mates = matesTab.getByRole('list', { name: '6A 6° Básico A' });
+    await expect(mates.getByRole('listitem').first()).toContainText('Martina Soto Vergara');
+    await expect(mates.getByRole('listitem').first()).toContainText('🥳 HOY');
+    await expect(matesTab.getByRole('button', { name: '6B 6° Básico B' })).toHaveAttribute('aria-expanded', 'false');
+    await calm(main);
+    await shot(page, 'community-tabs-mates');
+    await expectAccessible(page);
+
+    const search = matesTab.getByRole('searchbox', { name: 'Buscar compañeros' });
+    await search.fill('isidora');
+    await search.press('Enter');
+    await expect(matesTab.getByText('Isidora Pérez Lagos')).toBeVisible();
+    await search.fill('zzz');
+    await search.press('Enter');
+    await expect(matesTab.getByText('Sin resultados')).toBeVisible();
+    await calm(main);
+    await shot(page, 'community-tabs-search-empty');
+    await expectAccessible(page);
+    await matesTab.getByRole('button', { name: 'Eliminar' }).click();
+    await expect(mates.getByRole('listitem').first()).toContainText('Martina Soto Vergara');
+
+    // Teachers by subject, then by surname.
+    await showTab(page, 'Docentes');
+    const teachersTab = main.getByRole('tabpanel', { name: 'Docentes' });
+    await teachersTab.getByRole('switch', { name: 'Ver por asignaturas' }).click();
+    const math = teachersTab.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'MATEMÁTICA' }) });
+    await expect(math).toContainText('1 Docentes');
+    await expect(math).toContainText('Patricia Valdés Ortega');
+    await teachersTab.getByRole('switch', { name: 'Ver por asignaturas' }).click();
+    await teachersTab.getByRole('button', { name: 'Ordenar por' }).click();
+    const sort = page.getByRole('dialog', { name: 'Ordenar por' });
+    await sort.getByText('Apellido A-Z (alfabéticamente)').click();
+    await expect(sort).toHaveCount(0);
+    const teachers = teachersTab.getByRole('list', { name: 'Ver por asignaturas' });
+    await expect(teachers.getByRole('listitem').nth(1)).toContainText('Álvarez Soto Felipe');
+    await calm(main);
+    await shot(page, 'community-tabs-teachers');
+    await expectAccessible(page);
+
+    // Officials by role: Marcela under both of hers.
+    await showTab(page, 'Funcionarios');
+    const officialsTab = main.getByRole('tabpanel', { name: 'Funcionarios' });
+    await officialsTab.getByRole('switch', { name: 'Ver por tipo de perfil' }).click();
+    await expect(officialsTab.getByRole('list', { name: 'INSPECTORA GENERAL' })).toContainText('Marcela Ibáñez Toro');
+    await expect(officialsTab.getByRole('list', { name: 'ENCARGADA DE CONVIVENCIA' })).toContainText('Marcela Ibáñez Toro');
+    await calm(main);
+    await shot(page, 'community-tabs-officials');
+    await expectAccessible(page);
+
+    // Another pupil: the classmates are his when shown again; back reloads the community page.
+    await pupils.getByRole('button', { name: 'Tomás Muñoz Rojas' }).click();
+    await showTab(page, 'Compañeros');
+    await expect(matesTab.getByRole('list', { name: '2B 2° Básico B' })).toContainText('Isidora Pérez Lagos');
+    // His only course, listed without a header to open.
+    await expect(matesTab.locator('[aria-expanded]')).toHaveCount(0);
+    await page.getByRole('banner').getByRole('button', { name: /Atrás/ }).click();
+    await expect(main.getByRole('button', { name: 'Comunidad de Tomás Muñoz Rojas, 572' })).toBeVisible();
   });
 });

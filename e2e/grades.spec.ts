@@ -56,6 +56,63 @@ test.describe('grades', () => {
     expect(Math.round(header?.x ?? -1)).toBe(Math.round(cell?.x ?? -2));
     await shot(page, 'grades-first-term');
 
+    // Sofía's Matemática: the first term open, its parts, a scale and a teacher's note.
+    await table.getByRole('button', { name: 'Matemática' }).click();
+    await expect(page).toHaveURL(/\/gradesStudent$/);
+    const subject = page.locator('main').last();
+    await expect(subject.getByText('6° Básico A - Matemática')).toBeVisible();
+    await expect(subject.getByText('Promedio', { exact: true })).toBeVisible();
+    await expect(subject.getByText('6.1', { exact: true }).first()).toBeVisible();
+    const firstTerm = subject.getByRole('group', { name: 'Primer semestre' });
+    const tests = firstTerm.getByRole('group', { name: 'Pruebas' });
+    await expect(tests.getByText('60%')).toBeVisible();
+    await tests.getByRole('button', { name: /^1 Pruebas/ }).click();
+    await expect(tests.getByRole('group', { name: 'Prueba de fracciones' }).getByText('6.2')).toBeVisible();
+    const works = firstTerm.getByRole('group', { name: 'Trabajos' });
+    await works.getByRole('button', { name: /^2 Trabajos/ }).click();
+    const guide = works.getByRole('group', { name: 'Guía de ejercicios' });
+    await guide.getByRole('button').first().click();
+    await expect(guide.getByText('MB: Muy bueno [7.0-6.0]')).toBeVisible();
+    await expect(guide.getByText('Rango numérico: 1.0 - 7.0')).toBeVisible();
+    await expect(guide.getByText('Excelente desarrollo')).toBeVisible();
+    await calm(subject);
+    await shot(page, 'grades-sofia-math');
+    await expectAccessible(page);
+
+    // The other sheet of the second term, then back to the school's own.
+    const secondTerm = subject.getByRole('group', { name: 'Segundo semestre' });
+    await expect(secondTerm.getByText('5.7', { exact: true })).toBeVisible();
+    const sheets = subject.getByRole('switch', { name: 'Planillas de evaluación alternativas' });
+    await sheets.click();
+    const picker = subject.getByRole('button', { name: /^Segundo semestre, / });
+    await expect(subject.getByRole('button', { name: /^Primer semestre, Planilla semestral/ })).toBeDisabled();
+    await shot(page, 'grades-sheets');
+    const detail = page.waitForRequest((request) => request.url().includes('herramientas_ids=5121-5125'));
+    await picker.click();
+    await page.getByRole('dialog').getByText('Planilla con recuperativa').click();
+    await detail;
+    await expect(secondTerm.getByText('6.0', { exact: true })).toBeVisible();
+    await expect(subject.getByRole('button', { name: /^Segundo semestre, Planilla con recuperativa/ })).toBeVisible();
+    await expectAccessible(page);
+    await subject.getByRole('switch', { name: 'Planillas de evaluación alternativas' }).click();
+    await expect(secondTerm.getByText('5.7', { exact: true })).toBeVisible();
+
+    // Another subject from the header: Ciencias Naturales is summed in points.
+    await subject.getByRole('button', { name: /6° Básico A - Matemática/ }).click();
+    const choice = page.getByRole('dialog');
+    await expect(choice.getByText('Selección de asignatura')).toBeVisible();
+    await choice.getByText('Ciencias Naturales').click();
+    await expect(subject.getByText('6° Básico A - Ciencias Naturales')).toBeVisible();
+    const science = subject.getByRole('group', { name: 'Primer semestre' });
+    for (const box of ['Límite superior', 'Límite inferior', 'Puntaje obtenido']) await expect(science.getByText(box).first()).toBeVisible();
+    await science.getByRole('button', { name: /^1 Laboratorio/ }).click();
+    await expect(science.getByRole('group', { name: 'Informe de laboratorio' }).getByText('Puntos: 0-30')).toBeVisible();
+    await calm(subject);
+    await shot(page, 'grades-science');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await expect(first).toBeInViewport();
+
     // Tomás: the school shows a term's grades once it is closed.
     await choosePupil(page, /Tomás/);
     await expect(table.getByRole('rowheader', { name: 'Artes Visuales' })).toBeVisible();
@@ -72,6 +129,13 @@ test.describe('grades', () => {
     const scrolled = await table.evaluate((element) => element.scrollLeft);
     await table.getByRole('button', { name: 'Matemática' }).click();
     await expect(page).toHaveURL(/\/gradesStudent$/);
+    await expect(page.getByText('2° Básico B - Matemática')).toBeVisible();
+    const openTerm = page.getByRole('group', { name: 'Segundo semestre' });
+    await expect(openTerm.getByText('...').first()).toBeVisible();
+    await openTerm.getByRole('button', { name: /^Segundo semestre/ }).first().click();
+    await expect(openTerm.getByRole('group', { name: 'Pruebas' }).getByText('4.5')).toBeVisible();
+    await calm(page.locator('main').last());
+    await shot(page, 'grades-tomas-math');
     await page.goBack();
     await expect(table.getByRole('columnheader', { name: 'Primer semestre' })).toBeInViewport();
     expect(await table.evaluate((element) => element.scrollLeft)).toBe(scrolled);

@@ -74,7 +74,7 @@ test('a message link opened signed out shows the message over the main page once
   await list.getByRole('button', { name: 'Adjuntar archivo' }).click();
   const picker = page.getByRole('dialog', { name: 'Selecciona el tipo de archivo que deseas adjuntar' });
   const chooser = page.waitForEvent('filechooser');
-  await picker.getByRole('button', { name: /Archivos/ }).click();
+  await picker.getByRole('button', { name: /^Imagen/ }).click();
   await (await chooser).setFiles({ name: 'confirmacion.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(picker).toBeHidden();
   await expect(list.getByRole('button', { name: 'confirmacion.png', exact: true })).toBeVisible();

@@ -116,9 +116,10 @@ test.describe('offline, in the production build', () => {
     await expect.poll(() => served.some((answer) => /\/assets\/recovery-password\.page-[\w-]+\.js$/.test(answer.url))).toBe(true);
     const code = served.filter((answer) => /\.(?:js|css)$/.test(answer.url));
     expect(code.filter((answer) => !answer.fromWorker || answer.status !== 200)).toEqual([]);
-    const pictures = await page.evaluate(() => [...document.images].map((image) => ({ src: image.src, drawn: image.complete && image.naturalWidth > 0 })));
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.filter((picture) => !picture.drawn)).toEqual([]);
+    // Every picture the page shows is drawn.
+    const pictures = () => page.evaluate(() => [...document.images].map((image) => ({ src: image.src, drawn: image.complete && image.naturalWidth > 0 })));
+    await expect.poll(async () => (await pictures()).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await pictures()).filter((picture) => !picture.drawn)).toEqual([]);
     expect(await page.evaluate((path) => fetch(path).then((answer) => answer.status, () => 0), later)).toBe(200);
     await shot(page, 'offline-production');
     await expectAccessible(page);

@@ -109,6 +109,57 @@ test.describe('payments', () => {
     await expect(payments.getByRole('button', { name: /^Fecha del pago/ }).first()).toBeVisible();
   });
 
+  test('the parent chooses the notices to pay under the school rule and confirms the e-mail', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openPayments(page);
+    await page.getByRole('button', { name: 'Ingresa un pago' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Avisos', level: 1 })).toBeVisible();
+    const manager = page.getByRole('button', { name: /^Visualización de la deuda de, / });
+    await expect(manager).toHaveAccessibleName('Visualización de la deuda de, Carolina Rojas Fuentes');
+    const pay = page.getByRole('button', { name: /^Pagar \$/ });
+    await expect(pay).toHaveText('Pagar $197.500,50');
+    const list = page.getByRole('region', { name: 'Selección de avisos' });
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-selection');
+    await expectAccessible(page);
+
+    // An expired notice stays chosen, and says why.
+    await list.getByRole('button', { name: /Número del aviso 1520 / }).click();
+    const rule = page.getByRole('dialog').filter({ hasText: 'El pago de avisos de cobranza vencidos es obligatorio' });
+    await expect(rule.getByRole('heading', { name: 'Avisos de cobranza' })).toBeVisible();
+    await calm(rule);
+    await shot(page, 'payments-rule');
+    await expectAccessible(page);
+    await rule.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(rule).toBeHidden();
+    await expect(pay).toHaveText('Pagar $197.500,50');
+    // This month's fee joins the total.
+    await list.getByRole('button', { name: /Número del aviso 1522 / }).click();
+    await expect(pay).toHaveText('Pagar $382.500,50');
+
+    // The e-mail sheet: the family's address; a wrong one keeps the button off; closing keeps the choice.
+    await pay.click();
+    const sheet = page.getByRole('dialog', { name: 'Correo electrónico' });
+    const field = sheet.getByRole('textbox');
+    await expect(field).toHaveValue('familia.demo@example.com');
+    await calm(sheet);
+    await shot(page, 'payments-email');
+    await expectAccessible(page);
+    await field.fill('ana@colegio');
+    await expect(sheet.getByText('Completa este campo para continuar')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Pagar $382.500,50' })).toBeDisabled();
+    await sheet.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(pay).toHaveText('Pagar $382.500,50');
+
+    // Rodrigo's debt.
+    await manager.click();
+    await page.getByRole('dialog').getByText('Rodrigo Muñoz Araya', { exact: true }).click();
+    await expect(pay).toHaveText('Pagar $25.000,00');
+  });
+
   test('a school where nothing is owed shows the check and no notices', async ({ page, open }) => {
     test.setTimeout(90_000);
     await signIn(page, open);

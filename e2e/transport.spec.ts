@@ -85,4 +85,227 @@ test.describe('transport', () => {
     await expect(addresses.getByText('Trabajo papá')).toHaveCount(0);
     await expect(addresses.getByText('Casa abuela')).toBeVisible();
   });
+
+  test('the family adds an address for a pupil and renames its home', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await openTransport(page, open);
+    await page.getByRole('tab', { name: 'Direcciones' }).click();
+    const addresses = page.getByRole('region', { name: 'Direcciones' });
+    await expect(addresses.getByText('Casa abuela')).toBeVisible();
+    await page.getByRole('button', { name: 'Nueva dirección' }).click();
+    await expect(page.getByRole('heading', { name: 'Nueva dirección', level: 1 })).toBeVisible();
+    const accept = page.getByRole('button', { name: 'Aceptar' });
+
+    await page.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
+    await expect(pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' })).toBeDisabled();
+    await pupils.getByRole('checkbox', { name: 'Sofía Muñoz Rojas' }).click();
+    await calm(pupils);
+    await shot(page, 'transport-address-pupils');
+    await expectAccessible(page);
+    await pupils.getByRole('button', { name: 'Agregar' }).click();
+    await expect(pupils).toBeHidden();
+
+    await page.getByRole('textbox', { name: 'Nombre' }).fill('Casa tía');
+    await expect(accept).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Domicilio' }).fill('Los Alerces 455');
+    for (const [row, option] of [
+      ['Ciudad', 'Ñuñoa'],
+      ['Colonia', 'Villa Frei'],
+      ['Sentido de la ruta', 'Ambos sentidos'],
+    ]) {
+      await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+      await page.getByRole('radio', { name: option }).click();
+      await expect(page.getByRole('button', { name: `${row}, ${option}` })).toBeVisible();
+    }
+    await page.getByRole('checkbox', { name: 'Marcar como dirección predeterminada' }).click();
+    await expect(accept).toBeEnabled();
+    await calm(page.getByRole('main'));
+    await shot(page, 'transport-address-new');
+    await expectAccessible(page);
+    await accept.click();
+    await expect(page.getByText('La dirección se agregó con éxito')).toBeVisible();
+    const added = card(addresses, 'Los Alerces 455');
+    await expect(added.getByText('En espera')).toBeVisible();
+
+    await addresses.getByRole('button', { name: 'Editar Casa', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Domicilio', level: 1 })).toBeVisible();
+    const name = page.getByRole('textbox', { name: 'Nombre' });
+    await expect(name).toHaveValue('Casa');
+    await expect(page.getByRole('button', { name: 'Ciudad, Ñuñoa' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Sentido de la ruta, Ambos sentidos' })).toBeDisabled();
+    await calm(page.getByRole('main'));
+    await shot(page, 'transport-address-edit');
+    await expectAccessible(page);
+    await name.fill('Casa familia');
+    await page.getByRole('button', { name: 'Actualizar' }).click();
+    await expect(page.getByText('La dirección se agregó con éxito')).toBeVisible();
+    await expect(addresses.getByRole('heading', { name: 'Casa familia' })).toBeVisible();
+  });
+
+  test('the family asks for a temporal and a recurrent route change, and keeps its entries offline', async ({ page, open, context }) => {
+    test.setTimeout(120_000);
+    const routes = await openTransport(page, open);
+    // The host tab stands beside the address tab; its rows share the names.
+    const tab = page.getByRole('tabpanel', { name: 'Domicilio' });
+    const field = (name: string) => tab.getByRole('button', { name: new RegExp(`^${name}`) });
+
+    await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
+    const kind = page.getByRole('dialog', { name: 'Cambio de ruta de transporte' });
+    await expect(kind).toBeVisible();
+    await shot(page, 'transport-change-kind');
+    await expectAccessible(page);
+    await kind.getByRole('button', { name: 'Temporal' }).click();
+    await expect(page.getByRole('heading', { name: 'Ruta temporal' })).toBeVisible();
+
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
+    await pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }).click();
+    await pupils.getByRole('button', { name: 'Agregar' }).click();
+    await expect(pupils).toBeHidden();
+    await expect(field('Tipo de solicitud')).toContainText('Ruta de transporte');
+
+    await field('Domicilio').click();
+    const addresses = page.getByRole('dialog', { name: 'Domicilio' });
+    await expect(addresses.getByRole('radio', { name: 'Casa' })).toBeVisible();
+    await expect(addresses.getByText('Casa abuela')).toHaveCount(0);
+    await calm(addresses);
+    await shot(page, 'transport-change-addresses');
+    await expectAccessible(page);
+    await addresses.getByRole('radio', { name: 'Casa' }).click();
+    await addresses.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(field('Domicilio')).toContainText('Casa');
+    await field('Sentido de la ruta').click();
+    await page.getByRole('radio', { name: 'Entrada AM' }).click();
+
+    await field('Fecha').click();
+    const calendar = page.getByRole('dialog', { name: 'Fecha' });
+    await calendar.getByRole('button', { name: 'martes, 18 de marzo de 2025' }).click();
+    await calendar.getByRole('button', { name: 'jueves, 20 de marzo de 2025' }).click();
+    await calendar.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(calendar).toBeHidden();
+    await tab.getByRole('textbox', { name: 'Comentarios' }).fill('Se queda con su tía');
+    await calm(page.getByRole('main'));
+    await shot(page, 'transport-change-temporal');
+    await expectAccessible(page);
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
+    const sent = routes.getByRole('article').first();
+    await expect(sent).toContainText('Tomás Muñoz Rojas');
+    await expect(sent.getByText('Pendiente')).toBeVisible();
+    await expect(sent.getByRole('list', { name: 'Fechas' }).getByRole('listitem')).toHaveCount(2);
+
+    // A recurrent change to a one-off address.
+    await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
+    await page.getByRole('dialog', { name: 'Cambio de ruta de transporte' }).getByRole('button', { name: 'Recurrente' }).click();
+    await expect(page.getByRole('heading', { name: 'Ruta recurrente' })).toBeVisible();
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    await pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }).click();
+    await pupils.getByRole('button', { name: 'Agregar' }).click();
+    await field('Domicilio').click();
+    await addresses.getByRole('button', { name: 'Nueva dirección temporal' }).click();
+    const temporal = page.getByRole('dialog', { name: 'Nueva dirección' });
+    await temporal.getByRole('textbox', { name: 'Domicilio' }).fill('Los Alerces 455');
+    await temporal.getByRole('button', { name: /^Ciudad/ }).click();
+    await page.getByRole('radio', { name: 'Ñuñoa' }).click();
+    await temporal.getByRole('button', { name: /^Colonia/ }).click();
+    await page.getByRole('radio', { name: 'Villa Frei' }).click();
+    await calm(temporal);
+    await shot(page, 'transport-change-temporal-address');
+    await expectAccessible(page);
+    await temporal.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(temporal).toBeHidden();
+    await expect(tab.getByText('Los Alerces 455')).toBeVisible();
+    await field('Sentido de la ruta').click();
+    await page.getByRole('radio', { name: 'Salida PM' }).click();
+    await tab.getByRole('button', { name: 'Días, Selecciona los días' }).click();
+    const days = page.getByRole('dialog', { name: 'Días' });
+    await days.getByRole('checkbox', { name: 'Miércoles' }).click();
+    await days.getByRole('checkbox', { name: 'Viernes' }).click();
+    await shot(page, 'transport-change-days');
+    await expectAccessible(page);
+    await days.getByRole('button', { name: 'Guardar' }).click();
+    await expect(days).toBeHidden();
+    await calm(page.getByRole('main'));
+    await shot(page, 'transport-change-recurrent');
+    await expectAccessible(page);
+
+    await context.setOffline(true);
+    const notice = page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' });
+    await notice.getByRole('button', { name: 'ACEPTAR' }).click();
+    await expect(notice).toBeHidden();
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await expect(page.getByText('Necesitas conexión a internet')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ruta recurrente' })).toBeVisible();
+    await expect(tab.getByText('Los Alerces 455')).toBeVisible();
+    await expect(tab.getByText('Miércoles')).toBeVisible();
+    await shot(page, 'transport-change-offline');
+    await context.setOffline(false);
+    await tab.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
+    await expect(routes.getByRole('article').first().getByText('Recurrente')).toBeVisible();
+  });
+
+  test('the family asks for its pupil to ride with a classmate to the classmate\'s home', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    const routes = await openTransport(page, open);
+    await page.getByRole('button', { name: 'Solicitar cambio de ruta' }).click();
+    await page.getByRole('dialog', { name: 'Cambio de ruta de transporte' }).getByRole('button', { name: 'Recurrente' }).click();
+    await page.getByRole('tab', { name: 'Se va con amigo' }).click();
+    const tab = page.getByRole('tabpanel', { name: 'Se va con amigo' });
+    const host = tab.getByRole('button', { name: /^Estudiante anfitrión/ });
+    const direction = tab.getByRole('button', { name: /^Sentido de la ruta/ });
+    const send = tab.getByRole('button', { name: 'Enviar solicitud' });
+    await expect(host).toBeDisabled();
+    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
+    await pupils.getByRole('checkbox', { name: 'Sofía Muñoz Rojas' }).click();
+    await pupils.getByRole('button', { name: 'Agregar' }).click();
+    await expect(pupils).toBeHidden();
+
+    // A classmate without a default address cannot host.
+    await host.click();
+    const classmates = page.getByRole('dialog', { name: 'Selección de estudiante' });
+    await classmates.getByRole('button', { name: 'Primer ciclo' }).click();
+    await classmates.getByRole('button', { name: 'Vicente Fuentes Molina' }).click();
+    const unavailable = page.getByRole('dialog', { name: 'Dirección no disponible' });
+    await expect(unavailable).toContainText('El estudiante anfitrión no cuenta con una dirección predeterminada configurada');
+    await shot(page, 'transport-host-unavailable');
+    await expectAccessible(page);
+    await unavailable.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(host).toContainText('Vicente Fuentes Molina');
+    await expect(direction).toBeDisabled();
+    await expect(send).toBeDisabled();
+
+    await host.click();
+    await expect(classmates.getByRole('list', { name: 'Segundo ciclo' })).toBeVisible();
+    await expect(classmates.getByRole('button', { name: 'Sofía Muñoz Rojas' })).toHaveCount(0);
+    await classmates.getByRole('searchbox').fill('martina');
+    await expect(classmates.getByRole('button', { name: 'Martina Soto Vergara' })).toBeVisible();
+    await expect(classmates.getByRole('button', { name: 'Benjamín Araya Castro' })).toHaveCount(0);
+    await calm(classmates);
+    await shot(page, 'transport-host-search');
+    await expectAccessible(page);
+    await classmates.getByRole('button', { name: 'Martina Soto Vergara' }).click();
+    await expect(host).toContainText('Martina Soto Vergara');
+    await direction.click();
+    const legs = page.getByRole('radio');
+    await expect(legs).toHaveCount(1);
+    await legs.first().click();
+    await expect(direction).toContainText('Salida pm');
+    await tab.getByRole('button', { name: 'Días, Selecciona los días' }).click();
+    const days = page.getByRole('dialog', { name: 'Días' });
+    await days.getByRole('checkbox', { name: 'Miércoles' }).click();
+    await days.getByRole('checkbox', { name: 'Viernes' }).click();
+    await days.getByRole('button', { name: 'Guardar' }).click();
+    await calm(tab);
+    await shot(page, 'transport-host-form');
+    await expectAccessible(page);
+    await send.click();
+    await expect(page.getByText('Solicitud enviada correctamente')).toBeVisible();
+    const sent = routes.getByRole('article').first();
+    await expect(sent).toContainText('Sofía Muñoz Rojas');
+    await expect(sent.getByText('Recurrente')).toBeVisible();
+    await expect(sent.getByText('Martina Soto Vergara')).toBeVisible();
+  });
 });

@@ -9,7 +9,10 @@ async function choosePupil(page: Page, name: string, other: string): Promise<voi
   const wanted = selector.getByRole('checkbox', { name: new RegExp(name) }).first();
   const unwanted = selector.getByRole('checkbox', { name: new RegExp(other) }).first();
   if (!(await wanted.isChecked())) await wanted.click();
+  await expect(wanted).toBeChecked();
   if (await unwanted.isChecked()) await unwanted.click();
+  await expect(wanted).toBeChecked();
+  await expect(unwanted).not.toBeChecked();
   await selector.getByRole('button', { name: 'Aceptar' }).click();
   await expect(selector).toBeHidden();
 }
@@ -43,6 +46,31 @@ async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
     await page.waitForTimeout(120);
   }
   throw new Error(`never reached ${target.toString()}`);
+}
+
+/**
+ * Turns the time sheet's wheels and accepts. Each wheel snaps to its item after a scroll, so
+ * the next step waits until the wheel stands still on the chosen item.
+ */
+async function pickTime(page: Page, title: string, hour: string, minute: string, period: 'Am' | 'Pm' = 'Am'): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: title });
+  for (const [wheel, item] of [['Horas', hour], ['minuto(s)', minute], ['Periodo', period]] as const) {
+    const list = sheet.getByRole('listbox', { name: wheel });
+    const option = list.getByRole('option', { name: item, exact: true });
+    if ((await option.getAttribute('aria-selected')) !== 'true') await option.click();
+    await expect(option).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() =>
+        list.evaluate((el) => {
+          const chosen = el.querySelector<HTMLElement>('[aria-selected="true"]');
+          const pad = (el.clientHeight - (chosen?.offsetHeight ?? 0)) / 2;
+          return chosen !== null && Math.abs(el.scrollTop - (chosen.offsetTop - pad)) < 1.5;
+        }),
+      )
+      .toBe(true);
+  }
+  await sheet.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(sheet).toBeHidden();
 }
 
 const withdrawalsList = (page: Page) => page.getByRole('region', { name: 'Retiros' });
@@ -195,6 +223,99 @@ test.describe('withdrawals', () => {
       await calm(page.getByRole('main'));
       await shot(page, 'withdrawal-detail-on-behalf');
       await expectAccessible(page);
+    });
+  });
+
+  test.describe(() => {
+    test('the family creates a withdrawal for tomorrow with a file, a sequence for both children, and edits the first', async ({ page, open }) => {
+      test.setTimeout(180_000);
+      await signIn(page, open);
+      // Once the app runs: a school Tuesday inside the demo's school year, so the calendars offer tomorrow and next week.
+      await page.clock.setFixedTime(new Date('2026-05-12T09:00:00-04:00'));
+      await openWithdrawals(page);
+      await choosePupil(page, 'Sofía', 'Tomás');
+      const list = withdrawalsList(page);
+      await expect(page.getByRole('main').getByRole('button', { name: /Sofía Muñoz Rojas/ }).first()).toBeVisible();
+
+      // One day: tomorrow at 11:30, back an hour later, with the medical order.
+      await page.getByRole('button', { name: 'Crear retiro' }).click();
+      const form = page.getByRole('main');
+      await expect(form.getByRole('heading', { name: 'Crear retiro' })).toBeVisible();
+      await expect(form.getByText('Sofía Muñoz Rojas')).toBeVisible();
+      await form.getByRole('button', { name: /^Quién retira/ }).click();
+      await page.getByRole('radio', { name: 'María Fuentes Lagos' }).click();
+      await form.getByRole('button', { name: /^Motivo de retiro/ }).click();
+      await page.getByRole('radio', { name: 'Control médico' }).click();
+      await form.getByRole('button', { name: /^Fecha de retiro/ }).click();
+      await page.getByRole('dialog', { name: 'Fecha de retiro' }).getByRole('button', { name: 'miércoles, 13 de mayo de 2026' }).click();
+      await form.getByRole('button', { name: /^Hora de retiro/ }).click();
+      await pickTime(page, 'Hora de retiro', '11', '30');
+      await form.getByRole('switch', { name: 'Retorno de estudiante' }).click();
+      await expect(form.getByRole('button', { name: /^Hora de retorno 12:30/ })).toBeVisible();
+      await form.getByRole('button', { name: /Sube el archivo aquí/ }).click();
+      const picker = page.getByRole('dialog', { name: 'Selecciona el tipo de archivo que deseas adjuntar' });
+      const chooser = page.waitForEvent('filechooser');
+      await picker.getByRole('button', { name: /Archivos/ }).click();
+      await (await chooser).setFiles({ name: 'orden-control.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
+      await expect(form.getByText('orden-control.pdf')).toBeVisible();
+      await calm(form);
+      await shot(page, 'withdrawal-form-single');
+      await expectAccessible(page);
+      await form.getByRole('button', { name: 'Crear retiro', exact: true }).click();
+      await expect(page.getByText('Retiro creado correctamente')).toBeVisible();
+      const created = list.getByRole('button', { name: /^PROGRAMADO, 13 may 2026 11:30, María Fuentes Lagos$/ });
+      await expect(created).toBeVisible();
+
+      // A sequence for both children, Monday to Wednesday: only the persons they share remain.
+      await page.getByRole('button', { name: 'Crear retiro' }).click();
+      await form.getByRole('switch', { name: 'Secuencia de retiros' }).click();
+      await form.getByRole('button', { name: /^Selección de estudiante/ }).click();
+      const pupils = page.getByRole('dialog', { name: 'Selección de estudiante' });
+      await pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }).click();
+      await expect(pupils.getByText('2', { exact: true })).toBeVisible();
+      await shot(page, 'withdrawal-form-pupils');
+      await expectAccessible(page);
+      await pupils.getByRole('button', { name: 'Aceptar' }).click();
+      await form.getByRole('button', { name: /^Quién retira/ }).click();
+      const persons = page.getByRole('radiogroup');
+      await expect(persons.getByRole('radio', { name: 'Jorge Muñoz Soto' })).toBeVisible();
+      await expect(persons.getByRole('radio', { name: 'Camila Araya Vidal' })).toHaveCount(0);
+      await persons.getByRole('radio', { name: 'Jorge Muñoz Soto' }).click();
+      await form.getByRole('button', { name: /^Motivo de retiro/ }).click();
+      await page.getByRole('radio', { name: 'Trámite familiar' }).click();
+      await form.getByRole('button', { name: /^Fecha de inicio de secuencia/ }).click();
+      await page.getByRole('dialog', { name: 'Fecha de inicio de secuencia' }).getByRole('button', { name: 'lunes, 18 de mayo de 2026' }).click();
+      await form.getByRole('button', { name: /^Fecha de finalización de secuencia/ }).click();
+      await page.getByRole('dialog', { name: 'Fecha de finalización de secuencia' }).getByRole('button', { name: 'miércoles, 20 de mayo de 2026' }).click();
+      const warning = page.getByRole('dialog', { name: 'Secuencia menor a 7 días' });
+      await expect(warning).toBeVisible();
+      await shot(page, 'withdrawal-form-short-sequence');
+      await expectAccessible(page);
+      await warning.getByRole('button', { name: 'Entiendo' }).click();
+      const monday = form.getByRole('group', { name: 'Lunes' });
+      await monday.getByRole('switch', { name: 'Lunes' }).click();
+      await monday.getByRole('button', { name: /^Retiro/ }).click();
+      await pickTime(page, 'Retiro', '08', '00');
+      await calm(form);
+      await shot(page, 'withdrawal-form-sequence');
+      await expectAccessible(page);
+      await form.getByRole('button', { name: 'Crear retiro', exact: true }).click();
+      await expect(page.getByText('Retiro creado correctamente')).toBeVisible();
+      await expect(list.getByRole('button', { name: 'PROGRAMADO, 18 may 2026 08:00, Jorge Muñoz Soto' }).first()).toBeVisible();
+
+      // The first one again: its exit moves to noon.
+      await created.click();
+      await page.getByRole('button', { name: 'Editar retiro' }).click();
+      await expect(form.getByRole('heading', { name: 'Editar retiro' })).toBeVisible();
+      await expect(form.getByRole('switch', { name: 'Secuencia de retiros' })).toHaveCount(0);
+      await form.getByRole('button', { name: /^Hora de retiro/ }).click();
+      await pickTime(page, 'Hora de retiro', '12', '00', 'Pm');
+      await calm(form);
+      await shot(page, 'withdrawal-form-edit');
+      await expectAccessible(page);
+      await form.getByRole('button', { name: 'Editar retiro', exact: true }).click();
+      await expect(page.getByText('Retiro actualizado correctamente')).toBeVisible();
+      await expect(page.getByRole('main').getByText('12:00', { exact: true })).toBeVisible();
     });
   });
 });

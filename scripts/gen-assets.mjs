@@ -738,6 +738,8 @@ write('images/kinder/img_background_kinder_timeline_header.svg', backdrop(360, 8
 
 // The timetable's empty state: a book over a soft disc.
 write('images/svg/ungrade_calification.svg', spot(['menu_book', 'blue', 'schedule']), APP_OUT);
+// The tracking sheet's and the grade reports' empty state: a document over a soft disc.
+write('images/svg/no_payments.svg', spot(['description', 'blue']), APP_OUT);
 // The coexistence records' empty state: a handshake over a soft disc.
 write('images/svg/ic_empty_behaviour.svg', spot(['handshake', 'blue']), APP_OUT);
 

@@ -20,6 +20,10 @@ describe('the page content policy', () => {
     expect(directive(policy, 'base-uri')).toBe("base-uri 'none'");
     expect(directive(policy, 'frame-src')).toBe("frame-src 'self' https: blob:");
   });
+
+  it('lets forms post only to the app itself and to https addresses (the payment site), never to plain http or other schemes', () => {
+    expect(directive(contentSecurityPolicy({ firebase: false }), 'form-action')).toBe("form-action 'self' https:");
+  });
 });
 
 describe('the splash of the page\'s HTML', () => {

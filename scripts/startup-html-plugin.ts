@@ -38,7 +38,8 @@ export function configuresFirebase(files: readonly string[]): boolean {
  * any web address: servers on localhost or a numeric address speak http, and the link check
  * asks whatever address a school gives (the browser's mixed-content rules still apply). The web
  * view and opened documents may frame https and blob addresses, and the editor's own page; nothing may be embedded as an
- * object or change the base address.
+ * object or change the base address. Forms post only where the app itself posts: its own
+ * origin and the payment site's https address, whatever a shown message may hold.
  */
 export function contentSecurityPolicy({ firebase }: { firebase: boolean }): string {
   const google = firebase ? ' https://apis.google.com https://www.googletagmanager.com' : '';
@@ -51,6 +52,7 @@ export function contentSecurityPolicy({ firebase }: { firebase: boolean }): stri
     "media-src 'self' data: blob: https: http:",
     "connect-src 'self' data: blob: https: http:",
     "frame-src 'self' https: blob:",
+    "form-action 'self' https:",
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -339,7 +339,6 @@ function evaluationNode(fields: {
   weight: number | string;
   children?: Record<string, unknown>[];
   summation?: { max: number; min: number };
-  points?: number;
   retake?: boolean;
   description?: string;
 }): Record<string, unknown> {
@@ -354,7 +353,7 @@ function evaluationNode(fields: {
     tipo_final: '0',
     escala_id: NUMERIC_SCALE,
     escala_oficial_id: fields.summation ? NUMERIC_SCALE : '',
-    puntos_max: fields.summation ? String(fields.summation.max) : fields.points !== undefined ? String(fields.points) : '0',
+    puntos_max: fields.summation ? String(fields.summation.max) : '0',
     puntos_min_aprobacion: fields.summation ? String(fields.summation.min) : '0',
     decimales: '1',
     children: fields.children ?? [],
@@ -390,7 +389,15 @@ function sheetTree(sheetPlan: DemoSheet, plan: DemoSubjectPlan, termName: string
           notApproved: leaf.notApproved,
         }),
       ]);
-      return evaluationNode({ id: leafId, name: leaf.name, parentId: groupId, order: leafIndex + 1, weight: 100 / group.leaves.length, points: leaf.points?.max, retake: leaf.retake !== undefined });
+      return evaluationNode({
+        id: leafId,
+        name: leaf.name,
+        parentId: groupId,
+        order: leafIndex + 1,
+        weight: 100 / group.leaves.length,
+        summation: plan.summation && leaf.points ? { max: leaf.points.max, min: Math.round(0.6 * leaf.points.max) } : undefined,
+        retake: leaf.retake !== undefined,
+      });
     });
     const groupShown = plan.summation ? String(group.leaves.reduce((sum, leaf) => sum + (leaf.points?.got ?? 0), 0)) : text(groupGrade(group));
     grades.push([groupId, gradeRecord(groupId, groupId, groupShown)]);
@@ -403,7 +410,7 @@ function sheetTree(sheetPlan: DemoSheet, plan: DemoSubjectPlan, termName: string
       // Weights arrive as numbers or as text, depending on the server.
       weight: groupIndex % 2 === 0 ? group.weight : String(group.weight),
       children: leaves,
-      points: plan.summation ? groupMax : undefined,
+      summation: plan.summation ? { max: groupMax, min: Math.round(0.6 * groupMax) } : undefined,
     });
   });
   const max = sheetMaxPoints(sheetPlan);

@@ -1,4 +1,5 @@
 import { http, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 import { demoFamily } from './session';
 import { demoCourses, demoEnrolmentCourses, demoSchoolCourses, demoSchoolOfRole, type DemoCourse, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
@@ -127,6 +128,19 @@ function pupilRecord(entry: DemoPupil) {
   };
 }
 
+/** The level of each grade year, as the pupil search sends it inside the course. */
+const LEVELS: Readonly<Record<number, { readonly id: string; readonly nombre: string; readonly monograma: string }>> = {
+  2: { id: 'n-1', nombre: 'Primer ciclo', monograma: '1C' },
+  6: { id: 'n-2', nombre: 'Segundo ciclo', monograma: '2C' },
+};
+
+/** A pupil as the newer search answers it: the enrolment encoded, the course with its level. */
+function searchRecord(entry: DemoPupil) {
+  const record = pupilRecord(entry);
+  const level = LEVELS[entry.curso.anio];
+  return { ...record, inscripto_id: encryptTiny(Number(entry.inscripto_id)), curso: { ...record.curso, ...(level ? { nivel: { ...level } } : {}) } };
+}
+
 type Params = { rol_id: string };
 
 /** A handler of the role's school; a role that is not the demo user's is refused. */
@@ -169,7 +183,7 @@ export const handlers: RequestHandler[] = [
       forSchool((school, query) => {
         const search = folded(query.get('search') ?? '').trim();
         const found = pupils[school].filter((entry) => folded(`${entry.nombre} ${entry.apellido}`).includes(search));
-        return ok({ estudiantes: found.map(pupilRecord) });
+        return ok({ estudiantes: found.map(searchRecord) });
       }),
     ),
   ),

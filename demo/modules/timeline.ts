@@ -1,12 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoAttendanceDaysAgo, onSchoolDay } from './attendance';
+import { demoActivityReport, type DemoReportPart } from './activity-reports';
 import { demoFamily } from './session';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
-import { demoPdf, pdfResponse } from '../support/demo-pdf';
+import { demoCircularPdf, pdfResponse } from '../support/demo-pdf';
 import { timelineMessages, type DemoPerson, type TimelineMessageSeed, type TimelinePupil } from '../support/messages-fixtures';
 import { demoPageUrl } from '../pages/demo-pages';
+import { DEMO_MUSEUM_TRIP_ID } from './events';
 
 /** Files and photos the timeline items point at. */
 const filesBase = api5('demo-files/timeline/');
@@ -23,6 +25,22 @@ interface DemoItem {
   readonly pupils: readonly number[];
   readonly clickable?: boolean;
   readonly keys: Record<string, unknown>;
+  /** An activity report: which of the reports module's reports it is, read when it is asked for (its day and keys follow). */
+  readonly report?: { readonly back: number; readonly part: DemoReportPart };
+}
+
+/** One of Tomás's activity reports, as the reports module holds it. */
+function report(back: number, part: DemoReportPart, clickable?: boolean): DemoItem {
+  return { daysAgo: 0, at: '00:00', tipo: 'reporte', pupils: [TOMAS], ...(clickable === undefined ? {} : { clickable }), keys: {}, report: { back, part } };
+}
+
+/** The item with the day, hour and keys of the report it tells of. */
+function resolved(item: DemoItem): DemoItem {
+  if (!item.report) return item;
+  const found = demoActivityReport(item.report.back, item.report.part);
+  const today = new Date();
+  const daysAgo = Math.round((new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - found.day.getTime()) / 86_400_000);
+  return { ...item, daysAgo, at: found.at, keys: { ...item.keys, id: found.id, categoria: found.categoria, actividad: found.actividad } };
 }
 
 const headTeacher = {
@@ -115,7 +133,7 @@ const losAromos: readonly DemoItem[] = [
     pupils: [SOFIA],
     keys: { motivo: 'Colaboró con sus compañeros en Ciencias', conducta_id: '4410', conducta: '1', estado: '1' },
   },
-  { daysAgo: 1, at: '15:30', tipo: 'reporte', pupils: [TOMAS], keys: { categoria: 'Hábitos', actividad: 'Trajo su libreta de comunicaciones firmada' } },
+  report(1, 'clase'),
   { daysAgo: onSchoolDay(1), at: '16:05', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: '2' } },
   {
     daysAgo: 2,
@@ -123,6 +141,8 @@ const losAromos: readonly DemoItem[] = [
     tipo: 'evento',
     pupils: [SOFIA],
     keys: {
+      // The calendar's own event, so the card opens it.
+      id: String(DEMO_MUSEUM_TRIP_ID),
       titulo: 'Salida pedagógica al Museo de Historia Natural',
       descripcion: 'Salida a las 9:00 desde el colegio; traer colación y autorización firmada.',
       categoria: 'Salidas pedagógicas',
@@ -176,7 +196,7 @@ const losAromos: readonly DemoItem[] = [
   { daysAgo: 10, at: '12:15', tipo: 'conducta', pupils: [TOMAS], keys: { motivo: 'Olvidó su cuaderno de Lenguaje', conducta_id: '4388', conducta: 1, estado: 2 } },
   timelineMessage(51688),
   timelineMessage(51602),
-  { daysAgo: 15, at: '15:00', tipo: 'reporte', pupils: [TOMAS], clickable: false, keys: { categoria: 'Recreo', actividad: 'Jugó con sus compañeros en el patio' } },
+  report(9, 'siesta', false),
   attendance(18, SOFIA, 'A', '69877', { descripcion: 'Ausencia justificada', caracteristica: 'Control médico' }),
   { daysAgo: 21, at: '11:00', tipo: 'archivo', pupils: [TOMAS], keys: { nombre: 'Lista_de_utiles_2do_semestre.pdf', uri: `${filesBase}Lista_de_utiles_2do_semestre.pdf` } },
   {
@@ -288,7 +308,7 @@ const MODULE_TYPES: Readonly<Record<string, readonly string[]>> = {
 /** The items of the school for the enrolments asked for (all of them when none is named). */
 function itemsFor(school: DemoSchool, enrolments: readonly number[]): { item: DemoItem; index: number }[] {
   return ITEMS[school]
-    .map((item, index) => ({ item, index }))
+    .map((item, index) => ({ item: resolved(item), index }))
     .filter(({ item }) => enrolments.length === 0 || item.pupils.some((pupil) => enrolments.includes(pupil)));
 }
 
@@ -317,9 +337,6 @@ function schoolOf(rolId: string): DemoSchool | null {
   const family = roleId === demoFamily.losAromos.familyRoleId || roleId === demoFamily.sanAgustin.familyRoleId;
   return family ? demoSchoolOfRole(roleId) : null;
 }
-
-/** A one-page circular: a title and a few lines of text drawn as bars, so its preview shows a page. */
-const PDF = demoPdf({ title: 'Circular' });
 
 const PHOTO_COLOURS: Record<string, string> = { 'libro-1': '#ffcc80', 'libro-2': '#90caf9', 'libro-3': '#a5d6a7', 'ciencias-1': '#ce93d8' };
 
@@ -358,6 +375,6 @@ export const handlers: RequestHandler[] = [
       return ok({ novedades });
     }),
   ),
-  http.get(`${filesBase}:name.pdf`, () => pdfResponse(PDF)),
+  http.get(`${filesBase}:name.pdf`, () => pdfResponse(demoCircularPdf())),
   http.get<{ name: string }>(`${filesBase}:name.svg`, ({ params }) => new HttpResponse(photoSvg(params.name), { headers: { 'Content-Type': 'image/svg+xml' } })),
 ];

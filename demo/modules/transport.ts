@@ -1,4 +1,4 @@
-import { http, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
 import { isJsonObject, type JsonObject } from '@package/utils/json';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { demoSchoolYear } from '../support/demo-calendar';
@@ -305,6 +305,8 @@ type Params = { rol_id: string; id?: string; target?: string; rel_id?: string };
 /** A handler of the family role of Los Aromos; any other role is refused. */
 function forFamily(answer: (info: Parameters<HttpResponseResolver<Params>>[0]) => Response | Promise<Response>): HttpResponseResolver<Params> {
   return withSession<Params>((info) => {
+    // The demo runs inside the page: a device gone offline reaches no server here either.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return HttpResponse.error();
     const roleId = tinyId(info.params.rol_id);
     if (demoSchoolOfRole(roleId) !== 'losAromos' || roleId !== demoFamily.losAromos.familyRoleId) return foreignRole();
     return answer(info);

@@ -52,3 +52,11 @@ export function demoPdf({ heading = 'Colegio Los Aromos', title = '', lines = []
 export function pdfResponse(pdf: Uint8Array): HttpResponse<ArrayBuffer> {
   return new HttpResponse(pdf.slice().buffer, { headers: { 'Content-Type': 'application/pdf' } });
 }
+
+let circular: Uint8Array | null = null;
+
+/** The one-page circular the timeline's and the shared files' documents open: a title and a few lines drawn as bars. */
+export function demoCircularPdf(): Uint8Array {
+  circular ??= demoPdf({ title: 'Circular' });
+  return circular;
+}

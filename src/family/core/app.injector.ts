@@ -235,9 +235,9 @@ export class AppInjector {
       needs: ['community-core'],
       load: () => import('../app/modules/community/community.injector').then((m) => m.CommunityInjector),
     });
-    // The transport tabs and sheets take the shared transport use cases.
+    // The transport tabs and sheets take the shared transport use cases; the address forms, the city lookups.
     container.module('transport', {
-      needs: ['transport-core'],
+      needs: ['transport-core', 'general-core'],
       load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
     });
     // The withdrawal screens take the shared withdrawals, the school's days without classes and the file uploads.
@@ -250,7 +250,21 @@ export class AppInjector {
       needs: ['grades-core'],
       load: () => import('../app/modules/grades/grades.injector').then((m) => m.GradesInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades'];
+    container.module('evaluation', {
+      load: () => import('../app/modules/evaluation/evaluation.injector').then((m) => m.EvaluationInjector),
+    });
+    // The newer events register and nothing asks for them; the calendar module's are the family's events.
+    container.module('events', {
+      load: () => import('../app/modules/events/events.injector').then((m) => m.EventsInjector),
+    });
+    container.module('events-old', {
+      load: () => import('../app/modules/events-old/events-old.injector').then((m) => m.EventsInjectorOld),
+    });
+    // The shared files' page, its tabs and the search.
+    container.module('files', {
+      load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -334,8 +348,12 @@ export class AppInjector {
     });
   }
 
-  /** The older grades page; its module registers here when it lands. */
-  private static _registerCalificationsInjector(_container: ALMContainer): void {}
+  /** The older grades page: its registrations load with its page. */
+  private static _registerCalificationsInjector(container: ALMContainer): void {
+    container.module('califications-old', {
+      load: () => import('../app/features/califications-old/califications-old.injector').then((m) => m.CalificationsOldInjector),
+    });
+  }
 
   /** The file links' holder; the downloads and receipt files are the 'family-core' module's. */
   private static _registerFilesInjector(container: ALMContainer): void {

@@ -33,4 +33,10 @@ export class AppDatabase {
     this.database = null;
     await database?.close();
   }
+
+  /** Closes and removes the file (sign-out): nothing of one account stays for the next; the next start creates it anew. */
+  async delete(): Promise<void> {
+    await this.close();
+    await this.sqlite.delete(APP_DATABASE_NAME);
+  }
 }

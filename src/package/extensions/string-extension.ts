@@ -102,6 +102,15 @@ function parseHtmlStringRegExp(text: string): string {
   return replaceTags(replaceTags(text, '<br', ' '), '<', '').replaceAll('&nbsp;', ' ');
 }
 
+// The embedding and override controls and the isolates: hidden characters that turn round
+// what stands beside them ("abc\u202E" shows reversed), in a name or a subject.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without bidirectional controls. */
+function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
 /** Operations on texts. */
 export const StringExtension = {
   capitalize,
@@ -116,4 +125,5 @@ export const StringExtension = {
   parseHtmlString,
   parseHtmlStringRegExp,
   interpolation,
+  withoutBidiControls,
 } as const;

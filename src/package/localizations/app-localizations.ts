@@ -1144,6 +1144,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Error al actualizar retiro */
   declare readonly error_updating_withdrawal: string;
 
+  /** Eval. [%] */
+  declare readonly evaluation_number: string;
+
   /** Fecha del evento */
   declare readonly event_date: string;
 
@@ -1251,6 +1254,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Relación con el archivo no encontrada */
   declare readonly file_relation_not_found: string;
+
+  /** No se puede adjuntar «[%]»: solo se aceptan archivos [%]. */
+  declare readonly file_type_not_accepted_var: string;
 
   /** Tipos de archivo */
   declare readonly file_types: string;
@@ -1701,6 +1707,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Estado de la medida */
   declare readonly measure_status: string;
+
+  /** No se puede adjuntar «[%]»: solo se aceptan imágenes y videos. */
+  declare readonly media_type_not_accepted_var: string;
 
   /** Mensaje */
   declare readonly message: string;
@@ -2293,7 +2302,7 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** La contraseña se actualizó correctamente */
   declare readonly password_was_updated_succesfully: string;
 
-  /** Error de ruta:  */
+  /** Path error:  */
   declare readonly path_error: string;
 
   /** Pausar */

@@ -373,6 +373,7 @@ export interface LocalizationTable {
   readonly error_server_response: string;
   readonly error_updating_transport_change: string;
   readonly error_updating_withdrawal: string;
+  readonly evaluation_number: string;
   readonly event_date: string;
   readonly event_not_found: string;
   readonly events: string;
@@ -409,6 +410,7 @@ export interface LocalizationTable {
   readonly file_no_uploaded: string;
   readonly file_not_found: string;
   readonly file_relation_not_found: string;
+  readonly file_type_not_accepted_var: string;
   readonly file_types: string;
   readonly files: string;
   readonly files_not_found: string;
@@ -559,6 +561,7 @@ export interface LocalizationTable {
   readonly maximum_var_files_size_of_var_mb: string;
   readonly measure_completed: string;
   readonly measure_status: string;
+  readonly media_type_not_accepted_var: string;
   readonly message: string;
   readonly message_archived_successfully: string;
   readonly message_cancelled_successfully: string;

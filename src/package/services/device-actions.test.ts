@@ -27,6 +27,7 @@ import {
   openAppRequired,
   openFile,
   openUrl,
+  pickFiles,
   pickMedia,
   ratingAlert,
   takePhoto,
@@ -226,7 +227,7 @@ describe('ratingAlert', () => {
 });
 
 describe('pickers', () => {
-  it('keeps pictures and videos, compared in lower case, and drops other files and files without a path', async () => {
+  it('keeps pictures and videos, compared in lower case, and names the other files it refuses; files without a path are dropped', async () => {
     const picker = new MemoryFilePickerAdapter([
       { name: 'clip.MOV', path: '/tmp/p1/clip.MOV' },
       { name: 'photo.jpg', path: '/tmp/p2/photo.jpg' },
@@ -234,11 +235,29 @@ describe('pickers', () => {
       { name: 'lost.png', path: null },
     ]);
     configureDeviceAdapters({ picker });
-    const picked = await pickMedia({ multiple: true });
+    const refused: string[][] = [];
+    const picked = await pickMedia({ multiple: true, onRefused: (names) => refused.push(names) });
     expect(picked.map((source) => source.path)).toEqual(['/tmp/p1/clip.MOV', '/tmp/p2/photo.jpg']);
     expect(picked.every((source) => source.type.name === 'file' && !source.isCloud)).toBe(true);
+    expect(refused).toEqual([['homework.pdf']]);
     await pickMedia({ imagesOnly: true });
-    expect(picker.requests.map((request) => request.accept)).toEqual([undefined, 'image/*']);
+    expect(picker.requests.map((request) => request.accept)).toEqual(['image/*,video/*', 'image/*']);
+  });
+
+  it('offers only the extensions asked for, refuses any other file picked all the same, and takes any file when none are asked', async () => {
+    const picker = new MemoryFilePickerAdapter([
+      { name: 'acta.PDF', path: '/tmp/p1/acta.PDF' },
+      { name: 'setup.exe', path: '/tmp/p2/setup.exe' },
+      { name: 'notas.txt', path: '/tmp/p3/notas.txt' },
+      { name: 'sin-extension', path: '/tmp/p4/sin-extension' },
+    ]);
+    configureDeviceAdapters({ picker });
+    const refused: string[][] = [];
+    const picked = await pickFiles({ multiple: true, extensions: ['txt', 'pdf'], onRefused: (names) => refused.push(names) });
+    expect(picked.map((source) => source.path)).toEqual(['/tmp/p1/acta.PDF', '/tmp/p3/notas.txt']);
+    expect(refused).toEqual([['setup.exe', 'sin-extension']]);
+    expect(await pickFiles({ multiple: true })).toHaveLength(4);
+    expect(picker.requests.map((request) => request.accept)).toEqual(['.txt,.pdf', undefined]);
   });
 
   it('answers an empty list or null when the picker fails', async () => {

@@ -88,9 +88,32 @@ function extensionOf(path: string): string {
   return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 }
 
-export async function pickFiles({ multiple = false }: { multiple?: boolean } = {}): Promise<ALMSource[]> {
+/** The base name of a picked file, as a message about it shows it. */
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Keeps the picked files `accepted` takes; the others are named to `onRefused` (when there are any). */
+function keepAccepted(sources: ALMSource[], accepted: (extension: string) => boolean, onRefused?: (names: string[]) => void): ALMSource[] {
+  const kept = sources.filter((source) => accepted(extensionOf(source.path)));
+  const refused = sources.filter((source) => !kept.includes(source)).map((source) => baseName(source.path));
+  if (refused.length > 0) onRefused?.(refused);
+  return kept;
+}
+
+export interface PickFilesOptions {
+  readonly multiple?: boolean;
+  /** Only these extensions (lower case, no dot): the picker offers them and any other picked file is refused. */
+  readonly extensions?: readonly string[];
+  /** Hears the names of the picked files that were refused. */
+  readonly onRefused?: (names: string[]) => void;
+}
+
+export async function pickFiles({ multiple = false, extensions, onRefused }: PickFilesOptions = {}): Promise<ALMSource[]> {
   try {
-    return toSources(await deviceAdapters().picker.pick({ multiple }));
+    const accept = extensions?.map((extension) => `.${extension}`).join(',');
+    const sources = toSources(await deviceAdapters().picker.pick({ multiple, accept }));
+    return extensions ? keepAccepted(sources, (extension) => extensions.includes(extension), onRefused) : sources;
   } catch (error) {
     debugLine(`ALMUtils.pickFiles: ${describeError(error)}`);
     return [];
@@ -100,13 +123,11 @@ export async function pickFiles({ multiple = false }: { multiple?: boolean } = {
 export async function pickMedia({
   imagesOnly = false,
   multiple = false,
-}: { imagesOnly?: boolean; multiple?: boolean } = {}): Promise<ALMSource[]> {
+  onRefused,
+}: { imagesOnly?: boolean; multiple?: boolean; onRefused?: (names: string[]) => void } = {}): Promise<ALMSource[]> {
   try {
-    const picked = await deviceAdapters().picker.pick({ multiple, accept: imagesOnly ? 'image/*' : undefined });
-    return toSources(picked).filter((source) => {
-      const ext = extensionOf(source.path);
-      return ALMFileType.image.has(ext) || ALMFileType.video.has(ext);
-    });
+    const picked = await deviceAdapters().picker.pick({ multiple, accept: imagesOnly ? 'image/*' : 'image/*,video/*' });
+    return keepAccepted(toSources(picked), (extension) => ALMFileType.image.has(extension) || ALMFileType.video.has(extension), onRefused);
   } catch (error) {
     debugLine(`ALMUtils.pickMedia: ${describeError(error)}`);
     return [];

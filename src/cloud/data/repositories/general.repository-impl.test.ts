@@ -92,7 +92,8 @@ describe('query members', () => {
     const pupils = await general().getStudents(new GetStudentsCoreParams({ roleId: ROLE, search: 'sofia', cacheDuration: 1_800 }));
 
     expect(queries).toEqual(['?search=sofia']);
-    expect(pupils.map((pupil) => pupil.enrolledId)).toEqual([String(demoFamily.sofia.losAromosEnrolmentId)]);
+    // The newer endpoints send the enrolment encoded.
+    expect(pupils.map((pupil) => pupil.enrolledId)).toEqual([encryptTiny(demoFamily.sofia.losAromosEnrolmentId)]);
   });
 });
 

@@ -10,7 +10,9 @@ import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { filesRoutes } from '../modules/files/files.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
+import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { paymentsRoutes } from '../features/payments/payments.routes';
@@ -91,8 +93,10 @@ appRouteTable.add(scheduleRoutes);
 appRouteTable.add(subjectsRoutes);
 appRouteTable.add(withdrawalsRoutes);
 appRouteTable.add(gradesRoutes);
+appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
+appRouteTable.add(filesRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

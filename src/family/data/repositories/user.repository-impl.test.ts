@@ -1,3 +1,6 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
@@ -13,7 +16,11 @@ import { CheckUserAvailableParams } from '@cloud/domain/params/users/check-user-
 import { LoginParams } from '@cloud/domain/params/users/login.params';
 import { RequestCodeRestorePasswordParams } from '@cloud/domain/params/users/request-code-restore-password.params';
 import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
+import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { ALMCloud } from '@package/core/http/alm-cloud';
+import { ALMHttpRequest } from '@package/core/http/alm-http-request';
+import { isSessionEnded } from '@package/core/http/alm-http-session';
 import { failureOf } from '@package/core/errors/failure-of.testing';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
@@ -21,13 +28,17 @@ import { ALMAnalytics, type AnalyticsAdapter, InMemoryAnalyticsAdapter } from '@
 import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
 import { MemoryConfigStoreAdapter } from '@package/platform/config-store';
 import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
+import { MemorySQLiteAdapter } from '@package/platform/sqlite';
+import { deferred } from '@package/utils/deferred.testing';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { FAMILY_APP_NAME } from '../../domain/app-name';
 import { AppError, AppException } from '../../domain/errors/app-exception';
+import { APP_DATABASE_NAME, AppDatabase } from '../app-database';
+import { connectSessionSources } from '../session-sources';
 import { CheckAuthenticationUseCase } from '../../domain/use-cases/user/check-authentication.use-case';
 import { LogoutUseCase } from '../../domain/use-cases/user/logout.use-case';
 import { UserService } from '../services/user.service';
-import { UserRepositoryImpl } from './user.repository-impl';
+import { UserRepositoryImpl, type UserRepositoryOptions } from './user.repository-impl';
 
 const session = setUpSession();
 const logLines = captureLogLines();
@@ -39,14 +50,19 @@ beforeEach(() => {
 });
 afterEach(() => setFilesAdapter(null));
 
-function build() {
+function build(options: UserRepositoryOptions = {}) {
   const clearCache = vi.fn(async () => {});
   const signOutIdentity = vi.fn(async () => {});
+  const deleteLocalDatabase = vi.fn(async () => {});
   const cloudFiles = new CloudFilesService();
   const usersService = new UsersService({ firestore: new MemoryConfigStoreAdapter() });
-  const repository = new UserRepositoryImpl(new UserService({ signOutIdentity }), usersService, cloudFiles, session.preferences, { clearCache });
+  const repository = new UserRepositoryImpl(new UserService({ signOutIdentity }), usersService, cloudFiles, session.preferences, {
+    clearCache,
+    deleteLocalDatabase,
+    ...options,
+  });
   const users = new UsersRepositoryImpl(new InMemoryALMAuth(), usersService, cloudFiles, session.preferences);
-  return { repository, users, usersService, cloudFiles, clearCache, signOutIdentity };
+  return { repository, users, usersService, cloudFiles, clearCache, signOutIdentity, deleteLocalDatabase };
 }
 
 async function signIn(users: UsersRepositoryImpl) {
@@ -169,17 +185,77 @@ describe('sign-out', () => {
     return built;
   }
 
-  // Local copies of downloaded files, as file sources and the cloud files service name them.
-  const COPIES = [`/tmp/${'a'.repeat(32)}.pdf`, `/tmp/temp_aulomira_${'b'.repeat(32)}.jpg`];
-  const NOT_COPIES = ['/tmp/notes.txt', '/downloads/informe.pdf'];
+  // What the app writes for the family: local copies of downloaded files, a cropped picture, a trimmed video, a picked file.
+  const COPIES = [
+    `/tmp/${'a'.repeat(32)}.pdf`,
+    `/tmp/temp_aulomira_${'b'.repeat(32)}.jpg`,
+    `/tmp/alm-image-crop-${'c'.repeat(32)}.png`,
+    `/tmp/trim_${'d'.repeat(32)}.mp4`,
+    '/tmp/picked/mj2x1_1/autorizacion.pdf',
+  ];
+  // The family's own downloads stay theirs.
+  const NOT_COPIES = ['/downloads/informe.pdf'];
 
-  it('removes the local copies of downloaded files, and leaves other files alone', async () => {
-    const { repository } = await signedInWithEverything();
+  it('removes the files the app made for the family (copies, crops, trims, picked files), and leaves the downloads', async () => {
+    const { repository, deleteLocalDatabase } = await signedInWithEverything();
     for (const path of [...COPIES, ...NOT_COPIES]) await deviceFiles.write(path, new Uint8Array([1]));
 
     await repository.logout();
 
     expect([...deviceFiles.files.keys()].sort()).toEqual([...NOT_COPIES].sort());
+    expect(deleteLocalDatabase).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the loads under way and any started while it clears, and leaves nothing of the family: no cached answer, no local database, no files', async () => {
+    globalThis.indexedDB = new IDBFactory();
+    const sqlite = new MemorySQLiteAdapter();
+    await new AppDatabase(sqlite).init();
+    const held = deferred<void>();
+    const reached: (string | null)[] = [];
+    demoServer.use(
+      http.get(api5('api/:rol/linea-tiempo'), async ({ request }) => {
+        reached.push(request.headers.get('Authorization'));
+        await held.promise;
+        return HttpResponse.json({ success: true, result: [{ alumno_id: 88101, mensaje: 'Reunión de apoderados' }] });
+      }),
+    );
+    const load = (path: string) => ALMCloud.api5().get(new ALMHttpRequest(path)).then(() => 'answered', (error: unknown) => error);
+    let startedWhileClearing: Promise<unknown> = Promise.resolve();
+    await signedInWithEverything();
+    connectSessionSources(session.preferences);
+    await ALMHttpCache.init();
+    try {
+      const repositoryUnderTest = build({
+        clearCache: () => ALMHttpCache.clear(),
+        deleteLocalDatabase: () => new AppDatabase(sqlite).delete(),
+        // A holder reloading while the family's data is cleared.
+        forgetUser: async () => {
+          startedWhileClearing = load('api/5101/linea-tiempo');
+        },
+      }).repository;
+      await deviceFiles.write(COPIES[2], new Uint8Array([1]));
+      const underWay = [load('api/5101/linea-tiempo'), load('api/5101/linea-tiempo?offset=1')];
+      await vi.waitFor(() => expect(reached).toHaveLength(2));
+
+      await repositoryUnderTest.logout();
+      held.resolve();
+
+      const loads = await Promise.all([...underWay, startedWhileClearing]);
+      expect(loads.map(isSessionEnded)).toEqual([true, true, true]);
+      // Nothing went out after the sign-out call: not the reload, not anything else.
+      expect(reached).toHaveLength(2);
+      expect(session.requests.slice(session.requests.findIndex((r) => r.path === 'api/logout') + 1)).toEqual([]);
+      const stored = await openDB('aulomira');
+      expect(await stored.count('responses')).toBe(0);
+      stored.close();
+      expect(sqlite.files.has(APP_DATABASE_NAME)).toBe(false);
+      expect([...deviceFiles.files.keys()]).toEqual([]);
+      // The next family's requests go out again.
+      await expect(load('api/5101/linea-tiempo')).resolves.not.toSatisfy(isSessionEnded);
+    } finally {
+      held.resolve();
+      ALMHttpCache.resetForTests();
+    }
   });
 
   it('keeps the local copies when the server refuses the sign-out', async () => {

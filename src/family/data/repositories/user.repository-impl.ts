@@ -13,6 +13,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { parseError } from '@package/core/http/parse-error';
 import { ALMCloud } from '@package/core/http/alm-cloud';
+import { ALMHttpSession } from '@package/core/http/alm-http-session';
 import { ALMLog } from '@package/core/log/alm-log';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import { ALMPackageInfo } from '@package/platform/device/alm-package-info';
@@ -25,6 +26,7 @@ import { PermissionAndPrivacy, type PermissionAndPrivacyMember } from '../../dom
 import { AppError, AppException } from '../../domain/errors/app-exception';
 import { UserRepository } from '../../domain/repositories/user.repository';
 import { AppConfig } from '../app-config';
+import { AppDatabase } from '../app-database';
 import type { UserService } from '../services/user.service';
 
 export interface UserRepositoryOptions {
@@ -32,6 +34,8 @@ export interface UserRepositoryOptions {
   clearCache?: () => Promise<void>;
   /** Tells analytics and crash reports that nobody is signed in. */
   forgetUser?: () => Promise<void>;
+  /** Removes the local database file at sign-out. */
+  deleteLocalDatabase?: () => Promise<void>;
 }
 
 function body(response: AxiosResponse, record: string): Record<string, unknown> {
@@ -103,6 +107,18 @@ export class UserRepositoryImpl extends UserRepository {
     } catch (error) {
       throw parseError(error);
     }
+    // The family is leaving: what is under way stops before its answers can be stored or shown,
+    // and nothing more goes out with its token until its data is gone.
+    ALMHttpSession.end();
+    try {
+      await this.clearFamilyData();
+    } finally {
+      ALMHttpSession.start();
+    }
+  }
+
+  /** Everything of the family on the device: identity, preferences, cached answers, local database, files. */
+  private async clearFamilyData(): Promise<void> {
     await this.userService.logoutFirebase();
     try {
       await (this.options.forgetUser ?? (() => ALMAnalytics.adapter.setUserId(null)))();
@@ -118,6 +134,11 @@ export class UserRepositoryImpl extends UserRepository {
     }
     try {
       await (this.options.clearCache ?? (() => ALMHttpCache.clear()))();
+    } catch (error) {
+      failure ??= error;
+    }
+    try {
+      await (this.options.deleteLocalDatabase ?? (() => new AppDatabase().delete()))();
     } catch (error) {
       failure ??= error;
     }

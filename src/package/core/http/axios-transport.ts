@@ -3,6 +3,10 @@ import { TIMEOUT_CODES } from '../errors/transport-failure';
 import { holdsBigInt, jsonText } from '../../utils/json/json-text';
 import { installInterceptors, type ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import '../../interceptors/request-extra';
+import { ALMHttpSession, ALMSessionEndedError, type ALMHttpSessionTicket } from './alm-http-session';
+
+// Where an exchange keeps the ticket of the session it was started in.
+const SESSION = 'almSession';
 
 /** Milliseconds allowed for each phase of an exchange. */
 export interface TransportTimeouts {
@@ -43,10 +47,14 @@ function timedAdapter(timeouts: TransportTimeouts): AxiosAdapter {
       }, limits[next]);
     };
 
+    // A sign-out stops the exchange wherever it is; one whose session ended meanwhile never leaves.
+    const session = (config.extra?.[SESSION] as ALMHttpSessionTicket | undefined)?.signal;
+    if (session?.aborted) throw new ALMSessionEndedError();
     const callerSignal = config.signal;
     if (callerSignal?.aborted) controller.abort();
     const forwardAbort = () => controller.abort();
     callerSignal?.addEventListener?.('abort', forwardAbort);
+    session?.addEventListener('abort', forwardAbort);
 
     // The adapter gets its own copy: axios checks the caller's config for a cancel after a
     // failure and must not mistake this time-out's abort for one.
@@ -70,6 +78,7 @@ function timedAdapter(timeouts: TransportTimeouts): AxiosAdapter {
     try {
       return await send(exchange);
     } catch (error) {
+      if (session?.aborted) throw new ALMSessionEndedError();
       if (expired !== null) {
         throw new AxiosError(`${expired} of ${limits[expired]} ms exceeded`, TIMEOUT_CODES[expired], config, (error as AxiosError).request);
       }
@@ -77,6 +86,7 @@ function timedAdapter(timeouts: TransportTimeouts): AxiosAdapter {
     } finally {
       clearTimeout(timer);
       callerSignal?.removeEventListener?.('abort', forwardAbort);
+      session?.removeEventListener('abort', forwardAbort);
     }
   };
 }
@@ -123,5 +133,12 @@ export function createAxiosTransport(options: TransportOptions): AxiosInstance {
   // A failure's body still tells why: read it as JSON when it is, as a JSON client would have.
   if (options.responseType === 'text') client.interceptors.response.use(undefined, decodeErrorBody);
   installInterceptors(client, options.interceptors);
+  // Added last, so it runs first: nothing of an exchange (its token included) is prepared once the session has ended.
+  client.interceptors.request.use((config) => {
+    const ticket = ALMHttpSession.current;
+    if (!ticket) throw new ALMSessionEndedError();
+    config.extra = { ...config.extra, [SESSION]: ticket };
+    return config;
+  });
   return client;
 }

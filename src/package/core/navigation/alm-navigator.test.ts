@@ -316,6 +316,25 @@ describe('ALMNavigator page stack', () => {
     expect(navigator.pages[0].key).not.toBe(base.key);
   });
 
+  it('back to the first page closes every page and overlay above it, answering each with nothing, and keeps that page as it was', async () => {
+    const [base] = navigator.pages;
+    const step = navigator.openStep();
+    const record = navigator.push('/record');
+    const detail = navigator.push('/detail');
+    const sheet = navigator.push('/sheet');
+    await settle();
+
+    expect(navigator.popToFirst()).toBe(true);
+    await expect(Promise.all([record, detail, sheet])).resolves.toEqual([undefined, undefined, undefined]);
+    await settle();
+    expect(navigator.pages.map((layer) => layer.key)).toEqual([base.key]);
+    expect(navigator.overlays).toEqual([]);
+    expect(navigator.isOpen(step.key)).toBe(true);
+    expect(path()).toBe('/main');
+    expect(navigator.popToFirst()).toBe(false);
+    step.close();
+  });
+
   it('a step inside the page answers the browser back through the back handlers, and stays while they keep it', async () => {
     const step = navigator.openStep();
     await settle();

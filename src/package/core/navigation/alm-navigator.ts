@@ -322,6 +322,18 @@ export class ALMNavigator {
   }
 
   /**
+   * Back to the first page: every pushed page and overlay closes, top first, each pending push
+   * resolving with nothing, and the page under them stays mounted as it was (unlike `go`).
+   * Steps of that first page stay. False when nothing was pushed.
+   */
+  popToFirst(): boolean {
+    const first = this.stack.findIndex((e) => e.kind !== 'step');
+    if (first < 0) return false;
+    while (this.stack.length > first) this.close(this.stack[this.stack.length - 1].key);
+    return true;
+  }
+
+  /**
    * The system back: the newest back handler decides first (an open overlay
    * registers one); otherwise the top pushed page closes. False when nothing did.
    */

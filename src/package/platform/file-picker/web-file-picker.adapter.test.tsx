@@ -37,7 +37,7 @@ describe('WebFilePickerAdapter', () => {
     expect(input.multiple).toBe(true);
     expect(picked.map((file) => file.name)).toEqual(['notes.pdf', 'notes.pdf']);
     const [first, second] = picked.map((file) => file.path!);
-    expect(first).toMatch(/^\/tmp\/picked_[^/]+\/notes\.pdf$/);
+    expect(first).toMatch(/^\/tmp\/picked\/[^/]+\/notes\.pdf$/);
     expect(second).not.toBe(first);
     expect(new TextDecoder().decode(await files.read(first))).toBe('one');
     expect(new TextDecoder().decode(await files.read(second))).toBe('two');
@@ -49,7 +49,7 @@ describe('WebFilePickerAdapter', () => {
     const answered = answerInput([new File(['x'], '../../evil.png')]);
     const [picked] = await new WebFilePickerAdapter(() => files).pick({ multiple: false });
     await answered;
-    expect(picked.path).toMatch(/^\/tmp\/picked_[^/]+\/evil\.png$/);
+    expect(picked.path).toMatch(/^\/tmp\/picked\/[^/]+\/evil\.png$/);
   });
 
   it('answers nothing when the user cancels, and asks the camera for a photo', async () => {

@@ -1,5 +1,5 @@
 import { getFilesAdapter, joinPath, type ALMFilesAdapter } from '../files';
-import { safeBaseName } from '../files/local-files';
+import { PICKED_FILES_FOLDER, safeBaseName } from '../files/local-files';
 import type { FilePickerAdapter, PickOptions, PickedFile } from './file-picker.adapter';
 
 let pickCounter = 0;
@@ -46,8 +46,8 @@ export class WebFilePickerAdapter implements FilePickerAdapter {
     const name = safeBaseName(file.name) || 'file';
     try {
       const files = this.files();
-      const folderName = `picked_${Date.now().toString(36)}_${(pickCounter += 1)}`;
-      const folder = joinPath(await files.temporaryPath(), folderName);
+      const pick = `${Date.now().toString(36)}_${(pickCounter += 1)}`;
+      const folder = joinPath(joinPath(await files.temporaryPath(), PICKED_FILES_FOLDER), pick);
       const path = joinPath(folder, name);
       await files.write(path, new Uint8Array(await file.arrayBuffer()));
       return { name, path };

@@ -45,4 +45,12 @@ describe('BrowserFilesAdapter', () => {
     expect((await files.list('tmp')).sort()).toEqual(['a.pdf', 'b.jpg']);
     expect(await files.list('nothing-here')).toEqual([]);
   });
+
+  it('removes a folder with what it holds, and nothing beside it', async () => {
+    const files = adapter();
+    for (const path of ['tmp/picked/a/x.pdf', 'tmp/picked/b/y.jpg', 'tmp/pickedz.pdf', 'tmp/c.png']) await files.write(path, new Uint8Array([1]));
+    await files.removeFolder('tmp/picked');
+    expect((await files.list('tmp')).sort()).toEqual(['c.png', 'pickedz.pdf']);
+    expect(await files.exists('tmp/picked/a/x.pdf')).toBe(false);
+  });
 });

@@ -1,6 +1,6 @@
 import { type IDBPDatabase, openDB } from 'idb';
 import { mimeTypeOf } from '../../utils/file-type';
-import { type ALMFilesAdapter, namesIn } from './files-adapter';
+import { type ALMFilesAdapter, namesIn, pathsUnder } from './files-adapter';
 
 const DB_NAME = 'aulomira_files';
 const STORE = 'files';
@@ -75,6 +75,13 @@ export class BrowserFilesAdapter implements ALMFilesAdapter {
   async list(folder: string): Promise<string[]> {
     const keys = await (await this.open()).getAllKeys(STORE);
     return namesIn(folder, keys.map(String));
+  }
+
+  async removeFolder(folder: string): Promise<void> {
+    const db = await this.open();
+    const paths = pathsUnder(folder, (await db.getAllKeys(STORE)).map(String));
+    const removal = db.transaction(STORE, 'readwrite');
+    await Promise.all([...paths.map((path) => removal.store.delete(path)), removal.done]);
   }
 
   async size(path: string): Promise<number> {

@@ -19,6 +19,13 @@ vi.mock('@capacitor/filesystem', () => ({
       return { data };
     },
     writeFile: async ({ path, data }: { path: string; data: string }) => void disk.files.set(path, data),
+    rmdir: async ({ path, recursive }: { path: string; recursive: boolean }) => {
+      const inside = [...disk.files.keys()].filter((file) => file.startsWith(`${path}/`));
+      if (inside.length === 0 && !disk.folders.has(path)) throw new Error('Folder does not exist');
+      if (inside.length > 0 && !recursive) throw new Error('Folder is not empty');
+      for (const file of inside) disk.files.delete(file);
+      disk.folders.delete(path);
+    },
     deleteFile: async ({ path }: { path: string }) => {
       if (!disk.files.delete(path)) throw new Error('File does not exist');
     },
@@ -80,5 +87,14 @@ describe('CapacitorFilesAdapter', () => {
     const tmp = await files.temporaryPath();
     for (const name of ['a.pdf', 'b.jpg', 'WebView/x.bin']) await files.write(`${tmp}/${name}`, new Uint8Array([1]));
     expect((await files.list(tmp)).sort()).toEqual(['a.pdf', 'b.jpg']);
+  });
+
+  it('removes a folder with what it holds, and nothing beside it; a missing folder is no failure', async () => {
+    const files = new CapacitorFilesAdapter();
+    const tmp = await files.temporaryPath();
+    for (const name of ['picked/a1/acta.pdf', 'picked/b2/foto.jpg', 'WebView/x.bin', 'crop.png']) await files.write(`${tmp}/${name}`, new Uint8Array([1]));
+    await files.removeFolder(`${tmp}/picked`);
+    expect([...disk.files.keys()].sort()).toEqual([`${tmp}/WebView/x.bin`, `${tmp}/crop.png`].sort());
+    await expect(files.removeFolder(`${tmp}/picked`)).resolves.toBeUndefined();
   });
 });

@@ -50,6 +50,15 @@ export class CapacitorFilesAdapter implements ALMFilesAdapter {
     return files.filter((file) => file.type === 'file').map((file) => file.name);
   }
 
+  async removeFolder(folder: string): Promise<void> {
+    try {
+      await Filesystem.rmdir({ path: folder, recursive: true });
+    } catch (error) {
+      // A folder that is not there is removed already.
+      if (await this.exists(folder)) throw error;
+    }
+  }
+
   async size(path: string): Promise<number> {
     return (await Filesystem.stat({ path })).size;
   }

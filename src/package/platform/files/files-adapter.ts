@@ -18,6 +18,8 @@ export interface ALMFilesAdapter {
   size(path: string): Promise<number>;
   /** The names of the files directly in a folder (not of its subfolders). */
   list(folder: string): Promise<string[]>;
+  /** Removes a folder with everything in it; a missing folder is not an error. */
+  removeFolder(folder: string): Promise<void>;
   /** When the file was last written, in epoch milliseconds; raises when it does not exist. */
   modifiedAt?(path: string): Promise<number>;
   /**
@@ -37,6 +39,12 @@ export function namesIn(folder: string, paths: Iterable<string>): string[] {
     if (name !== '' && !name.includes('/')) names.push(name);
   }
   return names;
+}
+
+/** The paths that lie in `folder` or below it, for stores that keep full paths as keys. */
+export function pathsUnder(folder: string, paths: Iterable<string>): string[] {
+  const prefix = folder.endsWith('/') ? folder : `${folder}/`;
+  return [...paths].filter((path) => path.startsWith(prefix) && path.length > prefix.length);
 }
 
 /** Joins a folder and a plain name. */

@@ -147,15 +147,24 @@ describe('downloadWithStreaming', () => {
 describe('clearTemporaryFiles', () => {
   const digest = 'c'.repeat(32);
 
-  it('removes the local copies of the temporary folder and nothing else', async () => {
+  it('removes everything the app wrote in its temporary folder, and leaves the downloads', async () => {
     const files = new MemoryFilesAdapter();
-    const copies = [`/tmp/${digest}.pdf`, `/tmp/${digest}.unknow`, `/tmp/temp_aulomira_${digest}.jpg`];
-    const others = ['/tmp/notes.txt', `/tmp/sub/${digest}.pdf`, `/downloads/${digest}.pdf`, `/tmp/${digest}`];
-    for (const path of [...copies, ...others]) await files.write(path, new Uint8Array([1]));
+    const written = [
+      `/tmp/${digest}.pdf`,
+      `/tmp/temp_aulomira_${digest}.jpg`,
+      `/tmp/alm-image-crop-${digest}.png`,
+      `/tmp/trim_${digest}.mp4`,
+      `/tmp/frame_${digest}_0.jpg`,
+      '/tmp/audio_1767200000000.m4a',
+      '/tmp/picked/mj2x1_3/Certificado médico.pdf',
+    ];
+    // The web view keeps its own cache in a folder beside the app's files.
+    const kept = [`/downloads/${digest}.pdf`, '/tmp/WebView/Default/cache.bin', '/tmpfiles/otro.txt'];
+    for (const path of [...written, ...kept]) await files.write(path, new Uint8Array([1]));
 
     await clearTemporaryFiles(files);
 
-    expect([...files.files.keys()].sort()).toEqual([...others].sort());
+    expect([...files.files.keys()].sort()).toEqual([...kept].sort());
   });
 
   it('tries every copy, then reports the first that could not be removed', async () => {

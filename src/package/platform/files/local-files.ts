@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
+import { StringExtension } from '../../extensions/string-extension';
 import { md5Hex } from '../../utils/md5';
 import { ALMError } from '../../core/errors/alm-error';
-import { type ALMFilesAdapter, getFilesAdapter } from './';
+import { type ALMFilesAdapter, getFilesAdapter, joinPath } from './';
 import { errorLine, redactAddress } from '../../core/log/debug-line';
 
 /** A file in the device's storage, reached through the files adapter. */
@@ -45,25 +46,29 @@ export function getTemporalyPath(files: ALMFilesAdapter = getFilesAdapter()): Pr
   return files.temporaryPath();
 }
 
-// Local copies are named by a digest (file sources) or "temp_aulomira_" and a digest (cloud files).
-const LOCAL_COPY_NAME = /^(?:temp_aulomira_)?[0-9a-f]{32}\.[^/]+$/;
+/** Where copies of picked files are kept, each pick in a folder of its own, under the temporary folder. */
+export const PICKED_FILES_FOLDER = 'picked';
 
 /**
- * Removes the local copies of downloaded and converted files from the temporary
- * folder, so nothing of one account is left for the next; other files stay.
- * Every copy is tried, and the first failure then reaches the caller.
+ * Removes everything the app wrote in its temporary folder (sign-out): the local copies of
+ * downloaded and converted files, cropped pictures, trimmed videos and their frames, voice
+ * notes, copies of picked files, so nothing of one account is left for the next. The
+ * downloads folder, the user's own, stays.
  */
 export async function clearTemporaryFiles(files: ALMFilesAdapter = getFilesAdapter()): Promise<void> {
   const folder = await files.temporaryPath();
   let failure: unknown = null;
-  for (const name of await files.list(folder)) {
-    if (!LOCAL_COPY_NAME.test(name)) continue;
+  const attempt = async (removal: Promise<void>) => {
     try {
-      await files.remove(`${folder}/${name}`);
+      await removal;
     } catch (error) {
       failure ??= error;
     }
-  }
+  };
+  // The folder's own files are all the app's; of its subfolders only the picked copies are (a
+  // device keeps its web view's cache beside them).
+  for (const name of await files.list(folder)) await attempt(files.remove(joinPath(folder, name)));
+  await attempt(files.removeFolder(joinPath(folder, PICKED_FILES_FOLDER)));
   if (failure !== null) throw failure;
 }
 
@@ -119,8 +124,6 @@ export function getFileSize(size: number): string {
 }
 
 const MAX_NAME_LENGTH = 150;
-const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
-
 // A pattern such as /[. ]+$/ retries from every dot or blank of a long run; a scan from the end does not.
 function withoutTrailingDotsAndBlanks(text: string): string {
   let end = text.length;
@@ -137,7 +140,7 @@ export function safeBaseName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
   // Bidirectional controls would let "name\u202Egnp.exe" display as a picture's name.
   // eslint-disable-next-line no-control-regex
-  let safe = last.replace(BIDI_CONTROLS, '').replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
+  let safe = StringExtension.withoutBidiControls(last).replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
   safe = withoutTrailingDotsAndBlanks(safe.replace(/^\.+/, ''));
   if (safe.length > MAX_NAME_LENGTH) {
     const dot = safe.lastIndexOf('.');

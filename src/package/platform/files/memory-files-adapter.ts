@@ -1,4 +1,4 @@
-import { type ALMFilesAdapter, freeFileName, joinPath, namesIn } from './files-adapter';
+import { type ALMFilesAdapter, freeFileName, joinPath, namesIn, pathsUnder } from './files-adapter';
 
 /** Files kept in a map, for tests. */
 export class MemoryFilesAdapter implements ALMFilesAdapter {
@@ -49,6 +49,10 @@ export class MemoryFilesAdapter implements ALMFilesAdapter {
 
   async list(folder: string): Promise<string[]> {
     return namesIn(folder, this.files.keys());
+  }
+
+  async removeFolder(folder: string): Promise<void> {
+    for (const path of pathsUnder(folder, this.files.keys())) await this.remove(path);
   }
 
   async size(path: string): Promise<number> {

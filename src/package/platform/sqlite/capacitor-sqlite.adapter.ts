@@ -14,4 +14,12 @@ export class CapacitorSQLiteAdapter implements SQLiteAdapter {
     await connection.open();
     return openedDatabase(name, version, () => sqlite.closeConnection(database, false));
   }
+
+  async delete(name: string): Promise<void> {
+    const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
+    const sqlite = new SQLiteConnection(CapacitorSQLite);
+    const database = name.replace(/\.db$/, '');
+    if ((await sqlite.isConnection(database, false)).result) await sqlite.closeConnection(database, false);
+    if ((await CapacitorSQLite.isDatabase({ database })).result) await CapacitorSQLite.deleteDatabase({ database, readonly: false });
+  }
 }

@@ -16,14 +16,14 @@ export function createSQLiteAdapter(): SQLiteAdapter {
     Capacitor.isNativePlatform()
       ? import('./capacitor-sqlite.adapter').then((m) => new m.CapacitorSQLiteAdapter())
       : import('./sqljs-sqlite.adapter').then((m) => new m.SqlJsSQLiteAdapter());
+  // A failed download is asked for again at the next call.
+  const ready = (): Promise<SQLiteAdapter> =>
+    (platform ??= load().catch((error: unknown) => {
+      platform = null;
+      throw error;
+    }));
   return {
-    open: async (name, version) => {
-      // A failed download is asked for again at the next open.
-      platform ??= load().catch((error: unknown) => {
-        platform = null;
-        throw error;
-      });
-      return (await platform).open(name, version);
-    },
+    open: async (name, version) => (await ready()).open(name, version),
+    delete: async (name) => (await ready()).delete(name),
   };
 }

@@ -17,6 +17,11 @@ export class MemorySQLiteAdapter implements SQLiteAdapter {
     });
   }
 
+  async delete(name: string): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.files.delete(name);
+  }
+
   /** Names of the databases open right now. */
   get openNames(): readonly string[] {
     return [...this.handles];

@@ -14,6 +14,8 @@ export interface SQLiteAdapter {
    * versions adds no tables.
    */
   open(name: string, version: number): Promise<SQLiteDatabase>;
+  /** Removes the named file (close its handles first); a missing file is not an error. */
+  delete(name: string): Promise<void>;
 }
 
 /** A database handle whose closing runs once, however often `close` is called. */

@@ -71,4 +71,12 @@ describe('SqlJsSQLiteAdapter', () => {
     await expect(sqlite.open('aulomira_family.db', version)).rejects.toThrow(RangeError);
     expect(await sqlite.storedFile('aulomira_family.db')).toBeNull();
   });
+
+  it('deletes a file so that nothing of it is left, and a missing one without complaint', async () => {
+    const sqlite = adapter();
+    await (await sqlite.open('aulomira_family.db', 1)).close();
+    await sqlite.delete('aulomira_family.db');
+    expect(await sqlite.storedFile('aulomira_family.db')).toBeNull();
+    await expect(sqlite.delete('aulomira_family.db')).resolves.toBeUndefined();
+  });
 });

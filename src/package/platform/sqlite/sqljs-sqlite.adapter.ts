@@ -67,6 +67,10 @@ export class SqlJsSQLiteAdapter implements SQLiteAdapter {
     });
   }
 
+  async delete(name: string): Promise<void> {
+    await (await this.files()).delete(FILES, name);
+  }
+
   /** The bytes of a stored file, or null (tests). */
   async storedFile(name: string): Promise<Uint8Array | null> {
     return ((await (await this.files()).get(FILES, name)) as Uint8Array | undefined) ?? null;

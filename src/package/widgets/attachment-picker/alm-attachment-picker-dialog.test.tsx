@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { ALMOverlayHost } from '../../core/navigation/alm-overlay-host';
 import { MemoryAudioRecorder, setAudioRecorderFactory } from '../../platform/audio-recorder';
@@ -8,6 +8,8 @@ import { MemoryFilesAdapter, setFilesAdapter } from '../../platform/files';
 import { ALMSourceType } from '../../services/alm-source';
 import { configureDeviceAdapters } from '../../services/device-adapters';
 import { renderInKit } from '../inputs/kit-harness.testing';
+import { ALMMessageType } from '../toasts/alm-message-type';
+import { ALMMessenger } from '../toasts/alm-messenger';
 import { ALMAttachmentPickerDialog } from './alm-attachment-picker-dialog';
 
 const HEADING = 'Selecciona el tipo de archivo que deseas adjuntar';
@@ -66,6 +68,22 @@ describe('ALMAttachmentPickerDialog', () => {
     await waitFor(() => expect(navigator.overlays).toHaveLength(1));
     fireEvent.click(within(await sheet()).getByRole('button', { name: /Archivos/ }));
     expect((await one)?.map((s) => s.path)).toEqual(['/tmp/a.pdf']);
+  });
+
+  it.each([
+    ['files', /Archivos/, [file('instalador.exe')], "'.txt,.pdf,.doc,.docx,.xls,.xlsx,.ppt,.pptx'", 'No se puede adjuntar «instalador.exe»: solo se aceptan archivos txt, pdf, doc, docx, xls, xlsx, ppt, pptx.'],
+    ['gallery', /Imagen/, [file('acta.pdf'), file('notas.txt')], "'image/*,video/*'", 'No se puede adjuntar «acta.pdf, notas.txt»: solo se aceptan imágenes y videos.'],
+  ] as const)('the %s row offers only what it announces, and refuses another kind picked all the same, saying why', async (type, row, picks, accept, told) => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast').mockImplementation(() => undefined);
+    picker.picks = [...picks];
+    void ALMAttachmentPickerDialog.show({ types: [type], multiple: true, navigator });
+    fireEvent.click(within(await sheet()).getByRole('button', { name: row }));
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(told, { type: ALMMessageType.error }));
+    expect(`'${picker.requests.at(-1)?.accept}'`).toBe(accept);
+    // Nothing usable came: the sheet stays for another try.
+    expect(await sheet()).toBeInTheDocument();
+    toast.mockRestore();
   });
 
   it('answers nothing when dismissed, and drops a photo that arrives afterwards', async () => {

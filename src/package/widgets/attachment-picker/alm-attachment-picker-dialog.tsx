@@ -6,15 +6,19 @@ import { useAppLocalizations } from '../../localizations/app-localizations-provi
 import { ALMSource, ALMSourceType } from '../../services/alm-source';
 import { pickFiles, pickMedia, takePhoto } from '../../services/device-actions';
 import { useALMIcons, useALMTheme } from '../../theme';
+import { interpolation } from '../../extensions/string-interpolation';
 import { useKeyboardInset } from '../dialogs/use-keyboard-inset';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMPickerList, type ALMPickerItemProps } from '../inputs/alm-picker-list';
 import { ALMRecordAudio } from '../record-audio/alm-record-audio';
+import { ALMMessageType } from '../toasts/alm-message-type';
+import { useMessenger } from '../toasts/use-messenger';
 import type { ALMAttachmentPickerOptions, ALMAttachmentPickerType } from './alm-attachment-picker-type';
 import { offeredTypes } from './alm-attachment-picker-type';
 
-/** The subtitle of the files row: what is usually attached, not a filter. */
-const FILE_KINDS = 'txt, pdf, doc, docx, xls, xlsx, ppt, pptx';
+/** The files the files row takes, as its subtitle announces them; the picker offers no other. */
+export const ATTACHABLE_FILE_EXTENSIONS: readonly string[] = ['txt', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
+const FILE_KINDS = ATTACHABLE_FILE_EXTENSIONS.join(', ');
 
 export interface ALMAttachmentPickerDialogProps {
   readonly types?: readonly ALMAttachmentPickerType[];
@@ -52,6 +56,12 @@ export function ALMAttachmentPickerDialog({ types, multiple = false, navigator =
   const icons = useALMIcons();
   const overlay = useOverlay();
   const mounted = useMountedRef();
+  const messenger = useMessenger();
+
+  // A picked file of another kind is refused, and the family is told which and why.
+  const refused = (message: string) => (names: string[]) => {
+    if (mounted.current) messenger.showToast(interpolation(message, [names.join(', '), FILE_KINDS]), { type: ALMMessageType.error });
+  };
 
   // An answer that comes after the sheet was dismissed has nowhere to go.
   const answer = (sources: ALMSource[]) => {
@@ -63,8 +73,8 @@ export function ALMAttachmentPickerDialog({ types, multiple = false, navigator =
       const photo = await takePhoto();
       answer(photo ? [photo] : []);
     },
-    gallery: async () => answer(await pickMedia({ multiple })),
-    files: async () => answer(await pickFiles({ multiple })),
+    gallery: async () => answer(await pickMedia({ multiple, onRefused: refused(texts.media_type_not_accepted_var) })),
+    files: async () => answer(await pickFiles({ multiple, extensions: ATTACHABLE_FILE_EXTENSIONS, onRefused: refused(texts.file_type_not_accepted_var) })),
     audio: async () => {
       const path = await navigator.showSheet<string>({ child: <VoiceNoteSheet /> });
       if (path) answer([new ALMSource({ path, type: ALMSourceType.file, isCloud: false })]);

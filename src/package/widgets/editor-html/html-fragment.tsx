@@ -44,6 +44,12 @@ export function HtmlFragment({ html, onLink, selectable, padding }: HtmlFragment
       // Written by people: a Spanish body keeps its own direction in a right-to-left app.
       dir="auto"
       sx={{
+        // Its own stacking context and a box that clips: nothing in a body reaches outside its card,
+        // not even a box the page's own classes would place.
+        position: 'relative',
+        overflow: 'hidden',
+        isolation: 'isolate',
+        contain: 'paint',
         p: padding ? `${side(padding.top)} ${side(padding.right)} ${side(padding.bottom)} ${side(padding.left)}` : 0,
         display: 'flex',
         flexDirection: 'column',

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { cleanFragment } from './fragment-cleaning';
 
 const DOCTYPE = /<!DOCTYPE (html)?(HTML)?>?/;
 const HTML_TAG = /<html>?/;
@@ -8,9 +9,12 @@ export function isHtml(text: string): boolean {
   return DOCTYPE.test(text) || HTML_TAG.test(text);
 }
 
-/** A fragment with everything that could run or leave the app taken out. */
+/**
+ * A fragment with everything that could run or leave the app taken out, and what could take
+ * input or reach outside its card: forms and their controls, placing and stacking styles.
+ */
 export function sanitizeFragment(html: string): string {
-  return DOMPurify.sanitize(html, { ADD_ATTR: ['target'], FORBID_TAGS: ['style'] });
+  return cleanFragment(html, { ADD_ATTR: ['target'] });
 }
 
 /** A whole document made safe: scripts, handlers and unsafe addresses go; its head and styles stay. */

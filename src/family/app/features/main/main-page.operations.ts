@@ -19,6 +19,7 @@ import { canChangeAppIcon } from '../personalisation/can-change-app-icon';
 import type { MainProvider } from '../../state/main.provider';
 import type { ModulesProvider } from '../../state/modules.provider';
 import { LogoutUseCase } from '../../../domain/use-cases/user/logout.use-case';
+import { isSessionEnded } from '@package/core/http/alm-http-session';
 import { showMainPage } from './show-main-page';
 
 export const MAIN_PATH = '/main';
@@ -113,6 +114,8 @@ export const MainPageOperations = {
    * that silently stopped loading.
    */
   handleError(context: MainPageContext, error: unknown): void {
+    // A load stopped by the sign-out belongs to the family that left: there is nothing to tell.
+    if (isSessionEnded(error)) return;
     const { texts, navigator } = context;
     const type = error instanceof ALMError ? error.type : ALMErrorType.unknown;
     const retry = (close: () => void) => {

@@ -8,6 +8,7 @@ import { ALMAppConfig } from '@package/platform/app-icon/alm-app-config';
 import { MemoryAppIconAdapter } from '@package/platform/app-icon/app-icon.adapter';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { ALMSessionEndedError } from '@package/core/http/alm-http-session';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { HTML_SPLASH_ID } from '@package/widgets/login/html-splash';
@@ -135,6 +136,14 @@ describe('MainPage.handleError', () => {
     expect(within(dialog).getByText(title)).toBeInTheDocument();
     if (retry) expect(within(dialog).getByRole('button', { name: retry })).toBeInTheDocument();
     expect(within(dialog).queryByText(`${texts.code}: E42`) !== null).toBe(error instanceof ALMError && error.code === 'E42');
+  });
+
+  it('shows nothing for a load the sign-out stopped', async () => {
+    const shell = buildShell();
+    shell.renderShell(<p>page</p>);
+    await act(() => MainPage.handleError(contextOf(shell), new ALMSessionEndedError()));
+    await act(async () => undefined);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('retries with the first load, which ends with a full refresh', async () => {

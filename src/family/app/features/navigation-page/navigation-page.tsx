@@ -26,8 +26,11 @@ import { registerSubjectsPage } from '../../modules/subjects/register-subjects-p
 import { registerDiaryPage } from '../../modules/diary/register-diary-page';
 import { registerWithdrawalsPage } from '../../modules/withdrawals/register-withdrawals-page';
 import { registerGradesPage } from '../../modules/grades/register-grades-page';
+import { registerCalificationsOldPage } from '../califications-old/register-califications-old-page';
+import { registerEvaluationPage } from '../../modules/evaluation/register-evaluation-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
+import { registerFilesPage } from '../../modules/files/register-files-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -58,8 +61,11 @@ registerSubjectsPage();
 registerDiaryPage();
 registerWithdrawalsPage();
 registerGradesPage();
+registerCalificationsOldPage();
+registerEvaluationPage();
 registerCommunityPage();
 registerTransportPage();
+registerFilesPage();
 registerPupilSelector();
 registerPaymentsPage();
 

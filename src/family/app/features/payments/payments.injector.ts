@@ -6,6 +6,7 @@ import { PaymentDetailProvider } from './app/detail/payment-detail.provider';
 import { PaymentsSearchProvider } from './app/payments-search.provider';
 import { PaymentsSummaryProvider } from './app/payments-summary.provider';
 import { PaymentsProvider } from './app/payments.provider';
+import { PaymentsSelectionProvider } from './app/selection/payments-selection.provider';
 import { TaxDocumentsProvider } from './app/tax-documents.provider';
 import { PaymentsRepositoryImpl } from './data/payments.repository-impl';
 import { PaymentsService } from './data/payments.service';
@@ -55,6 +56,7 @@ export class PaymentsInjector extends ALMInjector {
     this.dependency(PaymentDetailProvider, () => new PaymentDetailProvider(data(), this.get(GetPaymentSummaryDetailUseCase), this.get(GetPaymentReceiptUseCase)));
     this.dependency(PaymentsProvider, () => new PaymentsProvider(data(), this.get(GetBalancesUseCase)));
     this.dependency(PaymentsSearchProvider, () => new PaymentsSearchProvider(data()));
+    this.dependency(PaymentsSelectionProvider, () => new PaymentsSelectionProvider(data(), this.get(GetCollectionNoticesUseCase), this.get(GetAccountManagersUseCase)));
     this.dependency(PaymentsSummaryProvider, () => new PaymentsSummaryProvider(data(), this.get(GetPaymentsSummaryUseCase)));
     this.dependency(TaxDocumentsProvider, () => new TaxDocumentsProvider(data(), this.get(GetTaxDocumentFileUseCase), this.get(GetTaxDocumentsUseCase)));
   }

@@ -1,6 +1,10 @@
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { CollectionNoticesDetailArgs } from './app/detail/collection-notices-detail.args';
 import type { PaymentDetailArgs } from './app/detail/payment-detail.args';
+import type { PaymentGatewayArgs } from './app/gateway/payment-gateway.args';
+import type { PaymentResultArgs } from './app/gateway/payment-result.args';
+import type { PaymentEmailArgs } from './app/selection/payment-email.args';
+import type { PaymentsSelectionArgs } from './app/selection/payments-selection.args';
 
 /** The name the payments module registers under. */
 export const PAYMENTS_MODULE = 'payments';
@@ -35,5 +39,33 @@ export const CollectionNoticesDetailDialog = {
 export const PaymentDetailPage = {
   show(args: PaymentDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
     return navigator.push(PaymentsRouter.paymentDetail.path, args);
+  },
+};
+
+/** The notice selection, over the payments page; answers the result of a payment that succeeded or is pending. */
+export const PaymentsSelectionPage = {
+  show(args: PaymentsSelectionArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentsSelection.path, args);
+  },
+};
+
+/** The e-mail sheet; answers the address, or nothing when closed otherwise than by paying. */
+export const PaymentEmailDialog = {
+  show(args: PaymentEmailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentEmailDialog.path, args);
+  },
+};
+
+/** The gateway page; answers the payment's outcome, or nothing when left. */
+export const PaymentGatewayPage = {
+  show(args: PaymentGatewayArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentGateway.path, args);
+  },
+};
+
+/** The sheet telling how a payment ended. */
+export const PaymentResultDialog = {
+  show(args: PaymentResultArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
+    return navigator.push(PaymentsRouter.paymentResultDialog.path, args);
   },
 };

@@ -5,6 +5,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { CommunityUserDetailArgs } from './app/detail/community-user-detail.args';
 import { CommunityUserDetailSheet } from './app/detail/community-detail.routes';
+import { CommunityTabsArgs } from './app/tabs/community-tabs.args';
 import { CommunityRouter } from './community.paths';
 
 /** The community pages and sheets the module's screens open. */
@@ -21,7 +22,7 @@ export const CommunityOpeners = {
 
   /** The community lists; answers whether the pupil was changed there. */
   async openTabs(navigator: ALMNavigator): Promise<boolean | undefined> {
-    const result = await navigator.push(CommunityRouter.communityTabsPage.path, null);
+    const result = await navigator.push(CommunityRouter.communityTabsPage.path, new CommunityTabsArgs());
     return typeof result === 'boolean' ? result : undefined;
   },
 };

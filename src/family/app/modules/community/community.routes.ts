@@ -23,6 +23,12 @@ export const communityRoutes: readonly AppRouteRow[] = [
     view: () => import('./app/community.page').then((m) => m.CommunityPage),
   },
   {
+    path: CommunityRouter.communityTabsPage.path,
+    kind: 'page',
+    module: COMMUNITY_MODULE,
+    view: () => import('./app/tabs/community-tabs.page').then((m) => m.CommunityTabsPage),
+  },
+  {
     path: CommunityRouter.communityUserDetailSheet.path,
     kind: 'sheet',
     module: COMMUNITY_MODULE,

@@ -13,6 +13,6 @@ export const gradesRoutes: readonly AppRouteRow[] = [
     path: GradesRouter.gradesStudent.path,
     kind: 'page',
     module: GRADES_MODULE,
-    view: () => import('../../shared/views/pending-content').then((m) => m.pendingPage((texts) => texts.califications)),
+    view: () => import('./app/grades-student.page').then((m) => m.GradesStudentRoutePage),
   },
 ];

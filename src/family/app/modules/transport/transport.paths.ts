@@ -1,15 +1,18 @@
 /** The name the transport module registers under. */
 export const TRANSPORT_MODULE = 'transport';
 
-/** The module's routes, in their order; a member's path is "/" and its name. */
+// The first page carries these: the member's path is "/" and its name, written once.
+const route = <N extends string>(name: N) => ({ name, path: `/${name}` as const });
+
+/** The module's routes, in their order. */
 export const TransportRouter = {
-  transport: { name: 'transport', path: '/transport' },
-  routeDetailSheet: { name: 'routeDetailSheet', path: '/routeDetailSheet' },
-  addressCompose: { name: 'addressCompose', path: '/addressCompose' },
-  changeRoute: { name: 'changeRoute', path: '/changeRoute' },
-  addressSelectionSheet: { name: 'addressSelectionSheet', path: '/addressSelectionSheet' },
-  hostSelectionSheet: { name: 'hostSelectionSheet', path: '/hostSelectionSheet' },
-  weekdaySelectionSheet: { name: 'weekdaySelectionSheet', path: '/weekdaySelectionSheet' },
-  transportStudentsSelectionSheet: { name: 'transportStudentsSelectionSheet', path: '/transportStudentsSelectionSheet' },
-  addressTemporalCompose: { name: 'addressTemporalCompose', path: '/addressTemporalCompose' },
+  transport: route('transport'),
+  routeDetailSheet: route('routeDetailSheet'),
+  addressCompose: route('addressCompose'),
+  changeRoute: route('changeRoute'),
+  addressSelectionSheet: route('addressSelectionSheet'),
+  hostSelectionSheet: route('hostSelectionSheet'),
+  weekdaySelectionSheet: route('weekdaySelectionSheet'),
+  transportStudentsSelectionSheet: route('transportStudentsSelectionSheet'),
+  addressTemporalCompose: route('addressTemporalCompose'),
 } as const;

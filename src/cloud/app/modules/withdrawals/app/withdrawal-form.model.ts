@@ -73,6 +73,37 @@ export class SequencesDayModel {
     this.listener?.();
   };
 
+  /** The day chosen or not; a day turned off loses its hours and its return. */
+  choose(value: boolean): void {
+    if (!value) {
+      this.hourStartController.setText('');
+      this.hourReturnController.setText('');
+      this.withReturn = false;
+    }
+    this.enableDay = value;
+  }
+
+  /** The return on or off; it needs the exit first, and turned off it loses its hour. */
+  switchReturn(value: boolean): void {
+    if (this.hourStartController.text.trim() === '') return;
+    if (!value) this.hourReturnController.setText('');
+    this.withReturn = value;
+  }
+
+  /** A new exit asks for the return again. */
+  exitPicked(): void {
+    this.hourReturnController.setText('');
+  }
+
+  /** A return before the exit becomes the exit plus an hour; answers whether it had to. */
+  returnPicked(): boolean {
+    const exit = instantOf(this.hourStartController);
+    const back = instantOf(this.hourReturnController);
+    if (!exit || !back || back.getTime() >= exit.getTime()) return false;
+    writeInstant(this.hourReturnController, returnAfter(exit));
+    return true;
+  }
+
   /** Wires the day to the form model's listener. */
   wire(listener: () => void): void {
     this.removeListener();

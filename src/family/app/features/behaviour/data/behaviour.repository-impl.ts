@@ -1,6 +1,5 @@
+import { olderBody } from '@cloud/data/repositories/older-body';
 import { stackOf } from '@cloud/data/repositories/response-body';
-import { ALMError } from '@package/core/errors/alm-error';
-import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMCloud } from '@package/core/http/alm-cloud';
 import { parseError } from '@package/core/http/parse-error';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
@@ -11,17 +10,7 @@ import type { BehaviourService } from './behaviour.service';
 
 const NO_CONTENT = 204;
 
-/** The older host answers a bare JSON array, usually still as text. */
-function bodyOf(data: unknown): unknown {
-  if (data === undefined || data === null || data === '') return [];
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    // Text that is no JSON is a broken answer, never an empty list.
-    throw new ALMError({ type: ALMErrorType.serverResponse });
-  }
-}
+const RECORD = 'BehaviourEntity';
 
 export class BehaviourRepositoryImpl extends BehaviourRepository {
   constructor(readonly service: BehaviourService) {
@@ -35,7 +24,7 @@ export class BehaviourRepositoryImpl extends BehaviourRepository {
       // A pupil without records may be answered with no content at all.
       if (response.status === NO_CONTENT) return [];
       ALMCloud.validSuccessResponse(response);
-      return decodeObjectList(bodyOf(response.data), 'BehaviourEntity', BehaviourEntity.fromJson);
+      return decodeObjectList(olderBody(response.data, RECORD, []), RECORD, BehaviourEntity.fromJson);
     } catch (error) {
       throw parseError(error, stackOf(error));
     }

@@ -6,7 +6,7 @@ import type { CoreProvider } from '../../../core/core.provider';
 import { ActivityReportsArgs, ActivityReportsPage } from '../../../modules/activity-reports';
 import { AttendanceStateType, AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from '../../../modules/attendance';
 import { BehaviorDetailArgs, BehaviorDetailSheet } from '../../../modules/behavior';
-import { CategoryEntity, EventDetailArgsOld, EventDetailPageOld, EventEntityOld, ParticipantEntity } from '../../../modules/events';
+import { CategoryEntity, EventDetailArgsOld, EventDetailPageOld, EventEntityOld, ParticipantEntity } from '../../../modules/events-old';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from '../../../modules/files';
 import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from '../../../modules/gallery';
 import { MessageType } from '@cloud/app/modules/messages/domain/types/message-type';
@@ -86,7 +86,7 @@ async function openMessage(item: TimelineMessageEntity, context: TimelineActionC
   const { holder } = context;
   // The mailbox is the pupil's role in the current school; none leaves the family's own.
   const mailboxRoleId = selectedPupil(item, holder)?.getDetailFromSchoolId(holder.school.id)?.roleId ?? 0;
-  const args = new MessageDetailArgs({ messageId, mailbox: MessageType.inbox, openedByDeepLink: false, ownMailbox: true, mailboxRoleId });
+  const args = new MessageDetailArgs({ messageId, mailbox: MessageType.inbox, isDeepLink: false, ownMailbox: true, mailboxRoleId });
   await MessageDetailPage.show(args, context.navigator);
 }
 

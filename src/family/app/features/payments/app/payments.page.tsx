@@ -20,7 +20,7 @@ import { NavPageType } from '../../../navigation/nav-page-type';
 import { NavigationProvider } from '../../../navigation/navigation.provider';
 import { ModulesProvider } from '../../../state/modules.provider';
 import { useViewContext } from '../../../shared/view-context';
-import { CollectionNoticesDetailDialog, PaymentDetailPage, PaymentsRouter } from '../payments.paths';
+import { CollectionNoticesDetailDialog, PaymentDetailPage, PaymentsSelectionPage } from '../payments.paths';
 import { CollectionNoticesDetailArgs } from './detail/collection-notices-detail.args';
 import { PaymentDetailArgs } from './detail/payment-detail.args';
 import { PaymentTabType } from './payment-tab-type';
@@ -133,7 +133,7 @@ function NewPaymentButton() {
   const texts = useAppLocalizations();
 
   const openPayments = async () => {
-    const result = await navigator.push(PaymentsRouter.paymentsSelection.path, new PaymentsSelectionArgs());
+    const result = await PaymentsSelectionPage.show(new PaymentsSelectionArgs(), navigator);
     // A result after the page went is dropped.
     if (!view.mounted || result === undefined || result === null) return;
     ALMLog.detached(scope.get(PaymentsProvider).refreshData(scope.lists));

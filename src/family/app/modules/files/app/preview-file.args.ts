@@ -1,4 +1,4 @@
-import type { FileEntity } from '../domain/entities/file.entity';
+import type { FileEntity } from '@cloud/app/modules/files/domain/entities/file.entity';
 
 /** What the file preview shows. */
 export class PreviewFileArgs {

@@ -86,6 +86,14 @@ export class GradesStudentProvider extends CoreProvider {
     return this.finalGradeDelivered ? this.finalGrade : '';
   }
 
+  /** The page's first load, for the subject it was opened with; without one (a reloaded page) only the pupil is read and nothing is asked. */
+  async open(args: GradesStudentArgs | null): Promise<void> {
+    this.args = args;
+    if (args) return this.refreshData();
+    await this.refreshSelection();
+    await this.loadGrades();
+  }
+
   async refreshData(): Promise<void> {
     this.isLoading = true;
     await this.refreshSelection();

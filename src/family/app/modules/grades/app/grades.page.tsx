@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { CalificationSummaryTable } from '@cloud/app/modules/grades/app/views/calification-summary-table';
 import type { StudentEvaluationCalificationModel } from '@cloud/app/modules/grades';
 import { ALMLog } from '@package/core/log/alm-log';
-import { useALMNavigator } from '@package/core/navigation/use-navigator';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -11,9 +10,9 @@ import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick, ALMPage, ALMRefreshIndicator } from '@package/widgets/page';
-import { ALMStates } from '@package/widgets/states/alm-states';
 import { ALMText } from '@package/widgets/text';
 import { NavPageType } from '../../../navigation/nav-page-type';
+import { useMainPageContext } from '../../../features/main/main-page.context';
 import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
 import { ModulesProvider } from '../../../state/modules.provider';
 import { GradesStudentArgs } from './grades-student.args';
@@ -22,6 +21,7 @@ import { GradesProvider } from './grades.provider';
 import { GradeOnboarding } from './views/grade-onboarding';
 import { GradePeriodsEmptyState } from './views/grade-periods-empty-state';
 import { GradePeriodsSkeleton } from './views/grade-periods-skeleton';
+import { FlexStates } from '../../../shared/views/flex-states';
 import { StudentGradeHeader } from './views/student-grade-header';
 
 /** Share of the screen's height the table's rows fill at least. */
@@ -66,8 +66,8 @@ function Content({ provider }: { readonly provider: GradesProvider }) {
         <StudentGradeHeader provider={provider} subtitle="" average="" onChangeStudent={() => void provider.refreshData()} />
       </Box>
       <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ALMStates provider={provider} loadingView={<GradePeriodsSkeleton />} emptyView={<GradePeriodsEmptyState />} onRefresh={reload} onRetry={() => void reload()} height="100%">
-          <ALMRefreshIndicator onRefresh={reload}>
+        <ALMRefreshIndicator onRefresh={reload}>
+          <FlexStates provider={provider} loadingView={<GradePeriodsSkeleton />} emptyView={<GradePeriodsEmptyState />} onRetry={() => void reload()}>
             <CalificationSummaryTable
               label={texts.califications}
               header={<ALMText text={texts.subjects} style={{ ...textTheme.bodyMedium, fontWeight: 700 }} />}
@@ -76,8 +76,8 @@ function Content({ provider }: { readonly provider: GradesProvider }) {
               height={height}
               itemBuilder={(index) => <SubjectRow provider={provider} cell={rows[index]} />}
             />
-          </ALMRefreshIndicator>
-        </ALMStates>
+          </FlexStates>
+        </ALMRefreshIndicator>
       </Box>
     </Box>
   );
@@ -88,7 +88,7 @@ function SubjectRow({ provider, cell }: { readonly provider: GradesProvider; rea
   const theme = useALMTheme();
   const icons = useALMIcons();
   const textTheme = useALMTextTheme();
-  const navigator = useALMNavigator();
+  const { navigator } = useMainPageContext();
   const mounted = useMountedRef();
   if (!cell) return null;
   const tone = readable(theme.primary, theme.background.at(700));

@@ -1,5 +1,6 @@
 import { parseError } from '@package/core/http/parse-error';
 import { stackOf } from '@cloud/data/repositories/answer-members';
+import { olderBody } from '@cloud/data/repositories/older-body';
 import { JsonDecodeError, JsonReader, decodeObjectList, jsonTypeName, type JsonObject } from '@package/utils/json';
 import { EvaluationOnlineQuestionEntity } from '../domain/entities/evaluation-online-question.entity';
 import { HomeworkSubjectFileEntity } from '../domain/entities/homework-subject-file.entity';
@@ -31,15 +32,7 @@ function listOf<T>(data: unknown, record: string, fromJson: (json: JsonObject) =
   return decodeObjectList(value, record, fromJson);
 }
 
-/** The body text read as JSON; anything that is no JSON text fails. */
-function parsed(data: unknown, record: string): unknown {
-  if (typeof data !== 'string') throw new JsonDecodeError({ path: record, expected: 'JSON text', received: jsonTypeName(data) });
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    throw new JsonDecodeError({ path: record, expected: 'JSON text', received: 'string' });
-  }
-}
+const parsed = olderBody;
 
 /** A reply that must be one object; another value fails the reply. */
 function objectOf<T>(data: unknown, record: string, fromJson: (json: JsonObject) => T): T {

@@ -6,6 +6,6 @@ import type { AddressComposeArgs } from './address-compose.args';
 export const AddressComposePage = {
   /** Opens the page over the current one; answers true once an address was created or updated. */
   show(args: AddressComposeArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<boolean | undefined> {
-    return navigator.push<boolean>(TransportRouter.addressCompose.path, args);
+    return navigator.push<boolean>(args.address(TransportRouter.addressCompose.path), args);
   },
 };

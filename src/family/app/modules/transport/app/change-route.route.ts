@@ -7,6 +7,7 @@ import { ChangeRouteArgs } from './change-route.args';
 export const ChangeRoutePage = {
   /** Opens the page over the current one; answers true once a request was sent, nothing when the family leaves. */
   show(routeType: RouteType, navigator: ALMNavigator = ALMNavigator.instance): Promise<boolean | undefined> {
-    return navigator.push<boolean>(TransportRouter.changeRoute.path, new ChangeRouteArgs(routeType));
+    const args = new ChangeRouteArgs(routeType);
+    return navigator.push<boolean>(args.address(TransportRouter.changeRoute.path), args);
   },
 };

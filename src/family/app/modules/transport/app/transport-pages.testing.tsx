@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import { demoServer } from '@demo/node';
 // eslint-disable-next-line no-restricted-imports
@@ -15,7 +15,7 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
+import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
 import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
 import { setSessionTokenSource } from '@package/interceptors/request-identity';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
@@ -54,6 +54,8 @@ export interface TransportRenderOptions {
   /** The school's transport permissions; none leaves the module without any. */
   readonly permissions?: Record<string, unknown> | null;
   readonly students?: StudentEntity[];
+  /** Further pages by path, for a test that pushes one. */
+  readonly pages?: Readonly<Record<string, ReactNode>>;
 }
 
 /**
@@ -64,6 +66,10 @@ export interface TransportRenderOptions {
 export function setUpTransportPages() {
   const writes: TransportWrite[] = [];
   let detach: (() => void) | null = null;
+  // The sheets' chunk, once for the file: a sheet then opens as soon as it is asked for.
+  beforeAll(async () => {
+    await import('./transport-sheet-views');
+  });
   beforeEach(async () => {
     writes.length = 0;
     stubListObservers();
@@ -76,7 +82,9 @@ export function setUpTransportPages() {
       }),
     );
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Whatever a test left open on the app's navigator goes with it.
+    await ALMNavigator.instance.go('/main');
     detach?.();
     detach = null;
     setSessionTokenSource(() => '');
@@ -87,33 +95,37 @@ export function setUpTransportPages() {
   return {
     writes,
     /** Renders the view at "/main" with the module's sheets and the confirmation dialog over it. */
-    async render(view: ReactNode, { permissions = {}, students = demoPupils() }: TransportRenderOptions = {}) {
+    async render(view: ReactNode, { permissions = {}, students = demoPupils(), pages = {} }: TransportRenderOptions = {}) {
       const shell = buildShell();
       shell.selection.school = SchoolEntity.fromJson({ id: demoFamily.losAromos.schoolId, nombre: 'Colegio Los Aromos', roles: [{ rol_id: demoFamily.losAromos.familyRoleId, nombre_rol: 'tutor' }] });
       shell.selection.role = new RoleOldEntity(demoFamily.losAromos.familyRoleId, 'tutor', 'Apoderado');
       shell.selection.students = students;
       if (permissions) await shell.modules.refreshPermissions(NavPageType.transport, TransportPermissionsEntity.fromJson({ module: 'transporte', ...permissions }));
+      // The kit's pickers open on the app's one navigator: the pages use it too.
       const container = ALMContainer.instance;
+      container.reset();
+      const navigator = ALMNavigator.instance;
+      container.singleton(ALMNavigator, () => navigator);
       container.dependency(CoreProviderData, () => shell.selection.data());
       CloudInjector.initInjectors(container);
-      container.module(TRANSPORT_MODULE, { needs: ['transport-core'], load: () => import('../transport.injector').then((m) => m.TransportInjector) });
+      container.module(TRANSPORT_MODULE, { needs: ['transport-core', 'general-core'], load: () => import('../transport.injector').then((m) => m.TransportInjector) });
       await container.load(TRANSPORT_MODULE);
       const history = ALMRouterHistory.memory(['/main']);
       const overlays = [confirmDialogRoute, ...transportRoutes.flatMap((row) => (row.kind === 'page' ? [] : [{ path: row.path, page: row.page }]))];
-      detach = shell.navigator.attach(history, overlays);
+      detach = navigator.attach(history, overlays);
       render(
         <ALMProviderScope providers={[shell.app, shell.main, shell.navigation, shell.modules]}>
           <AppLocalizationsProvider>
             <ALMThemeProvider data={ALMThemeData.light}>
               <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 200 }}>
-                <ALMRouter history={history} navigator={shell.navigator} routes={[{ path: '/main', element: view }]} />
-                <ALMOverlayHost navigator={shell.navigator} />
+                <ALMRouter history={history} navigator={navigator} routes={[{ path: '/main', element: view }, ...Object.entries(pages).map(([path, element]) => ({ path, element }))]} />
+                <ALMOverlayHost navigator={navigator} />
               </VirtuosoMockContext.Provider>
             </ALMThemeProvider>
           </AppLocalizationsProvider>
         </ALMProviderScope>,
       );
-      return shell;
+      return { ...shell, navigator };
     },
   };
 }

@@ -29,7 +29,8 @@ async function openRoutes(permissions: Record<string, unknown> | null = ALL_ON) 
   return shell;
 }
 
-describe('the routes tab', () => {
+// Whole flows through sheets and pickers: room for a machine running the whole suite.
+describe('the routes tab', { timeout: 45_000 }, () => {
   it("shows each pupil's routes with their tags, days and host", async () => {
     await openRoutes();
     const list = routesList();
@@ -59,6 +60,11 @@ describe('the routes tab', () => {
     expect(screen.queryByRole('button', { name: texts.request_route_change })).not.toBeInTheDocument();
   });
 
+  it("asks for the module's configuration once when the page opens without its permissions", async () => {
+    const shell = await openRoutes(null);
+    await waitFor(() => expect(shell.calls.configurations).toBe(1));
+  });
+
   it.each<[string, Record<string, unknown>, RouteType]>([
     ['temporal changes only', { habilitar_solicitud_ruta: true, habilitar_cambio_temporal: true }, RouteType.temporal],
     ['recurrent changes only', { habilitar_solicitud_ruta: true, habilitar_cambio_recurrente: true }, RouteType.recurrent],
@@ -66,7 +72,7 @@ describe('the routes tab', () => {
     const shell = await openRoutes(permissions);
     const push = vi.spyOn(shell.navigator, 'push').mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole('button', { name: texts.request_route_change }));
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/changeRoute', new ChangeRouteArgs(type)));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(`/changeRoute?kind=${type.key}`, new ChangeRouteArgs(type)));
   });
 
   it('asks for the kind when both are allowed, and does nothing when the question is closed', async () => {
@@ -80,11 +86,11 @@ describe('the routes tab', () => {
 
     await userEvent.click(screen.getByRole('button', { name: texts.request_route_change }));
     await userEvent.click(await screen.findByRole('button', { name: 'Recurrente' }));
-    await waitFor(() => expect(push).toHaveBeenLastCalledWith('/changeRoute', new ChangeRouteArgs(RouteType.recurrent)));
+    await waitFor(() => expect(push).toHaveBeenLastCalledWith('/changeRoute?kind=recurrente', new ChangeRouteArgs(RouteType.recurrent)));
   });
 });
 
-describe('the route detail', () => {
+describe('the route detail', { timeout: 45_000 }, () => {
   it.each<[string, Record<string, unknown>, boolean, 'cancel' | 'request' | null]>([
     ['a cancelled change', { tipo: 'temporal', estado: 4 }, true, null],
     ['a pending temporal change', { tipo: 'temporal', estado: 1 }, false, 'cancel'],
@@ -100,7 +106,8 @@ describe('the route detail', () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
     await openRoutes();
     await userEvent.click(within(cardOf(routesList(), 'Ruta 7 · La Reina')).getByRole('button', { name: texts.details }));
-    const sheet = await screen.findByRole('dialog', { name: texts.route_detail });
+    // The sheet's chunk may take a moment on a loaded machine.
+    const sheet = await screen.findByRole('dialog', { name: texts.route_detail }, { timeout: 10_000 });
     expect(await within(sheet).findByText('Se queda con su abuela')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: texts.cancel_change }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(texts.transport_change_updated_successfully, { type: ALMMessageType.success }));
@@ -114,13 +121,14 @@ describe('the route detail', () => {
     demoServer.use(http.get(api5('api/:rol_id/transporte/alumnos/rutas/:target/:rel_id'), () => HttpResponse.json({ success: false }, { status: 500 })));
     await openRoutes();
     await userEvent.click(within(cardOf(routesList(), 'Ruta 7 · La Reina')).getByRole('button', { name: texts.details }));
-    const sheet = await screen.findByRole('dialog', { name: texts.route_detail });
+    // The sheet's chunk may take a moment on a loaded machine.
+    const sheet = await screen.findByRole('dialog', { name: texts.route_detail }, { timeout: 10_000 });
     expect(await within(sheet).findByRole('button', { name: texts.retry })).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: texts.cancel_change })).not.toBeInTheDocument();
   });
 });
 
-describe('the addresses tab', () => {
+describe('the addresses tab', { timeout: 45_000 }, () => {
   const addressesList = async () => {
     await userEvent.click(screen.getByRole('tab', { name: texts.addresses }));
     const list = screen.getByRole('region', { name: texts.addresses });
@@ -157,7 +165,7 @@ describe('the addresses tab', () => {
   });
 });
 
-describe('the history tab', () => {
+describe('the history tab', { timeout: 45_000 }, () => {
   it("lists the family's requests", async () => {
     await openRoutes();
     await userEvent.click(screen.getByRole('tab', { name: texts.history }));

@@ -187,6 +187,61 @@ export class CreateWithdrawalProvider extends CoreProvider {
     this.notifyListeners();
   }
 
+  /** Starts the form for these arguments; a list that fails to load is told to `onFailure`. */
+  open(args: CreateWithdrawalArgs, onFailure: (error: unknown) => void): Promise<void> {
+    this.args = args;
+    this.onError = onFailure;
+    return this.initialize();
+  }
+
+  selectAuthorized(id: string | null): void {
+    this.idAuthorizedWithdrawal = id ?? '';
+  }
+
+  selectReason(id: string | null): void {
+    this.idReasonWithdrawal = id ?? '';
+  }
+
+  /** A single withdrawal's return on or off; it needs the day and the exit first. */
+  switchReturn(value: boolean): void {
+    if (this.dateController.text === '' || this.hourController.text === '') return;
+    this.withReturn = value;
+  }
+
+  /**
+   * An exit hour picked for today: gone already, it marks the withdrawal past-dated where the school
+   * allows it, else it becomes the present time and the answer says so.
+   */
+  exitPicked(check: 'fine' | 'past' | 'tooEarly' | null): boolean {
+    if (check === null) return false;
+    if (check === 'tooEarly') {
+      this.isPreviousDate = false;
+      writeInstant(this.hourController, new Date());
+      return true;
+    }
+    this.isPreviousDate = check === 'past';
+    return false;
+  }
+
+  /** Between one day and a sequence: the values of the half left behind are emptied. */
+  changeWithdrawalType(sequence: boolean): void {
+    this.isSequence = sequence;
+    if (sequence) {
+      this.dateController.setText('');
+      this.hourController.setText('');
+      this.withReturn = false;
+      this.isPreviousDate = false;
+      return;
+    }
+    const model = this.formModel;
+    model.startDateController.setText('');
+    model.endDateController.setText('');
+    model.withdrawalSequenceEndDateEnable = false;
+    this.isPreviousDate = false;
+    for (const day of model.days) day.removeListener();
+    model.days = [];
+  }
+
   /** Loads the three lists side by side, then fills the form from the arguments. */
   async initialize(): Promise<void> {
     this.formModel.addListener(() => this.notifyListeners());

@@ -63,6 +63,12 @@ export class StudentSelectorWithdrawalsProvider extends CoreProvider {
     return this.allStudents.filter((student) => student.schools.some((detail) => detail.schoolId === schoolId && detail.enrolledId !== 0));
   }
 
+  /** Starts the sheet with these pupils ticked: a copy, so the sheet never changes the form's own. */
+  check(students: readonly RecipientCheck[]): void {
+    this.checkedStudents = [...students];
+    this.notifyListeners();
+  }
+
   /** Whether the pupil of that role is ticked. */
   isChecked(roleId: number): boolean {
     return this.checkedStudents.some((check) => check.id === roleId);

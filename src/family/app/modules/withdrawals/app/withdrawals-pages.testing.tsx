@@ -7,6 +7,8 @@ import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { setSessionTokenSource } from '@package/interceptors/request-identity';
+import { ALMFilesService } from '@package/services/alm-files.service';
+import { CloudFilesService } from '@package/services/cloud-files.service';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { CoreProviderData } from '../../../core/core-provider-data';
 import { GetStudentsUseCase } from '../../../../domain/use-cases/student/get-students.use-case';
@@ -44,6 +46,9 @@ export function setUpWithdrawalsScreen() {
     shell.app.onboarginsDisplayed = OnboardingDisplayedEntity.fromJson({}).copyWith({ withdrawals: ['tutor'] });
     const container = ALMContainer.instance;
     container.dependency(CoreProviderData, () => shell.selection.data());
+    // The form stores its evidences through the kit's files services.
+    container.singleton(ALMFilesService, () => new ALMFilesService());
+    container.singleton(CloudFilesService, () => new CloudFilesService({ filesService: () => container.get(ALMFilesService) }));
     // The account's pupils, as the server lists them.
     container.singleton(GetStudentsUseCase, () => ({ run: async () => [SOFIA, TOMAS] }) as unknown as GetStudentsUseCase);
     container.module('general-core', { load: () => import('@cloud/general-core.injector').then((m) => m.GeneralCoreInjector) });

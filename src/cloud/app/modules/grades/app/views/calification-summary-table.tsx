@@ -78,7 +78,7 @@ export function CalificationSummaryTable({ header, evaluations, finalEvaluation,
       aria-label={label}
       tabIndex={0}
       onScroll={noteScroll}
-      sx={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain', bgcolor: page.css, outline: 'none' }}
+      sx={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain', bgcolor: page.css }}
     >
       <table style={{ borderCollapse: 'separate', borderSpacing: 0, tableLayout: 'fixed' }}>
         <thead>

@@ -100,9 +100,12 @@ export class WithdrawalEntity {
     });
   }
 
-  /** The day as "dd MMM yyyy" in the locale, read in UTC like every stored day. */
+  /** The day as "dd MMM yyyy" in the locale: its calendar day in UTC, like every stored day. */
   dateFormat(locale: string): string {
-    return getDateFromFormat('dd MMM yyyy', this.date, locale);
+    // The UTC date, written as that date on the device's calendar: the same text, from plain dates only.
+    const stamp = new Date(this.date * 1000);
+    const day = new Date(stamp.getUTCFullYear(), stamp.getUTCMonth(), stamp.getUTCDate());
+    return getDateFromFormat('dd MMM yyyy', Math.floor(day.getTime() / 1000), locale, false);
   }
 
   /** The pupil entry of an encoded enrolment; none when the withdrawal does not have that pupil. */

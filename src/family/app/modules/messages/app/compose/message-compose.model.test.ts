@@ -11,7 +11,7 @@ import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { MessageAttachmentModel } from './message-attachment.model';
 import { MessageComposeArgs } from './message-compose.args';
-import { MessageComposeModel, type MessageBodyEditor } from './message-compose.model';
+import { MessageComposeModel, SUBJECT_MAX_LENGTH, subjectText, type MessageBodyEditor } from './message-compose.model';
 
 const texts = getAppLocalizations();
 
@@ -199,5 +199,26 @@ describe('the official style from the page record', () => {
     model.initFromArgs(new MessageComposeArgs({ styleType: MessageStyleType.official, subject: 'Aviso' }));
     const sent = model.toSendMessage();
     expect([sent.options.toJson(), sent.official, sent.title]).toEqual([{ permite_reenvio: 0, permite_respuesta: 0 }, 1, 'Aviso']);
+  });
+});
+
+describe('the subject', () => {
+  it.each([
+    ['a right-to-left override', 'abc\u202E', 'abc'],
+    ['embeddings and isolates around a name', '\u202BReunión\u202C con \u2067Tomás\u2069', 'Reunión con Tomás'],
+    ['a subject longer than the server keeps', 'a'.repeat(300), 'a'.repeat(SUBJECT_MAX_LENGTH)],
+    ['characters beyond the basic plane, counted as one each', '📚'.repeat(SUBJECT_MAX_LENGTH + 1), '📚'.repeat(SUBJECT_MAX_LENGTH)],
+    ['an ordinary subject', 'Salida al museo (6° B)', 'Salida al museo (6° B)'],
+  ])('%s: goes out and reads as it shows', (_, typed, sent) => {
+    expect(subjectText(typed)).toBe(sent);
+  });
+
+  it('is cleaned when it comes from the page record, a stored message and the server', async () => {
+    const { model } = form();
+    model.initFromArgs(new MessageComposeArgs({ subject: 'Hola\u202E' }));
+    expect(model.toSendMessage().title).toBe('Hola');
+    expect(message({ titulo: 'abc\u202Edef' }).title).toBe('abcdef');
+    await model.initFromEntity(message({ titulo: 'Acta\u2066 firmada' }), { isResend: true });
+    expect(model.subjectController.text).toBe('FWD: Acta firmada');
   });
 });

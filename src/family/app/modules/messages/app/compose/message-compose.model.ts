@@ -7,13 +7,28 @@ import {
 } from '@cloud/app/modules/messages';
 import { SelectedRecipientsEntity } from '@cloud/domain/entities/recipient/selected-recipients.entity';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
+import { StringExtension } from '@package/extensions/string-extension';
 import { interpolation } from '@package/extensions/string-interpolation';
+import { FIELD_MAX_LENGTH } from '@package/widgets/forms/field-limits';
 import { ALMEditorHtmlController } from '@package/widgets/editor-html/alm-editor-html-controller';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import type { MessageComposeArgs } from './message-compose.args';
 import type { MessageComposeToasts } from './message-compose-context';
 import { MessageAttachmentModel } from './message-attachment.model';
+
+
+/** The longest subject the server stores. */
+export const SUBJECT_MAX_LENGTH = FIELD_MAX_LENGTH;
+
+/**
+ * A subject as it may be sent and shown: without bidirectional controls (which would show it
+ * turned round), and no longer than the server keeps; characters, not code units, are counted.
+ */
+export function subjectText(text: string): string {
+  const characters = Array.from(StringExtension.withoutBidiControls(text));
+  return characters.length > SUBJECT_MAX_LENGTH ? characters.slice(0, SUBJECT_MAX_LENGTH).join('') : characters.join('');
+}
 
 /** What the form needs of the body editor. */
 export type MessageBodyEditor = Pick<ALMEditorHtmlController, 'html' | 'setHtml' | 'unfocus'>;
@@ -91,7 +106,7 @@ export class MessageComposeModel {
 
   initFromArgs(args: MessageComposeArgs): void {
     this.styleType = args.styleType;
-    if (args.subject !== null) this.subjectController.text = args.subject;
+    if (args.subject !== null) this.subjectController.text = subjectText(args.subject);
     this.setRows(splitRecipients(args.recipients, false));
     const allowed = args.styleType === MessageStyleType.official ? 0 : 1;
     this.options = new OptionsResponseEntity({ allowForward: allowed, allowResponse: allowed });
@@ -102,7 +117,7 @@ export class MessageComposeModel {
     this.styleType = MessageStyleType.of(message);
     this.scheduledDate = message.scheduledDate;
     this.options = message.options;
-    this.subjectController.text = isResend ? `FWD: ${message.title}` : message.title;
+    this.subjectController.text = subjectText(isResend ? `FWD: ${message.title}` : message.title);
     this.attachments = message.attachments.map(
       (attachment) =>
         new MessageAttachmentModel(
@@ -157,7 +172,7 @@ export class MessageComposeModel {
   /** The message to send or save. */
   toSendMessage(): SendMessageEntity {
     return new SendMessageEntity({
-      title: this.subjectController.text,
+      title: subjectText(this.subjectController.text),
       message: this.html,
       official: this.styleType === MessageStyleType.official ? 1 : 0,
       scheduledDate: this.scheduledDate,

@@ -136,9 +136,10 @@ describe('leaving the compose page', () => {
     expect(saved).toEqual([]);
   });
 
-  it('save answers a draft and closes with true', async () => {
+  it('save answers a draft and closes with true; the subject field drops a right-to-left override as it is typed', async () => {
     const { saved, user, closed } = await openCompose();
-    await user.type(screen.getByRole('textbox', { name: texts.subject }), 'Consulta');
+    await user.type(screen.getByRole('textbox', { name: texts.subject }), 'Consul\u202Eta');
+    expect(screen.getByRole('textbox', { name: texts.subject })).toHaveValue('Consulta');
     await user.click(within(bar()).getByRole('button', { name: new RegExp(texts.new_message) }));
     await user.click(within(await screen.findByRole('dialog', { name: texts.leave })).getByRole('button', { name: texts.save }));
     await expect(closed()).resolves.toBe(true);

@@ -35,6 +35,7 @@ import type { MessageAttachmentModel } from './message-attachment.model';
 import { MessageComposeArgs } from './message-compose.args';
 import { useMessageComposeContext, type MessageComposeContext } from './message-compose-context';
 import { MessageComposeProvider } from './message-compose.provider';
+import { subjectText } from './message-compose.model';
 
 export interface MessageComposeViewProps {
   readonly container?: ALMContainer;
@@ -229,7 +230,14 @@ function SubjectInput() {
   }
   return (
     <Box sx={{ flex: 'none', px: '10px', py: '4px' }}>
-      <ALMTextField value={controller.text} onChange={(text) => controller.setText(text)} label={texts.subject} hint={texts.subject} borderWidth={0} maxLines={1} />
+      <ALMTextField
+        value={controller.text}
+        onChange={(text) => controller.setText(subjectText(text))}
+        label={texts.subject}
+        hint={texts.subject}
+        borderWidth={0}
+        maxLines={1}
+      />
     </Box>
   );
 }

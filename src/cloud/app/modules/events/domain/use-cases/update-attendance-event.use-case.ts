@@ -1,0 +1,6 @@
+import type { EventsRepository } from '../events.repository';
+
+/** Registered with the repository; this generation gives it no operation. */
+export class UpdateAttendanceEventUseCase {
+  constructor(readonly repository: EventsRepository) {}
+}

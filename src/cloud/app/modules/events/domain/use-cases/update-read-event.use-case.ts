@@ -1,0 +1,6 @@
+import type { EventsRepository } from '../events.repository';
+
+/** Registered with the repository; this generation gives it no operation. */
+export class UpdateReadEventUseCase {
+  constructor(readonly repository: EventsRepository) {}
+}

@@ -1,0 +1,16 @@
+export { CategoryEventEntity, type CategoryEventFields } from './domain/entities/category-event.entity';
+export { CreatorEventEntity } from './domain/entities/creator-event.entity';
+export { EventEntity, type EventFields } from './domain/entities/event.entity';
+export { EventsFilterEntity, type EventsFilterFields } from './domain/entities/events-filter.entity';
+export { ParticipantEventEntity } from './domain/entities/participant-event.entity';
+export { AttendanceEventType } from './domain/types/attendance-event-type';
+export { EventType } from './domain/types/event-type';
+export { GetEventsParams } from './domain/params/get-events.params';
+export { EventsRepository } from './domain/events.repository';
+export { EventsRepositoryImpl } from './data/events.repository-impl';
+export { EventsService } from './data/events.service';
+export { GetEventCategoriesUseCase } from './domain/use-cases/get-event-categories.use-case';
+export { GetEventDetailUseCase } from './domain/use-cases/get-event-detail.use-case';
+export { GetEventsUseCase } from './domain/use-cases/get-events.use-case';
+export { UpdateAttendanceEventUseCase } from './domain/use-cases/update-attendance-event.use-case';
+export { UpdateReadEventUseCase } from './domain/use-cases/update-read-event.use-case';

@@ -1,0 +1,17 @@
+export { FileDataEntity, type FileDataFields } from './domain/entities/file-data.entity';
+export { mapFileData } from './domain/entities/file-data.map';
+export { FileEntity, type FileFields } from './domain/entities/file.entity';
+export { FolderEntity, type FolderFields } from './domain/entities/folder.entity';
+export { FilesFilterEntity } from './domain/entities/files-filter.entity';
+export { FilesRecipientsEntity, FilesTypeRecipientEntity } from './domain/entities/files-recipients.entity';
+export { FileSizeType } from './domain/types/file-size-type';
+export { ItemFileType } from './domain/types/item-file-type';
+export { FILES_APP, GetFilesParams, GetFoldersParams, GetRecentFilesParams, SearchFilesParams, SetReadFilesParams } from './domain/params/files.params';
+export { FilesRepository } from './domain/files.repository';
+export { FilesRepositoryImpl } from './data/files.repository-impl';
+export { FilesService } from './data/files.service';
+export { GetFilesUseCase } from './domain/use-cases/get-files.use-case';
+export { GetFoldersUseCase } from './domain/use-cases/get-folders.use-case';
+export { GetRecentFilesUseCase } from './domain/use-cases/get-recent-files.use-case';
+export { SearchFilesUseCase } from './domain/use-cases/search-files.use-case';
+export { SetReadFilesUseCase } from './domain/use-cases/set-read-files.use-case';

@@ -1,0 +1,2 @@
+/** The module's name in the container. */
+export const CALIFICATIONS_OLD_MODULE = 'califications-old';

@@ -1,0 +1,1 @@
+export { registerCalificationsOldPage } from './register-califications-old-page';

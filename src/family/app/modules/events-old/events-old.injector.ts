@@ -1,0 +1,32 @@
+import { ALMInjector } from '@package/core/injector/alm-injector';
+import { EventRepositoryImplOld } from './data/events-old.repository-impl';
+import { EventsServiceOld } from './data/events-old.service';
+import { EventsRepositoryOld } from './domain/events-old.repository';
+import { GetCategoriesEventUseCaseOld } from './domain/use-cases/get-categories-event-old.use-case';
+import { GetEventDetailUseCaseOld } from './domain/use-cases/get-event-detail-old.use-case';
+import { GetEventsUseCaseOld } from './domain/use-cases/get-events-old.use-case';
+import { UpdateAttendanceEventUseCaseOld } from './domain/use-cases/update-attendance-event-old.use-case';
+import { UpdateReadEventUseCaseOld } from './domain/use-cases/update-read-event-old.use-case';
+
+/**
+ * The calendar events: a new service for every lookup, one repository over the one it took, the
+ * use cases once (the attendance answer's among them, so the detail needs no other module).
+ */
+export class EventsInjectorOld extends ALMInjector {
+  protected override initSources(): void {
+    this.dependency(EventsServiceOld, () => new EventsServiceOld());
+  }
+
+  protected override initRepositories(): void {
+    this.singleton(EventsRepositoryOld, () => new EventRepositoryImplOld(this.get(EventsServiceOld)));
+  }
+
+  protected override initUseCases(): void {
+    const repository = () => this.get(EventsRepositoryOld);
+    this.singleton(GetEventsUseCaseOld, () => new GetEventsUseCaseOld(repository()));
+    this.singleton(GetEventDetailUseCaseOld, () => new GetEventDetailUseCaseOld(repository()));
+    this.singleton(GetCategoriesEventUseCaseOld, () => new GetCategoriesEventUseCaseOld(repository()));
+    this.singleton(UpdateReadEventUseCaseOld, () => new UpdateReadEventUseCaseOld(repository()));
+    this.singleton(UpdateAttendanceEventUseCaseOld, () => new UpdateAttendanceEventUseCaseOld(repository()));
+  }
+}
