@@ -32,10 +32,21 @@ async function scrollHome(page: Page, top: number): Promise<void> {
 }
 
 /** The first of these elements wholly on the screen, between the bars. */
-async function onScreen(candidates: Locator): Promise<Locator> {
+async function onScreen(candidates: Locator): Promise<Locator | null> {
   for (const candidate of await candidates.all()) {
     const box = await candidate.boundingBox();
     if (box && box.y > 120 && box.y + box.height < 700) return candidate;
+  }
+  return null;
+}
+
+/** Scrolls the home down, well away from its top, until one of these elements is on the screen. */
+async function scrollHomeTo(page: Page, candidates: Locator): Promise<Locator> {
+  for (let top = 250; top < 3000; top += 100) {
+    await scrollHome(page, top);
+    await expect.poll(() => scrollTopOf(page)).toBeGreaterThan(0);
+    const found = await onScreen(candidates);
+    if (found) return found;
   }
   throw new Error('none on the screen');
 }
@@ -61,9 +72,7 @@ test.describe('back, forward and reload', () => {
   test('the home keeps its scroll under a page opened from it the first time, back by the arrow as by the browser', async ({ page, open }) => {
     await signIn(page, open);
     await expect(page.getByRole('button', { name: /^Mensajes: / }).first()).toBeVisible();
-    await scrollHome(page, 650);
-    await expect.poll(() => scrollTopOf(page)).toBe(650);
-    const card = await onScreen(page.getByRole('button', { name: /^Mensajes: / }));
+    const card = await scrollHomeTo(page, page.getByRole('button', { name: /^Mensajes: / }));
     const scrolled = await scrollTopOf(page);
 
     // The page's code is not loaded yet: the home beneath must not be hidden meanwhile.

@@ -44,7 +44,7 @@ test.describe('behaviour', () => {
     const graph = list.locator('li', { hasText: /POSITIVAS/ }).first();
     await expect(list.getByRole('heading', { name: 'Registros del estudiante' })).toBeVisible();
     await expect(graph).toHaveText('2 POSITIVAS');
-    await expect(list.getByText('1 NEUTRAS')).toBeVisible();
+    await expect(list.getByText('1 NEUTRA', { exact: true })).toBeVisible();
     await expect(list.getByText('0 SUSPENSIONES')).toBeVisible();
     await expect(list.getByText('PUNTAJE 102')).toBeVisible();
     await expect(list.getByText('Colaboró con sus compañeros en Ciencias')).toBeVisible();
@@ -94,9 +94,9 @@ test.describe('behaviour', () => {
 
     // Another pupil: the counts follow, without a score.
     await choosePupil(page, 'Tomás', 'Sofía');
-    await expect(list.getByText('1 MEDIDAS DISCIPLINARIAS')).toBeVisible();
+    await expect(list.getByText('1 MEDIDA DISCIPLINARIA', { exact: true })).toBeVisible();
     await expect(list.getByText('2 NEGATIVAS')).toBeVisible();
-    await expect(list.getByText('1 SUSPENSIONES')).toBeVisible();
+    await expect(list.getByText('1 SUSPENSIÓN', { exact: true })).toBeVisible();
     await expect(list.getByText(/^PUNTAJE/)).toHaveCount(0);
     await expect(list.getByText('Interrumpe reiteradamente la clase de Matemática')).toBeVisible();
     await calm(list);
