@@ -181,6 +181,6 @@ test.describe('attendance record sheet', () => {
     await expectAccessible(page);
     const opened = Promise.race([page.waitForEvent('download').then((download) => download.suggestedFilename()), page.waitForEvent('popup').then((popup) => popup.url())]);
     await file.click();
-    expect(await opened).toMatch(/\.pdf/);
+    expect(await opened).toBe('Certificado médico.pdf');
   });
 });

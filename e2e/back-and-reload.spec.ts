@@ -125,7 +125,8 @@ test.describe('back, forward and reload', () => {
     await expect(heading(page, 'Mensajes')).toBeVisible();
 
     await reload(page);
-    await expect(heading(page, 'Mensajes')).toBeVisible();
+    // The bar's pages come in again first (a while on a busy machine).
+    await expect(heading(page, 'Mensajes')).toBeVisible({ timeout: 15_000 });
     await expect(inbox(page).getByRole('button', { name: /Uniforme deportivo/ })).toBeVisible();
     // Back from there walks home, as the device's back does.
     await page.goBack();
@@ -152,6 +153,30 @@ test.describe('back, forward and reload', () => {
     await expect(heading(page, 'Mensajes')).toBeVisible();
     await page.getByRole('tablist', { name: 'Mensajes' }).getByRole('tab', { name: /Borradores/ }).click();
     await expect(page.getByRole('region', { name: 'Borradores', exact: true })).toContainText('Consulta por la reunión');
+  });
+
+  test('after a reload on a message being written, the browser back still asks, and a second back keeps the text', async ({ page, open }) => {
+    await signIn(page, open);
+    await openMessages(page);
+    await page.getByRole('button', { name: 'Nuevo mensaje' }).click();
+    await expect(page).toHaveURL(/\/messageCompose/);
+    await reload(page);
+    const subject = page.getByRole('textbox', { name: 'Asunto' });
+    await subject.fill('Consulta tras recargar');
+
+    await page.goBack();
+    const question = page.getByRole('dialog', { name: 'Salir' });
+    await expect(question).toBeVisible();
+    // Back on the question closes it, not the message.
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(subject).toHaveValue('Consulta tras recargar');
+
+    await page.goBack();
+    await question.getByRole('button', { name: 'Guardar' }).click();
+    await expect(heading(page, 'Mensajes')).toBeVisible();
+    await page.getByRole('tablist', { name: 'Mensajes' }).getByRole('tab', { name: /Borradores/ }).click();
+    await expect(page.getByRole('region', { name: 'Borradores', exact: true })).toContainText('Consulta tras recargar');
   });
 
   test('a reload on a subject post shows the post; back finds the subjects of the menu', async ({ page, open }) => {

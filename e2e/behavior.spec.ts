@@ -112,6 +112,7 @@ test.describe('behaviour', () => {
     await expectAccessible(page);
     const download = page.waitForEvent('download');
     await sheet.getByRole('button', { name: /Acta de compromiso\.pdf/ }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    // Saved under its own name, not the local copy's.
+    expect((await download).suggestedFilename()).toBe('Acta de compromiso.pdf');
   });
 });

@@ -59,6 +59,10 @@ export const DEMO_PAGES: Readonly<Record<string, DemoPage>> = {
     title: 'Clase de repaso en línea',
     body: '<p>La videollamada de repaso comienza a la hora indicada por el profesor. En la versión real, este enlace abre la sala de la clase.</p>',
   },
+  'taller-de-lectura': {
+    title: 'Taller de lectura en familia',
+    body: '<p>La sala virtual del taller abre diez minutos antes de la hora. En la versión real, este enlace abre la videollamada del colegio.</p>',
+  },
   'calendario-fiestas-patrias': {
     title: 'Calendario de Fiestas Patrias',
     body:
