@@ -66,6 +66,8 @@ async function fillMessage(page: Page) {
 
 test.describe('message compose', () => {
   test('a new message to a teacher with a staff copy and a PDF is scheduled for tomorrow at 09:00 school time', async ({ page, open }) => {
+    // A long walk with four accessibility checks: more than the default on a busy machine.
+    test.setTimeout(90_000);
     await openCompose(page, open);
     await calm(page.locator('main'));
     await shot(page, 'compose-new');
