@@ -10,6 +10,7 @@ import { attendanceRoutes } from '../modules/attendance';
 import { behaviorRoutes } from '../modules/behavior';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { eventsOldRoutes } from '../modules/events-old/events-old.routes';
 import { filesRoutes } from '../modules/files/files.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
@@ -97,6 +98,7 @@ appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 appRouteTable.add(filesRoutes);
+appRouteTable.add(eventsOldRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 
