@@ -10,6 +10,19 @@ function nextMonthIn(days: number): boolean {
   return later.getMonth() !== now.getMonth();
 }
 
+/** The next month's name, as the month selector's arrow says it. */
+function monthAfter(): string {
+  const now = new Date();
+  return new Intl.DateTimeFormat('es', { month: 'long' }).format(new Date(now.getFullYear(), now.getMonth() + 1, 1));
+}
+
+/** The calendar's cell of this week's Wednesday at 7 PM. */
+function wednesdayEvening(): RegExp {
+  const now = new Date();
+  const wednesday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7) + 2);
+  return new RegExp(`^${new Intl.DateTimeFormat('es', { weekday: 'long' }).format(wednesday)} ${wednesday.getDate()}, 7 PM$`, 'i');
+}
+
 test.describe('events', () => {
   test('the family follows the month agenda and the week calendar, and opens an unread event', async ({ page, open }) => {
     test.setTimeout(90_000);
@@ -31,7 +44,7 @@ test.describe('events', () => {
     await expectAccessible(page);
 
     // The museum trip a week ahead, unread: it opens and, back on the same month, is read.
-    if (nextMonthIn(7)) await main.getByRole('button', { name: /siguiente|Siguiente|next/i }).first().click();
+    if (nextMonthIn(7)) await main.getByRole('button', { name: new RegExp(monthAfter(), 'i') }).click();
     const trip = agenda.getByRole('button', { name: new RegExp(`^${TRIP}.*No leído`) });
     await expect(trip).toBeVisible();
     await trip.click();
@@ -46,7 +59,7 @@ test.describe('events', () => {
     await calm(main);
     await shot(page, 'events-week');
     await expectAccessible(page);
-    await main.getByText('Charla: uso responsable de pantallas').first().click();
+    await main.getByRole('button', { name: wednesdayEvening() }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Eventos programados' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: /^Reunión de apoderados 6° Básico A/ })).toBeVisible();
