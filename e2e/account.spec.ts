@@ -27,6 +27,22 @@ test.describe('account', () => {
     await expectAccessible(page);
   });
 
+  test("the menu's account card shows the parent's photo from its first frame after signing in", async ({ page, open }) => {
+    await signIn(page, open);
+    // Every avatar drawn from now on is noted: initials in the card would show before the photo.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { avatarsSeen: string[] }).avatarsSeen = seen;
+      new MutationObserver(() => {
+        for (const avatar of document.querySelectorAll('[data-testid="avatar"]')) seen.push(avatar.querySelector('img') ? 'photo' : `initials ${avatar.textContent}`);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('navigation').getByRole('button').last().click();
+    const card = page.getByRole('button', { name: /Carolina Rojas Fuentes/ });
+    await expect(card.getByTestId('avatar').locator('img')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { avatarsSeen: string[] }).avatarsSeen.filter((seen) => seen.includes('CR')))).toEqual([]);
+  });
+
   test('the notification switches and the devices page', async ({ page, open }) => {
     await signIn(page, open);
     await open('/privacy');

@@ -111,10 +111,8 @@ test.describe('rich-text toolbar', () => {
     await expect(editable.locator('p[style*="text-align: center"]')).toHaveCount(1);
     await expect(toolbar).toBeVisible();
 
-    // The picked photo goes up to the public bucket and comes back as its public address.
-    await page.route('**/demo-public-bucket/**', (route) =>
-      route.request().method() === 'GET' ? route.fulfill({ contentType: 'image/png', body: PHOTO }) : route.fallback(),
-    );
+    // The picked photo goes up to the public bucket and comes back as its public address; the
+    // frame cannot reach the demo's in-page bucket, so the app lends it the picture.
     await compose.getByRole('button', { name: 'Insertar imagen' }).click();
     const images = page.getByRole('dialog', { name: 'Selecciona una imagen' });
     await expect(images).toBeVisible();
@@ -124,9 +122,12 @@ test.describe('rich-text toolbar', () => {
     await images.getByRole('button', { name: 'Imagen del dispositivo' }).click();
     await (await chooser).setFiles({ name: 'salida.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(images).toBeHidden();
-    const picture = editable.locator('img[src*="/demo-public-bucket/public/"]');
+    const picture = editable.locator('img[data-alm-src*="/demo-public-bucket/public/"]');
     await expect(picture).toHaveCount(1);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(16);
+    await compose.getByRole('button', { name: 'Read compose HTML' }).click();
+    await expect(compose.getByLabel('Compose HTML')).toContainText('/demo-public-bucket/public/');
+    await expect(compose.getByLabel('Compose HTML')).not.toContainText('blob:');
 
     await editable.click();
     await page.keyboard.press('ControlOrMeta+End');

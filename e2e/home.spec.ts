@@ -89,6 +89,22 @@ test.describe('home', () => {
     await expect.poll(async () => Math.round(((await todayHeader.boundingBox())?.y ?? 0) - (await tabs.boundingBox())!.y)).toBeLessThan(70);
     expect(tabsBox).not.toBeNull();
     await shot(page, 'home-pinned-day');
+
+    // As the next day comes up, it pushes the pinned one out instead of sliding over it: no strip of either shows.
+    const today = page.locator('[data-pinned-day] header, [data-day-header] header').filter({ has: page.getByRole('heading', { name: 'Hoy' }) });
+    const next = page.locator('[data-day-header] header').filter({ hasNot: page.getByRole('heading', { name: 'Hoy' }) }).first();
+    const [pinnedBox, nextBox] = [await today.first().boundingBox(), await next.boundingBox()];
+    await home.evaluate((el, by) => el.scrollBy({ top: by }), nextBox!.y - pinnedBox!.y - pinnedBox!.height / 2);
+    const tabsBottom = (await tabs.boundingBox())!.y + (await tabs.boundingBox())!.height;
+    // Today's header ends where the next day's begins, and still shows below the tabs as it leaves.
+    await expect
+      .poll(async () => {
+        const coming = (await next.boundingBox())!;
+        const bottom = Math.max(...(await today.evaluateAll((headers) => headers.map((header) => header.getBoundingClientRect().bottom))));
+        return bottom <= coming.y + 0.5 && bottom > tabsBottom + 5;
+      })
+      .toBe(true);
+    await shot(page, 'home-pinned-day-pushed');
   });
 
   test('the pupil cards filter the timeline; pull to refresh reloads; the selector switches to San Agustín', async ({ page, open }) => {

@@ -186,4 +186,35 @@ test.describe('the other mailboxes', () => {
     await expect(search).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
   });
+
+  test('a date range alone searches the mail, and lists only the messages of those days', async ({ page, open }) => {
+    // Tuesday 20 January 2026 in Santiago: "this month" holds the newest mail, not December's.
+    await page.clock.install({ time: new Date('2026-01-20T10:00:00-03:00') });
+    await signIn(page, open);
+    await openMessages(page);
+    await tabs(page).getByRole('tab', { name: /Recibidos/ }).click();
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    const search = page.getByRole('dialog', { name: 'Buscar mensajes recibidos' });
+    const month = search.getByRole('button', { name: 'Este mes', exact: true });
+    await expect(month).toHaveAttribute('aria-pressed', 'false');
+    await month.click();
+    await expect(month).toHaveAttribute('aria-pressed', 'true');
+    await calm(search);
+    await shot(page, 'mailboxes-search-date');
+    await expectAccessible(page);
+
+    // Neither text nor chips: the range alone lets the search run.
+    await search.getByRole('button', { name: 'Buscar', exact: true }).click();
+    const results = search.getByRole('region', { name: 'Buscar mensajes recibidos' });
+    await expect(results.getByText('Charla sobre el plan lector del primer semestre', { exact: true })).toBeVisible();
+    await expect(results.getByText('Campaña de reciclaje de papel', { exact: true })).toHaveCount(0);
+    // The range shows as a tag under the field; taking it away leaves nothing to search by.
+    const tag = search.getByRole('button', { name: /Este mes/ }).filter({ hasNot: page.locator('[aria-pressed]') });
+    await expect(tag).toBeVisible();
+    await calm(search);
+    await shot(page, 'mailboxes-search-date-results');
+    await expectAccessible(page);
+    await tag.click();
+    await expect(results.getByText('Charla sobre el plan lector del primer semestre', { exact: true })).toHaveCount(0);
+  });
 });

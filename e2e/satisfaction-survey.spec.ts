@@ -118,12 +118,14 @@ test.describe('satisfaction survey', () => {
     await expectAccessible(page);
   });
 
-  test('a survey the family asked to be reminded of comes back with the next refresh', async ({ page, open }) => {
+  test('a survey the family asked to be reminded of waits for its next session', async ({ page, open }) => {
     await signInToSurvey(page, open);
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Recordar' }).click();
     await expect(home(page)).toBeVisible();
-    await home(page).click();
+    await refreshHome(page);
+    // The app started again: a new session, and the survey is there once more.
+    await page.reload();
     await expect(page.getByRole('heading', { name: '¡Hola!' })).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'rolldown';
 import type { Plugin } from 'vite';
@@ -12,9 +13,25 @@ const ENTRY = 'src/package/widgets/editor-html/editor-page/editor-page.ts';
  * The page's own policy: its one script file and nothing else runs (the editor's text may
  * hold colours and sizes as style attributes, and pictures from the web).
  */
-export const EDITOR_PAGE_CSP = "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src data: blob: https: http:";
+export const EDITOR_PAGE_CSP = "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src data: blob: https: http:; font-src data:";
 
-const STYLE = `html,body{margin:0;padding:0;background:transparent;font-family:sans-serif;font-size:16px;color:#1f1f1f}
+/** The app's font, written into the page: a frame of no origin of its own cannot fetch the app's files. */
+const FONT_FACES = [
+  ['normal', 400],
+  ['normal', 700],
+  ['italic', 400],
+  ['italic', 700],
+] as const;
+
+function fontFaces(root: string): string {
+  return FONT_FACES.map(([style, weight]) => {
+    const file = join(root, 'node_modules/@fontsource/nunito/files', `nunito-latin-${weight}-${style}.woff2`);
+    const data = readFileSync(file).toString('base64');
+    return `@font-face{font-family:'Nunito';font-style:${style};font-weight:${weight};font-display:swap;src:url(data:font/woff2;base64,${data}) format('woff2')}`;
+  }).join('\n');
+}
+
+const STYLE = `html,body{margin:0;padding:0;background:transparent;font-family:'Nunito',sans-serif;font-size:16px;color:#1f1f1f}
 .note-editor{position:relative}
 .note-editable{min-height:84px;padding:8px 12px;outline:none;overflow-wrap:anywhere}
 .note-editable img{max-width:100%;height:auto}
@@ -25,7 +42,7 @@ const STYLE = `html,body{margin:0;padding:0;background:transparent;font-family:s
 .note-status-output,.note-statusbar,.note-toolbar,.note-modal,.note-popover,.note-handle{display:none}`;
 
 /** The page: the editor element, its style and its one script file, a classic one (a module would need CORS from an opaque origin). */
-export function editorPageHtml(scriptFile: string): string {
+export function editorPageHtml(scriptFile: string, root = process.cwd()): string {
   return `<!doctype html>
 <html lang="es">
 <head>
@@ -33,7 +50,8 @@ export function editorPageHtml(scriptFile: string): string {
 <meta http-equiv="Content-Security-Policy" content="${EDITOR_PAGE_CSP}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Editor</title>
-<style>${STYLE}</style>
+<style>${fontFaces(root)}
+${STYLE}</style>
 </head>
 <body>
 <div id="summernote"></div>
@@ -67,7 +85,7 @@ export function editorPagePlugin(root: string): Plugin {
       const script = await bundleEditorPage(root, true);
       const scriptFile = `editor-page-${digest(script)}.js`;
       this.emitFile({ type: 'asset', fileName: EDITOR_PAGE_DIR + scriptFile, source: script });
-      this.emitFile({ type: 'asset', fileName: EDITOR_PAGE, source: editorPageHtml(scriptFile) });
+      this.emitFile({ type: 'asset', fileName: EDITOR_PAGE, source: editorPageHtml(scriptFile, root) });
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
@@ -78,7 +96,7 @@ export function editorPagePlugin(root: string): Plugin {
           response.setHeader('Content-Type', `${type}; charset=utf-8`);
           response.end(body);
         };
-        if (name === 'index.html') return send('text/html', editorPageHtml('editor-page.js'));
+        if (name === 'index.html') return send('text/html', editorPageHtml('editor-page.js', root));
         if (name !== 'editor-page.js') return next();
         bundleEditorPage(root, false).then((code) => send('text/javascript', code), next);
       });

@@ -73,9 +73,14 @@ function at(day: Date, hours: number, minutes: number): number {
   return Math.floor(new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes).getTime() / 1000);
 }
 
+const PARTS = ['colacion', 'clase', 'almuerzo', 'siesta'] as const;
+
+/** One of a day's four reports. */
+export type DemoReportPart = (typeof PARTS)[number];
+
 /** The report ids of a day, in the order the day's answer lists them. */
 function reportIds(day: Date): string[] {
-  return ['colacion', 'clase', 'almuerzo', 'siesta'].map((part) => `ra-${dayId(day)}-${part}`);
+  return PARTS.map((part) => `ra-${dayId(day)}-${part}`);
 }
 
 /** The day's four reports, in the order they happened. */
@@ -127,6 +132,23 @@ const readReports = defineFixture('activity-reports-read', () => {
   });
   return read;
 });
+
+/**
+ * One of Tomás's reports as the home's timeline tells of it: the school day `back` days before
+ * today (0 is today), and the report's id, hour, category and activity as this module holds them.
+ */
+export function demoActivityReport(back: number, part: DemoReportPart, now: Date = new Date()) {
+  const day = schoolDays(now)[back];
+  const report = reportsOf(day, back, new Set())[PARTS.indexOf(part)];
+  const time = new Date((report.fecha as number) * 1000);
+  return {
+    day,
+    id: report.id as string,
+    at: `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
+    categoria: report.categoria_nombre as string,
+    actividad: report.actividad_nombre as string,
+  };
+}
 
 /** The pupil's days with reports, newest first (as the server lists them). */
 function historyOf(enrolmentId: number): { day: Date; back: number }[] {

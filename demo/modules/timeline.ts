@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoActivityReport, type DemoReportPart } from './activity-reports';
 import { demoFamily } from './session';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
@@ -21,6 +22,22 @@ interface DemoItem {
   readonly pupils: readonly number[];
   readonly clickable?: boolean;
   readonly keys: Record<string, unknown>;
+  /** An activity report: which of the reports module's reports it is, read when it is asked for (its day and keys follow). */
+  readonly report?: { readonly back: number; readonly part: DemoReportPart };
+}
+
+/** One of Tomás's activity reports, as the reports module holds it. */
+function report(back: number, part: DemoReportPart, clickable?: boolean): DemoItem {
+  return { daysAgo: 0, at: '00:00', tipo: 'reporte', pupils: [TOMAS], ...(clickable === undefined ? {} : { clickable }), keys: {}, report: { back, part } };
+}
+
+/** The item with the day, hour and keys of the report it tells of. */
+function resolved(item: DemoItem): DemoItem {
+  if (!item.report) return item;
+  const found = demoActivityReport(item.report.back, item.report.part);
+  const today = new Date();
+  const daysAgo = Math.round((new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - found.day.getTime()) / 86_400_000);
+  return { ...item, daysAgo, at: found.at, keys: { ...item.keys, id: found.id, categoria: found.categoria, actividad: found.actividad } };
 }
 
 const headTeacher = {
@@ -117,7 +134,7 @@ const losAromos: readonly DemoItem[] = [
     pupils: [SOFIA],
     keys: { motivo: 'Colaboró con sus compañeros en Ciencias', conducta_id: '4410', conducta: '1', estado: '1' },
   },
-  { daysAgo: 1, at: '15:30', tipo: 'reporte', pupils: [TOMAS], keys: { categoria: 'Hábitos', actividad: 'Trajo su libreta de comunicaciones firmada' } },
+  report(1, 'clase'),
   { daysAgo: 1, at: '16:05', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: '2' } },
   {
     daysAgo: 2,
@@ -180,7 +197,7 @@ const losAromos: readonly DemoItem[] = [
   { daysAgo: 10, at: '12:15', tipo: 'conducta', pupils: [TOMAS], keys: { motivo: 'Olvidó su cuaderno de Lenguaje', conducta_id: '4388', conducta: 1, estado: 2 } },
   message(11, '10:45', [TOMAS], { titulo: 'Cambio de sala de Educación Física', comunicado_id: '51688', mensaje: '<p>Las clases serán en el gimnasio techado.</p>', creador: headTeacher }),
   message(13, '18:20', [TOMAS], { titulo: 'Recordatorio: traer delantal marcado', comunicado_id: '51602', mensaje: '', creador: headTeacher, clickable: false }),
-  { daysAgo: 15, at: '15:00', tipo: 'reporte', pupils: [TOMAS], clickable: false, keys: { categoria: 'Recreo', actividad: 'Jugó con sus compañeros en el patio' } },
+  report(9, 'siesta', false),
   attendance(18, SOFIA, 'A', '69877', { descripcion: 'Ausencia justificada', caracteristica: 'Control médico' }),
   { daysAgo: 21, at: '11:00', tipo: 'archivo', pupils: [TOMAS], keys: { nombre: 'Lista_de_utiles_2do_semestre.pdf', uri: `${filesBase}Lista_de_utiles_2do_semestre.pdf` } },
   {
@@ -292,7 +309,7 @@ const MODULE_TYPES: Readonly<Record<string, readonly string[]>> = {
 /** The items of the school for the enrolments asked for (all of them when none is named). */
 function itemsFor(school: DemoSchool, enrolments: readonly number[]): { item: DemoItem; index: number }[] {
   return ITEMS[school]
-    .map((item, index) => ({ item, index }))
+    .map((item, index) => ({ item: resolved(item), index }))
     .filter(({ item }) => enrolments.length === 0 || item.pupils.some((pupil) => enrolments.includes(pupil)));
 }
 

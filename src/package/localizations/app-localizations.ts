@@ -2278,7 +2278,7 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** La contraseña se actualizó correctamente */
   declare readonly password_was_updated_succesfully: string;
 
-  /** Error de ruta:  */
+  /** Path error:  */
   declare readonly path_error: string;
 
   /** Pausar */

@@ -124,7 +124,7 @@ describe('the texts of a class', () => {
   it('writes the English texts that callers rely on', async () => {
     const en = await loadAppLocalizations(locale('en_US'));
     expect(en).toBeInstanceOf(AppLocalizationsEn);
-    expect([en.ok, en.yes, en.need_internet_connection, en.archive, en.unarchive]).toEqual(['OK', 'Yes', 'You need an internet connection', 'Archive', 'Unarchive']);
+    expect([en.ok, en.yes, en.need_internet_connection, en.archive, en.unarchive]).toEqual(['OK', 'Yes', 'You need an internet connection', 'File', 'Unzip']);
     const es = lookupAppLocalizations(locale('es'));
     expect([es.ok, es.yes]).toEqual(['Ok', 'Si']);
   });

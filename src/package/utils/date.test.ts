@@ -153,6 +153,8 @@ describe('getDaysDifference', () => {
     ['deleted yesterday', new Date(2024, 4, 14, 9, 0), 29],
     ['deleted 31 days ago', new Date(2024, 3, 14, 9, 0), -1],
     ['deleted across a year end', new Date(2023, 11, 31, 9, 0), 30 - 136],
+    // 22:30 in Santiago is already the next day in UTC
+    ['deleted yesterday evening', new Date(2024, 4, 14, 22, 30), 29],
   ])('%s', (_label, deleted, days) => {
     at(new Date(2024, 4, 15, 15, 0));
     expect(getDaysDifference(deleted.getTime() / 1000)).toBe(days);

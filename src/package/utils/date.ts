@@ -38,12 +38,14 @@ export function applyTimeZoneToSeconds(seconds: number, offset?: number | null):
 
 /**
  * The days left before a trashed item goes: 30 minus the days from the instant's calendar
- * date (in UTC) to today's local date.
+ * date to today's, both on the device's calendar.
  */
 export function getDaysDifference(seconds: number): number {
   const instant = new Date(seconds * 1000);
   const now = new Date();
-  const from = Date.UTC(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
+  // Both days on the device's calendar: the deletion's UTC day would be tomorrow's for an
+  // evening deletion west of Greenwich, and the trash would count 31 days.
+  const from = Date.UTC(instant.getFullYear(), instant.getMonth(), instant.getDate());
   const to = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   return 30 - Math.round((to - from) / DAY);
 }

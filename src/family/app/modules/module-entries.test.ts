@@ -4,7 +4,11 @@ import { appRouteTable } from '../navigation/app-route-table';
 import '../routes/app.routes';
 import { ActivityReportsArgs, ActivityReportsPage } from './activity-reports';
 import { AttendanceArgs, AttendancePage, AttendanceStudentDetailArgs, AttendanceStudentDetailDialog, AttendanceTargetType } from './attendance';
-import { BehaviorDetailArgs, BehaviorDetailSheet } from './behavior';
+import { SurveyEntity } from '@cloud/app/features/satisfaction-survey';
+import { CheckinCheckoutCalendarArgs, CheckinCheckoutCalendarDialog, CheckinCheckoutSearchArgs, CheckinCheckoutSearchDialog } from '../features/checkin-checkout';
+import { SatisfactionSurveyArgs } from '../features/satisfaction-survey/satisfaction-survey.args';
+import { SatisfactionSurveyPage } from '../features/satisfaction-survey/satisfaction-survey.routes';
+import { BehaviorDetailArgs, BehaviorDetailSheet, BehaviorPage, BehaviorSearchArgs, BehaviorSearchSheet } from './behavior';
 import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events-old';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from './files';
 import { DetailAlbumArgs, DetailAlbumPage, DetailImageArgs, DetailImagePage, GalleryEntity } from './gallery';
@@ -27,6 +31,9 @@ describe('entries other modules open', () => {
   const image = new DetailImageArgs(new GalleryEntity({ id: 0, date: 0, name: 'a', comment: '', uri: 'https://x.test/a.jpg', recipients: [], size: 0, versions: [] }));
   const album = new DetailAlbumArgs(321);
   const subjects = new SubjectsArgs('mat-6a');
+  const behaviorSearch = new BehaviorSearchArgs();
+  const checkinSearch = new CheckinCheckoutSearchArgs('Tomás');
+  const survey = new SatisfactionSurveyArgs(SurveyEntity.fromJson({ id: '4' }));
   const file = new PreviewFileArgs(new FileEntity({ id: '1', name: 'a.pdf', uri: 'https://x.test/a.pdf', extension: 'pdf', creation: 0 }));
 
   it.each([
@@ -34,6 +41,9 @@ describe('entries other modules open', () => {
     ['/attendance', 'page', async (n: ALMNavigator): Promise<void> => void (await AttendancePage.showFromNotification(n)), new AttendanceArgs()],
     ['/behaviorDetailSheet', 'sheet', (n: ALMNavigator) => BehaviorDetailSheet.show(behavior, n), behavior],
     ['/activityReports', 'page', (n: ALMNavigator) => ActivityReportsPage.show(reports, n), reports],
+    ['/behaviorSearchSheet', 'sheet', (n: ALMNavigator) => BehaviorSearchSheet.show(behaviorSearch, n), behaviorSearch],
+    ['/checkinCheckoutSearchDialog', 'sheet', (n: ALMNavigator) => CheckinCheckoutSearchDialog.show(checkinSearch, n), checkinSearch],
+    ['/satisfactionSurvey', 'page', async (n: ALMNavigator): Promise<void> => void (await SatisfactionSurveyPage.show(survey, n)), survey],
   ] as const)('push %s with their arguments, held by a %s row of the route table', async (path, kind, show, args) => {
     const { navigator, push } = navigatorClosingWith('ignored');
 
@@ -60,8 +70,22 @@ describe('entries other modules open', () => {
     expect(appRouteTable.get(path)?.kind).toBe('page');
   });
 
+  it('open the behaviour page from a notification without arguments, and answer the days chosen on the log\'s calendar', async () => {
+    const closing = navigatorClosingWith(undefined);
+    await BehaviorPage.showFromNotification(closing.navigator);
+    expect(closing.push.mock.calls).toEqual([['/behavior']]);
+    expect(appRouteTable.get('/behavior')?.kind).toBe('page');
+
+    const days = [new Date(2025, 2, 3), new Date(2025, 2, 7)];
+    const calendar = new CheckinCheckoutCalendarArgs([days[0]]);
+    const { navigator, push } = navigatorClosingWith(days);
+    await expect(CheckinCheckoutCalendarDialog.show(calendar, navigator)).resolves.toEqual(days);
+    expect(push).toHaveBeenCalledWith('/checkinCheckoutCalendarDialog', calendar);
+    expect(appRouteTable.get('/checkinCheckoutCalendarDialog')?.kind).toBe('sheet');
+  });
+
   it('give a message its inbox and the family\'s own mailbox, and an event the blank defaults, unless told otherwise', () => {
-    expect(new MessageDetailArgs({ messageId: 4 })).toMatchObject({ mailbox: MessageType.inbox, openedByDeepLink: false, ownMailbox: true, mailboxRoleId: 0 });
+    expect(new MessageDetailArgs({ messageId: 4 })).toMatchObject({ mailbox: MessageType.inbox, isDeepLink: false, ownMailbox: true, mailboxRoleId: 0 });
     expect(new EventEntityOld()).toMatchObject({ id: 0, title: '', participants: [], editable: true, blockWithoutTime: false, category: { id: 0, name: '', color: '' } });
   });
 

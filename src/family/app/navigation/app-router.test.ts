@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { ALMNavigator, ALMRouterHistory } from '@package/core/navigation';
 import { AppRouter, clearPendingTarget, pendingTarget, type AppRouterDeps } from './app-router';
 import { AppRouteTable } from './route-table';
 import { MessageDetailRouteArgs } from './route-targets';
+import { AttendancePage } from '../modules/attendance/attendance.paths';
+import { AttendanceArgs } from '../modules/attendance/app/attendance.args';
+import { BehaviorPage } from '../modules/behavior/behavior.paths';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const view = async () => () => null;
@@ -57,6 +60,23 @@ describe('AppRouter', () => {
     await settle();
     expect(path()).toBe('/main');
     expect(navigator.depth).toBe(0);
+  });
+
+  it.each([
+    ['conducta', '/behavior', BehaviorPage],
+    ['asistencia_diaria_create', '/attendance', AttendancePage],
+    ['asistencia_asignatura_update', '/attendance', AttendancePage],
+  ])('opens a "%s" notification as its module does, at %s', async (kind, page, module) => {
+    const table = new AppRouteTable([
+      { path: '/main', kind: 'page', module: 'main', view },
+      { path: page, kind: 'page', module: 'module', view },
+    ]);
+    const show = vi.spyOn(module, 'showFromNotification');
+    await AppRouter.handleNotificationAction({ ...deps, table }, notification(kind));
+    await settle();
+    expect(show).toHaveBeenCalledWith(navigator);
+    expect(path()).toBe(page);
+    if (page === '/attendance') expect(navigator.extraOf(history.router.location.state)).toBeInstanceOf(AttendanceArgs);
   });
 
   it('without a session stays on the main page (the sign-in) and opens the page once signed in', async () => {

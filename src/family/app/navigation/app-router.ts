@@ -49,7 +49,8 @@ export function clearPendingTarget(): void {
 function openOverMain(deps: AppRouterDeps, target: RouteTarget): void {
   // A page whose module is not in this build has no row: the main page alone shows.
   if (!deps.table.has(target.path)) return;
-  void deps.navigator.push(target.path, target.extra).catch((error: unknown) => ALMLog.error(error));
+  const opened = target.show ? target.show(deps.navigator) : deps.navigator.push(target.path, target.extra);
+  void opened.catch((error: unknown) => ALMLog.error(error));
 }
 
 export const AppRouter = {

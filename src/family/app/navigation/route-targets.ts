@@ -1,5 +1,8 @@
 import type { NotificationEntity } from '@cloud/domain/entities/general/notification.entity';
 import { NotificationType } from '@cloud/domain/types/notification-type';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { AttendancePage, AttendanceRouter } from '../modules/attendance/attendance.paths';
+import { BehaviorPage, BehaviorRouter } from '../modules/behavior/behavior.paths';
 import { WithdrawalDetailArgs } from '../modules/withdrawals/app/withdrawal-detail.args';
 import { DeepLink, idOf, type DeepLinkTarget } from './deep-link';
 import { pageAddress } from './page-address';
@@ -8,11 +11,11 @@ import { pageAddress } from './page-address';
 export interface RouteTarget {
   readonly path: string;
   readonly extra?: unknown;
+  /** How the page's module opens it, where it has its own way; else `path` is pushed with `extra`. */
+  readonly show?: (navigator: ALMNavigator) => Promise<unknown>;
 }
 
 export const MESSAGE_DETAIL_PATH = '/messageDetail';
-export const BEHAVIOR_PATH = '/behavior';
-export const ATTENDANCE_PATH = '/attendance';
 export const WITHDRAWAL_DETAIL_PATH = '/withdrawalDetail';
 
 /**
@@ -24,17 +27,17 @@ export class MessageDetailRouteArgs {
     /** 0 when the link or notification named no whole number. */
     readonly messageId: number,
     /** Built from a link: a message that does not load leaves for the main page. */
-    readonly openedByDeepLink: boolean,
+    readonly isDeepLink: boolean,
   ) {}
 }
 
 /** What the withdrawal detail is opened with from a notification: the record every opener gives it. */
 export type WithdrawalDetailRouteArgs = WithdrawalDetailArgs;
 
-const messageDetail = (messageId: number, openedByDeepLink: boolean): RouteTarget => ({
+const messageDetail = (messageId: number, isDeepLink: boolean): RouteTarget => ({
   // The address names the message too, so a reload on the page shows it again.
   path: pageAddress(MESSAGE_DETAIL_PATH, { id: messageId }),
-  extra: new MessageDetailRouteArgs(messageId, openedByDeepLink),
+  extra: new MessageDetailRouteArgs(messageId, isDeepLink),
 });
 
 const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
@@ -42,6 +45,9 @@ const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
   // The notification does not name the pupil.
   extra: WithdrawalDetailArgs.fromNotification(notification.id),
 });
+
+const behaviorPage: RouteTarget = { path: BehaviorRouter.behavior.path, show: (navigator) => BehaviorPage.showFromNotification(navigator) };
+const attendancePage: RouteTarget = { path: AttendanceRouter.attendance.path, show: (navigator) => AttendancePage.showFromNotification(navigator) };
 
 type TargetOf = (notification: NotificationEntity) => RouteTarget | null;
 const mainOnly: TargetOf = () => null;
@@ -52,9 +58,9 @@ const mainOnly: TargetOf = () => null;
  */
 export const notificationTargets: ReadonlyMap<NotificationType, TargetOf> = new Map<NotificationType, TargetOf>([
   [NotificationType.messageDetail, (notification) => messageDetail(idOf(notification.id), false)],
-  [NotificationType.behaviorDetail, () => ({ path: BEHAVIOR_PATH })],
-  [NotificationType.attendanceDaily, () => ({ path: ATTENDANCE_PATH, extra: {} })],
-  [NotificationType.attendanceSubject, () => ({ path: ATTENDANCE_PATH, extra: {} })],
+  [NotificationType.behaviorDetail, () => behaviorPage],
+  [NotificationType.attendanceDaily, () => attendancePage],
+  [NotificationType.attendanceSubject, () => attendancePage],
   [NotificationType.signature, mainOnly],
   [NotificationType.withdrawalCreate, mainOnly],
   [NotificationType.withdrawalCreateSequence, mainOnly],

@@ -198,6 +198,9 @@ export class AppProvider extends CoreProvider {
     try {
       const asked = this.userStores;
       const user = await this.getCurrentUserUseCase.run();
+      // The photo is made ready beside the rest, so the views that show it later draw it from
+      // their first frame; nothing waits for it.
+      if (user.photo !== '') ALMLog.detached(import('@package/widgets/images/download-network-image').then((images) => images.preloadImage(user.photo)));
       // An accepted save while the server was answering is newer than that answer.
       if (this.userStores === asked) this.user = user;
       this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();

@@ -3,7 +3,8 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
-import { MainProvider } from './main.provider';
+import { MainProvider, type MainSurveys } from './main.provider';
+import { ModuleType } from '@cloud/domain/types/module-type';
 import { FakeSelection } from './selection.testing';
 
 const school = (id: number, roleIds: number[]) =>
@@ -18,7 +19,7 @@ const pupil = (name: string, ...schoolIds: number[]) =>
 const ana = pupil('Ana', 2);
 const tomas = pupil('Tomás', 2, 3);
 
-function build(schools: SchoolEntity[], students: StudentEntity[]) {
+function build(schools: SchoolEntity[], students: StudentEntity[], surveys: MainSurveys | null = null) {
   const selection = new FakeSelection();
   const saved: string[] = [];
   const run = <A extends unknown[], R>(fn: (...args: A) => R) => ({ run: vi.fn(fn) });
@@ -46,7 +47,7 @@ function build(schools: SchoolEntity[], students: StudentEntity[]) {
       return true;
     }) as never,
     run(async () => schools) as never,
-    null,
+    surveys,
     run(async () => 'light') as never,
     run(async () => null) as never,
     run(async () => true) as never,
@@ -146,5 +147,48 @@ describe('MainProvider.loadCustomizationChoices', () => {
     expect(provider.schools).toEqual([]);
     await provider.loadCustomizationChoices();
     expect(provider.schools).toEqual([withChoices]);
+  });
+});
+
+describe('MainProvider surveys', () => {
+  /** The server offers the same general survey and a gallery one every time; the page closes as told. */
+  function offering(closing: boolean) {
+    const shown: string[] = [];
+    const surveys: MainSurveys<{ id: string }> = {
+      getSurvey: async () => ({ id: 'general' }),
+      getSurveyModules: async () => new Map([[ModuleType.fromKey('galeria'), { id: 'galeria' }]]),
+      show: async (survey) => (shown.push(survey.id), closing),
+      key: (survey) => survey.id,
+    };
+    const { provider } = build([school(1, [11])], [ana], surveys as MainSurveys);
+    return { provider, shown };
+  }
+
+  it('offers a survey put off for the next session no more until then, and again once a session starts', async () => {
+    const { provider, shown } = offering(true);
+    const general = await provider.loadSurvey();
+    await provider.showSurvey(() => true, general);
+    expect(await provider.loadSurvey()).toBeNull();
+    // Kept from before it was put off, it does not show either.
+    await provider.showSurvey(() => true, general);
+    await provider.loadSurveyModules();
+    await provider.showSurvey(() => true, provider.surveyModules.get(ModuleType.fromKey('galeria')) ?? null);
+    await provider.loadSurveyModules();
+    expect(provider.surveyModules.size).toBe(0);
+    expect(shown).toEqual(['general', 'galeria']);
+
+    // Loading the shell's data again (a tap on home) is no new session.
+    await provider.loadInitialInformation();
+    expect(await provider.loadSurvey()).toBeNull();
+    provider.startSession();
+    expect(await provider.loadSurvey()).toEqual({ id: 'general' });
+    await provider.loadSurveyModules();
+    expect(provider.surveyModules.size).toBe(1);
+  });
+
+  it('offers again at the next load a survey closed otherwise, while the server still offers it', async () => {
+    const { provider } = offering(false);
+    await provider.showSurvey(() => true, await provider.loadSurvey());
+    expect(await provider.loadSurvey()).toEqual({ id: 'general' });
   });
 });

@@ -37,8 +37,10 @@ import { APP_NAME } from './app.provider';
 export interface MainSurveys<S = unknown> {
   getSurvey(params: ALMParams): Promise<S | null>;
   getSurveyModules(params: ALMParams): Promise<ReadonlyMap<ModuleType, S>>;
-  /** Opens the survey page and completes when it closes. */
-  show(survey: S): Promise<void>;
+  /** Opens the survey page and completes when it closes: true when the family asked to be reminded in its next session. */
+  show(survey: S): Promise<boolean>;
+  /** What tells one survey from another across loads. */
+  key(survey: S): string;
 }
 
 /** The theme a page shows in, made from the plain one; the payments module gives its own. */
@@ -64,6 +66,8 @@ export class MainProvider extends CoreProvider {
   userThemes: UserThemeEntity[] = [];
   surveyModules: ReadonlyMap<ModuleType, unknown> = new Map();
   isCustomConfigLoaded = false;
+  /** The surveys the family asked to be reminded of: not offered again until its next session. */
+  private readonly postponedSurveys = new Set<string>();
 
   private _schools: SchoolEntity[] = [];
   /**
@@ -210,6 +214,11 @@ export class MainProvider extends CoreProvider {
    * (or none was chosen), the first school with enrolled pupils and those pupils.
    * Fails with `notFound` when no school gives the user a role.
    */
+  /** The signed-in shell starts (after a sign-in, or with the app): the surveys put off in the last session are offered again. */
+  startSession(): void {
+    this.postponedSurveys.clear();
+  }
+
   async loadInitialInformation(): Promise<void> {
     this.isLoading = true;
     try {
@@ -359,7 +368,8 @@ export class MainProvider extends CoreProvider {
     if (!this.surveys) return;
     try {
       await this.refreshSelection();
-      this.surveyModules = await this.surveys.getSurveyModules(new ALMParams({ roleId: this.roleIdTiny }));
+      const offered = await this.surveys.getSurveyModules(new ALMParams({ roleId: this.roleIdTiny }));
+      this.surveyModules = new Map([...offered].filter(([, survey]) => !this.isPostponed(survey)));
     } catch (error) {
       ALMLog.error(error);
     }
@@ -369,19 +379,26 @@ export class MainProvider extends CoreProvider {
     if (!this.surveys) return null;
     try {
       await this.refreshSelection();
-      return await this.surveys.getSurvey(new ALMParams({ roleId: this.roleIdTiny }));
+      const survey = await this.surveys.getSurvey(new ALMParams({ roleId: this.roleIdTiny }));
+      return survey !== null && this.isPostponed(survey) ? null : survey;
     } catch (error) {
       ALMLog.error(error);
       return null;
     }
   }
 
-  /** Shows the survey while the asking view is there; nothing without a survey. */
+  private isPostponed(survey: unknown): boolean {
+    return this.surveys !== null && this.postponedSurveys.has(this.surveys.key(survey));
+  }
+
+  /** Shows the survey while the asking view is there; nothing without a survey or for one put off. */
   async showSurvey(isMounted: () => boolean, survey: unknown): Promise<void> {
     if (!this.surveys || !isMounted() || survey === null || survey === undefined) return;
+    // Also one loaded before it was put off (a module's, kept since the last refresh).
+    if (this.isPostponed(survey)) return;
     this.isSurveyOpen = true;
     try {
-      await this.surveys.show(survey);
+      if (await this.surveys.show(survey)) this.postponedSurveys.add(this.surveys.key(survey));
     } finally {
       // The flag is the holder's, not the asking view's: one left set would block every later survey.
       this.isSurveyOpen = false;

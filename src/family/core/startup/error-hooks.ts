@@ -1,6 +1,7 @@
 import { isTransportFailure } from '@package/core/errors/transport-failure';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { ALMLog } from '@package/core/log/alm-log';
 import type { CrashReportingAdapter } from '@package/platform/crash-reporting';
 
 const FETCH_FAILURE = /failed to fetch|networkerror|load failed|network request failed/i;
@@ -21,24 +22,30 @@ export type ErrorEventSource = Pick<Window, 'addEventListener' | 'removeEventLis
 
 /**
  * Sends every error nothing caught to crash reporting, except network failures,
- * which are dropped and marked handled: errors thrown out of event handlers and
- * views, and promises rejected without a handler. Answers the function that
- * removes the hooks.
+ * which are dropped: errors thrown out of event handlers and views, and promises
+ * rejected without a handler. An uncaught asynchronous error is then handled here
+ * whatever it was (the browser does not report it again); a development build also
+ * logs it. Answers the function that removes the hooks.
  */
-export function installErrorHooks(target: ErrorEventSource, crash: () => CrashReportingAdapter): () => void {
+export function installErrorHooks(
+  target: ErrorEventSource,
+  crash: () => CrashReportingAdapter,
+  logsInDevelopment: boolean = import.meta.env.DEV,
+): () => void {
   const report = (error: unknown, fatal: boolean): boolean => {
     if (error === undefined || error === null) return false;
     if (isNetworkFailure(error)) return true;
     // A failing crash service has nowhere left to report to.
-    crash().recordError(error, { fatal }).catch(() => {});
+    crash().recordError(asReported(error), { fatal }).catch(() => {});
     return false;
   };
   const onError = (event: ErrorEvent) => {
     if (report(event.error ?? event.message, true)) event.preventDefault();
   };
-  // A network failure dropped here is handled: the browser must not print it as an unhandled rejection.
   const onRejection = (event: PromiseRejectionEvent) => {
-    if (report(event.reason, false)) event.preventDefault();
+    const dropped = report(event.reason, false);
+    event.preventDefault();
+    if (!dropped && logsInDevelopment && event.reason !== undefined && event.reason !== null) ALMLog.error(event.reason);
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
@@ -46,4 +53,12 @@ export function installErrorHooks(target: ErrorEventSource, crash: () => CrashRe
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
   };
+}
+
+/** What is reported of a rejection: an error keeps its own stack; any other value becomes one, with the stack of where it is reported. */
+function asReported(reason: unknown): unknown {
+  if (reason instanceof Error) return reason;
+  const error = new Error(typeof reason === 'string' ? reason : `Uncaught rejection: ${Object.prototype.toString.call(reason)}`);
+  error.name = 'UnhandledRejection';
+  return error;
 }

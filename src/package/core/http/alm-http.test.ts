@@ -15,6 +15,7 @@ import { ALMCloud } from './alm-cloud';
 import { ALMHttp } from './alm-http';
 import { ALMHttpRequest } from './alm-http-request';
 import { ALMHttpResponse } from './alm-http-response';
+import { memberNames, type JsonObject } from '../../utils/json';
 import { ALMHttpCacheSeam, cacheCallOptions, type ALMCacheCallOptions } from './http-cache-seam';
 
 const HOSTS = { API3_HOST: 'api3.client.test', API4_HOST: 'api4.client.test', API5_HOST: 'api5.client.test' };
@@ -307,6 +308,18 @@ describe('ALMHttp', () => {
     demoServer.use(http.get(/client\.test\/older$/, () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })));
     const client = ALMCloud.api3().copyWith({ responseType });
     await expect(client.get(new ALMHttpRequest('older'))).resolves.toMatchObject({ statusCode: 200, data });
+  });
+
+  it('reads an ordered JSON answer with its members in the order the server wrote them, and still applies the success rule', async () => {
+    const body = '{"success":true,"result":{"minutos":{"15":"15 minutos","5":"5 minutos"}}}';
+    demoServer.use(http.get(/client\.test\/ordered$/, () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })));
+    const client = ALMCloud.api5().copyWith({ responseType: 'orderedJson' });
+    const response = await client.get<{ result: { minutos: JsonObject } }>(new ALMHttpRequest('ordered'));
+    expect(response.data).toEqual(JSON.parse(body));
+    expect(memberNames(response.data!.result.minutos)).toEqual(['15', '5']);
+
+    answer(200, FAILED);
+    await expect(client.get(request)).rejects.toMatchObject({ type: ALMErrorType.serverConnection });
   });
 
   it('still reads the error body of a failed text answer', async () => {

@@ -13,8 +13,12 @@ import '../../interceptors/request-extra';
 import { checkSuccessResponse } from './success-rule';
 import { createTransport, type ALMTransport, type TransportTimeouts } from './transport';
 
-/** How a client reads answers: decoded JSON, or the body's text as received (the older host decodes its own). */
-export type ALMHttpResponseType = 'json' | 'text';
+/**
+ * How a client reads answers: decoded JSON; decoded JSON whose objects keep the order the text
+ * wrote their members in (`memberNames`; stored in the cache as text, so a copy keeps it too);
+ * or the body's text as received (the older host decodes its own).
+ */
+export type ALMHttpResponseType = 'json' | 'orderedJson' | 'text';
 
 const TIMEOUTS: TransportTimeouts = { connect: 30_000, send: 20_000, receive: 20_000 };
 const JSON_TYPE = 'application/json';
@@ -26,6 +30,20 @@ export interface ALMHttpOptions {
   headers?: Readonly<Record<string, unknown>>;
   /** JSON when absent. */
   responseType?: ALMHttpResponseType;
+}
+
+/**
+ * A text body decoded with its members' order; a text that is no JSON stays as it came, as a
+ * JSON client leaves it. The reader loads with the first such answer.
+ */
+async function orderedBody(data: unknown): Promise<unknown> {
+  if (typeof data !== 'string') return data;
+  const { parseJsonInOrder } = await import('../../utils/json/json-member-order');
+  try {
+    return parseJsonInOrder(data);
+  } catch {
+    return data;
+  }
 }
 
 /** A client of one REST host. Each verb call builds its own HTTP client; nothing is shared between calls. */
@@ -64,7 +82,7 @@ export class ALMHttp {
       contentType: this.contentType ?? JSON_TYPE,
       headers: this.headers,
       timeouts: TIMEOUTS,
-      responseType: this.responseType,
+      responseType: this.responseType === 'json' ? 'json' : 'text',
       interceptors: [...this.interceptors, new PerformanceInterceptor(), ...(ALMHttpCacheSeam.current?.getInterceptors() ?? [])],
     });
   }
@@ -109,14 +127,17 @@ export class ALMHttp {
       // Served from the store: refresh it behind the caller's back, once; nobody waits and failures are dropped.
       this.send(method, path, request, { ...options, policy: 'networkFirst' }).catch(() => undefined);
     }
-    this.checkSuccessResponse(response);
-    return ALMHttpResponse.fromClientResponse<T>(response);
+    return this.answer<T>(response);
   }
 
   private async write<T>(method: Method, request: ALMHttpRequest): Promise<ALMHttpResponse<T>> {
-    const response = await this.send(method, request.mapPathParams(), request, undefined);
-    this.checkSuccessResponse(response);
-    return ALMHttpResponse.fromClientResponse<T>(response);
+    return this.answer<T>(await this.send(method, request.mapPathParams(), request, undefined));
+  }
+
+  private async answer<T>(response: AxiosResponse): Promise<ALMHttpResponse<T>> {
+    const read = this.responseType === 'orderedJson' ? { status: response.status, data: await orderedBody(response.data) } : response;
+    this.checkSuccessResponse(read);
+    return ALMHttpResponse.fromClientResponse<T>(read);
   }
 
   private send(method: Method, path: string, request: ALMHttpRequest, almCache: ALMCacheCallOptions | undefined): Promise<AxiosResponse> {

@@ -1,4 +1,4 @@
-import type { CustomKeyAndValue, FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
+import type { CustomKeyAndValue, FirebaseCrashlyticsPlugin, StackFrame } from '@capacitor-firebase/crashlytics';
 import { ALMError } from '../../core/errors/alm-error';
 import type { CrashReportingAdapter } from './crash-reporting.adapter';
 
@@ -14,6 +14,20 @@ export function crashMessage(error: unknown): string {
   return String(error);
 }
 
+/**
+ * Where the error was thrown, frame by frame; none for a value that is no error or a stack that
+ * cannot be read. The reader loads with the first report, not with the app.
+ */
+export async function crashStack(error: unknown): Promise<StackFrame[]> {
+  if (!(error instanceof Error) || !error.stack) return [];
+  try {
+    const { default: ErrorStackParser } = await import('error-stack-parser');
+    return ErrorStackParser.parse(error).map((frame) => ({ fileName: frame.fileName, lineNumber: frame.lineNumber, functionName: frame.functionName }));
+  } catch {
+    return [];
+  }
+}
+
 /** Crash reports through Firebase Crashlytics on Android. */
 export class CapacitorCrashlyticsAdapter implements CrashReportingAdapter {
   private plugin?: ReturnType<CrashlyticsLoader>;
@@ -27,7 +41,8 @@ export class CapacitorCrashlyticsAdapter implements CrashReportingAdapter {
   async recordError(error: unknown, options: { fatal: boolean; reason?: string }): Promise<void> {
     const keysAndValues: CustomKeyAndValue[] = [{ key: 'fatal', value: options.fatal, type: 'boolean' }];
     if (options.reason) keysAndValues.push({ key: 'reason', value: options.reason, type: 'string' });
-    await (await this.crashlytics()).recordException({ message: crashMessage(error), keysAndValues });
+    const stacktrace = await crashStack(error);
+    await (await this.crashlytics()).recordException({ message: crashMessage(error), keysAndValues, ...(stacktrace.length > 0 ? { stacktrace } : {}) });
   }
 
   private crashlytics(): ReturnType<CrashlyticsLoader> {

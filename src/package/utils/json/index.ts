@@ -10,3 +10,4 @@ export {
 } from './json-values';
 export { JsonItem, JsonReader, decodeObjectList, type JsonRegime } from './json-reader';
 export { holdsBigInt, jsonText } from './json-text';
+export { memberEntries, memberNames, parseJsonInOrder } from './json-member-order';

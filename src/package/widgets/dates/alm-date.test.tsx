@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '../inputs/kit-harness.testing';
 import { ALMDate } from './alm-date';
+import { ALMColor } from '../../theme';
 import { ALMDateType } from './model/alm-date-model';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
@@ -32,6 +33,25 @@ describe('ALMDate', () => {
     // The last date, given at midnight, is not selectable.
     expect(dayButton('jueves, 20 de marzo de 2025')).toBeDisabled();
     expect(dayButton('viernes, 14 de marzo de 2025')).toHaveAttribute('aria-current', 'date');
+  });
+
+  it('reads a marked day out with what its dot means', () => {
+    const red = ALMColor.fromARGB(255, 211, 47, 47);
+    renderInKit(
+      <ALMDate
+        type={ALMDateType.single}
+        initialDate={day(2025, 3, 14)}
+        lastDate={day(2026, 1, 1)}
+        markDates={[
+          { color: red, date: day(2025, 3, 12, 9), label: 'Nuevo reporte' },
+          { color: red, date: day(2025, 3, 13) },
+        ]}
+        locale="es"
+        onChanged={vi.fn()}
+      />,
+    );
+    expect(dayButton('miércoles, 12 de marzo de 2025, Nuevo reporte')).toBeEnabled();
+    expect(dayButton('jueves, 13 de marzo de 2025')).toBeEnabled();
   });
 
   it('keeps a single day on a second tap and still reports it', () => {

@@ -421,7 +421,7 @@ function Day({ cell, ctx, name, enabled, today, textStyle }: { cell: ALMDayCell;
   return (
     <Box role="gridcell" aria-selected={selected} sx={{ flex: 1, minWidth: 0 }}>
       <ButtonBase
-        aria-label={name}
+        aria-label={dot?.label ? `${name}, ${dot.label}` : name}
         aria-pressed={selected}
         aria-current={isToday ? 'date' : undefined}
         disabled={!enabled}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { MemoryFilesAdapter, setFilesAdapter } from '../../platform/files';
 import { describe, expect, it } from 'vitest';
 import { ALMAvatar } from './alm-avatar';
 import { ALMAvatarGroup } from './alm-avatar-group';
@@ -18,6 +19,10 @@ describe('avatar initials', () => {
     ['/storage/emulated/0/p.jpg', 'Ana Soto', false, false, 'AS'],
     ['users/12/avatar', 'Ana Soto', true, false, 'AS'],
     ['users/12/avatar', 'Ana Soto', false, true, 'AS'],
+    ['data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>', 'Ana Soto', false, false, 'AS'],
+    ['blob:http://127.0.0.1:5173/0b7c2e4a-9d3f-4c1e-8a52-1f6d3b9e7c10', 'Ana Soto', false, false, 'AS'],
+    ['file:///data/user/0/app/cache/foto.jpg', 'Ana Soto', false, false, 'AS'],
+    ['tmp/alm-image-crop-8f14e45f.png', 'Ana Soto', false, false, 'AS'],
   ])('image %j, name %j, key %j: initials %j (%j)', (image, name, isStorageKey, shows, initials) => {
     const source = { image, name, isStorageKey };
     expect(avatarShowsInitials(source)).toBe(shows);
@@ -33,6 +38,19 @@ describe('avatar initials', () => {
     fireEvent.error(picture);
     expect(screen.getByText('AS')).toBeInTheDocument();
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('shows a picture kept on the device, and the initials when that file is not there', async () => {
+    const files = new MemoryFilesAdapter();
+    setFilesAdapter(files);
+    URL.createObjectURL = () => 'blob:kept';
+    await files.write('tmp/alm-image-crop-8f14e45f.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    const { container, unmount } = renderKit(<ALMAvatar image="tmp/alm-image-crop-8f14e45f.png" name="Ana Soto" size={40} />);
+    await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:kept'));
+    unmount();
+    renderKit(<ALMAvatar image="tmp/gone.png" name="Ana Soto" size={40} />);
+    expect(await screen.findByText('AS')).toBeInTheDocument();
+    setFilesAdapter(null);
   });
 
   it('shows initials for a storage key it cannot load here', () => {

@@ -1,8 +1,11 @@
 import { getAliasFromName } from '../../utils/text';
 
 const URL = /^https?:\/\/.*/;
-const BASE64 = /^data:image\/.*;base64,.*/;
+/** A picture written into its address (base64, or an SVG's markup as text). */
+const DATA = /^data:image\//;
 const ASSET = /^(packages\/.+\/)?assets?\/.*/;
+/** A file of the device: a picked file's "blob:" address, a "file:" address, or a stored picture's path ("tmp/crop.png"). */
+const LOCAL = /^(blob:|file:)|^[^:\s]+\/[^/\s]+\.(jpe?g|png|gif|webp|svg|bmp|heic|heif)$/i;
 
 export interface AvatarSource {
   image?: string | null;
@@ -20,7 +23,7 @@ export function avatarShowsInitials(source: AvatarSource): boolean {
   if (!source.image && source.name) return true;
   const value = avatarValue(source);
   const picture =
-    URL.test(value) || source.isStorageKey === true || BASE64.test(value) || ASSET.test(value) || value.startsWith('/');
+    URL.test(value) || source.isStorageKey === true || DATA.test(value) || ASSET.test(value) || value.startsWith('/') || LOCAL.test(value);
   return !picture;
 }
 

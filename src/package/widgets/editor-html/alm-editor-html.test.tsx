@@ -50,6 +50,19 @@ describe('ALMEditorHtml', () => {
     expect(bold()).toBeNull();
   });
 
+  it.each([true, false])('keeps the toolbar (inline %s) for a keyboard that went on from the page to it, until the focus leaves it', async (inline) => {
+    const { focus, area, bold } = setUp({ inlineToolbar: inline });
+    focus(true);
+    // Tab from the page: the toolbar's first control takes the focus, then the page tells it lost its own.
+    act(() => bold()!.focus());
+    focus(false);
+    expect(bold()).toBeInTheDocument();
+    expect(bold()).toHaveFocus();
+    if (inline) expect(getComputedStyle(area()).bottom).toBe('50px');
+    act(() => bold()!.blur());
+    await waitFor(() => expect(bold()).toBeNull());
+  });
+
   it('a fixed inline toolbar shows without the focus', () => {
     const { bold } = setUp({ fixedToolbar: true });
     expect(bold()).toBeInTheDocument();

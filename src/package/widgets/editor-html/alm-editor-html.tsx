@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import SendIcon from '@mui/icons-material/Send';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { useNotifier } from '../../core/provider/use-notifier';
@@ -86,7 +86,18 @@ export function ALMEditorHtml({
   const area = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const hasAttachments = attachments.length > 0;
-  const raised = controller.isFocused.value && inlineToolbar && !readOnly;
+  // A keyboard's focus that went on from the page to the toolbar keeps the toolbar shown.
+  const [toolbarFocused, setToolbarFocused] = useState(false);
+  const raised = (controller.isFocused.value || toolbarFocused) && inlineToolbar && !readOnly;
+
+  // Back in the page, the page's own focus decides again.
+  useEffect(
+    () =>
+      controller.isFocused.addListener(() => {
+        if (controller.isFocused.value) setToolbarFocused(false);
+      }),
+    [controller],
+  );
 
   useEffect(() => holdEditorSize(controller), [controller]);
 
@@ -119,8 +130,18 @@ export function ALMEditorHtml({
     onSend(await controller.getHtml());
   };
 
+  const root = useRef<HTMLDivElement>(null);
+  const toolbarFocus = {
+    onFocus: () => setToolbarFocused(true),
+    // Into the page the focus is the page's to tell; anywhere else the toolbar goes with it.
+    onBlur: (event: FocusEvent<HTMLElement>) => {
+      const next = event.relatedTarget;
+      if (!(next instanceof Node && (event.currentTarget.contains(next) || root.current?.contains(next)))) setToolbarFocused(false);
+    },
+  };
+
   return (
-    <Box data-editor-html="" sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', backgroundColor: backgroundColor?.css }}>
+    <Box ref={root} data-editor-html="" sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', backgroundColor: backgroundColor?.css }}>
       <Box ref={area} data-editor-area="" sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: `${raised ? RAISE : 0}px`, p: insetsOf(padding), boxSizing: 'border-box' }}>
         <Box ref={scroller} onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
           <ALMEditor controller={controller} placeholder={placeholder} label={label ?? placeholder} />
@@ -135,7 +156,17 @@ export function ALMEditorHtml({
         </Box>
       ) : null}
       {readOnly ? null : (
-        <ToolbarHost controller={controller} tools={tools} leadingTools={leadingTools} inline={inlineToolbar} fixed={fixedToolbar} onToolbarChanged={onToolbarChanged} navigator={navigator} />
+        <ToolbarHost
+          controller={controller}
+          tools={tools}
+          leadingTools={leadingTools}
+          inline={inlineToolbar}
+          fixed={fixedToolbar}
+          focusedWithin={toolbarFocused}
+          focus={toolbarFocus}
+          onToolbarChanged={onToolbarChanged}
+          navigator={navigator}
+        />
       )}
     </Box>
   );
@@ -147,6 +178,9 @@ interface ToolbarHostProps {
   readonly leadingTools: readonly ReactNode[];
   readonly inline: boolean;
   readonly fixed: boolean;
+  /** The keyboard's focus is on one of the toolbar's controls. */
+  readonly focusedWithin: boolean;
+  readonly focus: { onFocus: () => void; onBlur: (event: FocusEvent<HTMLElement>) => void };
   readonly onToolbarChanged?: (focused: boolean) => void;
   readonly navigator: ALMNavigator;
 }
@@ -156,9 +190,9 @@ interface ToolbarHostProps {
  * as a bar along the bottom of the screen while the editor has the focus. That bar leaves the
  * focus in the editor: a modal sheet would take it and so close itself.
  */
-function ToolbarHost({ controller, tools, leadingTools, inline, fixed, onToolbarChanged, navigator }: ToolbarHostProps) {
+function ToolbarHost({ controller, tools, leadingTools, inline, fixed, focusedWithin, focus, onToolbarChanged, navigator }: ToolbarHostProps) {
   const theme = useALMTheme();
-  const focused = controller.isFocused.value;
+  const focused = controller.isFocused.value || focusedWithin;
   const told = useRef(onToolbarChanged);
   useEffect(() => {
     told.current = onToolbarChanged;
@@ -180,6 +214,7 @@ function ToolbarHost({ controller, tools, leadingTools, inline, fixed, onToolbar
     return (
       <Box
         data-toolbar-host="inline"
+        {...focus}
         sx={{
           position: 'absolute',
           left: 0,
@@ -198,6 +233,7 @@ function ToolbarHost({ controller, tools, leadingTools, inline, fixed, onToolbar
   return createPortal(
     <Box
       data-toolbar-host="bar"
+      {...focus}
       sx={{
         position: 'fixed',
         left: 0,

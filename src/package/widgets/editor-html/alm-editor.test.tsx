@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ALMEditor } from './alm-editor';
 import { ALMEditorHtmlController } from './alm-editor-html-controller';
 import { EDITOR_BRIDGE } from './editor-bridge';
+import { setEditorImageSource } from './editor-image-source';
 
 const REPORT = { fontSize: '5', font: [true, false, false], miscFont: [], color: [], paragraph: [], align: [] };
 
@@ -27,7 +28,10 @@ function setUp() {
   return { controller, frame, send, handler, scrollBy };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setEditorImageSource(null);
+});
 
 describe('ALMEditor', () => {
   it('hosts the page in a frame that may run scripts but has no rights on the app origin', () => {
@@ -35,6 +39,23 @@ describe('ALMEditor', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('src')).toMatch(/packages\/aulomira_package\/assets\/libraries\/summernote\/index\.html$/);
     expect(controller.page).not.toBeNull();
+  });
+
+  it('lends the page a picture it could not fetch, where the app has a way to, and only then', async () => {
+    const { frame, handler } = setUp();
+    const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
+    handler('ImageUnreachable', 'https://api4.demo.example/bucket/a.png');
+    await act(async () => {});
+    expect(posted).not.toHaveBeenCalled();
+
+    const bytes = new Uint8Array([0x89, 0x50]).buffer;
+    const asked: string[] = [];
+    setEditorImageSource(async (address) => (asked.push(address), address.endsWith('a.png') ? { bytes, type: 'image/png' } : null));
+    handler('ImageUnreachable', 'https://api4.demo.example/bucket/a.png');
+    handler('ImageUnreachable', 'https://elsewhere.example/b.png');
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await act(async () => {});
+    expect(posted.mock.calls).toEqual([[{ bridge: EDITOR_BRIDGE, type: 'image', address: 'https://api4.demo.example/bucket/a.png', bytes, mime: 'image/png' }, '*']]);
   });
 
   it('takes format reports and focus only from its own frame', () => {
@@ -53,6 +74,8 @@ describe('ALMEditor', () => {
     // A report that cannot be read keeps the last one.
     handler('FormatSettings', { fontSize: 1 });
     expect(controller.settings).toMatchObject({ fontSize: 5 });
+    ALMEditor.updateToolbar(controller, { ...REPORT, font: [false, true, false] });
+    expect(controller.settings).toMatchObject({ fontSize: 5, bold: false, italic: true });
   });
 
   it('hands scrolling past the page ends to the scroll view only while the editor is at its largest', () => {

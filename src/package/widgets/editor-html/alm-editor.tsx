@@ -5,7 +5,8 @@ import { defaultThemeAssets } from '../../theme/alm-theme-assets';
 import { assetUrl } from '../../theme/asset-url';
 import type { ALMEditorHtmlController, ALMEditorPage } from './alm-editor-html-controller';
 import { ALMEditorSettings } from './alm-editor-settings';
-import { EDITOR_BRIDGE, isEditorPageMessage, type EditorCommandMessage } from './editor-bridge';
+import { EDITOR_BRIDGE, isEditorPageMessage, type EditorCommandMessage, type EditorImageMessage } from './editor-bridge';
+import { editorImageSource } from './editor-image-source';
 import { scrollingAncestor } from './scrolling-ancestor';
 
 /** How long a command may wait for the page's answer before it counts as answered with nothing. */
@@ -47,6 +48,17 @@ export class FrameEditorPage implements ALMEditorPage {
     this.answers.get(id)?.(value);
     this.answers.delete(id);
   }
+}
+
+/** Fetches on the app's side a picture the page could not, where the app has a way to, and hands it over. */
+async function lendImage(page: FrameEditorPage, address: string): Promise<void> {
+  const source = editorImageSource();
+  if (!source) return;
+  const picture = await source(address).catch(() => null);
+  const target = page.window;
+  if (!picture || !target) return;
+  const message: EditorImageMessage = { bridge: EDITOR_BRIDGE, type: 'image', address, bytes: picture.bytes, mime: picture.type };
+  target.postMessage(message, '*');
 }
 
 const readFlag = (value: unknown, key: string) => typeof value === 'object' && value !== null && (value as Record<string, unknown>)[key] === true;
@@ -115,16 +127,17 @@ export function ALMEditor({ controller, placeholder, label }: ALMEditorProps) {
       }
       const first = message.args[0];
       switch (message.name) {
-        case 'FormatSettings': {
-          const settings = ALMEditorSettings.fromReport(first);
-          if (settings) controller.settings = settings;
+        case 'FormatSettings':
+          ALMEditor.updateToolbar(controller, first);
           break;
-        }
         case 'Focus':
           controller.isFocused.value = true;
           break;
         case 'Unfocus':
           controller.isFocused.value = false;
+          break;
+        case 'ImageUnreachable':
+          if (typeof first === 'string') void lendImage(own, first);
           break;
         case 'Scrolled':
           if (readFlag(first, 'isScrolledDown') && readFlag(first, 'isEnd')) scroll(true);
@@ -166,3 +179,9 @@ export function ALMEditor({ controller, placeholder, label }: ALMEditorProps) {
     />
   );
 }
+
+/** A format report of the page becomes the toolbar's settings; one that cannot be read keeps the last. */
+ALMEditor.updateToolbar = (controller: ALMEditorHtmlController, report: unknown): void => {
+  const settings = ALMEditorSettings.fromReport(report);
+  if (settings) controller.settings = settings;
+};

@@ -67,3 +67,6 @@ export function ALMHtml({ data, backgroundColor, scaledWebView, selectable, padd
     />
   );
 }
+
+/** Whether server HTML is a whole document (drawn in its own frame) rather than a fragment. */
+ALMHtml.isHtml = isHtml;

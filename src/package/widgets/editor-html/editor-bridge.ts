@@ -13,6 +13,15 @@ export interface EditorCommandMessage {
   readonly script: string;
 }
 
+/** The app hands the page a picture the page asked for and could not fetch itself. */
+export interface EditorImageMessage {
+  readonly bridge: typeof EDITOR_BRIDGE;
+  readonly type: 'image';
+  readonly address: string;
+  readonly bytes: ArrayBuffer;
+  readonly mime: string;
+}
+
 export type EditorPageMessage =
   | { readonly bridge: typeof EDITOR_BRIDGE; readonly type: 'result'; readonly id: number; readonly value: unknown }
   | { readonly bridge: typeof EDITOR_BRIDGE; readonly type: 'handler'; readonly name: string; readonly args: readonly unknown[] }
@@ -32,6 +41,17 @@ export function isEditorPageMessage(data: unknown): data is EditorPageMessage {
     default:
       return false;
   }
+}
+
+export function isEditorImageMessage(data: unknown): data is EditorImageMessage {
+  return (
+    isRecord(data) &&
+    data.bridge === EDITOR_BRIDGE &&
+    data.type === 'image' &&
+    typeof data.address === 'string' &&
+    data.bytes instanceof ArrayBuffer &&
+    typeof data.mime === 'string'
+  );
 }
 
 export function isEditorCommandMessage(data: unknown): data is EditorCommandMessage {

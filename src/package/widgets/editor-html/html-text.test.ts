@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { isHtml, prepareDocument, prepareDocumentHead, sanitizeFragment } from './html-text';
+import { ALMHtml } from './alm-html';
+import { prepareDocument, prepareDocumentHead, sanitizeFragment } from './html-text';
 
-describe('isHtml', () => {
+describe('ALMHtml.isHtml', () => {
   it.each([
     ['<p>Reunión el viernes</p>', false],
     ['<!DOCTYPE HTML><p>x</p>', true],
@@ -13,7 +14,7 @@ describe('isHtml', () => {
     ['<!doctype html><p>x</p>', false],
     ['Texto <b>plano</b>', false],
   ])('%s → %s', (text, expected) => {
-    expect(isHtml(text)).toBe(expected);
+    expect(ALMHtml.isHtml(text)).toBe(expected);
   });
 });
 

@@ -5,7 +5,7 @@ import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
 import { ALMSource, ALMSourceType, configureSources } from '@package/services/alm-source';
 import { renderWithKit } from '../text/render-with-kit.testing';
 import { ALMImage } from './alm-image';
-import { localCopyOf, progressRingSide } from './download-network-image';
+import { forgetReadyImages, localCopyOf, preloadImage, progressRingSide } from './download-network-image';
 
 const ADDRESS = 'https://cdn.example.org/photos/pupil.png';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
@@ -37,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   setFilesAdapter(null);
   configureSources(null);
+  forgetReadyImages();
 });
 
 async function cachedCopyAged(seconds: number): Promise<string> {
@@ -84,6 +85,16 @@ describe('ALMImage with a remote source', () => {
     await waitFor(() => expect(screen.getByRole('img', { name: 'Foto' })).toBeInTheDocument());
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
+  });
+
+  it('draws a picture loaded ahead, or shown before, from its first frame', async () => {
+    await preloadImage(ADDRESS);
+    const first = renderWithKit(<ALMImage source={ADDRESS} width={40} height={40} showLoading alt="Foto" />);
+    expect(first.getByRole('img', { name: 'Foto' }).getAttribute('src')).toMatch(/^blob:/);
+    first.unmount();
+    const again = renderWithKit(<ALMImage source={ADDRESS} width={40} height={40} showLoading alt="Foto" />);
+    expect(again.getByRole('img', { name: 'Foto' })).toBeInTheDocument();
+    expect(downloads).toEqual([ADDRESS]);
   });
 
   it('a failed download ends in the placeholder, not an endless ring', async () => {

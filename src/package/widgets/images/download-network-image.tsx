@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { getFilesAdapter } from '@package/platform/files';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import { useALMTheme } from '@package/theme';
+import { mimeTypeOf } from '@package/utils/file-type';
 import { packagedUrl, SwitchImageType, type ImageData } from './switch-image-type';
 import { Picture } from './picture';
 
@@ -44,7 +45,67 @@ export async function localCopyOf(path: string, isCloud: boolean, cacheDuration?
   return source;
 }
 
-type Copy = { path: string; state: 'waiting' | 'failed' } | { path: string; state: 'ready'; file: string; source: ALMSource };
+type Copy = { path: string; state: 'waiting' | 'failed' } | { path: string; state: 'ready'; address: string };
+
+/** Pictures made ready in this run (shown, or loaded ahead): drawn from the first frame when shown again. */
+const ready = new Map<string, string>();
+const READY_MAX = 60;
+
+/** A web address is one whether or not it was handed over as a storage key, as its download shows. */
+const readyKey = (path: string, isCloud: boolean) => `${isCloud && !/^https?:\/\//.test(path) ? 'cloud' : 'url'}:${path}`;
+
+function remember(key: string, address: string): void {
+  const old = ready.get(key);
+  if (old !== undefined && old !== address) URL.revokeObjectURL(old);
+  ready.delete(key);
+  ready.set(key, address);
+  if (ready.size <= READY_MAX) return;
+  const [oldest, url] = ready.entries().next().value as [string, string];
+  ready.delete(oldest);
+  URL.revokeObjectURL(url);
+}
+
+/** A browser address of the picture's local copy, made (and remembered) once per path in this run. */
+async function readyAddress(path: string, isCloud: boolean, cacheDuration?: number): Promise<string | null> {
+  const source = await localCopyOf(path, isCloud, cacheDuration);
+  const file = source ? await source.toTemporaryFile() : null;
+  if (!file) return null;
+  const bytes = await file.readBytes();
+  if (bytes.length === 0) return null;
+  const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: await mimeTypeOf(file.path) }));
+  remember(readyKey(path, isCloud), address);
+  return address;
+}
+
+/** Forgets the pictures made ready in this run (their next showing reads them again). */
+export function forgetReadyImages(): void {
+  for (const address of ready.values()) URL.revokeObjectURL(address);
+  ready.clear();
+}
+
+/** Removes the local copy of a remote picture (one of a device file is the user's own and stays). */
+async function dropLocalCopy(path: string, isCloud: boolean): Promise<void> {
+  try {
+    const source = await localCopyOf(path, isCloud);
+    if (source?.type !== ALMSourceType.url) return;
+    await (await source.getCacheFile()).delete();
+  } catch {
+    // Nothing to remove.
+  }
+}
+
+/**
+ * Makes a remote picture ready ahead of its first showing (a signed-in user's photo), so it is
+ * drawn from its first frame. Failures are left for the showing to meet.
+ */
+export async function preloadImage(path: string, isCloud = false): Promise<void> {
+  if (path === '' || ready.has(readyKey(path, isCloud))) return;
+  try {
+    await readyAddress(path, isCloud);
+  } catch {
+    // The picture shows its placeholder when it is shown, as without the preload.
+  }
+}
 
 /**
  * A remote picture shown from a local copy: a progress ring (or the placeholder) until the
@@ -55,17 +116,23 @@ export function DownloadNetworkImage({ data }: { data: DownloadImageData }) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
   const { path, isCloud, cacheDuration } = data;
-  const [copy, setCopy] = useState<Copy>({ path, state: 'waiting' });
+  const shownBefore = (asked: string) => ready.get(readyKey(asked, isCloud));
+  const firstCopy = (asked: string): Copy => {
+    const address = shownBefore(asked);
+    return address ? { path: asked, state: 'ready', address } : { path: asked, state: 'waiting' };
+  };
+  const [copy, setCopy] = useState<Copy>(() => firstCopy(path));
 
   useEffect(() => {
     if (path === '') return;
+    // Ready from before and never renewed: nothing to do.
+    if (ready.has(readyKey(path, isCloud)) && cacheDuration === undefined) return;
     let alive = true;
     (async () => {
       try {
-        const source = await localCopyOf(path, isCloud, cacheDuration);
-        const file = source ? await source.toTemporaryFile() : null;
+        const address = await readyAddress(path, isCloud, cacheDuration);
         if (!alive) return;
-        setCopy(file && source ? { path, state: 'ready', file: file.path, source } : { path, state: 'failed' });
+        setCopy(address ? { path, state: 'ready', address } : { path, state: 'failed' });
       } catch {
         if (alive) setCopy({ path, state: 'failed' });
       }
@@ -75,14 +142,15 @@ export function DownloadNetworkImage({ data }: { data: DownloadImageData }) {
     };
   }, [path, isCloud, cacheDuration]);
 
-  const current: Copy = copy.path === path ? copy : { path, state: 'waiting' };
+  const current: Copy = copy.path === path ? copy : firstCopy(path);
 
   if (current.state === 'ready') {
     // A downloaded copy that does not decode is dropped, so the next showing fetches it again.
     const dropCopy = () => {
-      if (current.source.type === ALMSourceType.url) void getFilesAdapter().remove(current.file).catch(() => undefined);
+      ready.delete(readyKey(path, isCloud));
+      void dropLocalCopy(path, isCloud);
     };
-    return <SwitchImageType data={{ ...data, path: current.file, onDecodeError: dropCopy }} />;
+    return <SwitchImageType data={{ ...data, path: current.address, onDecodeError: dropCopy }} />;
   }
   if (current.state === 'waiting' && path !== '' && data.showProgress) {
     const side = progressRingSide(data.width, data.height);

@@ -11,13 +11,15 @@ const ASSET = /^(packages\/.+\/)?assets?\/.*$/;
 const NETWORK = /^https?:\/\/.*/;
 const STORAGE = '[FIREBASE]';
 const BASE64 = /^data:image\/.*;base64,.*/s;
+/** Any picture written into its address: base64 or as text (an SVG's markup, percent-encoded or not). */
+const DATA = /^data:image\//;
 
 /** The kind of a picture reference (the caller trims it first). */
 export function imageSourceType(source: string): ALMImageSourceType {
   if (ASSET.test(source)) return ALMImageSourceType.asset;
   if (NETWORK.test(source)) return ALMImageSourceType.network;
   if (source.includes(STORAGE)) return ALMImageSourceType.network;
-  if (BASE64.test(source)) return ALMImageSourceType.base64;
+  if (DATA.test(source)) return ALMImageSourceType.base64;
   return ALMImageSourceType.file;
 }
 
@@ -28,6 +30,7 @@ export function imageSourceType(source: string): ALMImageSourceType {
 export function imageExtension(source: string): string {
   if (source === '') return '';
   if (BASE64.test(source)) return 'jpg';
+  if (DATA.test(source)) return source.startsWith('data:image/svg') ? 'svg' : 'jpg';
   return source.slice(source.lastIndexOf('.') + 1).toLowerCase();
 }
 

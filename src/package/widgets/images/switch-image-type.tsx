@@ -83,7 +83,8 @@ export function SwitchImageType({ data }: { data: ImageData }) {
       return base64Data(path) === '' ? alert() : draw(path);
     default:
       if (local.state === 'pending') return <span style={{ display: 'inline-block', width: data.width, height: data.height }} />;
-      if (local.state === 'missing') return alert();
+      // A picture that is not there shows what the caller gave for a failure (an avatar its initials).
+      if (local.state === 'missing') return data.placeholder !== undefined ? <ErrorIcon data={data} /> : alert();
       return draw(local.url, vector ? (data.fit ?? 'contain') : data.fit);
   }
 }

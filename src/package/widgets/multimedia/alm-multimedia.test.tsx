@@ -4,6 +4,8 @@ import { MemoryAudioPlayer, setAudioPlayerFactory } from '../../platform/audio-p
 import { MemoryFilesAdapter, setFilesAdapter } from '../../platform/files';
 import { ALMSource, ALMSourceType, configureSources } from '../../services/alm-source';
 import { renderKit, useEnglishTexts } from '../display/render-kit.testing';
+import { AppLocale } from '../../localizations/app-locale';
+import { setAppLocale } from '../../localizations/current-app-localizations';
 import { ALMMultimedia } from './alm-multimedia';
 import { ALMMultimediaController } from './alm-multimedia-controller';
 import { timeLabel } from './multimedia-control-bar';
@@ -107,9 +109,14 @@ describe('control bar', () => {
     expect(bar(picture.container)).toBeUndefined();
   });
 
-  it('a source of no media kind says so', () => {
-    renderKit(<ALMMultimedia controller={new ALMMultimediaController(new ALMSource({ path: 'docs/acta.txt', type: ALMSourceType.file }))} height={60} />);
-    expect(screen.getByText('Path error: docs/acta.txt')).toBeInTheDocument();
+  it.each(['en', 'es'])('a source of no media kind says so with the fixed text, in %s too', async (locale) => {
+    await setAppLocale(new AppLocale(locale));
+    try {
+      renderKit(<ALMMultimedia controller={new ALMMultimediaController(new ALMSource({ path: 'docs/acta.txt', type: ALMSourceType.file }))} height={60} />);
+      expect(screen.getByText('Path error: docs/acta.txt')).toBeInTheDocument();
+    } finally {
+      await useEnglishTexts();
+    }
   });
 });
 

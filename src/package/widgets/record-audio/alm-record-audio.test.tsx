@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { ALMOverlayHost } from '../../core/navigation/alm-overlay-host';
@@ -49,10 +50,26 @@ describe('ALMRecordAudio', () => {
     expect(screen.getByRole('heading', { name: 'Grabando' })).toBeInTheDocument();
     expect(screen.getByRole('timer')).toHaveTextContent('00:00');
     fireEvent.pointerUp(button, { clientX: 100 });
-    fireEvent.click(button);
+    // The click that ends a press, as a browser sends it.
+    fireEvent.click(button, { detail: 1 });
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith(expect.stringMatching(/^\/tmp\/audio_\d+\.webm$/)));
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Grabar' })).toBeInTheDocument();
+  });
+
+  it.each(['Enter', ' '])('starts with a press of %j and keeps the note with the next, for keyboards and switches', async (key) => {
+    const { onFinish } = show();
+    const button = await screen.findByRole('button', { name: 'Grabar' });
+    await waitFor(() => expect(recorders[0].opened).toBe(true));
+    button.focus();
+    await userEvent.keyboard(key === ' ' ? '[Space]' : '[Enter]');
+    expect(screen.getByRole('heading', { name: 'Grabando' })).toBeInTheDocument();
+    expect(onFinish).not.toHaveBeenCalled();
+    const stop = screen.getByRole('button', { name: 'Finalizar' });
+    expect(stop).toHaveFocus();
+    await userEvent.keyboard(key === ' ' ? '[Space]' : '[Enter]');
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('heading', { name: 'Grabar' })).toBeInTheDocument();
   });
 

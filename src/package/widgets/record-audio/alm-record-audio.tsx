@@ -16,7 +16,7 @@ import { ALMMessageType } from '../toasts/alm-message-type';
 import { useMessenger } from '../toasts/use-messenger';
 import { ALMRecordAudioController } from './alm-record-audio-controller';
 import { RecordPulse } from './record-pulse';
-import { buttonSize, centreOf, initialPad, PAD, padDown, padEnd, padMove, padStopped, padTap, type PadAction, type PadState, type PadStep } from './record-pad-gestures';
+import { buttonSize, centreOf, initialPad, PAD, padDown, padEnd, padKey, padMove, padStopped, padTap, type PadAction, type PadState, type PadStep } from './record-pad-gestures';
 
 export interface ALMRecordAudioProps {
   /** Receives the path of a finished recording. */
@@ -228,8 +228,13 @@ function RecordPad({ controller, run }: { controller: ALMRecordAudioController; 
         onPointerUp={up}
         onPointerCancel={up}
         onClick={(event) => {
-          // A keyboard's click comes without a press.
-          if (event.detail !== 0 && !tapping.current) return;
+          // A keyboard's (or a switch's) click comes without a press: it starts and stops.
+          if (event.detail === 0) {
+            tapping.current = false;
+            apply(padKey(padRef.current));
+            return;
+          }
+          if (!tapping.current) return;
           tapping.current = false;
           apply(padTap(padRef.current));
         }}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centreOf, initialPad, PAD, padDown, padEnd, padMove, padStopped, padTap, rightLimitOf, type PadAction, type PadState } from './record-pad-gestures';
+import { centreOf, initialPad, PAD, padDown, padEnd, padKey, padMove, padStopped, padTap, rightLimitOf, type PadAction, type PadState } from './record-pad-gestures';
 
 const W = 350;
 
@@ -48,6 +48,15 @@ describe('the record pad', () => {
     expect([locked.position, locked.ratio]).toEqual([rightLimitOf(W, true), 1]);
     const { state: deleted } = gesture([['down'], ['move', -500]]);
     expect(deleted.position).toBe(PAD.margin);
+  });
+
+  it('starts a recording that goes on by itself with a key, and keeps it with the next; a key during a press does nothing', () => {
+    const [started, first] = padKey(initialPad(W));
+    expect([first, started.locked, started.pressed]).toEqual([['start'], true, false]);
+    const [stopped, second] = padKey(started);
+    expect([second, stopped.locked]).toEqual([['finish'], false]);
+    const { state: held } = gesture([['down']]);
+    expect(padKey(held)).toEqual([held, []]);
   });
 
   it('is at rest, unlocked, once the clock stops', () => {

@@ -55,6 +55,16 @@ export function padTap(state: PadState): PadStep {
   return [{ ...state, locked: false }, ['finish']];
 }
 
+/**
+ * A press of the keyboard (or a switch), which cannot hold or slide: it starts a recording that
+ * goes on by itself, as one slid to the lock does, and a second press keeps it.
+ */
+export function padKey(state: PadState): PadStep {
+  if (state.locked) return padTap(state);
+  if (state.pressed) return [state, []];
+  return [{ ...state, ratio: 1, locked: true }, ['start']];
+}
+
 /** The clock stopped (finished or deleted): the pad is at rest again. */
 export function padStopped(state: PadState, width: number): PadState {
   return { ...state, position: centreOf(width, false), ratio: 0.5, pressed: false, locked: false };

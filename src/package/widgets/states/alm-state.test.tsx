@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderKit, useEnglishTexts } from '../display/render-kit.testing';
@@ -43,5 +44,18 @@ describe('ALMState', () => {
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(container.querySelector('[data-refreshing]')).toBeNull();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('lets the keyboard reach the pullable empty view, which scrolls', async () => {
+    renderKit(
+      <ALMState isEmpty emptyView={<p>Sin registros</p>} onRefresh={vi.fn()}>
+        <p>Lista</p>
+      </ALMState>,
+    );
+    await userEvent.tab();
+    const focused = document.activeElement as HTMLElement;
+    expect(focused).not.toBe(document.body);
+    expect(focused).toContainElement(screen.getByText('Sin registros'));
+    expect(focused.style.overflowY || getComputedStyle(focused).overflowY).toBe('auto');
   });
 });

@@ -19,8 +19,9 @@ export function ALMState({ isEmpty, emptyView, children, onRefresh }: ALMStatePr
   let shown: ReactNode = children;
   if (isEmpty) {
     shown = onRefresh ? (
-      // A little taller than the space, so even a small empty view can always be pulled.
-      <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      // A little taller than the space, so even a small empty view can always be pulled; being
+      // scrollable, it takes the keyboard's focus too, so it can be scrolled without a pointer.
+      <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <Box sx={{ minHeight: '101%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{emptyView}</Box>
       </Box>
     ) : (

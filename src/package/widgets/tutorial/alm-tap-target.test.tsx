@@ -62,6 +62,35 @@ describe('ALMTapTarget', () => {
     expect(device.values.has(TAP_TARGET_STEPS_SHOWED_KEY)).toBe(false);
   });
 
+  it.each([
+    ['the understood button', () => screen.getByRole('button', { name: 'Got it' }), false],
+    ['the highlight', () => screen.getByTestId('tap-target-highlight'), false],
+    ['the space around', () => screen.getByTestId('tap-target-barrier'), false],
+    ['the explanation', () => screen.getByText('About student_filter'), true],
+  ])('keeps a tap on %s from the control it points at and what holds it', async (_, part, stays) => {
+    const pressed = vi.fn();
+    const held = vi.fn();
+    renderKit(
+      <div onClick={held} onPointerDown={held} onKeyDown={held}>
+        <ALMTapTargetInit preference={new TapTargetPreference(new ALMPreferences(device))}>
+          <ALMTapTargetBasic id="student_filter" title="Title student_filter" description="About student_filter">
+            <button type="button" onClick={pressed}>
+              Control
+            </button>
+          </ALMTapTargetBasic>
+        </ALMTapTargetInit>
+      </div>,
+    );
+    await settle();
+    const target = part();
+    fireEvent.pointerDown(target);
+    fireEvent.keyDown(target, { key: 'Enter' });
+    fireEvent.click(target);
+    await settle();
+    expect(screen.queryByRole('dialog') !== null).toBe(stays);
+    expect([pressed.mock.calls.length, held.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('a tap outside the highlight closes the step without recording it', async () => {
     renderKit(page(['student_filter']));
     await settle();

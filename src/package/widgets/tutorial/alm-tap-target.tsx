@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { useALMTextTheme, useALMTheme } from '../../theme';
@@ -149,6 +149,29 @@ interface OverlayProps {
   readonly description: ReactNode;
 }
 
+const stop = (event: SyntheticEvent) => event.stopPropagation();
+
+/**
+ * The overlay is drawn at the document's end but is a child of the wrapped control in the view
+ * tree, where its events would go on to the control and whatever holds it (a card that opens, a
+ * button that presses): they end at the overlay.
+ */
+const KEPT_INSIDE = {
+  onClick: stop,
+  onDoubleClick: stop,
+  onContextMenu: stop,
+  onPointerDown: stop,
+  onPointerUp: stop,
+  onMouseDown: stop,
+  onMouseUp: stop,
+  onTouchStart: stop,
+  onTouchEnd: stop,
+  onKeyDown: stop,
+  onKeyUp: stop,
+  onFocus: stop,
+  onBlur: stop,
+} as const;
+
 function TapTargetOverlay({ provider, id, box, target, size, description }: OverlayProps) {
   const screen = useScreen();
   const [phase, setPhase] = useState<Phase>('shown');
@@ -199,6 +222,7 @@ function TapTargetOverlay({ provider, id, box, target, size, description }: Over
         data-tap-target={id}
         tabIndex={-1}
         ref={frame}
+        {...KEPT_INSIDE}
         sx={{
           outline: 'none',
           position: 'fixed',

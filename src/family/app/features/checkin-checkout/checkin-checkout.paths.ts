@@ -1,4 +1,4 @@
-import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { CheckinCheckoutCalendarArgs, CheckinCheckoutSearchArgs } from './app/checkin-checkout.args';
 
 export const CHECKIN_CHECKOUT_MODULE = 'checkin-checkout';
@@ -10,12 +10,18 @@ export const CheckinCheckoutRouter = {
   checkinCheckoutCalendarDialog: { name: 'checkinCheckoutCalendarDialog', path: '/checkinCheckoutCalendarDialog' },
 } as const;
 
-/** Opens the log's search sheet; settles when it closes. */
-export function showCheckinCheckoutSearch(navigator: ALMNavigator, args: CheckinCheckoutSearchArgs): Promise<void> {
-  return navigator.push(CheckinCheckoutRouter.checkinCheckoutSearchDialog.path, args).then(() => undefined);
-}
+/** The log's search sheet (its view loads with the sheet's route). */
+export const CheckinCheckoutSearchDialog = {
+  /** Opens the sheet; settles when it closes. */
+  show(args: CheckinCheckoutSearchArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
+    return navigator.push(CheckinCheckoutRouter.checkinCheckoutSearchDialog.path, args).then(() => undefined);
+  },
+};
 
-/** Opens the range calendar; answers the days chosen in it, or nothing when it was closed. */
-export function showCheckinCheckoutCalendar(navigator: ALMNavigator, args: CheckinCheckoutCalendarArgs): Promise<Date[] | undefined> {
-  return navigator.push<Date[]>(CheckinCheckoutRouter.checkinCheckoutCalendarDialog.path, args);
-}
+/** The log's range calendar (its view loads with the sheet's route). */
+export const CheckinCheckoutCalendarDialog = {
+  /** Opens the calendar; answers the days chosen in it, or nothing when it was closed. */
+  show(args: CheckinCheckoutCalendarArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<Date[] | undefined> {
+    return navigator.push<Date[]>(CheckinCheckoutRouter.checkinCheckoutCalendarDialog.path, args);
+  },
+};

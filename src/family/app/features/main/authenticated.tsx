@@ -45,6 +45,7 @@ export function Authenticated({ context: parent }: { context: MainPageContext })
   );
 
   useEffect(() => {
+    context.main.startSession();
     // The patch check may take long on a slow line: the family's data never waits for it.
     detached(MainPageOperations.checkCurrentVersion(context));
     if (!context.mounted) return;

@@ -15,10 +15,10 @@ import { ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { ALMMessenger, ALMMessengerHost } from '@package/widgets/toasts';
 import { FakeSelection } from '../../state/selection.testing';
-import { SatisfactionSurveyArgs } from './satisfaction-survey.args';
+import { SatisfactionSurveyArgs, SURVEY_REMIND_LATER } from './satisfaction-survey.args';
 import { SatisfactionSurveyPage } from './satisfaction-survey.page';
 import { SatisfactionSurveyProvider } from './satisfaction-survey.provider';
-import { SatisfactionSurveyRouter, showSatisfactionSurveyPage } from './satisfaction-survey.routes';
+import { SatisfactionSurveyRouter, SatisfactionSurveyPage as SurveyPageRoute } from './satisfaction-survey.routes';
 
 const texts = getAppLocalizations();
 const ROLE = 4711;
@@ -62,9 +62,9 @@ async function openSurvey(survey: SurveyEntity, send: (params: SendSurveyParams)
       </ALMThemeProvider>
     </AppLocalizationsProvider>,
   );
-  let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
+  let closed: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
-    closed = showSatisfactionSurveyPage(navigator, new SatisfactionSurveyArgs(survey));
+    closed = SurveyPageRoute.show(new SatisfactionSurveyArgs(survey), navigator);
   });
   await screen.findByRole('heading', { level: 1 });
   return { sent, closed: () => closed, user: userEvent.setup() };
@@ -166,17 +166,17 @@ describe('SatisfactionSurveyPage', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, unknown[]]>([
-    ['remind sends nothing', texts.remind, []],
-    ['discard sends the discarding', texts.discard, [{ descartada: true, valoracion_app: 'null', preguntas: [] }]],
-  ])('asks how to close a discardable survey: %s', async (_, choice, bodies) => {
+  it.each<[string, string, unknown[], string | undefined]>([
+    ['remind sends nothing and puts the survey off', texts.remind, [], SURVEY_REMIND_LATER],
+    ['discard sends the discarding', texts.discard, [{ descartada: true, valoracion_app: 'null', preguntas: [] }], undefined],
+  ])('asks how to close a discardable survey: %s', async (_, choice, bodies, outcome) => {
     const { user, sent, closed } = await openSurvey(surveyOf({ permite_cerrar: true, permite_descartar: true }));
     await user.click(closeButton()!);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(texts.do_you_wish_we_remind_you_this_survey_later)).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: choice }));
 
-    await expect(closed()).resolves.toBeUndefined();
+    await expect(closed()).resolves.toBe(outcome);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sent.mock.calls.map(([params]) => params.body)).toEqual(bodies);
   });

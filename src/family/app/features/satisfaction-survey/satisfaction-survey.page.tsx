@@ -15,7 +15,7 @@ import { ALMPopScope } from '@package/widgets/page/alm-pop-scope';
 import { ALMMessageType, ALMMessenger, useMessenger } from '@package/widgets/toasts';
 import { MAIN_PATH } from '../login/login-exits';
 import { appNavigator } from '../main/main-page.context';
-import { SatisfactionSurveyArgs } from './satisfaction-survey.args';
+import { SatisfactionSurveyArgs, SURVEY_REMIND_LATER } from './satisfaction-survey.args';
 import { SatisfactionSurveyProvider } from './satisfaction-survey.provider';
 
 type CloseChoice = 'remind' | 'discard';
@@ -37,8 +37,8 @@ export function SatisfactionSurveyPage({ container = ALMContainer.instance }: Sa
   const mounted = useMountedRef();
   const [started] = useState(() => provider.start(args));
 
-  const leave = () => {
-    if (!navigator.pop()) void navigator.go(MAIN_PATH).catch((error: unknown) => ALMLog.error(error));
+  const leave = (result?: typeof SURVEY_REMIND_LATER) => {
+    if (!navigator.pop(result)) void navigator.go(MAIN_PATH).catch((error: unknown) => ALMLog.error(error));
   };
 
   // Opened by its address after a reload, there is no survey to show.
@@ -95,7 +95,8 @@ export function SatisfactionSurveyPage({ container = ALMContainer.instance }: Sa
       await loading.closed;
       if (!mounted.current) return;
     }
-    leave();
+    // Put off: the shell offers it again in the family's next session, not before.
+    leave(choice === 'remind' ? SURVEY_REMIND_LATER : undefined);
   };
 
   return (

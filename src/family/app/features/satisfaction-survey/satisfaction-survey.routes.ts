@@ -1,6 +1,6 @@
-import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { AppRouteRow } from '../../navigation/route-table';
-import type { SatisfactionSurveyArgs } from './satisfaction-survey.args';
+import { SURVEY_REMIND_LATER, type SatisfactionSurveyArgs } from './satisfaction-survey.args';
 
 /** The survey feature's routes; a member's path is "/" and its name. */
 export const SatisfactionSurveyRouter = {
@@ -17,8 +17,11 @@ export const satisfactionSurveyRoutes: readonly AppRouteRow[] = [
   },
 ];
 
-/** Shows the survey full screen; completes when the page closes, which it always does without a value. */
-export async function showSatisfactionSurveyPage(navigator: ALMNavigator, args: SatisfactionSurveyArgs): Promise<boolean | undefined> {
-  const result = await navigator.push(SatisfactionSurveyRouter.satisfactionSurvey.path, args);
-  return typeof result === 'boolean' ? result : undefined;
-}
+/** The survey page (its view loads with the page's route). */
+export const SatisfactionSurveyPage = {
+  /** Shows the survey full screen; completes when the page closes, with `SURVEY_REMIND_LATER` when it was put off. */
+  async show(args: SatisfactionSurveyArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<typeof SURVEY_REMIND_LATER | undefined> {
+    const result = await navigator.push(SatisfactionSurveyRouter.satisfactionSurvey.path, args);
+    return result === SURVEY_REMIND_LATER ? SURVEY_REMIND_LATER : undefined;
+  },
+};

@@ -3,8 +3,8 @@ import type { ModuleType } from '@cloud/domain/types/module-type';
 import type { ALMParams } from '@package/core/http/alm-params';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { MainSurveys } from '../../state/main.provider';
-import { SatisfactionSurveyArgs } from './satisfaction-survey.args';
-import { showSatisfactionSurveyPage } from './satisfaction-survey.routes';
+import { SatisfactionSurveyArgs, SURVEY_REMIND_LATER } from './satisfaction-survey.args';
+import { SatisfactionSurveyPage } from './satisfaction-survey.routes';
 
 /** What the shell needs of the surveys: the two reads and the survey page. */
 export class SatisfactionSurveys implements MainSurveys<SurveyEntity> {
@@ -22,7 +22,11 @@ export class SatisfactionSurveys implements MainSurveys<SurveyEntity> {
     return (await this.useCases.getSurveyModules()).run(params);
   }
 
-  async show(survey: SurveyEntity): Promise<void> {
-    await showSatisfactionSurveyPage(this.navigator(), new SatisfactionSurveyArgs(survey));
+  async show(survey: SurveyEntity): Promise<boolean> {
+    return (await SatisfactionSurveyPage.show(new SatisfactionSurveyArgs(survey), this.navigator())) === SURVEY_REMIND_LATER;
+  }
+
+  key(survey: SurveyEntity): string {
+    return survey.id;
   }
 }

@@ -1,5 +1,4 @@
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { ATTENDANCE_PATH } from '../../navigation/route-targets';
 import { AttendanceArgs } from './app/attendance.args';
 import { ATTENDANCE_STUDENT_DETAIL_DIALOG_PATH } from './app/attendance-student-detail.route';
 
@@ -8,7 +7,7 @@ export const ATTENDANCE_MODULE = 'attendance';
 
 /** The module's routes, in their order; a member's path is "/" and its name. */
 export const AttendanceRouter = {
-  attendance: { name: 'attendance', path: ATTENDANCE_PATH },
+  attendance: { name: 'attendance', path: '/attendance' },
   attendanceStudentDetailDialog: { name: 'attendanceStudentDetailDialog', path: ATTENDANCE_STUDENT_DETAIL_DIALOG_PATH },
 } as const;
 

@@ -1,4 +1,4 @@
-import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { BEHAVIOR_DETAIL_SHEET_PATH } from './app/behavior-detail.route';
 import type { BehaviorSearchArgs } from './app/behavior-search.args';
 
@@ -11,7 +11,18 @@ export const BehaviorRouter = {
   behaviorDetailSheet: { name: 'behaviorDetailSheet', path: BEHAVIOR_DETAIL_SHEET_PATH },
 } as const;
 
-/** Opens the search sheet; settles when it closes. */
-export function showBehaviorSearch(navigator: ALMNavigator, args: BehaviorSearchArgs): Promise<void> {
-  return navigator.push(BehaviorRouter.behaviorSearchSheet.path, args).then(() => undefined);
-}
+/** How the behaviour page is opened from outside the navigation. */
+export const BehaviorPage = {
+  /** A behaviour notification: the page over the main page; settles when it closes. */
+  showFromNotification(navigator: ALMNavigator): Promise<unknown> {
+    return navigator.push(BehaviorRouter.behavior.path);
+  },
+};
+
+/** The behaviour search sheet (its view loads with the sheet's route). */
+export const BehaviorSearchSheet = {
+  /** Opens the sheet; settles when it closes. */
+  show(args: BehaviorSearchArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<void> {
+    return navigator.push(BehaviorRouter.behaviorSearchSheet.path, args).then(() => undefined);
+  },
+};

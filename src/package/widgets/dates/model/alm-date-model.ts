@@ -20,6 +20,8 @@ export type ALMDateBand = 'empty' | 'leftHalf' | 'rightHalf' | 'fill';
 export interface ALMMarkDate {
   readonly color: ALMColor;
   readonly date: Date;
+  /** What the dot means, read out with the day's name, since the dot itself is only seen. */
+  readonly label?: string;
 }
 
 const DEFAULT_DATE_SPAN_MS = 2_522_880_000 * 1000;

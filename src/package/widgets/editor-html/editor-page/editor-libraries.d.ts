@@ -5,6 +5,8 @@ declare module 'jquery' {
     text(value: string): EditorQuery;
     attr(name: string, value: string): EditorQuery;
     trigger(event: string): EditorQuery;
+    width(): number | undefined;
+    css(name: string, value: number): EditorQuery;
   }
   const $: (selector: string) => EditorQuery;
   export default $;

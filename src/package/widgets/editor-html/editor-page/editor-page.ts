@@ -3,9 +3,10 @@
  * one script file. It runs in a sandboxed frame: it takes commands only from its parent window
  * and answers only to it.
  */
-import $ from 'jquery';
+import $, { type EditorQuery } from 'jquery';
 import 'summernote/dist/summernote-lite.js';
-import { EDITOR_BRIDGE, isEditorCommandMessage, type EditorPageMessage } from '../editor-bridge';
+import { EDITOR_BRIDGE, isEditorCommandMessage, isEditorImageMessage, type EditorPageMessage } from '../editor-bridge';
+import { ownAddresses, showLent } from './page-images';
 import { parseCommand, type PageCommand } from './page-commands';
 import { sanitizePasted } from './page-paste';
 
@@ -67,6 +68,9 @@ function run(command: PageCommand): unknown {
   switch (command.kind) {
     case 'library':
       if (!LIBRARY_COMMANDS.has(command.name)) return '';
+      // The text keeps each picture's own address, also of one shown from bytes the app lent.
+      if (command.name === 'code' && command.args.length === 0) return ownAddresses(String(editor()('code')));
+      if (command.name === 'insertImage') return insertImage(String(command.args[0] ?? ''));
       return editor()(command.name, ...command.args);
     case 'fontSize':
       return document.execCommand('fontSize', false, command.size);
@@ -85,7 +89,20 @@ function run(command: PageCommand): unknown {
 }
 
 window.addEventListener('message', (event) => {
-  if (event.source !== window.parent || !isEditorCommandMessage(event.data)) return;
+  if (event.source !== window.parent) return;
+  if (isEditorImageMessage(event.data)) {
+    const { address } = event.data;
+    const shown = URL.createObjectURL(new Blob([event.data.bytes], { type: event.data.mime }));
+    showLent(document, address, shown);
+    if (waitingToInsert.delete(address)) {
+      editor()('insertImage', shown, (image: EditorQuery) => {
+        image.attr('data-alm-src', address);
+        image.css('width', Math.min($('.note-editable').width() ?? 0, image.width() ?? 0));
+      });
+    }
+    return;
+  }
+  if (!isEditorCommandMessage(event.data)) return;
   const command = parseCommand(event.data.script);
   let value: unknown;
   try {
@@ -150,6 +167,39 @@ window.addEventListener(
     touchY = y;
   },
   { passive: true },
+);
+
+/** Pictures to insert once the app has lent them. */
+const waitingToInsert = new Set<string>();
+
+/**
+ * Inserts a picture as the editor does (which drops one that does not load); one the frame
+ * cannot fetch is asked of the app first, and goes in once lent.
+ */
+function insertImage(address: string): string {
+  const probe = new Image();
+  probe.onload = () => editor()('insertImage', address);
+  probe.onerror = () => {
+    waitingToInsert.add(address);
+    callHandler('ImageUnreachable', [address]);
+  };
+  probe.src = address;
+  return '';
+}
+
+// A picture the frame cannot fetch is asked of the app, once per address.
+const asked = new Set<string>();
+document.addEventListener(
+  'error',
+  (event) => {
+    const image = event.target;
+    if (!(image instanceof HTMLImageElement) || !image.closest('.note-editable') || image.hasAttribute('data-alm-src')) return;
+    const address = image.getAttribute('src') ?? '';
+    if (address === '' || address.startsWith('blob:') || address.startsWith('data:') || asked.has(address)) return;
+    asked.add(address);
+    callHandler('ImageUnreachable', [address]);
+  },
+  true,
 );
 
 document.addEventListener('click', (event) => {

@@ -99,4 +99,14 @@ describe('attendance answers', () => {
     const error = await failureOf(calls.courseSummary());
     expect((error as ALMError).type).toBe(ALMErrorType.serverConnection);
   });
+
+  it.each([AttendanceTargetType.course, AttendanceTargetType.subject])("keep the school's order of the tardiness options in a %s record", async (target) => {
+    // As the server writes it; a decoded object would put "5" before "10" and "15".
+    const body =
+      '{"success":true,"result":{"id":"69877","valor_tardanza":{"15":"15 minutos","5":"5 minutos"},' +
+      '"estado":{"simbolo":"T","configuracion":{"calculo_tardanza":"minutos","calculo_tardanza_opciones":{"minutos":{"15":"15 minutos","5":"5 minutos","10":"10 minutos"}}}}}}';
+    demoServer.use(http.get(api5('api/:rol_id/asistencia/*'), () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })));
+    const detail = await calls.detail(target, '69877');
+    expect([detail.state.tardinessOptions, detail.tardinessOption]).toEqual([['15', '5', '10'], '15 minutos']);
+  });
 });

@@ -35,15 +35,19 @@ export class AttendanceCoreService {
   }
 
   getAttendanceCourseDetail(params: GetAttendanceDetailParams): Promise<ALMHttpResponse> {
-    return this.get(`${RECORD}/diaria`, params, ONE_RECORD);
+    return this.get(`${RECORD}/diaria`, params, ONE_RECORD, true);
   }
 
   getAttendanceSubjectDetail(params: GetAttendanceDetailParams): Promise<ALMHttpResponse> {
-    return this.get(`${RECORD}/asignatura`, params, ONE_RECORD);
+    return this.get(`${RECORD}/asignatura`, params, ONE_RECORD, true);
   }
 
-  /** No cache time: every call asks the network while the device is online. */
-  private get(path: string, params: ALMParams, required: readonly string[]): Promise<ALMHttpResponse> {
-    return ALMCloud.api5().get(ALMHttpRequest.fromParams(path, params, required));
+  /**
+   * No cache time: every call asks the network while the device is online. A record's detail
+   * keeps the order of its members, as the school's tardiness options are listed in it.
+   */
+  private get(path: string, params: ALMParams, required: readonly string[], ordered = false): Promise<ALMHttpResponse> {
+    const client = ALMCloud.api5();
+    return (ordered ? client.copyWith({ responseType: 'orderedJson' }) : client).get(ALMHttpRequest.fromParams(path, params, required));
   }
 }

@@ -11,7 +11,7 @@ import { ALMSearchFilters } from '@package/widgets/filters/alm-search-filters';
 import { ALMSearchFilterTag } from '@package/widgets/filters/alm-search-tag';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMSearchDialogSize, ALMSearchSheet } from '@package/widgets/search/alm-search-sheet';
-import { showCheckinCheckoutCalendar } from '../checkin-checkout.paths';
+import { CheckinCheckoutCalendarDialog } from '../checkin-checkout.paths';
 import { CheckinCheckoutCalendarArgs, type CheckinCheckoutSearchArgs } from './checkin-checkout.args';
 import { CheckinCheckoutSearchProvider } from './checkin-checkout-search.provider';
 import { CheckinCheckoutDateCard } from './views/checkin-checkout-date-card';
@@ -68,7 +68,7 @@ function DateFilter({ provider }: { readonly provider: CheckinCheckoutSearchProv
   const theme = useALMTheme();
   const mounted = useMountedRef();
   const openCalendar = async () => {
-    const days = await showCheckinCheckoutCalendar(ALMNavigator.instance, new CheckinCheckoutCalendarArgs(calendarPreselection(provider.filter)));
+    const days = await CheckinCheckoutCalendarDialog.show(new CheckinCheckoutCalendarArgs(calendarPreselection(provider.filter)), ALMNavigator.instance);
     if (mounted.current && days && days.length > 0) provider.setFilter(provider.filter.withCustomDays(days));
   };
   const chips = DATE_CHIPS.map((type) => (

@@ -9,7 +9,7 @@ import { NavPageExtension, NavPageType } from '../../../navigation/nav-page-type
 import { NavigationAppBar } from '../../navigation-page/navigation-app-bar';
 import { useMainPageContext } from '../../main/main-page.context';
 import { SelectedStudentHeader } from '../../pupil-headers/selected-student-header';
-import { showCheckinCheckoutSearch } from '../checkin-checkout.paths';
+import { CheckinCheckoutSearchDialog } from '../checkin-checkout.paths';
 import { CheckinCheckoutArgs, CheckinCheckoutSearchArgs } from './checkin-checkout.args';
 import { CheckinCheckoutProvider } from './checkin-checkout.provider';
 import { CheckinCheckoutDateCard } from './views/checkin-checkout-date-card';
@@ -34,7 +34,7 @@ function CheckinCheckoutScope() {
   useEffect(() => {
     void provider.start(new CheckinCheckoutArgs());
   }, [provider]);
-  const showSearch = () => void showCheckinCheckoutSearch(context.navigator, new CheckinCheckoutSearchArgs());
+  const showSearch = () => void CheckinCheckoutSearchDialog.show(new CheckinCheckoutSearchArgs(), context.navigator);
   return (
     <ALMPage appBar={<NavigationAppBar page={NavPageType.checkinCheckout} onSearch={showSearch} />}>
       <Content provider={provider} />

@@ -23,7 +23,7 @@ function selection(enrolled = true): FakeSelection {
   const fake = new FakeSelection();
   fake.school = SchoolEntity.fromJson({ id: 1305 });
   fake.role = new RoleOldEntity(5231, 'tutor', 'Apoderado');
-  fake.students = [StudentEntity.fromJson({ nombre: 'Tomás', colegios: [{ colegio_id: enrolled ? 1305 : 99, inscripto_id: 91544, curso_id: 2201 }] })];
+  fake.students = [StudentEntity.fromJson({ nombre: 'Tomás', colegios: [{ colegio_id: enrolled ? 1305 : 99, inscripto_id: 91544, curso_id: 2201, curso: '4° Básico B' }] })];
   return fake;
 }
 
@@ -85,9 +85,19 @@ describe('older attendance holder', () => {
     expect(calls.details[0].period.start).toBe(0);
   });
 
+  it("names the pupil's course in the school by its enrolment, and a blank course without one", async () => {
+    const enrolled = holder();
+    await enrolled.provider.reloadAll();
+    expect(enrolled.provider.course).toMatchObject({ id: encryptTiny(2201), name: '4° Básico B', monogram: '4°', officialName: '', year: 0 });
+    const outside = holder({ enrolled: false });
+    await outside.provider.reloadAll();
+    expect(outside.provider.course).toMatchObject({ id: encryptTiny(0), name: '', monogram: '' });
+  });
+
   it('sends nothing for a pupil without an enrolment in the school', async () => {
     const { provider, calls } = holder({ enrolled: false });
     await provider.reloadAll();
+    expect(calls.periods).toEqual([]);
     expect(calls.summaries).toEqual([]);
     expect(calls.details).toEqual([]);
     expect(provider.isEmpty).toBe(true);

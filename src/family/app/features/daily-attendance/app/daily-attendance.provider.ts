@@ -1,3 +1,4 @@
+import { CourseEntity } from '@cloud/domain/entities/school/course.entity';
 import { SchoolPeriodEntity } from '@cloud/domain/entities/school/school-period.entity';
 import { GetPeriodsParams } from '@cloud/domain/params/general/get-periods.params';
 import type { GetPeriodsUseCase } from '@cloud/domain/use-cases/general/get-periods.use-case';
@@ -82,6 +83,17 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
     return this.reloadAll();
   }
 
+  /** The selected pupil's enrolment in the current school, if any. */
+  private get enrolment() {
+    return this.students[0]?.getDetailFromSchoolId(this.school.id);
+  }
+
+  /** The pupil's course in this school as its enrolment names it; its id encoded (the code of 0 without an enrolment). */
+  get course(): CourseEntity {
+    const enrolment = this.enrolment;
+    return new CourseEntity({ ...CourseEntity.empty, id: encryptTiny(enrolment?.courseId ?? 0), name: enrolment?.course ?? '', monogram: enrolment?.courseInitials ?? '' });
+  }
+
   async loadPeriods(): Promise<void> {
     const generation = ++this.periodsGeneration;
     await this.refreshSelection();
@@ -89,9 +101,10 @@ export class DailyAttendanceProvider extends CoreProvider<StudentAttendanceDetai
     this._periods = [];
     this._periodSelected = BLANK_PERIOD;
     this.notifyListeners();
+    // A pupil without an enrolment in this school has no periods here: nothing is asked.
+    if (!this.enrolment?.courseId) return;
     try {
-      const courseId = this.students[0]?.getDetailFromSchoolId(this.school.id)?.courseId ?? 0;
-      const year = await this.getPeriods.run(new GetPeriodsParams({ roleId: this.roleIdTiny, courseId: encryptTiny(courseId), subjectId: '' }));
+      const year = await this.getPeriods.run(new GetPeriodsParams({ roleId: this.roleIdTiny, courseId: this.course.id, subjectId: '' }));
       if (generation !== this.periodsGeneration || this.isDisposed) return;
       this._periods = year.periods;
       // The current period, or the latest one when none is current.

@@ -86,7 +86,7 @@ describe('what a tapped card opens', () => {
     expect(pushed()).toEqual([
       [
         mailboxRoleId ? `/messageDetail?id=51873&role=${mailboxRoleId}` : '/messageDetail?id=51873',
-        { messageId: 51873, notificationId: 0, mailbox: MessageType.inbox, openedByDeepLink: false, ownMailbox: true, mailboxRoleId },
+        { messageId: 51873, notificationId: 0, mailbox: MessageType.inbox, isDeepLink: false, ownMailbox: true, mailboxRoleId },
       ],
     ]);
   });

@@ -86,7 +86,7 @@ async function openMessage(item: TimelineMessageEntity, context: TimelineActionC
   const { holder } = context;
   // The mailbox is the pupil's role in the current school; none leaves the family's own.
   const mailboxRoleId = selectedPupil(item, holder)?.getDetailFromSchoolId(holder.school.id)?.roleId ?? 0;
-  const args = new MessageDetailArgs({ messageId, mailbox: MessageType.inbox, openedByDeepLink: false, ownMailbox: true, mailboxRoleId });
+  const args = new MessageDetailArgs({ messageId, mailbox: MessageType.inbox, isDeepLink: false, ownMailbox: true, mailboxRoleId });
   await MessageDetailPage.show(args, context.navigator);
 }
 

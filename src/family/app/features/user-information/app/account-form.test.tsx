@@ -4,6 +4,7 @@ import { PersonsSectionEntity } from '@cloud/app/modules/persons';
 import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMMessageType, ALMMessenger } from '@package/widgets/toasts';
@@ -117,6 +118,12 @@ describe('AccountForm', () => {
   ])('a tap on %s picks a photo, edits it and shows the edited one', async (_, target) => {
     const photo = new ALMSource({ path: '/tmp/pick/patio.jpg', type: ALMSourceType.file });
     const edited = new ALMSource({ path: '/tmp/alm-image-crop-0123.png', type: ALMSourceType.file });
+    // The edited photo is on the device, as the editor leaves it.
+    const files = new MemoryFilesAdapter();
+    setFilesAdapter(files);
+    await files.write(edited.path, new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    URL.createObjectURL ??= () => 'blob:edited';
+    URL.revokeObjectURL ??= () => undefined;
     const { showSheet, push, update } = render({ allowPhotoChange: true, picked: [photo], edited });
     await screen.findByRole('textbox', { name: 'Nombres' });
     expect(screen.getByText('CR')).toBeInTheDocument();
@@ -127,6 +134,7 @@ describe('AccountForm', () => {
     const route = push.mock.calls[0] as unknown as [{ page: { view: { props: { source: ALMSource } } } }];
     expect(route[0].page.view.props.source).toBe(photo);
     expect(update).not.toHaveBeenCalled();
+    setFilesAdapter(null);
   });
 
   it('changes nothing when the picker or the editor is left without a file', async () => {

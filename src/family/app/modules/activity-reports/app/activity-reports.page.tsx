@@ -59,6 +59,7 @@ function ReportsScope({ args }: { readonly args: ActivityReportsArgs }) {
 
 function Content({ provider }: { readonly provider: ActivityReportsProvider }) {
   const theme = useALMTheme();
+  const texts = useAppLocalizations();
   const context = useMainPageContext();
   const { args } = provider;
   const opener = args.student;
@@ -71,6 +72,7 @@ function Content({ provider }: { readonly provider: ActivityReportsProvider }) {
       selectedDate: provider.args.selectedDate,
       onChanged: changeDate,
       markColor: theme.pink.at(600),
+      markLabel: texts.new_report,
     });
     CalendarSelectorActivityReportSheet.show(sheet, context.navigator).catch((error: unknown) => ALMLog.error(error));
   };

@@ -197,6 +197,7 @@ describe('report calendar', () => {
       selectedDate: now,
       onChanged: () => {},
       markColor: pink,
+      markLabel: 'Nuevo reporte',
       now,
     });
 
@@ -214,9 +215,9 @@ describe('report calendar', () => {
     ]);
     expect([args.firstDate, args.lastDate]).toEqual([new Date(2026, 11, 18), new Date(2026, 11, 26)]);
     expect(args.enabledDates).toEqual([new Date(2026, 11, 24), new Date(2026, 11, 18), new Date(2026, 11, 26)]);
-    expect(args.markedDates.map((m) => [m.date, m.color])).toEqual([
-      [new Date(2026, 11, 18), pink],
-      [new Date(2026, 11, 26), pink],
+    expect(args.markedDates.map((m) => [m.date, m.color, m.label])).toEqual([
+      [new Date(2026, 11, 18), pink, 'Nuevo reporte'],
+      [new Date(2026, 11, 26), pink, 'Nuevo reporte'],
     ]);
   });
 });

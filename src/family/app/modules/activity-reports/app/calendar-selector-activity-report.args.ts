@@ -47,6 +47,7 @@ export class CalendarSelectorActivityReportArgs {
     selectedDate,
     onChanged,
     markColor,
+    markLabel,
     now = new Date(),
   }: {
     history: ActivityReportsStudentHistoryEntity;
@@ -54,11 +55,13 @@ export class CalendarSelectorActivityReportArgs {
     selectedDate: Date;
     onChanged: (date: Date) => void;
     markColor: ALMColor;
+    /** What a marked day is read out with: a report not yet read. */
+    markLabel?: string;
     now?: Date;
   }): CalendarSelectorActivityReportArgs {
     const parsed = history.days.map((day) => day.datetime ?? now);
     const days = parsed.length === 0 ? [now] : parsed;
-    const marks = history.days.flatMap((day, index) => (day.read ? [] : [{ color: markColor, date: parsed[index] }]));
+    const marks = history.days.flatMap((day, index) => (day.read ? [] : [{ color: markColor, date: parsed[index], label: markLabel }]));
     const times = days.map((day) => day.getTime());
     return new CalendarSelectorActivityReportArgs({
       courseName,

@@ -10,7 +10,7 @@ import { NavPageExtension, NavPageType } from '../../../navigation/nav-page-type
 import { useMainPageContext } from '../../../features/main/main-page.context';
 import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
 import { SelectedStudentHeader } from '../../../features/pupil-headers/selected-student-header';
-import { showBehaviorSearch } from '../behavior.paths';
+import { BehaviorSearchSheet } from '../behavior.paths';
 import { BehaviorSearchArgs } from './behavior-search.args';
 import { BehaviorProvider } from './behavior.provider';
 import { BehaviorCard } from './views/behavior-card';
@@ -37,7 +37,7 @@ function BehaviorScope() {
   }, [provider]);
   // Nothing to search while the records load or when there are none.
   const canSearch = !provider.isLoading && !provider.isEmpty;
-  const showSearch = () => void showBehaviorSearch(context.navigator, new BehaviorSearchArgs());
+  const showSearch = () => void BehaviorSearchSheet.show(new BehaviorSearchArgs(), context.navigator);
   return (
     <ALMPage appBar={<NavigationAppBar page={NavPageType.behavior} onSearch={canSearch ? showSearch : undefined} />}>
       <Content provider={provider} />

@@ -1,5 +1,5 @@
 import { parseError } from '@package/core/http/parse-error';
-import { asJsonObject, JsonDecodeError, jsonTypeName } from '@package/utils/json';
+import { asJsonObject, JsonDecodeError, jsonTypeName, memberNames } from '@package/utils/json';
 import { stackOf } from '@cloud/data/repositories/answer-members';
 import { olderBody } from '@cloud/data/repositories/older-body';
 import { SubjectActivityEntity } from '../../subjects';
@@ -7,20 +7,16 @@ import { DiaryRepository } from '../domain/diary.repository';
 import { DiaryEntity } from '../domain/entities/diary.entity';
 import type { GetDiariesParams } from '../domain/params/get-diaries.params';
 import type { DiaryService } from './diary.service';
-import { memberNamesInText } from './member-order';
 
 const RECORD = 'DiaryAnswer';
 const DAY_NAME = /^-?\d+$/;
 
-const parsed = (data: unknown) => olderBody(data, RECORD);
-
 /** "actividades": one member per day, named by its epoch seconds, in the order the server wrote them. */
-function daysOf(text: unknown): DiaryEntity[] {
-  const body = asJsonObject(parsed(text), RECORD);
+function daysOf(data: unknown): DiaryEntity[] {
+  const body = asJsonObject(olderBody(data, RECORD), RECORD);
   const days = body.actividades ?? {};
   const members = asJsonObject(days, `${RECORD}.actividades`);
-  const names = memberNamesInText(text as string, ['actividades']);
-  return names.map((name) => {
+  return memberNames(members).map((name) => {
     const value = members[name];
     const path = `${RECORD}.actividades.${name}`;
     if (!DAY_NAME.test(name)) throw new JsonDecodeError({ path, expected: 'day in epoch seconds', received: 'text' });

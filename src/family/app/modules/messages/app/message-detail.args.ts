@@ -7,7 +7,7 @@ export class MessageDetailArgs {
   /** The inbox item of a received message ("notificacion_id"); 0 when the opener has none. */
   readonly notificationId: number;
   readonly mailbox: MessageType;
-  readonly openedByDeepLink: boolean;
+  readonly isDeepLink: boolean;
   /** The family's own mailbox, not one it reads on behalf of a role. */
   readonly ownMailbox: boolean;
   /** The role whose mailbox holds the message; 0 for the family's own. */
@@ -17,14 +17,14 @@ export class MessageDetailArgs {
     messageId: number;
     notificationId?: number;
     mailbox?: MessageType;
-    openedByDeepLink?: boolean;
+    isDeepLink?: boolean;
     ownMailbox?: boolean;
     mailboxRoleId?: number;
   }) {
     this.messageId = fields.messageId;
     this.notificationId = fields.notificationId ?? 0;
     this.mailbox = fields.mailbox ?? MessageType.inbox;
-    this.openedByDeepLink = fields.openedByDeepLink ?? false;
+    this.isDeepLink = fields.isDeepLink ?? false;
     this.ownMailbox = fields.ownMailbox ?? true;
     this.mailboxRoleId = fields.mailboxRoleId ?? 0;
   }

@@ -23,6 +23,7 @@ import { ScheduledListProvider } from './scheduled-list.provider';
 import { TrashListProvider } from './trash-list.provider';
 import type { SelectorMailboxArgs } from './selector-mailbox.args';
 import { UserMailbox } from './user-mailbox';
+import type { MessageDetailArgs } from './message-detail.args';
 
 const texts = getAppLocalizations();
 captureLogLines();
@@ -58,7 +59,7 @@ async function openPage({ onboarded = true, sendEnabled = true, role = new RoleO
   const getMessages = {
     run: async (params: GetMessagesParams) => {
       requests.push(params);
-      return params.type === MessageType.inbox ? received : [];
+      return params.type === MessageType.inbox || params.type === MessageType.archived ? received : [];
     },
   };
   const data = () => shell.selection.data();
@@ -82,6 +83,24 @@ async function openPage({ onboarded = true, sendEnabled = true, role = new RoleO
 const tabBar = () => screen.getByRole('tablist', { name: texts.messages });
 const tabNames = () => within(tabBar()).getAllByRole('tab').map((tab) => tab.textContent);
 const composeButton = () => screen.queryByRole('button', { name: texts.new_message });
+
+/** Chooses Sofía's mailbox through the header's selector, as the sheet does; other pushes are recorded, not opened. */
+async function showChildMailbox(shell: ReturnType<typeof buildShell>) {
+  const pushed: { path: string; extra: unknown }[] = [];
+  let opened: SelectorMailboxArgs | null = null;
+  vi.spyOn(shell.navigator, 'push').mockImplementation(((path: string, extra?: unknown) => {
+    if (path === '/selectUserMailboxDialog') opened = extra as SelectorMailboxArgs;
+    else pushed.push({ path, extra });
+    return Promise.resolve(undefined);
+  }) as never);
+  fireEvent.click(screen.getByRole('button', { name: `${texts.mailbox_of}: ${texts.my_mailbox}` }));
+  await waitFor(() => expect(opened).not.toBeNull());
+  const args = opened as unknown as SelectorMailboxArgs;
+  act(() => args.provider.showMailbox(new UserMailbox(7301, '', 'Sofía Muñoz Rojas', '6° Básico A')));
+  act(() => args.onChanged());
+  await waitFor(() => expect(tabNames()).toEqual([texts.received, texts.sent, texts.archiveds]));
+  return pushed;
+}
 
 describe('the messages page', () => {
   it('asks for nothing while its introduction shows, and loads the received tray once it is confirmed', async () => {
@@ -128,20 +147,7 @@ describe('the messages page', () => {
   it("shows a child's received, sent and archived trays, without counts, selection or compose button, and reads them for the child", async () => {
     const { shell, requests } = await openPage();
     await screen.findByText('Reunión de apoderados');
-    // The header opens the selector with the page's holder; the choice is made as the sheet makes it.
-    let opened: SelectorMailboxArgs | null = null;
-    const push = shell.navigator.push.bind(shell.navigator);
-    vi.spyOn(shell.navigator, 'push').mockImplementation(((path: string, extra?: unknown) => {
-      if (path !== '/selectUserMailboxDialog') return push(path, extra);
-      opened = extra as SelectorMailboxArgs;
-      return Promise.resolve(undefined);
-    }) as never);
-    fireEvent.click(screen.getByRole('button', { name: `${texts.mailbox_of}: ${texts.my_mailbox}` }));
-    await waitFor(() => expect(opened).not.toBeNull());
-    const args = opened as unknown as SelectorMailboxArgs;
-    act(() => args.provider.showMailbox(new UserMailbox(7301, '', 'Sofía Muñoz Rojas', '6° Básico A')));
-    act(() => args.onChanged());
-    await waitFor(() => expect(tabNames()).toEqual([texts.received, texts.sent, texts.archiveds]));
+    await showChildMailbox(shell);
     const header = screen.getByRole('button', { name: `${texts.mailbox_of}: Sofía Muñoz Rojas` });
     expect(header).toHaveTextContent('6° Básico A');
     expect(composeButton()).not.toBeInTheDocument();
@@ -158,5 +164,22 @@ describe('the messages page', () => {
     await screen.findByText('Reunión de apoderados');
     expect(screen.queryByRole('button', { name: new RegExp(texts.mailbox_of) })).not.toBeInTheDocument();
     expect(tabNames()).toHaveLength(6);
+  });
+
+  it.each([
+    ['received', 0],
+    ['sent', 1],
+  ])("opens a %s row of a child's archive from the child's mailbox", async (_, side) => {
+    const { shell } = await openPage();
+    await screen.findByText('Reunión de apoderados');
+    const pushed = await showChildMailbox(shell);
+    fireEvent.click(within(tabBar()).getByRole('tab', { name: texts.archiveds }));
+    if (side === 1) fireEvent.click(within(await screen.findByRole('tablist', { name: texts.archiveds })).getByRole('tab', { name: texts.sent }));
+    const list = await screen.findByRole('region', { name: `${texts.archiveds}: ${side === 0 ? texts.received : texts.sent}` });
+    fireEvent.click(await within(list).findByText('Reunión de apoderados'));
+    const detail = () => pushed.find((push) => push.path.split('?')[0] === '/messageDetail');
+    await waitFor(() => expect(detail()).toBeDefined());
+    const args = detail()?.extra as MessageDetailArgs;
+    expect([args.mailboxRoleId, args.ownMailbox]).toEqual([7301, false]);
   });
 });

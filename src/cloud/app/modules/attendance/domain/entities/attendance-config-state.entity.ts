@@ -1,4 +1,4 @@
-import { JsonItem, JsonReader, isJsonObject, type JsonObject } from '@package/utils/json';
+import { JsonItem, JsonReader, isJsonObject, memberNames, type JsonObject } from '@package/utils/json';
 import { AttendanceStateType } from '../types/attendance-state-type';
 import { AttendanceConfigCharacteristicsEntity } from './attendance-config-characteristics.entity';
 
@@ -27,11 +27,11 @@ type Settings = Pick<
   'enableEvidences' | 'enableObservations' | 'enableCharacteristics' | 'tardinessCompute' | 'tardinessOptions'
 >;
 
-/** The options of a mode that has them: an object's keys in order, or a list's elements as text. */
+/** The options of a mode that has them: an object's keys in the order the server wrote them, or a list's elements as text. */
 function optionsOf(json: JsonObject, mode: string): string[] {
   const r = JsonReader.of(json, 'calculo_tardanza_opciones');
   const member = r.value(mode);
-  return isJsonObject(member) ? Object.keys(member) : r.list(mode, JsonItem.textForm);
+  return isJsonObject(member) ? memberNames(member) : r.list(mode, JsonItem.textForm);
 }
 
 function readSettings(json: JsonObject): Settings {

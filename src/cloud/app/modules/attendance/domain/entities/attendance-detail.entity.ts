@@ -3,7 +3,7 @@ import { CourseEntity } from '../../../../../domain/entities/school/course.entit
 import { SubjectCoreEntity } from '../../../../../domain/entities/school/subject-core.entity';
 import { TurnEntity } from '../../../../../domain/entities/school/turn.entity';
 import { StudentCoreEntity } from '../../../../../domain/entities/users/student-core.entity';
-import { JsonReader, isJsonObject, textFormOf, type JsonObject } from '@package/utils/json';
+import { JsonReader, isJsonObject, memberEntries, textFormOf, type JsonObject } from '@package/utils/json';
 import { AttendanceConfigStateEntity } from './attendance-config-state.entity';
 
 export interface AttendanceDetailFields {
@@ -31,11 +31,11 @@ function readStudent(json: JsonObject): StudentCoreEntity {
   return StudentCoreEntity.fromJson(json);
 }
 
-/** The text form of the first value of an object; anything but an object gives none. */
+/** The text form of the first value of an object, in the server's order; anything but an object gives none. */
 function firstValueText(value: unknown): string {
   if (!isJsonObject(value)) return '';
-  const [first] = Object.values(value);
-  return textFormOf(first);
+  const [first] = memberEntries(value);
+  return textFormOf(first?.[1]);
 }
 
 export interface AttendanceDetailEntity extends AttendanceDetailFields {}

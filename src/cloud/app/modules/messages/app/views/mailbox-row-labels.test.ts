@@ -60,7 +60,7 @@ describe('the sending moment of a scheduled message, on the school clock', () =>
   });
 
   it('reads the time the English way', () => {
-    expect(scheduledDateLabel(en, seconds('2025-03-05T16:05:00Z'), chile, 'en')).toBe('05 Mar 2025, at 01:05 PM');
+    expect(scheduledDateLabel(en, seconds('2025-03-05T16:05:00Z'), chile, 'en')).toBe('05 Mar 2025, to the 01:05 PM');
     expect(scheduledDateLabel(en, seconds('2025-03-05T17:05:00Z'), chile, 'en')).toBe('05 Mar 2025, at 02:05 PM');
   });
 

@@ -120,11 +120,11 @@ describe('a received row', () => {
   it('shows a reply badge from one reply, and marks for attachments and the star', () => {
     const { unmount } = show(<InboxItem {...inbox} />);
     expect(screen.queryByRole('img', { name: /Replies/ })).not.toBeInTheDocument();
-    expect(screen.queryByRole('img', { name: 'Attached files' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'File attached' })).not.toBeInTheDocument();
     unmount();
     show(<InboxItem {...inbox} repliesCount={1} attachmentsCount={2} isFavorite />);
     expect(screen.getByRole('img', { name: 'Replies: 1' })).toHaveTextContent('1');
-    expect(iconFile('Attached files')).toContain('ic_attach.svg');
+    expect(iconFile('File attached')).toContain('ic_attach.svg');
     expect(iconFile('Starred')).toContain('ic_star.svg');
   });
 
@@ -141,7 +141,7 @@ describe('a received row', () => {
     const badge = screen.getByRole('img', { name: 'Replies: 3' });
     const line = badge.parentElement as HTMLElement;
     expect(within(line).getByRole('img', { name: 'Starred' })).toBeInTheDocument();
-    expect(within(line).getByRole('img', { name: 'Attached files' })).toBeInTheDocument();
+    expect(within(line).getByRole('img', { name: 'File attached' })).toBeInTheDocument();
     expect(line.nextElementSibling).toHaveTextContent('AP');
   });
 
@@ -291,7 +291,7 @@ describe('swiping a row away', () => {
     const row = document.querySelector('[aria-keyshortcuts="Delete"]') as HTMLElement;
     fireEvent.keyDown(row, { key: 'Delete' });
     const dialog = await screen.findByRole('dialog', { name: 'Confirm' });
-    expect(within(dialog).getByText('Are you sure that you want to erase the message?')).toBeInTheDocument();
+    expect(within(dialog).getByText('Are you sure that you want to erase the message')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await flush();
     await flush();

@@ -66,17 +66,17 @@ describe('the options menu', () => {
     ['only respond: nothing, the reply button offers it', { canReply: true }, []],
     ['respond and resend: both', { canReply: true, canResend: true }, ['Respond', 'Resend']],
     ['a scheduled message', { onEdit: noop, onCancelShipment: noop, onDelete: noop }, ['Edit', 'Cancel sending', 'Move to recycle bin']],
-    ['a starred, archived message', { canFavorite: true, isFavorite: true, onArchive: noop, isArchived: true }, ['Remove highlight', 'Unarchive']],
+    ['a starred, archived message', { canFavorite: true, isFavorite: true, onArchive: noop, isArchived: true }, ['Stop standing out', 'Unzip']],
     ['the outbox delete title', { onDelete: noop, deleteTitle: 'Delete' }, ['Delete']],
     ['every entry, in order', { canReply: true, canReplyAll: true, canResend: true, canMarkUnread: true, canFavorite: true, onEdit: noop, onCancelShipment: noop, onArchive: noop, onDelete: noop }, [
       'Respond',
-      'Reply to all',
+      'Respond to all',
       'Resend',
       'Mark as unread',
-      'Highlight',
+      'Stand out',
       'Edit',
       'Cancel sending',
-      'Archive',
+      'File',
       'Move to recycle bin',
     ]],
   ])('%s', (_, props, expected) => {
@@ -108,12 +108,12 @@ describe('the options menu', () => {
     const onFavorite = vi.fn();
     show(<MessageCard {...card} canFavorite isFavorite onFavorite={onFavorite} canMarkUnread />);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Remove highlight' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Stop standing out' }));
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Remove highlight' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Stop standing out' }));
 
     expect(onFavorite.mock.calls).toEqual([[false], [false]]);
-    expect(screen.getByRole('button', { name: 'Remove highlight' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stop standing out' })).toBeTruthy();
   });
 
   it('hidden options leave the reply button', () => {

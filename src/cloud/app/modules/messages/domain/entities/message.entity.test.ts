@@ -88,6 +88,15 @@ describe('MessageEntity of a reply row', () => {
     expect(row.bodyMsj).toBe('Les recordamos la reunión');
     expect(row.dateEpoch.getTime()).toBe(1_767_000_000_000);
   });
+
+  it.each([
+    ['paragraphs', '<p>Hola.</p><p>Mañana no hay clases.</p>', 'Hola. Mañana no hay clases.'],
+    ['a heading and a list', '<h2>Materiales</h2><ul><li>Regla</li><li>Compás</li></ul>', 'Materiales Regla Compás'],
+    ['line breaks, written or in the text', 'Estimadas familias:<br>Les informamos\r\nque', 'Estimadas familias: Les informamos que'],
+    ['blank runs and inline tags', '<div>  Reunión   el <b>lunes</b></div>\n', 'Reunión el lunes'],
+  ])('reads %s of the body as single blanks', (_, mensaje, preview) => {
+    expect(MessageEntity.fromJson({ mensaje }).bodyMsj).toBe(preview);
+  });
 });
 
 describe('copies', () => {

@@ -60,6 +60,30 @@ export interface MessageFields {
   readonly staffRecipientsSummary: readonly PersonRecipientMessageEntity[];
 }
 
+/** Tags that start or end a block of text: a paragraph, a list item, a heading, a cell … */
+const BLOCK_TAG = /^<\/?(?:p|div|li|ul|ol|h[1-6]|tr|td|th|table|blockquote|pre|section|article|header|footer)(?![a-z0-9])/i;
+
+/**
+ * The one line a row shows of server HTML: paragraphs, line breaks and blank runs read as one
+ * blank. Tags are found by a scan, as the plain-text reading does, so no run of unclosed
+ * openings stalls the page.
+ */
+function previewText(html: string): string {
+  let spaced = '';
+  let from = 0;
+  for (;;) {
+    const start = html.indexOf('<', from);
+    if (start < 0) break;
+    const end = html.indexOf('>', start);
+    if (end < 0) break;
+    const tag = html.slice(start, end + 1);
+    spaced += html.slice(from, start) + (BLOCK_TAG.test(tag) ? ' ' : tag);
+    from = end + 1;
+  }
+  spaced += html.slice(from);
+  return StringExtension.parseHtmlStringRegExp(spaced).replace(/\s+/g, ' ').trim();
+}
+
 export interface MessageEntity extends MessageFields {}
 /** One message: a mailbox row, a message's detail, the thread with one replier, or the message a send returns. */
 export class MessageEntity {
@@ -127,7 +151,7 @@ export class MessageEntity {
 
   /** The plain text of the reply for a reply row, else of the message. */
   get bodyMsj(): string {
-    return StringExtension.parseHtmlStringRegExp(this.isReplyRow ? this.responseMessage : this.message);
+    return previewText(this.isReplyRow ? this.responseMessage : this.message);
   }
 
   /** The reply's date for a reply row, else the message's, in device-local time. */

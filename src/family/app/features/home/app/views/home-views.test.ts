@@ -20,8 +20,13 @@ describe('pupil card sizes', () => {
     expect(studentCardMetrics(count, 600)).toEqual(metrics);
   });
 
-  it('keeps the single card inside the page margins on a phone', () => {
-    expect(studentCardMetrics(1, 390).width).toBe(350);
+  it.each([
+    [400, 368],
+    [390, 358.8],
+    // So narrow that 0.92 would pass the screen's edge: it ends there.
+    [240, 220],
+  ])('makes the single card 0.92 of a %i-wide screen, kept on the screen: %d', (screen, width) => {
+    expect(studentCardMetrics(1, screen).width).toBeCloseTo(width, 6);
   });
 });
 

@@ -22,9 +22,15 @@ export interface StudentCardMetrics {
   readonly width: number;
 }
 
-/** One pupil gets a wide card with the name (kept inside the page's margins); more get narrower cards, smaller from three on. */
+/** The page's margin before the first card. */
+const CARDS_START = 20;
+
+/**
+ * One pupil gets a wide card with the name, 0.92 of the screen wide (never past the screen's
+ * edge, which a very narrow one would mean); more get narrower cards, smaller from three on.
+ */
 export function studentCardMetrics(count: number, screenWidth: number): StudentCardMetrics {
-  if (count <= 1) return { size: 'large', height: 90, width: Math.min(0.92 * screenWidth, screenWidth - 40) };
+  if (count <= 1) return { size: 'large', height: 90, width: Math.min(0.92 * screenWidth, screenWidth - CARDS_START) };
   if (count === 2) return { size: 'medium', height: 115, width: 110 };
   if (count === 3) return { size: 'small', height: 116, width: 110 };
   return { size: 'small', height: 108, width: 100 };
@@ -80,17 +86,10 @@ export function StudentCard({ showTutorial, clickable, size, groupName, name, in
     />
   );
   if (showTutorial) {
-    // Taps on the tutorial's bubble (drawn elsewhere, but a child here) must not toggle the card.
     avatar = (
-      <Box
-        onClick={(event) => {
-          if (!event.currentTarget.contains(event.target as Node)) event.stopPropagation();
-        }}
-      >
-        <ALMTapTargetBasic id="student_filter" title={texts.select_students} description={texts.from_here_you_will_be_able_to_change_students_selection} size={height + 10}>
-          {avatar}
-        </ALMTapTargetBasic>
-      </Box>
+      <ALMTapTargetBasic id="student_filter" title={texts.select_students} description={texts.from_here_you_will_be_able_to_change_students_selection} size={height + 10}>
+        {avatar}
+      </ALMTapTargetBasic>
     );
   }
   const body = (

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { forwardRef, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { GroupedVirtuoso, type TopItemListProps } from 'react-virtuoso';
+import { GroupedVirtuoso, type GroupProps, type TopItemListProps } from 'react-virtuoso';
 import { SchoolLevel } from '@cloud/domain/types/school-level';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useALMTheme } from '@package/theme';
@@ -8,6 +8,7 @@ import { ALMSkeleton } from '@package/widgets/skeletons';
 import { ALMState } from '@package/widgets/states';
 import { HomeTabType } from '../home-tab-type';
 import type { TimelineSection } from '../timeline.provider';
+import { followPinnedDay } from './pinned-day-shift';
 import { TimelineItemCard } from './timeline-item-card';
 import { TimelineDateCard } from './timeline-date-card';
 import { TimelineEmptyStateCard, TimelineGapRow, TimelinePagingIndicator, TimelineSkeleton } from './timeline-states';
@@ -44,19 +45,32 @@ export function TimelineTab({ scrollParent, pinnedTop }: TimelineTabProps) {
   const starts = offsets(counts);
   const background = theme.background.css;
 
-  // The pinned header stands under the tabs, which are pinned too.
-  const TopItemList = useMemo(
-    () =>
-      forwardRef<HTMLDivElement, TopItemListProps>(function PinnedDay({ style, children }, ref) {
+  // The pinned header stands under the tabs, which are pinned too. The list reckons which day is
+  // on top from the scroller's own top, not from under the tabs; so each day's header in the list
+  // pins at the same place too, and pushes the pinned one out as it arrives: no sliver of either
+  // shows while the list swaps them.
+  const components = useMemo(
+    () => ({
+      TopItemList: forwardRef<HTMLDivElement, TopItemListProps>(function PinnedDay({ style, children }, ref) {
         const pinned: CSSProperties = { ...style, top: pinnedTop, zIndex: 1 };
         return (
-          <div ref={ref} style={pinned}>
+          <div ref={ref} style={pinned} data-pinned-day="">
             {children}
           </div>
         );
       }),
+      Group: forwardRef<HTMLDivElement, GroupProps & { readonly context?: unknown }>(function DayHeader({ style, children, context: _context, ...rest }, ref) {
+        return (
+          <div ref={ref} {...rest} data-day-header="" style={{ ...style, position: 'sticky', top: pinnedTop, zIndex: 1 }}>
+            {children}
+          </div>
+        );
+      }),
+    }),
     [pinnedTop],
   );
+
+  useEffect(() => followPinnedDay(scrollParent, pinnedTop), [scrollParent, pinnedTop]);
 
   const loadMore = () => {
     // Pre-school timelines show their newest group only.
@@ -126,7 +140,7 @@ export function TimelineTab({ scrollParent, pinnedTop }: TimelineTabProps) {
           customScrollParent={scrollParent}
           groupCounts={counts}
           increaseViewportBy={OVERSCAN}
-          components={{ TopItemList }}
+          components={components}
           groupContent={(groupIndex) => header(sections[groupIndex])}
           itemContent={row}
         />

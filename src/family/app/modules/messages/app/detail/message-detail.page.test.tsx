@@ -121,7 +121,7 @@ describe('the message detail page answers its opener', () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
     const { closed } = await openDetail(meeting());
 
-    await chooseOption('Archive');
+    await chooseOption('File');
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'I understand' }));
 
     await expect(closed()).resolves.toBe(true);
@@ -134,7 +134,7 @@ describe('the message detail page answers its opener', () => {
     const shown = vi.spyOn(ALMMessenger.instance, 'showCustomToast');
     const { history } = await openDetail(meeting());
 
-    await chooseOption('Archive');
+    await chooseOption('File');
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'I understand' }));
 
     await waitFor(() => expect(shown).toHaveBeenCalled());
@@ -163,7 +163,7 @@ describe('the message detail page in the other mailboxes', () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
     const { closed } = await openDetail(new MessageDetailArgs({ messageId: 4112, mailbox: MessageType.trash }), { title: 'Justificativo de atraso de Tomás' });
     // Nothing on the card itself: no star, no reply.
-    expect(screen.queryByRole('button', { name: /Highlight|Respond/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Stand out|Respond/ })).toBeNull();
 
     fireEvent.click(screen.getAllByRole('button', { name: 'More options' }).at(-1)!);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Restore' }));

@@ -54,9 +54,9 @@ const NO_MAIN = new ALMChangeNotifier();
  * browser's forward), what its address names; null when that names no message either.
  */
 export function detailArgsOf(extra: unknown, address?: PageAddressReader): { args: MessageDetailArgs; fromOutside: boolean } | null {
-  if (extra instanceof MessageDetailArgs) return { args: extra, fromOutside: extra.openedByDeepLink };
+  if (extra instanceof MessageDetailArgs) return { args: extra, fromOutside: extra.isDeepLink };
   if (extra instanceof MessageDetailRouteArgs) {
-    return { args: new MessageDetailArgs({ messageId: extra.messageId, openedByDeepLink: extra.openedByDeepLink }), fromOutside: true };
+    return { args: new MessageDetailArgs({ messageId: extra.messageId, isDeepLink: extra.isDeepLink }), fromOutside: true };
   }
   const args = address ? MessageDetailArgs.fromAddress(address) : null;
   return args ? { args, fromOutside: false } : null;

@@ -1,6 +1,6 @@
 import { ALMLog } from '@package/core/log/alm-log';
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { MessageEntity, MessageType, type SearchSuggestionMessageEntity } from '@cloud/app/modules/messages';
 import { InboxMessagesSkeleton, OutboxMessagesSkeleton, SuggestionsMessagesSkeleton } from '@cloud/app/modules/messages/app/views';
 import { ALMContainer } from '@package/core/di/alm-container';
@@ -9,6 +9,7 @@ import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
+import { ALMSearchDateFilter } from '@package/widgets/filters/alm-search-date-filter';
 import { ALMSearchFilter } from '@package/widgets/filters/alm-search-filter';
 import { ALMSearchFilters } from '@package/widgets/filters/alm-search-filters';
 import { ALMSearchTag } from '@package/widgets/filters/alm-search-tag';
@@ -24,11 +25,22 @@ import { SearchMessagesProvider } from './search-messages.provider';
 
 const OWN = { isMyMailbox: true, mailboxRoleId: 0 };
 
-/** "Search messages received", and for the archive the side it shows. */
+/** "Search messages received ", and for the archive the side it shows after the blank. */
 export function searchTitle(texts: Parameters<MessageType['getTitle']>[0], args: SearchMessagesArgs): string {
-  const parts = [texts.search_messages, args.type.getTitle(texts).toLowerCase()];
-  if (args.type === MessageType.archived) parts.push(args.originType.getTitle(texts).toLowerCase());
-  return parts.join(' ');
+  const side = args.type === MessageType.archived ? args.originType.getTitle(texts).toLowerCase() : '';
+  return `${texts.search_messages} ${args.type.getTitle(texts).toLowerCase()} ${side}`;
+}
+
+const YEAR_MS = 31_536_000_000;
+
+/**
+ * The days a range may span in a mailbox: a year back to today; scheduled messages also a year
+ * ahead; the archive only today.
+ */
+export function searchDateLimits(type: MessageType, now: Date = new Date()): { readonly firstDate: Date; readonly lastDate: Date } {
+  if (type === MessageType.archived) return { firstDate: now, lastDate: now };
+  const firstDate = new Date(now.getTime() - YEAR_MS);
+  return { firstDate, lastDate: type === MessageType.scheduled ? new Date(now.getTime() + YEAR_MS) : now };
 }
 
 /**
@@ -84,9 +96,13 @@ export function SearchMessagesDialog({ args, container = ALMContainer.instance, 
     return <Box />;
   };
 
-  const tags = shown.filters.suggestions.map((chip) => (
-    <SearchTag key={chip.id} text={StringExtension.capitalize(chip.label)} onTap={() => provider.setArgs(shown.copyWith(shown.filters.removeSuggestionsFilter(chip)))} />
-  ));
+  const range = provider.dateFilter;
+  const tags = [
+    ...(range ? [<SearchTag key="date" text={range.getDateLabel(texts, texts.localeName)} onTap={() => provider.removeDateFilter()} />] : []),
+    ...shown.filters.suggestions.map((chip) => (
+      <SearchTag key={chip.id} text={StringExtension.capitalize(chip.label)} onTap={() => provider.setArgs(shown.copyWith(shown.filters.removeSuggestionsFilter(chip)))} />
+    )),
+  ];
 
   return (
     <ALMSearchSheet<MessageEntity>
@@ -96,7 +112,7 @@ export function SearchMessagesDialog({ args, container = ALMContainer.instance, 
       itemBuilder={(index, message) => <Box sx={{ pb: '10px' }}>{item(index, message)}</Box>}
       loading={<Box sx={{ height: '60vh' }}>{listed === MessageType.inbox ? <InboxMessagesSkeleton /> : <OutboxMessagesSkeleton showIndicator={false} />}</Box>}
       tags={tags}
-      filters={[<SuggestionsFilter key="suggestions" provider={provider} />]}
+      filters={[<DateFilter key="date" provider={provider} type={args.type} navigator={navigator} />, <SuggestionsFilter key="suggestions" provider={provider} />]}
       showFilters={!provider.showResults}
       onToggleFilters={() => provider.setShowResults(!provider.showResults)}
       onSearch={(text) => ALMLog.detached(provider.search(text))}
@@ -122,6 +138,22 @@ function SearchTag({ text, onTap }: { readonly text: string; readonly onTap: () 
           <ALMIcon path={icons.ic_close} color={theme.white} size={14} label={texts.delete} />
         </Box>
       }
+    />
+  );
+}
+
+/** Today, this week, this month, this year or days of one's own, within the mailbox's limits. */
+function DateFilter({ provider, type, navigator }: { readonly provider: SearchMessagesProvider; readonly type: MessageType; readonly navigator: ALMNavigator }) {
+  const texts = useAppLocalizations();
+  const [limits] = useState(() => searchDateLimits(type));
+  return (
+    <ALMSearchDateFilter
+      model={provider.dateFilter}
+      onChanged={(model) => provider.setDateFilter(model)}
+      firstDate={limits.firstDate}
+      lastDate={limits.lastDate}
+      locale={texts.localeName}
+      navigator={navigator}
     />
   );
 }

@@ -10,13 +10,35 @@ import {
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
+import type { ALMDateFilterModel } from '@package/widgets/filters/alm-date-filter-model';
 import { CoreProvider } from '../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../core/core-provider-data';
 import { SearchMessagesArgs } from './search-messages.args';
 
+const PAGE_SIZE = 20;
+
+/** The instant a row shows for its mailbox: when a scheduled message goes out, else when it was written. */
+export function shownSeconds(message: MessageEntity, listed: MessageType): number {
+  return listed === MessageType.scheduled ? message.scheduledDate : Math.floor(message.dateEpoch.getTime() / 1000);
+}
+
+/**
+ * Whether no later page can hold a row of the range: the page runs in one date order and its
+ * last row is already past the range on that side.
+ */
+function passedRange(seconds: readonly number[], range: ALMDateFilterModel): boolean {
+  const last = seconds.at(-1);
+  if (last === undefined) return true;
+  const newestFirst = seconds.every((value, index) => index === 0 || value <= seconds[index - 1]);
+  const oldestFirst = seconds.every((value, index) => index === 0 || value >= seconds[index - 1]);
+  return (newestFirst && last < range.startSeconds) || (oldestFirst && last > range.endSeconds);
+}
+
 /**
  * The message search: the text submitted, the chips the server offers for the mailbox and those
- * chosen, and the results, 20 to a page. It always looks in the family's own mailbox of that kind.
+ * chosen, a date range, and the results, 20 to a page. It always looks in the family's own
+ * mailbox of that kind. The server takes no dates, so the range narrows the pages it answers
+ * here: a page with no row in the range is passed over for the next one.
  */
 export class SearchMessagesProvider extends CoreProvider<MessageEntity> {
   private _args = new SearchMessagesArgs();
@@ -24,7 +46,12 @@ export class SearchMessagesProvider extends CoreProvider<MessageEntity> {
   private _showResults = false;
   private _suggestions: readonly SearchSuggestionMessageEntity[] = [];
   private _loadingSuggestions = false;
+  private _dateFilter: ALMDateFilterModel | undefined;
   private generation = 0;
+  /** The server's page the list's last page came from; ahead of the list's own once the range passed pages over. */
+  private serverPage = 0;
+  /** The range's last row is listed: no later page can hold another. */
+  private rangeEnded = false;
 
   constructor(
     data: CoreProviderData,
@@ -68,13 +95,30 @@ export class SearchMessagesProvider extends CoreProvider<MessageEntity> {
     return this._loadingSuggestions;
   }
 
+  get dateFilter(): ALMDateFilterModel | undefined {
+    return this._dateFilter;
+  }
+
+  /** A range chosen on the panel; it counts from the next search. */
+  setDateFilter(model: ALMDateFilterModel | undefined): void {
+    this._dateFilter = model;
+    this.notifyListeners();
+  }
+
+  /** The range's tag taken away: the results shown widen again (or the panel returns when nothing else is left). */
+  removeDateFilter(): void {
+    this._dateFilter = undefined;
+    this.setArgs(this._args.copyWith(this._args.filters.removeDateFilter()));
+  }
+
   /** The dialog's mailbox, then its chips. */
   async setUp(args: SearchMessagesArgs): Promise<void> {
     this._args = args;
-    await this.loadSuggestions();
+    await this.refreshData();
   }
 
-  async loadSuggestions(): Promise<void> {
+  /** The server's chips for the dialog's mailbox. */
+  async refreshData(): Promise<void> {
     this._loadingSuggestions = true;
     this.notifyListeners();
     try {
@@ -123,24 +167,42 @@ export class SearchMessagesProvider extends CoreProvider<MessageEntity> {
       await this.refreshSelection();
       if (!current()) return [];
       const args = this._args;
-      // Neither text nor chips: nothing to look for, so the panel shows again.
-      if (this._searchText === '' && args.filters.suggestions.length === 0) {
+      const range = this._dateFilter;
+      // Neither text, chips nor dates: nothing to look for, so the panel shows again.
+      if (this._searchText === '' && args.filters.suggestions.length === 0 && !range) {
         this.setShowResults(false);
         return [];
       }
-      const messages = await this.getMessagesUseCase.run(
-        new GetMessagesParams({
-          roleId: String(this.role.id),
-          // The search covers the family's own mailbox, whichever one the page shows.
-          filters: args.filters.copyWith(pageIndex, this._searchText),
-          target: args.type === MessageType.archived ? args.originType.word : '',
-          type: args.type,
-          forceRefresh: this.isRefreshing,
-        }),
-      );
-      if (!current()) return [];
-      this.isRefreshing = false;
-      return messages;
+      if (pageIndex === 0) this.rangeEnded = false;
+      else if (range && this.rangeEnded) return [];
+      let page = pageIndex === 0 ? 0 : this.serverPage + 1;
+      for (;;) {
+        const messages = await this.getMessagesUseCase.run(
+          new GetMessagesParams({
+            roleId: String(this.role.id),
+            // The search covers the family's own mailbox, whichever one the page shows.
+            filters: args.filters.copyWith(page, this._searchText),
+            target: args.type === MessageType.archived ? args.originType.word : '',
+            type: args.type,
+            forceRefresh: this.isRefreshing,
+          }),
+        );
+        if (!current()) return [];
+        this.serverPage = page;
+        if (!range) {
+          this.isRefreshing = false;
+          return messages;
+        }
+        const seconds = messages.map((message) => shownSeconds(message, args.listedType));
+        const kept = messages.filter((_, index) => seconds[index] >= range.startSeconds && seconds[index] <= range.endSeconds);
+        const ended = messages.length < PAGE_SIZE || passedRange(seconds, range);
+        if (kept.length > 0 || ended) {
+          this.rangeEnded = ended;
+          this.isRefreshing = false;
+          return kept;
+        }
+        page += 1;
+      }
     } catch (error) {
       ALMLog.error(error);
       if (!current()) return [];

@@ -17,7 +17,7 @@ import { InboxRow, SentRow } from './mailbox-rows';
 import { existingLists, openReceived, openRow, openSent, reloadLists, replyMessageIds, rowIds } from './mailbox-tab.steps';
 import { useMailboxTab } from './use-mailbox-tab';
 
-/** The archived messages of either side, switched by a two-segment control; rows open with the own mailbox's role. */
+/** The archived messages of either side, switched by a two-segment control; rows open from the shown mailbox. */
 export function ArchivedListTab() {
   const tab = useMailboxTab();
   const texts = useAppLocalizations();
@@ -43,11 +43,10 @@ export function ArchivedListTab() {
     }, 0);
   };
 
-  // The archive opens its rows with the own mailbox's role, whichever mailbox is shown.
   const open = (index: number) =>
     isInbox
-      ? openRow(tab, holder, index, openReceived, () => [holder, ...existingLists(tab.scope, [InboxListProvider])], 0)
-      : openRow(tab, holder, index, openSent, () => [...existingLists(tab.scope, [OutboxListProvider]), holder, ...existingLists(tab.scope, [InboxListProvider])], 0);
+      ? openRow(tab, holder, index, openReceived, () => [holder, ...existingLists(tab.scope, [InboxListProvider])])
+      : openRow(tab, holder, index, openSent, () => [...existingLists(tab.scope, [OutboxListProvider]), holder, ...existingLists(tab.scope, [InboxListProvider])]);
 
   const unarchive = () => {
     const current = tab.texts();

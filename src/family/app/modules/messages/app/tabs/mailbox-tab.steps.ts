@@ -13,8 +13,6 @@ import type { MailboxListProvider } from '../mailbox-list.provider';
 import type { MessagesScope } from '../messages-scope';
 import type { MailboxTab } from './use-mailbox-tab';
 
-/** Runs work without waiting; a failure is only logged. */
-
 /** The rows' own ids (notifications of received rows, messages of sent ones); a reply row without one has none. */
 export function rowIds(items: readonly MessageEntity[]): number[] {
   return items.filter((item) => item.id !== 0).map((item) => item.id);
@@ -45,7 +43,7 @@ export function openReceived(row: MessageEntity, from: OpenedFrom, navigator?: A
         messageId: row.messageId,
         notificationId: row.id,
         mailbox: MessageType.inbox,
-        openedByDeepLink: false,
+        isDeepLink: false,
         ownMailbox: from.isMyMailbox,
         mailboxRoleId: from.mailboxRoleId,
       }),
@@ -64,7 +62,7 @@ export function openSent(row: MessageEntity, from: OpenedFrom, navigator?: ALMNa
     new MessageDetailArgs({
       messageId: row.id,
       mailbox: MessageType.outbox,
-      openedByDeepLink: false,
+      isDeepLink: false,
       ownMailbox: from.isMyMailbox,
       mailboxRoleId: from.mailboxRoleId,
     }),
@@ -99,9 +97,8 @@ export function reloadLists(lists: readonly MailboxListProvider[], force: boolea
 }
 
 /**
- * Opens the page of the holder's row at `index`, from the shown mailbox unless another owner is
- * named; what the page answers marks the row, or reloads the lists `reloaded` names, read once
- * the page is closed.
+ * Opens the page of the holder's row at `index`, from the shown mailbox; what the page answers
+ * marks the row, or reloads the lists `reloaded` names, read once the page is closed.
  */
 export function openRow(
   tab: MailboxTab,
@@ -109,9 +106,9 @@ export function openRow(
   index: number,
   opener: (row: MessageEntity, from: OpenedFrom, navigator?: ALMNavigator) => Promise<unknown>,
   reloaded: () => MailboxListProvider[],
-  mailboxRoleId = holder.mailboxRoleId,
 ): void {
   const row = holder.getItem(index);
+  const mailboxRoleId = holder.mailboxRoleId;
   ALMLog.detached(
     (async () => {
       const result = await opener(row, { isMyMailbox: tab.messages.isMyMailbox, mailboxRoleId }, tab.navigator);

@@ -32,7 +32,7 @@ export function draftStyle(draft: MessageEntity): MessageStyleType {
 /** A message of the scheduled or trash tab, by its own id; only the own mailbox has these. */
 function openOwn(tab: MailboxTab, row: MessageEntity, mailbox: MessageType): Promise<unknown> {
   return MessageDetailPage.show(
-    new MessageDetailArgs({ messageId: row.id, mailbox, openedByDeepLink: false, ownMailbox: tab.messages.isMyMailbox, mailboxRoleId: 0 }),
+    new MessageDetailArgs({ messageId: row.id, mailbox, isDeepLink: false, ownMailbox: tab.messages.isMyMailbox, mailboxRoleId: 0 }),
     tab.navigator,
   );
 }

@@ -70,17 +70,17 @@ async function openThread(
 }
 
 const replyCards = () => screen.getAllByText('RE: Autorización firmada para la salida al museo');
-const starButtons = () => screen.getAllByRole('button', { name: /^(Highlight|Remove highlight)$/ });
+const starButtons = () => screen.getAllByRole('button', { name: /^(Stand out|Stop standing out)$/ });
 
 describe('the conversation thread page', () => {
   it('stars one of two equal replies only, and answers the message read and starred on back', async () => {
     const { closed } = await openThread(new TalkDetailArgs({ id: SENT, chatterRoleId: CARLA, mailboxRoleId: 0 }));
     expect(replyCards()).toHaveLength(2);
     // The message's star, then one per reply of the chatter.
-    expect(starButtons().map((button) => button.getAttribute('aria-label'))).toEqual(['Highlight', 'Highlight', 'Highlight']);
+    expect(starButtons().map((button) => button.getAttribute('aria-label'))).toEqual(['Stand out', 'Stand out', 'Stand out']);
 
     fireEvent.click(starButtons()[2]);
-    await waitFor(() => expect(starButtons().map((button) => button.getAttribute('aria-label'))).toEqual(['Highlight', 'Highlight', 'Remove highlight']));
+    await waitFor(() => expect(starButtons().map((button) => button.getAttribute('aria-label'))).toEqual(['Stand out', 'Stand out', 'Stop standing out']));
     expect(writes).toEqual([{ path: 'chat/destacado', body: { notificacion_id: [], comunicado_id: [55], comunicado_respuesta_id: [55], destacado: 1 } }]);
 
     fireEvent.click(screen.getByRole('button', { name: /^Back/ }));
@@ -135,7 +135,7 @@ describe('the conversation thread page', () => {
     const { closed } = await openThread(new TalkDetailArgs({ id: SENT, chatterRoleId: CARLA, mailboxRoleId: 0 }));
 
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Archive' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'File' }));
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'I understand' }));
 
@@ -147,7 +147,7 @@ describe('the conversation thread page', () => {
   it("offers no action in someone else's mailbox", async () => {
     await openThread(new TalkDetailArgs({ id: 4202, chatterRoleId: CARLA, mailboxRoleId: 7301, isMyMailbox: false }), { title: 'Consulta sobre el trabajo grupal' });
 
-    expect(screen.queryAllByRole('button', { name: /Highlight|Respond|Archive|More options/ })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /Stand out|Respond|File|More options/ })).toEqual([]);
   });
 
   it('opened by its address, back leads to the main page', async () => {

@@ -28,7 +28,7 @@ const CARLA = 6102;
 const repository = new MessagesRepositoryImpl(new MessagesService());
 const seen: { method: string; path: string; query: string; body: unknown }[] = [];
 
-function build(args: TalkDetailArgs | null) {
+function build(args: TalkDetailArgs | null, uploadFile: TalkDetailProvider['useCases']['uploadFile'] = { run: async () => null }) {
   const data = new CoreProviderData(
     { run: async () => SchoolEntity.fromJson({ id: 12 }) } as never,
     { run: async () => [] } as never,
@@ -39,7 +39,7 @@ function build(args: TalkDetailArgs | null) {
     checkFavoriteMessages: new CheckFavoriteMessagesUseCase(repository),
     archivedMessages: new ArchivedMessagesUseCase(repository),
     sendReplyMessage: new SendReplyMessageUseCase(repository),
-    uploadFile: { run: async () => null },
+    uploadFile,
   });
   // As the page does, right after it is built.
   provider.bind(args, () => undefined);
@@ -114,5 +114,17 @@ describe('the conversation thread', () => {
       [expect.any(Number), false, 1],
     ]);
     provider.dispose();
+  });
+});
+
+describe('a reply file of the thread', () => {
+  it('uploads for the current school and answers the stored key', async () => {
+    const uploads: unknown[][] = [];
+    const provider = build(new TalkDetailArgs({ id: 4113, chatterRoleId: CARLA, mailboxRoleId: 0 }), {
+      run: async (...params: unknown[]) => (uploads.push(params), 'uploads/12/foto.jpg'),
+    });
+    await settled(provider);
+    await expect(provider.uploadFiles('/picked/foto.jpg')).resolves.toBe('uploads/12/foto.jpg');
+    expect(uploads).toEqual([[12, '/picked/foto.jpg']]);
   });
 });

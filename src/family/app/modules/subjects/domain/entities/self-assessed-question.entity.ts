@@ -76,9 +76,10 @@ export class SelfAssessedQuestionEntity {
     });
   }
 
+  /** The position before the "/" is 1; a question without one is not taken for the first. */
   get isFirstQuestion(): boolean {
-    const position = this.order.split('/')[0];
-    return position === '1' || position === '';
+    const position = this.order.split('/')[0].trim();
+    return position !== '' && Number(position) === 1;
   }
 }
 

@@ -95,6 +95,14 @@ describe('derived states', () => {
     expect(exam(fields).state).toBe(state);
   });
 
+  it.each([
+    ['a second', 1, false],
+    ['no time', 0, true],
+    ['a second less than nothing', -1, true],
+  ])('an online exam with %s left is over: %s', (_, left, over) => {
+    expect(exam({ inicio: at(-100), fin: at(left) }).isOver).toBe(over);
+  });
+
   const poll = (fields: JsonObject) => decode({ tipo: 'encuesta', encuesta: fields }) as PollSubjectEntity;
 
   it.each([
@@ -127,6 +135,11 @@ describe('derived states', () => {
     ['not handed in, at the deadline', { fecha_tarea_limite: at(0) }, SubjectTestState.pending],
   ])('homework %s is %s', (_, fields, state) => {
     expect(homework(fields)).toBe(state);
+  });
+
+  it('counts the whole seconds left before the homework deadline, below zero once it passed', () => {
+    const left = (deadline: string) => (decode({ tipo: 'tarea', fecha_tarea_limite: deadline }) as HomeworkSubjectEntity).secondsTimeLeft;
+    expect([left(at(90)), left(at(0)), left(at(-5))]).toEqual([90, 0, -5]);
   });
 
   it.each([

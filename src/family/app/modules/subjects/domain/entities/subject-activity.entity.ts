@@ -151,6 +151,11 @@ export class EvaluationOnlineSubjectEntity extends SubjectActivityEntity {
     const own = { startAt, endAt, totalScore: intText(exam, 'puntaje_total'), answered, questionCount, state: examState(startAt, endAt, answered, questionCount, nowSeconds()) };
     return new EvaluationOnlineSubjectEntity({ ...baseFields(r, SubjectActivityType.evaluationOnline), ...own, title: exam.text('titulo'), id: exam.text('id') });
   }
+
+  /** The exam no longer takes answers: less than a second is left before it closes. */
+  get isOver(): boolean {
+    return this.endAt - nowSeconds() < 1;
+  }
 }
 
 /** The exam is open from its start to its end, both seconds included. */
@@ -322,6 +327,11 @@ export class HomeworkSubjectEntity extends SubjectActivityEntity {
       state: homeworkState(delivered, returned, deadline, nowSeconds()),
     };
     return new HomeworkSubjectEntity({ ...baseFields(r, SubjectActivityType.homework), ...own, title: r.text('titulo') });
+  }
+
+  /** Whole seconds until the deadline (negative once it passed); files go and come back while 1 or more. */
+  get secondsTimeLeft(): number {
+    return this.deadline - nowSeconds();
   }
 }
 

@@ -52,6 +52,7 @@ export class ClassSessionDetailProvider extends CoreProvider {
     return this.refreshData();
   }
 
+  /** The selection, then the school's form and the session side by side. */
   async refreshData(): Promise<void> {
     const isCurrent = this.beginLoad();
     this.isLoading = true;
@@ -59,22 +60,32 @@ export class ClassSessionDetailProvider extends CoreProvider {
       await this.refreshSelection();
       // A sheet without its session sends nothing.
       if (this._args.sessionId === '') throw new ALMError({ type: ALMErrorType.serverResponse, message: 'No session to show' });
-      const [config, session] = await Promise.all([
-        this.getConfig.run(new ALMParams({ roleId: this.roleIdTiny })).catch((error: unknown) => {
-          // Without the form the sheet shows no configured field; the session still shows.
-          ALMLog.error(error);
-          return null;
-        }),
-        this.getDetail.run(new GetClassSessionDetailParams({ roleId: this.roleIdTiny, sessionId: this._args.sessionId })),
-      ]);
-      if (!isCurrent()) return;
-      if (config) this._fields = config.fields;
-      this._session = session;
+      await Promise.all([this.loadConfig(isCurrent), this.loadSession(isCurrent)]);
     } catch (error) {
       if (!isCurrent()) return;
       ALMLog.error(error);
       this.error = toALMError(error);
     }
     this.isLoading = false;
+  }
+
+  /** The school's form; without it the sheet shows no configured field, and the session still shows. */
+  async loadConfig(isCurrent: () => boolean = () => true): Promise<void> {
+    try {
+      const config = await this.getConfig.run(new ALMParams({ roleId: this.roleIdTiny }));
+      if (!isCurrent()) return;
+      this._fields = config.fields;
+      this.notifyListeners();
+    } catch (error) {
+      ALMLog.error(error);
+    }
+  }
+
+  /** The session of the sheet's arguments; a failure reaches the caller. */
+  async loadSession(isCurrent: () => boolean = () => true): Promise<void> {
+    const session = await this.getDetail.run(new GetClassSessionDetailParams({ roleId: this.roleIdTiny, sessionId: this._args.sessionId }));
+    if (!isCurrent()) return;
+    this._session = session;
+    this.notifyListeners();
   }
 }

@@ -17,9 +17,8 @@ export function ClassSessionsSearchSheet({ args }: { readonly args: ClassSession
     void provider.setUp(args);
   }, [provider, args]);
   const texts = useAppLocalizations();
-  const range = provider.dateFilter;
   const field = provider.getField();
-  const tags = range ? [<ALMSearchFilterTag filled key="date" text={range.getDateLabel(texts, texts.localeName)} onTap={() => provider.setDateFilter(undefined)} />] : [];
+  const tags = provider.getTags(texts).map((tag) => <ALMSearchFilterTag filled key={tag.key} text={tag.label} onTap={tag.remove} />);
   return (
     <ALMSearchSheet<ClassSessionEntity>
       size={ALMSearchDialogSize.large}
@@ -27,7 +26,7 @@ export function ClassSessionsSearchSheet({ args }: { readonly args: ClassSession
       itemBuilder={(_, session) => <ClassSessionItem session={session} field={field} />}
       loading={<ClassSessionsLoadingState />}
       tags={tags}
-      filters={[<ALMSearchDateFilter key="date" onChanged={(model) => provider.setDateFilter(model)} locale={texts.localeName} />]}
+      filters={[<ALMSearchDateFilter key="date" model={provider.dateFilter} onChanged={(model) => provider.setDateFilter(model)} locale={texts.localeName} />]}
       showFilters={!provider.showResults}
       onToggleFilters={() => {
         if (provider.showResults) provider.toggleFilters();

@@ -8,11 +8,19 @@ import {
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMParams } from '@package/core/http/alm-params';
 import { ALMLog } from '@package/core/log/alm-log';
+import type { AppLocalizations } from '@package/localizations/app-localizations';
 import type { ALMDateFilterModel } from '@package/widgets/filters/alm-date-filter-model';
 import { CoreProvider } from '../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../core/core-provider-data';
 import { ClassSessionsSearchArgs } from './class-session-dialogs';
 import { objectiveField } from './class-sessions.provider';
+
+/** A removable tag of the search field. */
+export interface ClassSessionsSearchTag {
+  readonly key: string;
+  readonly label: string;
+  readonly remove: () => void;
+}
 
 /** The session search's state: the text and date range, whether results show, and the sessions found. */
 export class ClassSessionsSearchProvider extends CoreProvider<ClassSessionEntity> {
@@ -55,6 +63,13 @@ export class ClassSessionsSearchProvider extends CoreProvider<ClassSessionEntity
   setDateFilter(model: ALMDateFilterModel | undefined): void {
     this._dateFilter = model;
     this.notifyListeners();
+  }
+
+  /** The chosen range as the field's one tag; taking it away clears the range, without a new search. */
+  getTags(texts: AppLocalizations): ClassSessionsSearchTag[] {
+    const range = this._dateFilter;
+    if (!range) return [];
+    return [{ key: 'date', label: range.getDateLabel(texts, texts.localeName), remove: () => this.setDateFilter(undefined) }];
   }
 
   getField(): ClassSessionFieldEntity {

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ClassSessionEntity } from '@cloud/app/modules/class-sessions';
+import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMTheme } from '@package/theme';
 import { ALMList } from '@package/widgets/lists/alm-list';
@@ -84,6 +85,7 @@ function Selector({ provider }: { readonly provider: ClassSessionsProvider }) {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const context = useMainPageContext();
+  useNotifier(provider);
   if (provider.subjects.length === 0) return null;
   const items = provider.subjects.map((subject) => new ALMDropdownItem({ label: subject.name, value: subject.id, size: 10 }));
   return (
@@ -92,7 +94,8 @@ function Selector({ provider }: { readonly provider: ClassSessionsProvider }) {
         items={items}
         value={provider.subjectId ?? undefined}
         hint=""
-        enabled
+        // Another subject waits until the sessions asked for have come.
+        enabled={!provider.isLoading}
         borderWidth={1}
         borderColor={theme.gray.at(200)}
         backgroundColor={theme.white}

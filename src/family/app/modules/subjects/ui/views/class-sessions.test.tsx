@@ -31,6 +31,7 @@ import { ClassSessionDetailSheet } from './class-session-detail.dialog';
 import { ClassSessionDetailProvider } from './class-session-detail.provider';
 import { cardObjective, ClassSessionItem } from './class-session-item';
 import { ClassSessionsProvider } from './class-sessions.provider';
+import { ClassSessionsSearchSheet } from './class-sessions-search.dialog';
 import { ClassSessionsSearchProvider } from './class-sessions-search.provider';
 import { ClassSessionsTab } from './class-sessions-tab';
 
@@ -160,6 +161,22 @@ describe('class-sessions tab', () => {
     expect(await screen.findByRole('article', { name: /^Lenguaje, / })).toBeInTheDocument();
   });
 
+  it('keeps the subject drop-down disabled while the sessions load', async () => {
+    const built = shell();
+    await built.app.confirmClassSessionsOnboarding();
+    const { holder } = tabHolder(built, subjects);
+    built.renderShell(rowsDrawn(<ClassSessionsTab provider={holder} />));
+    await act(() => holder.refreshData());
+    const selector = () => screen.getByRole('button', { name: new RegExp(texts.subject_course) });
+    await waitFor(() => expect(selector()).toBeEnabled());
+    let answer: (sessions: ClassSessionEntity[]) => void = () => {};
+    vi.spyOn(holder, 'fetchPagedData').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    act(() => void holder.loadPagedData(0));
+    await waitFor(() => expect(selector()).toBeDisabled());
+    await act(async () => answer([session()]));
+    await waitFor(() => expect(selector()).toBeEnabled());
+  });
+
   it('shows the empty state for a pupil without subjects, and asks for no session', async () => {
     const built = shell();
     await built.app.confirmClassSessionsOnboarding();
@@ -260,6 +277,30 @@ describe('session search', () => {
     holder.setDateFilter(undefined);
     await holder.doSearch('fracciones');
     expect(asked[2]).toMatchObject({ fecha_inicio: null, fecha_fin: null });
+  });
+
+  it('offers the chosen range as one tag, whose removal clears it without a new search', async () => {
+    const { holder, asked, ready } = searchHolder('11');
+    await ready;
+    expect(holder.getTags(texts)).toEqual([]);
+    holder.setDateFilter(new ALMDateFilterModel(ALMFilterDateType.month, new Date(2024, 4, 1), new Date(2024, 4, 31, 23, 59, 59)));
+    const [tag] = holder.getTags(texts);
+    expect(tag.label).toBe(ALMFilterDateType.month.getLabel(texts));
+    const notified = vi.fn();
+    holder.addListener(notified);
+    tag.remove();
+    expect([holder.dateFilter, holder.getTags(texts), asked, notified.mock.calls.length]).toEqual([undefined, [], [], 1]);
+  });
+
+  it('marks the chosen date chip on the panel and shows it as a tag', async () => {
+    const built = shell();
+    ALMContainer.instance.dependency(ClassSessionsSearchProvider, () => new ClassSessionsSearchProvider(built.selection.data(), { run: async () => [] }, { run: async () => FORM }));
+    built.renderShell(<ClassSessionsSearchSheet args={new ClassSessionsSearchArgs('11')} />);
+    const month = await screen.findByRole('button', { name: ALMFilterDateType.month.getLabel(texts) });
+    expect(month).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(month);
+    await waitFor(() => expect(screen.getByRole('button', { name: ALMFilterDateType.month.getLabel(texts), pressed: true })).toBeInTheDocument());
+    expect(screen.getAllByText(ALMFilterDateType.month.getLabel(texts))).toHaveLength(2);
   });
 
   it('sends nothing without a subject', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countdownText, isOver } from './countdown';
+import { countdownText } from './countdown';
 
 describe('the exam countdown', () => {
   it.each([
@@ -11,9 +11,5 @@ describe('the exam countdown', () => {
     [-1, null],
   ])('%i seconds left read %j', (left, text) => {
     expect(countdownText(1_000_000 + left, 1_000_000)).toBe(text);
-  });
-
-  it('closes the exam when less than a second is left', () => {
-    expect([isOver(101, 100), isOver(100, 100), isOver(99, 100)]).toEqual([false, true, true]);
   });
 });

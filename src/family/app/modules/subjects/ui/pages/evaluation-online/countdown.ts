@@ -13,8 +13,3 @@ export function countdownText(endAt: number, now: number): string | null {
   if (minutes > 0) return `${two(minutes)}:${two(seconds)}`;
   return two(seconds);
 }
-
-/** The exam no longer takes answers: less than a second is left. */
-export function isOver(endAt: number, now: number): boolean {
-  return endAt - now < 1;
-}

@@ -21,7 +21,7 @@ import { SubjectTestState } from '../../../domain/entities/subject-test-state';
 import { InformationTag } from '../../../app/views/information-tag';
 import { getLabelDate } from '../../../app/views/subject-activity-labels';
 import { TaskPage } from '../task-page';
-import { countdownText, isOver } from './countdown';
+import { countdownText } from './countdown';
 import { EvaluationOnlineArgs } from './evaluation-online.args';
 import { TaskRoute } from '../task-route';
 import { EvaluationOnlineSubjectEntity } from '../../../domain/entities/subject-activity.entity';
@@ -61,8 +61,9 @@ export function EvaluationOnlineView({ args, container = ALMContainer.instance }
   useEffect(() => {
     void provider.setUp(args);
   }, [provider, args]);
+  // Drawn again every second, so the exam closes on time.
   const now = useNowSeconds();
-  const over = isOver(args.evaluation.endAt, now);
+  const over = args.evaluation.isOver;
   const messenger = useMessenger();
   const mounted = useMountedRef();
   // Told from here: the list gives way to its placeholder while the answer is saved.

@@ -3,7 +3,6 @@ import type { ALMSource } from '@package/services/alm-source';
 import { JsonReader } from '@package/utils/json';
 import type { CoreProviderData } from '../../../../../core/core-provider-data';
 import type { HomeworkSubjectFileEntity } from '../../../domain/entities/homework-subject-file.entity';
-import { nowSeconds } from '../../../domain/entities/older-json';
 import { HomeworkSubjectEntity } from '../../../domain/entities/subject-activity.entity';
 import { DeleteHomeworkFilesParams } from '../../../domain/params/delete-homework-files.params';
 import { GetHomeworkFilesParams } from '../../../domain/params/get-homework-files.params';
@@ -49,7 +48,7 @@ export class HomeworkProvider extends TaskListProvider<HomeworkArgs, HomeworkSub
 
   /** Files may be handed in and taken back while at least a second is left. */
   get isOpen(): boolean {
-    return this.args.homework.deadline - nowSeconds() >= 1;
+    return this.args.homework.secondsTimeLeft >= 1;
   }
 
   protected override readItems(): Promise<HomeworkSubjectFileEntity[]> {

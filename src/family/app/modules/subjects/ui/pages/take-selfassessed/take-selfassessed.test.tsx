@@ -57,7 +57,10 @@ describe('which part of the quiz shows', () => {
     ['1/1', true],
     ['2/3', false],
     ['10/12', false],
-  ])('a question written %s is the first: %s', (order, first) => {
+    // No position written: nothing says it is the first, so a quiz resumed there shows it.
+    ['', false],
+    ['/3', false],
+  ])('a question written %j is the first: %s', (order, first) => {
     expect(SelfAssessedQuestionEntity.fromJson(question(order)).isFirstQuestion).toBe(first);
   });
 });
