@@ -3,29 +3,14 @@ import { openFromMenu, showTab } from './support/modules';
 
 const TRIP = 'Salida pedagógica al Museo de Historia Natural';
 
-/** Whether a day some days from today falls in the next month, on the test's clock. */
-function nextMonthIn(days: number): boolean {
-  const now = new Date();
-  const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return later.getMonth() !== now.getMonth();
-}
-
-/** The next month's name, as the month selector's arrow says it. */
-function monthAfter(): string {
-  const now = new Date();
-  return new Intl.DateTimeFormat('es', { month: 'long' }).format(new Date(now.getFullYear(), now.getMonth() + 1, 1));
-}
-
-/** The calendar's cell of this week's Wednesday at 7 PM. */
-function wednesdayEvening(): RegExp {
-  const now = new Date();
-  const wednesday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7) + 2);
-  return new RegExp(`^${new Intl.DateTimeFormat('es', { weekday: 'long' }).format(wednesday)} ${wednesday.getDate()}, 7 PM$`, 'i');
-}
+// Wednesday 26 March 2025, 10:20 in Santiago (the demo school's zone): the museum trip a week
+// ahead falls in April, and this Wednesday evening holds two events.
+const NOW = new Date('2025-03-26T10:20:00-03:00');
 
 test.describe('events', () => {
   test('the family follows the month agenda and the week calendar, and opens an unread event', async ({ page, open }) => {
     test.setTimeout(90_000);
+    await page.clock.install({ time: NOW });
     await signIn(page, open);
     await openFromMenu(page, 'Eventos');
 
@@ -44,7 +29,8 @@ test.describe('events', () => {
     await expectAccessible(page);
 
     // The museum trip a week ahead, unread: it opens and, back on the same month, is read.
-    if (nextMonthIn(7)) await main.getByRole('button', { name: new RegExp(monthAfter(), 'i') }).click();
+    await main.getByRole('button', { name: /abril/i }).click();
+    await expect(agenda.getByRole('button', { name: /^Matrícula año escolar/ })).toBeVisible();
     const trip = agenda.getByRole('button', { name: new RegExp(`^${TRIP}.*No leído`) });
     await expect(trip).toBeVisible();
     await trip.click();
@@ -59,7 +45,7 @@ test.describe('events', () => {
     await calm(main);
     await shot(page, 'events-week');
     await expectAccessible(page);
-    await main.getByRole('button', { name: wednesdayEvening() }).click();
+    await main.getByRole('button', { name: /^miércoles 26, 7 PM$/i }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Eventos programados' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: /^Reunión de apoderados 6° Básico A/ })).toBeVisible();
@@ -68,5 +54,13 @@ test.describe('events', () => {
     await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Cerrar' }).click();
     await expect(sheet).toHaveCount(0);
+
+    // The next week: the museum trip on Wednesday, this week's talk gone.
+    await main.getByRole('button', { name: /^Mar 31, 2025 - Abr 06, 2025$/i }).click();
+    await expect(main.getByText(TRIP).first()).toBeVisible();
+    await expect(main.getByText('Charla: uso responsable de pantallas')).toHaveCount(0);
+    await calm(main);
+    await shot(page, 'events-next-week');
+    await expectAccessible(page);
   });
 });
