@@ -5,6 +5,7 @@ import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { ALMColor } from '@package/theme/alm-color';
 import { ALMCalendarEvent } from '@package/widgets/dates/model/alm-calendar-layout';
 import type { GetCurrentUserUseCase } from '../../../../domain/use-cases/user/get-current-user.use-case';
 import { FakeSelection } from '../../../state/selection.testing';
@@ -160,7 +161,7 @@ describe('the times an event shows', () => {
   });
 
   it('shifts the calendar blocks to the school always', () => {
-    const block = new ALMCalendarEvent({ id: '1', start: new Date(start * 1000), end: new Date((start + 3600) * 1000), title: '', subtitle: '' });
+    const block = new ALMCalendarEvent({ id: '1', start: new Date(start * 1000), end: new Date((start + 3600) * 1000), title: '', subtitle: '', color: new ALMColor(0xff000000) });
     expect(schoolBlocks([block], FIVE_WEST).map((shifted) => shifted.start.getHours())).toEqual([5]);
   });
 });
