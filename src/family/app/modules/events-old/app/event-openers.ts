@@ -21,3 +21,13 @@ export async function openAgendaEvent(provider: EventsProviderOld, event: EventE
 export async function openWeekEvent(provider: EventsProviderOld, event: EventEntityOld, navigator: ALMNavigator, mounted: () => boolean): Promise<void> {
   if ((await openEventDetail(provider, event, navigator)) && mounted()) await provider.reloadWeek();
 }
+
+/**
+ * A search result: the detail opens over the sheet; when it changed something, the sheet closes
+ * and the agenda and the week the calendar shows reload.
+ */
+export async function openSearchEvent(provider: EventsProviderOld, event: EventEntityOld, navigator: ALMNavigator, mounted: () => boolean): Promise<void> {
+  if (!(await openEventDetail(provider, event.withOwnAnswer(), navigator)) || !mounted()) return;
+  navigator.pop(true);
+  await Promise.all([provider.loadPagedData(0), provider.reloadWeek()]);
+}

@@ -30,3 +30,20 @@ export function eventDateAndHours(event: EventEntityOld, schoolOffset: number | 
 export function eventDay(event: EventEntityOld, locale: string): string {
   return local('dd-MM-yyyy', event.dateStart, locale);
 }
+
+/**
+ * The detail's date text: "MMMM dd, yyyy - hh:mma - hh:mma", or the day and the no-time text
+ * for a block without an hour; each part capitalized, so the day period reads in lower case.
+ */
+export function eventDetailDate(event: EventEntityOld, schoolOffset: number | null, locale: string, noTime: string): string {
+  const { start, end } = shownTimes(event, schoolOffset);
+  const part = (pattern: string, seconds: number) => StringExtension.capitalize(local(pattern, seconds, locale));
+  if (event.blockWithoutTime) return `${part('MMMM dd, yyyy', start)} - ${noTime}`;
+  return `${part('MMMM dd, yyyy - hh:mma', start)} - ${part('hh:mma', end)}`;
+}
+
+/** A search result's time: the start's day in the given pattern, then its hours on a second line. */
+export function eventSearchTime(event: EventEntityOld, schoolOffset: number | null, locale: string, dayPattern: string): string {
+  const { start, end } = shownTimes(event, schoolOffset);
+  return `${local(dayPattern, start, locale)}\n${local('HH:mm', start, locale)} - ${local('HH:mm', end, locale)}`;
+}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
+import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMPage } from '@package/widgets/page';
@@ -13,7 +14,10 @@ import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { appNavigator } from '../../../features/main/main-page.context';
 import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
 import { NavPageType } from '../../../navigation/nav-page-type';
+import { openSearchEvent } from './event-openers';
 import { EventsProviderOld } from './events-old.provider';
+import { EventsSearchArgsOld } from './events-search-old.args';
+import { EventsSearchDialogOld } from './events-search-old.route';
 import { ListScheduleTabOld } from './list-schedule-tab-old';
 import { EventsOnboarding } from './views/events-onboarding';
 import { WeekScheduleTabOld } from './week-schedule-tab-old';
@@ -34,6 +38,7 @@ function EventsScope() {
   const messenger = useMessenger();
   const [navigator] = useState(() => appNavigator());
   const [controller] = useState(() => new ALMTabController(2));
+  const mounted = useMountedRef();
 
   // Read when a failure comes, so a new texts table or messenger does not start the page again.
   const view = useRef({ messenger, texts });
@@ -48,8 +53,13 @@ function EventsScope() {
     ALMLog.detached(provider.start());
   }, [provider, controller]);
 
+  const showSearch = () =>
+    ALMLog.detached(
+      EventsSearchDialogOld.show(new EventsSearchArgsOld((event) => ALMLog.detached(openSearchEvent(provider, event, navigator, () => mounted.current)), provider), navigator),
+    );
+
   return (
-    <ALMPage appBar={<NavigationAppBar page={NavPageType.events} />}>
+    <ALMPage appBar={<NavigationAppBar page={NavPageType.events} onSearch={provider.isEmpty ? undefined : showSearch} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
         <Box sx={{ flex: 'none', px: '16px', pt: '8px', pb: '3px' }}>
           <ALMSegmentControl controller={controller} height={40} label={texts.events} items={[{ title: texts.diary }, { title: texts.week }]} />

@@ -13,7 +13,7 @@ export interface ScheduleItemOldProps {
   readonly schoolOffset: number | null;
   readonly locale: string;
   readonly onTap: () => void;
-  /** The hours, or the start's date and hours (the selected-events sheet). */
+  /** The hours, or the start's date and hours (the selected-events sheet, the search: a line each). */
   readonly time?: string;
   readonly height?: number;
   readonly dotSize?: number;
@@ -26,7 +26,7 @@ export function ScheduleItemOld({ event, schoolOffset, locale, onTap, time, heig
   const textTheme = useALMTextTheme();
   const color = AppUtils.parseColorFrom(event.category.color) ?? theme.primary.at(500);
   const hours = time ?? eventHours(event, schoolOffset, locale, texts.block_without_assigned_time);
-  const label = [event.title, hours, event.read === 0 ? texts.unread : ''].filter(Boolean).join(', ');
+  const label = [event.title, hours.replace('\n', ' '), event.read === 0 ? texts.unread : ''].filter(Boolean).join(', ');
   return (
     <ALMClick onTap={onTap} color={theme.white} borderRadius={12} label={label} style={{ boxShadow: `0 1px 4px ${theme.shadowColor.css}` }}>
       <Box sx={{ display: 'flex', alignItems: 'stretch', minHeight: height }}>
@@ -34,7 +34,9 @@ export function ScheduleItemOld({ event, schoolOffset, locale, onTap, time, heig
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '8px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <ALMText text={event.title} maxLines={2} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
-            <ALMText text={hours} maxLines={1} style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
+            {hours.split('\n').map((line) => (
+              <ALMText key={line} text={line} maxLines={1} style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
+            ))}
           </Box>
           <EventStatus event={event} dotSize={dotSize} />
         </Box>
