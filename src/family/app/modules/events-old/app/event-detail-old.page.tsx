@@ -112,7 +112,7 @@ export function EventDetailPageView({ event }: { readonly event: EventEntityOld 
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', bgcolor: theme.white.css }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
             <ALMText text={event.title} maxLines={2} overflow="ellipsis" style={{ ...textTheme.headlineSmall, fontSize: 25, fontWeight: 600, color: theme.black }} component="h2" />
-            <Box sx={{ borderRadius: '5px', bgcolor: theme.gray.at(50).css, p: '12px', textAlign: 'center' }}>
+            <Box sx={{ borderRadius: '5px', bgcolor: theme.gray.at(100).css, p: '12px', textAlign: 'center' }}>
               <ALMText text={eventDetailDate(event, offset, texts.localeName, texts.block_without_assigned_time)} style={{ ...textTheme.bodyMedium, color: theme.gray.at(700) }} />
             </Box>
             {event.category.name ? <EventCategory name={event.category.name} color={categoryColor} /> : null}
@@ -140,8 +140,8 @@ export function EventDetailPageView({ event }: { readonly event: EventEntityOld 
             {event.creator.name ? (
               <EventCreatedBy label={texts.created_by} avatar={event.creator.avatar} initials={event.creator.initials} name={event.creator.name} role={event.creator.role} />
             ) : null}
-            <ALMText text={texts.participants} textAlign="center" style={{ ...textTheme.titleSmall, color: theme.gray.at(500) }} />
-            <Box component="ul" aria-label={texts.participants} sx={{ listStyle: 'none', m: 0, p: '8px 12px', borderRadius: '12px', bgcolor: theme.gray.at(50).css, minHeight: 24 }}>
+            <ALMText text={texts.participants} textAlign="center" style={{ ...textTheme.titleSmall, color: theme.gray.at(700) }} />
+            <Box component="ul" aria-label={texts.participants} sx={{ listStyle: 'none', m: 0, p: '8px 12px', borderRadius: '12px', bgcolor: theme.gray.at(100).css, minHeight: 24 }}>
               {event.participants.map((participant) => (
                 <Box component="li" key={participant.roleId}>
                   <ParticipantsEventItem

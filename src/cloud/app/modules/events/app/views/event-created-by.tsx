@@ -22,7 +22,7 @@ export function EventCreatedBy({ label, avatar, initials, name, role }: EventCre
         <ALMAvatar image={avatar || null} name={initials || name} size={40} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <ALMText text={name} maxLines={3} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 600, color: theme.black }} />
-          {role ? <ALMText text={role} style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} /> : null}
+          {role ? <ALMText text={role} style={{ ...textTheme.bodySmall, color: theme.gray.at(700) }} /> : null}
         </Box>
       </Box>
     </Box>
