@@ -18,5 +18,4 @@ export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
-  pendingPageRow('/paymentGateway', 'payments', (texts) => texts.payments),
 ];
