@@ -34,6 +34,7 @@ import { registerCommunityPage } from '../../modules/community/register-communit
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerFilesPage } from '../../modules/files/register-files-page';
 import { registerEventsPage } from '../../modules/events-old/register-events-page';
+import { registerExtracurricularsPage } from '../../modules/extracurriculars/register-extracurriculars-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -72,6 +73,7 @@ registerCommunityPage();
 registerTransportPage();
 registerFilesPage();
 registerEventsPage();
+registerExtracurricularsPage();
 registerPupilSelector();
 registerPaymentsPage();
 
