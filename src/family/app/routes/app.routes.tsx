@@ -16,6 +16,7 @@ import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { paymentsRoutes } from '../features/payments/payments.routes';
+import { accountStateRoutes } from '../features/account-state/account-state.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
 import { transportRoutes } from '../modules/transport/transport.routes';
 import { withdrawalsRoutes } from '../modules/withdrawals/withdrawals.routes';
@@ -85,6 +86,7 @@ appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRou
 appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
 appRouteTable.add(paymentsRoutes);
+appRouteTable.add(accountStateRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);

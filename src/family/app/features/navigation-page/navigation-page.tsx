@@ -34,6 +34,7 @@ import { registerFilesPage } from '../../modules/files/register-files-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
+import { registerAccountStatePage } from '../account-state/register-account-state-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { reportLoadFailure } from '../../navigation/route-error';
 import { MoreTab } from './more-tab';
@@ -68,6 +69,7 @@ registerTransportPage();
 registerFilesPage();
 registerPupilSelector();
 registerPaymentsPage();
+registerAccountStatePage();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
