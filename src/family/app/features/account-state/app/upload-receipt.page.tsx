@@ -25,7 +25,7 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { measureSource, megabytes } from '../../../shared/attach-files/attach-files.pick';
 import { AccountStateEntity } from '../domain/entities/account-state.entity';
-import { RECEIPT_MAX_BYTES, UploadReceiptProvider } from './upload-receipt.provider';
+import { UploadReceiptProvider } from './upload-receipt.provider';
 import { RECEIPT_SENT, UploadReceiptArgs } from './upload-receipt.route';
 import { paymentFailureText } from './views/payment-tab';
 import { statementAmount } from './views/statement-amount';
@@ -132,13 +132,8 @@ function AttachFile({ provider }: { readonly provider: UploadReceiptProvider }) 
     const [source] = await pickFiles();
     if (!source || !mounted.current) return;
     const size = await measureSource(source);
-    if (!mounted.current) return;
-    // A file whose size cannot be read could be any size.
-    if (size === null || size > RECEIPT_MAX_BYTES) {
-      messenger.showToast(interpolation(texts.file_max_size_exceeded_message_var, [size === null ? '?' : megabytes(size)]), { type: ALMMessageType.error });
-      return;
-    }
-    provider.setFile(source);
+    if (!mounted.current || provider.attachFile(source, size)) return;
+    messenger.showToast(interpolation(texts.file_max_size_exceeded_message_var, [size === null ? '?' : megabytes(size)]), { type: ALMMessageType.error });
   };
 
   return (
@@ -164,7 +159,7 @@ function AttachFile({ provider }: { readonly provider: UploadReceiptProvider }) 
               <ALMText text={file.name} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(DARK_GREY, theme.white) }} maxLines={1} overflow="ellipsis" />
             </Box>
             <Box sx={{ flex: 'none' }}>
-              <ALMClick onTap={() => provider.setFile(null)} color={theme.errorColor.withOpacity(0.15)} borderRadius={20} padding={7} label={`${texts.delete}, ${file.name}`}>
+              <ALMClick onTap={() => provider.removeFile()} color={theme.errorColor.withOpacity(0.15)} borderRadius={20} padding={7} label={`${texts.delete}, ${file.name}`}>
                 <ALMIcon path={icons.ic_trash_alt} size={18} color={readable(theme.errorColor, theme.white)} />
               </ALMClick>
             </Box>

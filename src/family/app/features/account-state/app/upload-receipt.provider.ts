@@ -71,8 +71,16 @@ export class UploadReceiptProvider extends CoreProvider {
     return this._file;
   }
 
-  setFile(file: ALMSource | null): void {
+  /** Attaches a picked file of at most 15 MB; answers false for a larger one or one whose size cannot be read (it could be any size). */
+  attachFile(file: ALMSource, bytes: number | null): boolean {
+    if (bytes === null || bytes > RECEIPT_MAX_BYTES) return false;
     this._file = file;
+    this.notifyListeners();
+    return true;
+  }
+
+  removeFile(): void {
+    this._file = null;
     this.notifyListeners();
   }
 
@@ -102,7 +110,8 @@ export class UploadReceiptProvider extends CoreProvider {
   }
 
   get canSend(): boolean {
-    return this._file !== null && this._amount !== null && !this._sending && !this.sent;
+    // An account without an identifier (a page opened without one) takes no payment.
+    return this._file !== null && this._amount !== null && this._account.id !== 0 && !this._sending && !this.sent;
   }
 
   /**
