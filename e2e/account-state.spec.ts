@@ -120,3 +120,39 @@ test.describe('account statement', () => {
     await expectAccessible(page);
   });
 });
+
+test('the statement keeps its place after back and tells a load that fails offline, which a retry mends', async ({ page, open, context }) => {
+  test.setTimeout(90_000);
+  await signIn(page, open);
+  await openStatement(page);
+  await choosePupil(page, /Sofía/);
+  await page.getByRole('tab', { name: 'Pagos' }).click();
+  const payments = page.getByRole('region', { name: 'Pagos' });
+  await expect(payments.getByRole('group', { name: /^Pago #/ })).toHaveCount(3);
+
+  // Back from the upload, without sending: the payments stay as they were.
+  await page.getByRole('button', { name: 'Carga de comprobante' }).click();
+  await expect(page.getByRole('heading', { name: 'Carga de comprobante', level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Estado de cuenta', level: 1 })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Pagos', selected: true })).toBeVisible();
+  await expect(payments.getByRole('group', { name: /^Pago #/ })).toHaveCount(3);
+  await shot(page, 'account-state-after-back');
+
+  // After a reload (the demo starts again with the first pupil) the statement opens again from the menu.
+  await page.reload();
+  await openStatement(page);
+  await expect(page.getByRole('group', { name: 'Saldo $0.0' })).toBeVisible();
+
+  // Offline the next pupil's account cannot load: the error and its retry, which loads it once online.
+  await context.setOffline(true);
+  await choosePupil(page, /Sofía/);
+  const retry = page.getByRole('main').getByRole('button', { name: 'Actualizar' });
+  await expect(retry).toBeVisible();
+  await calm(page.getByRole('main'));
+  await shot(page, 'account-state-offline');
+  await expectAccessible(page);
+  await context.setOffline(false);
+  await retry.click();
+  await expect(page.getByRole('group', { name: 'Saldo $-45000.0' })).toBeVisible();
+});

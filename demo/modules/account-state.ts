@@ -79,7 +79,6 @@ function seedAccounts(): DemoAccount[] {
 }
 
 const accounts = defineFixture('account-state-accounts', seedAccounts);
-let paymentSequence = 3100;
 
 const accountOf = (id: number) => accounts().find((account) => account.id === id);
 const page = <T>(rows: readonly T[], index: string | null) => {
@@ -133,7 +132,8 @@ export const handlers: RequestHandler[] = [
       const receipt = form.get('comprobante_uri') ?? '';
       if (!/^\d+$/.test(amount) || Number(amount) <= 0 || receipt === '' || form.get('concepto') !== 'Pago') return failure('Datos del pago incompletos');
       // The school checks the transfer before the balance moves: the payment waits in state 0.
-      account.payments.unshift({ id: ++paymentSequence, date: now(), state: 0, receipt });
+      const id = Math.max(3100, ...accounts().flatMap((entry) => entry.payments.map((payment) => payment.id))) + 1;
+      account.payments.unshift({ id, date: now(), state: 0, receipt });
       return HttpResponse.json({ success: true });
     }),
   ),
