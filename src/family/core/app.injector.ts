@@ -264,7 +264,15 @@ export class AppInjector {
     container.module('files', {
       load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files'];
+    // A report opens through the shared file downloads of 'family-core'.
+    container.module('grade-reports', {
+      needs: ['family-core'],
+      load: () => import('../app/modules/grade-reports/grade-reports.injector').then((m) => m.GradeReportsInjector),
+    });
+    container.module('qualitative-report', {
+      load: () => import('../app/modules/qualitative-report/qualitative-report.injector').then((m) => m.QualitativeReportInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
