@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
@@ -9,7 +9,10 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
+import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { buildShell } from '../../main/shell.testing';
+import { AppError, AppException } from '../../../../domain/errors/app-exception';
 import { AccountStateEntity } from '../domain/entities/account-state.entity';
 import { BalanceEntity } from '../domain/entities/balance.entity';
 import { PaymentEntity } from '../domain/entities/payment.entity';
@@ -26,10 +29,13 @@ import { PaymentProvider } from './payment.provider';
 const texts = getAppLocalizations();
 captureLogLines();
 beforeEach(stubListObservers);
-afterEach(() => ALMContainer.instance.reset());
+afterEach(() => {
+  ALMContainer.instance.reset();
+  vi.restoreAllMocks();
+});
 
 /** The statement over a shell with Sofía enrolled; the fakes answer the given rows and record deletions. */
-function openPage({ balance = -15000, movements = [] as object[], payments = [] as object[] } = {}) {
+function openPage({ balance = -15000, movements = [] as object[], payments = [] as object[], downloadFails = false } = {}) {
   const shell = buildShell();
   shell.selection.school = SchoolEntity.fromJson({ id: 1201 });
   shell.selection.role = new RoleOldEntity(5101, 'tutor', 'Apoderado');
@@ -46,11 +52,17 @@ function openPage({ balance = -15000, movements = [] as object[], payments = [] 
       return true;
     },
   } as unknown as DeleteReceiptUsecase;
-  const none = { run: async () => null } as unknown as IsDownloadedReceiptFileUsecase & DownloadReceiptFileUsecase;
+  const none = { run: async () => null } as unknown as IsDownloadedReceiptFileUsecase;
+  const download = {
+    run: async () => {
+      if (downloadFails) throw new AppException(AppError.downloadFile);
+      return '/tmp/temp_aulomira_ab.pdf';
+    },
+  } as unknown as DownloadReceiptFileUsecase;
   const data = () => shell.selection.data();
   ALMContainer.instance.dependency(AccountStateProvider, () => new AccountStateProvider(data(), getAccount));
   ALMContainer.instance.dependency(BalanceProvider, () => new BalanceProvider(data(), getBalances));
-  ALMContainer.instance.dependency(PaymentProvider, () => new PaymentProvider(data(), getPayments, none, remove, none));
+  ALMContainer.instance.dependency(PaymentProvider, () => new PaymentProvider(data(), getPayments, download, remove, none));
   shell.renderShell(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 60 }}>
       <AccountStatePage />
@@ -107,5 +119,14 @@ describe('the account statement page', () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: texts.delete }));
     await waitFor(() => expect(within(list).queryByRole('group', { name: /^Pago #3058/ })).not.toBeInTheDocument());
     expect(page.deleted).toEqual([3058]);
+  });
+
+  it('tells a receipt that could not be downloaded', async () => {
+    const user = userEvent.setup();
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+    openPage({ payments: [{ id: 3021, estado: 1, fecha: 0, extra: { comprobante: 'uploads/1201/2026/11/c.pdf' } }], downloadFails: true });
+    const list = await screen.findByRole('region', { name: texts.payments });
+    await user.click(await within(list).findByRole('button', { name: `${texts.download}, Pago #3021` }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(texts.could_not_download_the_file, expect.objectContaining({ type: ALMMessageType.error })));
   });
 });

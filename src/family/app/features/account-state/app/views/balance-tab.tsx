@@ -6,15 +6,13 @@ import { readable } from '@package/theme/readable-colour';
 import { ALMMoney } from '@package/utils/money';
 import { ALMCard } from '@package/widgets/display/alm-card';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
-import { ALMList } from '@package/widgets/lists/alm-list';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { AppBuildContextExtension } from '../../../../extensions/app-build-context.extension';
 import type { BalanceEntity } from '../../domain/entities/balance.entity';
 import type { AccountStateProvider } from '../account-state.provider';
 import type { BalanceProvider } from '../balance.provider';
-import { AccountStateEmptyState } from './account-state-empty-state';
-import { AccountStateSkeleton } from './account-state-skeleton';
 import { statementAmount, statementDate } from './statement-amount';
+import { StatementList } from './statement-list';
 
 /** The account's balance: on pink while the family owes the school. */
 export function BalanceHeader({ provider }: { readonly provider: AccountStateProvider }) {
@@ -78,17 +76,7 @@ export function BalanceTab({ account, provider }: { readonly account: AccountSta
         <BalanceHeader provider={account} />
       </Box>
       <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ALMList
-          provider={provider}
-          isPaged
-          spacing={5}
-          padding="0 20px 20px"
-          height="100%"
-          label={texts.balance}
-          loadingView={<AccountStateSkeleton shrinkWrap />}
-          emptyView={<AccountStateEmptyState />}
-          itemBuilder={(_, balance) => <BalanceCard balance={balance} />}
-        />
+        <StatementList provider={provider} label={texts.balance} padding="0 20px 20px" row={(balance) => <BalanceCard balance={balance} />} />
       </Box>
     </Box>
   );

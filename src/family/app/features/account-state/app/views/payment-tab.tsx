@@ -14,7 +14,6 @@ import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMUtilityDialogs } from '@package/widgets/dialogs/alm-utility-dialogs';
 import { ALMCard } from '@package/widgets/display/alm-card';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
-import { ALMList } from '@package/widgets/lists/alm-list';
 import { ALMClick } from '@package/widgets/page/alm-click';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
@@ -28,9 +27,8 @@ import type { AccountStateProvider } from '../account-state.provider';
 import { toALMError } from '../account-state-failure';
 import type { PaymentProvider } from '../payment.provider';
 import { UploadReceiptPage } from '../upload-receipt.route';
-import { AccountStateEmptyState } from './account-state-empty-state';
-import { AccountStateSkeleton } from './account-state-skeleton';
 import { statementDate } from './statement-amount';
+import { StatementList } from './statement-list';
 
 /** The strip of a payment's state: waiting, accepted, rejected, or none known. */
 export function paymentStateColour(state: number, primary: ALMColor, white: ALMColor): ALMColor {
@@ -185,18 +183,11 @@ export function PaymentTab({ account, provider }: { readonly account: AccountSta
 
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <ALMList
+      <StatementList
         provider={provider}
-        isPaged
-        spacing={5}
-        padding="15px 20px 90px"
-        height="100%"
         label={texts.payments}
-        loadingView={<AccountStateSkeleton shrinkWrap />}
-        emptyView={<AccountStateEmptyState />}
-        itemBuilder={(_, payment) => (
-          <PaymentCard payment={payment} onOpen={() => ALMLog.detached(open(payment))} onDelete={() => ALMLog.detached(remove(payment))} />
-        )}
+        padding="15px 20px 90px"
+        row={(payment) => <PaymentCard payment={payment} onOpen={() => ALMLog.detached(open(payment))} onDelete={() => ALMLog.detached(remove(payment))} />}
       />
       {statement !== null && statement.id !== 0 && (
         <Box sx={{ position: 'absolute', right: 20, bottom: 20, zIndex: 4 }}>
