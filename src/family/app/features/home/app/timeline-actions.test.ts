@@ -46,7 +46,7 @@ describe('what a tapped card opens', () => {
   it.each([
     ['an absence', 'A', '/attendanceStudentDetailDialog'],
     ['a tardiness', 'T', '/attendanceStudentDetailDialog'],
-    ['a withdrawal', 'R', '/withdrawalDetail'],
+    ['a withdrawal', 'R', `/withdrawalDetail?id=3302&pupil=${encryptTiny(88101)}`],
   ])('%s of a day opens %s', async (_, label, path) => {
     const { open, pushed } = await setUp();
     await open({ tipo: 'asistencia', label, asistencia_id: '70231', retiro_id: '3302' });
