@@ -264,7 +264,12 @@ export class AppInjector {
     container.module('files', {
       load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files'];
+    // The gallery's marks and holders over the shared gallery's reads.
+    container.module('gallery', {
+      needs: ['gallery-core'],
+      load: () => import('../app/modules/gallery/gallery.injector').then((m) => m.GalleryInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'gallery'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

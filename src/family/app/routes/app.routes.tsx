@@ -11,6 +11,7 @@ import { behaviorRoutes } from '../modules/behavior';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
 import { filesRoutes } from '../modules/files/files.routes';
+import { galleryRoutes } from '../modules/gallery/gallery.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 // The rows alone: the module's index brings its records, which the first page does not need.
@@ -97,6 +98,7 @@ appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 appRouteTable.add(filesRoutes);
+appRouteTable.add(galleryRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

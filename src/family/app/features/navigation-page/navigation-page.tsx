@@ -31,6 +31,7 @@ import { registerEvaluationPage } from '../../modules/evaluation/register-evalua
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerFilesPage } from '../../modules/files/register-files-page';
+import { registerGalleryPage } from '../../modules/gallery/register-gallery-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -66,6 +67,7 @@ registerEvaluationPage();
 registerCommunityPage();
 registerTransportPage();
 registerFilesPage();
+registerGalleryPage();
 registerPupilSelector();
 registerPaymentsPage();
 

@@ -1,0 +1,12 @@
+import type { AppRouteRow } from '../../navigation/route-table';
+import { GALLERY_MODULE, GalleryRouter } from './gallery.paths';
+
+/** The gallery's rows of the route table. */
+export const galleryRoutes: readonly AppRouteRow[] = [
+  {
+    path: GalleryRouter.gallery.path,
+    kind: 'page',
+    module: GALLERY_MODULE,
+    view: () => import('./app/gallery.page').then((m) => m.GalleryPage),
+  },
+];
