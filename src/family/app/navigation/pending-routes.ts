@@ -1,8 +1,6 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { EVENT_DETAIL_PATH } from '../modules/events-old/app/event-detail-old.route';
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
-import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
-import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
 /** A page row that says its content is not available yet, under its module's title. */
@@ -17,8 +15,6 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
  */
 export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(EVENT_DETAIL_PATH, 'events-old', (texts) => texts.events),
-  pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
-  pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
   pendingPageRow('/paymentGateway', 'payments', (texts) => texts.payments),
 ];

@@ -9,8 +9,11 @@ import { GetGalleryDatesUseCase } from './domain/use-cases/get-gallery-dates.use
 import { GetGalleryRecentsUseCase } from './domain/use-cases/get-gallery-recents.use-case';
 import { GetGallerySearchUseCase } from './domain/use-cases/get-gallery-search.use-case';
 import { GalleryCoreTokens } from './gallery-core.tokens';
+import { GallerySearchArgs } from './app/gallery-search.args';
+import { GallerySearchProvider } from './app/gallery-search.provider';
+import { GalleryFiltersEntity } from './domain/entities/gallery-filters.entity';
 
-/** The gallery's reads, one instance each, under the tokens the family gallery requests. */
+/** The gallery's reads, one instance each, under the tokens the family gallery requests; a new search holder for every sheet. */
 export class GalleryCoreInjector extends ALMInjector {
   protected override initSources(): void {
     this.singleton(GalleryCoreService, () => new GalleryCoreService());
@@ -28,5 +31,9 @@ export class GalleryCoreInjector extends ALMInjector {
     this.singleton(GalleryCoreTokens.getAlbumDetail, () => new GetGalleryAlbumDetailUseCase(repository()));
     this.singleton(GalleryCoreTokens.getSearch, () => new GetGallerySearchUseCase(repository()));
     this.singleton(GalleryCoreTokens.getDateDetail, () => new GetGalleryDateDetailUseCase(repository()));
+  }
+
+  protected override initProviders(): void {
+    this.dependency(GallerySearchProvider, () => new GallerySearchProvider(this.get(GalleryCoreTokens.getSearch), new GalleryFiltersEntity(), false, new GallerySearchArgs()));
   }
 }

@@ -26,3 +26,5 @@ export { AlbumCardSkeleton, AlbumSkeletonTab, GalleryCardSkeleton, GalleryTabSke
 export { HeaderTitle } from './app/views/header-title';
 export { albumMosaicHeight, ItemAlbumList } from './app/views/item-album-list';
 export { ItemPhotoList } from './app/views/item-photo-list';
+export { GallerySearchArgs } from './app/gallery-search.args';
+export { GallerySearchProvider } from './app/gallery-search.provider';

@@ -1,6 +1,7 @@
 import { GalleryCoreTokens } from '@cloud/app/modules/gallery';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
+import { DetailAlbumProvider } from './app/detail-album.provider';
 import { GalleryAlbumsProvider } from './app/gallery-albums.provider';
 import { GalleryDatesProvider } from './app/gallery-dates.provider';
 import { GalleryRecentsProvider } from './app/gallery-recents.provider';
@@ -28,6 +29,10 @@ export class GalleryInjector extends ALMInjector {
 
   protected override initProviders(): void {
     const data = () => this.get(CoreProviderData);
+    this.dependency(
+      DetailAlbumProvider,
+      () => new DetailAlbumProvider(data(), this.get(GalleryCoreTokens.getAlbumDetail), this.get(GalleryCoreTokens.getDateDetail), this.get(UpdateFavoriteGalleryImageUseCase)),
+    );
     this.dependency(GalleryAlbumsProvider, () => new GalleryAlbumsProvider(data(), this.get(GalleryCoreTokens.getAlbums)));
     this.dependency(GalleryDatesProvider, () => new GalleryDatesProvider(data(), this.get(GalleryCoreTokens.getDates)));
     this.dependency(GalleryProvider, () => new GalleryProvider(data(), this.get(UpdateFavoriteGalleryImageUseCase), this.get(UpdateReadGalleryImageUseCase)));

@@ -9,4 +9,16 @@ export const galleryRoutes: readonly AppRouteRow[] = [
     module: GALLERY_MODULE,
     view: () => import('./app/gallery.page').then((m) => m.GalleryPage),
   },
+  {
+    path: GalleryRouter.detailImage.path,
+    kind: 'page',
+    module: GALLERY_MODULE,
+    view: () => import('./app/detail-image.page').then((m) => m.DetailImagePage),
+  },
+  {
+    path: GalleryRouter.detailAlbum.path,
+    kind: 'page',
+    module: GALLERY_MODULE,
+    view: () => import('./app/detail-album.page').then((m) => m.DetailAlbumPage),
+  },
 ];

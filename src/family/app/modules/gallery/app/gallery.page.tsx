@@ -23,6 +23,7 @@ import { GalleryDatesTab } from './gallery-dates.tab';
 import { openAlbum, openImage, openMonth } from './gallery-openers';
 import { GalleryRecentsProvider } from './gallery-recents.provider';
 import { GalleryRecentsTab } from './gallery-recents.tab';
+import { GalleryProvider } from './gallery.provider';
 import { openGallerySearch } from './gallery-search-opener';
 import { useGalleryView } from './gallery-view';
 import { GalleryOnboarding } from './views/gallery-onboarding';
@@ -96,9 +97,16 @@ function GalleryScope() {
   const album = (group: AlbumEntity) => ALMLog.detached(openAlbum(group, navigator));
   const image = (item: GalleryEntity) => ALMLog.detached(openImage(item, navigator));
   const searchable = !recents.pagingController.isEmpty || !albums.pagingController.isEmpty;
+  // Made at the first tap on the search, for the current role.
+  const [gallery] = useState<{ holder?: GalleryProvider }>(() => ({}));
+  useEffect(() => () => gallery.holder?.dispose(), [gallery]);
+  const search = () => {
+    gallery.holder ??= ALMContainer.instance.get(GalleryProvider);
+    ALMLog.detached(openGallerySearch(gallery.holder, navigator, view));
+  };
 
   return (
-    <ALMPage appBar={<NavigationAppBar page={NavPageType.gallery} onSearch={searchable ? () => ALMLog.detached(openGallerySearch(navigator, view)) : undefined} />}>
+    <ALMPage appBar={<NavigationAppBar page={NavPageType.gallery} onSearch={searchable ? search : undefined} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
         <Box sx={{ flex: 'none', px: '15px', pt: '10px', pb: '10px', mb: '3px' }}>
           <ALMSegmentControl controller={controller} height={40} label={texts.gallery} items={[{ title: texts.recents }, { title: texts.albums }, { title: texts.dates }]} />
