@@ -114,4 +114,30 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [lazyLoaders], patterns: ['@demo/*', '**/demo/**'] }],
     },
   },
+  {
+    // Every module's rows ride in the first page: they name addresses and kinds only, and their
+    // views load with the module's views table (see src/family/app/navigation/module-routes.ts).
+    files: ['src/family/app/{modules,features}/*/*.routes.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [lazyLoaders],
+          patterns: [
+            { group: ['@demo/*', '**/demo/**'] },
+            {
+              regex: String.raw`^(?!.*(\.paths|\.router|/navigation/module-routes)$)`,
+              allowTypeImports: true,
+              message: 'Route rows import only path files (*.paths, *.router) and moduleRoutes; views and their arguments go in the module\'s *.views.ts.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value!=/\\.views$/]', message: "Route rows load nothing but the module's views table (*.views.ts), which loads the views." },
+      ],
+    },
+  },
 );

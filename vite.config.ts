@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
+import { demoPaymentSitePlugin } from './demo/payment-site/payment-site-plugin.ts';
 import { editorPagePlugin } from './scripts/editor-page-plugin.ts';
 import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
 import { chunkReportPlugin } from './scripts/chunk-report-plugin.ts';
@@ -89,6 +90,8 @@ export default defineConfig(({ command, mode }) => ({
       ignore: ['src/package/localizations/app-localizations.ts', 'src/package/localizations/localization-table.ts'],
     }),
     ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
+    // Served beside the app by the dev server and the preview (which loads this file in production mode); it builds nothing.
+    demoPaymentSitePlugin(),
     // Production web builds only: the demo backend's worker owns the scope in demo builds.
     // A new build waits until the app restarts, which is what the update check reports.
     // An installed app opens every page offline: the code, the styles, the fonts and the

@@ -1,33 +1,5 @@
-import type { Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, switchToSanAgustin, test } from './support/fixtures';
-
-/** Picks a pupil in the page header's selector. */
-async function choosePupil(page: Page, name: RegExp): Promise<void> {
-  await page.getByRole('button', { name: 'Selección de estudiante' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('checkbox', { name }).first().click();
-  await sheet.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(sheet).toBeHidden();
-}
-
-/** Opens a module of the school from the bar or, past the bar, from the menu. */
-async function openModule(page: Page, name: string): Promise<void> {
-  const bar = page.getByRole('navigation').getByRole('button', { name: new RegExp(`^${name}`) });
-  if (await bar.isVisible()) {
-    await bar.click();
-    return;
-  }
-  await page.getByRole('navigation').getByRole('button', { name: /^Módulos/ }).click();
-  await page.getByRole('button', { name: new RegExp(`^${name}`) }).first().click();
-}
-
-/** Leaves the pupil selector's one-time tip. */
-async function dismissTip(page: Page): Promise<void> {
-  const tip = page.locator('[data-tap-target="student_selector_pages"]');
-  await expect(tip).toBeVisible();
-  await tip.getByRole('button', { name: 'Entendido' }).click();
-  await expect(tip).toBeHidden();
-}
+import { choosePupil, dismissTip, openModule } from './support/modules';
 
 test.describe('exams and the older grades', () => {
   // The exams' topics carry an inline handler, which the sanitiser hands to the browser's parser.

@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
-
-/** Picks a pupil in the page header's selector. */
-async function choosePupil(page: Page, name: RegExp): Promise<void> {
-  await page.getByRole('button', { name: 'Selección de estudiante' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('checkbox', { name }).first().click();
-  await sheet.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(sheet).toBeHidden();
-}
+import { choosePupil } from './support/modules';
 
 /** Scrolls the table back to its first columns, as a swipe over it does. */
 async function swipeToStart(page: Page, table: Locator): Promise<void> {

@@ -160,6 +160,45 @@ test.describe('payments', () => {
     await expect(pay).toHaveText('Pagar $25.000,00');
   });
 
+  test('the parent pays the two expired notices on the payment site, and a rejected payment keeps the selection', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    await signIn(page, open);
+    await openPayments(page);
+    await page.getByRole('button', { name: 'Ingresa un pago' }).click();
+    const pay = page.getByRole('button', { name: /^Pagar \$/ });
+    await expect(pay).toHaveText('Pagar $197.500,50');
+
+    // Rejected first: the result over the selection, which stays.
+    await pay.click();
+    await page.getByRole('dialog', { name: 'Correo electrónico' }).getByRole('button', { name: 'Pagar $197.500,50' }).click();
+    let site = page.frameLocator('iframe[name^="payment-site"]');
+    await expect(site.getByText('Total $197.500,50')).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-site');
+    await site.getByRole('link', { name: 'Rechazar' }).click();
+    const rejected = page.getByRole('dialog').filter({ hasText: 'Pago rechazado' });
+    await expect(rejected.getByText('La tarjeta fue rechazada por el banco emisor.')).toBeVisible();
+    await calm(rejected);
+    await shot(page, 'payments-rejected');
+    await expectAccessible(page);
+    await rejected.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(pay).toHaveText('Pagar $197.500,50');
+
+    // Approved: the success, the balance up to date and the notices paid.
+    await pay.click();
+    await page.getByRole('dialog', { name: 'Correo electrónico' }).getByRole('button', { name: 'Pagar $197.500,50' }).click();
+    site = page.frameLocator('iframe[name^="payment-site"]');
+    await site.getByRole('link', { name: 'Aprobar' }).click();
+    const done = page.getByRole('dialog').filter({ hasText: 'Pago realizado con éxito' });
+    await expect(done.getByText('$197.500,50')).toBeVisible();
+    await calm(done);
+    await shot(page, 'payments-success');
+    await expectAccessible(page);
+    await done.getByRole('button', { name: 'Salir' }).click();
+    await expect(page.getByRole('group', { name: 'Saldo de cuenta vencido $0,00' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Avisos de cobranza' }).getByRole('button', { name: /^N° 1520,/ })).toContainText('PAGADO');
+  });
+
   test('a school where nothing is owed shows the check and no notices', async ({ page, open }) => {
     test.setTimeout(90_000);
     await signIn(page, open);

@@ -315,17 +315,71 @@ function page<T>(list: readonly T[], url: URL, size: number): T[] {
   return list.slice(offset * limit, offset * limit + limit);
 }
 
+interface DemoOrder {
+  readonly noticeIds: readonly string[];
+  readonly email: string;
+  readonly total: number;
+  /** Set once the demo payment site said how it ended. */
+  settled: boolean;
+}
+
 /** Registered payment orders, by order number: the notices they pay. */
-export const demoPaymentOrders = defineFixture('payments-orders', () => new Map<string, { readonly noticeIds: readonly string[]; readonly email: string }>());
+export const demoPaymentOrders = defineFixture('payments-orders', () => new Map<string, DemoOrder>());
 let orderSequence = 0n;
+
+/** The origin the app runs on, where the demo payment site is served; none in Node. */
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
+}
+
+/**
+ * Asks the demo payment site how the open orders ended (it keeps that at an address no handler
+ * answers) and marks the notices of an approved one paid, with a new online payment. In Node
+ * there is no site: the orders stay open.
+ */
+async function settleOrders(): Promise<void> {
+  if (typeof location === 'undefined') return;
+  for (const [number, order] of demoPaymentOrders()) {
+    if (order.settled) continue;
+    let outcome = '';
+    try {
+      const response = await fetch(`${pageOrigin()}/demo-payment-site/estado/${number}`);
+      if (response.ok) outcome = ((await response.json()) as { estado?: string }).estado ?? '';
+    } catch {
+      continue;
+    }
+    if (outcome === '') continue;
+    order.settled = true;
+    if (outcome !== 'exito') continue;
+    for (const notice of notices()) {
+      if (!order.noticeIds.includes(notice.id)) continue;
+      notice.state = 'PAGADO';
+      notice.paid = notice.total;
+    }
+    payments().unshift({
+      id: String(7141 + payments().length),
+      number: String(3481 + payments().length),
+      method: 'online',
+      date: new Date(),
+      hour: `${String(new Date().getHours()).padStart(2, '0')}:${String(new Date().getMinutes()).padStart(2, '0')}`,
+      lines: order.noticeIds.map((id) => {
+        const notice = notices().find((entry) => entry.id === id);
+        return [`Aviso N° ${notice?.number ?? id}`, (notice ? cents(notice.total) : 0) / 100, new Date()] as const;
+      }),
+    });
+  }
+}
 
 type RoleParams = { rol_id: string };
 
 /** Answers the Los Aromos family role; San Agustín's family has an account with nothing in it yet. */
 function forFamily<P extends RoleParams>(answer: (info: { params: P; request: Request }) => Response | Promise<Response>, empty?: () => Response) {
-  return withSession<P>(({ params, request }) => {
+  return withSession<P>(async ({ params, request }) => {
     const role = tinyId(params.rol_id);
-    if (role === ROLE) return answer({ params, request });
+    if (role === ROLE) {
+      await settleOrders();
+      return answer({ params, request });
+    }
     if (role === demoFamily.sanAgustin.familyRoleId && empty) return empty();
     return foreignRole();
   });
@@ -411,10 +465,12 @@ export const handlers: RequestHandler[] = [
       // Order numbers run past 2^53: the answer writes them as plain JSON numbers with every digit.
       orderSequence += 1n;
       const order = 9007199254740993n + orderSequence;
-      demoPaymentOrders().set(order.toString(), { noticeIds: ids, email: body.usuario_email });
       const total = pesos(chosen.reduce((sum, notice) => sum + cents(toPayOf(notice as DemoNotice)), 0));
-      const origin = request.headers.get('Origin') ?? 'http://localhost';
+      demoPaymentOrders().set(order.toString(), { noticeIds: ids, email: body.usuario_email, total: Number(total), settled: false });
+      // The site and the return page live on the page's own origin (the demo site is served beside the app).
+      const origin = pageOrigin();
       const site = `${origin}/demo-payment-site/`;
+      const back = `${origin}/payment-return.html`;
       const result = {
         pasarela: 'Pasarela Andina',
         aplicacion: 'zadevuro',
@@ -428,12 +484,12 @@ export const handlers: RequestHandler[] = [
         transaccion_id: `T${order.toString().slice(-8)}`,
         numero_pedido: order,
         dni: '15.234.876-4',
-        url_exito: `${site}retorno?type=exito`,
-        url_fracaso: `${site}retorno?type=fracaso`,
+        url_exito: `${back}?type=exito`,
+        url_fracaso: `${back}?type=fracaso`,
         url_endpoint: `${site}confirmacion`,
-        url_pendiente: `${site}retorno?type=pendiente`,
-        url_cancel: `${site}retorno?type=cancel`,
-        url_return_inscripcion_oneclick: `${site}retorno?type=oneclick`,
+        url_pendiente: `${back}?type=pendiente`,
+        url_cancel: `${back}?type=cancel`,
+        url_return_inscripcion_oneclick: `${back}?type=oneclick`,
         url_request: `${site}pagar`,
       };
       return new HttpResponse(jsonText({ success: true, result }), { headers: { 'Content-Type': 'application/json' } });

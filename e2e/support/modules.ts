@@ -17,3 +17,31 @@ export async function showTab(page: Page, name: string): Promise<void> {
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
   }).toPass();
 }
+
+/** Opens a module of the school from the bar or, past the bar, from the menu. */
+export async function openModule(page: Page, name: string): Promise<void> {
+  const bar = page.getByRole('navigation').getByRole('button', { name: new RegExp(`^${name}`) });
+  if (await bar.isVisible()) {
+    await bar.click();
+    return;
+  }
+  await page.getByRole('navigation').getByRole('button', { name: /^Módulos/ }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name}`) }).first().click();
+}
+
+/** Picks a pupil in the page header's selector. */
+export async function choosePupil(page: Page, name: RegExp): Promise<void> {
+  await page.getByRole('button', { name: 'Selección de estudiante' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('checkbox', { name }).first().click();
+  await sheet.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Leaves the pupil selector's one-time tip. */
+export async function dismissTip(page: Page): Promise<void> {
+  const tip = page.locator('[data-tap-target="student_selector_pages"]');
+  await expect(tip).toBeVisible();
+  await tip.getByRole('button', { name: 'Entendido' }).click();
+  await expect(tip).toBeHidden();
+}

@@ -166,35 +166,35 @@ export class AppInjector {
     // The sign-in's own pages (rows of 'login'): the password recovery and the demanded change.
     container.module('login', {
       needs: ['change-password'],
-      load: () => import('../app/features/recovery-password/recovery-password.injector').then((m) => m.RecoveryPasswordInjector),
+      load: () => import('../app/features/login/login.views').then((m) => m.loadRecoveryPasswordInjector()),
     });
     container.module('change-password', {
       load: () => import('../app/features/change-password/change-password.injector').then((m) => m.ChangePasswordInjector),
     });
     container.module('persons', {
       needs: ['persons-core'],
-      load: () => import('../app/features/person-record/persons.injector').then((m) => m.PersonsInjector),
+      load: () => import('../app/features/person-record/persons.views').then((m) => m.loadPersonsInjector()),
     });
     container.module('user-information', {
       needs: ['persons-core'],
-      load: () => import('../app/features/user-information/user-information.injector').then((m) => m.UserInformationInjector),
+      load: () => import('../app/features/account/account.views').then((m) => m.loadUserInformationInjector()),
     });
     // The account's rows include the user-information page.
     container.module('account', {
       needs: ['user-information'],
-      load: () => import('../app/features/account/account.injector').then((m) => m.AccountInjector),
+      load: () => import('../app/features/account/account.views').then((m) => m.loadAccountInjector()),
     });
     container.module('home', {
-      load: () => import('../app/features/home/home.injector').then((m) => m.HomeInjector),
+      load: () => import('../app/features/home/home.views').then((m) => m.loadHomeInjector()),
     });
     // The mailbox holders take the shared messages module's use cases.
     container.module('messages', {
       needs: ['messages-core'],
-      load: () => import('../app/modules/messages/messages.injector').then((m) => m.MessagesInjector),
+      load: () => import('../app/modules/messages/messages.views').then((m) => m.loadMessagesInjector()),
     });
     container.module('satisfaction-survey', {
       needs: ['satisfaction-survey-core'],
-      load: () => import('../app/features/satisfaction-survey/satisfaction-survey.injector').then((m) => m.SatisfactionSurveyInjector),
+      load: () => import('../app/features/satisfaction-survey/satisfaction-survey.views').then((m) => m.loadSatisfactionSurveyInjector()),
     });
     // The sign-up flow, the bug report and the file downloads: nothing the first page draws asks for them.
     container.module('family-core', {
@@ -203,55 +203,55 @@ export class AppInjector {
     });
     container.module('checkin-checkout', {
       needs: ['checkin-checkout-core'],
-      load: () => import('../app/features/checkin-checkout/checkin-checkout.injector').then((m) => m.CheckinCheckoutInjector),
+      load: () => import('../app/features/checkin-checkout/checkin-checkout.views').then((m) => m.loadCheckinCheckoutInjector()),
     });
     // The reports' holder turns stored file keys into addresses with the files' link use case.
     container.module('activity-reports', {
       needs: ['family-core'],
-      load: () => import('../app/modules/activity-reports/activity-reports.injector').then((m) => m.ActivityReportsInjector),
+      load: () => import('../app/modules/activity-reports/activity-reports.views').then((m) => m.loadActivityReportsInjector()),
     });
     // The behaviour page's, search's and record sheet's holders take the shared module's use cases.
     container.module('behavior', {
       needs: ['behavior-core'],
-      load: () => import('../app/modules/behavior/behavior.injector').then((m) => m.BehaviorInjector),
+      load: () => import('../app/modules/behavior/behavior.views').then((m) => m.loadBehaviorInjector()),
     });
     // The attendance page, its tabs and sheets take the shared attendance use cases and the period and subject lookups (the subjects come through the signatures' repository).
     container.module('attendance', {
       needs: ['attendance-core', 'general-core', 'lcd-signatures-core'],
-      load: () => import('../app/modules/attendance/attendance.injector').then((m) => m.AttendanceInjector),
+      load: () => import('../app/modules/attendance/attendance.views').then((m) => m.loadAttendanceInjector()),
     });
     // The class-sessions tab lists the pupil's subjects from the general lookups.
     container.module('subjects', {
       needs: ['general-core', 'lcd-signatures-core', 'class-sessions-core'],
-      load: () => import('../app/modules/subjects/subjects.injector').then((m) => m.SubjectsInjector),
+      load: () => import('../app/modules/subjects/subjects.views').then((m) => m.loadSubjectsInjector()),
     });
     // The diary's holder answers polls with the subjects module's use case.
     container.module('diary', {
       needs: ['subjects'],
-      load: () => import('../app/modules/diary/diary.injector').then((m) => m.DiaryInjector),
+      load: () => import('../app/modules/diary/diary.views').then((m) => m.loadDiaryInjector()),
     });
     // The community page, its sheets and lists take the shared directory's use cases.
     container.module('community', {
       needs: ['community-core'],
-      load: () => import('../app/modules/community/community.injector').then((m) => m.CommunityInjector),
+      load: () => import('../app/modules/community/community.views').then((m) => m.loadCommunityInjector()),
     });
     // The transport tabs and sheets take the shared transport use cases; the address forms, the city lookups.
     container.module('transport', {
       needs: ['transport-core', 'general-core'],
-      load: () => import('../app/modules/transport/transport.injector').then((m) => m.TransportInjector),
+      load: () => import('../app/modules/transport/transport.views').then((m) => m.loadTransportInjector()),
     });
     // The withdrawal screens take the shared withdrawals, the school's days without classes and the file uploads.
     container.module('withdrawals', {
       needs: ['withdrawals-core', 'general-core'],
-      load: () => import('../app/modules/withdrawals/withdrawals.injector').then((m) => m.WithdrawalsInjector),
+      load: () => import('../app/modules/withdrawals/withdrawals.views').then((m) => m.loadWithdrawalsInjector()),
     });
     // The grades pages take the scales of the shared grades module.
     container.module('grades', {
       needs: ['grades-core'],
-      load: () => import('../app/modules/grades/grades.injector').then((m) => m.GradesInjector),
+      load: () => import('../app/modules/grades/grades.views').then((m) => m.loadGradesInjector()),
     });
     container.module('evaluation', {
-      load: () => import('../app/modules/evaluation/evaluation.injector').then((m) => m.EvaluationInjector),
+      load: () => import('../app/modules/evaluation/evaluation.views').then((m) => m.loadEvaluationInjector()),
     });
     // The newer events register and nothing asks for them; the calendar module's are the family's events.
     container.module('events', {
@@ -262,14 +262,22 @@ export class AppInjector {
     });
     // The shared files' page, its tabs and the search.
     container.module('files', {
-      load: () => import('../app/modules/files/files.injector').then((m) => m.FilesInjector),
+      load: () => import('../app/modules/files/files.views').then((m) => m.loadFilesInjector()),
     });
     // The gallery's marks and holders over the shared gallery's reads.
     container.module('gallery', {
       needs: ['gallery-core'],
-      load: () => import('../app/modules/gallery/gallery.injector').then((m) => m.GalleryInjector),
+      load: () => import('../app/modules/gallery/gallery.views').then((m) => m.loadGalleryInjector()),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'gallery'];
+    // A report opens through the shared file downloads of 'family-core'.
+    container.module('grade-reports', {
+      needs: ['family-core'],
+      load: () => import('../app/modules/grade-reports/grade-reports.injector').then((m) => m.GradeReportsInjector),
+    });
+    container.module('qualitative-report', {
+      load: () => import('../app/modules/qualitative-report/qualitative-report.injector').then((m) => m.QualitativeReportInjector),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'gallery'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -342,7 +350,7 @@ export class AppInjector {
     // The page's holder takes the periods' lookup.
     container.module('daily-attendance', {
       needs: ['general-core'],
-      load: () => import('../app/features/daily-attendance/daily-attendance.injector').then((m) => m.DailyAttendanceInjector),
+      load: () => import('../app/features/daily-attendance/daily-attendance.views').then((m) => m.loadDailyAttendanceInjector()),
     });
   }
 
@@ -381,7 +389,7 @@ export class AppInjector {
   /** Payments: its registrations load with the payments page. */
   private static _registerPaymentsInjector(container: ALMContainer): void {
     container.module('payments', {
-      load: () => import('../app/features/payments/payments.injector').then((m) => m.PaymentsInjector),
+      load: () => import('../app/features/payments/payments.views').then((m) => m.loadPaymentsInjector()),
     });
   }
 
@@ -407,7 +415,7 @@ export class AppInjector {
   /** The weekly timetable: its registrations load with its page. */
   private static _registerScheduleInjector(container: ALMContainer): void {
     container.module('schedule', {
-      load: () => import('../app/features/schedule/schedule.injector').then((m) => m.ScheduleInjector),
+      load: () => import('../app/features/schedule/schedule.views').then((m) => m.loadScheduleInjector()),
     });
   }
 }

@@ -2293,6 +2293,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Monto pagado */
   declare readonly payment_amount: string;
 
+  /** Estamos confirmando tu pago con el colegio. */
+  declare readonly payment_being_confirmed: string;
+
   /** No se puede registrar el pago */
   declare readonly payment_cannot_be_registered: string;
 

@@ -756,6 +756,7 @@ export interface LocalizationTable {
   readonly pay: string;
   readonly payment: string;
   readonly payment_amount: string;
+  readonly payment_being_confirmed: string;
   readonly payment_cannot_be_registered: string;
   readonly payment_date: string;
   readonly payment_detail: string;

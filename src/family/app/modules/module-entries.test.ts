@@ -7,7 +7,7 @@ import { AttendanceArgs, AttendancePage, AttendanceStudentDetailArgs, Attendance
 import { SurveyEntity } from '@cloud/app/features/satisfaction-survey';
 import { CheckinCheckoutCalendarArgs, CheckinCheckoutCalendarDialog, CheckinCheckoutSearchArgs, CheckinCheckoutSearchDialog } from '../features/checkin-checkout';
 import { SatisfactionSurveyArgs } from '../features/satisfaction-survey/satisfaction-survey.args';
-import { SatisfactionSurveyPage } from '../features/satisfaction-survey/satisfaction-survey.routes';
+import { SatisfactionSurveyPage } from '../features/satisfaction-survey/satisfaction-survey.paths';
 import { BehaviorDetailArgs, BehaviorDetailSheet, BehaviorPage, BehaviorSearchArgs, BehaviorSearchSheet } from './behavior';
 import { EventDetailArgsOld, EventDetailPageOld, EventEntityOld } from './events-old';
 import { FileEntity, PreviewFileArgs, PreviewFilePage } from './files';

@@ -16,5 +16,4 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
 export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(EVENT_DETAIL_PATH, 'events-old', (texts) => texts.events),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
-  pendingPageRow('/paymentGateway', 'payments', (texts) => texts.payments),
 ];

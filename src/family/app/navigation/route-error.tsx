@@ -9,7 +9,7 @@ import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { usePageLayer } from '@package/core/navigation/alm-router';
 import { ALMCrashReporting } from '@package/platform/crash-reporting';
 import { PAGE_HEIGHT } from '@package/widgets/toasts/bottom-bar-inset';
-import { ALMAppBar } from '@package/widgets/page';
+import { ALMAppBar } from '@package/widgets/page/alm-app-bar';
 import { ALMLoadFailureState } from '@package/widgets/states/alm-load-failure-state';
 
 /**

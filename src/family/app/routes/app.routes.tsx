@@ -5,16 +5,15 @@ import type { ALMOverlayRoute } from '@package/core/navigation';
 import { almLazy, type ALMLazyView } from '@package/core/navigation/alm-lazy-view';
 import { appTextsReady } from '@package/localizations/current-app-localizations';
 import { AccountRouter } from '../features/account/account.routes';
-import { activityReportsRoutes } from '../modules/activity-reports';
-import { attendanceRoutes } from '../modules/attendance';
-import { behaviorRoutes } from '../modules/behavior';
+import { activityReportsRoutes } from '../modules/activity-reports/activity-reports.routes';
+import { attendanceRoutes } from '../modules/attendance/attendance.routes';
+import { behaviorRoutes } from '../modules/behavior/behavior.routes';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
 import { filesRoutes } from '../modules/files/files.routes';
 import { galleryRoutes } from '../modules/gallery/gallery.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
-// The rows alone: the module's index brings its records, which the first page does not need.
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { paymentsRoutes } from '../features/payments/payments.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
@@ -34,52 +33,36 @@ import { PageAccessGuard } from '../navigation/page-access';
 import { pendingRoutes } from '../navigation/pending-routes';
 import { CONFIRM_DIALOG_PATH, confirmDialogRoute } from '../navigation/confirm-dialog.route';
 import { DEEP_LINK_PATH } from '../navigation/deep-link';
+import { moduleRoutes } from '../navigation/module-routes';
+import { WEB_VIEW_PATH } from '../features/menu/web-view.paths';
 import type { AppPageRow, AppRouteRow } from '../navigation/route-table';
 
 /** The shell's own rows; the router starts at "/main". */
 export const shellRoutes: readonly AppRouteRow[] = [
   { path: AppRouter.main.path, kind: 'page', module: 'main', access: 'open', view: () => import('./main.route').then((m) => m.MainRoute) },
   { path: AppRouter.login.path, kind: 'page', module: 'login', access: 'open', view: () => import('../features/login/login.page').then((m) => m.LoginPage) },
-  {
-    path: RECOVERY_PASSWORD_PATH,
-    kind: 'page',
-    module: 'login',
-    access: 'open',
-    view: () => import('../features/recovery-password/recovery-password.page').then((m) => m.RecoveryPasswordPage),
-  },
-  {
-    path: CHANGE_PASSWORD_PATH,
-    kind: 'page',
-    module: 'login',
-    access: 'passwordChange',
-    view: () => import('../features/change-password/change-password.page').then((m) => m.ChangePasswordPage),
-  },
-  { path: AccountRouter.account.path, kind: 'page', module: 'account', view: () => import('../features/account/account.page').then((m) => m.AccountPage) },
-  {
-    path: AccountRouter.authenticatedDevices.path,
-    kind: 'page',
-    module: 'account',
-    view: () => import('../features/account/authenticated-devices.page').then((m) => m.AuthenticatedDevicesPage),
-  },
-  { path: AccountRouter.privacy.path, kind: 'page', module: 'account', view: () => import('../features/account/privacy.page').then((m) => m.PrivacyPage) },
-  {
-    path: AccountRouter.userInformation.path,
-    kind: 'page',
-    module: 'account',
-    view: () => import('../features/user-information/app/user-information.page').then((m) => m.UserInformationPage),
-  },
-  {
-    path: PersonsRouter.studentDetail.path,
-    kind: 'page',
-    module: 'persons',
-    view: () => import('../features/person-record/person-detail-section.page').then((m) => m.PersonDetailSectionPage),
-  },
-  { path: '/webView', kind: 'page', module: 'shell', view: () => import('../features/menu/web-view.page').then((m) => m.WebViewPage) },
   { path: CONFIRM_DIALOG_PATH, kind: 'dialog', module: 'shell', page: confirmDialogRoute.page },
   { path: DEEP_LINK_PATH, kind: 'page', module: 'shell', access: 'open', view: () => import('./deep-link.route').then((m) => m.DeepLinkRoute) },
 ];
 
 appRouteTable.add(shellRoutes);
+// The pages the sign-in and the menu open load with their views tables, past the first page.
+appRouteTable.add(
+  moduleRoutes('login', () => import('../features/login/login.views').then((m) => m.loginViews), {
+    [RECOVERY_PASSWORD_PATH]: { kind: 'page', access: 'open' },
+    [CHANGE_PASSWORD_PATH]: { kind: 'page', access: 'passwordChange' },
+  }),
+);
+appRouteTable.add(
+  moduleRoutes('account', () => import('../features/account/account.views').then((m) => m.accountViews), {
+    [AccountRouter.account.path]: 'page',
+    [AccountRouter.authenticatedDevices.path]: 'page',
+    [AccountRouter.privacy.path]: 'page',
+    [AccountRouter.userInformation.path]: 'page',
+  }),
+);
+appRouteTable.add(moduleRoutes('persons', () => import('../features/person-record/persons.views').then((m) => m.personsViews), { [PersonsRouter.studentDetail.path]: 'page' }));
+appRouteTable.add(moduleRoutes('shell', () => import('./shell.views').then((m) => m.shellViews), { [WEB_VIEW_PATH]: 'page' }));
 appRouteTable.add(checkinCheckoutRoutes);
 appRouteTable.add(homeRoutes);
 appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRoutes]);

@@ -1,5 +1,18 @@
 import { JsonReader, textFormOf, type JsonObject } from '../../utils/json';
 import { ALMMoney } from '../../utils/money';
+import { ALMPaymentGatewayResult } from './alm-payment-gateway-result';
+import { ALMPaymentState } from './alm-payment-state';
+
+/** An address as the address parser reads it; null when it is none. */
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** The decimal text of an integer value, exact beyond 2^53; "0" when the value is no integer. */
 function integerText(value: unknown): string {
@@ -76,6 +89,43 @@ export class ALMPaymentGatewayData {
       oneClickReturnUrl: r.text('url_return_inscripcion_oneclick'),
       requestUrl: r.text('url_request'),
     });
+  }
+
+  /** The form body: each field's name, "=", its value, percent-encoded as forms are, joined by "&". */
+  formBody(): string {
+    return new URLSearchParams(Object.entries(this.toJson())).toString();
+  }
+
+  /** The body as the web view posts it, in UTF-8. */
+  bodyBytes(): Uint8Array {
+    return new TextEncoder().encode(this.formBody());
+  }
+
+  /** Where the order is posted, when it is an address a payment may go to: https, or http on this device only. */
+  get requestAddress(): URL | null {
+    const address = parse(this.requestUrl);
+    if (!address) return null;
+    if (address.protocol === 'https:') return address;
+    return address.protocol === 'http:' && LOOPBACK.has(address.hostname) ? address : null;
+  }
+
+  /**
+   * The outcome a navigation address stands for: the first return address, in the order success,
+   * failed, pending, cancel, with the same scheme, host, port and path and the same non-empty
+   * "type"; null for any other address.
+   */
+  checkState(navigation: string): ALMPaymentGatewayResult | null {
+    const target = parse(navigation);
+    if (!target) return null;
+    for (const state of ALMPaymentState.values) {
+      const own = parse(state.returnUrl(this));
+      if (!own) continue;
+      const same = own.protocol === target.protocol && own.host === target.host && own.pathname === target.pathname;
+      const type = own.searchParams.get('type') ?? '';
+      if (!same || type === '' || type !== (target.searchParams.get('type') ?? '')) continue;
+      return ALMPaymentGatewayResult.fromQuery(target.searchParams, this.gatewayName);
+    }
+    return null;
   }
 
   /** The form fields posted to the payment site, in the order the site expects them. */

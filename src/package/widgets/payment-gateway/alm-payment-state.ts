@@ -1,8 +1,10 @@
 import type { ALMSwatch } from '../../theme/alm-color';
 import type { ALMTheme } from '../../theme/alm-theme';
-import type { ALMPaymentGatewayData } from './alm-payment-gateway-data';
 
 type ReturnField = 'successUrl' | 'failureUrl' | 'pendingUrl' | 'cancelUrl';
+
+/** The four return addresses of an order. */
+export type ALMReturnAddresses = Readonly<Record<ReturnField, string>>;
 
 /** How an online payment ended, with the return address of the order that says so. */
 export class ALMPaymentState {
@@ -26,7 +28,7 @@ export class ALMPaymentState {
   }
 
   /** The order's return address of this outcome. */
-  returnUrl(order: ALMPaymentGatewayData): string {
+  returnUrl(order: ALMReturnAddresses): string {
     return order[this.returnField];
   }
 

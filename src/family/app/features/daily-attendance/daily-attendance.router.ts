@@ -2,14 +2,14 @@
 export const DAILY_ATTENDANCE_MODULE = 'daily-attendance';
 
 /** The older daily attendance's routes; a member's path is "/" and its name. */
-export class DailyAttendanceRouter {
-  private constructor(readonly name: string) {}
+export class DailyAttendanceRouter<N extends string = string> {
+  private constructor(readonly name: N) {}
 
   static readonly dailyAttendance = new DailyAttendanceRouter('dailyAttendance');
 
   static readonly values: readonly DailyAttendanceRouter[] = [DailyAttendanceRouter.dailyAttendance];
 
-  get path(): string {
+  get path(): `/${N}` {
     return `/${this.name}`;
   }
 

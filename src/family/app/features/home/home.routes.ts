@@ -1,8 +1,7 @@
-import type { AppRouteRow } from '../../navigation/route-table';
+import { moduleRoutes } from '../../navigation/module-routes';
+import { HOME_MODULE, HOME_PATH } from './home.paths';
 
-export const HOME_PATH = '/home';
-
-/** The home's row of the route table. */
-export const homeRoutes: readonly AppRouteRow[] = [
-  { path: HOME_PATH, kind: 'page', module: 'home', view: () => import('./app/home.page').then((m) => m.HomePage) },
-];
+/** The home's row of the route table; the page loads with `home.views.ts`. */
+export const homeRoutes = moduleRoutes(HOME_MODULE, () => import('./home.views').then((m) => m.homeViews), {
+  [HOME_PATH]: 'page',
+});

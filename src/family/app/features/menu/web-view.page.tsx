@@ -10,8 +10,9 @@ import { ALMAppBar, ALMClick, ALMPage } from '@package/widgets/page';
 import { useMainPageContext } from '../main/main-page.context';
 import { useLeavePage } from '../../navigation/leave-page';
 import { isWebAddress } from './menu-entries';
+import { WEB_VIEW_PATH } from './web-view.paths';
 
-export const WEB_VIEW_PATH = '/webView';
+export { WEB_VIEW_PATH };
 
 export interface WebViewArgs {
   readonly url: string;

@@ -28,6 +28,8 @@ import { registerWithdrawalsPage } from '../../modules/withdrawals/register-with
 import { registerGradesPage } from '../../modules/grades/register-grades-page';
 import { registerCalificationsOldPage } from '../califications-old/register-califications-old-page';
 import { registerEvaluationPage } from '../../modules/evaluation/register-evaluation-page';
+import { registerGradeReportsPage } from '../../modules/grade-reports/register-grade-reports-page';
+import { registerQualitativeReportPage } from '../../modules/qualitative-report/register-qualitative-report-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerFilesPage } from '../../modules/files/register-files-page';
@@ -64,6 +66,8 @@ registerWithdrawalsPage();
 registerGradesPage();
 registerCalificationsOldPage();
 registerEvaluationPage();
+registerGradeReportsPage();
+registerQualitativeReportPage();
 registerCommunityPage();
 registerTransportPage();
 registerFilesPage();

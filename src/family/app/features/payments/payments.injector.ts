@@ -3,6 +3,7 @@ import { CoreProviderData } from '../../core/core-provider-data';
 import { CollectionNoticesListProvider } from './app/collection-notices-list.provider';
 import { CollectionNoticesDetailProvider } from './app/detail/collection-notices-detail.provider';
 import { PaymentDetailProvider } from './app/detail/payment-detail.provider';
+import { PaymentGatewayProvider } from './app/gateway/payment-gateway.provider';
 import { PaymentsSearchProvider } from './app/payments-search.provider';
 import { PaymentsSummaryProvider } from './app/payments-summary.provider';
 import { PaymentsProvider } from './app/payments.provider';
@@ -54,7 +55,8 @@ export class PaymentsInjector extends ALMInjector {
     );
     this.dependency(CollectionNoticesListProvider, () => new CollectionNoticesListProvider(data(), this.get(GetCollectionNoticesUseCase)));
     this.dependency(PaymentDetailProvider, () => new PaymentDetailProvider(data(), this.get(GetPaymentSummaryDetailUseCase), this.get(GetPaymentReceiptUseCase)));
-    this.dependency(PaymentsProvider, () => new PaymentsProvider(data(), this.get(GetBalancesUseCase)));
+    this.dependency(PaymentGatewayProvider, () => new PaymentGatewayProvider(data(), this.get(GetPaymentDataUseCase)));
+    this.dependency(PaymentsProvider, () => new PaymentsProvider(data(), this.get(GetBalancesUseCase), this.get(GetCollectionNoticesDetailUseCase)));
     this.dependency(PaymentsSearchProvider, () => new PaymentsSearchProvider(data()));
     this.dependency(PaymentsSelectionProvider, () => new PaymentsSelectionProvider(data(), this.get(GetCollectionNoticesUseCase), this.get(GetAccountManagersUseCase)));
     this.dependency(PaymentsSummaryProvider, () => new PaymentsSummaryProvider(data(), this.get(GetPaymentsSummaryUseCase)));

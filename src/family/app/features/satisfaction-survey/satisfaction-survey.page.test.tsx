@@ -18,7 +18,7 @@ import { FakeSelection } from '../../state/selection.testing';
 import { SatisfactionSurveyArgs, SURVEY_REMIND_LATER } from './satisfaction-survey.args';
 import { SatisfactionSurveyPage } from './satisfaction-survey.page';
 import { SatisfactionSurveyProvider } from './satisfaction-survey.provider';
-import { SatisfactionSurveyRouter, SatisfactionSurveyPage as SurveyPageRoute } from './satisfaction-survey.routes';
+import { SatisfactionSurveyRouter, SatisfactionSurveyPage as SurveyPageRoute } from './satisfaction-survey.paths';
 
 const texts = getAppLocalizations();
 const ROLE = 4711;

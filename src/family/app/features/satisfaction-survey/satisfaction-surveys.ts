@@ -4,7 +4,7 @@ import type { ALMParams } from '@package/core/http/alm-params';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import type { MainSurveys } from '../../state/main.provider';
 import { SatisfactionSurveyArgs, SURVEY_REMIND_LATER } from './satisfaction-survey.args';
-import { SatisfactionSurveyPage } from './satisfaction-survey.routes';
+import { SatisfactionSurveyPage } from './satisfaction-survey.paths';
 
 /** What the shell needs of the surveys: the two reads and the survey page. */
 export class SatisfactionSurveys implements MainSurveys<SurveyEntity> {

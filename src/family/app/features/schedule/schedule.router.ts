@@ -1,14 +1,14 @@
 export const SCHEDULE_MODULE = 'schedule';
 
 /** The timetable's routes. */
-export class ScheduleRouter {
-  private constructor(readonly name: string) {}
+export class ScheduleRouter<N extends string = string> {
+  private constructor(readonly name: N) {}
 
   static readonly schedule = new ScheduleRouter('schedule');
 
   static readonly values: readonly ScheduleRouter[] = [ScheduleRouter.schedule];
 
-  get path(): string {
+  get path(): `/${N}` {
     return `/${this.name}`;
   }
 

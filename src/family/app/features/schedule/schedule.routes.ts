@@ -1,7 +1,7 @@
-import type { AppRouteRow } from '../../navigation/route-table';
+import { moduleRoutes } from '../../navigation/module-routes';
 import { SCHEDULE_MODULE, ScheduleRouter } from './schedule.router';
 
-/** The timetable's row of the route table. */
-export const scheduleRoutes: readonly AppRouteRow[] = [
-  { path: ScheduleRouter.schedule.path, kind: 'page', module: SCHEDULE_MODULE, view: () => import('./app/schedule.page').then((m) => m.SchedulePage) },
-];
+/** The timetable's row of the route table; the view loads with `schedule.views.ts`. */
+export const scheduleRoutes = moduleRoutes(SCHEDULE_MODULE, () => import('./schedule.views').then((m) => m.scheduleViews), {
+  [ScheduleRouter.schedule.path]: 'page',
+});

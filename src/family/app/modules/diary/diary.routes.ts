@@ -1,7 +1,7 @@
-import type { AppRouteRow } from '../../navigation/route-table';
+import { moduleRoutes } from '../../navigation/module-routes';
 import { DIARY_MODULE, DiaryRouter } from './diary.paths';
 
-/** The diary module's rows of the route table. */
-export const diaryRoutes: readonly AppRouteRow[] = [
-  { path: DiaryRouter.diary.path, kind: 'page', module: DIARY_MODULE, view: () => import('./app/diary.page').then((m) => m.DiaryPage) },
-];
+/** The diary module's row of the route table; the view loads with `diary.views.ts`. */
+export const diaryRoutes = moduleRoutes(DIARY_MODULE, () => import('./diary.views').then((m) => m.diaryViews), {
+  [DiaryRouter.diary.path]: 'page',
+});

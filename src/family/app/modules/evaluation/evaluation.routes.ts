@@ -1,12 +1,7 @@
-import type { AppRouteRow } from '../../navigation/route-table';
+import { moduleRoutes } from '../../navigation/module-routes';
 import { EVALUATION_MODULE, EvaluationRouter } from './evaluation.paths';
 
-/** The exam lists' row of the route table. */
-export const evaluationRoutes: readonly AppRouteRow[] = [
-  {
-    path: EvaluationRouter.evaluations.path,
-    kind: 'page',
-    module: EVALUATION_MODULE,
-    view: () => import('./app/evaluation.page').then((m) => m.EvaluationPage),
-  },
-];
+/** The exam lists' row of the route table; the view loads with `evaluation.views.ts`. */
+export const evaluationRoutes = moduleRoutes(EVALUATION_MODULE, () => import('./evaluation.views').then((m) => m.evaluationViews), {
+  [EvaluationRouter.evaluations.path]: 'page',
+});

@@ -1,12 +1,7 @@
-import type { AppRouteRow } from '../../navigation/route-table';
+import { moduleRoutes } from '../../navigation/module-routes';
 import { FILES_MODULE, FilesRouter } from './files.paths';
 
-/** The files module's rows of the route table. */
-export const filesRoutes: readonly AppRouteRow[] = [
-  {
-    path: FilesRouter.files.path,
-    kind: 'page',
-    module: FILES_MODULE,
-    view: () => import('./app/files.page').then((m) => m.FilesPage),
-  },
-];
+/** The files module's rows of the route table; the views load with `files.views.ts`. */
+export const filesRoutes = moduleRoutes(FILES_MODULE, () => import('./files.views').then((m) => m.filesViews), {
+  [FilesRouter.files.path]: 'page',
+});

@@ -1,18 +1,8 @@
-import type { AppRouteRow } from '../../navigation/route-table';
+import { moduleRoutes } from '../../navigation/module-routes';
 import { GRADES_MODULE, GradesRouter } from './grades.paths';
 
-/** The grades module's rows of the route table. */
-export const gradesRoutes: readonly AppRouteRow[] = [
-  {
-    path: GradesRouter.grades.path,
-    kind: 'page',
-    module: GRADES_MODULE,
-    view: () => import('./app/grades.page').then((m) => m.GradesPage),
-  },
-  {
-    path: GradesRouter.gradesStudent.path,
-    kind: 'page',
-    module: GRADES_MODULE,
-    view: () => import('./app/grades-student.page').then((m) => m.GradesStudentRoutePage),
-  },
-];
+/** The grades module's rows of the route table; the views load with `grades.views.ts`. */
+export const gradesRoutes = moduleRoutes(GRADES_MODULE, () => import('./grades.views').then((m) => m.gradesViews), {
+  [GradesRouter.grades.path]: 'page',
+  [GradesRouter.gradesStudent.path]: 'page',
+});

@@ -1,7 +1,7 @@
 /** The messages module's routes; each page's row of the route table comes with the page. */
-export class MessagesRouter {
+export class MessagesRouter<N extends string = string> {
   private constructor(
-    readonly name: string,
+    readonly name: N,
     /** A sheet over the current page rather than a page of its own. */
     readonly isSheet: boolean,
   ) {}
@@ -28,7 +28,7 @@ export class MessagesRouter {
     MessagesRouter.relationedDetailDialog,
   ];
 
-  get path(): string {
+  get path(): `/${N}` {
     return `/${this.name}`;
   }
 

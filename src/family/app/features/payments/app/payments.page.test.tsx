@@ -42,7 +42,7 @@ function openPage(taxDocuments = true) {
   const balance = { run: () => (balances[balances.push(deferred()) - 1]).promise };
   const none = { run: async () => [] };
   const container = ALMContainer.instance;
-  container.dependency(PaymentsProvider, () => new PaymentsProvider(shell.selection.data(), balance as never));
+  container.dependency(PaymentsProvider, () => new PaymentsProvider(shell.selection.data(), balance as never, { run: async () => { throw new Error('unused'); } } as never));
   container.dependency(CollectionNoticesListProvider, () => new CollectionNoticesListProvider(shell.selection.data(), none as never));
   container.dependency(PaymentsSummaryProvider, () => new PaymentsSummaryProvider(shell.selection.data(), none as never));
   container.dependency(TaxDocumentsProvider, () => new TaxDocumentsProvider(shell.selection.data(), none as never, none as never));

@@ -20,7 +20,10 @@ import { NavPageType } from '../../../navigation/nav-page-type';
 import { NavigationProvider } from '../../../navigation/navigation.provider';
 import { ModulesProvider } from '../../../state/modules.provider';
 import { useViewContext } from '../../../shared/view-context';
-import { CollectionNoticesDetailDialog, PaymentDetailPage, PaymentsSelectionPage } from '../payments.paths';
+import { CollectionNoticesDetailDialog, PaymentDetailPage, PaymentResultDialog, PaymentsSelectionPage } from '../payments.paths';
+import { PaymentOutcome } from './gateway/payment-outcome';
+import { PaymentResultArgs } from './gateway/payment-result.args';
+import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { CollectionNoticesDetailArgs } from './detail/collection-notices-detail.args';
 import { PaymentDetailArgs } from './detail/payment-detail.args';
 import { PaymentTabType } from './payment-tab-type';
@@ -133,10 +136,20 @@ function NewPaymentButton() {
   const texts = useAppLocalizations();
 
   const openPayments = async () => {
-    const result = await PaymentsSelectionPage.show(new PaymentsSelectionArgs(), navigator);
-    // A result after the page went is dropped.
-    if (!view.mounted || result === undefined || result === null) return;
-    ALMLog.detached(scope.get(PaymentsProvider).refreshData(scope.lists));
+    const outcome = await PaymentsSelectionPage.show(new PaymentsSelectionArgs(), navigator);
+    // An outcome after the page went is dropped.
+    if (!view.mounted || !(outcome instanceof PaymentOutcome)) return;
+    const provider = scope.get(PaymentsProvider);
+    const loading = showLoading(texts, undefined, navigator);
+    let told;
+    try {
+      told = await provider.confirmPayment(outcome, texts.payment_being_confirmed);
+    } finally {
+      loading.close();
+    }
+    if (!view.mounted) return;
+    ALMLog.detached(provider.refreshData(scope.lists));
+    ALMLog.detached(PaymentResultDialog.show(new PaymentResultArgs(told), navigator));
   };
 
   return (

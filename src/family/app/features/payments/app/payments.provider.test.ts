@@ -12,6 +12,7 @@ import { CoreProviderData } from '../../../core/core-provider-data';
 import { FakeSelection } from '../../../state/selection.testing';
 import { PaymentBalanceEntity } from '../domain/entities/payment-balance.entity';
 import type { GetBalancesUseCase } from '../domain/use-cases/get-balances.use-case';
+import type { GetCollectionNoticesDetailUseCase } from '../domain/use-cases/get-collection-notices-detail.use-case';
 import { GetBalancesUseCase as BalancesToken } from '../domain/use-cases/get-balances.use-case';
 import { PaymentsInjector } from '../payments.injector';
 import { CollectionNoticesListProvider } from './collection-notices-list.provider';
@@ -30,13 +31,14 @@ function selection() {
   return stored.data();
 }
 
+const NO_NOTICE = { run: async () => Promise.reject(new ALMError()) } as unknown as GetCollectionNoticesDetailUseCase;
 const balanceOf = (overdue: string) => PaymentBalanceEntity.fromJson({ saldo_vencido: overdue, monto_proximo_vencimiento: '210000' });
 
 describe('the balance', () => {
   it('keeps only the latest answer', async () => {
     const answers = [deferred<PaymentBalanceEntity>(), deferred<PaymentBalanceEntity>()];
     const calls = [...answers];
-    const provider = new PaymentsProvider(selection(), { run: () => calls.shift()!.promise } as unknown as GetBalancesUseCase);
+    const provider = new PaymentsProvider(selection(), { run: () => calls.shift()!.promise } as unknown as GetBalancesUseCase, NO_NOTICE);
     const first = provider.loadBalance();
     await Promise.resolve();
     const second = provider.loadBalance();
@@ -51,7 +53,7 @@ describe('the balance', () => {
 
   it('says it is unknown after a failure, and forgets that with the next answer', async () => {
     const run = vi.fn<() => Promise<PaymentBalanceEntity>>().mockRejectedValueOnce(new ALMError()).mockResolvedValueOnce(balanceOf('5'));
-    const provider = new PaymentsProvider(selection(), { run } as unknown as GetBalancesUseCase);
+    const provider = new PaymentsProvider(selection(), { run } as unknown as GetBalancesUseCase, NO_NOTICE);
     await provider.loadBalance();
     expect([provider.balanceFailed, provider.isLoading]).toEqual([true, false]);
     await provider.loadBalance();
@@ -72,7 +74,7 @@ describe('after a payment', () => {
         seen.push('balance');
         return balanceOf('0');
       },
-    } as unknown as GetBalancesUseCase);
+    } as unknown as GetBalancesUseCase, NO_NOTICE);
     const controller = new ALMTabController(3, index);
     provider.attachTabs(PaymentTabType.values, controller);
     await provider.refreshData({

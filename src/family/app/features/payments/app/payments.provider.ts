@@ -3,8 +3,14 @@ import { ALMParams } from '@package/core/http/alm-params';
 import type { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
+import { ALMPaymentGatewayResult } from '@package/widgets/payment-gateway/alm-payment-gateway-result';
+import { ALMPaymentState } from '@package/widgets/payment-gateway/alm-payment-state';
 import { PaymentBalanceEntity } from '../domain/entities/payment-balance.entity';
+import { GetCollectionNoticesDetailParams } from '../domain/params/get-collection-notices-detail.params';
+import { PaymentStateType } from '../domain/types/payment-state-type';
 import type { GetBalancesUseCase } from '../domain/use-cases/get-balances.use-case';
+import type { GetCollectionNoticesDetailUseCase } from '../domain/use-cases/get-collection-notices-detail.use-case';
+import type { PaymentOutcome } from './gateway/payment-outcome';
 import { capitalizeLongWords, reformatCalendarDate } from './payment-dates';
 import { PaymentTabType } from './payment-tab-type';
 
@@ -25,8 +31,28 @@ export class PaymentsProvider extends CoreProvider {
   constructor(
     data: CoreProviderData,
     private readonly getBalances: GetBalancesUseCase,
+    private readonly getNotice: GetCollectionNoticesDetailUseCase,
   ) {
     super(data);
+  }
+
+  /**
+   * What the family is told after a payment the site reported as made or pending: made only when
+   * the school's server has every paid notice as paid; otherwise, a re-read that fails included,
+   * pending, with the message that it is being confirmed.
+   */
+  async confirmPayment(outcome: PaymentOutcome, beingConfirmed: string): Promise<ALMPaymentGatewayResult> {
+    const { result, noticeIds } = outcome;
+    try {
+      await this.refreshSelection();
+      const notices = await Promise.all(noticeIds.map((noticeId) => this.getNotice.run(new GetCollectionNoticesDetailParams({ roleId: this.roleIdTiny, noticeId }))));
+      if (notices.length > 0 && notices.every((notice) => notice.state === PaymentStateType.paid)) {
+        return new ALMPaymentGatewayResult({ ...result, state: ALMPaymentState.success });
+      }
+    } catch {
+      // The repository logged it: the payment is told as being confirmed.
+    }
+    return new ALMPaymentGatewayResult({ ...result, state: ALMPaymentState.pending, message: beingConfirmed });
   }
 
   /** The tab view started: its tabs and controller, on the first tab. */

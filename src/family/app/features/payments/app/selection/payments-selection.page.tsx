@@ -23,6 +23,7 @@ import { useViewContext } from '../../../../shared/view-context';
 import type { CollectionNoticesEntity } from '../../domain/entities/collection-notices.entity';
 import { PaymentEmailDialog, PaymentGatewayPage, PaymentResultDialog } from '../../payments.paths';
 import { PaymentGatewayArgs } from '../gateway/payment-gateway.args';
+import { PaymentOutcome } from '../gateway/payment-outcome';
 import { PaymentResultArgs } from '../gateway/payment-result.args';
 import { PaymentsProvider } from '../payments.provider';
 import { StateBadge } from '../views/state-badge';
@@ -106,10 +107,11 @@ export function PaymentsSelection() {
     const total = provider.total;
     const email = ((await PaymentEmailDialog.show(new PaymentEmailArgs(total, new ALMTextEditingController()), navigator)) as string | undefined) ?? '';
     if (!view.mounted || email === '') return;
-    const result = await PaymentGatewayPage.show(new PaymentGatewayArgs(email, provider.selectedIds), navigator);
+    const ids = provider.selectedIds;
+    const result = await PaymentGatewayPage.show(new PaymentGatewayArgs(email, ids), navigator);
     if (!view.mounted || !(result instanceof ALMPaymentGatewayResult)) return;
     if (result.state === ALMPaymentState.failed) ALMLog.detached(PaymentResultDialog.show(new PaymentResultArgs(result), navigator));
-    else if (result.state !== ALMPaymentState.cancel) navigator.pop(result);
+    else if (result.state !== ALMPaymentState.cancel) navigator.pop(new PaymentOutcome(result, ids));
   };
 
   const surface = theme.background.at(700);

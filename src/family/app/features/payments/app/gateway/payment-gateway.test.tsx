@@ -1,0 +1,172 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { ALMContainer } from '@package/core/di/alm-container';
+import { ALMError } from '@package/core/errors/alm-error';
+import { ALMErrorType } from '@package/core/errors/alm-error-type';
+import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
+import { ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
+import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
+import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
+import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { confirmDialogRoute } from '../../../../navigation/confirm-dialog.route';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { getAppLocalizations } from '@package/localizations/current-app-localizations';
+import { MemoryPaymentWebViewAdapter, setPaymentWebViewAdapter } from '@package/platform/payment-web-view';
+import { ALMMoney } from '@package/utils/money';
+import { ALMPaymentGatewayData } from '@package/widgets/payment-gateway/alm-payment-gateway-data';
+import { ALMPaymentGatewayResult } from '@package/widgets/payment-gateway/alm-payment-gateway-result';
+import { ALMPaymentState } from '@package/widgets/payment-gateway/alm-payment-state';
+import { buildShell } from '../../../main/shell.testing';
+import { renderShared } from '../../../../shared/shared-views.testing';
+import { FakeSelection } from '../../../../state/selection.testing';
+import { CollectionNoticesEntity } from '../../domain/entities/collection-notices.entity';
+import type { GetCollectionNoticesDetailParams } from '../../domain/params/get-collection-notices-detail.params';
+import { paymentsRoutes } from '../../payments.routes';
+import { PaymentsRouter } from '../../payments.paths';
+import { PaymentsProvider } from '../payments.provider';
+import { PaymentGatewayArgs } from './payment-gateway.args';
+import { PaymentGateway } from './payment-gateway.page';
+import { PaymentGatewayProvider } from './payment-gateway.provider';
+import { PaymentOutcome } from './payment-outcome';
+import { PaymentResultArgs } from './payment-result.args';
+import { PaymentResultDialog, resultSubtitle } from './payment-result.dialog';
+
+const texts = getAppLocalizations();
+captureLogLines();
+
+function selection() {
+  const stored = new FakeSelection();
+  stored.role = new RoleOldEntity(5101, 'tutor', 'Apoderado');
+  return stored.data();
+}
+
+const result = (state: ALMPaymentState, fields: Partial<ConstructorParameters<typeof ALMPaymentGatewayResult>[0]> = {}) =>
+  new ALMPaymentGatewayResult({
+    state,
+    message: 'La tarjeta fue rechazada.',
+    transactionId: 'T1',
+    purchaseOrder: '9007199254740995',
+    officialPaymentForm: 'Tarjeta de crédito',
+    formattedDate: '05-03-2024',
+    formattedHour: '10:30',
+    authorizationCode: '740995',
+    amount: ALMMoney.fromValue('0'),
+    gatewayName: 'Pasarela Andina',
+    ...fields,
+  });
+
+describe('the route table', () => {
+  it("holds the module's eight rows in their order", () => {
+    expect(paymentsRoutes.map((row) => row.path)).toEqual(Object.values(PaymentsRouter).map((route) => route.path));
+    expect(paymentsRoutes.map((row) => row.kind)).toEqual(['page', 'page', 'page', 'page', 'sheet', 'sheet', 'sheet', 'sheet']);
+  });
+});
+
+describe('confirming a payment with the school', () => {
+  const provider = (states: (string | Error)[]) => {
+    const asked: string[] = [];
+    const getNotice = {
+      run: async (params: GetCollectionNoticesDetailParams) => {
+        asked.push(params.noticeId);
+        const next = states.shift();
+        if (next instanceof Error) throw next;
+        return CollectionNoticesEntity.fromJson({ id: params.noticeId, estado_aviso: next ?? '' });
+      },
+    };
+    return { holder: new PaymentsProvider(selection(), { run: async () => Promise.reject(new Error()) } as never, getNotice as never), asked };
+  };
+
+  it.each<[string, (string | Error)[], ALMPaymentState, ALMPaymentState]>([
+    ['every notice paid', ['PAGADO', 'PAGADO'], ALMPaymentState.pending, ALMPaymentState.success],
+    ['one still overdue', ['PAGADO', 'VENCIDO'], ALMPaymentState.success, ALMPaymentState.pending],
+    ['a re-read that fails', ['PAGADO', new ALMError()], ALMPaymentState.success, ALMPaymentState.pending],
+  ])('tells %s as %s → %s', async (_, states, site, told) => {
+    const { holder, asked } = provider(states);
+    const answer = await holder.confirmPayment(new PaymentOutcome(result(site), ['98520', '98524']), texts.payment_being_confirmed);
+    expect(asked).toEqual(['98520', '98524']);
+    expect(answer.state).toBe(told);
+    if (told === ALMPaymentState.pending) expect(answer.message).toBe(texts.payment_being_confirmed);
+  });
+});
+
+describe('the gateway page', () => {
+  let web: MemoryPaymentWebViewAdapter;
+  beforeEach(() => {
+    web = new MemoryPaymentWebViewAdapter();
+    setPaymentWebViewAdapter(web);
+  });
+  afterEach(() => {
+    setPaymentWebViewAdapter(null);
+    ALMContainer.instance.reset();
+  });
+
+  const open = (answer: ALMPaymentGatewayData | Error) => {
+    const shell = buildShell();
+    const run = vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer));
+    ALMContainer.instance.dependency(PaymentGatewayProvider, () => new PaymentGatewayProvider(selection(), { run } as never));
+    const navigator = ALMNavigator.instance;
+    const history = ALMRouterHistory.memory(['/main']);
+    navigator.attach(history, [confirmDialogRoute]);
+    const pop = vi.spyOn(navigator, 'pop');
+    render(
+      <ALMProviderScope providers={[shell.app, shell.main, shell.navigation, shell.modules]}>
+        <AppLocalizationsProvider>
+          <ALMThemeProvider data={ALMThemeData.light}>
+            <ALMRouter history={history} routes={[{ path: '/main', element: <PaymentGateway args={new PaymentGatewayArgs('ana@colegio.cl', ['98520'])} /> }]} />
+            <ALMOverlayHost navigator={navigator} />
+          </ALMThemeProvider>
+        </AppLocalizationsProvider>
+      </ALMProviderScope>,
+    );
+    return { run, pop };
+  };
+
+  it.each<[string, ALMPaymentGatewayData | Error]>([
+    ['a failed registration', new ALMError({ type: ALMErrorType.serverConnection, message: 'Servidor caído' })],
+    ['an order whose site is no address a payment may go to', ALMPaymentGatewayData.fromJson({ url_request: 'javascript:alert(1)' })],
+  ])('after %s says so, posts nothing, and closes without an answer', async (_, answer) => {
+    const { pop, run } = open(answer);
+    const dialog = await screen.findByRole('dialog', { name: texts.payment_cannot_be_registered });
+    expect(web.opened).toEqual([]);
+    fireEvent.click(within(dialog).getByRole('button', { name: texts.i_understand }));
+    // The dialog closes, then the page, without an answer.
+    await waitFor(() => expect(pop.mock.calls).toEqual([[true], []]));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the result sheet', () => {
+  beforeEach(() => {
+    ALMNavigator.instance.attach(ALMRouterHistory.memory(['/main']), [
+      { path: '/paymentResultDialog', page: (extra) => new ALMModalPage({ child: <PaymentResultDialog args={extra as PaymentResultArgs} /> }) },
+    ]);
+  });
+  afterEach(() => {
+    for (const overlay of [...ALMNavigator.instance.overlays]) ALMNavigator.instance.close(overlay.key);
+  });
+
+  it.each<[ALMPaymentState, string, string, boolean]>([
+    [ALMPaymentState.success, 'Pago realizado con éxito', texts.leave, true],
+    [ALMPaymentState.failed, 'Pago rechazado', texts.retry, false],
+    [ALMPaymentState.pending, 'Pago pendiente', texts.retry, false],
+    [ALMPaymentState.cancel, 'Pago cancelado', texts.retry, false],
+  ])('%s: %s, its button and its details', async (state, title, button, details) => {
+    const closed = ALMNavigator.instance.push('/paymentResultDialog', new PaymentResultArgs(result(state)));
+    renderShared(<div />);
+    const sheet = await screen.findByRole('dialog', { name: title });
+    expect(within(sheet).queryByText(texts.total_paid) !== null).toBe(details);
+    expect(within(sheet).queryByText('• La tarjeta fue rechazada.') !== null).toBe(!details);
+    if (details) expect(within(sheet).getByText('$0,00')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: button }));
+    await waitFor(() => expect(closed).resolves.toBeUndefined());
+  });
+
+  it.each([
+    ['05-03-2024', 'Fecha 05 de Marzo de 2024 - 10:30'],
+    ['2024/03/05', 'Fecha 2024/03/05 - 10:30'],
+  ])('dates a success of %j as %j', (formattedDate, text) => {
+    expect(resultSubtitle(result(ALMPaymentState.success, { formattedDate }), texts)).toBe(text);
+  });
+});
