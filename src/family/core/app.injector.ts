@@ -264,11 +264,6 @@ export class AppInjector {
     container.module('files', {
       load: () => import('../app/modules/files/files.views').then((m) => m.loadFilesInjector()),
     });
-    // The gallery's marks and holders over the shared gallery's reads.
-    container.module('gallery', {
-      needs: ['gallery-core'],
-      load: () => import('../app/modules/gallery/gallery.views').then((m) => m.loadGalleryInjector()),
-    });
     // A report opens through the shared file downloads of 'family-core'.
     container.module('grade-reports', {
       needs: ['family-core'],
@@ -276,6 +271,11 @@ export class AppInjector {
     });
     container.module('qualitative-report', {
       load: () => import('../app/modules/qualitative-report/qualitative-report.injector').then((m) => m.QualitativeReportInjector),
+    });
+    // The gallery's marks and holders over the shared gallery's reads.
+    container.module('gallery', {
+      needs: ['gallery-core'],
+      load: () => import('../app/modules/gallery/gallery.views').then((m) => m.loadGalleryInjector()),
     });
     return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'gallery'];
   }
