@@ -183,11 +183,14 @@ export async function checkUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Opens a local file with the application the system chooses; false when it could not be opened. */
-export async function openFile(context: ALMViewContext, path?: string | null): Promise<boolean> {
+/**
+ * Opens a local file with the application the system chooses; false when it could not be opened.
+ * `name` is the file's own name, which a browser saves it under (local copies are named by a digest).
+ */
+export async function openFile(context: ALMViewContext, path?: string | null, name?: string | null): Promise<boolean> {
   if (!path) return false;
   try {
-    const result = await deviceAdapters().fileOpener.open(path);
+    const result = await deviceAdapters().fileOpener.open(path, name);
     if (result === 'noApp') {
       if (context.mounted) await context.showRecommendAppFileDialog(path);
       return false;
