@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { EVENT_DETAIL_PATH } from '../modules/events-old/app/event-detail-old.route';
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
@@ -14,6 +13,5 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
  * its rows here when it adds its own.
  */
 export const pendingRoutes: readonly AppRouteRow[] = [
-  pendingPageRow(EVENT_DETAIL_PATH, 'events-old', (texts) => texts.events),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
 ];
