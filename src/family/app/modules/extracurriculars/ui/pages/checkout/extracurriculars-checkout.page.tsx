@@ -50,7 +50,7 @@ export function ExtracurricularsCheckoutPage() {
     ALMLog.detached(backToMain(context.navigator, navigation, false));
   };
   const back = () => {
-    if (provider.index !== 0) provider.index = 0;
+    if (provider.index !== 0) provider.goTo(0);
     else close();
   };
   const pay = () => messenger.showToast(texts.preview_nothing_is_enrolled_or_paid_here, { type: ALMMessageType.info });
@@ -193,9 +193,7 @@ function InscriptionsStep({ provider, onKeepLooking }: { readonly provider: Extr
               backgroundColor={primary}
               textColor={theme.white}
               text={texts.go_to_pay}
-              onPressed={() => {
-                provider.index = 1;
-              }}
+              onPressed={() => provider.goTo(1)}
             />
           </Box>
         </Box>

@@ -14,8 +14,9 @@ export class ExtracurricularsCheckoutProvider extends CoreProvider<Extracurricul
     return this._index;
   }
 
-  set index(value: number) {
-    this._index = value;
+  /** Shows a step: 0 the registration, 1 the payment. */
+  goTo(index: number): void {
+    this._index = index;
     this.notifyListeners();
   }
 
@@ -24,7 +25,7 @@ export class ExtracurricularsCheckoutProvider extends CoreProvider<Extracurricul
   }
 
   /** Once on, the overlay stays until the page closes. */
-  set showSuccess(_: true) {
+  succeed(): void {
     this._showSuccess = true;
     this.notifyListeners();
   }

@@ -28,7 +28,7 @@ export abstract class ExtracurricularsSearchProvider extends ExtracurricularsLis
     return this._filtersHidden;
   }
 
-  set filtersHidden(value: boolean) {
+  setFiltersHidden(value: boolean): void {
     this._filtersHidden = value;
     this.notifyListeners();
   }

@@ -140,9 +140,7 @@ export function ExtracurricularsSearchSheet({ provider, tabType, lastGroup, last
         lastGroup,
       ]}
       showFilters={!provider.filtersHidden}
-      onToggleFilters={() => {
-        provider.filtersHidden = !provider.filtersHidden;
-      }}
+      onToggleFilters={() => provider.setFiltersHidden(!provider.filtersHidden)}
       onSearch={(text) => ALMLog.detached(provider.onSearch(text))}
       filtersOnly={false}
     />
