@@ -26,7 +26,7 @@ function recordSearches(): string[] {
   return asked;
 }
 
-const chip = (name: string) => screen.getByRole('button', { name, exact: true });
+const chip = (name: string) => screen.getByRole('button', { name });
 
 describe('the search sheets', () => {
   it('show placeholder chips while the categories load, then the categories; a chip tapped twice is off and tags never search', async () => {
@@ -40,7 +40,7 @@ describe('the search sheets', () => {
     const loading = await screen.findByTestId('categories-loading');
     expect(loading.children).toHaveLength(10);
     release();
-    await screen.findByRole('button', { name: 'Deportes', exact: true });
+    await screen.findByRole('button', { name: 'Deportes' });
     expect(screen.queryByTestId('categories-loading')).toBeNull();
 
     fireEvent.click(chip('Deportes'));
@@ -56,7 +56,7 @@ describe('the search sheets', () => {
   it('open an enrolled result with its enrolment, over the sheet', async () => {
     const show = vi.spyOn(ExtracurricularsDetailPage, 'show').mockResolvedValue(false);
     screenOf.render(<ExtracurricularsSearchRegisteredDialog />);
-    fireEvent.click(await screen.findByRole('button', { name: texts.pending, exact: true }));
+    fireEvent.click(await screen.findByRole('button', { name: texts.pending }));
     fireEvent.click(screen.getByRole('button', { name: texts.search }));
     const theatre = await screen.findByRole('button', { name: 'Teatro' });
     expect(screen.queryByRole('button', { name: 'Coro escolar' })).toBeNull();
