@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ExtracurricularActivityEntity, ExtracurricularsCategory, ExtracurricularsStudentState, type GetExtracurricularsCategoriesUseCase } from '@cloud/app/modules/extracurriculars';
-import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
-import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
-import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import type { ALMParams } from '@package/core/http/alm-params';
@@ -10,23 +7,14 @@ import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMWeekday } from '@package/widgets/dates/alm-weekday';
 import { ALMDateFilterModel } from '@package/widgets/filters/alm-date-filter-model';
 import { ALMFilterDateType } from '@package/widgets/filters/alm-filter-date-type';
-import { FakeSelection } from '../../../../../state/selection.testing';
 import type { GetExtracurricularsAvailableUseCase } from '../../../domain/use-cases/get-extracurriculars-available.use-case';
 import type { GetExtracurricularsRegisteredUseCase } from '../../../domain/use-cases/get-extracurriculars-registered.use-case';
 import { ExtracurricularsSearchAvailableProvider } from './extracurriculars-search-available.provider';
 import { ExtracurricularsSearchRegisteredProvider } from './extracurriculars-search-registered.provider';
+import { pupilSelection as selection } from '../../providers/pupil-selection.testing';
 
 captureLogLines();
 
-const SCHOOL = 1201;
-
-function selection(enrolment: number | null = 88101): FakeSelection {
-  const fake = new FakeSelection();
-  fake.school = SchoolEntity.fromJson({ id: SCHOOL });
-  fake.role = new RoleOldEntity(5101, 'tutor', 'Apoderado');
-  fake.students = enrolment === null ? [] : [StudentEntity.fromJson({ nombre: 'Sofía', colegios: [{ colegio_id: SCHOOL, inscripto_id: enrolment }] })];
-  return fake;
-}
 
 function recording() {
   const asked: ALMParams[] = [];
