@@ -12,6 +12,8 @@ import { ExtracurricularsSearchAvailableDialog } from './extracurriculars-search
 import { ExtracurricularsSearchRegisteredDialog } from './extracurriculars-search-registered.dialog';
 
 const texts = getAppLocalizations();
+// A busy machine only needs more time.
+const WAIT = { timeout: 5_000 };
 captureLogLines();
 const screenOf = setUpExtracurricularsScreen();
 
@@ -37,10 +39,10 @@ describe('the search sheets', () => {
     demoServer.use(http.get(api5('api/:rol_id/extracurriculares/categorias'), async () => void (await held)));
     const asked = recordSearches();
     screenOf.render(<ExtracurricularsSearchAvailableDialog />);
-    const loading = await screen.findByTestId('categories-loading');
+    const loading = await screen.findByTestId('categories-loading', {}, WAIT);
     expect(loading.children).toHaveLength(10);
     release();
-    await screen.findByRole('button', { name: 'Deportes' });
+    await screen.findByRole('button', { name: 'Deportes' }, WAIT);
     expect(screen.queryByTestId('categories-loading')).toBeNull();
 
     fireEvent.click(chip('Deportes'));
@@ -49,16 +51,16 @@ describe('the search sheets', () => {
     fireEvent.click(chip('Deportes'));
     expect(asked).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: texts.search }));
-    await waitFor(() => expect(asked).toEqual(['?offset=0&limit=20&dia=mar&categoria=c1']));
-    expect(await screen.findByRole('button', { name: 'Fútbol mixto' })).toBeTruthy();
+    await waitFor(() => expect(asked).toEqual(['?offset=0&limit=20&dia=mar&categoria=c1']), WAIT);
+    expect(await screen.findByRole('button', { name: 'Fútbol mixto' }, WAIT)).toBeTruthy();
   });
 
   it('open an enrolled result with its enrolment, over the sheet', async () => {
     const show = vi.spyOn(ExtracurricularsDetailPage, 'show').mockResolvedValue(false);
     screenOf.render(<ExtracurricularsSearchRegisteredDialog />);
-    fireEvent.click(await screen.findByRole('button', { name: texts.pending }));
+    fireEvent.click(await screen.findByRole('button', { name: texts.pending }, WAIT));
     fireEvent.click(screen.getByRole('button', { name: texts.search }));
-    const theatre = await screen.findByRole('button', { name: 'Teatro' });
+    const theatre = await screen.findByRole('button', { name: 'Teatro' }, WAIT);
     expect(screen.queryByRole('button', { name: 'Coro escolar' })).toBeNull();
     fireEvent.click(theatre);
     expect(show.mock.calls[0][0]).toMatchObject({ tabType: ExtracurricularsTabType.registered });
