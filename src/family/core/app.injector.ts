@@ -258,7 +258,7 @@ export class AppInjector {
       load: () => import('../app/modules/events/events.injector').then((m) => m.EventsInjector),
     });
     container.module('events-old', {
-      load: () => import('../app/modules/events-old/events-old.injector').then((m) => m.EventsInjectorOld),
+      load: () => import('../app/modules/events-old/events-old.views').then((m) => m.loadEventsInjectorOld()),
     });
     // The shared files' page, its tabs and the search.
     container.module('files', {

@@ -10,6 +10,7 @@ import { attendanceRoutes } from '../modules/attendance/attendance.routes';
 import { behaviorRoutes } from '../modules/behavior/behavior.routes';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { eventsOldRoutes } from '../modules/events-old/events-old.routes';
 import { extracurricularsRoutes } from '../modules/extracurriculars/extracurriculars.routes';
 import { filesRoutes } from '../modules/files/files.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
@@ -81,6 +82,7 @@ appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 appRouteTable.add(filesRoutes);
+appRouteTable.add(eventsOldRoutes);
 appRouteTable.add(extracurricularsRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
