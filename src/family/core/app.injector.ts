@@ -277,7 +277,12 @@ export class AppInjector {
       needs: ['extracurriculars-core'],
       load: () => import('../app/modules/extracurriculars/extracurriculars.views').then((m) => m.loadExtracurricularsInjector()),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars'];
+    // The gallery's marks and holders over the shared gallery's reads.
+    container.module('gallery', {
+      needs: ['gallery-core'],
+      load: () => import('../app/modules/gallery/gallery.views').then((m) => m.loadGalleryInjector()),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars', 'gallery-core'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */
@@ -342,8 +347,13 @@ export class AppInjector {
     );
   }
 
-  /** The family's account statement; its module registers here when it lands. */
-  private static _registerAccountStateInjector(_container: ALMContainer): void {}
+  /** The family's account statement: its registrations load with its page; the receipt upload takes the shared uploads. */
+  private static _registerAccountStateInjector(container: ALMContainer): void {
+    container.module('account-state', {
+      needs: ['general-core'],
+      load: () => import('../app/features/account-state/account-state.injector').then((m) => m.AccountStateInjector),
+    });
+  }
 
   /** The older daily attendance: its registrations load with their first caller. */
   private static _registerAttendanceInjector(container: ALMContainer): void {

@@ -13,10 +13,12 @@ import { diaryRoutes } from '../modules/diary/diary.routes';
 import { eventsOldRoutes } from '../modules/events-old/events-old.routes';
 import { extracurricularsRoutes } from '../modules/extracurriculars/extracurriculars.routes';
 import { filesRoutes } from '../modules/files/files.routes';
+import { galleryRoutes } from '../modules/gallery/gallery.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { paymentsRoutes } from '../features/payments/payments.routes';
+import { accountStateRoutes } from '../features/account-state/account-state.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
 import { transportRoutes } from '../modules/transport/transport.routes';
 import { withdrawalsRoutes } from '../modules/withdrawals/withdrawals.routes';
@@ -70,6 +72,7 @@ appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRou
 appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
 appRouteTable.add(paymentsRoutes);
+appRouteTable.add(accountStateRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);
@@ -84,6 +87,7 @@ appRouteTable.add(transportRoutes);
 appRouteTable.add(filesRoutes);
 appRouteTable.add(eventsOldRoutes);
 appRouteTable.add(extracurricularsRoutes);
+appRouteTable.add(galleryRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

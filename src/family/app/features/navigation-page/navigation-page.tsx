@@ -35,9 +35,11 @@ import { registerTransportPage } from '../../modules/transport/register-transpor
 import { registerFilesPage } from '../../modules/files/register-files-page';
 import { registerEventsPage } from '../../modules/events-old/register-events-page';
 import { registerExtracurricularsPage } from '../../modules/extracurriculars/register-extracurriculars-page';
+import { registerGalleryPage } from '../../modules/gallery/register-gallery-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
+import { registerAccountStatePage } from '../account-state/register-account-state-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { reportLoadFailure } from '../../navigation/route-error';
 import { MoreTab } from './more-tab';
@@ -74,8 +76,10 @@ registerTransportPage();
 registerFilesPage();
 registerEventsPage();
 registerExtracurricularsPage();
+registerGalleryPage();
 registerPupilSelector();
 registerPaymentsPage();
+registerAccountStatePage();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {
