@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
 import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
 import type { AppPageRow, AppRouteRow } from './route-table';
@@ -17,5 +16,4 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
 export const pendingRoutes: readonly AppRouteRow[] = [
   pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
-  pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
 ];
