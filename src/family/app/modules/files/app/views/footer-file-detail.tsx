@@ -53,16 +53,18 @@ export function FooterFileDetail({ file }: { readonly file: FileEntity }) {
         <ALMText text={file.name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 600, color: theme.black }} />
         <ALMText text={fileFooterLine(file, texts.localeName)} maxLines={1} style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
       </Box>
-      <ALMClick onTap={() => ALMLog.detached(download())} label={texts.download} borderRadius={24}>
-        <Box sx={{ p: '8px', display: 'flex' }}>
-          <ALMIcon path={icons.ic_download_alt} size={27} color={theme.primary} />
-        </Box>
-      </ALMClick>
-      <ALMClick onTap={() => ALMLog.detached(share())} label={texts.share} borderRadius={24}>
-        <Box sx={{ p: '8px', display: 'flex' }}>
-          <ALMIcon path={icons.ic_share_alt} size={27} color={theme.primary} />
-        </Box>
-      </ALMClick>
+      <Box sx={{ flex: 'none', display: 'flex', gap: '4px' }}>
+        <ALMClick onTap={() => ALMLog.detached(download())} label={texts.download} borderRadius={24}>
+          <Box sx={{ p: '8px', display: 'flex' }}>
+            <ALMIcon path={icons.ic_download_alt} size={27} color={theme.primary} />
+          </Box>
+        </ALMClick>
+        <ALMClick onTap={() => ALMLog.detached(share())} label={texts.share} borderRadius={24}>
+          <Box sx={{ p: '8px', display: 'flex' }}>
+            <ALMIcon path={icons.ic_share_alt} size={27} color={theme.primary} />
+          </Box>
+        </ALMClick>
+      </Box>
     </Box>
   );
 }
