@@ -8,7 +8,7 @@ import { shareFile } from '@package/services/device-actions';
 import { ALMFileType } from '@package/utils/file-type';
 import { FakeSelection } from '../../../state/selection.testing';
 import { fileFooterLine } from './preview-file-actions';
-import { SearchFilesArgs } from './search-files.args';
+import type { SearchFilesArgs } from './search-files.args';
 import { SearchFilesProvider } from './search-files.provider';
 import { SEARCH_FILE_TYPES } from './search-files.sheet';
 
