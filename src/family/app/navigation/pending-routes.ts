@@ -1,10 +1,8 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
-import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
 /** A page row that says its content is not available yet, under its module's title. */
-function pendingPageRow(path: string, module: string, title: (texts: AppLocalizations) => string): AppPageRow {
+export function pendingPageRow(path: string, module: string, title: (texts: AppLocalizations) => string): AppPageRow {
   return { path, module, kind: 'page', view: () => import('../shared/views/pending-content').then((m) => m.pendingPage(title)) };
 }
 
@@ -14,6 +12,4 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
  * its rows here when it adds its own.
  */
 export const pendingRoutes: readonly AppRouteRow[] = [
-  pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
-  pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
 ];
