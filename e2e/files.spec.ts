@@ -78,7 +78,7 @@ test.describe('files', () => {
 });
 
 test.describe('file preview and search', () => {
-  test('the family previews and downloads a circular, and finds folders and files by text and type', async ({ page, open }) => {
+  test('the family previews and downloads a circular, and finds folders and files by text and type', async ({ page, context, open }) => {
     test.setTimeout(120_000);
     await signIn(page, open);
     await openFromMenu(page, 'Archivos');
@@ -100,7 +100,16 @@ test.describe('file preview and search', () => {
     await expectAccessible(page);
     const download = page.waitForEvent('download');
     await preview.getByRole('button', { name: 'Descargar' }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    expect((await download).suggestedFilename()).toBe('Circular_marzo.pdf');
+
+    // Offline, the copy just downloaded still opens.
+    await context.setOffline(true);
+    const again = page.waitForEvent('download');
+    await preview.getByRole('button', { name: 'Descargar' }).click();
+    expect((await again).suggestedFilename()).toBe('Circular_marzo.pdf');
+    await expect(page.getByText('No se pudo descargar el archivo')).toHaveCount(0);
+    await shot(page, 'file-preview-offline');
+    await context.setOffline(false);
     await page.goBack();
     await expect(main.getByRole('tab', { name: 'Recientes' })).toHaveAttribute('aria-selected', 'true');
 
@@ -132,15 +141,42 @@ test.describe('file preview and search', () => {
     await calm(sheet);
     await shot(page, 'files-search-results');
     await expectAccessible(page);
-    await sheet.getByRole('button', { name: 'Filtros' }).or(sheet.getByRole('button', { name: /filtr/i })).first().click();
+    await results.first().scrollIntoViewIfNeeded();
+    const guidesFolder = sheet.getByRole('button', { name: /^Guías/ });
+    await expect(guidesFolder).toBeVisible();
+    await sheet.getByRole('button', { name: 'Otros filtros' }).click();
     await sheet.getByRole('button', { name: 'PDF' }).click();
-    await field.press('Enter');
-    await expect(sheet.getByText('PDF').first()).toBeVisible();
+    await sheet.getByRole('button', { name: 'Buscar' }).click();
+    // Only files carry a type: the folder goes, the guides stay.
+    await expect(results.first()).toBeVisible();
+    await expect(guidesFolder).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: /^PDF/ })).toBeVisible();
     const guide = sheet.getByRole('button', { name: /^Guía N° 1 - Fracciones\.pdf/ });
     await guide.click();
     await expect(page).toHaveURL(/\/previewFile/);
     await expect(page.getByRole('main').last().getByText('Guía N° 1 - Fracciones.pdf')).toBeVisible();
     await page.goBack();
     await expect(guide).toBeVisible();
+    await expect(guidesFolder).toHaveCount(0);
+    await calm(sheet);
+    await shot(page, 'files-search-after-back');
+    await expectAccessible(page);
+  });
+
+  test('a preview opened by its address alone says the file is not there and leads back', async ({ page, open }) => {
+    await signIn(page, open);
+    await openFromMenu(page, 'Archivos');
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    await page.getByRole('main').getByRole('region', { name: 'Recientes' }).getByRole('button', { name: /Circular_marzo\.pdf/ }).click();
+    await expect(page).toHaveURL(/\/previewFile/);
+    await page.reload();
+    const preview = page.getByRole('main').last();
+    await expect(preview.getByText('No se encontró el archivo')).toBeVisible();
+    await expect(preview.getByRole('button', { name: 'Descargar' })).toHaveCount(0);
+    await calm(preview);
+    await shot(page, 'file-preview-reload');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^Atrás/ }).last().click();
+    await expect(page).not.toHaveURL(/\/previewFile/);
   });
 });

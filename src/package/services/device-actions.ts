@@ -332,9 +332,9 @@ export async function addEventToCalendar(entry: ALMCalendarEntry): Promise<boole
 }
 
 /** Opens the device's share sheet with a local file; false when it could not. */
-export async function shareFile(path: string): Promise<boolean> {
+export async function shareFile(path: string, name?: string | null): Promise<boolean> {
   try {
-    await deviceAdapters().share.shareFile(path);
+    await deviceAdapters().share.shareFile(path, name);
     return true;
   } catch (error) {
     debugLine(`ALMUtils.shareFile: ${describeError(error)}`);

@@ -1,7 +1,10 @@
 /** Opens the device's share sheet with one local file. */
 export interface ShareAdapter {
-  /** Resolves once the file was handed over (shared or, in a browser without sharing, downloaded). */
-  shareFile(path: string): Promise<void>;
+  /**
+   * Resolves once the file was handed over (shared or, in a browser without sharing, downloaded).
+   * `name` is the file's own name, where the copy at `path` is named otherwise.
+   */
+  shareFile(path: string, name?: string | null): Promise<void>;
 }
 
 export class MemoryShareAdapter implements ShareAdapter {

@@ -1,4 +1,5 @@
 import { mimeTypeOf } from '../../utils/file-type';
+import { savedFileName } from '../file-opener/web-file-opener.adapter';
 import type { ShareAdapter } from './share.adapter';
 
 /**
@@ -8,8 +9,8 @@ import type { ShareAdapter } from './share.adapter';
 export class WebShareAdapter implements ShareAdapter {
   constructor(private readonly read: (path: string) => Promise<Blob>) {}
 
-  async shareFile(path: string): Promise<void> {
-    const name = path.slice(path.lastIndexOf('/') + 1);
+  async shareFile(path: string, ownName?: string | null): Promise<void> {
+    const name = savedFileName(path, ownName);
     const blob = await this.read(path);
     const file = new File([blob], name, { type: blob.type || (await mimeTypeOf(name)) });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {

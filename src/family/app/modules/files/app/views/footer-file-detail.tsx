@@ -37,13 +37,13 @@ export function FooterFileDetail({ file }: { readonly file: FileEntity }) {
   const download = async () => {
     const path = await localCopy();
     if (!path) return failed();
-    if (context.mounted) await openFile(context, path);
+    if (context.mounted) await openFile(context, path, file.name);
   };
 
   const share = async () => {
     const path = await localCopy();
     if (!path) return failed();
-    if (!(await shareFile(path))) failed();
+    if (!(await shareFile(path, file.name))) failed();
   };
 
   return (
