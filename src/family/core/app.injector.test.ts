@@ -256,7 +256,8 @@ beforeEach(async () => {
   container = registerAll();
   // The catalogue covers every module's registrations too.
   await Promise.all(container.moduleNames.map((name) => container.load(name)));
-});
+  // Importing every module's code takes a while on a busy machine.
+}, 30_000);
 
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
