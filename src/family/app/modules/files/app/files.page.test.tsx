@@ -209,12 +209,14 @@ describe('the files page: the search', () => {
     return { ...opened, sheet: within(sheet), dialog: sheet };
   }
 
-  it('opens on the filter panel without tags, and its search button with nothing chosen asks nothing', async () => {
+  it('opens on the size and type panel, without a date group or tags, and its search button with nothing chosen asks nothing', async () => {
     const user = userEvent.setup();
     const { sheet, seen } = await openSearch(user, { folders: {}, files: {}, found: [file('1', 'guía.pdf')] });
     expect(sheet.getByText(texts.size)).toBeInTheDocument();
     expect(sheet.getByText(texts.file_types)).toBeInTheDocument();
     expect(sheet.queryByRole('button', { name: texts.delete })).toBeNull();
+    // No date group: the search request has no place for a range.
+    expect(sheet.queryByRole('button', { name: texts.this_week })).toBeNull();
     await user.click(sheet.getByRole('button', { name: texts.search }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seen.searches).toEqual([]);
