@@ -24,6 +24,10 @@ export interface AppPageRow extends AppRouteRowBase {
   readonly view: () => Promise<ComponentType>;
   /** None: the page needs a session. */
   readonly access?: AppPageAccess;
+  /** Fetches the page's code at low priority without running it, where the build names its files. */
+  readonly prefetch?: () => Promise<void>;
+  /** Whether the signed-in shell fetches the page so once it is idle (one the family opens most). */
+  readonly prefetchWhenIdle?: boolean;
 }
 
 /** A dialog or sheet over the page below, built from the extra it is pushed with. */

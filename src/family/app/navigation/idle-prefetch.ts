@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { ALMLog } from '@package/core/log/alm-log';
+import { mayPrefetch } from '@package/core/navigation/alm-prefetch';
+import type { AppRouteTable } from './route-table';
+
+/** How long no file may have arrived for the network to count as idle, in milliseconds. */
+export const QUIET_MS = 1_000;
+/** How long the shell waits at most for that quiet before it gives up for this run. */
+export const MAX_WAIT_MS = 30_000;
+
+export interface IdlePrefetchDeps {
+  /** The views of the role's bottom-bar pages (the slot table's), in the bar's order. */
+  readonly barViews: readonly (ComponentType | null)[];
+  readonly table: AppRouteTable;
+  /** Files fetched so far (the page's resource entries); a change means the network is busy. */
+  readonly fetched?: () => number;
+  readonly idle?: (run: () => void) => void;
+  readonly mayPrefetch?: () => boolean;
+}
+
+const resourcesSoFar = () => globalThis.performance?.getEntriesByType?.('resource').length ?? 0;
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2_000 }) : setTimeout(run, 0));
+
+/**
+ * Once the signed-in main page is usable, waits for the network to be quiet and then fetches, at
+ * low priority and without running them, the code of the bar's pages and of the rows marked to
+ * be fetched when idle, so their first opening does not wait for it. Nothing on a save-data or
+ * metered connection. Answers a stop, for a shell that goes before.
+ */
+export function prefetchWhenIdle(deps: IdlePrefetchDeps): () => void {
+  const { fetched = resourcesSoFar, idle = whenIdle } = deps;
+  let stopped = false;
+  let last = fetched();
+  let quietSince = Date.now();
+  const started = Date.now();
+  const run = () => {
+    if (stopped || !(deps.mayPrefetch ?? mayPrefetch)()) return;
+    for (const view of deps.barViews) (view as { prefetch?: () => void } | null)?.prefetch?.();
+    for (const row of deps.table.pages) if (row.prefetchWhenIdle) row.prefetch?.().catch((error: unknown) => ALMLog.error(error));
+  };
+  const timer = setInterval(() => {
+    const now = fetched();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    }
+    const waited = Date.now() - started;
+    if (Date.now() - quietSince >= QUIET_MS || waited >= MAX_WAIT_MS) {
+      clearInterval(timer);
+      if (waited < MAX_WAIT_MS) idle(run);
+    }
+  }, QUIET_MS / 4);
+  return () => {
+    stopped = true;
+    clearInterval(timer);
+  };
+}
