@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mswWorkerPlugin } from './demo/msw-worker-plugin.ts';
+import { demoPagesPlugin } from './demo/pages/demo-pages-plugin.ts';
 import { demoPaymentSitePlugin } from './demo/payment-site/payment-site-plugin.ts';
 import { editorPagePlugin } from './scripts/editor-page-plugin.ts';
 import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
@@ -90,7 +91,7 @@ export default defineConfig(({ command, mode }) => ({
       // The generated shape and classes name every key.
       ignore: ['src/package/localizations/app-localizations.ts', 'src/package/localizations/localization-table.ts'],
     }),
-    ...(mode === 'demo' ? [mswWorkerPlugin()] : []),
+    ...(mode === 'demo' ? [mswWorkerPlugin(), demoPagesPlugin()] : []),
     // Served beside the app by the dev server and the preview (which loads this file in production mode); it builds nothing.
     demoPaymentSitePlugin(),
     // Production web builds only: the demo backend's worker owns the scope in demo builds.

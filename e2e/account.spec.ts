@@ -57,19 +57,19 @@ test.describe('account', () => {
     await expectAccessible(page);
   });
 
-  test('terms and privacy open on the platform web site, outside the app', async ({ page, open, context }) => {
-    // The demo has no web site: answer its pages here so the new tabs load.
-    await context.route('https://www.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sitio</title>' }));
+  test('terms and privacy open on the platform web site, outside the app: the demo\'s own pages', async ({ page, open, context, baseURL }) => {
     await signIn(page, open);
     await open('/account');
-    for (const [row, path] of [
-      ['Términos y condiciones', 'condiciones-de-uso'],
-      ['Políticas de privacidad', 'politicas-de-privacidad'],
+    for (const [row, path, title] of [
+      ['Términos y condiciones', 'condiciones-de-uso', 'Condiciones de uso'],
+      ['Políticas de privacidad', 'politicas-de-privacidad', 'Políticas de privacidad'],
     ]) {
       const opened = context.waitForEvent('page');
       await page.getByText(row, { exact: true }).click();
       const tab = await opened;
-      await expect(tab).toHaveURL(`https://www.example.org/${path}`);
+      await expect(tab).toHaveURL(`${baseURL}/demo-pages/${path}`);
+      await expect(tab.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      await expectAccessible(tab);
       await tab.close();
     }
   });

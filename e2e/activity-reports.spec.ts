@@ -62,6 +62,7 @@ test.describe('activity reports', () => {
 
     // Today's reports, grouped: lunch under food, with its chosen option.
     await expect(page.getByRole('button', { name: /Tomás.*2° Básico B/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Hoy', exact: true })).toHaveAttribute('aria-pressed', 'true');
     const food = page.getByRole('region', { name: 'Alimentación' });
     const lunch = food.getByRole('article', { name: 'Almuerzo' });
     await expect(lunch.getByText('¿Cómo almorzó?')).toBeVisible();
@@ -91,6 +92,8 @@ test.describe('activity reports', () => {
     await expect(page.getByRole('button', { name: new RegExp(`^Seleccionar fecha: .* ${dayNumber}, \\d{4}$`) })).toBeVisible();
     const lesson = page.getByRole('region', { name: 'Actividades pedagógicas' }).getByRole('article').first();
     await expect(lesson.getByText('Dibujo libre')).toBeVisible();
+    // A past day is not called today: the shortcut stands unpressed beside it.
+    await expect(page.getByRole('button', { name: 'Hoy', exact: true })).toHaveAttribute('aria-pressed', 'false');
     calendar = await openCalendar(page);
     // It opens on the picked day's month, where only the other unread days keep their mark.
     expect(await markedDays(calendar)).toEqual(unread.filter((name) => name !== picked && monthOf(name) === monthOf(picked)));
@@ -106,7 +109,7 @@ test.describe('activity reports', () => {
     await expectAccessible(page);
     const download = page.waitForEvent('download');
     await drawing.click();
-    expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
+    expect((await download).suggestedFilename()).toBe('Dibujo de la familia.jpg');
 
     // Sofía has no reports.
     await page.getByRole('button', { name: /Tomás.*2° Básico B/ }).first().click();

@@ -87,6 +87,16 @@ test.describe('attendance', () => {
     await shot(page, 'attendance-subject');
     await expectAccessible(page);
 
+    // A subject without a single record has no attendance to show, not 100 % of it.
+    await bySubject.getByRole('button', { name: /Matemática.*PRIMER SEMESTRE/ }).click();
+    await picker.getByRole('radiogroup', { name: 'Asignaturas' }).getByRole('radio', { name: /Inglés/ }).click();
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(picker).toBeHidden();
+    await expect(bySubject.getByText('Aún no hay detalles de asistencia')).toBeVisible();
+    await expect(bySubject.getByRole('img', { name: /^Asistencia / })).toHaveCount(0);
+    await shot(page, 'attendance-subject-empty');
+    await expectAccessible(page);
+
     // The search: absences of this month; a result opens its sheet.
     await page.getByRole('tab', { name: 'Diaria' }).click();
     await page.getByRole('banner').getByRole('button', { name: 'Buscar' }).click();
@@ -171,6 +181,6 @@ test.describe('attendance record sheet', () => {
     await expectAccessible(page);
     const opened = Promise.race([page.waitForEvent('download').then((download) => download.suggestedFilename()), page.waitForEvent('popup').then((popup) => popup.url())]);
     await file.click();
-    expect(await opened).toMatch(/\.pdf/);
+    expect(await opened).toBe('Certificado médico.pdf');
   });
 });

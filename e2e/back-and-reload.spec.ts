@@ -32,10 +32,21 @@ async function scrollHome(page: Page, top: number): Promise<void> {
 }
 
 /** The first of these elements wholly on the screen, between the bars. */
-async function onScreen(candidates: Locator): Promise<Locator> {
+async function onScreen(candidates: Locator): Promise<Locator | null> {
   for (const candidate of await candidates.all()) {
     const box = await candidate.boundingBox();
     if (box && box.y > 120 && box.y + box.height < 700) return candidate;
+  }
+  return null;
+}
+
+/** Scrolls the home down, well away from its top, until one of these elements is on the screen. */
+async function scrollHomeTo(page: Page, candidates: Locator): Promise<Locator> {
+  for (let top = 250; top < 3000; top += 100) {
+    await scrollHome(page, top);
+    await expect.poll(() => scrollTopOf(page)).toBeGreaterThan(0);
+    const found = await onScreen(candidates);
+    if (found) return found;
   }
   throw new Error('none on the screen');
 }
@@ -61,9 +72,7 @@ test.describe('back, forward and reload', () => {
   test('the home keeps its scroll under a page opened from it the first time, back by the arrow as by the browser', async ({ page, open }) => {
     await signIn(page, open);
     await expect(page.getByRole('button', { name: /^Mensajes: / }).first()).toBeVisible();
-    await scrollHome(page, 650);
-    await expect.poll(() => scrollTopOf(page)).toBe(650);
-    const card = await onScreen(page.getByRole('button', { name: /^Mensajes: / }));
+    const card = await scrollHomeTo(page, page.getByRole('button', { name: /^Mensajes: / }));
     const scrolled = await scrollTopOf(page);
 
     // The page's code is not loaded yet: the home beneath must not be hidden meanwhile.
@@ -116,7 +125,8 @@ test.describe('back, forward and reload', () => {
     await expect(heading(page, 'Mensajes')).toBeVisible();
 
     await reload(page);
-    await expect(heading(page, 'Mensajes')).toBeVisible();
+    // The bar's pages come in again first (a while on a busy machine).
+    await expect(heading(page, 'Mensajes')).toBeVisible({ timeout: 15_000 });
     await expect(inbox(page).getByRole('button', { name: /Uniforme deportivo/ })).toBeVisible();
     // Back from there walks home, as the device's back does.
     await page.goBack();
@@ -143,6 +153,30 @@ test.describe('back, forward and reload', () => {
     await expect(heading(page, 'Mensajes')).toBeVisible();
     await page.getByRole('tablist', { name: 'Mensajes' }).getByRole('tab', { name: /Borradores/ }).click();
     await expect(page.getByRole('region', { name: 'Borradores', exact: true })).toContainText('Consulta por la reunión');
+  });
+
+  test('after a reload on a message being written, the browser back still asks, and a second back keeps the text', async ({ page, open }) => {
+    await signIn(page, open);
+    await openMessages(page);
+    await page.getByRole('button', { name: 'Nuevo mensaje' }).click();
+    await expect(page).toHaveURL(/\/messageCompose/);
+    await reload(page);
+    const subject = page.getByRole('textbox', { name: 'Asunto' });
+    await subject.fill('Consulta tras recargar');
+
+    await page.goBack();
+    const question = page.getByRole('dialog', { name: 'Salir' });
+    await expect(question).toBeVisible();
+    // Back on the question closes it, not the message.
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(subject).toHaveValue('Consulta tras recargar');
+
+    await page.goBack();
+    await question.getByRole('button', { name: 'Guardar' }).click();
+    await expect(heading(page, 'Mensajes')).toBeVisible();
+    await page.getByRole('tablist', { name: 'Mensajes' }).getByRole('tab', { name: /Borradores/ }).click();
+    await expect(page.getByRole('region', { name: 'Borradores', exact: true })).toContainText('Consulta tras recargar');
   });
 
   test('a reload on a subject post shows the post; back finds the subjects of the menu', async ({ page, open }) => {

@@ -15,7 +15,7 @@ async function choosePupil(page: Page, name: string, other: string): Promise<voi
 }
 
 // The record's day and its hour on the school's clock, whatever the device's zone.
-const CARD_DATE = /^\d{2} de [a-z]+ de \d{4}, 11:20 AM$/;
+const CARD_DATE = /^\d{2} de [a-z]+ de \d{4}, 11:20 a\. m\.$/;
 
 test.describe('behaviour', () => {
   test('the family reads the counts and records of each pupil, searches them and opens a record', async ({ page, open }) => {
@@ -44,7 +44,7 @@ test.describe('behaviour', () => {
     const graph = list.locator('li', { hasText: /POSITIVAS/ }).first();
     await expect(list.getByRole('heading', { name: 'Registros del estudiante' })).toBeVisible();
     await expect(graph).toHaveText('2 POSITIVAS');
-    await expect(list.getByText('1 NEUTRAS')).toBeVisible();
+    await expect(list.getByText('1 NEUTRA', { exact: true })).toBeVisible();
     await expect(list.getByText('0 SUSPENSIONES')).toBeVisible();
     await expect(list.getByText('PUNTAJE 102')).toBeVisible();
     await expect(list.getByText('Colaboró con sus compañeros en Ciencias')).toBeVisible();
@@ -94,9 +94,9 @@ test.describe('behaviour', () => {
 
     // Another pupil: the counts follow, without a score.
     await choosePupil(page, 'Tomás', 'Sofía');
-    await expect(list.getByText('1 MEDIDAS DISCIPLINARIAS')).toBeVisible();
+    await expect(list.getByText('1 MEDIDA DISCIPLINARIA', { exact: true })).toBeVisible();
     await expect(list.getByText('2 NEGATIVAS')).toBeVisible();
-    await expect(list.getByText('1 SUSPENSIONES')).toBeVisible();
+    await expect(list.getByText('1 SUSPENSIÓN', { exact: true })).toBeVisible();
     await expect(list.getByText(/^PUNTAJE/)).toHaveCount(0);
     await expect(list.getByText('Interrumpe reiteradamente la clase de Matemática')).toBeVisible();
     await calm(list);
@@ -112,6 +112,7 @@ test.describe('behaviour', () => {
     await expectAccessible(page);
     const download = page.waitForEvent('download');
     await sheet.getByRole('button', { name: /Acta de compromiso\.pdf/ }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    // Saved under its own name, not the local copy's.
+    expect((await download).suggestedFilename()).toBe('Acta de compromiso.pdf');
   });
 });

@@ -23,10 +23,10 @@ test.describe('weekly diary', () => {
     await expect(tutorial).toBeHidden();
 
     const list = page.getByRole('region', { name: 'Agenda' });
-    // Monday, Tuesday and Thursday carry activities, Thursday first as the server sends it;
-    // Wednesday's empty day is left out.
+    // Monday, Tuesday and Thursday carry activities, in the week's order though the server sends
+    // Thursday first; Wednesday's empty day is left out.
     const days = list.locator('section > h2');
-    await expect(days).toHaveText(['Jueves', 'Lunes', 'Martes']);
+    await expect(days).toHaveText(['Lunes', 'Martes', 'Jueves']);
     const monday = list.getByRole('region', { name: 'Lunes' });
     const homework = monday.getByRole('article').first();
     await expect(homework).toHaveAccessibleName(/^Guía de fracciones \d+$/);
@@ -49,7 +49,7 @@ test.describe('weekly diary', () => {
 
     await page.getByRole('button', { name: 'Semana siguiente' }).click();
     await expect(pills.first()).not.toHaveText(thisMonday ?? '');
-    await expect(days).toHaveText(['Jueves', 'Lunes', 'Martes']);
+    await expect(days).toHaveText(['Lunes', 'Martes', 'Jueves']);
     await expect(monday.getByRole('article').first()).not.toHaveAccessibleName(thisHomework ?? '');
     await calm(list);
     await shot(page, 'diary-next-week');

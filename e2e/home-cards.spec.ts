@@ -39,8 +39,9 @@ test.describe('home cards', () => {
     // Today: the head teacher's message, Tomás's check-in and his tardiness in the morning shift.
     const meeting = card(page, /Reunión de apoderados del jueves/);
     await expect(meeting).toBeVisible();
-    await expect(meeting.getByText('Carolina Fuentes')).toBeVisible();
-    await expect(meeting.getByText('Profesora jefe')).toBeVisible();
+    // The sender the message's own page names too.
+    await expect(meeting.getByText('Paula Contreras')).toBeVisible();
+    await expect(meeting.getByText('Docente')).toBeVisible();
     const tardiness = card(page, /Asistencia: Atraso/);
     await scrollTo(page, tardiness);
     await expect(tardiness.getByText('ATRASO')).toBeVisible();

@@ -4,7 +4,7 @@ import { calm, expect, expectAccessible, shot, signIn, switchToSanAgustin, test 
 /** The home's one-time tutorial bubbles, the school selector's and then the pupil cards', seen and closed as a parent would. */
 async function dismissTutorials(page: Page) {
   const steps = [
-    ['school_selector_home', 'Desde aquí podrás cambiar la selección del estudiante.'],
+    ['school_selector_home', 'Desde aquí podrás cambiar de colegio.'],
     ['student_filter', 'Desde aquí podrás cambiar la selección de estudiantes.'],
   ];
   for (const [id, text] of steps) {
@@ -23,9 +23,18 @@ const dayHeaders = (page: Page) => page.getByRole('tabpanel').locator('header');
 // The demo's official statement carries a hostile handler that sanitising drops.
 test.use({ serverMarkupHandlers: true });
 
+/** 10:00 of the latest school day (a weekend gives its Friday): today's timeline holds the day's attendance. */
+function latestSchoolDay(): Date {
+  const day = new Date();
+  day.setHours(10, 0, 0, 0);
+  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() - 1);
+  return day;
+}
+
 test.beforeEach(async ({ page }) => {
   // Demo builds take a shorter splash from the page's storage, so the flow need not wait for it.
   await page.addInitScript(() => window.localStorage.setItem('demo_splash_ms', '300'));
+  await page.clock.install({ time: latestSchoolDay() });
 });
 
 /** Signed in, tutorials closed, the first page of the timeline in. */

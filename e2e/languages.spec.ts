@@ -28,3 +28,22 @@ test('with the app language set to Hebrew the page reads right to left', async (
   await page.screenshot({ path: test.info().outputPath('login-hebrew.png') });
   await expectAccessible(page);
 });
+
+test('Hebrew stored holds through the sign-in: the main page is Hebrew, right to left', async ({ page, open }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('demo_splash_ms', '300');
+    // Stored once, before the first start, as the language picker leaves it.
+    if (window.sessionStorage.getItem('language-set') === null) {
+      window.sessionStorage.setItem('language-set', '1');
+      window.localStorage.setItem('CapacitorStorage.language', 'he');
+    }
+  });
+  await open('/login');
+  await page.getByRole('textbox', { name: 'משתמש' }).fill('familia.demo');
+  await page.keyboard.press('Enter');
+  await page.getByLabel('סיסמה', { exact: true }).fill('demo1234');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'דף הבית' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});

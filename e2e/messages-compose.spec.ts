@@ -20,10 +20,20 @@ async function choose(page: Page, row: string, picks: { list: string; name: stri
   return sheet;
 }
 
+/** The main page on the messages, where a message that went out (or was put aside) leaves the family. */
+async function expectOnMessages(page: Page) {
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByRole('navigation').getByRole('button', { name: /^Mensajes/ })).toHaveAttribute('aria-current', 'page');
+  // Its introduction first, the first time the family comes.
+  await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Mensajes' }).or(page.getByRole('heading', { name: 'Mensajes', level: 1 }))).toBeVisible();
+}
+
 async function openCompose(page: Page, open: (path: string) => Promise<void>) {
   await page.clock.install({ time: NOW });
-  // The attach button's tutorial counts as seen: its bubble would cover the page.
+  // The attach button's tutorial counts as seen: its bubble would cover the page. The run starts
+  // on this page, so the main page it leaves for starts the app: a short splash.
   await page.addInitScript(() => {
+    window.localStorage.setItem('demo_splash_ms', '300');
     const key = 'CapacitorStorage.tap_target_steps_showed';
     const shown = (window.localStorage.getItem(key) ?? '').split('{,}').filter(Boolean);
     window.localStorage.setItem(key, [...new Set([...shown, 'Editor:onAttachment'])].join('{,}'));
@@ -56,6 +66,8 @@ async function fillMessage(page: Page) {
 
 test.describe('message compose', () => {
   test('a new message to a teacher with a staff copy and a PDF is scheduled for tomorrow at 09:00 school time', async ({ page, open }) => {
+    // A long walk with four accessibility checks: more than the default on a busy machine.
+    test.setTimeout(90_000);
     await openCompose(page, open);
     await calm(page.locator('main'));
     await shot(page, 'compose-new');
@@ -91,9 +103,8 @@ test.describe('message compose', () => {
     await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Programar envío' }).click();
 
-    // Opened by its address there is no page beneath: the main page takes over.
-    await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
-    await expect(page).toHaveURL(/\/main$/);
+    // Opened by its address there is no page beneath: the main page takes over, on the messages.
+    await expectOnMessages(page);
   });
 
   test('a filled message is sent', async ({ page, open }) => {
@@ -101,7 +112,7 @@ test.describe('message compose', () => {
     await fillMessage(page);
     await bar(page).getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByText('El mensaje se envió correctamente')).toBeVisible();
-    await expect(page).toHaveURL(/\/main$/);
+    await expectOnMessages(page);
   });
 
   test('leaving with content asks whether to save it; an untouched message closes at once', async ({ page, open }) => {
@@ -115,12 +126,12 @@ test.describe('message compose', () => {
     await shot(page, 'compose-leave');
     await expectAccessible(page);
     await question.getByRole('button', { name: 'Descartar' }).click();
-    await expect(page).toHaveURL(/\/main$/);
+    await expectOnMessages(page);
 
     await open('/messageCompose');
     await expect(bar(page).getByText('Nuevo mensaje')).toBeVisible();
     await back(page).click();
-    await expect(page).toHaveURL(/\/main$/);
+    await expectOnMessages(page);
   });
 
   test('a received message is resent from its page to a teacher, with a PDF of its own', async ({ page, open }) => {

@@ -54,7 +54,7 @@ test('a message link opened signed out shows the message over the main page once
 
   const download = page.waitForEvent('download');
   await list.getByRole('button', { name: 'citacion-reunion-6A.pdf' }).click();
-  expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  expect((await download).suggestedFilename()).toBe('citacion-reunion-6A.pdf');
 
   // The children it refers to, in their sheet.
   await list.getByRole('button', { name: /^Hace referencia a/ }).click();

@@ -65,7 +65,7 @@ test.describe('the other mailboxes', () => {
     const scheduled = tray(page, 'Programados');
     const mine = row(scheduled, SUBJECT);
     await expect(mine).toContainText('Se enviará:');
-    await expect(mine).toContainText(/15 mar\S* 2025, a las 09:00 AM/i);
+    await expect(mine).toContainText(/15 mar\S* 2025, a las 09:00 a\. m\./i);
     await expect(row(scheduled, 'Propuesta para la kermesse')).toContainText('En auditoría');
     await calm(scheduled);
     await shot(page, 'mailboxes-scheduled');

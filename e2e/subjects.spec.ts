@@ -52,7 +52,7 @@ test.describe('subjects', () => {
     // The open poll takes one answer, then shows the shares.
     const poll = feed.getByRole('article', { name: 'Encuesta' }).filter({ hasText: '¿Qué día prefieren para la salida pedagógica?' });
     await poll.scrollIntoViewIfNeeded();
-    await expect(poll.getByText(/^La encuesta finaliza en 2 día\/s$/)).toBeVisible();
+    await expect(poll.getByText(/^La encuesta finaliza en 2 días$/)).toBeVisible();
     await calm(page.getByRole('main'));
     await shot(page, 'subjects-poll-open');
     await poll.getByRole('button', { name: 'Viernes' }).click();

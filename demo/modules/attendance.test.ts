@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttendanceCoreRepositoryImpl } from '@cloud/app/modules/attendance/data/attendance-core.repository-impl';
 import { AttendanceCoreService } from '@cloud/app/modules/attendance/data/attendance-core.service';
 import { AttendancesStudentFiltersEntity } from '@cloud/app/modules/attendance/domain/entities/attendances-student-filters.entity';
@@ -22,6 +22,7 @@ import { MemoryConnectivity } from '@package/platform/network/memory-connectivit
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { loadDemoEnvironment } from '../support/environment';
 import { DEMO_SESSION_TOKEN } from '../support/session';
+import { onSchoolDay } from './attendance';
 import { demoFamily } from './session';
 import { demoSchoolYear } from '../support/demo-calendar';
 
@@ -94,9 +95,10 @@ describe('demo attendance lists', () => {
     const late = await page(TOMAS, 0, filters({ states: [tardiness], turn: TurnType.morning }));
     expect(late.map((row) => [row.type, row.turnType])).toEqual(Array(3).fill([tardiness, TurnType.morning]));
     expect(await page(TOMAS, 0, filters({ turn: TurnType.afternoon }))).toEqual([]);
+    // The timeline's tardiness of today (of Friday, on a weekend).
     const today = new Date();
+    today.setDate(today.getDate() - onSchoolDay(0));
     const todays = await page(TOMAS, 0, filters({ startDate: today, endDate: today }));
-    // The timeline's tardiness of today.
     expect(todays.map((row) => row.attendanceId)).toEqual(['70231']);
   });
 
@@ -112,6 +114,26 @@ describe('demo attendance lists', () => {
       new GetAttendanceStudentSubjectSummaryParams({ roleId: ROLE, enrolledId: encryptTiny(SOFIA), subjectId: 'all_subjects', filters: filters() }),
     );
     expect([all.totals.totalAbsences, all.totals.totalTardiness, all.totals.totalSubjects]).toEqual([1, 1, 2]);
+  });
+});
+
+describe('demo attendance days', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a Saturday', '2026-03-14T12:00:00-03:00'],
+    ['a Sunday', '2026-03-15T12:00:00-03:00'],
+    ['a Monday', '2026-03-16T12:00:00-03:00'],
+  ])('are school days only, every record of both pupils, when today is %s', async (_, now) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    const all = filters({ states: AttendanceStateType.values });
+    for (const enrolment of [SOFIA, TOMAS]) {
+      const rows = (await Promise.all([0, 1, 2, 3].map((offset) => page(enrolment, offset, all)))).flat();
+      expect(rows.filter((row) => row.type !== present).length).toBeGreaterThan(3);
+      // Stamped at midnight UTC of the school's day.
+      expect(rows.filter((row) => [0, 6].includes(new Date(row.dateInSeconds * 1000).getUTCDay())).map((row) => row.attendanceId)).toEqual([]);
+    }
   });
 });
 

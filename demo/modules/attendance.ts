@@ -120,9 +120,38 @@ function stampOf(daysAgo: number): number {
 
 const isWeekday = (daysAgo: number) => [1, 2, 3, 4, 5].includes(localDay(daysAgo).getDay());
 
+/** The school day on or before a day: a Saturday or Sunday gives the Friday before it. */
+export function onSchoolDay(daysAgo: number): number {
+  let day = daysAgo;
+  while (!isWeekday(day)) day += 1;
+  return day;
+}
+
+/**
+ * The marks on school days: one that would fall on a weekend moves back to the nearest weekday
+ * before it that holds no other mark of its kind (daily, or the same subject's).
+ */
+function onSchoolDays(marks: readonly DemoMark[]): DemoMark[] {
+  const taken = new Set<string>();
+  return [...marks]
+    .sort((a, b) => a.daysAgo - b.daysAgo)
+    .map((mark) => {
+      let day = onSchoolDay(mark.daysAgo);
+      while (taken.has(`${mark.subject ?? ''}:${day}`)) day = onSchoolDay(day + 1);
+      taken.add(`${mark.subject ?? ''}:${day}`);
+      return day === mark.daysAgo ? mark : { ...mark, daysAgo: day };
+    });
+}
+
+/** The day a pupil's record of that id counts back from today, as the attendance answers give it; the timeline shows it on that day. */
+export function demoAttendanceDaysAgo(enrolment: number, id: string): number | undefined {
+  const plan = PLANS.get(enrolment);
+  return plan ? onSchoolDays(plan.marks).find((mark) => mark.id === id)?.daysAgo : undefined;
+}
+
 /** The days a pupil has a daily record, newest first, each with its term: weekdays, and any day that carries a mark. */
 function calendarOf(plan: DemoPlan): Map<number, Period> {
-  const marked = new Set(plan.marks.filter((mark) => !mark.subject).map((mark) => mark.daysAgo));
+  const marked = new Set(onSchoolDays(plan.marks).filter((mark) => !mark.subject).map((mark) => mark.daysAgo));
   const days = new Map<number, Period>();
   let day = 0;
   for (const period of ['2', '1'] as const) {
@@ -139,6 +168,7 @@ function calendarOf(plan: DemoPlan): Map<number, Period> {
 /** Every record of a pupil, daily and by subject, newest first: a present one on each school day unless a mark takes it. */
 function recordsOf(enrolment: number, plan: DemoPlan): { daily: DemoRecord[]; subject: DemoRecord[] } {
   const calendar = calendarOf(plan);
+  const marks = onSchoolDays(plan.marks);
   const periodOf = (daysAgo: number): Period => calendar.get(daysAgo) ?? '2';
   const daily: DemoRecord[] = [];
   const subject: DemoRecord[] = [];
@@ -151,13 +181,13 @@ function recordsOf(enrolment: number, plan: DemoPlan): { daily: DemoRecord[]; su
     ...(name ? { subject: name } : {}),
   });
   for (const daysAgo of calendar.keys()) {
-    const mark = plan.marks.find((entry) => !entry.subject && entry.daysAgo === daysAgo);
+    const mark = marks.find((entry) => !entry.subject && entry.daysAgo === daysAgo);
     daily.push(mark ? { ...mark, period: periodOf(daysAgo) } : present(enrolment === SOFIA ? 61 : 62, daysAgo));
     const taught = TIMETABLE[localDay(daysAgo).getDay()];
-    const subjectMark = plan.marks.find((entry) => entry.subject && entry.daysAgo === daysAgo);
+    const subjectMark = marks.find((entry) => entry.subject && entry.daysAgo === daysAgo);
     if (taught && (!subjectMark || subjectMark.subject !== taught)) subject.push(present(enrolment === SOFIA ? 81 : 82, daysAgo, taught));
   }
-  for (const mark of plan.marks.filter((entry) => entry.subject)) subject.push({ ...mark, period: periodOf(mark.daysAgo) });
+  for (const mark of marks.filter((entry) => entry.subject)) subject.push({ ...mark, period: periodOf(mark.daysAgo) });
   subject.sort((a, b) => a.daysAgo - b.daysAgo);
   return { daily, subject };
 }

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { ModuleType } from '@cloud/domain/types/module-type';
+import type { JsonObject } from '@package/utils/json';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api4, api5, tinyId, withSession } from '../support/routes';
@@ -121,6 +122,12 @@ export function demoModulePermissions(code: string, enrolmentId: number | null =
   }
 }
 
+/** What a module's configuration adds to the common keys. */
+const MODULE_CONFIGS: Readonly<Record<string, JsonObject>> = {
+  // Los Aromos calls its extracurricular activities workshops.
+  extracurriculares: { denominacion_singular: 'taller', denominacion_plural: 'Talleres' },
+};
+
 function moduleOf(code: string, index: number, enrolmentId: number | null) {
   return {
     id: 400 + index,
@@ -129,7 +136,7 @@ function moduleOf(code: string, index: number, enrolmentId: number | null) {
     descripcion: '',
     novelty: false,
     orden: index + 1,
-    configuracion: { external: 0, disponible: 1, restringido: 0, mantenimiento: 0, url: '', copilot: {} },
+    configuracion: { external: 0, disponible: 1, restringido: 0, mantenimiento: 0, url: '', copilot: {}, ...MODULE_CONFIGS[code] },
     permisos: demoModulePermissions(code, enrolmentId),
   };
 }

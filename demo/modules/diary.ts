@@ -2,6 +2,7 @@ import { addDays, getISOWeek, getISOWeekYear, setISOWeek, startOfISOWeek } from 
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api3, withSession } from '../support/routes';
 import { demoFamily } from './session';
+import { demoPageUrl } from '../pages/demo-pages';
 import { openPoll } from './subjects';
 
 const SOFIA = String(demoFamily.sofia.losAromosEnrolmentId);
@@ -21,7 +22,7 @@ function weekActivities(week: number, poll: Activity | null): ReadonlyMap<number
   return new Map<number, readonly Activity[]>([
     [1, [
       { tipo: 'tarea', id: `t-${week}`, titulo: `Guía de fracciones ${week}`, hora: '10:00', ...math },
-      { tipo: 'link', id: `l-${week}`, titulo: 'Video: el ciclo del agua', hora: '11:30', uri: 'https://www.example.org/ciclo-del-agua', ...science },
+      { tipo: 'link', id: `l-${week}`, titulo: 'Video: el ciclo del agua', hora: '11:30', uri: demoPageUrl('ciclo-del-agua'), ...science },
     ]],
     [2, [{ tipo: 'examen', id: `e-${week}`, titulo: 'Prueba de comprensión lectora', hora: '08:30', examen: { titulo: 'Unidad 2', temas: '<p>Textos informativos</p>' }, ...language }]],
     // A day the teachers left empty: the diary leaves it out.

@@ -7,6 +7,7 @@ import { foreignRole, ok, serverError } from '../support/envelope';
 import { fromToday } from '../support/messages-fixtures';
 import { api4, api5, tinyId, withSession } from '../support/routes';
 import { demoBadges } from './configuration';
+import { demoPageUrl } from '../pages/demo-pages';
 
 const FAMILY_ROLE = demoFamily.losAromos.familyRoleId;
 const SOFIA_ROLE = 7301;
@@ -108,7 +109,7 @@ const EVENTS: readonly DemoEvent[] = [
     from: '18:00',
     to: '19:30',
     type: 3,
-    link: 'https://meet.example.cl/taller-lectura',
+    link: demoPageUrl('taller-de-lectura'),
   },
   { id: 7308, title: 'Campeonato interescolar de fútbol', description: '<p>Los cursos de 5° a 8° participan durante toda la jornada.</p>', category: 4, when: { monthDay: 12 }, from: '08:00', to: '17:00', noTime: true, pupils: [SOFIA_ROLE] },
   {

@@ -4,6 +4,7 @@ import { demoFamily } from './session';
 import { demoCourses, demoEnrolmentCourses, demoSchoolCourses, demoSchoolOfRole, type DemoCourse, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { demoSchoolYear } from '../support/demo-calendar';
+import { demoPageUrl } from '../pages/demo-pages';
 import { api5, tinyId, withSession } from '../support/routes';
 
 // The school year around today, in the schools' zone (America/Santiago), in epoch seconds.
@@ -32,10 +33,10 @@ export function demoSubjectsOf(course: DemoCourse) {
 
 const menuButtons: Readonly<Record<DemoSchool, readonly unknown[]>> = {
   losAromos: [
-    { id: '31', nombre: 'Biblioteca digital', icono: 'book', icono_hex: 'e948', url: 'https://biblioteca.example.org/los-aromos', url_open_external: 1 },
-    { id: '32', nombre: 'Minuta del casino', icono: 'restaurant', icono_hex: 'eaef', url: 'https://www.example.org/los-aromos/minuta', url_open_external: 0 },
+    { id: '31', nombre: 'Biblioteca digital', icono: 'book', icono_hex: 'e948', url: demoPageUrl('biblioteca-digital'), url_open_external: 1 },
+    { id: '32', nombre: 'Minuta del casino', icono: 'restaurant', icono_hex: 'eaef', url: demoPageUrl('minuta-del-casino'), url_open_external: 0 },
   ],
-  sanAgustin: [{ id: '45', nombre: 'Reglamento interno', icono: 'gavel', icono_hex: 'eaa1', url: 'https://www.example.org/san-agustin/reglamento', url_open_external: 1 }],
+  sanAgustin: [{ id: '45', nombre: 'Reglamento interno', icono: 'gavel', icono_hex: 'eaa1', url: demoPageUrl('reglamento-interno'), url_open_external: 1 }],
 };
 
 const place = { pais_id: '1', provincia_id: '13', timezone: 'America/Santiago' };

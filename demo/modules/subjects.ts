@@ -3,6 +3,7 @@ import { defineFixture } from '../store';
 import { demoBucketUrl } from '../support/demo-bucket';
 import { demoFamily } from '../support/demo-family';
 import { api3, withSession } from '../support/routes';
+import { demoPageUrl } from '../pages/demo-pages';
 import { demoPdf, pdfResponse } from '../support/demo-pdf';
 
 const SOFIA = demoFamily.sofia.losAromosEnrolmentId;
@@ -223,7 +224,7 @@ function mathematics(pupil: number, now: number): Json[][] {
       },
     },
     openPoll(pupil, now),
-    { tipo: 'videoconferencia', id: 'a-9002', titulo: 'Clase de repaso en línea', ...teacher, ...stamp(now - 5 * HOUR), link: 'https://meet.example.org/repaso-6a', fecha_programada: now + 240, inicio: '', fin: '' },
+    { tipo: 'videoconferencia', id: 'a-9002', titulo: 'Clase de repaso en línea', ...teacher, ...stamp(now - 5 * HOUR), link: demoPageUrl('clase-de-repaso'), fecha_programada: now + 240, inicio: '', fin: '' },
     {
       tipo: 'examen_online',
       id: 'a-9003',
@@ -241,7 +242,7 @@ function mathematics(pupil: number, now: number): Json[][] {
       mensaje_html: '<p>Para el viernes traer cartón, pegamento y tijeras.</p>',
       comentarios: String(postComments().get(`${pupil}:${POST_ID}`)?.length ?? 0),
     },
-    { tipo: 'link', id: 'a-9005', titulo: 'Fracciones equivalentes', ...teacher, ...stamp(now - DAY - 2 * HOUR), uri: 'https://example.org/fracciones', descripcion: 'Video con ejemplos de fracciones equivalentes.' },
+    { tipo: 'link', id: 'a-9005', titulo: 'Fracciones equivalentes', ...teacher, ...stamp(now - DAY - 2 * HOUR), uri: demoPageUrl('fracciones-equivalentes'), descripcion: 'Video con ejemplos de fracciones equivalentes.' },
     {
       tipo: 'tarea',
       id: HOMEWORK_OPEN,
@@ -330,7 +331,7 @@ function otherSubject(uri: string, now: number): Json[][] {
   return [
     [
       { tipo: 'post', id: `${uri}-1`, titulo: 'Bienvenida', docente_nombre: 'Jorge', docente_apellido: 'Salinas', ...stamp(now - 2 * DAY), mensaje: '<p>¡Bienvenidos a la asignatura!</p>', comentarios: '0' },
-      { tipo: 'link', id: `${uri}-2`, titulo: 'Material de apoyo', docente_nombre: 'Jorge', docente_apellido: 'Salinas', ...stamp(now - 4 * DAY), uri: 'https://example.org/apoyo', descripcion: 'Lecturas complementarias.' },
+      { tipo: 'link', id: `${uri}-2`, titulo: 'Material de apoyo', docente_nombre: 'Jorge', docente_apellido: 'Salinas', ...stamp(now - 4 * DAY), uri: demoPageUrl('material-de-apoyo'), descripcion: 'Lecturas complementarias.' },
     ],
   ];
 }

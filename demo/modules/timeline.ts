@@ -1,10 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoAttendanceDaysAgo, onSchoolDay } from './attendance';
 import { demoActivityReport, type DemoReportPart } from './activity-reports';
 import { demoFamily } from './session';
 import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
 import { demoCircularPdf, pdfResponse } from '../support/demo-pdf';
+import { timelineMessages, type DemoPerson, type TimelineMessageSeed, type TimelinePupil } from '../support/messages-fixtures';
+import { demoPageUrl } from '../pages/demo-pages';
 import { DEMO_MUSEUM_TRIP_ID } from './events';
 
 /** Files and photos the timeline items point at. */
@@ -50,17 +53,6 @@ const headTeacher = {
   rol: 'docente',
   rol_id: 'k3Q',
 };
-const direction = { id: 'u-1010', nombre: 'Dirección', apellido: 'Académica', rol_label: 'Dirección', iniciales: 'DA', foto: '', rol: 'directivo', rol_id: 'k1A' };
-const sanAgustinTeacher = {
-  id: 'u-3307',
-  nombre: 'Joaquín',
-  apellido: 'Pizarro',
-  rol_label: 'Profesor jefe',
-  iniciales: 'JP',
-  foto: '',
-  rol: 'docente',
-  rol_id: 'm8C',
-};
 
 function photo(id: string, name: string, caption = '') {
   return {
@@ -86,7 +78,8 @@ interface AttendanceExtras {
 function attendance(daysAgo: number, pupil: number, label: keyof typeof ATTENDANCE_STATES, asistencia_id: string, extras: AttendanceExtras = {}): DemoItem {
   const { descripcion = '', turno = 'm', retiro_id = '', caracteristica = '' } = extras;
   return {
-    daysAgo,
+    // On the school day the attendance answers give the record, never on a weekend.
+    daysAgo: demoAttendanceDaysAgo(pupil, asistencia_id) ?? onSchoolDay(daysAgo),
     at: '00:00',
     tipo: 'asistencia',
     pupils: [pupil],
@@ -100,31 +93,37 @@ function subjectAttendance(daysAgo: number, pupil: number, label: keyof typeof A
   return { ...record, tipo: 'asistencia_materia', keys: { ...record.keys, modulos } };
 }
 
-interface DemoMessage {
-  readonly titulo: string;
-  readonly comunicado_id: string;
-  readonly mensaje: string;
-  readonly creador: object;
-  /** An official statement; a plain message otherwise. */
-  readonly es_oficial?: boolean;
-  readonly clickable?: boolean;
+const ENROLMENTS: Readonly<Record<TimelinePupil, number>> = { sofia: SOFIA, tomas: TOMAS, tomasSanAgustin: TOMAS_SAN_AGUSTIN };
+
+/** The writer of a message as the timeline names it. */
+function creatorOf(person: DemoPerson) {
+  return { id: `u-${person.roleId}`, nombre: person.name, apellido: person.surname, rol_label: person.roleLabel, iniciales: person.initials, foto: '', rol: person.role, rol_id: '' };
 }
 
-/** A message to the pupils' family. */
-function message(daysAgo: number, at: string, pupils: readonly number[], { es_oficial = false, clickable, ...keys }: DemoMessage): DemoItem {
-  return { daysAgo, at, tipo: 'mensaje', pupils, ...(clickable === undefined ? {} : { clickable }), keys: { ...keys, es_oficial } };
+/** A message to the pupils' family, as the pupils' mailboxes hold it. */
+function message(seed: TimelineMessageSeed): DemoItem {
+  return {
+    daysAgo: seed.daysAgo,
+    at: seed.at.map((part) => String(part).padStart(2, '0')).join(':'),
+    tipo: 'mensaje',
+    pupils: seed.pupils.map((pupil) => ENROLMENTS[pupil]),
+    ...(seed.clickable === undefined ? {} : { clickable: seed.clickable }),
+    keys: { titulo: seed.title, comunicado_id: String(seed.id), mensaje: seed.html, creador: creatorOf(seed.sender), es_oficial: seed.official ?? false },
+  };
 }
 
-/** Deliberately hostile markup: the app must show the text and drop the script and the address. */
-const HOLIDAY_NOTICE =
-  '<p>Estimadas familias:</p><p>Con motivo de Fiestas Patrias, el viernes la jornada termina a las <strong>12:30</strong> y no habrá talleres por la tarde.</p>' +
-  '<img src="x" onerror="alert(1)"><p><a href="javascript:alert(1)">Ver el calendario</a></p>';
+const messages = new Map(timelineMessages(demoPageUrl('calendario-fiestas-patrias')).map((seed) => [seed.id, message(seed)]));
+const timelineMessage = (id: number): DemoItem => {
+  const item = messages.get(id);
+  if (!item) throw new Error(`no timeline message ${id}`);
+  return item;
+};
 
 const losAromos: readonly DemoItem[] = [
-  message(0, '08:15', [SOFIA], { titulo: 'Reunión de apoderados del jueves', comunicado_id: '51873', mensaje: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>', creador: headTeacher }),
-  { daysAgo: 0, at: '07:52', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: 1 } },
+  timelineMessage(51873),
+  { daysAgo: onSchoolDay(0), at: '07:52', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: 1 } },
   attendance(0, TOMAS, 'T', '70231', { descripcion: 'Llegó 10 minutos tarde' }),
-  message(1, '18:40', [TOMAS], { titulo: 'Materiales para la clase de Artes', comunicado_id: '51861', mensaje: '<p>Traer témperas y un pincel grueso el lunes.</p>', creador: headTeacher }),
+  timelineMessage(51861),
   attendance(1, SOFIA, 'P', '70215'),
   attendance(2, TOMAS, 'P', '70203'),
   {
@@ -135,7 +134,7 @@ const losAromos: readonly DemoItem[] = [
     keys: { motivo: 'Colaboró con sus compañeros en Ciencias', conducta_id: '4410', conducta: '1', estado: '1' },
   },
   report(1, 'clase'),
-  { daysAgo: 1, at: '16:05', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: '2' } },
+  { daysAgo: onSchoolDay(1), at: '16:05', tipo: 'ingreso_egreso', pupils: [TOMAS], clickable: false, keys: { estado: '2' } },
   {
     daysAgo: 2,
     at: '10:00',
@@ -153,9 +152,9 @@ const losAromos: readonly DemoItem[] = [
     },
   },
   { daysAgo: 2, at: '12:40', tipo: 'archivo', pupils: [SOFIA, TOMAS], keys: { nombre: 'Circular_marzo.pdf', uri: `${filesBase}Circular_marzo.pdf` } },
-  message(3, '09:10', [SOFIA, TOMAS], { titulo: 'Comunicado: cambio de horario por Fiestas Patrias', comunicado_id: '51790', mensaje: HOLIDAY_NOTICE, creador: direction, es_oficial: true }),
+  timelineMessage(51790),
   attendance(3, SOFIA, 'P', '70188'),
-  message(4, '16:15', [SOFIA], { titulo: 'Resultados del ensayo de Lenguaje', comunicado_id: '51822', mensaje: '<p>Los resultados ya están disponibles.</p>', creador: headTeacher }),
+  timelineMessage(51822),
   {
     daysAgo: 5,
     at: '13:00',
@@ -175,7 +174,7 @@ const losAromos: readonly DemoItem[] = [
     keys: { ...photo('ciencias-1', 'Maqueta del sistema solar', 'Sofía presentando su maqueta en la feria científica'), creador: headTeacher },
   },
   attendance(6, TOMAS, 'R', '70102', { descripcion: 'Retiro anticipado: control médico', retiro_id: '3302' }),
-  message(7, '12:05', [SOFIA, TOMAS], { titulo: 'Campaña solidaria de invierno', comunicado_id: '51760', mensaje: '<p>Recibimos ropa de abrigo hasta el viernes.</p>', creador: direction }),
+  timelineMessage(51760),
   subjectAttendance(8, SOFIA, 'A', '80412', 'Matemática', '3'),
   { daysAgo: 8, at: '17:45', tipo: 'calificacion', pupils: [SOFIA], keys: { titulo: 'Prueba de Historia', nota: '6,4' } },
   attendance(9, SOFIA, 'T', '70011', { descripcion: 'Llegó 5 minutos tarde' }),
@@ -195,8 +194,8 @@ const losAromos: readonly DemoItem[] = [
     },
   },
   { daysAgo: 10, at: '12:15', tipo: 'conducta', pupils: [TOMAS], keys: { motivo: 'Olvidó su cuaderno de Lenguaje', conducta_id: '4388', conducta: 1, estado: 2 } },
-  message(11, '10:45', [TOMAS], { titulo: 'Cambio de sala de Educación Física', comunicado_id: '51688', mensaje: '<p>Las clases serán en el gimnasio techado.</p>', creador: headTeacher }),
-  message(13, '18:20', [TOMAS], { titulo: 'Recordatorio: traer delantal marcado', comunicado_id: '51602', mensaje: '', creador: headTeacher, clickable: false }),
+  timelineMessage(51688),
+  timelineMessage(51602),
   report(9, 'siesta', false),
   attendance(18, SOFIA, 'A', '69877', { descripcion: 'Ausencia justificada', caracteristica: 'Control médico' }),
   { daysAgo: 21, at: '11:00', tipo: 'archivo', pupils: [TOMAS], keys: { nombre: 'Lista_de_utiles_2do_semestre.pdf', uri: `${filesBase}Lista_de_utiles_2do_semestre.pdf` } },
@@ -207,13 +206,13 @@ const losAromos: readonly DemoItem[] = [
     pupils: [TOMAS],
     keys: { motivo: 'Uso de lenguaje inadecuado en el recreo', conducta_id: '4301', conducta: 2, estado: 3 },
   },
-  message(28, '08:00', [SOFIA, TOMAS], { titulo: 'Bienvenida al segundo semestre', comunicado_id: '51244', mensaje: '<p>Les damos la bienvenida a un nuevo semestre.</p>', creador: direction, es_oficial: true }),
+  timelineMessage(51244),
 ];
 
 const sanAgustin: readonly DemoItem[] = [
   attendance(0, TOMAS_SAN_AGUSTIN, 'P', '91002', { turno: 't' }),
-  { daysAgo: 0, at: '13:58', tipo: 'ingreso_egreso', pupils: [TOMAS_SAN_AGUSTIN], clickable: false, keys: { estado: 1 } },
-  message(1, '17:10', [TOMAS_SAN_AGUSTIN], { titulo: 'Lectura para el fin de semana', comunicado_id: '73310', mensaje: '<p>Leer los capítulos 3 y 4.</p>', creador: sanAgustinTeacher }),
+  { daysAgo: onSchoolDay(0), at: '13:58', tipo: 'ingreso_egreso', pupils: [TOMAS_SAN_AGUSTIN], clickable: false, keys: { estado: 1 } },
+  timelineMessage(73310),
   {
     daysAgo: 4,
     at: '09:00',

@@ -1,5 +1,6 @@
 import { demoFamily } from '../modules/session';
 import { api4 } from './routes';
+import { demoPageUrl } from '../pages/demo-pages';
 
 /** A person of the demo schools as the messages answers name them. */
 export interface DemoPerson {
@@ -146,6 +147,63 @@ export const mailboxOwners: ReadonlyMap<number, readonly number[]> = new Map([
   [demoFamily.losAromos.familyRoleId, [people.sofia.roleId, people.tomas.roleId]],
   [demoFamily.sanAgustin.familyRoleId, [people.tomasSanAgustin.roleId]],
 ]);
+
+/** The pupils whose mailboxes the home's timeline opens a message in. */
+export type TimelinePupil = 'sofia' | 'tomas' | 'tomasSanAgustin';
+
+/**
+ * A message the home's timeline shows: the mailbox of each pupil it names holds the same message
+ * (id, title, sender, time), so the card and the page it opens agree.
+ */
+export interface TimelineMessageSeed {
+  readonly id: number;
+  readonly title: string;
+  readonly html: string;
+  /** Its day (0 is today) and its time on Santiago's clock. */
+  readonly daysAgo: number;
+  readonly at: readonly [number, number];
+  readonly pupils: readonly TimelinePupil[];
+  readonly sender: DemoPerson;
+  readonly official?: boolean;
+  /** A card that opens nothing: no mailbox holds it. */
+  readonly clickable?: boolean;
+}
+
+/** Hostile markup on purpose (the app must drop the handler); its link opens a page of the demo. */
+const HOLIDAY_NOTICE = (calendar: string) =>
+  '<p>Estimadas familias:</p><p>Con motivo de Fiestas Patrias, el viernes la jornada termina a las <strong>12:30</strong> y no habrá talleres por la tarde.</p>' +
+  `<img src="x" onerror="alert(1)"><p><a href="${calendar}">Ver el calendario</a></p>`;
+
+export function timelineMessages(calendar: string): readonly TimelineMessageSeed[] {
+  return [
+    { id: 51873, title: 'Reunión de apoderados del jueves', html: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>', daysAgo: 0, at: [8, 15], pupils: ['sofia'], sender: people.paula },
+    { id: 51861, title: 'Materiales para la clase de Artes', html: '<p>Traer témperas y un pincel grueso el lunes.</p>', daysAgo: 1, at: [18, 40], pupils: ['tomas'], sender: people.marcela },
+    { id: 51790, title: 'Comunicado: cambio de horario por Fiestas Patrias', html: HOLIDAY_NOTICE(calendar), daysAgo: 3, at: [9, 10], pupils: ['sofia', 'tomas'], sender: people.directora, official: true },
+    { id: 51822, title: 'Resultados del ensayo de Lenguaje', html: '<p>Los resultados ya están disponibles.</p>', daysAgo: 4, at: [16, 15], pupils: ['sofia'], sender: people.paula },
+    { id: 51760, title: 'Campaña solidaria de invierno', html: '<p>Recibimos ropa de abrigo hasta el viernes.</p>', daysAgo: 7, at: [12, 5], pupils: ['sofia', 'tomas'], sender: people.directora },
+    { id: 51688, title: 'Cambio de sala de Educación Física', html: '<p>Las clases serán en el gimnasio techado.</p>', daysAgo: 11, at: [10, 45], pupils: ['tomas'], sender: people.rodrigo },
+    { id: 51602, title: 'Recordatorio: traer delantal marcado', html: '', daysAgo: 13, at: [18, 20], pupils: ['tomas'], sender: people.marcela, clickable: false },
+    { id: 51244, title: 'Bienvenida al segundo semestre', html: '<p>Les damos la bienvenida a un nuevo semestre.</p>', daysAgo: 28, at: [8, 0], pupils: ['sofia', 'tomas'], sender: people.directora, official: true },
+    { id: 73310, title: 'Lectura para el fin de semana', html: '<p>Leer los capítulos 3 y 4.</p>', daysAgo: 1, at: [17, 10], pupils: ['tomasSanAgustin'], sender: people.profesoraSanAgustin },
+  ];
+}
+
+/** The timeline's messages a pupil's mailbox holds, newest first. */
+function timelineMailbox(pupil: TimelinePupil): DemoMessage[] {
+  return timelineMessages(demoPageUrl('calendario-fiestas-patrias'))
+    .filter((seed) => seed.clickable !== false && seed.pupils.includes(pupil))
+    .map((seed) =>
+      message({
+        id: seed.id,
+        title: seed.title,
+        html: seed.html,
+        date: fromToday(-seed.daysAgo, seed.at[0], seed.at[1]),
+        sender: seed.sender,
+        official: seed.official ?? false,
+        related: [people[pupil]],
+      }),
+    );
+}
 
 /** Whom each family role may write to: each pupil's teachers, and the staff. */
 export const recipientsOffer: ReadonlyMap<number, { readonly pupils: readonly { pupil: DemoPerson; enrolmentId: number; teachers: readonly DemoPerson[] }[]; readonly staff: readonly DemoPerson[] }> =
@@ -342,7 +400,7 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
             { id: 53, from: people.marcela.roleId, chatter: people.marcela.roleId, html: '<p>Recibido, Carolina. Que Tomás se mejore pronto.</p>', date: santiago(2026, 1, 6, 9, 40), favourite: false, attachments: [] },
           ],
         }),
-        // Answered by two of Sofía's teachers: the English teacher twice with the same words, and her profesora jefe.
+        // Answered by two of Sofía's teachers: the English teacher twice, and her profesora jefe.
         message({
           id: 4113,
           box: 'outbox',
@@ -355,7 +413,7 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
           attachments: [pdf(8, 'autorizacion-sofia.pdf')],
           replies: [
             { id: 54, from: people.carla.roleId, chatter: people.carla.roleId, html: '<p>Recibido, muchas gracias.</p>', date: santiago(2026, 1, 7, 8, 40), favourite: false, attachments: [] },
-            { id: 55, from: people.carla.roleId, chatter: people.carla.roleId, html: '<p>Recibido, muchas gracias.</p>', date: santiago(2026, 1, 7, 8, 41), favourite: false, attachments: [] },
+            { id: 55, from: people.carla.roleId, chatter: people.carla.roleId, html: '<p>Les recuerdo que el martes salimos a las 9:00 desde el colegio.</p>', date: santiago(2026, 1, 7, 8, 55), favourite: false, attachments: [] },
             {
               id: 56,
               from: people.paula.roleId,
@@ -536,15 +594,8 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
     [
       people.sofia.roleId,
       [
-        // The one the home's timeline shows for Sofía.
-        message({
-          id: 51873,
-          title: 'Reunión de apoderados del jueves',
-          html: '<p>Les esperamos el jueves a las 19:00 en la sala de 6° A.</p>',
-          date: santiago(2026, 1, 8, 8, 15),
-          sender: people.paula,
-          related: [people.sofia],
-        }),
+        // The ones the home's timeline shows for Sofía.
+        ...timelineMailbox('sofia'),
         message({
           id: 4201,
           title: 'Tarea de Ciencias: germinación de porotos',
@@ -576,6 +627,7 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
     [
       people.tomas.roleId,
       [
+        ...timelineMailbox('tomas'),
         message({
           id: 4301,
           title: '¡Felicitaciones por tu lectura!',
@@ -631,6 +683,7 @@ export function seedMailboxes(): Map<number, DemoMessage[]> {
     [
       people.tomasSanAgustin.roleId,
       [
+        ...timelineMailbox('tomasSanAgustin'),
         message({
           id: 4501,
           title: 'Biblioteca: préstamo de libros',

@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens a module page from the more menu. */
+/** Opens a module page from the more menu, whether or not its entry carries a count. */
 export async function openFromMenu(page: Page, module: string): Promise<void> {
   const more = page.getByRole('navigation').getByRole('button').last();
   await expect(more).toBeEnabled();
   await more.click();
   await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: module, exact: true }).click();
+  const name = new RegExp(`^(\\d+ )?${module.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await page.getByRole('button', { name }).click();
 }
 
 /** Shows a tab of the page, once its tab bar has taken the tap. */

@@ -149,7 +149,10 @@ export class CloudInjector {
     container.module('grades-core', {
       load: () => import('./app/modules/grades/grades-core.injector').then((m) => m.GradesCoreInjector),
     });
-    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core'];
+    container.module('extracurriculars-core', {
+      load: () => import('./app/modules/extracurriculars/extracurriculars-core.injector').then((m) => m.ExtracurricularsCoreInjector),
+    });
+    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core', 'extracurriculars-core'];
   }
 
   /** The satisfaction surveys' data layer: a module of its own ('satisfaction-survey-core', see `initInjectors`). */

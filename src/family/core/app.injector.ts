@@ -258,7 +258,7 @@ export class AppInjector {
       load: () => import('../app/modules/events/events.injector').then((m) => m.EventsInjector),
     });
     container.module('events-old', {
-      load: () => import('../app/modules/events-old/events-old.injector').then((m) => m.EventsInjectorOld),
+      load: () => import('../app/modules/events-old/events-old.views').then((m) => m.loadEventsInjectorOld()),
     });
     // The shared files' page, its tabs and the search.
     container.module('files', {
@@ -272,7 +272,12 @@ export class AppInjector {
     container.module('qualitative-report', {
       load: () => import('../app/modules/qualitative-report/qualitative-report.injector').then((m) => m.QualitativeReportInjector),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report'];
+    // The extracurricular page, its detail and sheets take the shared activity reads and the enrolment.
+    container.module('extracurriculars', {
+      needs: ['extracurriculars-core'],
+      load: () => import('../app/modules/extracurriculars/extracurriculars.views').then((m) => m.loadExtracurricularsInjector()),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -697,6 +697,24 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** No se pudo descargar el archivo */
   declare readonly could_not_download_the_file: string;
 
+  /** día */
+  declare readonly count_day_one: string;
+
+  /** días */
+  declare readonly count_day_other: string;
+
+  /** hora */
+  declare readonly count_hour_one: string;
+
+  /** horas */
+  declare readonly count_hour_other: string;
+
+  /** minuto */
+  declare readonly count_minute_one: string;
+
+  /** minutos */
+  declare readonly count_minute_other: string;
+
   /** No se encontró el curso */
   declare readonly course_not_found: string;
 
@@ -1309,6 +1327,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Desde el día */
   declare readonly from_day: string;
 
+  /** Desde aquí podrás cambiar de colegio. */
+  declare readonly from_here_you_will_be_able_to_change_school_selection: string;
+
   /** Desde aquí podrás cambiar la selección del estudiante. */
   declare readonly from_here_you_will_be_able_to_change_student_selection: string;
 
@@ -1767,6 +1788,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Más de 10 MB */
   declare readonly more_than_10MB: string;
+
+  /** Mañana */
+  declare readonly morning: string;
 
   /** Turno mañana */
   declare readonly morning_shift: string;

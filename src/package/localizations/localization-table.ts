@@ -224,6 +224,12 @@ export interface LocalizationTable {
   readonly continue_: string;
   readonly cost: string;
   readonly could_not_download_the_file: string;
+  readonly count_day_one: string;
+  readonly count_day_other: string;
+  readonly count_hour_one: string;
+  readonly count_hour_other: string;
+  readonly count_minute_one: string;
+  readonly count_minute_other: string;
   readonly course_not_found: string;
   readonly create_withdrawal: string;
   readonly create_withdrawals_and_designate_the_authorized_person: string;
@@ -428,6 +434,7 @@ export interface LocalizationTable {
   readonly from_5MB_to_10MB: string;
   readonly from_at: string;
   readonly from_day: string;
+  readonly from_here_you_will_be_able_to_change_school_selection: string;
   readonly from_here_you_will_be_able_to_change_student_selection: string;
   readonly from_here_you_will_be_able_to_change_students_selection: string;
   readonly from_var_to_var_2: string;
@@ -581,6 +588,7 @@ export interface LocalizationTable {
   readonly more_information: string;
   readonly more_options: string;
   readonly more_than_10MB: string;
+  readonly morning: string;
   readonly morning_shift: string;
   readonly motive: string;
   readonly move_to_trash: string;

@@ -3,6 +3,7 @@ import { ALMContainer } from '../core/di/alm-container';
 import { ALMLog } from '../core/log/alm-log';
 import { ALMAppConfig } from '../platform/app-icon/alm-app-config';
 import type { ALMLaunchModeName } from '../platform/launcher/launcher.adapter';
+import type { ALMCalendarEntry } from '../platform/calendar/calendar.adapter';
 import type { PickedFile } from '../platform/file-picker/file-picker.adapter';
 import { ALMSource, ALMSourceType } from './alm-source';
 import { debugLine } from '../core/log/debug-line';
@@ -183,11 +184,14 @@ export async function checkUrl(url: string): Promise<boolean> {
   }
 }
 
-/** Opens a local file with the application the system chooses; false when it could not be opened. */
-export async function openFile(context: ALMViewContext, path?: string | null): Promise<boolean> {
+/**
+ * Opens a local file with the application the system chooses; false when it could not be opened.
+ * `name` is the file's own name, which a browser saves it under (local copies are named by a digest).
+ */
+export async function openFile(context: ALMViewContext, path?: string | null, name?: string | null): Promise<boolean> {
   if (!path) return false;
   try {
-    const result = await deviceAdapters().fileOpener.open(path);
+    const result = await deviceAdapters().fileOpener.open(path, name);
     if (result === 'noApp') {
       if (context.mounted) await context.showRecommendAppFileDialog(path);
       return false;
@@ -314,4 +318,15 @@ export async function getDeviceInfo(): Promise<string> {
     }
   }
   return text;
+}
+
+/** Copies an event into the device's calendar; false when it could not. */
+export async function addEventToCalendar(entry: ALMCalendarEntry): Promise<boolean> {
+  try {
+    await deviceAdapters().calendar.add(entry);
+    return true;
+  } catch (error) {
+    debugLine(`ALMUtils.addEventToCalendar: ${describeError(error)}`);
+    return false;
+  }
 }

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { type AppExitAdapter, UnavailableAppExitAdapter } from '../platform/app-exit/app-exit.adapter';
 import { CapacitorAppExitAdapter } from '../platform/app-exit/capacitor-app-exit.adapter';
+import type { CalendarAdapter } from '../platform/calendar/calendar.adapter';
+import { CapacitorCalendarAdapter } from '../platform/calendar/capacitor-calendar.adapter';
+import { WebCalendarAdapter } from '../platform/calendar/web-calendar.adapter';
 import { CapacitorFileOpenerAdapter } from '../platform/file-opener/capacitor-file-opener.adapter';
 import type { FileOpenerAdapter } from '../platform/file-opener/file-opener.adapter';
 import { WebFileOpenerAdapter } from '../platform/file-opener/web-file-opener.adapter';
@@ -32,6 +35,7 @@ export interface ALMDeviceAdapters {
   orientation: OrientationAdapter;
   pushToken: PushTokenAdapter;
   appExit: AppExitAdapter;
+  calendar: CalendarAdapter;
 }
 
 function platformDefaults(): ALMDeviceAdapters {
@@ -52,6 +56,7 @@ function platformDefaults(): ALMDeviceAdapters {
         ? new FirebaseWebPushTokenAdapter(firebase)
         : new UnavailablePushTokenAdapter(),
     appExit: native ? new CapacitorAppExitAdapter() : new UnavailableAppExitAdapter(),
+    calendar: native ? new CapacitorCalendarAdapter() : new WebCalendarAdapter(),
   };
 }
 

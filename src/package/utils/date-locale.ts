@@ -4,10 +4,27 @@ import { es } from 'date-fns/locale/es';
 /** The base language of the app's texts, always at hand. */
 const DEFAULT_LANGUAGE = 'es';
 
+/**
+ * The date tables write Spanish and Catalan morning and afternoon as English does ("AM"); these
+ * languages have their own ("a. m.", "p. m."), which every time the app writes takes.
+ */
+function withDayPeriods(locale: Locale, am: string, pm: string): Locale {
+  const localize = locale.localize;
+  return {
+    ...locale,
+    localize: {
+      ...localize,
+      dayPeriod: (value, options) => (options?.width === 'narrow' ? localize.dayPeriod(value, options) : value === 'am' ? am : value === 'pm' ? pm : localize.dayPeriod(value, options)),
+    },
+  };
+}
+
+const spanish = withDayPeriods(es, 'a. m.', 'p. m.');
+
 // Other languages load on first use, each its own chunk. Languages without a date table of
 // their own (am, arn) read their texts in Spanish, so their dates follow Spanish too.
 const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
-  ca: () => import('date-fns/locale/ca').then((m) => m.ca),
+  ca: () => import('date-fns/locale/ca').then((m) => withDayPeriods(m.ca, 'a. m.', 'p. m.')),
   de: () => import('date-fns/locale/de').then((m) => m.de),
   en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
   fr: () => import('date-fns/locale/fr').then((m) => m.fr),
@@ -18,7 +35,7 @@ const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
   zh: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
 };
 
-const loaded = new Map<string, Locale>([[DEFAULT_LANGUAGE, es]]);
+const loaded = new Map<string, Locale>([[DEFAULT_LANGUAGE, spanish]]);
 let currentName = DEFAULT_LANGUAGE;
 let latestRequest = 0;
 
@@ -54,6 +71,6 @@ export function getDateLocaleName(): string {
 /** The date table for a locale name, else the current one's, else the base language's. */
 export function dateLocaleFor(name?: string | null): Locale {
   return (
-    (name ? loaded.get(languageOf(name)) : undefined) ?? loaded.get(languageOf(currentName)) ?? es
+    (name ? loaded.get(languageOf(name)) : undefined) ?? loaded.get(languageOf(currentName)) ?? spanish
   );
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from './date-locale';
 import {
+  clockTime,
   applyTimeZone,
   applyTimeZoneToSeconds,
   getDateFormatted,
@@ -65,11 +66,25 @@ describe('getDateFormatted', () => {
     expect(getDateFormatted(en, date, 'en')).toBe(text);
   });
 
-  it('speaks the given language and writes its day-period marker as AM or PM', () => {
+  it('speaks the given language, with its own day period', () => {
     at(new Date(2024, 4, 15, 15, 0));
-    expect(getDateFormatted(es, new Date(2024, 4, 15, 16, 5), 'es', { addDate: true })).toBe('Hoy, 04:05 PM');
-    expect(getDateFormatted(es, new Date(2024, 4, 13, 8, 0), 'es')).toBe('Lunes, 08:00 AM');
+    expect(getDateFormatted(es, new Date(2024, 4, 15, 16, 5), 'es', { addDate: true })).toBe('Hoy, 04:05 p. m.');
+    expect(getDateFormatted(es, new Date(2024, 4, 13, 8, 0), 'es')).toBe('Lunes, 08:00 a. m.');
     expect(getDateFormatted(es, new Date(2023, 11, 20, 10, 0), 'es', { addHour: false })).toBe('20 Dic, 2023');
+  });
+});
+
+describe('clockTime', () => {
+  beforeAll(() => Promise.all(['en', 'he'].map((name) => setDateLocale(name))).then(() => setDateLocale('es')));
+
+  it.each([
+    ['es', '03:57 p. m.', '09:05 a. m.'],
+    ['es_CL', '03:57 p. m.', '09:05 a. m.'],
+    ['en', '03:57 PM', '09:05 AM'],
+    ['he', '03:57 אחה״צ', '09:05 לפנה״צ'],
+  ])('writes the time in %s in one style: %s', (locale, afternoon, morning) => {
+    expect(clockTime(new Date(2024, 4, 15, 15, 57), locale)).toBe(afternoon);
+    expect(clockTime(new Date(2024, 4, 15, 9, 5), locale)).toBe(morning);
   });
 });
 

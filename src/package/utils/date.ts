@@ -58,6 +58,14 @@ export function getDateFromFormat(pattern: string, seconds: number, locale?: str
   return formatIn(date, pattern, locale);
 }
 
+/**
+ * A time of day on the twelve-hour clock with the language's own day period, the one style every
+ * screen writes it in: "03:57 p. m." in Spanish, "03:57 PM" in English, "03:57 אחה״צ" in Hebrew.
+ */
+export function clockTime(date: Date, locale?: string | null, pattern = 'hh:mm'): string {
+  return formatIn(date, `${pattern} a`, locale);
+}
+
 function joinLabel(lead: string, hour: string): string {
   return lead && hour ? `${lead}, ${hour}` : lead + hour;
 }
@@ -74,8 +82,7 @@ export function getDateFormatted(
 ): string {
   const now = new Date();
   const limit = subDays(now, now.getDay() || 7);
-  const marker = formatIn(date, 'a', locale).replace(/\.?\s?/g, '').toUpperCase();
-  const hour = `${formatIn(date, 'hh:mm', locale)} ${marker}`;
+  const hour = clockTime(date, locale);
 
   if (date.getTime() > limit.getTime()) {
     // Whole calendar dates: the same day of another month is neither today nor yesterday.

@@ -21,13 +21,14 @@ export const USER_PREFERENCE_KEYS: readonly string[] = [
 ];
 
 /**
- * Removes every key of the signed-in user, one after the other. A key the device
- * store fails to remove does not keep the others: each is tried, and the first
- * failure then reaches the caller.
+ * Removes every key of the signed-in user (but those kept), one after the other. A key the
+ * device store fails to remove does not keep the others: each is tried, and the first failure
+ * then reaches the caller.
  */
-export async function clearUserPreferences(preferences: ALMPreferences): Promise<void> {
+export async function clearUserPreferences(preferences: ALMPreferences, keep: readonly string[] = []): Promise<void> {
   let failure: unknown = null;
   for (const key of USER_PREFERENCE_KEYS) {
+    if (keep.includes(key)) continue;
     try {
       await preferences.remove(key);
     } catch (error) {

@@ -83,7 +83,7 @@ describe('sign-in', () => {
     expect(session.requests.find((r) => r.path === 'api/login')?.body).toMatchObject({ app: 'rirevave' });
   });
 
-  it('starts from a clean slate: what a sign-out removes goes, the device settings stay', async () => {
+  it('starts from a clean slate: what a sign-out removes goes, the device settings and the language shown stay', async () => {
     const earlier = {
       user_id: '11',
       user_token: 'earlier-token',
@@ -91,12 +91,12 @@ describe('sign-in', () => {
       schools: '[{"id":9}]',
       students: '[]',
       students_selected: '[]',
-      language: 'pt',
       user_theme: '{}',
       role_id: '9',
       students_id: '9',
     };
-    const kept = { onboardings: '{}', theme: '1', custom_icon: '{}', environment: 'demo' };
+    // The language the sign-in page was shown in goes on after it.
+    const kept = { onboardings: '{}', theme: '1', custom_icon: '{}', environment: 'demo', language: 'he' };
     for (const [key, value] of Object.entries({ ...earlier, ...kept })) await session.preferences.setString(key, value);
 
     await repository().login.run(new LoginParams({ app: 'rirevave', type: LoginType.normal, userName: DEMO_USER_NAME, password: DEMO_PASSWORD }));

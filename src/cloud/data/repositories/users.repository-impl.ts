@@ -69,7 +69,8 @@ export class UsersRepositoryImpl extends UsersRepository {
       if (user.id === '' || user.token === '') {
         throw new ALMError({ type: ALMErrorType.serverResponse, name: 'IncompleteSession', message: 'The sign-in answer holds no user or token' });
       }
-      await clearUserPreferences(this.preferences);
+      // The language the sign-in was shown in (picked on it, or stored before) is the one the app goes on in.
+      await clearUserPreferences(this.preferences, [PreferenceKeys.language]);
       await this.preferences.setString(PreferenceKeys.userId, user.id);
       await this.preferences.setString(PreferenceKeys.userToken, user.token);
       await this.preferences.setBool(PreferenceKeys.changePassword, user.changePassword);

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ALMTheme } from '@package/theme/alm-theme';
 import { defaultThemeIcons } from '@package/theme/alm-theme-icons';
+import en from '@package/localizations/texts/en.json';
+import es from '@package/localizations/texts/es.json';
+import he from '@package/localizations/texts/he.json';
 import { TurnType } from './turn-type';
 
 const strings = {
-  tomorrow: 'Mañana',
+  morning: 'Mañana',
   afternoon: 'Tarde',
   night: 'Noche',
   unique: 'Único',
@@ -29,6 +32,15 @@ describe('TurnType', () => {
     expect(turn.getIcon(defaultThemeIcons)).toBe(defaultThemeIcons[icon]);
     expect(turn.getLabelColor(theme).value).toBe(labelColor.value);
     expect(turn.getBackgroundColor(theme).value).toBe(background.value);
+  });
+
+  it.each([
+    ['Spanish', es, 'Mañana'],
+    ['English', en, 'Morning'],
+    ['Hebrew', he, 'בוקר'],
+  ])('names the morning shift in %s with its own word, not the one for tomorrow', (_, table, word) => {
+    expect(TurnType.morning.getLabel(table)).toBe(word);
+    if (table !== es) expect(word).not.toBe(table.tomorrow);
   });
 
   it('draws the double shift in the fixed pink at a fifth of its opacity', () => {

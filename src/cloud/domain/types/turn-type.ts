@@ -4,7 +4,7 @@ import type { ALMThemeIcons } from '@package/theme/alm-theme-icons';
 
 /** The localized shift names; `AppLocalizations` provides them. */
 export interface TurnTypeStrings {
-  readonly tomorrow: string;
+  readonly morning: string;
   readonly afternoon: string;
   readonly night: string;
   readonly unique: string;
@@ -33,7 +33,8 @@ export class TurnType {
     private readonly look: TurnLook,
   ) {}
 
-  static readonly morning = new TurnType('morning', 'm', { ...SUN, label: (s) => s.tomorrow });
+  // The morning shift has a word of its own: "tomorrow" is the day after today, not the morning.
+  static readonly morning = new TurnType('morning', 'm', { ...SUN, label: (s) => s.morning });
   static readonly afternoon = new TurnType('afternoon', 't', {
     label: (s) => s.afternoon,
     icon: 'ic_sunset',

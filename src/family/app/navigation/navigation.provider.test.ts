@@ -128,6 +128,18 @@ describe('NavigationProvider.refresh', () => {
     expect(navigation.customMenuOptions.map((option) => option.name)).toEqual(['Casino']);
   });
 
+  it.each<readonly [string, readonly object[], string | null]>([
+    ['its own word', [{ codename: 'extracurriculares', configuracion: { denominacion_singular: 'taller' } }], 'taller'],
+    ['no word', [{ codename: 'extracurriculares', configuracion: {} }], ''],
+    ['no such module', [{ codename: 'salud' }], null],
+  ])('names one extracurricular activity with %s', async (_, modules, singular) => {
+    const { navigation } = setUp({ answer: async () => config(...(modules as Parameters<typeof config>)) });
+    const { texts: _texts, ...members } = context();
+    const shellContext = Object.assign(Object.create({ get texts() { return baseTable; } }) as object, members) as NavigationContext;
+    await navigation.refresh(shellContext);
+    expect(navigation.extracurricularsSingularName).toBe(singular);
+  });
+
   it.each([
     ['Talleres', ['home', 'files', 'health', 'extracurriculars'], 'Talleres'],
     ['', ['home', 'files', 'extracurriculars', 'health'], baseTable.extracurriculars],

@@ -290,6 +290,12 @@ export class NavigationProvider extends ALMProvider {
     return config instanceof ExtracurricularConfigsEntity ? config.pluralName : '';
   }
 
+  /** The school's word for one extracurricular activity; null when the module or its configuration is missing. */
+  get extracurricularsSingularName(): string | null {
+    const config = this.pageModules.get(NavPageType.extracurriculars)?.config;
+    return config instanceof ExtracurricularConfigsEntity ? config.singularName : null;
+  }
+
   /** The title a page shows in the bar, the menu and its app bar, with the school's own names. */
   pageTitle(page: NavPageType, texts: LocalizationTable): string {
     return NavPageExtension.getTitlePage(page, { texts, extracurricularsName: this.extracurricularsName });

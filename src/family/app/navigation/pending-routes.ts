@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { EVENT_DETAIL_PATH } from '../modules/events-old/app/event-detail-old.route';
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
 import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
@@ -16,7 +15,6 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
  * its rows here when it adds its own.
  */
 export const pendingRoutes: readonly AppRouteRow[] = [
-  pendingPageRow(EVENT_DETAIL_PATH, 'events-old', (texts) => texts.events),
   pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),

@@ -10,6 +10,8 @@ import { attendanceRoutes } from '../modules/attendance/attendance.routes';
 import { behaviorRoutes } from '../modules/behavior/behavior.routes';
 import { communityRoutes } from '../modules/community/community.routes';
 import { diaryRoutes } from '../modules/diary/diary.routes';
+import { eventsOldRoutes } from '../modules/events-old/events-old.routes';
+import { extracurricularsRoutes } from '../modules/extracurriculars/extracurriculars.routes';
 import { filesRoutes } from '../modules/files/files.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
@@ -80,6 +82,8 @@ appRouteTable.add(evaluationRoutes);
 appRouteTable.add(communityRoutes);
 appRouteTable.add(transportRoutes);
 appRouteTable.add(filesRoutes);
+appRouteTable.add(eventsOldRoutes);
+appRouteTable.add(extracurricularsRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

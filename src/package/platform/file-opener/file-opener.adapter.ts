@@ -3,7 +3,8 @@ export type FileOpenResult = 'opened' | 'noApp' | 'failed';
 
 /** Opens a local file with the application the system chooses for it. */
 export interface FileOpenerAdapter {
-  open(path: string): Promise<FileOpenResult>;
+  /** `name` is the file's own name, where the copy at `path` is named otherwise. */
+  open(path: string, name?: string | null): Promise<FileOpenResult>;
 }
 
 export class MemoryFileOpenerAdapter implements FileOpenerAdapter {

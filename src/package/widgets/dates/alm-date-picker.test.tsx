@@ -119,11 +119,11 @@ describe('ALMTimeZoneHeader', () => {
       </AppLocalizationsProvider>,
     );
     const clock = screen.getByRole('timer');
-    expect(clock).toHaveTextContent('14/03/202510:00:00 AM');
+    expect(clock).toHaveTextContent('14/03/202510:00:00 a. m.');
     act(() => vi.advanceTimersByTime(1000));
-    expect(clock).toHaveTextContent('10:00:01 AM');
+    expect(clock).toHaveTextContent('10:00:01 a. m.');
     act(() => vi.advanceTimersByTime(2000));
-    expect(clock).toHaveTextContent('10:00:03 AM');
+    expect(clock).toHaveTextContent('10:00:03 a. m.');
     const before = vi.getTimerCount();
     view.unmount();
     expect(vi.getTimerCount()).toBe(before - 1);

@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useALMTextTheme, useALMTheme } from '../../theme';
-import { applyTimeZone } from '../../utils/date';
+import { useAppLocalizations } from '../../localizations/app-localizations-provider';
+import { applyTimeZone, clockTime } from '../../utils/date';
 import { ALMCard } from '../display/alm-card';
 import { readable } from '../../theme/readable-colour';
 import { mergeTextStyles, textStyleToCss, type ALMTextStyleInput } from '../text/alm-text-style';
@@ -23,6 +24,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 export function ALMTimeZoneHeader({ title, zoneName, offset }: ALMTimeZoneHeaderProps) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
+  const texts = useAppLocalizations();
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), TICK_MS);
@@ -41,7 +43,7 @@ export function ALMTimeZoneHeader({ title, zoneName, offset }: ALMTimeZoneHeader
         <ALMCard padding={4}>
           <Box role="timer" aria-live="off" sx={{ textAlign: 'right', ...css(clock), fontVariantNumeric: 'tabular-nums' }}>
             <div>{format(shown, 'dd/MM/yyyy')}</div>
-            <div>{format(shown, 'hh:mm:ss a')}</div>
+            <div>{clockTime(shown, texts.localeName, 'hh:mm:ss')}</div>
           </Box>
         </ALMCard>
       </Box>

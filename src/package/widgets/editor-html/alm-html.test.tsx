@@ -34,6 +34,11 @@ describe('ALMHtml, fragment', () => {
     expect(container.querySelector('iframe')).toBeNull();
   });
 
+  it('takes the direction of what was written, not of the page', () => {
+    renderKit(<ALMHtml data="<p>Estimadas familias:</p>" scaledWebView={false} selectable zoomable={false} />);
+    expect(screen.getByText('Estimadas familias:').closest('[data-html]')).toHaveAttribute('dir', 'auto');
+  });
+
   it('hands a web link to the outside application and stays as it was', async () => {
     renderKit(<ALMHtml data={XSS} scaledWebView={false} selectable zoomable={false} />);
     await userEvent.click(screen.getByRole('link', { name: 'Circular' }));

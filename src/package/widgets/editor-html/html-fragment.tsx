@@ -41,6 +41,8 @@ export function HtmlFragment({ html, onLink, selectable, padding }: HtmlFragment
   return (
     <Box
       data-html="fragment"
+      // Written by people: a Spanish body keeps its own direction in a right-to-left app.
+      dir="auto"
       sx={{
         // Its own stacking context and a box that clips: nothing in a body reaches outside its card,
         // not even a box the page's own classes would place.

@@ -46,6 +46,14 @@ describe('ALMText', () => {
     expect(screen.getByText('Aviso')).toHaveStyle({ fontWeight: '700' });
   });
 
+  it.each([
+    ['takes its direction from its own letters', undefined, 'plaintext'],
+    ['keeps the direction it is given', 'rtl' as const, ''],
+  ])('%s', (_, textDirection, bidi) => {
+    renderWithKit(<ALMText text="2° Básico B" textDirection={textDirection} />);
+    expect(screen.getByText('2° Básico B').style.unicodeBidi).toBe(bidi);
+  });
+
   it('announces the semantics label instead of the text', () => {
     renderWithKit(<ALMText text="3/5" semanticsLabel="tres de cinco" />);
     expect(screen.getByText('3/5')).toHaveAttribute('aria-hidden', 'true');

@@ -80,6 +80,8 @@ export function ALMText(props: ALMTextProps) {
   const css: CSSProperties = {
     ...textStyleToCss(style),
     fontSize: `${Math.round(fontSize * 100) / 100}px`,
+    // Unless told, a text (a name, a course, a subject) runs in the direction of its own letters, isolated from the page's.
+    ...(props.textDirection ? {} : { unicodeBidi: 'plaintext' }),
     ...layoutCss(props),
   };
   const content = (

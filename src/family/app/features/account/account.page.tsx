@@ -26,6 +26,7 @@ import { useReadAccountProvider, type AccountProvider } from './account.provider
 import { ACCOUNT_ROW_TITLES, AccountRowKind, visibleAccountRows } from './account-rows';
 import { AccountRouter } from './account.routes';
 import { AccountDeletedInfo, DeleteAccountDialog } from './delete-account';
+import { webPage } from './web-page';
 import { ALMPickerLanguageDialog } from './language-picker';
 
 const ROW_ICONS: Readonly<Record<AccountRowKind, string>> = {
@@ -40,12 +41,6 @@ const ROW_ICONS: Readonly<Record<AccountRowKind, string>> = {
   logout: 'ic_log_out.svg',
   deleteAccount: 'ic_user_minus.svg',
 };
-
-/** The platform's web site; a deployment names it in its environment file. */
-function webPage(path: string): string {
-  const site = ALMConfig.optional('WEB_HOST') ?? '';
-  return site ? `${site.replace(/\/+$/, '')}/${path}` : '';
-}
 
 function environmentName(): string {
   return ALMConfig.optional('ENV') ?? '';

@@ -33,6 +33,8 @@ import { registerQualitativeReportPage } from '../../modules/qualitative-report/
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerFilesPage } from '../../modules/files/register-files-page';
+import { registerEventsPage } from '../../modules/events-old/register-events-page';
+import { registerExtracurricularsPage } from '../../modules/extracurriculars/register-extracurriculars-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -72,6 +74,8 @@ registerQualitativeReportPage();
 registerCommunityPage();
 registerTransportPage();
 registerFilesPage();
+registerEventsPage();
+registerExtracurricularsPage();
 registerPupilSelector();
 registerPaymentsPage();
 

@@ -1,4 +1,9 @@
 import { ALMInjector } from '@package/core/injector/alm-injector';
+import { GetCurrentUserUseCase } from '../../../domain/use-cases/user/get-current-user.use-case';
+import { CoreProviderData } from '../../core/core-provider-data';
+import { EventDetailProviderOld } from './app/event-detail-old.provider';
+import { EventsProviderOld } from './app/events-old.provider';
+import { EventsSearchProviderOld } from './app/events-search-old.provider';
 import { EventRepositoryImplOld } from './data/events-old.repository-impl';
 import { EventsServiceOld } from './data/events-old.service';
 import { EventsRepositoryOld } from './domain/events-old.repository';
@@ -28,5 +33,15 @@ export class EventsInjectorOld extends ALMInjector {
     this.singleton(GetCategoriesEventUseCaseOld, () => new GetCategoriesEventUseCaseOld(repository()));
     this.singleton(UpdateReadEventUseCaseOld, () => new UpdateReadEventUseCaseOld(repository()));
     this.singleton(UpdateAttendanceEventUseCaseOld, () => new UpdateAttendanceEventUseCaseOld(repository()));
+  }
+
+  protected override initProviders(): void {
+    const data = () => this.get(CoreProviderData);
+    this.dependency(
+      EventsProviderOld,
+      () => new EventsProviderOld(data(), this.get(GetEventsUseCaseOld), this.get(UpdateReadEventUseCaseOld), this.get(GetCurrentUserUseCase)),
+    );
+    this.dependency(EventDetailProviderOld, () => new EventDetailProviderOld(data(), this.get(UpdateAttendanceEventUseCaseOld)));
+    this.dependency(EventsSearchProviderOld, () => new EventsSearchProviderOld(data(), this.get(GetCategoriesEventUseCaseOld), this.get(GetEventsUseCaseOld)));
   }
 }

@@ -35,7 +35,8 @@ describe('AttachFile', () => {
 
     copy.resolve(new ALMLocalFile('/tmp/x.pdf'));
     await flush(2);
-    expect(openFile).toHaveBeenCalledWith(expect.anything(), '/tmp/x.pdf');
+    // Handed over under the file's own name, not the copy's.
+    expect(openFile).toHaveBeenCalledWith(expect.anything(), '/tmp/x.pdf', 'acta firmada.pdf');
     expect(ALMNavigator.instance.overlays).toHaveLength(0);
   });
 

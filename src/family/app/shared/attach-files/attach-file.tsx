@@ -41,7 +41,7 @@ export function AttachFile({ source, onRemove }: AttachFileProps) {
       const copy = await source.toTemporaryFile();
       // A file that cannot be fetched must not look as if nothing was tapped.
       if (!copy) messenger.showToast(texts.file_not_found, { type: ALMMessageType.error });
-      else if (view.mounted) await openFile(view, copy.path);
+      else if (view.mounted) await openFile(view, copy.path, name);
     } catch (error) {
       debugLine(`AttachFile:_onClick - ${source.toString()} ${String(error)}`);
     } finally {

@@ -106,7 +106,7 @@ describe('DownloadFile', () => {
 
     fireEvent.click(screen.getByRole('button', { name: texts.visualize }));
     await flush();
-    expect(openFile).toHaveBeenCalledWith(expect.anything(), '/tmp/found.pdf');
+    expect(openFile).toHaveBeenCalledWith(expect.anything(), '/tmp/found.pdf', 'Tarea 3.pdf');
     expect(download).not.toHaveBeenCalled();
   });
 
@@ -119,7 +119,7 @@ describe('DownloadFile', () => {
     fireEvent.click(screen.getByRole('button', { name: texts.download }));
     await flush(3);
     expect(download).toHaveBeenCalledOnce();
-    expect(openFile).toHaveBeenCalledWith(expect.anything(), '/tmp/fresh.pdf');
+    expect(openFile).toHaveBeenCalledWith(expect.anything(), '/tmp/fresh.pdf', 'Tarea 3.pdf');
   });
 
   it('closes the progress dialog and tells the failure in an error toast', async () => {

@@ -111,12 +111,12 @@ export function DownloadFile({ name, url, showIcon, style, padding = { horizonta
         texts,
         () => {
           again = provider.download(url).then((path) => {
-            if (path !== null && view.mounted) void openFile(view, path);
+            if (path !== null && view.mounted) void openFile(view, path, latest.current.name);
           });
         },
         () => {
           provider.pathFile = found;
-          void openFile(view, found);
+          void openFile(view, found, name);
         },
       );
       await again;

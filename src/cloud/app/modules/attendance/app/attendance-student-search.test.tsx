@@ -117,7 +117,7 @@ describe('attendance search', () => {
   it('offers the shift chips on the daily target and sends the chosen one', async () => {
     const { course } = openSearch();
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Tomorrow' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Morning' }));
     search();
     await settle();
     expect(course.run.mock.calls[0][0].queryParams).toMatchObject({ turnos: 'm' });

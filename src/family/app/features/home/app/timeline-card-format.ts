@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { DateTimeExtension } from '@package/extensions/date-time-extension';
 import { StringExtension } from '@package/extensions/string-extension';
 import { dateLocaleFor } from '@package/utils/date-locale';
+import { clockTime } from '@package/utils/date';
 import { TimelineAttendanceEntity, type TimelineNewEntity } from '../domain/entities/timeline-new.entity';
 
 /** The item's moment as a local date-time. */
@@ -15,9 +16,9 @@ export function timelineDateLabel(item: TimelineNewEntity, locale: string | null
   return StringExtension.capitalize(format(moment, 'dd/MM/yyyy', { locale: dateLocaleFor(locale) }));
 }
 
-/** The card's local hour, "hh:mm a", capitalized so that the day half reads in lower case ("08:30 pm"). */
+/** The card's local hour, in the language's one time style. */
 export function timelineHourLabel(item: TimelineNewEntity, locale: string | null): string {
-  return StringExtension.capitalize(format(momentOf(item), 'hh:mm a', { locale: dateLocaleFor(locale) }));
+  return clockTime(momentOf(item), locale);
 }
 
 /** The event card's day, in the language's own pattern ("MMMM dd 'de' yyyy"). */

@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoFamily } from '@demo/modules/session';
+import { people } from '@demo/support/messages-fixtures';
 import { api5 } from '@demo/support/routes';
 import { DEMO_SESSION_TOKEN } from '@demo/support/session';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
@@ -18,6 +19,8 @@ import { GetTimelineDateParams } from '../domain/params/get-timeline-date.params
 import { GetTimelineDatesParams } from '../domain/params/get-timeline-dates.params';
 import { TimelineRepositoryImpl } from './timeline.repository-impl';
 import { TimelineService } from './timeline.service';
+import { GetMessageDetailParams, MessagesService, MessageType } from '@cloud/app/modules/messages';
+import { MessagesRepositoryImpl } from '@cloud/app/modules/messages/data/messages.repository-impl';
 
 const session = setUpSession();
 captureLogLines();
@@ -159,5 +162,22 @@ describe('answers', () => {
     await session.online(false);
     expect(await failureOf(datesOf(LOS_AROMOS, [SOFIA]))).toMatchObject({ type: ALMErrorType.networkConnection });
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the demo timeline and mailboxes', () => {
+  it('agree: each message card opens, in its pupil\'s mailbox, the message with the title, sender and time the card shows', async () => {
+    const messages = new MessagesRepositoryImpl(new MessagesService());
+    const pupilRole = new Map([
+      [SOFIA, people.sofia.roleId],
+      [TOMAS, people.tomas.roleId],
+    ]);
+    const cards = (await everyItem(LOS_AROMOS, [SOFIA, TOMAS])).filter((item): item is TimelineMessageEntity => item instanceof TimelineMessageEntity && item.clickable);
+    expect(cards.length).toBeGreaterThan(3);
+    for (const card of cards) {
+      const mailboxRoleId = pupilRole.get(card.enrolledIds[0]) ?? 0;
+      const opened = await messages.getMessageDetail(new GetMessageDetailParams({ roleId: LOS_AROMOS, id: Number(card.messageId), type: MessageType.inbox, mailboxRoleId }));
+      expect([opened.title, opened.sender, opened.date], card.title).toEqual([card.title, card.creator.fullName, card.date]);
+    }
   });
 });

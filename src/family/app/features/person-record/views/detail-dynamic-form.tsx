@@ -146,7 +146,7 @@ export async function openRecordFile(view: ALMViewContext, file: PersonsSectionA
     view.showToast(view.text('could_not_download_the_file'));
     return;
   }
-  await openFile(view, copy.path);
+  await openFile(view, copy.path, file.fileName);
 }
 
 /** A file of a list answer: the whole card opens it. */

@@ -48,14 +48,14 @@ function openPage() {
 }
 
 describe('the diary page', () => {
-  it("shows this week's days in the answer's order, with a card per activity that has one", async () => {
+  it("shows this week's days in the week's order, whatever the answer's, with a card per activity that has one", async () => {
     const page = openPage();
     expect(await screen.findByText('LUN 13/MAY')).toBeInTheDocument();
     expect(screen.getByText('SÁB 18/MAY')).toBeInTheDocument();
     await page.answer([thursday, monday]);
     expect(page.asked).toEqual(['2024/20']);
     const list = await screen.findByRole('region', { name: texts.diary });
-    expect(within(list).getAllByRole('region').map((day) => day.getAttribute('aria-label'))).toEqual(['Jueves', 'Lunes']);
+    expect(within(list).getAllByRole('region').map((day) => day.getAttribute('aria-label'))).toEqual(['Lunes', 'Jueves']);
     const cards = within(screen.getByRole('region', { name: 'Lunes' })).getAllByRole('article');
     expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['Guía 3', 'Video']);
   });

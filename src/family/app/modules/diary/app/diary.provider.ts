@@ -78,7 +78,8 @@ export class DiaryProvider extends CoreProvider {
       const params = new GetDiariesParams({ studentId: String(this.studentId), year: this.year, week: this.week });
       const diaries = await this.getDiariesUseCase.run(params);
       if (!isCurrent()) return;
-      this.diaries = diaries;
+      // The server may write the days in any order; a week reads Monday first.
+      this.diaries = [...diaries].sort((a, b) => a.day - b.day);
     } catch (error) {
       if (!isCurrent()) return;
       ALMLog.error(error);

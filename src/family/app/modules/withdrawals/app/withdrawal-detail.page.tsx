@@ -179,7 +179,7 @@ function Content({ provider, onDeleted }: { readonly provider: WithdrawalDetailP
     try {
       const copy = await sourceOf(evidence).toTemporaryFile();
       if (!view.mounted) return;
-      if (copy) ALMLog.detached(openFile(view, copy.path));
+      if (copy) ALMLog.detached(openFile(view, copy.path, evidence.name));
       else failure(texts.file_not_found);
     } finally {
       loading.close();

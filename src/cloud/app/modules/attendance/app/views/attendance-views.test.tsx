@@ -111,7 +111,7 @@ describe('attendance record card', () => {
     renderKit(<AttendanceStudentItemCard item={record({ characteristicName: 'Illness', turn: 'm', blocks: '1-2', stateSymbol: 'T' })} locale="es" onTap={() => undefined} />);
     const card = screen.getByRole('button');
     expect(within(card).getByText('Illness')).toBeInTheDocument();
-    expect(within(card).getByText('Tomorrow')).toBeInTheDocument();
+    expect(within(card).getByText('Morning')).toBeInTheDocument();
     expect(within(card).getByText('Block 1-2')).toBeInTheDocument();
     expect(within(card).getByRole('img', { name: 'Delay' })).toHaveTextContent('T');
   });
@@ -155,7 +155,7 @@ describe('attendance record header', () => {
 
   it('gives the shift in capitals and one chip per block of "1-2"', () => {
     header();
-    expect(screen.getByText('TOMORROW')).toBeInTheDocument();
+    expect(screen.getByText('MORNING')).toBeInTheDocument();
     expect(screen.getByText('Block 1')).toBeInTheDocument();
     expect(screen.getByText('Block 2')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Delay' })).toHaveTextContent('T');
@@ -165,7 +165,7 @@ describe('attendance record header', () => {
   it('shows no chips without shift or blocks, and placeholders while loading', () => {
     const { unmount } = header({ turn: TurnType.empty, blocks: '' });
     expect(screen.queryByText(/Block/)).not.toBeInTheDocument();
-    expect(screen.queryByText('TOMORROW')).not.toBeInTheDocument();
+    expect(screen.queryByText('MORNING')).not.toBeInTheDocument();
     unmount();
     header({ isLoading: true });
     expect(screen.queryByText('Tomás Pérez')).not.toBeInTheDocument();

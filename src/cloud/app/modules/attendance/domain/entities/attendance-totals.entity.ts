@@ -62,4 +62,9 @@ export class AttendanceTotalsEntity {
     // Adding 0 turns a rounded -0 into 0.
     return `${present + 0}%`;
   }
+
+  /** Whether any day or class was taken at all: without one there is no attendance to speak of, not 100 % of it. */
+  get hasRecords(): boolean {
+    return this.totalPresents + this.totalAbsences + this.totalTardiness + this.totalWithdrawals + this.totalNonAttendance > 0;
+  }
 }

@@ -52,9 +52,9 @@ describe('the sending moment of a scheduled message, on the school clock', () =>
   const chile = -3 * HOUR;
 
   it.each([
-    ['13:05', '2025-03-05T16:05:00Z', '05 mar 2025, a la 01:05 PM'],
-    ['14:05', '2025-03-05T17:05:00Z', '05 mar 2025, a las 02:05 PM'],
-    ['01:05', '2025-03-05T04:05:00Z', '05 mar 2025, a la 01:05 AM'],
+    ['13:05', '2025-03-05T16:05:00Z', '05 mar 2025, a la 01:05 p. m.'],
+    ['14:05', '2025-03-05T17:05:00Z', '05 mar 2025, a las 02:05 p. m.'],
+    ['01:05', '2025-03-05T04:05:00Z', '05 mar 2025, a la 01:05 a. m.'],
   ])('at %s', (_, iso, expected) => {
     expect(scheduledDateLabel(es, seconds(iso), chile, 'es')).toBe(expected);
   });

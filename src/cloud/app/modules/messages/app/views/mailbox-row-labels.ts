@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { StringExtension } from '@package/extensions/string-extension';
-import { applyTimeZoneToSeconds, getDateFormatted, getDateFromFormat, getDaysDifference } from '@package/utils/date';
+import { applyTimeZoneToSeconds, clockTime, getDateFormatted, getDateFromFormat, getDaysDifference } from '@package/utils/date';
 import type { MessageEntity } from '../../domain/entities/message.entity';
 
 /** The date of a mailbox row: the relative day (the hour only for today), in the app's locale. */
@@ -17,7 +17,7 @@ export function scheduledDateLabel(texts: AppLocalizations, seconds: number, sch
   const hour = new Date(wallClock * 1000).getHours();
   const at = hour === 1 || hour === 13 ? texts.to_at : texts.at;
   const day = getDateFromFormat('dd MMM yyyy,', wallClock, locale, false);
-  const time = getDateFromFormat('hh:mm a', wallClock, locale, false);
+  const time = clockTime(new Date(wallClock * 1000), locale);
   return `${day} ${at} ${time}`;
 }
 

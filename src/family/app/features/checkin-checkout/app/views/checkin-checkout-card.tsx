@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import type { CheckinCheckoutEntity } from '@cloud/app/features/checkin-checkout';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { getDateFromFormat } from '@package/utils/date';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { clockTime } from '@package/utils/date';
 import { ALMCard } from '@package/widgets/display/alm-card';
 import { CheckinCheckoutStateCard } from './checkin-checkout-state-card';
 
@@ -10,7 +11,8 @@ import { CheckinCheckoutStateCard } from './checkin-checkout-state-card';
 export function CheckinCheckoutCard({ entry }: { readonly entry: CheckinCheckoutEntity }) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  const time = getDateFromFormat('hh:mm a', entry.date, undefined, false);
+  const texts = useAppLocalizations();
+  const time = clockTime(new Date(entry.date * 1000), texts.localeName);
   return (
     <ALMCard color={theme.white} radius={10} elevation={1} borderWidth={1} borderColor={theme.gray.at(100)} margin={{ bottom: 8 }} padding={{ top: 12, bottom: 12, left: 14, right: 16 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>

@@ -89,7 +89,7 @@ export function HeaderHome() {
           </Box>
         </ALMClick>
         <Box sx={{ position: 'absolute', right: '14px', top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}>
-          <ALMTapTargetBasic id="school_selector_home" title={texts.school_selection} description={texts.from_here_you_will_be_able_to_change_student_selection} size={60}>
+          <ALMTapTargetBasic id="school_selector_home" title={texts.school_selection} description={texts.from_here_you_will_be_able_to_change_school_selection} size={60}>
             <Box aria-hidden sx={{ width: 30, height: 30, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: theme.primary.at(100).css }}>
               <ALMIcon path={icons.ic_arrow_down} color={theme.primary} size={16} />
             </Box>

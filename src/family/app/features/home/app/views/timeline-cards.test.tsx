@@ -110,10 +110,10 @@ describe('timeline cards', () => {
     expect(within(message).getByText('07/09/2024')).toBeTruthy();
   });
 
-  it('read the hour as 08:30 pm', async () => {
+  it('read the hour in the language\'s one time style', async () => {
     const evening = new Date(2024, 8, 7, 20, 30).getTime() / 1000;
     const card = await renderCard({ tipo: 'reporte', categoria: 'Hábitos', actividad: 'Trajo su libreta', fecha: evening }, {}, 'en');
-    expect(within(card).getByText('08:30 pm')).toBeTruthy();
+    expect(within(card).getByText('08:30 PM')).toBeTruthy();
   });
 
   it('leave the category chip grey when the school wrote its colour badly, and say an empty description', async () => {

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { startOfDay } from 'date-fns';
+import { isToday, startOfDay } from 'date-fns';
 import { DateTimeExtension } from '@package/extensions/date-time-extension';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -21,19 +21,27 @@ export interface DateActivityReportsHeaderProps {
   readonly onShowCalendar: () => void;
 }
 
-/** The today shortcut and the shown day, which opens the calendar of the days with reports. */
+/** The today shortcut (pressed while today is shown) and the shown day, which opens the calendar of the days with reports. */
 export function DateActivityReportsHeader({ date, onToday, onShowCalendar }: DateActivityReportsHeaderProps) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   const icons = useALMIcons();
   const texts = useAppLocalizations();
-  const chip = theme.secondary.at(100);
   const grey = theme.gray.at(400);
   const day = selectedDayText(date, texts.localeName);
+  // On today the shortcut is filled, as the day's own mark; on another day it is an outlined
+  // button, so the shown day never reads as "today".
+  const showsToday = isToday(date);
+  const chip = showsToday ? theme.secondary.at(100) : theme.white;
+  const ink = showsToday ? readable(grey, chip) : readable(theme.primary, chip);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '5px', mb: '10px', gap: '10px' }}>
-      <ButtonBase onClick={onToday} sx={{ borderRadius: '4px', px: '10px', py: '5px', minHeight: 32, backgroundColor: chip.css }}>
-        <ALMText text={texts.today} style={mergeTextStyles(textTheme.bodyMedium, { fontWeight: 700, color: readable(grey, chip) })} />
+      <ButtonBase
+        onClick={onToday}
+        aria-pressed={showsToday}
+        sx={{ borderRadius: '4px', px: '10px', py: '5px', minHeight: 32, backgroundColor: chip.css, border: `1px solid ${showsToday ? chip.css : ink.css}` }}
+      >
+        <ALMText text={texts.today} style={mergeTextStyles(textTheme.bodyMedium, { fontWeight: 700, color: ink })} />
       </ButtonBase>
       <ButtonBase
         onClick={onShowCalendar}

@@ -120,7 +120,7 @@ function FieldAttachment({ field }: { readonly field: ALMField }) {
       const copy = source ? await source.toTemporaryFile() : null;
       if (!view.mounted) return;
       if (!copy) messenger.showToast(texts.file_not_found, { type: ALMMessageType.error });
-      else await openFile(view, copy.path);
+      else await openFile(view, copy.path, attachmentName(field));
     } catch (error) {
       debugLine(`ReportFieldView: ${String(error)}`);
     } finally {

@@ -36,9 +36,11 @@ export interface AttendanceTabLayoutProps {
 /** What both attendance tabs show: the school's alerts, then the selector, the graph, the "Show present" switch and the records. */
 export function AttendanceTabLayout(props: AttendanceTabLayoutProps) {
   const { provider, selector } = props;
-  // A pupil id the tab cannot show: no graph and no switch, a taller state area.
-  const withoutPupil = provider.studentId < 0;
   const detail = provider.studentDetail;
+  // A pupil id the tab cannot show, or a subject or period without a single record (no 100 %):
+  // no graph and no switch, a taller state area.
+  const nothingTaken = !provider.isLoadingDetails && !provider.detailFailed && !detail.totals.hasRecords;
+  const withoutPupil = provider.studentId < 0 || nothingTaken;
   const navigator = useALMNavigator();
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();

@@ -27,7 +27,7 @@ describe('the content of a behaviour record', () => {
     expect(captions()).toEqual([
       texts.date_of_admission, texts.entered_by, texts.subject_course, texts.official, texts.type, texts.score, texts.category, texts.motive, texts.observations,
     ]);
-    expect(screen.getByText('10 de marzo de 2025, 11:30 AM')).toBeInTheDocument();
+    expect(screen.getByText('10 de marzo de 2025, 11:30 a. m.')).toBeInTheDocument();
     expect(screen.getByText(texts.positive_2.toUpperCase())).toBeInTheDocument();
     expect(screen.getByText('2')).toBeInTheDocument();
     expect(screen.getByText('Profesora Jefe')).toBeInTheDocument();

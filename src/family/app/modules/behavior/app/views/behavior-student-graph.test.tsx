@@ -34,9 +34,16 @@ describe('the behaviour counts', () => {
       `0 ${texts.neutrals.toUpperCase()}`,
       `0 ${texts.negatives.toUpperCase()}`,
       `0 ${texts.disciplinary_measures.toUpperCase()}`,
-      `1 ${texts.suspensions.toUpperCase()}`,
+      `1 ${texts.suspension.toUpperCase()}`,
     ]);
     expect(score()).toHaveTextContent(`${texts.score.toUpperCase()} 0`);
+  });
+
+  it('name a single record in the singular: "1 NEUTRA", "1 SUSPENSIÓN"', () => {
+    show({ neutras: 1, suspensiones: 1 });
+    const items = screen.getAllByRole('listitem').map((item) => item.textContent);
+    expect(items).toContain('1 NEUTRA');
+    expect(items).toContain('1 SUSPENSIÓN');
   });
 
   it('hide the score a school does not keep', () => {

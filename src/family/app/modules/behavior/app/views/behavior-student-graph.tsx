@@ -30,18 +30,19 @@ export interface BehaviorSegment {
   readonly color: ALMColor;
 }
 
-/** The five kinds of the counts, always in this order, with their colours and plural words. */
+/** The five kinds of the counts, always in this order, with their colours and words (singular for one). */
 export function behaviorSegments(statistics: BehaviorStatisticsEntity, texts: AppLocalizations, theme: ALMTheme): BehaviorSegment[] {
+  // One record is named in the singular: "1 NEUTRA", "2 NEUTRAS".
   const reason = (type: BehaviorReasonType, count: number): BehaviorSegment => ({
     count,
-    word: type.getLabelPlural(texts),
+    word: count === 1 ? type.getLabel(texts) : type.getLabelPlural(texts),
     chartColor: type.getTextColor(theme),
     textColor: type.getTextColor(theme),
     color: type.getColor(theme),
   });
   const kind = (type: BehaviorType, count: number): BehaviorSegment => ({
     count,
-    word: type.getLabelPlural(texts),
+    word: count === 1 ? type.getLabel(texts) : type.getLabelPlural(texts),
     chartColor: type.getChartColor(theme),
     textColor: type.getTextColor(theme),
     color: type.getColor(theme),

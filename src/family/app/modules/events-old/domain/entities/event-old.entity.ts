@@ -106,6 +106,18 @@ export class EventEntityOld {
     return copy;
   }
 
+  /** The same event carrying the user's recorded answer as the one to send (a search's results come without). */
+  withOwnAnswer(): EventEntityOld {
+    const copy = this.copyWith({});
+    copy.answer = this.attendance?.mark ?? null;
+    return copy;
+  }
+
+  /** Whether answers may still be given: the start is later than now, on the device's clock. */
+  get allowedMarkAttendance(): boolean {
+    return this.dateStart * 1000 > Date.now();
+  }
+
   /** The attendance answer's body: the user's answer and each participant's. */
   toJson(): JsonObject {
     return { asistencia: this.answer, hijos: this.participants.map((participant) => participant.toJson()) };

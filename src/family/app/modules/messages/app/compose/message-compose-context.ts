@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
-import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { usePageLayer } from '@package/core/navigation/alm-router';
+import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { showLoading, type ALMLoadingHandle } from '@package/widgets/dialogs/show-loading';
 import type { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { NavigationProvider } from '../../../../navigation/navigation.provider';
 import { useLatestViewState } from '../../../../shared/view-context';
+import { goToMessages } from '../detail/message-page-steps';
 
 /** What the compose state needs of the view that asked: its texts and toasts. */
 export interface MessageComposeToasts {
@@ -23,12 +26,12 @@ export interface MessageComposeContext extends MessageComposeToasts {
   close(result: boolean): void;
 }
 
-const MAIN_PATH = '/main';
-
 /** The calling page as the compose state needs it; texts and toasts are those of the moment. */
 export function useMessageComposeContext(navigator: ALMNavigator = ALMNavigator.instance): MessageComposeContext {
   const latest = useLatestViewState();
   const mounted = useMountedRef();
+  const { hasPageBelow } = usePageLayer();
+  const navigation = useOptionalScopedProvider(NavigationProvider);
   return useMemo(
     () => ({
       get mounted() {
@@ -40,10 +43,12 @@ export function useMessageComposeContext(navigator: ALMNavigator = ALMNavigator.
       showToast: (message, type) => latest.current.messenger.showToast(message, { type }),
       showLoading: () => showLoading(latest.current.texts, undefined, navigator),
       close: (result) => {
-        // Opened by its address there is nobody to answer: the main page takes over.
-        if (!navigator.pop(result)) void navigator.go(MAIN_PATH).catch((error: unknown) => ALMLog.error(error));
+        // Opened by its address (or after a reload) there is nobody to answer: the main page
+        // takes over, on the messages, where what was sent, scheduled or saved is.
+        if (hasPageBelow && navigator.pop(result)) return;
+        goToMessages(navigation, navigator);
       },
     }),
-    [latest, mounted, navigator],
+    [latest, mounted, navigator, hasPageBelow, navigation],
   );
 }

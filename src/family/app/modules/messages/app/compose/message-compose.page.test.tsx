@@ -89,6 +89,7 @@ async function openCompose({ args = {}, sendEnabled = true, schoolOffset = '-3:0
         <ALMProviderScope providers={[modules]}>
           <ALMRouter
             history={history}
+            navigator={navigator}
             routes={[
               { path: '/main', element: <p>home</p> },
               { path: MESSAGE_COMPOSE_PATH, element: <MessageComposeView container={container} /> },

@@ -37,7 +37,7 @@ export function MessageAttachmentView({ attachment, navigator = ALMNavigator.ins
     const loading = showLoading(texts, `${texts.downloading}...`, navigator);
     try {
       const file = await source.toTemporaryFile();
-      if (view.mounted) await openFile(view, file?.path ?? '');
+      if (view.mounted) await openFile(view, file?.path ?? '', attachment.name);
     } catch (error) {
       ALMLog.error(error);
     } finally {

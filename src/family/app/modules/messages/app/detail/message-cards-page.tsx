@@ -6,11 +6,13 @@ import type { ALMProvider } from '@package/core/provider/alm-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { useALMAssets } from '@package/theme';
+import { useALMAssets, useALMTheme } from '@package/theme';
 import { getDateFormatted } from '@package/utils/date';
 import { ALMZoomMessagesList } from '@package/widgets/lists';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMEmptyState, ALMStates } from '@package/widgets/states';
+import { errorStateImage, isErrorStateType } from '@package/widgets/states/error-state-kind';
+import { useNotifier } from '@package/core/provider/use-notifier';
 import { MessageAttachmentView } from './message-attachment-view';
 
 /** Who wrote a message or a reply, and when. */
@@ -47,7 +49,17 @@ export interface MessageCardsPageProps<T> {
 export function MessageCardsPage<T>({ provider, onBack, action, cards }: MessageCardsPageProps<T>) {
   const texts = useAppLocalizations();
   const assets = useALMAssets();
-  const empty = <ALMEmptyState image={assets.img_empty_state_4} title={texts.no_data_to_display} description={texts.no_messages_found} />;
+  const theme = useALMTheme();
+  useNotifier(provider);
+  // A message that did not load says why (the server's reason: it does not exist, for one), never that there is nothing.
+  const failure = provider.error;
+  const reason = failure && !isErrorStateType(failure.type) ? failure.getMessage(texts) : '';
+  const empty =
+    failure && reason !== '' ? (
+      <ALMEmptyState image={errorStateImage(failure)} title={texts.we_sorry} titleColor={theme.pink} description={reason} />
+    ) : (
+      <ALMEmptyState image={assets.img_empty_state_4} title={texts.no_data_to_display} description={texts.no_messages_found} />
+    );
   return (
     <ALMPopScope onBack={onBack}>
       <ALMPage

@@ -148,7 +148,8 @@ describe('the message detail page answers its opener', () => {
     // The school's wall clock (three hours behind UTC here); the month follows the app's locale.
     const wall = new Date((demoMessage(4110).scheduledDate - 3 * 3600) * 1000);
     const day = String(wall.getUTCDate()).padStart(2, '0');
-    expect(screen.getByText(new RegExp(`^${day} \\S+ ${wall.getUTCFullYear()}, at 08:00 AM$`))).toBeTruthy();
+    // The English texts over the base language's date table, as this test loads no other.
+    expect(screen.getByText(new RegExp(`^${day} \\S+ ${wall.getUTCFullYear()}, at 08:00 a\\. m\\.$`))).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Send' }));
@@ -211,6 +212,15 @@ describe('what the message detail page offers', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Reference to: Sofía Muñoz Rojas/ }));
 
     expect(await screen.findByRole('dialog', { name: 'This message refers to' })).toBeTruthy();
+  });
+});
+
+describe('a message that does not load', () => {
+  it('says the server\'s reason in the error state, not that there is nothing to show', async () => {
+    await openDetail(new MessageDetailArgs({ messageId: 999_999 }), { title: null });
+
+    expect(await screen.findByText('El comunicado no existe')).toBeTruthy();
+    expect(screen.queryByText('There are no data to show')).toBeNull();
   });
 });
 

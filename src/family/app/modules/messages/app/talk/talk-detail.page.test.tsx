@@ -152,7 +152,7 @@ describe('the conversation thread page', () => {
 
   it('opened by its address, back leads to the main page', async () => {
     const { history } = await openThread(new TalkDetailArgs({ id: SENT, chatterRoleId: CARLA, mailboxRoleId: 0 }), { below: false, title: null });
-    await screen.findByText('No messages found');
+    await screen.findByText('It was not found');
 
     fireEvent.click(screen.getByRole('button', { name: /^Back/ }));
 

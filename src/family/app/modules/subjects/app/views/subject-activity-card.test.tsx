@@ -22,7 +22,7 @@ describe('poll card', () => {
   it('answers the tapped option of an open poll not yet answered, without percentages', () => {
     const onAnswer = renderPoll({ fecha_fin: String(now() + 90 * 60), respuestas: ['1', '1'], total: 2 });
     expect(screen.getByRole('article', { name: 'Encuesta' })).toBeTruthy();
-    expect(screen.getByText('La encuesta finaliza en 1 hora(s)')).toBeTruthy();
+    expect(screen.getByText('La encuesta finaliza en 1 hora')).toBeTruthy();
     expect(screen.queryByText(/%$/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Viernes' }));
     expect(onAnswer).toHaveBeenCalledWith(expect.objectContaining({ id: '12' }), 1);

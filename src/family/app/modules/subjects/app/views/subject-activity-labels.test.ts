@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setDateLocale } from '@package/utils/date-locale';
 import type { JsonObject } from '@package/utils/json';
 import type { PollSubjectEntity, VideocallSubjectEntity } from '../../domain/entities/subject-activity.entity';
 import { SubjectActivityEntity } from '../../domain/entities/subject-activity.entity';
@@ -16,8 +17,12 @@ import {
 
 const texts = {
   minutes_abbrev: 'minute(s)',
-  hours_abbrev: 'hour(s)',
-  day_abbrev: 'day/s',
+  count_day_one: 'day',
+  count_day_other: 'days',
+  count_hour_one: 'hour',
+  count_hour_other: 'hours',
+  count_minute_one: 'minute',
+  count_minute_other: 'minutes',
   seconds_abbrev: 'second(s)',
   finished: 'Finalized',
   in_progress: 'In progress',
@@ -48,11 +53,13 @@ describe('video call chip', () => {
 
 describe('poll', () => {
   it.each([
-    [59 * 60, '59 minute(s)'],
-    [60 * 60, '1 hour(s)'],
-    [23 * 3600 + 59 * 60, '23 hour(s)'],
-    [24 * 3600, '1 day/s'],
-    [-30, '0 minute(s)'],
+    [59 * 60, '59 minutes'],
+    [60, '1 minute'],
+    [60 * 60, '1 hour'],
+    [23 * 3600 + 59 * 60, '23 hours'],
+    [24 * 3600, '1 day'],
+    [2 * 24 * 3600, '2 days'],
+    [-30, '0 minutes'],
   ])('closing %s s ahead shows %j left', (ahead, label) => {
     expect(pollTimeLeft(texts, NOW + ahead, NOW)).toBe(label);
   });
@@ -85,10 +92,12 @@ describe('date texts', () => {
   // 15:30 on the schools' clock (UTC-3 in summer).
   const afternoon = Date.UTC(2026, 11, 28, 18, 30) / 1000;
 
-  it('write the Spanish day-half marker without its inner blank', () => {
-    expect(getLabelHour(afternoon, 'es')).toBe('03:30 p.m.');
-    expect(getLabelDateWithHour(afternoon, 'es')).toBe('lunes 28/dic 03:30 p.m.');
-    expect(getLabelHour(afternoon - 6 * 3600, 'es')).toBe('09:30 a.m.');
+  beforeAll(() => setDateLocale('en').then(() => setDateLocale('es')));
+
+  it('write the hour in the language\'s one time style, with its own day period', () => {
+    expect(getLabelHour(afternoon, 'es')).toBe('03:30 p. m.');
+    expect(getLabelDateWithHour(afternoon, 'es')).toBe('lunes 28/dic 03:30 p. m.');
+    expect(getLabelHour(afternoon - 6 * 3600, 'es')).toBe('09:30 a. m.');
     expect(getLabelHour(afternoon, 'en')).toBe('03:30 PM');
   });
 

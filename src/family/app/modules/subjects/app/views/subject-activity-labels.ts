@@ -1,37 +1,40 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { getDateFromFormat } from '@package/utils/date';
+import { clockTime, getDateFromFormat } from '@package/utils/date';
 import type { PollSubjectEntity, VideocallSubjectEntity } from '../../domain/entities/subject-activity.entity';
 import { SubjectTestState } from '../../domain/entities/subject-test-state';
 
-type Texts = Pick<AppLocalizations, 'minutes_abbrev' | 'hours_abbrev' | 'day_abbrev' | 'seconds_abbrev' | 'finished' | 'in_progress' | 'you_can_enter' | 'waiting_teacher' | 'start_in'>;
+type Texts = Pick<
+  AppLocalizations,
+  | 'minutes_abbrev'
+  | 'seconds_abbrev'
+  | 'count_day_one'
+  | 'count_day_other'
+  | 'count_hour_one'
+  | 'count_hour_other'
+  | 'count_minute_one'
+  | 'count_minute_other'
+  | 'finished'
+  | 'in_progress'
+  | 'you_can_enter'
+  | 'waiting_teacher'
+  | 'start_in'
+>;
 
-// Day-half markers written with an inner blank ("p. m." in Spanish) lose it.
-const fixMarker = (text: string) => text.replace(/p\.\sm\./g, 'p.m.').replace(/a\.\sm\./g, 'a.m.');
+/** A count with its word, one or many: "1 día", "2 días". */
+const counted = (count: number, one: string, other: string) => `${count} ${count === 1 ? one : other}`;
 
 /** Full weekday, two-digit day and short month ("lunes 04/may"), on the device's clock. */
 export function getLabelDate(seconds: number, locale: string): string {
   return getDateFromFormat('EEEE dd/MMM', seconds, locale, false);
 }
 
-/** The language's own day-half marker ("p. m." in Spanish, "PM" in English), as the device writes it. */
-function dayHalfMarker(seconds: number, locale: string): string {
-  try {
-    const parts = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { hour: 'numeric', hour12: true }).formatToParts(new Date(seconds * 1000));
-    const marker = parts.find((part) => part.type === 'dayPeriod')?.value;
-    if (marker) return marker;
-  } catch {
-    // A locale name the platform does not know: the date table's marker below.
-  }
-  return getDateFromFormat('a', seconds, locale, false);
-}
-
-/** Twelve-hour time with its marker ("03:30 p.m."), on the device's clock. */
+/** Twelve-hour time with the language's day period ("03:30 p. m."), on the device's clock. */
 export function getLabelHour(seconds: number, locale: string): string {
-  return fixMarker(`${getDateFromFormat('hh:mm', seconds, locale, false)} ${dayHalfMarker(seconds, locale)}`);
+  return clockTime(new Date(seconds * 1000), locale);
 }
 
 export function getLabelDateWithHour(seconds: number, locale: string): string {
-  return fixMarker(`${getDateFromFormat('EEEE dd/MMM hh:mm', seconds, locale, false)} ${dayHalfMarker(seconds, locale)}`);
+  return clockTime(new Date(seconds * 1000), locale, 'EEEE dd/MMM hh:mm');
 }
 
 /** The exam day of an announced exam: the calendar day of its instant in universal time, on every device. */
@@ -45,10 +48,10 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 export function pollTimeLeft(texts: Texts, endAt: number, now = nowSeconds()): string {
   const s = endAt - now;
   const minutes = Math.trunc(s / 60);
-  if (minutes < 60) return `${minutes} ${texts.minutes_abbrev}`;
+  if (minutes < 60) return counted(Math.max(0, minutes), texts.count_minute_one, texts.count_minute_other);
   const hours = Math.trunc(s / 3600);
-  if (hours > 23) return `${Math.trunc(s / 86_400)} ${texts.day_abbrev}`;
-  return `${hours} ${texts.hours_abbrev}`;
+  if (hours > 23) return counted(Math.trunc(s / 86_400), texts.count_day_one, texts.count_day_other);
+  return counted(hours, texts.count_hour_one, texts.count_hour_other);
 }
 
 /** Answers per option, in the options' order; an option the server sent no count for has none. */

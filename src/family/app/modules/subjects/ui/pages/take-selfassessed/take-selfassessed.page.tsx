@@ -10,7 +10,7 @@ import { interpolation } from '@package/extensions/string-interpolation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMColor, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { getDateFromFormat } from '@package/utils/date';
+import { clockTime } from '@package/utils/date';
 import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMRadio } from '@package/widgets/inputs/alm-radio';
@@ -137,7 +137,7 @@ function Result({ detail }: { readonly detail: SelfAssessedSubjectDetailEntity }
   const show = detail.showAnswers();
   const notice = show
     ? { text: resultText(texts, detail), boldText: '' }
-    : { text: `${texts.see_exam_result_from_day} `, boldText: StringExtension.capitalize(getDateFromFormat('EEEE dd/MMM hh:mm a', detail.resultDate, texts.localeName, false)) };
+    : { text: `${texts.see_exam_result_from_day} `, boldText: StringExtension.capitalize(clockTime(new Date(detail.resultDate * 1000), texts.localeName, 'EEEE dd/MMM hh:mm')) };
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
       <Box component="h2" sx={{ m: 0 }}>

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { calm, expect, expectAccessible, markTutorialStepsSeen, shot, signIn, test } from './support/fixtures';
+
+// Monday 9 March 2026, 10:00 in Santiago; the demo's activities are dated from this day.
+const NOW = new Date('2026-03-09T10:00:00-03:00');
+
+/** Signs in and opens "Talleres" from the modules menu, past its introduction. */
+async function openWorkshops(page: Page, open: (path: string) => Promise<void>) {
+  await page.clock.install({ time: NOW });
+  await markTutorialStepsSeen(page, ['student_selector_pages']);
+  await signIn(page, open);
+  const more = page.getByRole('navigation').getByRole('button').last();
+  await expect(more).toBeEnabled();
+  await more.click();
+  await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Talleres', exact: true }).click();
+  await expect(page.getByText('Te damos la bienvenida a Talleres')).toBeVisible();
+  await shot(page, 'extracurriculars-onboarding');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  const available = page.getByRole('region', { name: 'Disponibles' });
+  await choosePupil(page, 'Sofía', 'Tomás');
+  await expect(available.getByText('Taller de robótica')).toBeVisible();
+  return available;
+}
+
+/** Leaves only this pupil chosen in the header's selector. */
+async function choosePupil(page: Page, name: string, other: string): Promise<void> {
+  await page.getByRole('main').getByRole('button', { name: /Muñoz Rojas/ }).first().click();
+  const selector = page.getByRole('dialog');
+  await expect(selector.getByRole('heading', { name: 'Selección de estudiante' })).toBeVisible();
+  const wanted = selector.getByRole('checkbox', { name: new RegExp(name) }).first();
+  const unwanted = selector.getByRole('checkbox', { name: new RegExp(other) }).first();
+  if (!(await wanted.isChecked())) await wanted.click();
+  if (await unwanted.isChecked()) await unwanted.click();
+  await expect(unwanted).not.toBeChecked();
+  await selector.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(selector).toBeHidden();
+}
+
+const card = (list: ReturnType<Page['getByRole']>, name: string) => list.getByRole('button', { name, exact: true });
+
+test.describe('extracurriculars', () => {
+  test('the family browses the workshops of each pupil, enrols in one and asks to leave another', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    const available = await openWorkshops(page, open);
+
+    const robotics = card(available, 'Taller de robótica');
+    await expect(robotics.getByText('$25.000')).toBeVisible();
+    await expect(robotics.getByText('ORDEN DE INSCRIPCIÓN')).toBeVisible();
+    await expect(robotics.getByText('Lunes')).toBeVisible();
+    await expect(robotics.getByText('15:30 - 17:00').first()).toBeVisible();
+    const football = card(available, 'Fútbol mixto');
+    await expect(football.getByText('Sin costo')).toBeVisible();
+    await expect(football.getByText('POR POSTULACIÓN')).toBeVisible();
+    await calm(available);
+    await shot(page, 'extracurriculars-available');
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Inscritos' }).click();
+    const enrolled = page.getByRole('region', { name: 'Inscritos' });
+    await expect(card(enrolled, 'Coro escolar').getByText('ACTIVO')).toBeVisible();
+    await expect(card(enrolled, 'Teatro').getByText('PENDIENTE')).toBeVisible();
+    await calm(enrolled);
+    await shot(page, 'extracurriculars-enrolled');
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Rechazados' }).click();
+    const rejected = page.getByRole('region', { name: 'Rechazados' });
+    await expect(card(rejected, 'Natación')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buscar' })).toHaveCount(0);
+    await calm(rejected);
+    await shot(page, 'extracurriculars-rejected');
+    await expectAccessible(page);
+
+    // The robotics workshop in full, then the enrolment.
+    await page.getByRole('tab', { name: 'Disponibles' }).click();
+    await robotics.click();
+    await expect(page.getByRole('heading', { name: 'Taller de robótica', level: 1 })).toBeVisible();
+    const places = page.getByRole('region', { name: 'Cupos disponibles' });
+    await expect(places.getByText('12/15')).toBeVisible();
+    await expect(places.getByText('Cupo mínimo 8')).toBeVisible();
+    await expect(page.getByText('$25.000 (Mensual)')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Horarios' })).toBeVisible();
+    await expect(page.getByText('Archivos adjuntos')).toBeVisible();
+    await calm(page.locator('body'));
+    await shot(page, 'extracurriculars-detail');
+    await expectAccessible(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: /Bases taller de robótica\.pdf/ }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+
+    await page.getByRole('button', { name: 'Añadir taller' }).click();
+    await expect(page.getByText('Inscripción exitosa')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Inscritos', selected: true })).toBeVisible();
+    await expect(card(enrolled, 'Taller de robótica').getByText('PENDIENTE')).toBeVisible();
+    await shot(page, 'extracurriculars-enrolled-after');
+
+    // Chess now clashes with robotics: the conflict names it and no button is offered.
+    await page.getByRole('tab', { name: 'Disponibles' }).click();
+    await card(available, 'Ajedrez').click();
+    await expect(page.getByRole('heading', { name: 'Ajedrez', level: 1 })).toBeVisible();
+    const conflict = page.getByRole('alert').filter({ hasText: 'No puedes inscribirte por conflictos de horario.' });
+    await expect(conflict.getByText('Taller de robótica')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Añadir taller' })).toHaveCount(0);
+    await calm(page.locator('body'));
+    await shot(page, 'extracurriculars-conflict');
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Talleres', level: 1 })).toBeVisible();
+
+    // Leaving the theatre: the reason is required.
+    await page.getByRole('tab', { name: 'Inscritos' }).click();
+    await card(enrolled, 'Teatro').click();
+    await page.getByRole('button', { name: 'Cancelar inscripción' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Eliminar taller' });
+    await sheet.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await expect(sheet.getByText('Completa los campos obligatorios')).toBeVisible();
+    await calm(sheet);
+    await shot(page, 'extracurriculars-removal');
+    await expectAccessible(page);
+    await sheet.getByRole('textbox').fill('Cambio de horario laboral de los padres');
+    await expect(sheet.getByText('Completa los campos obligatorios')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await expect(page.getByText('Solicitud enviada con éxito')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Inscritos', selected: true })).toBeVisible();
+    await expect(card(enrolled, 'Teatro').getByText('PENDIENTE DE BAJA')).toBeVisible();
+
+    // Another pupil: the tab on screen loads Tomás's workshops.
+    await choosePupil(page, 'Tomás', 'Sofía');
+    await expect(card(enrolled, 'Inglés lúdico')).toBeVisible();
+    await shot(page, 'extracurriculars-tomas');
+    await expectAccessible(page);
+  });
+});

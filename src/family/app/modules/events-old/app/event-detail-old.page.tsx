@@ -1,0 +1,198 @@
+import { Box } from '@mui/material';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import { useEffect, useState } from 'react';
+import { AttendanceEventType } from '@cloud/app/modules/events/domain/types/attendance-event-type';
+import { EventCategory } from '@cloud/app/modules/events/app/views/event-category';
+import { EventCreatedBy } from '@cloud/app/modules/events/app/views/event-created-by';
+import { EventDescription } from '@cloud/app/modules/events/app/views/event-description';
+import { ParticipantsEventItem } from '@cloud/app/modules/events/app/views/participants-event-item';
+import { getMessageALM } from '@package/core/errors/alm-error';
+import { ALMLog } from '@package/core/log/alm-log';
+import { usePageLayer } from '@package/core/navigation/alm-router';
+import { useRouteExtra } from '@package/core/navigation/use-navigator';
+import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
+import { useProvider } from '@package/core/provider/use-provider';
+import { StringExtension } from '@package/extensions/string-extension';
+import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
+import { addEventToCalendar, openUrl } from '@package/services/device-actions';
+import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { readable } from '@package/theme/readable-colour';
+import { ALMButton } from '@package/widgets/buttons';
+import { showLoading } from '@package/widgets/dialogs/show-loading';
+import { ALMHtml } from '@package/widgets/editor-html/alm-html';
+import { ALMIcon } from '@package/widgets/icons/alm-icon';
+import { ALMCheckbox } from '@package/widgets/inputs';
+import { ALMAppBar, ALMClick, ALMPage, ALMPopScope } from '@package/widgets/page';
+import { ALMText } from '@package/widgets/text';
+import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { useMessenger } from '@package/widgets/toasts/use-messenger';
+import { useMainPageContext } from '../../../features/main/main-page.context';
+import { backToMain } from '../../../navigation/leave-page';
+import { NavigationProvider } from '../../../navigation/navigation.provider';
+import { AppUtils } from '../../../state/app-utils';
+import { EventEntityOld } from '../domain/entities/event-old.entity';
+import type { ParticipantEntity } from '../domain/entities/participant.entity';
+import { EventDetailArgsOld } from './event-detail-old.args';
+import { EventDetailProviderOld } from './event-detail-old.provider';
+import { eventDetailDate } from './event-times';
+
+/** The page's own copy of the event, so answers chosen and left unsent stay out of the opener's list. */
+function pageEvent(event: EventEntityOld): EventEntityOld {
+  return event.copyWith({ participants: event.participants.map((participant) => participant.withAnswer(participant.answer)) });
+}
+
+/** The route's page: its arguments are read once, from the extra it was pushed with. */
+export function EventDetailScreen() {
+  const extra = useRouteExtra<unknown>();
+  const [event] = useState(() => pageEvent(extra instanceof EventDetailArgsOld ? extra.event : new EventEntityOld()));
+  return <EventDetailPageView event={event} />;
+}
+
+/** One event: its date, category, link, description, creator and participants, and the family's answers. */
+export function EventDetailPageView({ event }: { readonly event: EventEntityOld }) {
+  const provider = useProvider(EventDetailProviderOld);
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const icons = useALMIcons();
+  const context = useMainPageContext();
+  const layer = usePageLayer();
+  const navigation = useOptionalScopedProvider(NavigationProvider);
+  const messenger = useMessenger();
+  const [saved, setSaved] = useState(false);
+
+  useEffect(() => {
+    ALMLog.detached(provider.open(event));
+  }, [provider, event]);
+
+  const leave = (result = saved) => {
+    if (layer.hasPageBelow && context.navigator.pop(result)) return;
+    ALMLog.detached(backToMain(context.navigator, navigation, false));
+  };
+  const failure = (message: string) => messenger.showToast(message, { type: ALMMessageType.error });
+
+  const confirm = async () => {
+    if (!provider.hasAnswers) return;
+    const loading = showLoading(texts, texts.updating_event_attendance, context.navigator);
+    const done = await provider.registerAttendance();
+    loading.close();
+    if (!context.mounted) return;
+    if (!done) {
+      failure(getMessageALM(provider.error, context.texts));
+      return;
+    }
+    setSaved(true);
+    messenger.showToast(context.texts.attendance_event_was_updated_correctly);
+    leave(true);
+  };
+
+  const addToCalendar = async () => {
+    const loading = showLoading(texts, undefined, context.navigator);
+    const added = await addEventToCalendar({
+      title: event.title,
+      description: StringExtension.parseHtmlString(event.description),
+      start: new Date(event.dateStart * 1000),
+      end: new Date(event.dateEnd * 1000),
+    });
+    loading.close();
+    if (!added && context.mounted) failure(context.texts.we_are_working_to_app_works_back);
+  };
+
+  const offset = provider.school.timezoneOffset;
+  const accent = theme.secondary.at(500);
+  const categoryColor = AppUtils.parseColorFrom(event.category.color) ?? accent;
+  const answering = event.type === 2;
+  const canConfirm = provider.canAnswer;
+  const ink = readable(theme.primary, theme.white);
+
+  return (
+    <ALMPopScope onBack={() => leave()}>
+      <ALMPage appBar={<ALMAppBar title={texts.events} onBack={() => leave()} borderRadius={0} />} backgroundColor={theme.white}>
+        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', bgcolor: theme.white.css }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
+            <ALMText text={event.title} maxLines={2} overflow="ellipsis" style={{ ...textTheme.headlineSmall, fontSize: 25, fontWeight: 600, color: theme.black }} component="h2" />
+            <Box sx={{ borderRadius: '5px', bgcolor: theme.gray.at(100).css, p: '12px', textAlign: 'center' }}>
+              <ALMText text={eventDetailDate(event, offset, texts.localeName, texts.block_without_assigned_time)} style={{ ...textTheme.bodyMedium, color: theme.gray.at(700) }} />
+            </Box>
+            {event.category.name ? <EventCategory name={event.category.name} color={categoryColor} /> : null}
+            {event.type === 3 && event.link ? (
+              <Box sx={{ pb: '10px' }}>
+                <EventDescription
+                  title={texts.link}
+                  trailing={
+                    <ALMClick onTap={() => ALMLog.detached(openUrl(context, event.link))} label={`${texts.link}: ${event.link}`} borderRadius={20}>
+                      <Box sx={{ p: '8px', display: 'flex' }}>
+                        <ALMIcon path={icons.ic_link} size={24} color={accent} />
+                      </Box>
+                    </ALMClick>
+                  }
+                >
+                  <ALMText text={event.link} style={{ ...textTheme.bodyMedium, color: theme.gray.at(600) }} />
+                </EventDescription>
+              </Box>
+            ) : null}
+            {event.description ? (
+              <EventDescription title={texts.description}>
+                <ALMHtml data={event.description} selectable scaledWebView={false} zoomable={false} padding={null} />
+              </EventDescription>
+            ) : null}
+            {event.creator.name ? (
+              <EventCreatedBy label={texts.created_by} avatar={event.creator.avatar} initials={event.creator.initials} name={event.creator.name} role={event.creator.role} />
+            ) : null}
+            <ALMText text={texts.participants} textAlign="center" style={{ ...textTheme.titleSmall, color: theme.gray.at(700) }} />
+            <Box component="ul" aria-label={texts.participants} sx={{ listStyle: 'none', m: 0, p: '8px 12px', borderRadius: '12px', bgcolor: theme.gray.at(100).css, minHeight: 24 }}>
+              {event.participants.map((participant) => (
+                <Box component="li" key={participant.roleId}>
+                  <ParticipantsEventItem
+                    id={participant.roleId}
+                    name={`${participant.name} ${participant.lastName}`.trim()}
+                    role={participant.role}
+                    photo={participant.photo}
+                    initials={participant.initials}
+                    trailing={answering ? <AnswerBox participant={participant} enabled={canConfirm} onTap={() => provider.cycleAnswer(participant)} /> : null}
+                  />
+                </Box>
+              ))}
+            </Box>
+          </Box>
+        </Box>
+        <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '10px', p: '12px 16px 16px', bgcolor: theme.white.css }}>
+          <ALMButton
+            width="100%"
+            height={54}
+            elevation={0}
+            borderWidth={1}
+            borderColor={ink}
+            backgroundColor={theme.white}
+            textColor={ink}
+            text={texts.add_event_to_my_calendar}
+            onPressed={() => ALMLog.detached(addToCalendar())}
+          />
+          {answering && canConfirm ? <ALMButton width="100%" height={54} elevation={0} borderWidth={0} text={texts.confirm_attendance} onPressed={() => ALMLog.detached(confirm())} /> : null}
+        </Box>
+      </ALMPage>
+    </ALMPopScope>
+  );
+}
+
+/** A participant's answer: empty, a check (will attend) or a cross (will not attend); a tap moves it on. */
+function AnswerBox({ participant, enabled, onTap }: { readonly participant: ParticipantEntity; readonly enabled: boolean; readonly onTap: () => void }) {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const answer = participant.answer;
+  const title = AttendanceEventType.fromValue(answer).getTitle(texts);
+  const name = `${participant.name} ${participant.lastName}`.trim();
+  return (
+    <ALMCheckbox
+      value={answer === 1 || answer === 2}
+      onChange={onTap}
+      label={title ? `${name}: ${title}` : name}
+      enabled={enabled}
+      size="normal"
+      shape="rectangle"
+      activeColor={answer === 1 ? theme.tertiary.at(600) : theme.danger}
+      icon={answer === 1 ? CheckRounded : CloseRounded}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { ExtracurricularsCoreTokens } from '@cloud/app/modules/extracurriculars';
+import { CloudInjector } from '@cloud/cloud.injector';
+import { ALMContainer, type Token } from '@package/core/di/alm-container';
+import { AppInjector } from '../../../core/app.injector';
+import { CoreProviderData } from '../../core/core-provider-data';
+import { appRouteTable } from '../../navigation/app-route-table';
+import { FakeSelection } from '../../state/selection.testing';
+import '../../routes/app.routes';
+import { ExtracurricularsRouter } from './extracurriculars.paths';
+import { extracurricularsRoutes } from './extracurriculars.routes';
+import { ExtracurricularsRepository } from './domain/extracurriculars.repository';
+import { ExtracurricularsDetailProvider } from './ui/pages/detail/extracurriculars-detail.provider';
+import { ExtracurricularStudentDeletionProvider } from './ui/pages/detail/views/student-deletion/extracurricular-student-deletion.provider';
+import { ExtracurricularsAvailableProvider } from './ui/providers/extracurriculars-available.provider';
+import { ExtracurricularsRegisteredProvider, ExtracurricularsRejectedProvider } from './ui/providers/extracurriculars-registered.provider';
+
+describe('the extracurriculars module', () => {
+  it("holds its rows in the router's order, each in the route table", () => {
+    const paths = Object.values(ExtracurricularsRouter).map((member) => member.path);
+    expect(extracurricularsRoutes.map((row) => row.path)).toEqual(paths);
+    expect(paths[0]).toBe('/extracurriculars');
+    for (const path of paths) expect(appRouteTable.get(path)?.module).toBe('extracurriculars');
+  });
+
+  it('shares its data layer and the shared use cases, and makes every screen holder anew', async () => {
+    const container = new ALMContainer();
+    CloudInjector.initInjectors(container);
+    AppInjector.initInjectors(container);
+    container.dependency(CoreProviderData, () => new FakeSelection().data());
+    await container.load('extracurriculars');
+    for (const token of [ExtracurricularsRepository, ExtracurricularsCoreTokens.getDetail, ExtracurricularsCoreTokens.enrollStudents, ExtracurricularsCoreTokens.getCategories] as Token<unknown>[]) {
+      expect(container.get(token)).toBe(container.get(token));
+    }
+    for (const token of [ExtracurricularsAvailableProvider, ExtracurricularsRegisteredProvider, ExtracurricularsRejectedProvider, ExtracurricularsDetailProvider, ExtracurricularStudentDeletionProvider] as Token<{ dispose(): void }>[]) {
+      const first = container.get(token);
+      expect(container.get(token)).not.toBe(first);
+      first.dispose();
+    }
+  });
+});
