@@ -132,4 +132,67 @@ test.describe('extracurriculars', () => {
     await shot(page, 'extracurriculars-tomas');
     await expectAccessible(page);
   });
+
+  test('the family searches the workshops and looks at the checkout preview', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    const available = await openWorkshops(page, open);
+    await expect(available.getByRole('button', { name: 'Fútbol mixto', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Buscar' });
+    await sheet.getByRole('button', { name: 'Martes', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Deportes', exact: true }).click();
+    await calm(sheet);
+    await shot(page, 'extracurriculars-search-filters');
+    await expectAccessible(page);
+    await sheet.getByRole('searchbox').fill('fútbol');
+    await sheet.getByRole('button', { name: 'Buscar', exact: true }).click();
+    const football = sheet.getByRole('button', { name: 'Fútbol mixto', exact: true });
+    await expect(football).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Ajedrez', exact: true })).toHaveCount(0);
+    await calm(sheet);
+    await shot(page, 'extracurriculars-search-results');
+    await expectAccessible(page);
+
+    // The detail stacks over the sheet, which is still there after back.
+    await football.click();
+    await expect(page.getByRole('heading', { name: 'Fútbol mixto', level: 1 })).toBeVisible();
+    await expect(page.getByRole('main').getByText('Sin costo')).toBeVisible();
+    await page.goBack();
+    await expect(football).toBeVisible();
+
+    // A removed tag changes the results only at the next search.
+    await sheet.getByRole('button', { name: /^Deportes/ }).click();
+    await expect(sheet.getByRole('button', { name: /^Deportes/ })).toHaveCount(0);
+    await expect(football).toBeVisible();
+    await sheet.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('tab', { name: 'Inscritos' }).click();
+    await expect(page.getByRole('region', { name: 'Inscritos' }).getByRole('button', { name: 'Coro escolar', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const enrolled = page.getByRole('dialog', { name: 'Buscar' });
+    await enrolled.getByRole('button', { name: 'Pendiente', exact: true }).click();
+    await enrolled.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(enrolled.getByRole('button', { name: 'Teatro', exact: true })).toBeVisible();
+    await expect(enrolled.getByRole('button', { name: 'Coro escolar', exact: true })).toHaveCount(0);
+    await calm(enrolled);
+    await shot(page, 'extracurriculars-search-enrolled');
+    await expectAccessible(page);
+
+    // The checkout preview, by its address: it says it enrols and charges nothing.
+    await open('/extracurricularsCheckout');
+    await expect(page.getByRole('note')).toHaveText('Vista previa: aquí no se inscribe ni se paga nada');
+    await expect(page.getByText('Subtotal')).toBeVisible({ timeout: 10_000 });
+    await calm(page.locator('body'));
+    await shot(page, 'extracurriculars-checkout');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Ir a pagar' }).click();
+    await expect(page.getByRole('heading', { name: 'Proceso de pago' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ir a pagar' }).click();
+    await expect(page.getByRole('note')).toBeVisible();
+    await expect(page.getByText('Inscripción exitosa')).toHaveCount(0);
+    await shot(page, 'extracurriculars-checkout-payment');
+    await expectAccessible(page);
+  });
 });

@@ -146,6 +146,106 @@ test.describe('withdrawals', () => {
     await expectAccessible(page);
   });
 
+  test('the family searches its withdrawals, and authorises an external person after confirming its password', async ({ page, open }) => {
+    test.setTimeout(150_000);
+    await signIn(page, open);
+    // A school Tuesday in the middle of a month: this month holds the coming withdrawals.
+    await page.clock.setFixedTime(new Date('2026-05-12T09:00:00-04:00'));
+    await openWithdrawals(page);
+    await choosePupil(page, 'Sofía', 'Tomás');
+    const list = withdrawalsList(page);
+    await expect(list.getByRole('button', { name: /^PROGRAMADO, / }).first()).toBeVisible();
+
+    await page.getByRole('banner').getByRole('button', { name: 'Buscar' }).click();
+    const search = page.getByRole('dialog', { name: 'Búsqueda de retiros' });
+    await expect(search.getByText('Otros filtros')).toBeVisible();
+    await expect(search.getByRole('button', { name: 'Control médico', exact: true })).toBeVisible();
+    await calm(search);
+    await shot(page, 'withdrawals-search-panel');
+    await expectAccessible(page);
+
+    // Nothing chosen: the panel stays, nothing is asked.
+    let asked = 0;
+    page.on('request', (request) => {
+      if (/\/retiros\/estudiante\?/.test(request.url())) asked += 1;
+    });
+    await search.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await expect(search.getByText('Otros filtros')).toBeVisible();
+    expect(asked).toBe(0);
+
+    await search.getByRole('button', { name: 'Programado', exact: true }).click();
+    await search.getByRole('button', { name: 'Este mes', exact: true }).click();
+    await search.getByRole('button', { name: 'Buscar', exact: true }).click();
+    const result = search.getByRole('button', { name: /^PROGRAMADO, 13 may 2026 11:30, Jorge Muñoz Soto$/ });
+    await expect(result).toBeVisible();
+    await expect(search.getByRole('button', { name: /^ELIMINADO, / })).toHaveCount(0);
+    await calm(search);
+    await shot(page, 'withdrawals-search-results');
+    await expectAccessible(page);
+
+    // Without the month, the state stays and the earlier ones come back.
+    await search.getByRole('button', { name: /^Este mes/ }).click();
+    await expect(search.getByRole('button', { name: /^Este mes/ })).toHaveCount(0);
+    await expect(search.getByRole('button', { name: /^Programado/ })).toBeVisible();
+    await expect(result).toBeVisible();
+
+    await result.click();
+    await expect(page.getByRole('heading', { name: 'Datos de retiro' })).toBeVisible();
+    await expect(page.getByRole('main').getByText('Control con la pediatra en la Clínica Santa María.')).toBeVisible();
+    await page.goBack();
+    await expect(search.getByRole('button', { name: /^Programado/ })).toBeVisible();
+    await expect(result).toBeVisible();
+    await page.goBack();
+    await expect(search).toHaveCount(0);
+
+    // A person from outside the family, known to the school by document.
+    await page.getByRole('tab', { name: 'Personas autorizadas' }).click();
+    const persons = personsList(page);
+    await expect(persons.getByRole('button', { name: 'Jorge Muñoz Soto, Padre' })).toBeVisible();
+    await page.getByRole('button', { name: 'Autorizar persona' }).click();
+    const form = page.getByRole('main');
+    await expect(form.getByRole('heading', { name: 'Autorizar persona' })).toBeVisible();
+    await expect(form.getByText('Sofía Muñoz Rojas')).toBeVisible();
+    const authorize = form.getByRole('button', { name: 'Autorizar', exact: true });
+    await expect(authorize).toBeDisabled();
+    await form.getByRole('button', { name: /^Quién retira/ }).click();
+    await page.getByRole('radio', { name: 'Externa' }).click();
+    await form.getByRole('textbox', { name: /^Documento/ }).fill('12345678-5');
+    await form.getByRole('button', { name: 'Buscar' }).click();
+    const names = form.getByRole('textbox', { name: /^Nombres/ });
+    await expect(names).toHaveValue('Pedro');
+    await expect(names).toBeDisabled();
+    await expect(form.getByRole('textbox', { name: /^Apellido/ }).first()).toHaveValue('Soto');
+    await expect(form.getByRole('textbox', { name: /^Segundo apellido/ })).toHaveValue('Vergara');
+    await form.getByRole('button', { name: /^Relación/ }).click();
+    await page.getByRole('radio', { name: 'Tío' }).click();
+    await expect(authorize).toBeEnabled();
+    await calm(form);
+    await shot(page, 'withdrawals-register-external');
+    await expectAccessible(page);
+
+    await authorize.click();
+    let confirm = page.getByRole('dialog', { name: 'Confirmación de cuenta' });
+    await expect(confirm).toContainText('Para poder autorizar a Sofía Muñoz Rojas, debes confirmar la contraseña de tu cuenta');
+    await confirm.getByLabel('Confirmar la contraseña').fill('otra-clave');
+    await shot(page, 'withdrawals-register-password');
+    await expectAccessible(page);
+    await confirm.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('La contraseña de verificación debe coincidir')).toBeVisible();
+    await expect(names).toHaveValue('Pedro');
+
+    await authorize.click();
+    confirm = page.getByRole('dialog', { name: 'Confirmación de cuenta' });
+    await expect(confirm.getByLabel('Confirmar la contraseña')).toHaveValue('');
+    await confirm.getByLabel('Confirmar la contraseña').fill('demo1234');
+    await confirm.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Persona autorizada con éxito')).toBeVisible();
+    await expect(persons.getByRole('button', { name: 'Pedro Soto Vergara, Tío' })).toBeVisible();
+    await calm(persons);
+    await shot(page, 'withdrawals-persons-registered');
+    await expectAccessible(page);
+  });
+
   test.describe(() => {
     // The home shows the demo's official statement, whose hostile handler sanitising drops.
     test.use({ serverMarkupHandlers: true });

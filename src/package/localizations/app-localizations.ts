@@ -2461,6 +2461,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Vista previa */
   declare readonly preview: string;
 
+  /** Vista previa: aquí no se inscribe ni se paga nada */
+  declare readonly preview_nothing_is_enrolled_or_paid_here: string;
+
   /** Anterior */
   declare readonly previous: string;
 

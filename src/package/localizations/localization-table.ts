@@ -812,6 +812,7 @@ export interface LocalizationTable {
   readonly presents: string;
   readonly press_here_to_pay_online: string;
   readonly preview: string;
+  readonly preview_nothing_is_enrolled_or_paid_here: string;
   readonly previous: string;
   readonly previous_week: string;
   readonly privacy_policies: string;

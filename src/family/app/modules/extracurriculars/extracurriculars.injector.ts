@@ -8,14 +8,17 @@ import { ExtracurricularsRepository } from './domain/extracurriculars.repository
 import { GetExtracurricularsAvailableUseCase } from './domain/use-cases/get-extracurriculars-available.use-case';
 import { GetExtracurricularsRegisteredUseCase } from './domain/use-cases/get-extracurriculars-registered.use-case';
 import { StudentDeletionRequestUseCase } from './domain/use-cases/student-deletion-request.use-case';
+import { ExtracurricularsCheckoutProvider } from './ui/pages/checkout/extracurriculars-checkout.provider';
 import { ExtracurricularsDetailProvider } from './ui/pages/detail/extracurriculars-detail.provider';
 import { ExtracurricularStudentDeletionProvider } from './ui/pages/detail/views/student-deletion/extracurricular-student-deletion.provider';
+import { ExtracurricularsSearchAvailableProvider } from './ui/pages/search/extracurriculars-search-available.provider';
+import { ExtracurricularsSearchRegisteredProvider } from './ui/pages/search/extracurriculars-search-registered.provider';
 import { ExtracurricularsAvailableProvider } from './ui/providers/extracurriculars-available.provider';
 import type { ExtracurricularsListProvider } from './ui/providers/extracurriculars-list.provider';
 import { ExtracurricularsRegisteredProvider, ExtracurricularsRejectedProvider } from './ui/providers/extracurriculars-registered.provider';
 
 /** A list that starts on its first page as soon as it is made. */
-function loading<P extends ExtracurricularsListProvider>(provider: P): P {
+function loading<P extends ExtracurricularsListProvider | ExtracurricularsCheckoutProvider>(provider: P): P {
   ALMLog.detached(provider.loadPagedData(0));
   return provider;
 }
@@ -40,6 +43,11 @@ export class ExtracurricularsInjector extends ALMInjector {
   protected override initProviders(): void {
     const data = () => this.get(CoreProviderData);
     this.dependency(ExtracurricularsAvailableProvider, () => loading(new ExtracurricularsAvailableProvider(data(), this.get(GetExtracurricularsAvailableUseCase))));
+    this.dependency(ExtracurricularsCheckoutProvider, () => loading(new ExtracurricularsCheckoutProvider(data())));
+    this.dependency(
+      ExtracurricularsSearchAvailableProvider,
+      () => new ExtracurricularsSearchAvailableProvider(data(), this.get(GetExtracurricularsAvailableUseCase), this.get(ExtracurricularsCoreTokens.getCategories)),
+    );
     this.dependency(
       ExtracurricularsDetailProvider,
       () => new ExtracurricularsDetailProvider(data(), this.get(ExtracurricularsCoreTokens.getDetail), this.get(ExtracurricularsCoreTokens.enrollStudents)),
@@ -47,5 +55,6 @@ export class ExtracurricularsInjector extends ALMInjector {
     this.dependency(ExtracurricularsRegisteredProvider, () => loading(new ExtracurricularsRegisteredProvider(data(), this.get(GetExtracurricularsRegisteredUseCase))));
     this.dependency(ExtracurricularsRejectedProvider, () => loading(new ExtracurricularsRejectedProvider(data(), this.get(GetExtracurricularsRegisteredUseCase))));
     this.dependency(ExtracurricularStudentDeletionProvider, () => new ExtracurricularStudentDeletionProvider(data(), this.get(StudentDeletionRequestUseCase)));
+    this.dependency(ExtracurricularsSearchRegisteredProvider, () => new ExtracurricularsSearchRegisteredProvider(data(), this.get(GetExtracurricularsRegisteredUseCase)));
   }
 }

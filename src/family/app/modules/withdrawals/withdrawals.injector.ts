@@ -1,5 +1,6 @@
 import { WithdrawalsCoreTokens } from '@cloud/app/modules/withdrawals';
 import { GetUnavailableDaysUseCase } from '@cloud/domain/use-cases/general/get-unavailable-days.use-case';
+import { ConfirmAccountUseCase } from '@cloud/domain/use-cases/users/confirm-account.use-case';
 import { UploadFileUseCase } from '@cloud/domain/use-cases/general/upload-file.use-case';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
@@ -9,6 +10,8 @@ import { AuthorizedsListProvider } from './app/authorizeds-list.provider';
 import { WithdrawalsListProvider } from './app/withdrawals-list.provider';
 import { CreateWithdrawalProvider } from './app/create-withdrawal.provider';
 import { StudentSelectorWithdrawalsProvider } from './app/student-selector-withdrawals.provider';
+import { RegisterAuthorizedProvider } from './app/register-authorized.provider';
+import { SearchWithdrawalsProvider } from './app/search-withdrawals.provider';
 import { WithdrawalDetailProvider } from './app/withdrawal-detail.provider';
 import { WithdrawalsProvider } from './app/withdrawals.provider';
 import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
@@ -90,6 +93,28 @@ export class WithdrawalsInjector extends ALMInjector {
         ),
     );
     this.dependency(StudentSelectorWithdrawalsProvider, () => new StudentSelectorWithdrawalsProvider(data(), this.get(GetStudentsUseCase)));
+    // The chip lists start loading as the sheet opens.
+    this.dependency(SearchWithdrawalsProvider, () => {
+      const provider = new SearchWithdrawalsProvider(data(), {
+        getWithdrawals: this.get(WithdrawalsCoreTokens.getWithdrawals),
+        getReasons: this.get(WithdrawalsCoreTokens.getReasonsWithdrawals),
+        getFamilyTies: this.get(GetFamilyTiesUseCase),
+        getAuthorizeds: this.get(GetAuthorizedsUseCase),
+      });
+      void provider.start();
+      return provider;
+    });
+    this.dependency(
+      RegisterAuthorizedProvider,
+      () =>
+        new RegisterAuthorizedProvider(data(), {
+          getRelatives: this.get(GetRelativesAuthorizedUseCase),
+          getFamilyTies: this.get(GetFamilyTiesUseCase),
+          getPersonByDocument: this.get(GetPersonByDocumentUseCase),
+          createAuthorized: this.get(CreateAuthorizedUseCase),
+          confirmAccount: this.get(ConfirmAccountUseCase),
+        }),
+    );
     this.dependency(AuthorizedDetailProvider, () => new AuthorizedDetailProvider(data(), this.get(GetAuthorizedDetailUseCase), this.get(DeleteAuthorizedUseCase)));
   }
 }

@@ -1,13 +1,8 @@
-import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { overlayView, pageView } from '../../navigation/module-views';
 import { AuthorizedDetailArgs } from './app/authorized-detail.args';
+import { SearchWithdrawalsArgs } from './app/search-withdrawals.args';
 import { StudentSelectorWithdrawalsArgs } from './app/student-selector-withdrawals.args';
 import { WithdrawalsRouter } from './withdrawals.paths';
-
-const title = (texts: AppLocalizations) => texts.withdrawals;
-
-// The module's pages still to come: its title over the not-available message.
-const pending = () => import('../../shared/views/pending-content');
 
 /** The withdrawals module's views by address; its rows are in `withdrawals.routes.ts`. Each sheet is its own chunk. */
 export const withdrawalsViews = {
@@ -22,10 +17,10 @@ export const withdrawalsViews = {
     () => import('./app/authorized-detail.dialog').then((m) => m.AuthorizedDetailDialog),
     (extra) => ({ args: extra instanceof AuthorizedDetailArgs ? extra : null }),
   ),
-  [WithdrawalsRouter.registerAuthorizedPersonWithdrawal.path]: pageView(() => pending().then((m) => m.pendingPage(title))),
+  [WithdrawalsRouter.registerAuthorizedPersonWithdrawal.path]: pageView(() => import('./app/register-authorized.page').then((m) => m.RegisterAuthorizedScreen)),
   [WithdrawalsRouter.searchWithdrawalsDialog.path]: overlayView(
-    () => pending().then((m) => m.PendingSheet),
-    () => ({}),
+    () => import('./app/search-withdrawals.dialog').then((m) => m.SearchWithdrawalsDialog),
+    (extra) => ({ args: extra instanceof SearchWithdrawalsArgs ? extra : new SearchWithdrawalsArgs() }),
   ),
 };
 

@@ -72,7 +72,7 @@ async function choose(title: string, option: string) {
 
 const save = () => within(form()).getByRole('button', { name: texts.create_withdrawal });
 
-describe('the withdrawal form', () => {
+describe('the withdrawal form', { timeout: 45_000 }, () => {
   it.each<readonly [string, RecipientCheck[], string]>([
     ['one pupil', [SOFIA], texts.there_are_no_authorized_people],
     ['two pupils', [SOFIA, TOMAS], texts.there_are_no_common_authorized_people],

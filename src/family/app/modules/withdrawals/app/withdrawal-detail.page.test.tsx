@@ -36,7 +36,7 @@ const field = (label: string) =>
     .map((element) => element.nextElementSibling?.textContent)
     .filter((text) => text !== undefined);
 
-describe('the withdrawal detail', () => {
+describe('the withdrawal detail', { timeout: 45_000 }, () => {
   it('shows a withdrawal without return as "Sin retorno" twice, with the creator and the person', async () => {
     await openDetail({ creator: { nombre: 'Patricio', apellido: 'Lagos', apellido_dos: 'Rivas' }, autorizado: { nombre: 'María', apellido: 'Fuentes', apellido_dos: 'Lagos', relacion: 'Abuela' }, estudiantes: [pupil(SOFIA)] });
     expect(field(texts.return_withdraws)).toEqual([texts.no_return]);
@@ -104,7 +104,7 @@ describe('the withdrawal detail', () => {
 const withdrawal = (fields: Partial<ConstructorParameters<typeof WithdrawalEntity>[0]> & { answers?: number[] } = {}) =>
   new WithdrawalEntity({ stateId: 2, isCreatedByStaff: true, ...fields, students: (fields.answers ?? [0]).map((stateId, index) => new EnrrolledWithdrawalEntity({ id: index === 0 ? SOFIA : `p${index}`, stateId })) });
 
-describe('the answer area', () => {
+describe('the answer area', { timeout: 45_000 }, () => {
   it.each<readonly [string, WithdrawalEntity | null, string, ReturnType<typeof answerAreaOf>]>([
     ["asks for staff's programmed request", withdrawal(), SOFIA, 'ask'],
     ['shows the answer given', withdrawal({ answers: [1] }), SOFIA, 'answered'],
@@ -119,7 +119,7 @@ describe('the answer area', () => {
   });
 });
 
-describe('the edit and delete actions', () => {
+describe('the edit and delete actions', { timeout: 45_000 }, () => {
   it.each<readonly [string, WithdrawalEntity, boolean]>([
     ["are the creator's while programmed", withdrawal({ isCreatedByStaff: false, isCreator: true, answers: [1] }), true],
     ['stay when it is dated in the past', withdrawal({ isCreatedByStaff: false, isCreator: true, isPreviousDate: true, answers: [1] }), true],

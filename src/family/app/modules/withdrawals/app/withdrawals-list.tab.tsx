@@ -1,13 +1,11 @@
 import { Box } from '@mui/material';
 import type { WithdrawalEntity } from '@cloud/app/modules/withdrawals';
 import { CardsWithdrawalsSkeleton } from '@cloud/app/modules/withdrawals/app/views/withdrawals-skeletons';
-import { WithdrawalsCard } from '@cloud/app/modules/withdrawals/app/views/withdrawals-card';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMTheme } from '@package/theme';
 import { ALMList } from '@package/widgets/lists/alm-list';
-import { ALMClick } from '@package/widgets/page/alm-click';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { useMainPageContext } from '../../../features/main/main-page.context';
 import { WithdrawalDetailArgs } from './withdrawal-detail.args';
@@ -15,6 +13,7 @@ import { WithdrawalDetailPage } from './withdrawal-detail.route';
 import { listWithdrawalState } from './withdrawal-states';
 import { detailPupilOf, reloadWhenChanged } from './list-steps';
 import type { WithdrawalsListProvider } from './withdrawals-list.provider';
+import { WithdrawalRow } from './views/withdrawal-row';
 
 /** The selected pupil's withdrawals, page by page; a card opens its detail. */
 export function WithdrawalsListTab({ provider }: { readonly provider: WithdrawalsListProvider }) {
@@ -34,24 +33,8 @@ export function WithdrawalsListTab({ provider }: { readonly provider: Withdrawal
       .catch((error: unknown) => ALMLog.error(error));
   };
 
-  const item = (_: number, withdrawal: WithdrawalEntity) => {
-    const state = listWithdrawalState(withdrawal, pupil);
-    const authorized = withdrawal.authorized;
-    const date = withdrawal.dateFormat(texts.localeName);
-    return (
-      <ALMClick onTap={() => open(withdrawal)} borderRadius={10} label={[state.getTitle(texts), ...(withdrawal.isCreatedByStaff ? [texts.created_by_staff] : []), `${date} ${withdrawal.exitHour}`, authorized.fullName.trim()].join(', ')}>
-        <WithdrawalsCard
-          state={state}
-          date={date}
-          hour={withdrawal.exitHour}
-          authorizedName={authorized.fullName}
-          authorizedPhoto={authorized.photo}
-          authorizedInitials={authorized.initials}
-          isCreatedByStaff={withdrawal.isCreatedByStaff}
-        />
-      </ALMClick>
-    );
-  };
+  const item = (_: number, withdrawal: WithdrawalEntity) => <WithdrawalRow withdrawal={withdrawal} state={listWithdrawalState(withdrawal, pupil)} onTap={() => open(withdrawal)} />;
+
 
   return (
     <ALMList

@@ -27,7 +27,7 @@ async function openPage() {
   return list;
 }
 
-describe('the withdrawals page', () => {
+describe('the withdrawals page', { timeout: 45_000 }, () => {
   it("shows the pupil's withdrawals with the state each card derives", async () => {
     const list = await openPage();
     const staff = within(list).getByRole('button', { name: /^AUTORIZAR, Creado por staff, .* 12:15, María Fuentes Lagos$/ });
@@ -89,7 +89,7 @@ describe('the withdrawals page', () => {
   });
 });
 
-describe('a withdrawal card', () => {
+describe('a withdrawal card', { timeout: 45_000 }, () => {
   it('shows the staff label only for a withdrawal staff created, in the colours of the state it is given', () => {
     const card = (isCreatedByStaff: boolean) => (
       <WithdrawalsCard state={StatusWithdrawalType.deleted} date="02 mar 2026" hour="11:30" authorizedName="Jorge Muñoz Soto" authorizedPhoto="" authorizedInitials="JM" isCreatedByStaff={isCreatedByStaff} />

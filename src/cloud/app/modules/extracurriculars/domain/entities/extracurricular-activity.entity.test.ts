@@ -103,6 +103,22 @@ describe('the activity filter', () => {
   });
 });
 
+describe('the filter operations', () => {
+  it('put the weekday chosen last first, and remove it again', () => {
+    const both = ExtracurricularsFilterEntity.initial.addWeekdayFilter(ALMWeekday.monday).addWeekdayFilter(ALMWeekday.wednesday);
+    expect(both.toJson().dia).toBe('mie-lun');
+    expect(both.removeWeekdayFilter(ALMWeekday.wednesday).toJson().dia).toBe('lun');
+  });
+
+  it('add a category or a state once, and clear a range alone', () => {
+    const filter = new ExtracurricularsFilterEntity({ dateInitStart: 1, dateInitEnd: 2, dateFinishStart: 3, dateFinishEnd: 4, search: 'coro' }).addCategoryFilter('c1').addCategoryFilter('c1');
+    expect(filter.categories).toEqual(['c1']);
+    expect(filter.addStudentStateFilter(ExtracurricularsStudentState.pending).removeStudentStateFilter(ExtracurricularsStudentState.pending).studentStates).toEqual([]);
+    expect(filter.removeDateInitFilter().toJson()).toEqual({ offset: 0, limit: 20, fecha_rango_fin: '3-4', categoria: 'c1', search: 'coro' });
+    expect(filter.removeDateFinishFilter().toJson()).toEqual({ offset: 0, limit: 20, fecha_rango_inicio: '1-2', categoria: 'c1', search: 'coro' });
+  });
+});
+
 describe('the extracurricular module records', () => {
   it('reads the school names and the nested family flags of the configuration', () => {
     const config = ExtracurricularConfigsEntity.fromJson({ denominacion_singular: 'taller', denominacion_plural: 'Talleres', pagos: { permite_en_linea: true }, disponibilidad: { familias: true } });

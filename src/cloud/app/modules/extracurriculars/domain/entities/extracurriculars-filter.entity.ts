@@ -45,6 +45,39 @@ export class ExtracurricularsFilterEntity {
     return new ExtracurricularsFilterEntity({ ...this.fieldsOf(), ...fields });
   }
 
+  /** The weekday first, unless the filter already holds it. */
+  addWeekdayFilter(day: ALMWeekday): ExtracurricularsFilterEntity {
+    return this.copyWith({ weekdays: prepended(this.weekdays, day) });
+  }
+
+  removeWeekdayFilter(day: ALMWeekday): ExtracurricularsFilterEntity {
+    return this.copyWith({ weekdays: withoutFirst(this.weekdays, day) });
+  }
+
+  addCategoryFilter(id: string): ExtracurricularsFilterEntity {
+    return this.copyWith({ categories: prepended(this.categories, id) });
+  }
+
+  removeCategoryFilter(id: string): ExtracurricularsFilterEntity {
+    return this.copyWith({ categories: withoutFirst(this.categories, id) });
+  }
+
+  addStudentStateFilter(state: ExtracurricularsStudentState): ExtracurricularsFilterEntity {
+    return this.copyWith({ studentStates: prepended(this.studentStates, state) });
+  }
+
+  removeStudentStateFilter(state: ExtracurricularsStudentState): ExtracurricularsFilterEntity {
+    return this.copyWith({ studentStates: withoutFirst(this.studentStates, state) });
+  }
+
+  removeDateInitFilter(): ExtracurricularsFilterEntity {
+    return this.copyWith({ dateInitStart: 0, dateInitEnd: 0 });
+  }
+
+  removeDateFinishFilter(): ExtracurricularsFilterEntity {
+    return this.copyWith({ dateFinishStart: 0, dateFinishEnd: 0 });
+  }
+
   /** The query of a list request, in the server's order; filters left empty send nothing. */
   toJson(): JsonObject {
     const query: JsonObject = { offset: this.page, limit: this.limit };
@@ -61,4 +94,14 @@ export class ExtracurricularsFilterEntity {
     const { page, dateInitStart, dateInitEnd, dateFinishStart, dateFinishEnd, studentStates, weekdays, categories, search } = this;
     return { page, dateInitStart, dateInitEnd, dateFinishStart, dateFinishEnd, studentStates, weekdays, categories, search };
   }
+}
+
+/** The value before the list, unless the list holds it already: the one chosen last goes first. */
+function prepended<T>(list: readonly T[], value: T): readonly T[] {
+  return list.includes(value) ? list : [value, ...list];
+}
+
+function withoutFirst<T>(list: readonly T[], value: T): readonly T[] {
+  const index = list.indexOf(value);
+  return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
 }

@@ -23,6 +23,11 @@ export abstract class ExtracurricularsListProvider extends CoreProvider<Extracur
 
   protected abstract request(request: ExtracurricularsPageRequest): Promise<ExtracurricularActivityEntity[]>;
 
+  /** The filter a page is asked with. */
+  protected pageFilter(page: number): ExtracurricularsFilterEntity {
+    return this.filter.copyWith({ page });
+  }
+
   /** The first page again, from the network. */
   refresh(): Promise<void> {
     this.isRefreshing = true;
@@ -36,7 +41,7 @@ export abstract class ExtracurricularsListProvider extends CoreProvider<Extracur
       await this.refreshSelection();
       // A pupil without an enrolment at this school has no activities to ask for.
       if (this.studentId < 1) return [];
-      return await this.request({ roleId: this.roleIdTiny, enrolledId: encryptTiny(this.studentId), filter: this.filter.copyWith({ page }), forceRefresh });
+      return await this.request({ roleId: this.roleIdTiny, enrolledId: encryptTiny(this.studentId), filter: this.pageFilter(page), forceRefresh });
     } catch (error) {
       ALMLog.error(error);
       if (page > 0) this.onError(error);

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ExtracurricularActivityEntity } from '@cloud/app/modules/extracurriculars';
-import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
-import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
@@ -10,27 +8,20 @@ import type { ALMParams } from '@package/core/http/alm-params';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
-import { FakeSelection } from '../../../../state/selection.testing';
+import type { FakeSelection } from '../../../../state/selection.testing';
 import type { GetExtracurricularsAvailableUseCase } from '../../domain/use-cases/get-extracurriculars-available.use-case';
 import type { GetExtracurricularsRegisteredUseCase } from '../../domain/use-cases/get-extracurriculars-registered.use-case';
 import { ExtracurricularsTabType } from '../extracurriculars-tab-type';
 import { ExtracurricularsPageLists } from '../pages/extracurriculars-page-lists';
 import { ExtracurricularsAvailableProvider } from './extracurriculars-available.provider';
 import { ExtracurricularsRegisteredProvider, ExtracurricularsRejectedProvider } from './extracurriculars-registered.provider';
+import { pupilSelection as selection, SCHOOL } from './pupil-selection.testing';
 
-captureLogLines();
-
-const SCHOOL = 1201;
 const SOFIA = 88101;
 const TOMAS = 88102;
 
-function selection(enrolment: number | null = SOFIA): FakeSelection {
-  const fake = new FakeSelection();
-  fake.school = SchoolEntity.fromJson({ id: SCHOOL });
-  fake.role = new RoleOldEntity(5101, 'tutor', 'Apoderado');
-  fake.students = enrolment === null ? [] : [StudentEntity.fromJson({ nombre: 'Sofía', colegios: [{ colegio_id: SCHOOL, inscripto_id: enrolment }] })];
-  return fake;
-}
+captureLogLines();
+
 
 const rows = (...names: string[]) => names.map((nombre, index) => ExtracurricularActivityEntity.fromJson({ id: `a${index}`, nombre }));
 const failure = new ALMError({ type: ALMErrorType.networkConnection });
