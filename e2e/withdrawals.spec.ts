@@ -265,7 +265,18 @@ test.describe('withdrawals', () => {
       await calm(page.getByRole('main'));
       await shot(page, 'withdrawal-detail-home');
       await expectAccessible(page);
+
+      // A reload shows the same withdrawal for the same pupil, read again from the page's address.
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+      await expect(page.getByRole('heading', { name: 'Datos de retiro' })).toBeVisible();
+      await expect(page.getByRole('main').getByText('Tomás Muñoz Rojas')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Hora efectiva del retiro')).toBeVisible();
+      await calm(page.getByRole('main'));
+      await shot(page, 'withdrawal-detail-reloaded');
+      await expectAccessible(page);
       await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).click();
+      await expect(page.getByRole('heading', { name: 'Inicio', level: 1 })).toBeVisible();
 
       await openWithdrawals(page);
       await choosePupil(page, 'Sofía', 'Tomás');
@@ -289,6 +300,7 @@ test.describe('withdrawals', () => {
       await expect(page.getByRole('main').getByText('AUTORIZADO', { exact: true })).toBeVisible();
       await expect(ask).toHaveCount(0);
       await shot(page, 'withdrawal-detail-answered');
+
       await page.goBack();
       await expect(list.getByRole('button', { name: /^PROGRAMADO, Creado por staff, .* 12:15, María Fuentes Lagos$/ })).toBeVisible();
 

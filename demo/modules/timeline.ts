@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { demoAttendanceDaysAgo, onSchoolDay } from './attendance';
 import { demoActivityReport, type DemoReportPart } from './activity-reports';
 import { demoFamily } from './session';
@@ -8,7 +8,9 @@ import { api5, tinyId, withSession } from '../support/routes';
 import { demoCircularPdf, pdfResponse } from '../support/demo-pdf';
 import { timelineMessages, type DemoPerson, type TimelineMessageSeed, type TimelinePupil } from '../support/messages-fixtures';
 import { demoPageUrl } from '../pages/demo-pages';
+import { demoPhotoResponse } from '../support/demo-photos';
 import { DEMO_MUSEUM_TRIP_ID } from './events';
+import { DEMO_BOOK_DAY_ALBUM_ID } from './gallery';
 
 /** Files and photos the timeline items point at. */
 const filesBase = api5('demo-files/timeline/');
@@ -161,6 +163,8 @@ const losAromos: readonly DemoItem[] = [
     tipo: 'album',
     pupils: [SOFIA, TOMAS],
     keys: {
+      // The gallery's album, so the card opens it.
+      id: String(DEMO_BOOK_DAY_ALBUM_ID),
       nombre: 'Día del Libro',
       imagenes: [photo('libro-1', 'Lectura en el patio'), photo('libro-2', 'Disfraces de personajes'), photo('libro-3', 'Feria de intercambio')],
       creador: headTeacher,
@@ -340,10 +344,6 @@ function schoolOf(rolId: string): DemoSchool | null {
 
 const PHOTO_COLOURS: Record<string, string> = { 'libro-1': '#ffcc80', 'libro-2': '#90caf9', 'libro-3': '#a5d6a7', 'ciencias-1': '#ce93d8' };
 
-function photoSvg(id: string): string {
-  const colour = PHOTO_COLOURS[id] ?? '#e0e0e0';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" fill="${colour}"/><circle cx="260" cy="50" r="26" fill="#fff59d"/><path d="M0 160 Q80 110 160 150 T320 140 V200 H0Z" fill="#ffffff" opacity="0.6"/></svg>`;
-}
 
 export const handlers: RequestHandler[] = [
   http.get<RoleParams>(
@@ -376,5 +376,5 @@ export const handlers: RequestHandler[] = [
     }),
   ),
   http.get(`${filesBase}:name.pdf`, () => pdfResponse(demoCircularPdf())),
-  http.get<{ name: string }>(`${filesBase}:name.svg`, ({ params }) => new HttpResponse(photoSvg(params.name), { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get<{ name: string }>(`${filesBase}:name.svg`, ({ params }) => demoPhotoResponse(PHOTO_COLOURS[params.name] ?? '#e0e0e0')),
 ];

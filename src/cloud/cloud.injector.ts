@@ -152,7 +152,10 @@ export class CloudInjector {
     container.module('extracurriculars-core', {
       load: () => import('./app/modules/extracurriculars/extracurriculars-core.injector').then((m) => m.ExtracurricularsCoreInjector),
     });
-    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core', 'extracurriculars-core'];
+    container.module('gallery-core', {
+      load: () => import('./app/modules/gallery/gallery-core.injector').then((m) => m.GalleryCoreInjector),
+    });
+    return ['general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core', 'extracurriculars-core', 'gallery-core'];
   }
 
   /** The satisfaction surveys' data layer: a module of its own ('satisfaction-survey-core', see `initInjectors`). */

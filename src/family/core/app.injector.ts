@@ -277,7 +277,12 @@ export class AppInjector {
       needs: ['extracurriculars-core'],
       load: () => import('../app/modules/extracurriculars/extracurriculars.views').then((m) => m.loadExtracurricularsInjector()),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars'];
+    // The gallery's marks and holders over the shared gallery's reads.
+    container.module('gallery', {
+      needs: ['gallery-core'],
+      load: () => import('../app/modules/gallery/gallery.views').then((m) => m.loadGalleryInjector()),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars', 'gallery-core'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

@@ -55,7 +55,7 @@ describe('entries other modules open', () => {
 
   it.each([
     ['/messageDetail?id=51873&role=6101', (n: ALMNavigator) => MessageDetailPage.show(message, n), message],
-    ['/withdrawalDetail', (n: ALMNavigator) => WithdrawalDetailPage.show(withdrawal, n), withdrawal],
+    ['/withdrawalDetail?id=3302&pupil=b3', (n: ALMNavigator) => WithdrawalDetailPage.show(withdrawal, n), withdrawal],
     ['/eventDetail', (n: ALMNavigator) => EventDetailPageOld.show(event, n), event],
     ['/detailImage', (n: ALMNavigator) => DetailImagePage.show(image, n), image],
     ['/detailAlbum', (n: ALMNavigator) => DetailAlbumPage.show(album, n), album],

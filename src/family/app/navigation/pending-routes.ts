@@ -1,7 +1,5 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
-import { DETAIL_ALBUM_PATH } from '../modules/gallery/app/detail-album.route';
-import { DETAIL_IMAGE_PATH } from '../modules/gallery/app/detail-image.route';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
 /** A page row that says its content is not available yet, under its module's title. */
@@ -15,7 +13,5 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
  * its rows here when it adds its own.
  */
 export const pendingRoutes: readonly AppRouteRow[] = [
-  pendingPageRow(DETAIL_IMAGE_PATH, 'gallery', (texts) => texts.gallery),
-  pendingPageRow(DETAIL_ALBUM_PATH, 'gallery', (texts) => texts.gallery),
   pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
 ];

@@ -46,9 +46,9 @@ describe('the page an opened notification opens', () => {
     ['retiros_create_sec', null],
     ['retiros_update', null],
     ['retiros_delete', null],
-    ['retiros_notify', '/withdrawalDetail'],
-    ['retiros_effective', '/withdrawalDetail'],
-    ['retiros_return', '/withdrawalDetail'],
+    ['retiros_notify', `/withdrawalDetail?id=${encryptTiny(81)}`],
+    ['retiros_effective', `/withdrawalDetail?id=${encryptTiny(81)}`],
+    ['retiros_return', `/withdrawalDetail?id=${encryptTiny(81)}`],
     ['encuesta', null],
     ['', null],
   ])('"%s" opens %s', (key, path) => {
@@ -64,7 +64,8 @@ describe('the page an opened notification opens', () => {
 
   it('opens the withdrawal of a notification named by "target" with its encoded id', () => {
     const target = notificationTarget(notification({ target: 'retiros_return', id: '5' }));
-    expect(target).toEqual({ path: '/withdrawalDetail', extra: { withdrawalId: encryptTiny(5), enrolmentId: '' } });
+    // The address names the withdrawal, so a reload on the page shows it again.
+    expect(target).toEqual({ path: `/withdrawalDetail?id=${encryptTiny(5)}`, extra: { withdrawalId: encryptTiny(5), enrolmentId: '' } });
     expect(decryptTiny((target?.extra as { withdrawalId: string }).withdrawalId)).toBe(5n);
   });
 

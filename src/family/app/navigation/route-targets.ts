@@ -40,11 +40,11 @@ const messageDetail = (messageId: number, isDeepLink: boolean): RouteTarget => (
   extra: new MessageDetailRouteArgs(messageId, isDeepLink),
 });
 
-const withdrawalDetail = (notification: NotificationEntity): RouteTarget => ({
-  path: WITHDRAWAL_DETAIL_PATH,
+const withdrawalDetail = (notification: NotificationEntity): RouteTarget => {
   // The notification does not name the pupil.
-  extra: WithdrawalDetailArgs.fromNotification(notification.id),
-});
+  const args = WithdrawalDetailArgs.fromNotification(notification.id);
+  return { path: args.address(WITHDRAWAL_DETAIL_PATH), extra: args };
+};
 
 const behaviorPage: RouteTarget = { path: BehaviorRouter.behavior.path, show: (navigator) => BehaviorPage.showFromNotification(navigator) };
 const attendancePage: RouteTarget = { path: AttendanceRouter.attendance.path, show: (navigator) => AttendancePage.showFromNotification(navigator) };

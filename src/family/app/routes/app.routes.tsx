@@ -13,6 +13,7 @@ import { diaryRoutes } from '../modules/diary/diary.routes';
 import { eventsOldRoutes } from '../modules/events-old/events-old.routes';
 import { extracurricularsRoutes } from '../modules/extracurriculars/extracurriculars.routes';
 import { filesRoutes } from '../modules/files/files.routes';
+import { galleryRoutes } from '../modules/gallery/gallery.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 import { messagesRoutes } from '../modules/messages/messages.routes';
@@ -84,6 +85,7 @@ appRouteTable.add(transportRoutes);
 appRouteTable.add(filesRoutes);
 appRouteTable.add(eventsOldRoutes);
 appRouteTable.add(extracurricularsRoutes);
+appRouteTable.add(galleryRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

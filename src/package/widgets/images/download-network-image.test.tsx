@@ -97,6 +97,29 @@ describe('ALMImage with a remote source', () => {
     expect(downloads).toEqual([ADDRESS]);
   });
 
+  it('two pictures of one address asked at once share one copy, so neither loses its picture', async () => {
+    const revoked: string[] = [];
+    let made = 0;
+    const create = URL.createObjectURL;
+    const revoke = URL.revokeObjectURL;
+    URL.createObjectURL = () => `blob:copy-${++made}`;
+    URL.revokeObjectURL = (address: string) => void revoked.push(address);
+    try {
+      renderWithKit(
+        <>
+          <ALMImage source={ADDRESS} width={40} height={40} alt="Foto" />
+          <ALMImage source={ADDRESS} width={40} height={40} alt="Foto" />
+        </>,
+      );
+      await waitFor(() => expect(screen.getAllByRole('img', { name: 'Foto' }).map((img) => img.getAttribute('src'))).toEqual(['blob:copy-1', 'blob:copy-1']));
+      expect(revoked).toEqual([]);
+      expect(downloads).toEqual([ADDRESS]);
+    } finally {
+      URL.createObjectURL = create;
+      URL.revokeObjectURL = revoke;
+    }
+  });
+
   it('a failed download ends in the placeholder, not an endless ring', async () => {
     answer = 'fail';
     renderWithKit(<ALMImage source={ADDRESS} showLoading errorView={<span>Sin foto</span>} />);

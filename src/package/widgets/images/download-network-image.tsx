@@ -65,8 +65,20 @@ function remember(key: string, address: string): void {
   URL.revokeObjectURL(url);
 }
 
+/** Addresses being made; pictures of one path asked at once share one, so none revokes another's. */
+const making = new Map<string, Promise<string | null>>();
+
 /** A browser address of the picture's local copy, made (and remembered) once per path in this run. */
-async function readyAddress(path: string, isCloud: boolean, cacheDuration?: number): Promise<string | null> {
+function readyAddress(path: string, isCloud: boolean, cacheDuration?: number): Promise<string | null> {
+  const key = readyKey(path, isCloud);
+  const pending = making.get(key);
+  if (pending) return pending;
+  const made = makeAddress(path, isCloud, cacheDuration).finally(() => making.delete(key));
+  making.set(key, made);
+  return made;
+}
+
+async function makeAddress(path: string, isCloud: boolean, cacheDuration?: number): Promise<string | null> {
   const source = await localCopyOf(path, isCloud, cacheDuration);
   const file = source ? await source.toTemporaryFile() : null;
   if (!file) return null;

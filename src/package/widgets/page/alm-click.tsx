@@ -14,13 +14,15 @@ export interface ALMClickProps {
   readonly borderRadius?: number;
   /** Name for screen readers when the content does not say what a tap does. */
   readonly label?: string;
+  /** A toggle's state, told to screen readers. */
+  readonly pressed?: boolean;
   readonly style?: CSSProperties;
 }
 
 const LONG_PRESS_MS = 500;
 
 /** The kit's tap area: a surface with an ink ripple around its content. */
-export function ALMClick({ color, splashColor, children, onTap, onLongPress, padding, borderRadius, label, style }: ALMClickProps) {
+export function ALMClick({ color, splashColor, children, onTap, onLongPress, padding, borderRadius, label, pressed, style }: ALMClickProps) {
   const theme = useALMTheme();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
@@ -43,6 +45,7 @@ export function ALMClick({ color, splashColor, children, onTap, onLongPress, pad
     <ButtonBase
       component="div"
       aria-label={label}
+      aria-pressed={pressed}
       onClick={() => {
         if (longPressed.current) {
           longPressed.current = false;

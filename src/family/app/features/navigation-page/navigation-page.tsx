@@ -35,6 +35,7 @@ import { registerTransportPage } from '../../modules/transport/register-transpor
 import { registerFilesPage } from '../../modules/files/register-files-page';
 import { registerEventsPage } from '../../modules/events-old/register-events-page';
 import { registerExtracurricularsPage } from '../../modules/extracurriculars/register-extracurriculars-page';
+import { registerGalleryPage } from '../../modules/gallery/register-gallery-page';
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
@@ -76,6 +77,7 @@ registerTransportPage();
 registerFilesPage();
 registerEventsPage();
 registerExtracurricularsPage();
+registerGalleryPage();
 registerPupilSelector();
 registerPaymentsPage();
 

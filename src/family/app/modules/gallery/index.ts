@@ -1,4 +1,4 @@
-export { GalleryEntity, type GalleryFields } from './domain/entities/gallery.entity';
+export { GalleryEntity, type GalleryFields } from '@cloud/app/modules/gallery/domain/entities/gallery.entity';
 export { DetailAlbumArgs } from './app/detail-album.args';
 export { DetailAlbumPage, DETAIL_ALBUM_PATH } from './app/detail-album.route';
 export { DetailImageArgs } from './app/detail-image.args';

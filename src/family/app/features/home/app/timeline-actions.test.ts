@@ -46,7 +46,7 @@ describe('what a tapped card opens', () => {
   it.each([
     ['an absence', 'A', '/attendanceStudentDetailDialog'],
     ['a tardiness', 'T', '/attendanceStudentDetailDialog'],
-    ['a withdrawal', 'R', '/withdrawalDetail'],
+    ['a withdrawal', 'R', `/withdrawalDetail?id=3302&pupil=${encryptTiny(88101)}`],
   ])('%s of a day opens %s', async (_, label, path) => {
     const { open, pushed } = await setUp();
     await open({ tipo: 'asistencia', label, asistencia_id: '70231', retiro_id: '3302' });
@@ -135,7 +135,8 @@ describe('what a tapped card opens', () => {
     expect(plain.file.extension).toBe('LEEME');
     expect([albumPath, album]).toEqual(['/detailAlbum', { id: 321, isDate: false }]);
     expect(imagePath).toBe('/detailImage');
-    expect(image.image).toEqual({ id: 0, date: 1_760_000_000, name: 'Maqueta', comment: '', uri: 'https://files.test/p.jpg', recipients: [], size: 0, versions: [] });
+    // Built here, the photo says nothing of its marks: the viewer sends no read mark for it.
+    expect(image.image).toMatchObject({ id: 0, date: 1_760_000_000, name: 'Maqueta', comment: '', uri: 'https://files.test/p.jpg', recipients: [], size: 0, versions: [], read: null, favorite: null });
   });
 
   it.each([

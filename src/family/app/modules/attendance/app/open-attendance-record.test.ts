@@ -9,7 +9,7 @@ const row = (symbol: string, withdrawal = '') => AttendanceStudentItemEntity.fro
 
 describe('a tapped attendance record', () => {
   it.each([
-    ['a withdrawal opens its withdrawal', row('R', '3302'), '/withdrawalDetail', new WithdrawalDetailArgs({ withdrawalId: '3302', enrolmentId: 'b3' })],
+    ['a withdrawal opens its withdrawal', row('R', '3302'), '/withdrawalDetail?id=3302&pupil=b3', new WithdrawalDetailArgs({ withdrawalId: '3302', enrolmentId: 'b3' })],
     [
       'a withdrawal without its id opens the record sheet',
       row('R'),

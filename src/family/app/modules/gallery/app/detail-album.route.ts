@@ -1,7 +1,8 @@
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { GalleryRouter } from '../gallery.paths';
 import type { DetailAlbumArgs } from './detail-album.args';
 
-export const DETAIL_ALBUM_PATH = '/detailAlbum';
+export const DETAIL_ALBUM_PATH = GalleryRouter.detailAlbum.path;
 
 /** The photos of one album or month. */
 export const DetailAlbumPage = {

@@ -1,4 +1,4 @@
-import type { GalleryEntity } from '../domain/entities/gallery.entity';
+import type { GalleryEntity } from '@cloud/app/modules/gallery/domain/entities/gallery.entity';
 
 /** What the image viewer shows. */
 export class DetailImageArgs {

@@ -1,7 +1,8 @@
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { GalleryRouter } from '../gallery.paths';
 import type { DetailImageArgs } from './detail-image.args';
 
-export const DETAIL_IMAGE_PATH = '/detailImage';
+export const DETAIL_IMAGE_PATH = GalleryRouter.detailImage.path;
 
 /** One photo or video, full screen. */
 export const DetailImagePage = {

@@ -1,4 +1,5 @@
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { pageAddress, type PageAddressReader } from '../../../navigation/page-address';
 
 /** What the withdrawal detail opens with. */
 export class WithdrawalDetailArgs {
@@ -20,5 +21,14 @@ export class WithdrawalDetailArgs {
     const trimmed = id.trim();
     const number = /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
     return new WithdrawalDetailArgs({ withdrawalId: Number.isSafeInteger(number) && number > 0 ? encryptTiny(number) : '', enrolmentId: '' });
+  }
+
+  /** The page's address: enough to build it again after a reload. */
+  address(path: string): string {
+    return pageAddress(path, { id: this.withdrawalId, pupil: this.enrolmentId });
+  }
+
+  static fromAddress(address: PageAddressReader): WithdrawalDetailArgs {
+    return new WithdrawalDetailArgs({ withdrawalId: address.text('id'), enrolmentId: address.text('pupil') });
   }
 }

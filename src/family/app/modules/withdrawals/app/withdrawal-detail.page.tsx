@@ -34,6 +34,7 @@ import { backToMain } from '../../../navigation/leave-page';
 import { NavigationProvider } from '../../../navigation/navigation.provider';
 import { useViewContext } from '../../../shared/view-context';
 import { CreateWithdrawalPage } from './create-withdrawal.route';
+import { usePageAddress } from '../../../navigation/page-address';
 import { WithdrawalDetailArgs } from './withdrawal-detail.args';
 import { WithdrawalDetailProvider } from './withdrawal-detail.provider';
 import { answerAreaOf, AuthorizeWithdrawalBlock, WithdrawalAnswerStatus } from './views/withdrawal-answer';
@@ -60,7 +61,9 @@ function showsCreator(withdrawal: WithdrawalEntity): boolean {
 /** The route's page: its arguments are read once, from the extra it was pushed with. */
 export function WithdrawalDetailScreen() {
   const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof WithdrawalDetailArgs ? extra : null));
+  const address = usePageAddress();
+  // Opened again from its address (a reload), the page reads the withdrawal and pupil it names.
+  const [args] = useState(() => (extra instanceof WithdrawalDetailArgs ? extra : WithdrawalDetailArgs.fromAddress(address)));
   return <WithdrawalDetailView args={args} />;
 }
 

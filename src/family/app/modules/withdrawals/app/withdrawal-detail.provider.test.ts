@@ -17,6 +17,7 @@ import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { CoreProviderData } from '../../../core/core-provider-data';
+import { PageAddressReader } from '../../../navigation/page-address';
 import { FakeSelection } from '../../../state/selection.testing';
 import type { GetStudentsUseCase } from '../../../../domain/use-cases/student/get-students.use-case';
 import type { AuthorizeWithdrawalParams } from '../domain/params/authorize-withdrawal.params';
@@ -111,7 +112,18 @@ describe('a withdrawal opened from a notification', () => {
   it('pushes the detail with those arguments', async () => {
     const push = vi.fn(async () => undefined);
     await WithdrawalDetailPage.showFromNotification({ push } as unknown as ALMNavigator, NotificationEntity.fromJson({ id: '3302' }));
-    expect(push).toHaveBeenCalledWith('/withdrawalDetail', new WithdrawalDetailArgs({ withdrawalId: encryptTiny(3302) }));
+    expect(push).toHaveBeenCalledWith(`/withdrawalDetail?id=${encryptTiny(3302)}`, new WithdrawalDetailArgs({ withdrawalId: encryptTiny(3302) }));
+  });
+});
+
+describe('the detail address', () => {
+  it.each([
+    ['a withdrawal and its pupil', new WithdrawalDetailArgs({ withdrawalId: '3302', enrolmentId: 'b3' }), '/withdrawalDetail?id=3302&pupil=b3'],
+    ['a notification, which names no pupil', WithdrawalDetailArgs.fromNotification('3302'), `/withdrawalDetail?id=${encryptTiny(3302)}`],
+    ['nothing to open', WithdrawalDetailArgs.fromNotification('none'), '/withdrawalDetail'],
+  ])('names %s, and reads back the same record after a reload', (_, args, address) => {
+    expect(args.address('/withdrawalDetail')).toBe(address);
+    expect(WithdrawalDetailArgs.fromAddress(PageAddressReader.of(address.split('?')[1] ?? ''))).toEqual(args);
   });
 });
 

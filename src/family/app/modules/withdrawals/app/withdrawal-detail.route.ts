@@ -8,12 +8,13 @@ import { WithdrawalDetailChanges } from './withdrawal-detail.changes';
 export const WithdrawalDetailPage = {
   /** Pushes the page; answers true when the withdrawal was changed, whichever way the page was left. */
   async show(args: WithdrawalDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
-    const result = await navigator.push(WITHDRAWAL_DETAIL_PATH, args);
+    const result = await navigator.push(args.address(WITHDRAWAL_DETAIL_PATH), args);
     return WithdrawalDetailChanges.take(args) ? true : result;
   },
 
   /** A withdrawal notification's page, over the main page the push entry has gone to; nobody reads its answer. */
   showFromNotification(navigator: ALMNavigator, notification: NotificationEntity): Promise<unknown> {
-    return navigator.push(WITHDRAWAL_DETAIL_PATH, WithdrawalDetailArgs.fromNotification(notification.id));
+    const args = WithdrawalDetailArgs.fromNotification(notification.id);
+    return navigator.push(args.address(WITHDRAWAL_DETAIL_PATH), args);
   },
 };
