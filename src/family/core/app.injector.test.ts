@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { UploadReceiptProvider } from '../app/features/account-state/app/upload-receipt.provider';
+import { DownloadReceiptFileUsecase } from '../app/features/account-state/domain/use-cases/receipt-file.use-cases';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AIChatProvider } from '@cloud/app/features/ai/app/ai-chat.provider';
 import { AIInputTextFormProvider } from '@cloud/app/features/ai/app/ai-input-text-form.provider';
@@ -259,7 +261,7 @@ beforeEach(async () => {
 describe('modules loaded with their first page', () => {
   it('declares every module at start-up and loads none of them', () => {
     const fresh = registerAll();
-    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars', 'gallery', 'daily-attendance', 'behaviour', 'califications-old', 'payments', 'schedule', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core', 'extracurriculars-core', 'gallery-core']);
+    expect(fresh.moduleNames).toEqual(['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars', 'gallery', 'account-state', 'daily-attendance', 'behaviour', 'califications-old', 'payments', 'schedule', 'general-core', 'ai', 'persons-core', 'lcd-signatures-core', 'community-core', 'messages-core', 'attendance-core', 'behavior-core', 'satisfaction-survey-core', 'checkin-checkout-core', 'class-sessions-core', 'transport-core', 'withdrawals-core', 'grades-core', 'extracurriculars-core', 'gallery-core']);
     expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual([]);
     expect(() => fresh.get(PersonsCoreTokens.getCountries)).toThrow(
       "GetCountriesUseCase is not registered: the module persons-core has not loaded: await container.load('persons-core') first",
@@ -286,6 +288,16 @@ describe('modules loaded with their first page', () => {
     expect(fresh.get(FamilyCoreTokens.downloadFile)).toBeInstanceOf(DownloadFileUseCase);
     expect(fresh.get(FamilyCoreTokens.isDownloaded)).toBeInstanceOf(IsDownloadedUseCase);
     expect(fresh.get(SendBugReportUseCase).schools).toBe(fresh.get(SchoolRepository));
+  });
+
+  it('loads the account statement with the shared uploads its receipt page takes', async () => {
+    const fresh = registerAll();
+    await fresh.load('account-state');
+    expect(fresh.moduleNames.filter((name) => fresh.isLoaded(name))).toEqual(['account-state', 'general-core']);
+    expect(fresh.get(UploadReceiptProvider)).not.toBe(fresh.get(UploadReceiptProvider));
+    expect(fresh.get(DownloadReceiptFileUsecase)).toBe(fresh.get(DownloadReceiptFileUsecase));
+    // A file link elsewhere still loads without the statement.
+    expect(fresh.isLoaded('family-core')).toBe(false);
   });
 
   it('loads the modules a page needs with it: the account pages bring the user information and the person records', async () => {

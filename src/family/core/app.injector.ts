@@ -347,8 +347,13 @@ export class AppInjector {
     );
   }
 
-  /** The family's account statement; its module registers here when it lands. */
-  private static _registerAccountStateInjector(_container: ALMContainer): void {}
+  /** The family's account statement: its registrations load with its page; the receipt upload takes the shared uploads. */
+  private static _registerAccountStateInjector(container: ALMContainer): void {
+    container.module('account-state', {
+      needs: ['general-core'],
+      load: () => import('../app/features/account-state/account-state.injector').then((m) => m.AccountStateInjector),
+    });
+  }
 
   /** The older daily attendance: its registrations load with their first caller. */
   private static _registerAttendanceInjector(container: ALMContainer): void {

@@ -18,6 +18,7 @@ import { gradesRoutes } from '../modules/grades/grades.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { paymentsRoutes } from '../features/payments/payments.routes';
+import { accountStateRoutes } from '../features/account-state/account-state.routes';
 import { subjectsRoutes } from '../modules/subjects/subjects.routes';
 import { transportRoutes } from '../modules/transport/transport.routes';
 import { withdrawalsRoutes } from '../modules/withdrawals/withdrawals.routes';
@@ -71,6 +72,7 @@ appRouteTable.add([...attendanceRoutes, ...behaviorRoutes, ...activityReportsRou
 appRouteTable.add(dailyAttendanceRoutes);
 appRouteTable.add(messagesRoutes);
 appRouteTable.add(paymentsRoutes);
+appRouteTable.add(accountStateRoutes);
 appRouteTable.add(diaryRoutes);
 // Modules whose pages are still to come hold their addresses with a placeholder.
 appRouteTable.add(pendingRoutes);

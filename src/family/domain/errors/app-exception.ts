@@ -6,8 +6,10 @@ export class AppError {
   static readonly serverResponse = new AppError('serverResponse');
   /** The user-information answer did not say "success": true. */
   static readonly nothing = new AppError('nothing');
+  /** The storage gave no local file for a download. */
+  static readonly downloadFile = new AppError('downloadFile');
 
-  static readonly values: readonly AppError[] = [AppError.serverResponse, AppError.nothing];
+  static readonly values: readonly AppError[] = [AppError.serverResponse, AppError.nothing, AppError.downloadFile];
 
   toString(): string {
     return `AppError.${this.name}`;

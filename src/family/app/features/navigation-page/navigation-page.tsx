@@ -39,6 +39,7 @@ import { registerGalleryPage } from '../../modules/gallery/register-gallery-page
 import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
+import { registerAccountStatePage } from '../account-state/register-account-state-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { reportLoadFailure } from '../../navigation/route-error';
 import { appRouteTable } from '../../navigation/app-route-table';
@@ -80,6 +81,7 @@ registerExtracurricularsPage();
 registerGalleryPage();
 registerPupilSelector();
 registerPaymentsPage();
+registerAccountStatePage();
 
 /** The shell's controller becomes the one navigation moves; the one of an earlier shell goes. */
 function adoptController(navigation: NavigationProvider, controller: ALMTabController): () => void {

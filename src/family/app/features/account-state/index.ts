@@ -1,0 +1,2 @@
+export { registerAccountStatePage } from './register-account-state-page';
+export { accountStateRoutes } from './account-state.routes';
