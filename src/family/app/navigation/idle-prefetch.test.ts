@@ -3,22 +3,25 @@ import type { ComponentType } from 'react';
 import { MAX_WAIT_MS, QUIET_MS, prefetchWhenIdle } from './idle-prefetch';
 import { AppRouteTable, type AppPageRow } from './route-table';
 
-const view = () => Object.assign((() => null) as ComponentType, { prefetch: vi.fn() });
-const row = (path: string, prefetchWhenIdle: boolean): AppPageRow => ({ path, kind: 'page', module: 'm', view: async () => () => null, prefetch: vi.fn(async () => {}), prefetchWhenIdle });
+const view = (file: string) => Object.assign((() => null) as ComponentType, { chunksToFetch: () => [file] });
+const row = (path: string, prefetchWhenIdle: boolean): AppPageRow => ({ path, kind: 'page', module: 'm', view: async () => () => null, chunks: async () => [`${path}.js`], prefetchWhenIdle });
 
 let files = 0;
 function setUp(options: { mayPrefetch?: boolean } = {}) {
-  const bar = [view(), null, view()];
-  const detail = row('/detail', true);
-  const other = row('/other', false);
+  const asked: string[] = [];
   const stop = prefetchWhenIdle({
-    barViews: bar,
-    table: new AppRouteTable([detail, other]),
+    barViews: [view('/home.js'), null, view('/messages.js')],
+    table: new AppRouteTable([row('/detail', true), row('/other', false)]),
     fetched: () => files,
     idle: (run) => run(),
     mayPrefetch: () => options.mayPrefetch ?? true,
+    prefetch: (chunks) => asked.push(...(chunks ?? [])),
   });
-  const prefetched = () => [bar[0]?.prefetch.mock.calls.length, bar[2]?.prefetch.mock.calls.length, vi.mocked(detail.prefetch!).mock.calls.length, vi.mocked(other.prefetch!).mock.calls.length];
+  // The rows answer their files a moment later (their views table loads first).
+  const prefetched = async () => {
+    await Promise.resolve();
+    return [...asked].sort();
+  };
   return { stop, prefetched };
 }
 
@@ -29,17 +32,18 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('fetching ahead once the signed-in shell is idle', () => {
-  it('waits until no file has arrived for a while, then fetches the bar pages and the marked rows once', () => {
+  it('waits until no file has arrived for a while, then fetches the bar pages and the marked rows once', async () => {
     const { prefetched } = setUp();
     for (let i = 0; i < 6; i++) {
       files += 1;
       vi.advanceTimersByTime(QUIET_MS / 2);
     }
-    expect(prefetched()).toEqual([0, 0, 0, 0]);
+    expect(await prefetched()).toEqual([]);
     vi.advanceTimersByTime(QUIET_MS * 2);
-    expect(prefetched()).toEqual([1, 1, 1, 0]);
+    const once = ['/detail.js', '/home.js', '/messages.js'];
+    expect(await prefetched()).toEqual(once);
     vi.advanceTimersByTime(QUIET_MS * 10);
-    expect(prefetched()).toEqual([1, 1, 1, 0]);
+    expect(await prefetched()).toEqual(once);
   });
 
   it.each([
@@ -63,9 +67,9 @@ describe('fetching ahead once the signed-in shell is idle', () => {
         return prefetched;
       },
     ],
-  ])('fetches nothing %s', (_case, run) => {
+  ])('fetches nothing %s', async (_case, run) => {
     const prefetched = run();
     vi.advanceTimersByTime(MAX_WAIT_MS * 2);
-    expect(prefetched()).toEqual([0, 0, 0, 0]);
+    expect(await prefetched()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
-import { mayPrefetch } from '@package/core/navigation/alm-prefetch';
+import { mayPrefetch, prefetchModules } from '@package/core/navigation/alm-prefetch';
 import type { AppRouteTable } from './route-table';
 
 /** How long no file may have arrived for the network to count as idle, in milliseconds. */
@@ -16,6 +16,8 @@ export interface IdlePrefetchDeps {
   readonly fetched?: () => number;
   readonly idle?: (run: () => void) => void;
   readonly mayPrefetch?: () => boolean;
+  /** Fetches files ahead without running them (module preloads in the page). */
+  readonly prefetch?: (files: readonly string[] | undefined) => void;
 }
 
 const resourcesSoFar = () => globalThis.performance?.getEntriesByType?.('resource').length ?? 0;
@@ -28,15 +30,15 @@ const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function'
  * metered connection. Answers a stop, for a shell that goes before.
  */
 export function prefetchWhenIdle(deps: IdlePrefetchDeps): () => void {
-  const { fetched = resourcesSoFar, idle = whenIdle } = deps;
+  const { fetched = resourcesSoFar, idle = whenIdle, prefetch = (files: readonly string[] | undefined) => prefetchModules(files) } = deps;
   let stopped = false;
   let last = fetched();
   let quietSince = Date.now();
   const started = Date.now();
   const run = () => {
     if (stopped || !(deps.mayPrefetch ?? mayPrefetch)()) return;
-    for (const view of deps.barViews) (view as { prefetch?: () => void } | null)?.prefetch?.();
-    for (const row of deps.table.pages) if (row.prefetchWhenIdle) row.prefetch?.().catch((error: unknown) => ALMLog.error(error));
+    for (const view of deps.barViews) prefetch((view as { chunksToFetch?: () => readonly string[] } | null)?.chunksToFetch?.());
+    for (const row of deps.table.pages) if (row.prefetchWhenIdle) row.chunks?.().then(prefetch, (error: unknown) => ALMLog.error(error));
   };
   const timer = setInterval(() => {
     const now = fetched();

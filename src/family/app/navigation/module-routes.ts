@@ -1,7 +1,6 @@
 import { createElement, useState, type ComponentType } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import { lazyModuleView } from './lazy-module-view';
-import { prefetchModules } from '@package/core/navigation/alm-prefetch';
 import type { ModuleOverlayView, ModulePageView, ModuleView, ModuleViews } from './module-views';
 import type { AppPageAccess, AppRouteRow } from './route-table';
 
@@ -57,10 +56,10 @@ export function moduleRoutes<V extends ModuleViews>(
     if (kind === 'page' || typeof kind === 'object') {
       const page = () => viewOf(path) as Promise<ModulePageView>;
       const view = () => page().then((found) => found.load());
-      // Runs the views table only, a list of loaders: the page's own code is fetched, not run.
-      const prefetch = () => page().then((found) => prefetchModules(found.chunks));
+      // Runs the views table only, a list of loaders: the page's own code is not run.
+      const chunks = () => page().then((found) => found.chunks ?? []);
       const options = typeof kind === 'object' ? kind : { kind };
-      return { path, kind: 'page', module, view, prefetch, access: options.access, prefetchWhenIdle: options.prefetchWhenIdle };
+      return { path, kind: 'page', module, view, chunks, access: options.access, prefetchWhenIdle: options.prefetchWhenIdle };
     }
     let overlay: ComponentType<OverlayProps> | null = null;
     // Built on the first push: its holder, when it has one, comes with the module's registrations.

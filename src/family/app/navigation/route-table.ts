@@ -24,8 +24,8 @@ export interface AppPageRow extends AppRouteRowBase {
   readonly view: () => Promise<ComponentType>;
   /** None: the page needs a session. */
   readonly access?: AppPageAccess;
-  /** Fetches the page's code at low priority without running it, where the build names its files. */
-  readonly prefetch?: () => Promise<void>;
+  /** The files the page's code comes in, where the build names them (it runs no page code). */
+  readonly chunks?: () => Promise<readonly string[]>;
   /** Whether the signed-in shell fetches the page so once it is idle (one the family opens most). */
   readonly prefetchWhenIdle?: boolean;
 }

@@ -1,13 +1,12 @@
 // eslint-disable-next-line no-restricted-imports -- the one place that builds on React's lazy
 import { createElement, lazy, useState, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
 import { asChunkLoadError } from '../errors/chunk-load-failure';
-import { prefetchModules } from './alm-prefetch';
 
 /** A view whose code loads the first time it draws; `preload` starts that load early. */
 export interface ALMLazyView<P extends object> extends FunctionComponent<P> {
   preload(): Promise<void>;
-  /** Fetches the view's code at low priority without running it (the build names its files). */
-  prefetch(): void;
+  /** The files its code comes in, as the build names them; none once its load has started. */
+  chunksToFetch(): readonly string[];
 }
 
 // How many failures a load boundary has shown. A lazy view that failed keeps its failure until
@@ -74,8 +73,7 @@ export function almLazy<P extends object>(load: () => Promise<ComponentType<P>>,
   }
   const view = LazyView as ALMLazyView<P>;
   view.preload = () => start().then(() => undefined);
-  view.prefetch = () => {
-    if (!loaded && !pending) prefetchModules(chunks);
-  };
+  // Only the list: the fetching lives with whoever fetches ahead, away from the first page.
+  view.chunksToFetch = () => (loaded || pending ? [] : (chunks ?? []));
   return view;
 }

@@ -1,30 +1,13 @@
-import { CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getFilesAdapter } from '@package/platform/files';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
-import { useALMTheme } from '@package/theme';
 import { mimeTypeOf } from '@package/utils/file-type';
-import { packagedUrl, SwitchImageType, type ImageData } from './switch-image-type';
-import { Picture } from './picture';
+import { NetworkImageWaiting, type DownloadImageData } from './network-image-waiting';
+import { SwitchImageType } from './switch-image-type';
 
-export interface DownloadImageData extends ImageData {
-  /** The path is a key of the cloud file storage. */
-  readonly isCloud: boolean;
-  /** Greatest age of the local copy, in milliseconds; none: a copy never expires. */
-  readonly cacheDuration?: number;
-  readonly showProgress: boolean;
-}
-
-const RING_MAX = 20;
 const EXPIRED_PAUSE_MS = 500;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Side of the progress ring's square: 0.9 of the smaller given side (20 when absent), at most 20. */
-export function progressRingSide(width?: number, height?: number): number {
-  return Math.min(0.9 * (width ?? RING_MAX), 0.9 * (height ?? RING_MAX), RING_MAX);
-}
 
 /** The picture's local copy, made (or renewed when older than `cacheDuration`) for each path. */
 export async function localCopyOf(path: string, isCloud: boolean, cacheDuration?: number): Promise<ALMSource | null> {
@@ -125,8 +108,6 @@ export async function preloadImage(path: string, isCloud = false): Promise<void>
  * endless ring; a new path makes a new copy.
  */
 export function DownloadNetworkImage({ data }: { data: DownloadImageData }) {
-  const theme = useALMTheme();
-  const texts = useAppLocalizations();
   const { path, isCloud, cacheDuration } = data;
   const shownBefore = (asked: string) => ready.get(readyKey(asked, isCloud));
   const firstCopy = (asked: string): Copy => {
@@ -164,33 +145,5 @@ export function DownloadNetworkImage({ data }: { data: DownloadImageData }) {
     };
     return <SwitchImageType data={{ ...data, path: current.address, onDecodeError: dropCopy }} />;
   }
-  if (current.state === 'waiting' && path !== '' && data.showProgress) {
-    const side = progressRingSide(data.width, data.height);
-    return (
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: data.width ?? side,
-          height: data.height ?? side,
-        }}
-      >
-        <CircularProgress
-          aria-label={texts.loading}
-          size={side}
-          thickness={(4 / side) * 44}
-          sx={{ color: theme.primary.at(200).css, '& circle': { strokeLinecap: 'round' } }}
-        />
-      </span>
-    );
-  }
-  if (data.placeholder !== undefined) return <>{data.placeholder}</>;
-  return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: data.width, height: data.height }}
-    >
-      <Picture url={packagedUrl(data.errorIcon)} color={data.color} alt={data.alt} />
-    </span>
-  );
+  return <NetworkImageWaiting data={data} showProgress={current.state === 'waiting'} />;
 }
