@@ -56,20 +56,23 @@ describe('fetching ahead once the signed-in shell is idle', () => {
         return prefetched;
       },
     ],
-    [
-      'when the network never goes quiet',
-      () => {
-        const { prefetched } = setUp();
-        for (let t = 0; t < MAX_WAIT_MS; t += QUIET_MS / 2) {
-          files += 1;
-          vi.advanceTimersByTime(QUIET_MS / 2);
-        }
-        return prefetched;
-      },
-    ],
   ])('fetches nothing %s', async (_case, run) => {
     const prefetched = run();
     vi.advanceTimersByTime(MAX_WAIT_MS * 2);
     expect(await prefetched()).toEqual([]);
+  });
+
+  it('fetches once the longest wait is over when the network never goes quiet', async () => {
+    const { prefetched } = setUp();
+    for (let t = 0; t < MAX_WAIT_MS - QUIET_MS; t += QUIET_MS / 2) {
+      files += 1;
+      vi.advanceTimersByTime(QUIET_MS / 2);
+    }
+    expect(await prefetched()).toEqual([]);
+    for (let t = 0; t < QUIET_MS * 2; t += QUIET_MS / 2) {
+      files += 1;
+      vi.advanceTimersByTime(QUIET_MS / 2);
+    }
+    expect(await prefetched()).toEqual(['/detail.js', '/home.js', '/messages.js']);
   });
 });

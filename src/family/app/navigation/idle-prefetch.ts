@@ -4,9 +4,12 @@ import { mayPrefetch, prefetchModules } from '@package/core/navigation/alm-prefe
 import type { AppRouteTable } from './route-table';
 
 /** How long no file may have arrived for the network to count as idle, in milliseconds. */
-export const QUIET_MS = 1_000;
-/** How long the shell waits at most for that quiet before it gives up for this run. */
-export const MAX_WAIT_MS = 30_000;
+export const QUIET_MS = 500;
+/**
+ * How long the shell waits at most for that quiet. A main page that keeps fetching small files
+ * (icons, previews) may never go quiet; low-priority preloads queue behind its own requests.
+ */
+export const MAX_WAIT_MS = 5_000;
 
 export interface IdlePrefetchDeps {
   /** The views of the role's bottom-bar pages (the slot table's), in the bar's order. */
@@ -24,8 +27,8 @@ const resourcesSoFar = () => globalThis.performance?.getEntriesByType?.('resourc
 const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2_000 }) : setTimeout(run, 0));
 
 /**
- * Once the signed-in main page is usable, waits for the network to be quiet and then fetches, at
- * low priority and without running them, the code of the bar's pages and of the rows marked to
+ * Once the signed-in main page is usable, waits for the network to be quiet (or for
+ * `MAX_WAIT_MS` at most) and then fetches, at low priority and without running them, the code of the bar's pages and of the rows marked to
  * be fetched when idle, so their first opening does not wait for it. Nothing on a save-data or
  * metered connection. Answers a stop, for a shell that goes before.
  */
@@ -49,7 +52,7 @@ export function prefetchWhenIdle(deps: IdlePrefetchDeps): () => void {
     const waited = Date.now() - started;
     if (Date.now() - quietSince >= QUIET_MS || waited >= MAX_WAIT_MS) {
       clearInterval(timer);
-      if (waited < MAX_WAIT_MS) idle(run);
+      idle(run);
     }
   }, QUIET_MS / 4);
   return () => {
