@@ -10,6 +10,16 @@ test('the overlays showcase shows every dialog, sheet, menu and toast and each a
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/kit-dialogs.png', fullPage: true });
 
+  // A long button label on half a phone's row is not cut: it takes a second line.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const long = page.getByTestId('confirm-long-labels').getByRole('button', { name: 'Confirmar eliminación' });
+  await long.scrollIntoViewIfNeeded();
+  const cut = await long.evaluate((button) =>
+    [...button.querySelectorAll<HTMLElement>('span, p')].some((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1),
+  );
+  expect(cut).toBe(false);
+  await long.screenshot({ path: 'test-results/kit-dialogs-long-label.png' });
+
   // A confirmation answers true from accept; the page below stays where it was.
   await page.getByRole('button', { name: 'Confirm: delete' }).click();
   const dialog = modal(page, 'Información');

@@ -70,10 +70,21 @@ test.describe('satisfaction survey', () => {
     await refreshHome(page);
   });
 
-  test('a low recommendation asks what bothered the family and sends without stars', async ({ page, open }) => {
+  test('a low recommendation asks what bothered the family and sends without stars', async ({ page, open, context }) => {
     await signInToSurvey(page, open);
     await question(page, RECOMMEND).getByRole('button', { name: '3', exact: true }).click();
-    await page.getByRole('button', { name: /^Enviar/ }).click();
+
+    // The offline notice at the foot: the page ends above it, its button in sight.
+    await context.setOffline(true);
+    const notice = page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' });
+    await expect(notice).toBeVisible();
+    const send = page.getByRole('button', { name: /^Enviar/ });
+    await expect.poll(async () => ((await send.boundingBox())?.y ?? 0) + ((await send.boundingBox())?.height ?? 0)).toBeLessThanOrEqual((await notice.boundingBox())?.y ?? 0);
+    await shot(page, 'survey-offline');
+    await context.setOffline(false);
+    await expect(notice).toBeHidden();
+
+    await send.click();
 
     await expect(page.getByRole('heading', { name: 'Necesitamos tu ayuda' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Finalizar/ })).toBeDisabled();

@@ -107,6 +107,16 @@ function DialogsShowcase() {
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, backgroundColor: 'rgba(0,0,0,0.06)' }}>
           <ALMConfirmDialog type={ALMMessageType.info} title={texts.information} description={texts.this_file_you_try_download_is_already_downloaded} note={texts.code} onAccept={() => {}} />
         </Box>
+        <Box data-testid="confirm-long-labels" sx={{ display: 'flex', justifyContent: 'center', py: 1, backgroundColor: 'rgba(0,0,0,0.06)' }}>
+          <ALMConfirmDialog
+            type={ALMMessageType.delete}
+            title={texts.delete_address}
+            description={texts.delete_address_description}
+            acceptText={texts.confirm_deletion}
+            onAccept={() => {}}
+            onCancel={() => {}}
+          />
+        </Box>
         {ALMMessageType.values.map((type) => (
           <Trigger key={type.name} onClick={() => void confirm(type, true)}>
             Confirm: {type.name}

@@ -50,11 +50,33 @@ export function getDaysDifference(seconds: number): number {
   return 30 - Math.round((to - from) / DAY);
 }
 
+let utcDatesHold: boolean | null = null;
+
+/**
+ * An instant whose date getters give its UTC reading. A UTC date formats that reading directly;
+ * a local copy of it would move by an hour when it falls in the hour the device clock skips for
+ * summer time, so the copy serves only where the UTC class could not take over the getters: a
+ * test clock that replaced Date before the app loaded, whose prototype has none of its own.
+ */
+function utcReading(millis: number): Date {
+  // The UTC class takes Date's own getters at load; a replaced Date has none of its own to give.
+  utcDatesHold ??= UTCDate.prototype.getHours === Date.prototype.getUTCHours;
+  if (utcDatesHold) return new UTCDate(millis);
+  const instant = new Date(millis);
+  return new Date(
+    instant.getUTCFullYear(),
+    instant.getUTCMonth(),
+    instant.getUTCDate(),
+    instant.getUTCHours(),
+    instant.getUTCMinutes(),
+    instant.getUTCSeconds(),
+    instant.getUTCMilliseconds(),
+  );
+}
+
 /** Epoch seconds in a date pattern, read in UTC unless `utc` is false. */
 export function getDateFromFormat(pattern: string, seconds: number, locale?: string | null, utc = true): string {
-  // A UTC date formats its UTC reading directly; a local copy of that reading would move by
-  // an hour when it falls in the hour the device clock skips for summer time.
-  const date = utc ? new UTCDate(seconds * 1000) : new Date(seconds * 1000);
+  const date = utc ? utcReading(seconds * 1000) : new Date(seconds * 1000);
   return formatIn(date, pattern, locale);
 }
 

@@ -39,6 +39,8 @@ export interface ALMButtonProps {
   readonly expandText?: boolean;
   /** Name for screen readers when the button has no text. */
   readonly label?: string;
+  /** Lines the text may take before it is cut with an ellipsis (one when absent). */
+  readonly maxLines?: number;
   readonly type?: 'button' | 'submit';
 }
 
@@ -106,7 +108,7 @@ export function ALMButton(props: ALMButtonProps) {
         {props.image === undefined ? null : <span style={{ display: 'flex', flex: 'none' }}>{props.image}</span>}
         {props.text === undefined ? null : (
           <span style={{ flex: props.expandText ? '1 1 auto' : '0 1 auto', minWidth: 0, padding: '0 2px', display: 'flex', justifyContent: 'center' }}>
-            <ALMText text={props.text} style={style} maxLines={1} overflow="ellipsis" textAlign="center" />
+            <ALMText text={props.text} style={style} maxLines={props.maxLines ?? 1} overflow="ellipsis" textAlign="center" />
           </span>
         )}
         {props.icon === undefined ? null : <span style={{ display: 'flex', flex: 'none' }}>{props.icon}</span>}

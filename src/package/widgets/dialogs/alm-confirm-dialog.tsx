@@ -102,6 +102,8 @@ function ConfirmButton({ label, background, text, onPress }: { label: string; ba
       height={45}
       text={label}
       textStyle={{ ...textTheme.bodyMedium, fontWeight: 700 }}
+      // Half a phone's row holds a short word: a longer label ("Confirmar eliminación") takes a second line.
+      maxLines={2}
       backgroundColor={background}
       textColor={text}
       foregroundColor={text}

@@ -12,7 +12,7 @@ import { useALMTheme } from '@package/theme';
 import { ALMConfirmDialog } from '@package/widgets/dialogs/alm-confirm-dialog';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMPopScope } from '@package/widgets/page/alm-pop-scope';
-import { ALMMessageType, ALMMessenger, useMessenger } from '@package/widgets/toasts';
+import { ALMMessageType, ALMMessenger, PAGE_HEIGHT, useMessenger } from '@package/widgets/toasts';
 import { MAIN_PATH } from '../login/login-exits';
 import { appNavigator } from '../main/main-page.context';
 import { SatisfactionSurveyArgs, SURVEY_REMIND_LATER } from './satisfaction-survey.args';
@@ -107,8 +107,9 @@ export function SatisfactionSurveyPage({ container = ALMContainer.instance }: Sa
           display: 'flex',
           flexDirection: 'column',
           flex: '1 1 auto',
-          minHeight: '100dvh',
-          height: '100dvh',
+          // The screen less the offline notice when it stands at the foot: the buttons stay above it.
+          minHeight: PAGE_HEIGHT,
+          height: PAGE_HEIGHT,
           boxSizing: 'border-box',
           backgroundColor: theme.white.css,
           p: '20px',
