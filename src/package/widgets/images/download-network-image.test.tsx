@@ -6,7 +6,7 @@ import { ALMSource, ALMSourceType, configureSources } from '@package/services/al
 import { renderWithKit } from '../text/render-with-kit.testing';
 import { ALMImage } from './alm-image';
 import { forgetReadyImages, localCopyOf } from './download-network-image';
-import { progressRingSide } from './network-image-waiting';
+import { progressRingSide } from './network-image-ring';
 import { preloadImage } from './remote-image';
 
 const ADDRESS = 'https://cdn.example.org/photos/pupil.png';

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { getFilesAdapter } from '@package/platform/files';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import { mimeTypeOf } from '@package/utils/file-type';
-import { NetworkImageWaiting, type DownloadImageData } from './network-image-waiting';
-import { SwitchImageType } from './switch-image-type';
+import { progressRing, type DownloadImageData } from './network-image-ring';
+import { Picture } from './picture';
+import { packagedUrl, SwitchImageType } from './switch-image-type';
 
 const EXPIRED_PAUSE_MS = 500;
 
@@ -100,6 +101,22 @@ export async function preloadImage(path: string, isCloud = false): Promise<void>
   } catch {
     // The picture shows its placeholder when it is shown, as without the preload.
   }
+}
+
+/**
+ * What a remote picture shows until its copy is there: the progress ring when asked for (and
+ * `showProgress` still holds), otherwise the placeholder or the error icon.
+ */
+function NetworkImageWaiting({ data, showProgress }: { data: DownloadImageData; showProgress: boolean }) {
+  if (showProgress && data.path !== '' && data.showProgress) return progressRing(data);
+  if (data.placeholder !== undefined) return <>{data.placeholder}</>;
+  return (
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: data.width, height: data.height }}
+    >
+      <Picture url={packagedUrl(data.errorIcon)} color={data.color} alt={data.alt} />
+    </span>
+  );
 }
 
 /**

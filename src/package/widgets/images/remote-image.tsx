@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type * as DownloadCode from './download-network-image';
-import { NetworkImageWaiting, type DownloadImageData } from './network-image-waiting';
+import { progressRing, type DownloadImageData } from './network-image-ring';
 
 type RemoteView = ComponentType<{ data: DownloadImageData }>;
 
@@ -50,5 +50,8 @@ export function RemoteImage({ data }: { data: DownloadImageData }) {
       alive = false;
     };
   }, [View]);
-  return View ? <View data={data} /> : <NetworkImageWaiting data={data} showProgress={!failed} />;
+  if (View) return <View data={data} />;
+  // Kept light, as it ships with the first page: the ring or the caller's placeholder, else an empty box.
+  if (!failed && data.path !== '' && data.showProgress) return progressRing(data);
+  return data.placeholder !== undefined ? <>{data.placeholder}</> : <span style={{ display: 'inline-block', width: data.width, height: data.height }} />;
 }

@@ -1,8 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
-import { Picture } from './picture';
-import { packagedUrl, type ImageData } from './switch-image-type';
+import type { ImageData } from './switch-image-type';
 
 export interface DownloadImageData extends ImageData {
   /** The path is a key of the cloud file storage. */
@@ -19,17 +18,12 @@ export function progressRingSide(width?: number, height?: number): number {
   return Math.min(0.9 * (width ?? RING_MAX), 0.9 * (height ?? RING_MAX), RING_MAX);
 }
 
-/**
- * What a remote picture shows until its copy is there: the progress ring when asked for (and
- * `showProgress` still holds), otherwise the placeholder or the error icon.
- */
-export function NetworkImageWaiting({ data, showProgress }: { data: DownloadImageData; showProgress: boolean }) {
+function ProgressRing({ data }: { data: DownloadImageData }) {
   const theme = useALMTheme();
   const texts = useAppLocalizations();
-  if (showProgress && data.path !== '' && data.showProgress) {
-    const side = progressRingSide(data.width, data.height);
-    return (
-      <span
+  const side = progressRingSide(data.width, data.height);
+  return (
+    <span
         style={{
           display: 'inline-flex',
           alignItems: 'center',
@@ -44,15 +38,9 @@ export function NetworkImageWaiting({ data, showProgress }: { data: DownloadImag
           thickness={(4 / side) * 44}
           sx={{ color: theme.primary.at(200).css, '& circle': { strokeLinecap: 'round' } }}
         />
-      </span>
-    );
-  }
-  if (data.placeholder !== undefined) return <>{data.placeholder}</>;
-  return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: data.width, height: data.height }}
-    >
-      <Picture url={packagedUrl(data.errorIcon)} color={data.color} alt={data.alt} />
     </span>
   );
 }
+
+/** The ring a remote picture shows while it downloads, at its size. */
+export const progressRing = (data: DownloadImageData) => <ProgressRing data={data} />;
