@@ -76,3 +76,107 @@ test.describe('files', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('file preview and search', () => {
+  test('the family previews and downloads a circular, and finds folders and files by text and type', async ({ page, context, open }) => {
+    test.setTimeout(120_000);
+    await signIn(page, open);
+    await openFromMenu(page, 'Archivos');
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    const main = page.getByRole('main');
+    const recent = main.getByRole('region', { name: 'Recientes' });
+
+    // The circular: its first page, its name, date and size; the download offers it.
+    await recent.getByRole('button', { name: /Circular_marzo\.pdf/ }).click();
+    await expect(page).toHaveURL(/\/previewFile/);
+    // The files page stays beneath the preview: the preview is the last page.
+    const preview = page.getByRole('main').last();
+    await expect(preview.locator('[data-thumbnail="pdf"]')).toBeVisible();
+    await expect(preview.getByText('Circular_marzo.pdf')).toBeVisible();
+    await expect(preview.getByText(/∙ 24\.50 KB$/)).toBeVisible();
+    await expect(preview.locator('[data-thumbnail="pdf"] canvas, [data-thumbnail="pdf"] img').first()).toBeVisible({ timeout: 20_000 });
+    await calm(preview);
+    await shot(page, 'file-preview');
+    await expectAccessible(page);
+    const download = page.waitForEvent('download');
+    await preview.getByRole('button', { name: 'Descargar' }).click();
+    expect((await download).suggestedFilename()).toBe('Circular_marzo.pdf');
+
+    // Offline, the copy just downloaded still opens.
+    await context.setOffline(true);
+    const again = page.waitForEvent('download');
+    await preview.getByRole('button', { name: 'Descargar' }).click();
+    expect((await again).suggestedFilename()).toBe('Circular_marzo.pdf');
+    await expect(page.getByText('No se pudo descargar el archivo')).toHaveCount(0);
+    await shot(page, 'file-preview-offline');
+    await context.setOffline(false);
+    await page.goBack();
+    await expect(main.getByRole('tab', { name: 'Recientes' })).toHaveAttribute('aria-selected', 'true');
+
+    // A folder found opens in "Carpetas" and the sheet closes.
+    await page.getByRole('button', { name: 'Buscar' }).first().click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Tipos de archivo')).toBeVisible();
+    await calm(sheet);
+    await shot(page, 'files-search-panel');
+    await expectAccessible(page);
+    const field = sheet.getByRole('searchbox').or(sheet.getByRole('textbox')).first();
+    await field.fill('reglamento');
+    await field.press('Enter');
+    await sheet.getByRole('button', { name: /^Reglamentos y protocolos/ }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(main.getByRole('tab', { name: 'Carpetas' })).toHaveAttribute('aria-selected', 'true');
+    await expect(main.getByRole('navigation', { name: 'Carpetas' }).getByRole('button', { name: 'Reglamentos y protocolos' })).toHaveAttribute('aria-current', 'location');
+    await expect(main.getByRole('region', { name: 'Carpetas' }).getByRole('button', { name: /Reglamento interno 2025\.pdf/ })).toBeVisible();
+
+    // The guides: two pages of them, narrowed by type; a file opens over the sheet.
+    await page.getByRole('button', { name: 'Buscar' }).first().click();
+    await field.fill('guía');
+    await field.press('Enter');
+    const results = sheet.getByRole('button', { name: /^Guía N° \d+/ });
+    await expect(results.first()).toBeVisible();
+    await results.last().scrollIntoViewIfNeeded();
+    await expect(sheet.getByRole('button', { name: /^Guía N° 21 /i })).toBeAttached({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: /^Guía N° 21 /i }).scrollIntoViewIfNeeded();
+    await calm(sheet);
+    await shot(page, 'files-search-results');
+    await expectAccessible(page);
+    await results.first().scrollIntoViewIfNeeded();
+    const guidesFolder = sheet.getByRole('button', { name: /^Guías/ });
+    await expect(guidesFolder).toBeVisible();
+    await sheet.getByRole('button', { name: 'Otros filtros' }).click();
+    await sheet.getByRole('button', { name: 'PDF' }).click();
+    await sheet.getByRole('button', { name: 'Buscar' }).click();
+    // Only files carry a type: the folder goes, the guides stay.
+    await expect(results.first()).toBeVisible();
+    await expect(guidesFolder).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: /^PDF/ })).toBeVisible();
+    const guide = sheet.getByRole('button', { name: /^Guía N° 1 - Fracciones\.pdf/ });
+    await guide.click();
+    await expect(page).toHaveURL(/\/previewFile/);
+    await expect(page.getByRole('main').last().getByText('Guía N° 1 - Fracciones.pdf')).toBeVisible();
+    await page.goBack();
+    await expect(guide).toBeVisible();
+    await expect(guidesFolder).toHaveCount(0);
+    await calm(sheet);
+    await shot(page, 'files-search-after-back');
+    await expectAccessible(page);
+  });
+
+  test('a preview opened by its address alone says the file is not there and leads back', async ({ page, open }) => {
+    await signIn(page, open);
+    await openFromMenu(page, 'Archivos');
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    await page.getByRole('main').getByRole('region', { name: 'Recientes' }).getByRole('button', { name: /Circular_marzo\.pdf/ }).click();
+    await expect(page).toHaveURL(/\/previewFile/);
+    await page.reload();
+    const preview = page.getByRole('main').last();
+    await expect(preview.getByText('No se encontró el archivo')).toBeVisible();
+    await expect(preview.getByRole('button', { name: 'Descargar' })).toHaveCount(0);
+    await calm(preview);
+    await shot(page, 'file-preview-reload');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^Atrás/ }).last().click();
+    await expect(page).not.toHaveURL(/\/previewFile/);
+  });
+});

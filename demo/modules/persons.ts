@@ -161,6 +161,29 @@ function forFamily<P extends RoleParams>(answer: (params: P, query: URLSearchPar
 const DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120"><rect width="160" height="120" fill="#e3f2fd"/><circle cx="128" cy="26" r="16" fill="#ffca28"/><path d="M0 96 Q40 64 80 92 T160 88 V120 H0Z" fill="#66bb6a"/><rect x="34" y="58" width="40" height="32" fill="#ef5350"/><path d="M30 60 L54 40 L78 60Z" fill="#8d6e63"/></svg>`;
 const PDF = demoPdf();
 
+/** The relatives a family role may read: the account holder and Sofía's grandfather, with their tie to each pupil. */
+const RELATIVES: ReadonlyMap<string, Record<string, unknown>> = new Map([
+  [
+    String(demoFamily.userId),
+    {
+      id: String(demoFamily.userId), nombre: 'Carolina Andrea', apellido: 'Rojas', apellido_dos: 'Fuentes', dni: '15.234.876-4', tipo_documento: { id: '1', nombre: 'RUT' },
+      direccion: 'Av. Los Aromos 1450, Ñuñoa', telefono: '+56 9 8765 4321', email: 'familia.demo@example.com',
+      estudiantes: [
+        { inscripto_id: encryptTiny(demoFamily.sofia.losAromosEnrolmentId), relacion: 'Madre' },
+        { inscripto_id: encryptTiny(demoFamily.tomas.losAromosEnrolmentId), relacion: 'Madre' },
+      ],
+    },
+  ],
+  [
+    '30418',
+    {
+      id: '30418', nombre: 'Hernán', apellido: 'Rojas', apellido_dos: 'Pizarro', dni: '6.543.210-9', tipo_documento: { id: '1', nombre: 'RUT' },
+      direccion: 'Pasaje Los Boldos 230, La Reina', telefono: '+56 9 7012 3456', email: 'hernan.rojas@correo.cl',
+      estudiantes: [{ inscripto_id: encryptTiny(demoFamily.sofia.losAromosEnrolmentId), relacion: 'Abuelo' }],
+    },
+  ],
+]);
+
 export const handlers: RequestHandler[] = [
   http.get<RoleParams & { codename: string }>(
     api5('api/:rol_id/personas/campos/ficha/:codename/secciones'),
@@ -181,6 +204,15 @@ export const handlers: RequestHandler[] = [
         const enrolmentId = tinyId(params.inscripto_id);
         const pupil = enrolmentId === null ? undefined : PUPILS.get(enrolmentId);
         return enrolmentId !== null && pupil ? ok(recordOf(enrolmentId, pupil)) : serverError('ERR404', 'Estudiante no encontrado', 404);
+      }),
+    ),
+  ),
+  http.get<RoleParams & { usuario_id: string }>(
+    api5('api/:rol_id/personas/familiar/:usuario_id'),
+    withSession(
+      forFamily((params) => {
+        const relative = RELATIVES.get(params.usuario_id);
+        return relative ? ok(relative) : serverError('ERR404', 'Familiar no encontrado', 404);
       }),
     ),
   ),

@@ -6,7 +6,7 @@ import { demoSchoolOfRole, type DemoSchool } from '../support/demo-school';
 import { foreignRole, ok } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
 import { demoCircularPdf, pdfResponse } from '../support/demo-pdf';
-import { timelineMessages, type DemoPerson, type TimelineMessageSeed, type TimelinePupil } from '../support/messages-fixtures';
+import { timelineMessageMoment, timelineMessages, type DemoPerson, type TimelineMessageSeed, type TimelinePupil } from '../support/messages-fixtures';
 import { demoPageUrl } from '../pages/demo-pages';
 import { demoPhotoResponse } from '../support/demo-photos';
 import { DEMO_MUSEUM_TRIP_ID } from './events';
@@ -27,6 +27,8 @@ interface DemoItem {
   readonly pupils: readonly number[];
   readonly clickable?: boolean;
   readonly keys: Record<string, unknown>;
+  /** A message's moment, read when the timeline is asked for so that it agrees with the mailbox. */
+  readonly moment?: () => number;
   /** An activity report: which of the reports module's reports it is, read when it is asked for (its day and keys follow). */
   readonly report?: { readonly back: number; readonly part: DemoReportPart };
 }
@@ -111,6 +113,7 @@ function message(seed: TimelineMessageSeed): DemoItem {
     pupils: seed.pupils.map((pupil) => ENROLMENTS[pupil]),
     ...(seed.clickable === undefined ? {} : { clickable: seed.clickable }),
     keys: { titulo: seed.title, comunicado_id: String(seed.id), mensaje: seed.html, creador: creatorOf(seed.sender), es_oficial: seed.official ?? false },
+    moment: () => timelineMessageMoment(seed),
   };
 }
 
@@ -259,6 +262,7 @@ const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
  * else at its local hour, or a little before now when that hour has not come yet.
  */
 function momentOf(item: DemoItem, index: number): number {
+  if (item.moment) return item.moment();
   const day = localDay(item.daysAgo);
   if (UTC_DAY_TYPES.has(item.tipo)) return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 1000;
   const earlier = Math.max(seconds(day), seconds(new Date()) - 60 * (index + 1));

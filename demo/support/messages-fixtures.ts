@@ -188,6 +188,16 @@ export function timelineMessages(calendar: string): readonly TimelineMessageSeed
   ];
 }
 
+/**
+ * A timeline message's moment, the same on its card and in the mailbox: its hour on Santiago's
+ * clock, or, while that hour has not come yet today, a little before now (newer seeds first).
+ */
+export function timelineMessageMoment(seed: TimelineMessageSeed): number {
+  const order = timelineMessages('').findIndex((entry) => entry.id === seed.id);
+  const earlier = Math.max(fromToday(-seed.daysAgo, 0), Math.floor(Date.now() / 1000) - 60 * (order + 1));
+  return Math.min(fromToday(-seed.daysAgo, seed.at[0], seed.at[1]), earlier);
+}
+
 /** The timeline's messages a pupil's mailbox holds, newest first. */
 function timelineMailbox(pupil: TimelinePupil): DemoMessage[] {
   return timelineMessages(demoPageUrl('calendario-fiestas-patrias'))
@@ -197,7 +207,7 @@ function timelineMailbox(pupil: TimelinePupil): DemoMessage[] {
         id: seed.id,
         title: seed.title,
         html: seed.html,
-        date: fromToday(-seed.daysAgo, seed.at[0], seed.at[1]),
+        date: timelineMessageMoment(seed),
         sender: seed.sender,
         official: seed.official ?? false,
         related: [people[pupil]],

@@ -282,7 +282,12 @@ export class AppInjector {
       needs: ['gallery-core'],
       load: () => import('../app/modules/gallery/gallery.views').then((m) => m.loadGalleryInjector()),
     });
-    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars', 'gallery-core'];
+    // The form uploads files ('general-core') and reads a relative's record ('persons-core').
+    container.module('health', {
+      needs: ['general-core', 'persons-core'],
+      load: () => import('../app/modules/health/health.views').then((m) => m.loadHealthInjector()),
+    });
+    return ['login', 'change-password', 'persons', 'user-information', 'account', 'home', 'messages', 'satisfaction-survey', 'family-core', 'checkin-checkout', 'activity-reports', 'behavior', 'attendance', 'subjects', 'diary', 'community', 'transport', 'withdrawals', 'grades', 'evaluation', 'events', 'events-old', 'files', 'grade-reports', 'qualitative-report', 'extracurriculars', 'gallery-core', 'health'];
   }
 
   /** The application-wide state holders; the root asks for each once and keeps it. */

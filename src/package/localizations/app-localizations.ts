@@ -3016,6 +3016,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Establecer contraseña */
   declare readonly set_password: string;
 
+  /** Compartir */
+  declare readonly share: string;
+
   /** Mostrar contraseña */
   declare readonly show_password: string;
 

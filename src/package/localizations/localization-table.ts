@@ -997,6 +997,7 @@ export interface LocalizationTable {
   readonly server_sent_a_incorrect_response_try_again: string;
   readonly session_field_not_found: string;
   readonly set_password: string;
+  readonly share: string;
   readonly show_password: string;
   readonly show_presents: string;
   readonly sign_in: string;

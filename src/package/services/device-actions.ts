@@ -330,3 +330,14 @@ export async function addEventToCalendar(entry: ALMCalendarEntry): Promise<boole
     return false;
   }
 }
+
+/** Opens the device's share sheet with a local file; false when it could not. */
+export async function shareFile(path: string, name?: string | null): Promise<boolean> {
+  try {
+    await deviceAdapters().share.shareFile(path, name);
+    return true;
+  } catch (error) {
+    debugLine(`ALMUtils.shareFile: ${describeError(error)}`);
+    return false;
+  }
+}

@@ -4,6 +4,9 @@ import { CapacitorAppExitAdapter } from '../platform/app-exit/capacitor-app-exit
 import type { CalendarAdapter } from '../platform/calendar/calendar.adapter';
 import { CapacitorCalendarAdapter } from '../platform/calendar/capacitor-calendar.adapter';
 import { WebCalendarAdapter } from '../platform/calendar/web-calendar.adapter';
+import { CapacitorShareAdapter } from '../platform/share/capacitor-share.adapter';
+import type { ShareAdapter } from '../platform/share/share.adapter';
+import { WebShareAdapter } from '../platform/share/web-share.adapter';
 import { CapacitorFileOpenerAdapter } from '../platform/file-opener/capacitor-file-opener.adapter';
 import type { FileOpenerAdapter } from '../platform/file-opener/file-opener.adapter';
 import { WebFileOpenerAdapter } from '../platform/file-opener/web-file-opener.adapter';
@@ -36,7 +39,11 @@ export interface ALMDeviceAdapters {
   pushToken: PushTokenAdapter;
   appExit: AppExitAdapter;
   calendar: CalendarAdapter;
+  share: ShareAdapter;
 }
+
+/** A local copy's content, as the browser's adapters hand it on. */
+const readLocal = async (path: string) => new Blob([(await getFilesAdapter().read(path)) as Uint8Array<ArrayBuffer>]);
 
 function platformDefaults(): ALMDeviceAdapters {
   const native = Capacitor.isNativePlatform();
@@ -47,7 +54,7 @@ function platformDefaults(): ALMDeviceAdapters {
     linkProbe: native ? new CapacitorLinkProbeAdapter() : new WebLinkProbeAdapter(),
     fileOpener: native
       ? new CapacitorFileOpenerAdapter()
-      : new WebFileOpenerAdapter(async (path) => new Blob([(await getFilesAdapter().read(path)) as Uint8Array<ArrayBuffer>])),
+      : new WebFileOpenerAdapter(readLocal),
     review: native ? new CapacitorReviewAdapter() : new UnavailableReviewAdapter(),
     orientation: new CapacitorOrientationAdapter(),
     pushToken: native
@@ -57,6 +64,7 @@ function platformDefaults(): ALMDeviceAdapters {
         : new UnavailablePushTokenAdapter(),
     appExit: native ? new CapacitorAppExitAdapter() : new UnavailableAppExitAdapter(),
     calendar: native ? new CapacitorCalendarAdapter() : new WebCalendarAdapter(),
+    share: native ? new CapacitorShareAdapter() : new WebShareAdapter(readLocal),
   };
 }
 

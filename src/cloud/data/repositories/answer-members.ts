@@ -1,4 +1,4 @@
-import { asJsonObject, decodeObjectList, type JsonObject } from '@package/utils/json';
+import { asJsonObject, decodeObjectList, JsonDecodeError, jsonTypeName, type JsonObject } from '@package/utils/json';
 
 /** The "result" member of an answer body, undefined when absent or null. A body that is not an object fails. */
 function resultOf(data: unknown, record: string): unknown {
@@ -34,6 +34,16 @@ export function resultMemberAsList<T>(
   const result = asJsonObject(present, `${record}.result`);
   const value = result[member];
   return value === undefined || value === null ? [] : decodeObjectList(value, `${record}.result.${member}`, fromJson);
+}
+
+/**
+ * The "success" flag of a write's answer. A refusal never gets here (the client turns
+ * "success": false into its error), and a missing flag is a bad answer, not a success.
+ */
+export function successOf(data: unknown, record: string): boolean {
+  const value = asJsonObject(data, record).success;
+  if (typeof value === 'boolean') return value;
+  throw new JsonDecodeError({ path: `${record}.success`, expected: 'boolean', received: jsonTypeName(value) });
 }
 
 export { guardedRequest, saysSuccess, stackOf } from './response-body';

@@ -1,9 +1,8 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
-import { PREVIEW_FILE_PATH } from '../modules/files/app/preview-file.route';
 import type { AppPageRow, AppRouteRow } from './route-table';
 
 /** A page row that says its content is not available yet, under its module's title. */
-function pendingPageRow(path: string, module: string, title: (texts: AppLocalizations) => string): AppPageRow {
+export function pendingPageRow(path: string, module: string, title: (texts: AppLocalizations) => string): AppPageRow {
   return { path, module, kind: 'page', view: () => import('../shared/views/pending-content').then((m) => m.pendingPage(title)) };
 }
 
@@ -13,5 +12,4 @@ function pendingPageRow(path: string, module: string, title: (texts: AppLocaliza
  * its rows here when it adds its own.
  */
 export const pendingRoutes: readonly AppRouteRow[] = [
-  pendingPageRow(PREVIEW_FILE_PATH, 'files', (texts) => texts.files),
 ];

@@ -15,6 +15,7 @@ import { extracurricularsRoutes } from '../modules/extracurriculars/extracurricu
 import { filesRoutes } from '../modules/files/files.routes';
 import { galleryRoutes } from '../modules/gallery/gallery.routes';
 import { gradesRoutes } from '../modules/grades/grades.routes';
+import { healthRoutes } from '../modules/health/health.routes';
 import { evaluationRoutes } from '../modules/evaluation/evaluation.routes';
 import { messagesRoutes } from '../modules/messages/messages.routes';
 import { paymentsRoutes } from '../features/payments/payments.routes';
@@ -88,6 +89,7 @@ appRouteTable.add(filesRoutes);
 appRouteTable.add(eventsOldRoutes);
 appRouteTable.add(extracurricularsRoutes);
 appRouteTable.add(galleryRoutes);
+appRouteTable.add(healthRoutes);
 
 const views = new WeakMap<AppPageRow, ALMLazyView<object>>();
 

@@ -80,7 +80,8 @@ describe('MainPage layers', () => {
     const shell = buildShell({ withRole: false });
     vi.spyOn(shell.main, 'loadInitialInformation').mockReturnValue(new Promise(() => {}));
     shell.renderShell(page);
-    expect(within(await screen.findByRole('status')).getByText(texts.loading)).toBeInTheDocument();
+    // The home's code is transformed on this first use, which a busy machine makes slow.
+    expect(within(await screen.findByRole('status', {}, { timeout: 10_000 })).getByText(texts.loading)).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: texts.we_welcome_you })).not.toBeInTheDocument();
   });

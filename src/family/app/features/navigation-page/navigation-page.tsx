@@ -30,6 +30,7 @@ import { registerCalificationsOldPage } from '../califications-old/register-cali
 import { registerEvaluationPage } from '../../modules/evaluation/register-evaluation-page';
 import { registerGradeReportsPage } from '../../modules/grade-reports/register-grade-reports-page';
 import { registerQualitativeReportPage } from '../../modules/qualitative-report/register-qualitative-report-page';
+import { registerHealthPage } from '../../modules/health/register-health-page';
 import { registerCommunityPage } from '../../modules/community/register-community-page';
 import { registerTransportPage } from '../../modules/transport/register-transport-page';
 import { registerFilesPage } from '../../modules/files/register-files-page';
@@ -71,6 +72,7 @@ registerCalificationsOldPage();
 registerEvaluationPage();
 registerGradeReportsPage();
 registerQualitativeReportPage();
+registerHealthPage();
 registerCommunityPage();
 registerTransportPage();
 registerFilesPage();

@@ -13,6 +13,7 @@ import { CoreProviderData } from '../../core/core-provider-data';
 import { FilesProvider } from './app/files.provider';
 import { FoldersListProvider } from './app/folders-list.provider';
 import { RecentFilesListProvider } from './app/recent-files-list.provider';
+import { SearchFilesProvider } from './app/search-files.provider';
 
 /**
  * The shared files: a new service for every lookup, one repository over the one it took, the use
@@ -42,5 +43,6 @@ export class FilesInjector extends ALMInjector {
     this.dependency(FilesProvider, () => new FilesProvider(data(), this.get(SetReadFilesUseCase)));
     this.dependency(FoldersListProvider, () => new FoldersListProvider(data(), this.get(GetFilesUseCase), this.get(GetFoldersUseCase)));
     this.dependency(RecentFilesListProvider, () => new RecentFilesListProvider(data(), this.get(GetRecentFilesUseCase)));
+    this.dependency(SearchFilesProvider, () => new SearchFilesProvider(data(), this.get(SearchFilesUseCase)));
   }
 }

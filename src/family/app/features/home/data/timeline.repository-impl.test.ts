@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { demoFamily } from '@demo/modules/session';
 import { people } from '@demo/support/messages-fixtures';
@@ -166,7 +166,16 @@ describe('answers', () => {
 });
 
 describe('the demo timeline and mailboxes', () => {
-  it('agree: each message card opens, in its pupil\'s mailbox, the message with the title, sender and time the card shows', async () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Just after midnight today's messages have not reached their hour yet.
+  it.each([
+    ['just after midnight', 0, 20],
+    ['in the afternoon', 15, 0],
+  ])('agree %s: each message card opens, in its pupil\'s mailbox, the message with the title, sender and time the card shows', async (_when, hour, minute) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const now = new Date();
+    vi.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute));
     const messages = new MessagesRepositoryImpl(new MessagesService());
     const pupilRole = new Map([
       [SOFIA, people.sofia.roleId],

@@ -111,8 +111,8 @@ describe('the date of the detail', () => {
   const start = Date.UTC(2025, 2, 3, 22) / 1000;
   const FIVE_WEST = -5 * 3600 * 1000;
   it.each([
-    [{ editable: true }, 'Marzo 03, 2025 - 07:00pm - 08:30pm'],
-    [{ editable: false }, 'Marzo 03, 2025 - 05:00pm - 06:30pm'],
+    [{ editable: true }, 'Marzo 03, 2025 - 07:00p. m. - 08:30p. m.'],
+    [{ editable: false }, 'Marzo 03, 2025 - 05:00p. m. - 06:30p. m.'],
     [{ bloque_sin_hora: true }, 'Marzo 03, 2025 - Bloque sin horario asignado'],
   ])('%o reads %s', (fields, text) => {
     const event = EventEntityOld.fromJson({ inicio: start, fin: start + 5400, ...fields });

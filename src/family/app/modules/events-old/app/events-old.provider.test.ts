@@ -13,13 +13,19 @@ import { EventEntityOld } from '../domain/entities/event-old.entity';
 import type { GetEventsParamsOld } from '../domain/params/get-events-old.params';
 import type { GetEventsUseCaseOld } from '../domain/use-cases/get-events-old.use-case';
 import type { UpdateReadEventUseCaseOld } from '../domain/use-cases/update-read-event-old.use-case';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { EventDetailPageOld } from './event-detail-old.route';
+import { openAgendaEvent, openSearchEvent, openWeekEvent } from './event-openers';
 import { eventHours } from './event-times';
 import { EventsProviderOld, monthRange, weekRange } from './events-old.provider';
 import { opensDay } from './list-schedule-tab-old';
 import { schoolBlocks } from './week-schedule-tab-old';
 
 captureLogLines();
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const local = (seconds: number) => new Date(seconds * 1000).toString().slice(4, 24);
 
@@ -179,5 +185,56 @@ describe('choosing an event for its detail', () => {
     ]);
     expect(provider.chooseEvent(chosen).participants).toHaveLength(2);
     expect(provider.chooseEvent(event({ id: 10 })).participants).toHaveLength(0);
+  });
+});
+
+describe('what a detail answer reloads', () => {
+  /** A detail that stays open until `close` answers it; the navigator records what it was told to close. */
+  function detailAnswering() {
+    let close!: (result: unknown) => void;
+    const shown = vi.spyOn(EventDetailPageOld, 'show').mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const popped: unknown[] = [];
+    const navigator = { pop: (result?: unknown) => void popped.push(result) } as unknown as ALMNavigator;
+    return { shown, popped, navigator, close: (result: unknown) => close(result) };
+  }
+
+  it('opens an unread agenda event at once, its read mark and month reload running beneath', async () => {
+    const { provider, reads, queries } = holder(async () => []);
+    const detail = detailAnswering();
+    const opened = openAgendaEvent(provider, event({ id: 31, leido: 0 }), detail.navigator, () => true);
+    expect(detail.shown).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(reads).toEqual(['31']));
+    await vi.waitFor(() => expect(queries).toHaveLength(1));
+    detail.close(undefined);
+    await opened;
+    expect(queries).toHaveLength(1);
+  });
+
+  it('reloads the week the calendar shows only when the detail answers true', async () => {
+    const { provider, queries } = holder(async () => []);
+    await provider.loadWeekOf(new Date(2025, 2, 19));
+    for (const [answer, loads] of [[false, 1], [true, 2]] as const) {
+      const detail = detailAnswering();
+      const opened = openWeekEvent(provider, event({ id: 3 }), detail.navigator, () => true);
+      detail.close(answer);
+      await opened;
+      expect(queries).toHaveLength(loads);
+      vi.restoreAllMocks();
+    }
+    expect(queries[1]).toEqual(queries[0]);
+  });
+
+  it.each([
+    [true, [true], 2],
+    [false, [], 0],
+    [undefined, [], 0],
+  ])('closes the search and reloads the agenda and the shown week when the detail answers %s', async (answer, popped, loads) => {
+    const { provider, queries } = holder(async () => []);
+    const detail = detailAnswering();
+    const opened = openSearchEvent(provider, event({ id: 5 }), detail.navigator, () => true);
+    detail.close(answer);
+    await opened;
+    expect(detail.popped).toEqual(popped);
+    expect(queries).toHaveLength(loads);
   });
 });

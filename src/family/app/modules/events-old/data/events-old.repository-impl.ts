@@ -1,7 +1,5 @@
-import { guardedRequest, resultAsList } from '@cloud/data/repositories/answer-members';
-import type { ALMHttpResponse } from '@package/core/http/alm-http-response';
+import { guardedRequest, resultAsList, successOf } from '@cloud/data/repositories/answer-members';
 import type { ALMParams } from '@package/core/http/alm-params';
-import { asJsonObject, JsonDecodeError, jsonTypeName } from '@package/utils/json';
 import { CategoryEntity } from '../domain/entities/category.entity';
 import { EventEntityOld } from '../domain/entities/event-old.entity';
 import { EventsRepositoryOld } from '../domain/events-old.repository';
@@ -10,13 +8,6 @@ import type { UpdateAttendanceEventParamsOld, UpdateReadEventParamsOld } from '.
 import type { EventsServiceOld } from './events-old.service';
 
 const RECORD = 'EventsAnswer';
-
-/** The boolean "success" of a write's answer; anything else fails the call. */
-function success({ data }: ALMHttpResponse): boolean {
-  const value = asJsonObject(data, RECORD).success;
-  if (typeof value !== 'boolean') throw new JsonDecodeError({ path: `${RECORD}.success`, expected: 'boolean', received: jsonTypeName(value) });
-  return value;
-}
 
 /** Unwraps "result" (absent is an empty list); a record that does not decode fails the whole answer. */
 export class EventRepositoryImplOld extends EventsRepositoryOld {
@@ -34,10 +25,10 @@ export class EventRepositoryImplOld extends EventsRepositoryOld {
   }
 
   updateAttendanceEvent(params: UpdateAttendanceEventParamsOld): Promise<boolean> {
-    return guardedRequest(async () => success(await this.service.updateAttendanceEvent(params)));
+    return guardedRequest(async () => successOf((await this.service.updateAttendanceEvent(params)).data, RECORD));
   }
 
   updateReadEvent(params: UpdateReadEventParamsOld): Promise<boolean> {
-    return guardedRequest(async () => success(await this.service.updateReadEvent(params)));
+    return guardedRequest(async () => successOf((await this.service.updateReadEvent(params)).data, RECORD));
   }
 }

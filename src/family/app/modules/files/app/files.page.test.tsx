@@ -12,6 +12,8 @@ import {
   type GetFoldersUseCase,
   type GetRecentFilesParams,
   type GetRecentFilesUseCase,
+  type SearchFilesParams,
+  type SearchFilesUseCase,
   type SetReadFilesUseCase,
 } from '@cloud/app/modules/files';
 import { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
@@ -26,6 +28,9 @@ import { FilesProvider } from './files.provider';
 import { FilesPage } from './files.page';
 import { FoldersListProvider } from './folders-list.provider';
 import { RecentFilesListProvider } from './recent-files-list.provider';
+import type { SearchFilesArgs } from './search-files.args';
+import { SearchFilesProvider } from './search-files.provider';
+import { SearchFilesDialog } from './search-files.sheet';
 
 const texts = getAppLocalizations();
 captureLogLines();
@@ -43,12 +48,14 @@ interface Tree {
   folders: Record<string, FolderEntity[]>;
   files: Record<string, FileEntity[]>;
   recent?: FileDataEntity[];
+  /** What the search answers, whatever is asked. */
+  found?: FileDataEntity[];
 }
 
 function openPage(tree: Tree, { mark = async () => true }: { mark?: () => Promise<boolean> } = {}) {
   const shell = buildShell();
   shell.app.onboarginsDisplayed = OnboardingDisplayedEntity.fromJson({}).copyWith({ files: ['tutor'] });
-  const seen = { folders: [] as string[], forced: [] as string[], marks: [] as string[] };
+  const seen = { folders: [] as string[], forced: [] as string[], marks: [] as string[], searches: [] as Record<string, unknown>[] };
   const getFolders = {
     run: async (params: GetFoldersParams) => {
       seen.folders.push(params.folderId);
@@ -69,13 +76,29 @@ function openPage(tree: Tree, { mark = async () => true }: { mark?: () => Promis
       return mark();
     },
   } as unknown as SetReadFilesUseCase;
+  const searchFiles = {
+    run: async (params: SearchFilesParams) => {
+      seen.searches.push({ page: params.pathParams.offset, ...params.queryParams });
+      return tree.found ?? [];
+    },
+  } as unknown as SearchFilesUseCase;
   const data = () => shell.selection.data();
+  ALMContainer.instance.dependency(SearchFilesProvider, () => new SearchFilesProvider(data(), searchFiles));
   ALMContainer.instance.dependency(FilesProvider, () => new FilesProvider(data(), setRead));
   ALMContainer.instance.dependency(FoldersListProvider, () => new FoldersListProvider(data(), getFiles, getFolders));
   ALMContainer.instance.dependency(RecentFilesListProvider, () => new RecentFilesListProvider(data(), getRecent));
   const previews: FileEntity[] = [];
   const push = shell.navigator.push.bind(shell.navigator);
   vi.spyOn(shell.navigator, 'push').mockImplementation((path: string, extra?: unknown) => {
+    if (path === '/searchFilesDialog') {
+      // The sheet as its route shows it, without the route table.
+      const child = (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 60 }}>
+          <SearchFilesDialog args={extra as SearchFilesArgs} />
+        </VirtuosoMockContext.Provider>
+      );
+      return shell.navigator.showSheet({ child });
+    }
     if (path !== '/previewFile') return push(path, extra);
     previews.push((extra as { file: FileEntity }).file);
     return new Promise(() => undefined);
@@ -173,5 +196,71 @@ describe('the files page: opening a file', () => {
     await waitFor(() => expect(previews).toHaveLength(1));
     await act(async () => undefined);
     expect(seen.marks).toEqual([]);
+  });
+});
+
+describe('the files page: the search', () => {
+  async function openSearch(user: ReturnType<typeof userEvent.setup>, tree: Tree, before = async () => {}) {
+    const opened = openPage(tree);
+    await screen.findByRole('region', { name: texts.recents });
+    await before();
+    await user.click(screen.getByRole('button', { name: texts.search }));
+    const sheet = await screen.findByRole('dialog');
+    return { ...opened, sheet: within(sheet), dialog: sheet };
+  }
+
+  it('opens on the size and type panel, without a date group or tags, and its search button with nothing chosen asks nothing', async () => {
+    const user = userEvent.setup();
+    const { sheet, seen } = await openSearch(user, { folders: {}, files: {}, found: [file('1', 'guía.pdf')] });
+    expect(sheet.getByText(texts.size)).toBeInTheDocument();
+    expect(sheet.getByText(texts.file_types)).toBeInTheDocument();
+    expect(sheet.queryByRole('button', { name: texts.delete })).toBeNull();
+    // No date group: the search request has no place for a range.
+    expect(sheet.queryByRole('button', { name: texts.this_week })).toBeNull();
+    await user.click(sheet.getByRole('button', { name: texts.search }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.searches).toEqual([]);
+    expect(sheet.getByText(texts.file_types)).toBeInTheDocument();
+  });
+
+  it('shows a folder and a file as their rows and anything else as an empty row', async () => {
+    const user = userEvent.setup();
+    const other = { id: '9', name: 'Otro' } as unknown as FileDataEntity;
+    const { sheet } = await openSearch(user, { folders: {}, files: {}, found: [folder('4', 'Guías'), file('5', 'guía.pdf'), other] });
+    await user.type(sheet.getByRole('searchbox', { name: texts.write_here_to_search }), 'guía{Enter}');
+    const results = within(await sheet.findByRole('region'));
+    await results.findByRole('button', { name: /guía\.pdf/ });
+    expect(results.getAllByRole('button').map((row) => row.textContent?.split(/\d/)[0])).toEqual(['Guías', 'guía.pdf']);
+    expect(results.queryByText('Otro')).toBeNull();
+  });
+
+  it('opens a folder found in the folders tab, from the level it showed, and closes', async () => {
+    const user = userEvent.setup();
+    const tree: Tree = { folders: { '0': [folder('1', 'Cursos')], '1': [], '4': [] }, files: { '4': [file('40', 'Reglamento.pdf')] }, found: [folder('4', 'Reglamentos', '3')] };
+    const { sheet, dialog, seen } = await openSearch(user, tree, async () => {
+      await showFolders(user);
+      await user.click(await rows().findByRole('button', { name: /^Cursos/ }));
+      await user.click(screen.getByRole('tab', { name: texts.recents }));
+    });
+    await user.type(sheet.getByRole('searchbox', { name: texts.write_here_to_search }), 'regla{Enter}');
+    await user.click(await sheet.findByRole('button', { name: /^Reglamentos/ }));
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
+    expect(screen.getByRole('tab', { name: texts.folders })).toHaveAttribute('aria-selected', 'true');
+    expect(crumbs().getByRole('button', { current: 'location' })).toHaveTextContent('Reglamentos');
+    expect(crumbs().getByRole('button', { name: 'Cursos' })).toBeInTheDocument();
+    expect(await rows().findByRole('button', { name: /Reglamento\.pdf/ })).toBeInTheDocument();
+    expect(seen.folders).toContain('4');
+  });
+
+  it('marks an unread file found, previews it over the sheet and reloads the page beneath', async () => {
+    const user = userEvent.setup();
+    const { sheet, dialog, seen, previews } = await openSearch(user, { folders: {}, files: {}, found: [file('5', 'guía.pdf', false)] });
+    await user.type(sheet.getByRole('searchbox', { name: texts.write_here_to_search }), 'guía{Enter}');
+    await user.click(await sheet.findByRole('button', { name: /guía\.pdf/ }));
+    await waitFor(() => expect(previews).toHaveLength(1));
+    expect(seen.marks).toEqual(['5']);
+    expect(previews[0].read).toBe(true);
+    await waitFor(() => expect(seen.forced.sort()).toEqual(['folders 0', 'recent']));
+    expect(dialog).toBeInTheDocument();
   });
 });

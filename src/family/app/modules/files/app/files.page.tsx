@@ -20,6 +20,8 @@ import { FoldersListProvider } from './folders-list.provider';
 import { FoldersListTab } from './folders-list.tab';
 import { RecentFilesListProvider } from './recent-files-list.provider';
 import { RecentFilesListTab } from './recent-files-list.tab';
+import { SearchFilesArgs } from './search-files.args';
+import { SearchFilesDialog } from './search-files.route';
 import { FilesOnboarding } from './views/files-onboarding';
 
 /** A holder the page owns without redrawing on its changes: its tab listens to it. */
@@ -66,7 +68,7 @@ function FilesScope() {
   const open = (file: Parameters<typeof openFile>[1]) => openFile(holders, file, view.current);
 
   return (
-    <ALMPage appBar={<NavigationAppBar page={NavPageType.files} />}>
+    <ALMPage appBar={<NavigationAppBar page={NavPageType.files} onSearch={() => ALMLog.detached(SearchFilesDialog.show(new SearchFilesArgs(holders), navigator))} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
         <Box sx={{ flex: 'none', px: '16px', pt: '8px', pb: '4px' }}>
           <ALMSegmentControl controller={controller} height={40} label={texts.files} items={[{ title: texts.recents }, { title: texts.folders }]} />

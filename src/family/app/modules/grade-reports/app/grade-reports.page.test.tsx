@@ -125,16 +125,19 @@ describe('the grade reports page', () => {
 });
 
 describe('the issue day of a report', () => {
+  // A Thursday afternoon: this week has days before yesterday, and yesterday is after the week's start.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 16, 15, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   const label = (date: number) => reportDateLabel(report(1, 'x', { fecha: date }), texts);
   it('reads today, yesterday, a weekday of this week, and another year with its year', () => {
     expect(label(issued(0))).toBe(texts.today);
     expect(label(issued(1))).toBe(texts.yerterday);
-    const lastYear = new Date();
-    const longAgo = Date.UTC(lastYear.getFullYear() - 1, 2, 14) / 1000;
-    expect(label(longAgo)).toMatch(new RegExp(`, ${lastYear.getFullYear() - 1}$`));
-    const weekday = new Date().getDay();
-    // A day earlier this week than yesterday, when the week has one.
-    if (weekday === 0 || weekday > 2) expect(label(issued(2))).toMatch(/^[A-ZÁÉÍÓÚ][a-záéíóú]+$/);
-    expect(label(issued(30))).toMatch(/^\d{2} /);
+    expect(label(issued(2))).toBe('Martes');
+    expect(label(issued(30))).toBe('16 Abr');
+    expect(label(Date.UTC(2023, 2, 14) / 1000)).toBe('14 Mar, 2023');
   });
 });

@@ -1,7 +1,5 @@
-import { render } from '@testing-library/react';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import { demoServer } from '@demo/node';
@@ -15,15 +13,13 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory } from '@package/core/navigation';
-import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
+import { ALMNavigator } from '@package/core/navigation';
 import { setSessionTokenSource } from '@package/interceptors/request-identity';
-import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
-import { ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { CoreProviderData } from '../../../core/core-provider-data';
 import { buildShell } from '../../../features/main/shell.testing';
 import { confirmDialogRoute } from '../../../navigation/confirm-dialog.route';
+import { renderModulePages } from '../../../shared/module-pages.testing';
 import { NavPageType } from '../../../navigation/nav-page-type';
 import { signInToDemo } from '../../messages/app/demo-session.testing';
 import { transportRoutes } from '../transport.routes';
@@ -110,21 +106,8 @@ export function setUpTransportPages() {
       CloudInjector.initInjectors(container);
       container.module(TRANSPORT_MODULE, { needs: ['transport-core', 'general-core'], load: () => import('../transport.injector').then((m) => m.TransportInjector) });
       await container.load(TRANSPORT_MODULE);
-      const history = ALMRouterHistory.memory(['/main']);
       const overlays = [confirmDialogRoute, ...transportRoutes.flatMap((row) => (row.kind === 'page' ? [] : [{ path: row.path, page: row.page }]))];
-      detach = navigator.attach(history, overlays);
-      render(
-        <ALMProviderScope providers={[shell.app, shell.main, shell.navigation, shell.modules]}>
-          <AppLocalizationsProvider>
-            <ALMThemeProvider data={ALMThemeData.light}>
-              <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 200 }}>
-                <ALMRouter history={history} navigator={navigator} routes={[{ path: '/main', element: view }, ...Object.entries(pages).map(([path, element]) => ({ path, element }))]} />
-                <ALMOverlayHost navigator={navigator} />
-              </VirtuosoMockContext.Provider>
-            </ALMThemeProvider>
-          </AppLocalizationsProvider>
-        </ALMProviderScope>,
-      );
+      detach = renderModulePages({ shell, view, overlays, pages, itemHeight: 200 });
       return { ...shell, navigator };
     },
   };

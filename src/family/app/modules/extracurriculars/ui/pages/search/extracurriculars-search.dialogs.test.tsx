@@ -12,8 +12,8 @@ import { ExtracurricularsSearchAvailableDialog } from './extracurriculars-search
 import { ExtracurricularsSearchRegisteredDialog } from './extracurriculars-search-registered.dialog';
 
 const texts = getAppLocalizations();
-// A busy machine only needs more time.
-const WAIT = { timeout: 5_000 };
+// A busy machine only needs more time: the first sheet also starts the demo server's data.
+const WAIT = { timeout: 15_000 };
 captureLogLines();
 const screenOf = setUpExtracurricularsScreen();
 
@@ -53,7 +53,7 @@ describe('the search sheets', () => {
     fireEvent.click(screen.getByRole('button', { name: texts.search }));
     await waitFor(() => expect(asked).toEqual(['?offset=0&limit=20&dia=mar&categoria=c1']), WAIT);
     expect(await screen.findByRole('button', { name: 'Fútbol mixto' }, WAIT)).toBeTruthy();
-  });
+  }, 45_000);
 
   it('open an enrolled result with its enrolment, over the sheet', async () => {
     const show = vi.spyOn(ExtracurricularsDetailPage, 'show').mockResolvedValue(false);

@@ -1,0 +1,72 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { api5 } from '@demo/support/routes';
+import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { getAppLocalizations } from '@package/localizations/current-app-localizations';
+import { useALMTheme } from '@package/theme';
+import { encryptTiny } from '@package/utils/tiny-encoder';
+import { DetailSectionArgs } from '../detail-section.args';
+import { setUpHealthPages } from '../health-pages.testing';
+import { AnswerValue } from './answer-value';
+import { DetailSectionPage } from './detail-section.page';
+
+const texts = getAppLocalizations();
+captureLogLines();
+const pages = setUpHealthPages();
+
+const sectionWith = (records: unknown[], multiple?: boolean) =>
+  demoServer.use(
+    http.get(api5('api/:rol_id/salud/secciones/:seccion_id/estudiante/:estudiante_rol_id'), () =>
+      HttpResponse.json({ success: true, result: { id: '9', nombre: 'Prueba', configuracion: multiple === undefined ? {} : { registro_multiple: multiple }, respuestas: records } }),
+    ),
+  );
+const record = (uuid: string) => ({ uuid, respuestas: [{ ficha_seccion_campo_id: '1', nombre_campo: 'Dato', respuesta: `valor ${uuid}` }] });
+
+function ValueHost({ value }: { readonly value: unknown }) {
+  return <AnswerValue value={value} background={useALMTheme().white} onOpenFile={() => {}} />;
+}
+
+describe('an answer value', () => {
+  it.each([
+    ['two texts on two lines', ['Asma', 'Rinitis'], 'Asma\nRinitis'],
+    ['nothing as "--"', '', '--'],
+    ['a number as "--"', 3, '--'],
+  ])('shows %s', async (_, value, shown) => {
+    await pages.render(<ValueHost value={value} />);
+    expect(await screen.findByText((_content, element) => element?.tagName === 'SPAN' && element.textContent === shown)).toBeInTheDocument();
+  });
+});
+
+describe('the section detail', () => {
+  it.each([
+    ['no record, single', [], false, true],
+    ['one record, single', [record('a')], false, false],
+    ['one record, several allowed by default', [record('a')], undefined, true],
+  ])('offers the add button with %s', async (_, records, multiple, offered) => {
+    sectionWith(records, multiple);
+    await pages.render(<DetailSectionPage args={new DetailSectionArgs('Prueba', '9')} />);
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    await screen.findAllByText('Prueba');
+    expect(screen.queryByRole('button', { name: texts.add }) !== null).toBe(offered);
+  });
+
+  it('shows a text and a file of one answer as the file card only', async () => {
+    sectionWith([{ uuid: 'a', respuestas: [{ nombre_campo: 'Certificado', respuesta: ['texto', { file_name: 'Certificado médico.pdf', file_path: 'uploads/c.pdf' }] }] }]);
+    await pages.render(<DetailSectionPage args={new DetailSectionArgs('Prueba', '9')} />);
+    expect(await screen.findByText('Certificado médico.pdf')).toBeInTheDocument();
+    expect(screen.queryByText('texto')).toBeNull();
+  });
+
+  it("deletes a record after the question, with the pupil's role, and loads the section again", async () => {
+    await pages.render(<DetailSectionPage args={new DetailSectionArgs('Medicamentos', '504')} />);
+    const card = (await screen.findByText('Paracetamol 500 mg')).closest('article')!;
+    await userEvent.click(within(card as HTMLElement).getByRole('button', { name: texts.delete }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: texts.accept_delete }));
+    await waitFor(() => expect(screen.queryByText('Paracetamol 500 mg')).toBeNull());
+    expect(pages.calls.filter((call) => call.method !== 'GET')).toEqual([{ method: 'PATCH', path: 'respuestas', query: '', body: { estudiante_rol_id: encryptTiny(7301), seccion_id: '504', uuid: 'm4n5o6' } }]);
+    expect(pages.calls.filter((call) => call.path.startsWith('secciones/504'))).toHaveLength(2);
+  });
+});
