@@ -118,5 +118,15 @@ test.describe('health record sections', () => {
     await calm(page.locator('main'));
     await shot(page, 'health-after-sections');
     await expectAccessible(page);
+
+    // A reload keeps the section open: its address names it.
+    await page.getByRole('button', { name: '4. Medicamentos' }).click();
+    await expect(page.getByText('Loratadina 10 mg (jarabe)')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Medicamentos', level: 1 })).toBeVisible();
+    // The demo server starts again with the page: its seeded records.
+    await expect(page.getByText('Salbutamol 100 mcg')).toBeVisible();
+    await calm(page.locator('main').last());
+    await shot(page, 'section-after-reload');
   });
 });

@@ -66,6 +66,7 @@ export class HealthInjector extends ALMInjector {
           this.get(UpdateResponseUseCase),
           this.get(UploadFileUseCase),
           this.get(PersonsCoreTokens.getFamiliarDetail),
+          this.get(GetSectionUseCase),
         ),
     );
   }

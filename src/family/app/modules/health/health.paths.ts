@@ -18,7 +18,7 @@ export const HealthRouter = {
 export const DetailSectionPage = {
   /** Settles with true when something changed in the section. */
   show(args: DetailSectionArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<boolean | undefined> {
-    return navigator.push<boolean>(HealthRouter.detailSectionHealth.path, args);
+    return navigator.push<boolean>(args.address(HealthRouter.detailSectionHealth.path), args);
   },
 };
 
@@ -33,6 +33,6 @@ export const NursingVisitDetailDialog = {
 export const FormDataPage = {
   /** Settles with true after a save. */
   show(args: FormDataArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<boolean | undefined> {
-    return navigator.push<boolean>(HealthRouter.formData.path, args);
+    return navigator.push<boolean>(args.address(HealthRouter.formData.path), args);
   },
 };

@@ -14,6 +14,8 @@ import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator } from '@package/core/navigation';
 import { setSessionTokenSource } from '@package/interceptors/request-identity';
+import { ALMFilesService } from '@package/services/alm-files.service';
+import { CloudFilesService } from '@package/services/cloud-files.service';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { CoreProviderData } from '../../../core/core-provider-data';
 import { buildShell } from '../../../features/main/shell.testing';
@@ -88,6 +90,9 @@ export function setUpHealthPages() {
       const navigator = ALMNavigator.instance;
       container.singleton(ALMNavigator, () => navigator);
       container.dependency(CoreProviderData, () => shell.selection.data());
+      // The form stores its files through the kit's files services.
+      container.singleton(ALMFilesService, () => new ALMFilesService());
+      container.singleton(CloudFilesService, () => new CloudFilesService({ filesService: () => container.get(ALMFilesService) }));
       CloudInjector.initInjectors(container);
       container.module(HEALTH_MODULE, { needs: ['general-core', 'persons-core'], load: () => import('../health.views').then((m) => m.loadHealthInjector()) });
       await container.load(HEALTH_MODULE);

@@ -1,17 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { api5 } from '@demo/support/routes';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { ALMNavigator } from '@package/core/navigation';
+import { runBackHandlers } from '@package/core/navigation/alm-back-handlers';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { useALMTheme } from '@package/theme';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { DetailSectionArgs } from '../detail-section.args';
 import { setUpHealthPages } from '../health-pages.testing';
 import { AnswerValue } from './answer-value';
-import { DetailSectionPage } from './detail-section.page';
+import { DetailSectionPage as DetailSectionRoute, HealthRouter } from '../../health.paths';
+import { DetailSectionPage, DetailSectionScreen } from './detail-section.page';
 
 const texts = getAppLocalizations();
 captureLogLines();
@@ -69,4 +73,57 @@ describe('the section detail', () => {
     expect(pages.calls.filter((call) => call.method !== 'GET')).toEqual([{ method: 'PATCH', path: 'respuestas', query: '', body: { estudiante_rol_id: encryptTiny(7301), seccion_id: '504', uuid: 'm4n5o6' } }]);
     expect(pages.calls.filter((call) => call.path.startsWith('secciones/504'))).toHaveLength(2);
   });
+
+  it('answers whether something changed on every way out: the arrow and the system back', async () => {
+    await openFromCard(new DetailSectionArgs('Medicamentos', '504'));
+    await screen.findByText('Paracetamol 500 mg');
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${texts.back}`) }));
+    expect(await screen.findByText('respuesta: false')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+    const card = (await screen.findByText('Paracetamol 500 mg')).closest('article') as HTMLElement;
+    await userEvent.click(within(card).getByRole('button', { name: texts.delete }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: texts.accept_delete }));
+    await waitFor(() => expect(screen.queryByText('Paracetamol 500 mg')).toBeNull());
+    expect(await runBackHandlers()).toBe(true);
+    expect(await screen.findByText('respuesta: true')).toBeInTheDocument();
+  });
+
+  it('after a reload, shows the section its address names, under its loaded name', async () => {
+    // The address carries only the section's id.
+    expect(new DetailSectionArgs('Medicamentos', '504').address(HealthRouter.detailSectionHealth.path)).toBe('/detailSectionHealth?section=504');
+    await pages.render(<p>inicio</p>, { pages: { [HealthRouter.detailSectionHealth.path]: <DetailSectionScreen /> } });
+    // A reload: the address without the arguments it was pushed with.
+    void ALMNavigator.instance.push('/detailSectionHealth?section=504');
+    expect(await screen.findByText('Paracetamol 500 mg')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Medicamentos', level: 1 })).toBeInTheDocument();
+  });
+
+  it('offers a retry when the section does not load, and no add button meanwhile', async () => {
+    demoServer.use(http.get(api5('api/:rol_id/salud/secciones/:seccion_id/estudiante/:estudiante_rol_id'), () => HttpResponse.json({ success: true, result: { id: 9 } }), { once: true }));
+    await pages.render(<DetailSectionPage args={new DetailSectionArgs('Medicamentos', '504')} />);
+    const retry = await screen.findByRole('button', { name: texts.retry });
+    expect(screen.queryByRole('button', { name: texts.add })).toBeNull();
+    await userEvent.click(retry);
+    expect(await screen.findByText('Paracetamol 500 mg')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: texts.add })).toBeInTheDocument();
+  });
 });
+
+/** The health card's part: opens the section and shows what it answered. */
+function Opener({ args }: { readonly args: DetailSectionArgs }) {
+  const [answer, setAnswer] = useState<string | null>(null);
+  return (
+    <>
+      <button type="button" onClick={() => void DetailSectionRoute.show(args).then((result) => setAnswer(String(result)))}>
+        abrir
+      </button>
+      {answer === null ? null : <p>respuesta: {answer}</p>}
+    </>
+  );
+}
+
+async function openFromCard(args: DetailSectionArgs) {
+  await pages.render(<Opener args={args} />, { pages: { [HealthRouter.detailSectionHealth.path]: <DetailSectionScreen /> } });
+  await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+}

@@ -19,6 +19,7 @@ import { ALMText } from '@package/widgets/text/alm-text';
 import { ALMExceptionExtension } from '@package/widgets/toasts/alm-exception-toast';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { AppBuildContextExtension } from '../../../../extensions/app-build-context.extension';
+import { usePageAddress } from '../../../../navigation/page-address';
 import { useLatestViewState, useViewContext } from '../../../../shared/view-context';
 import type { HealthSectionAttachmentFieldEntity } from '../../domain/entities/health-section-attachment-field.entity';
 import type { ResponsesHealthEntity } from '../../domain/entities/responses-health.entity';
@@ -32,7 +33,8 @@ import { DetailSectionSkeleton } from './detail-section-skeleton';
 /** The route's page: its arguments are read once, from the extra it was pushed with. */
 export function DetailSectionScreen() {
   const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof DetailSectionArgs ? extra : new DetailSectionArgs('', '')));
+  const address = usePageAddress();
+  const [args] = useState(() => (extra instanceof DetailSectionArgs ? extra : DetailSectionArgs.fromAddress(address)));
   return <DetailSectionPage args={args} />;
 }
 
@@ -58,7 +60,9 @@ export function DetailSectionPage({ args }: { readonly args: DetailSectionArgs }
     const saved = await FormDataPage.show(form, navigator);
     if (saved === true && mounted.current) await provider.recordChanged();
   };
-  const create = () => openForm(new FormDataArgs(args.title, args.sectionId, null, false));
+  // After a reload only the section's id came with the address: its name is the loaded one.
+  const title = args.title || provider.section.name;
+  const create = () => openForm(new FormDataArgs(title, args.sectionId, null, false));
   const update = (record: ResponsesHealthEntity) => openForm(new FormDataArgs(provider.section.name, args.sectionId, record, true));
 
   const remove = async (uuid: string) => {
@@ -105,11 +109,11 @@ export function DetailSectionPage({ args }: { readonly args: DetailSectionArgs }
   const band = theme.primary.at(50);
   return (
     <ALMPopScope onBack={leave}>
-      <ALMPage appBar={<ALMAppBar title={args.title} onBack={leave} />}>
+      <ALMPage appBar={<ALMAppBar title={title} onBack={leave} />}>
         <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
           {provider.isLoading ? null : (
             <Box sx={{ flex: 'none', p: '12px 16px', bgcolor: band.css }}>
-              <ALMText text={args.title} maxLines={1} overflow="ellipsis" style={{ ...textTheme.titleMedium, fontWeight: 700, color: readable(theme.primary, band) }} />
+              <ALMText text={title} maxLines={1} overflow="ellipsis" style={{ ...textTheme.titleMedium, fontWeight: 700, color: readable(theme.primary, band) }} />
             </Box>
           )}
           <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -65,6 +65,8 @@ export class DetailSectionProvider extends CoreProvider {
       ALMLog.error(error);
       this.onError(error);
       this.error = error instanceof ALMError ? error : new ALMError({ type: ALMErrorType.serverResponse, message: String(error) });
+      // Nothing shown yet: the error view with its retry, not a section that looks empty.
+      this.isEmpty = this.records.length === 0;
     }
     this.isLoading = false;
   }

@@ -27,6 +27,7 @@ import { ALMText } from '@package/widgets/text/alm-text';
 import { ALMExceptionExtension } from '@package/widgets/toasts/alm-exception-toast';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { AppBuildContextExtension } from '../../../../extensions/app-build-context.extension';
+import { usePageAddress } from '../../../../navigation/page-address';
 import { useLatestViewState } from '../../../../shared/view-context';
 import type { OptionsFieldConfigEntity } from '../../domain/entities/health-section-field.entity';
 import { FormDataArgs } from './form-data.args';
@@ -35,7 +36,8 @@ import { FormDataProvider } from './form-data.provider';
 /** The route's page: its arguments are read once, from the extra it was pushed with. */
 export function FormDataScreen() {
   const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof FormDataArgs ? extra : new FormDataArgs('', '', null, false)));
+  const address = usePageAddress();
+  const [args] = useState(() => (extra instanceof FormDataArgs ? extra : FormDataArgs.fromAddress(address)));
   return <FormDataPage args={args} />;
 }
 
@@ -87,7 +89,7 @@ export function FormDataPage({ args }: { readonly args: FormDataArgs }) {
   const ready = !provider.isLoading && provider.error === null && provider.fields.length > 0;
   return (
     <ALMPopScope onBack={() => ALMLog.detached(leave())}>
-      <ALMPage appBar={<ALMAppBar title={args.title} onBack={() => ALMLog.detached(leave())} />}>
+      <ALMPage appBar={<ALMAppBar title={args.title || provider.sectionName} onBack={() => ALMLog.detached(leave())} />}>
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
           <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', p: '12px 16px' }}>
             <Content provider={provider} />

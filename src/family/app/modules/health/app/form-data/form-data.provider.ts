@@ -12,10 +12,11 @@ import { CoreProvider } from '../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../core/core-provider-data';
 import { HealthSectionAttachmentFieldEntity } from '../../domain/entities/health-section-attachment-field.entity';
 import type { HealthSectionFieldEntity, OptionsFieldConfigEntity } from '../../domain/entities/health-section-field.entity';
-import { ResponseHealthEntity } from '../../domain/entities/responses-health.entity';
-import { CreateResponseParams, GetSectionFieldsParams } from '../../domain/params/health.params';
+import { ResponseHealthEntity, type ResponsesHealthEntity } from '../../domain/entities/responses-health.entity';
+import { CreateResponseParams, GetSectionFieldsParams, GetSectionParams } from '../../domain/params/health.params';
 import type { CreateResponseUseCase } from '../../domain/use-cases/create-response.use-case';
 import type { GetSectionFieldsUseCase } from '../../domain/use-cases/get-section-fields.use-case';
+import type { GetSectionUseCase } from '../../domain/use-cases/get-section.use-case';
 import type { UpdateResponseUseCase } from '../../domain/use-cases/update-response.use-case';
 import type { FormDataArgs } from './form-data.args';
 import { HealthCodenameType } from './health-codename-type';
@@ -39,6 +40,10 @@ export class FormDataProvider extends CoreProvider {
   touched = false;
   fields: ALMField[] = [];
   relatedUserModel = new HealthRelatedUserModel();
+  /** The section's name, loaded when the page was opened from its address alone (after a reload). */
+  sectionName = '';
+  /** The record an edit replaces: the one it was opened with, or the one its address names. */
+  private record: ResponsesHealthEntity | null = null;
 
   constructor(
     data: CoreProviderData,
@@ -47,6 +52,7 @@ export class FormDataProvider extends CoreProvider {
     private readonly updateResponseUseCase: UpdateResponseUseCase,
     private readonly uploadFile: UploadFileUseCase,
     private readonly getFamiliarDetail: GetFamiliarDetailUseCase,
+    private readonly getSection: GetSectionUseCase,
   ) {
     super(data);
   }
@@ -79,9 +85,10 @@ export class FormDataProvider extends CoreProvider {
         studentRoleId: this.studentRoleIdTiny,
         forceRefresh: true,
       });
-      const loaded = await this.getSectionFields.run(params);
+      const [loaded, record] = await Promise.all([this.getSectionFields.run(params), this.recordToEdit()]);
       if (!isCurrent()) return;
-      this.answersByField = new Map((this.args?.response?.answers ?? []).map((answer) => [answer.recordSectionFieldId, answer]));
+      this.record = record;
+      this.answersByField = new Map((record?.answers ?? []).map((answer) => [answer.recordSectionFieldId, answer]));
       const kept: HealthSectionFieldEntity[] = [];
       for (const field of loaded) {
         if (codenameTypeOf(field) === HealthCodenameType.relatedUser) this.relatedUserModel.field = field;
@@ -97,6 +104,24 @@ export class FormDataProvider extends CoreProvider {
       this.error = error instanceof ALMError ? error : new ALMError({ type: ALMErrorType.serverResponse, message: String(error) });
     }
     this.isLoading = false;
+  }
+
+  /**
+   * The record to start from. Opened from its address alone, the page has neither the section's
+   * name nor the edited answers: both come with the section. An edit whose record is gone fails,
+   * so it never replaces a record with empty answers.
+   */
+  private async recordToEdit(): Promise<ResponsesHealthEntity | null> {
+    const args = this.args;
+    if (!args || (args.title !== '' && (!args.isEdit || args.response !== null))) return args?.response ?? null;
+    const section = await this.getSection.run(
+      new GetSectionParams({ roleId: this.roleIdTiny, sectionId: args.sectionId, studentRoleId: this.studentRoleIdTiny, forceRefresh: true }),
+    );
+    this.sectionName = section.name;
+    if (!args.isEdit) return null;
+    const record = args.response ?? section.records.find((candidate) => candidate.uuid === args.recordUuid);
+    if (!record) throw new ALMError({ type: ALMErrorType.notFound, message: args.recordUuid });
+    return record;
   }
 
   /** Whether the form may be saved; before the first save press nothing is checked. */
@@ -134,7 +159,7 @@ export class FormDataProvider extends CoreProvider {
         sectionId: this.args?.sectionId ?? '',
         studentRoleId: this.studentRoleIdTiny,
         responses,
-        uuid: this.isEdit ? (this.args?.response?.uuid ?? '') : null,
+        uuid: this.isEdit ? (this.record?.uuid ?? '') : null,
       });
       return await (this.isEdit ? this.updateResponseUseCase : this.createResponseUseCase).run(params);
     } catch (error) {

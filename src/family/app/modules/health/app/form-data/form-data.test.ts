@@ -10,6 +10,8 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { FakeSelection } from '../../../../state/selection.testing';
+import { PageAddressReader } from '../../../../navigation/page-address';
+import { HealthSectionEntity } from '../../domain/entities/health-section.entity';
 import { HealthSectionFieldEntity } from '../../domain/entities/health-section-field.entity';
 import { ResponseHealthEntity, ResponsesHealthEntity } from '../../domain/entities/responses-health.entity';
 import type { CreateResponseParams } from '../../domain/params/health.params';
@@ -93,13 +95,17 @@ describe('the contact a family picks', () => {
 
 describe('the form holder', () => {
   const ENROLMENT = 88101;
-  function holder(fields: HealthSectionFieldEntity[], options: { upload?: (owner: number, path: string) => Promise<string | null>; relative?: () => Promise<FamiliarEntity> } = {}) {
+  function holder(
+    fields: HealthSectionFieldEntity[],
+    options: { upload?: (owner: number, path: string) => Promise<string | null>; relative?: () => Promise<FamiliarEntity>; section?: HealthSectionEntity } = {},
+  ) {
     const selection = new FakeSelection();
     selection.school = SchoolEntity.fromJson({ id: 1201 });
     selection.role = new RoleOldEntity(5101, 'tutor', 'Apoderado');
     selection.students = [StudentEntity.fromJson({ nombre: 'Sofía', colegios: [{ colegio_id: 1201, inscripto_id: ENROLMENT, rol_id: 7301 }] })];
     const sent: { kind: string; params: CreateResponseParams }[] = [];
     const upload = vi.fn(options.upload ?? (async (_: number, path: string) => `uploads/salud/${path.split('/').pop()}`));
+    const sectionRead = vi.fn(async () => options.section ?? HealthSectionEntity.empty);
     const provider = new FormDataProvider(
       selection.data(),
       { run: async () => fields } as never,
@@ -107,10 +113,11 @@ describe('the form holder', () => {
       { run: async (params: CreateResponseParams) => (sent.push({ kind: 'PUT', params }), true) } as never,
       { run: upload } as never,
       { run: options.relative ?? (async () => FamiliarEntity.fromJson({ nombre: 'Hernán', apellido: 'Rojas', estudiantes: [{ inscripto_id: encryptTiny(ENROLMENT), relacion: 'Abuelo' }] })) } as never,
+      { run: sectionRead } as never,
     );
     const errors: unknown[] = [];
     provider.setErrorHandler((error) => errors.push(error));
-    return { provider, sent, upload, errors };
+    return { provider, sent, upload, errors, sectionRead };
   }
   const values = (params: CreateResponseParams) => params.responses.map((response) => response.value);
 
@@ -156,6 +163,28 @@ describe('the form holder', () => {
     await provider.createResponse();
     expect(sent[0].kind).toBe('PUT');
     expect(sent[0].params.body).toMatchObject({ uuid: 'j1k2l3' });
+  });
+
+  it('opened from its address alone, takes the name and the edited answers from the section; a record that is gone is never replaced', async () => {
+    const section = HealthSectionEntity.fromJson({ id: '504', nombre: 'Medicamentos', respuestas: [{ uuid: 'j1k2l3', respuestas: [{ ficha_seccion_campo_id: '91', respuesta: 'Salbutamol' }] }] });
+    const reloaded = (uuid: string) => FormDataArgs.fromAddress(PageAddressReader.of(new FormDataArgs('Medicamentos', '504', null, true, uuid).address('/formData').split('?')[1]));
+    const { provider, sent } = holder([field('1', 'text')], { section });
+    await provider.open(reloaded('j1k2l3'));
+    expect([provider.sectionName, provider.fields[0].controller.text]).toEqual(['Medicamentos', 'Salbutamol']);
+    await provider.createResponse();
+    expect(sent[0]).toMatchObject({ kind: 'PUT', params: { body: { uuid: 'j1k2l3' } } });
+
+    const gone = holder([field('1', 'text')], { section });
+    await gone.provider.open(reloaded('x9'));
+    expect(gone.provider.fields).toEqual([]);
+    expect(gone.provider.error?.type).toBe(ALMErrorType.notFound);
+  });
+
+  it('opened by the section, reads no section', async () => {
+    const { provider, sectionRead } = holder([field('1', 'text')]);
+    await provider.open(new FormDataArgs('Medicamentos', '504', new ResponsesHealthEntity({ uuid: 'a', answers: [] }), true));
+    await provider.open(new FormDataArgs('Medicamentos', '504', null, false));
+    expect(sectionRead).not.toHaveBeenCalled();
   });
 
   it('takes the related-user field out of the form; alone, it leaves no field', async () => {
