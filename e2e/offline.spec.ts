@@ -1,6 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+import { calm, expect, expectAccessible, markTutorialStepsSeen, shot, signIn, test } from './support/fixtures';
 
 const bar = (page: import('@playwright/test').Page) => page.getByRole('navigation');
 
@@ -60,6 +60,55 @@ test.describe('offline, in the demo build', () => {
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
+  });
+
+  test('a page opened by its address ends above the offline notice: its button at the foot and its last row stay in sight', async ({ page, context, open }) => {
+    await markTutorialStepsSeen(page, ['student_selector_pages']);
+    await signIn(page, open);
+    const notice = page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' });
+    const bottom = async (locator: import('@playwright/test').Locator) => {
+      const box = await locator.boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    };
+
+    // A module's introduction comes first when it has one to show.
+    const pastIntroduction = async (ready: import('@playwright/test').Locator) => {
+      const intro = page.getByRole('button', { name: /^(Entendido|Continuar)$/ });
+      await expect(intro.or(ready).first()).toBeVisible();
+      if (await intro.isVisible()) await intro.click();
+      await expect(ready).toBeVisible();
+    };
+
+    // The withdrawals: the create button floats at the foot.
+    await open('/withdrawals');
+    const create = page.getByRole('button', { name: 'Crear retiro' });
+    await pastIntroduction(create);
+    await context.setOffline(true);
+    await expect(notice).toBeVisible();
+    const top = (await notice.boundingBox())?.y ?? 0;
+    await expect.poll(() => bottom(create)).toBeLessThanOrEqual(top);
+    await create.click({ trial: true, timeout: 5000 });
+    await settledAll(page);
+    await shot(page, 'offline-withdrawals');
+    await expectAccessible(page);
+    await context.setOffline(false);
+    await expect(notice).toBeHidden();
+
+    // The payments' notices scrolled to their end: the last one ends above the notice.
+    await open('/payments');
+    const panel = page.getByRole('tabpanel', { name: 'Avisos de cobranza' });
+    await pastIntroduction(panel.getByRole('button', { name: /^N° \d+/ }).first());
+    await context.setOffline(true);
+    await expect(notice).toBeVisible();
+    // Its list scrolls inside the panel: every scroller to its end.
+    await panel.evaluate((el) => {
+      for (const box of [el, ...el.querySelectorAll<HTMLElement>('*')]) if (box.scrollHeight > box.clientHeight) box.scrollTop = box.scrollHeight;
+    });
+    const last = panel.getByRole('button', { name: /^N° \d+/ }).last();
+    await expect.poll(() => bottom(last)).toBeLessThanOrEqual(top);
+    await settledAll(page);
+    await shot(page, 'offline-payments-end');
+    await context.setOffline(false);
   });
 });
 

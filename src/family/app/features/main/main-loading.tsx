@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { ALMRectangleSkeleton, randomSize } from '@package/widgets/skeletons';
+import { PAGE_HEIGHT } from '@package/widgets/toasts/bottom-bar-inset';
 
 /** A group's title placeholder; its width changes from one drawing to the next, like a real title would. */
 function Title() {
@@ -24,7 +25,7 @@ function Group({ blocks }: { blocks: readonly number[] }) {
 /** The home page's rough shape while no role is chosen yet. */
 export function MainLoading() {
   return (
-    <Box sx={{ height: '100dvh', overflowY: 'auto', p: '20px', boxSizing: 'border-box' }}>
+    <Box sx={{ height: PAGE_HEIGHT, overflowY: 'auto', p: '20px', boxSizing: 'border-box' }}>
       <ALMRectangleSkeleton height={120} borderRadius={13} marginBottom={24} />
       <Group blocks={[90, 90]} />
       <Group blocks={[60]} />

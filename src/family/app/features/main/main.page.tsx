@@ -8,6 +8,7 @@ import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-s
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
 import { ALMText } from '@package/widgets/text';
+import { PAGE_HEIGHT } from '@package/widgets/toasts/bottom-bar-inset';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { ALMUpdater } from '@package/services/code-push-updater';
 import { AppRouter } from '../../navigation/app-router';
@@ -110,7 +111,7 @@ function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
   }, [main, key]);
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ position: 'relative', minHeight: PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>
       {main.isAuthenticated ? (
         <Suspense fallback={<MainLoading />}>
           <Authenticated context={context} />
@@ -140,7 +141,7 @@ function AppName() {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3 }}>
+    <Box component="main" sx={{ flex: 1, minHeight: PAGE_HEIGHT, display: 'grid', placeItems: 'center', p: 3 }}>
       <ALMText component="h1" text={texts.rirevave} style={{ fontSize: 32, fontWeight: 700, color: theme.primary }} />
     </Box>
   );
