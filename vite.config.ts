@@ -11,6 +11,7 @@ import { awsEventStreamsPlugin } from './scripts/aws-event-streams-plugin.ts';
 import { chunkReportPlugin } from './scripts/chunk-report-plugin.ts';
 import { environmentsPlugin } from './scripts/environments-plugin.ts';
 import { muiPlainThemePlugin } from './scripts/mui-plain-theme-plugin.ts';
+import { prefetchChunksPlugin } from './scripts/prefetch-chunks-plugin.ts';
 import { PICTURE_ADDRESS, shellPictures } from './scripts/shell-pictures.ts';
 import { shellTextsPlugin } from './scripts/shell-texts-plugin.ts';
 import { sourceSideEffectsPlugin } from './scripts/source-side-effects-plugin.ts';
@@ -115,6 +116,8 @@ export default defineConfig(({ command, mode }) => ({
         runtimeCaching: [{ urlPattern: PICTURE_ADDRESS, handler: 'CacheFirst', options: { cacheName: PICTURES_CACHE } }],
       },
     }),
+    // Lazily loaded views know the files of their code, for the idle shell to fetch them ahead.
+    prefetchChunksPlugin(),
     // What each chunk carries, for the size benchmark's module listing.
     chunkReportPlugin(here('.'), process.env.ALM_CHUNK_REPORT === '1'),
   ],

@@ -6,6 +6,10 @@
 //   has gone.
 //   Main page: a signed-in family opens the app again until the bottom bar shows (demo build,
 //   whose backend runs in the page, so its figure includes the demo worker's start).
+//   Module pages (with --mobile-network or not, unless --no-opens): from the signed-in main page,
+//   once it has been usable and quiet for a moment, a tap on the messages tab until its first
+//   screen is usable, on the first message until its detail is, and on the attendance page of
+//   the bar; each a first and a second opening, with the bytes fetched after the tap.
 // For each it gives the first paint (the splash the page's HTML draws), the splash's end (the
 // app's splash has faded out), when the page was drawn and when it was usable (drawn and
 // uncovered), and the requests that started before the first paint.
@@ -14,7 +18,7 @@
 // fetched one after another cost the most. With --warm-sw the first page is opened once at full
 // speed until the production build's service worker has stored the app, and the opening after
 // that is timed (the demo build has no such worker, so the main page is left out). Usage:
-//   node bench/startup.mjs [--runs N] [--cpu N] [--mobile-network] [--warm-sw] [--no-build --prod DIR --demo DIR]
+//   node bench/startup.mjs [--runs N] [--cpu N] [--mobile-network] [--warm-sw] [--no-opens] [--no-build --prod DIR --demo DIR]
 import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -120,6 +124,72 @@ async function mainPage(browser, base) {
   return result;
 }
 
+// Resource entries beyond the browser's default 250: the app has several hundred chunks.
+const keepResources = () => performance.setResourceTimingBufferSize(100_000);
+
+/** Taps, then waits until `usable` shows; answers the milliseconds and the bytes fetched after the tap. */
+async function timeOpen(page, tap, usable) {
+  const start = await page.evaluate(() => performance.now());
+  await tap();
+  await usable.first().waitFor({ state: 'visible', timeout: 60_000 });
+  return page.evaluate((start) => {
+    const after = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= start);
+    return { ms: performance.now() - start, bytes: after.reduce((sum, entry) => sum + entry.transferSize, 0) };
+  }, start);
+}
+
+async function moduleOpens(browser, base) {
+  const { context, page, slow } = await phone(browser);
+  await context.addInitScript(keepResources);
+  // The one-time tutorial bubbles of the home and the messages would cover what is tapped: seen on this device.
+  await context.addInitScript(() => window.localStorage.setItem('CapacitorStorage.tap_target_steps_showed', 'school_selector_home{,}student_filter{,}card_message_more_options{,}student_selector_pages'));
+  await page.goto(`${base}/login`);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+  await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  const bar = page.getByRole('navigation');
+  await bar.getByRole('button', { name: 'Inicio' }).waitFor({ state: 'visible', timeout: 60_000 });
+  // A fresh opening of the main page on the slow connection, left alone the way a family reads
+  // it before tapping: whatever it fetches while idle is in place by then.
+  await slow();
+  await page.goto(`${base}/main`, { waitUntil: 'commit' });
+  await bar.getByRole('button', { name: 'Inicio' }).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(5_000);
+  await page.waitForLoadState('networkidle');
+  const heading = (name) => page.getByRole('heading', { name, level: 1 });
+  const welcome = (name) => page.getByRole('heading', { name: `Te damos la bienvenida a ${name}` });
+  const result = {};
+  for (const round of ['first', 'second']) {
+    result[`messages ${round}`] = await timeOpen(page, () => bar.getByRole('button', { name: /^Mensajes/ }).click(), welcome('Mensajes').or(heading('Mensajes')));
+    const onboarding = page.getByRole('button', { name: 'Continuar' });
+    if (await onboarding.isVisible()) await onboarding.click();
+    const first = page.getByRole('tabpanel').getByRole('button', { name: /Uniforme deportivo/ });
+    await first.waitFor({ state: 'visible', timeout: 60_000 });
+    result[`detail ${round}`] = await timeOpen(page, () => first.click(), page.getByRole('heading', { name: 'Uniforme deportivo para los días martes' }));
+    await page.getByRole('button', { name: /^Atrás/ }).click();
+    await heading('Mensajes').waitFor({ state: 'visible', timeout: 60_000 });
+    result[`attendance ${round}`] = await timeOpen(page, () => bar.getByRole('button', { name: /^Asistencia/ }).click(), welcome('Asistencia').or(heading('Asistencia')));
+    const tutorial = page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ });
+    if (await tutorial.first().isVisible()) await tutorial.first().click();
+    await bar.getByRole('button', { name: 'Inicio' }).click();
+    await page.waitForTimeout(500);
+  }
+  await context.close();
+  return result;
+}
+
+function reportOpens(results) {
+  console.log(`${''.padEnd(34)} from the signed-in main page, tap until usable (bytes fetched after the tap):`);
+  for (const key of Object.keys(results[0])) {
+    const times = results.map((r) => r[key].ms);
+    const kib = median(results.map((r) => r[key].bytes)) / 1024;
+    console.log(`${''.padEnd(34)}   ${key.padEnd(20)} ${ms(median(times))} (${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))})   ${kib.toFixed(1).padStart(7)} KiB`);
+  }
+}
+
 function report(label, results) {
   const of = (key) => ms(median(results.map((r) => r[key])));
   const longest = results.map((r) => Math.max(0, ...r.longTasks));
@@ -148,9 +218,11 @@ const demo = await serve(DEMO, Number(process.env.BENCH_DEMO_PORT ?? 4482));
 try {
   const first = [];
   const main = [];
+  const opens = [];
   for (let run = 0; run < RUNS; run++) {
     first.push(await firstPage(browser, prod.base));
     if (!WARM_SW) main.push(await mainPage(browser, demo.base));
+    if (!WARM_SW && !args.includes('--no-opens')) opens.push(await moduleOpens(browser, demo.base));
   }
   console.log('');
   const network = NETWORK ? ', mobile network' : '';
@@ -158,6 +230,7 @@ try {
   console.log(`${RUNS} run(s), CPU slowed down ${CPU}×${network}, ${phoneSize}, ${cache}; medians of the runs`);
   report('First page (sign-in)', first);
   if (main.length > 0) report('Main page, signed in (bar)', main);
+  if (opens.length > 0) reportOpens(opens);
 } finally {
   await browser.close();
   prod.stop();

@@ -11,10 +11,11 @@ import { appTextsReady } from '@package/localizations/current-app-localizations'
  *
  *   const AttendanceTab = lazyModuleView(ATTENDANCE_MODULE, () => import('./app/attendance.page').then((m) => m.AttendancePage));
  *
- * `module` null: a view that needs no registrations of its module.
+ * `module` null: a view that needs no registrations of its module. `chunks` is the build's (see `almLazy`).
  */
-export function lazyModuleView<P extends object>(module: string | null, load: () => Promise<ComponentType<P>>): ALMLazyView<P> {
-  return almLazy(() =>
-    Promise.all([load(), module === null ? null : ALMContainer.instance.load(module), appTextsReady()]).then(([view]) => view),
+export function lazyModuleView<P extends object>(module: string | null, load: () => Promise<ComponentType<P>>, chunks?: readonly string[]): ALMLazyView<P> {
+  return almLazy(
+    () => Promise.all([load(), module === null ? null : ALMContainer.instance.load(module), appTextsReady()]).then(([view]) => view),
+    chunks,
   );
 }

@@ -1,21 +1,22 @@
 import { createElement, useState, type ComponentType } from 'react';
 import { ALMModalPage } from '@package/core/navigation/alm-overlay-pages';
 import { lazyModuleView } from './lazy-module-view';
-import type { ModuleOverlayView, ModuleView, ModuleViews } from './module-views';
+import type { ModuleOverlayView, ModulePageView, ModuleView, ModuleViews } from './module-views';
 import type { AppPageAccess, AppRouteRow } from './route-table';
 
-/** A page that someone without a session may open too (see `AppPageAccess`). */
-export interface ModulePageAccess {
+/** A page with options: who may open it (see `AppPageAccess`), whether the idle shell fetches its code ahead. */
+export interface ModulePageOptions {
   readonly kind: 'page';
-  readonly access: AppPageAccess;
+  readonly access?: AppPageAccess;
+  readonly prefetchWhenIdle?: boolean;
 }
 
 /** How each address of a module's views table shows: its rows' kinds, checked against the table. */
 export type ModuleRowKinds<V extends ModuleViews> = {
-  readonly [P in keyof V]: V[P] extends { readonly kind: 'page' } ? 'page' | ModulePageAccess : 'dialog' | 'sheet';
+  readonly [P in keyof V]: V[P] extends { readonly kind: 'page' } ? 'page' | ModulePageOptions : 'dialog' | 'sheet';
 };
 
-type RowKind = 'page' | 'dialog' | 'sheet' | ModulePageAccess;
+type RowKind = 'page' | 'dialog' | 'sheet' | ModulePageOptions;
 
 interface OverlayProps {
   readonly extra: unknown;
@@ -53,8 +54,12 @@ export function moduleRoutes<V extends ModuleViews>(
     });
   return Object.entries(kinds as Readonly<Record<string, RowKind>>).map(([path, kind]): AppRouteRow => {
     if (kind === 'page' || typeof kind === 'object') {
-      const view = () => viewOf(path).then((found) => (found as Extract<ModuleView, { kind: 'page' }>).load());
-      return typeof kind === 'object' ? { path, kind: 'page', module, access: kind.access, view } : { path, kind, module, view };
+      const page = () => viewOf(path) as Promise<ModulePageView>;
+      const view = () => page().then((found) => found.load());
+      // Runs the views table only, a list of loaders: the page's own code is not run.
+      const chunks = () => page().then((found) => found.chunks ?? []);
+      const options = typeof kind === 'object' ? kind : { kind };
+      return { path, kind: 'page', module, view, chunks, access: options.access, prefetchWhenIdle: options.prefetchWhenIdle };
     }
     let overlay: ComponentType<OverlayProps> | null = null;
     // Built on the first push: its holder, when it has one, comes with the module's registrations.

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 export interface ModulePageView {
   readonly kind: 'page';
   readonly load: () => Promise<ComponentType>;
+  /** The files its code comes in, named by the build (none in tests and the dev server). */
+  readonly chunks?: readonly string[];
 }
 
 /** A dialog or sheet of a module's views table. */
@@ -15,6 +17,7 @@ export interface ModuleOverlayView<P extends object = object> {
    * nothing (an address reloaded without the arguments only its opener has).
    */
   readonly props: (extra: unknown) => P | null;
+  readonly chunks?: readonly string[];
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each view has props of its own
@@ -28,11 +31,11 @@ export type ModuleView = ModulePageView | ModuleOverlayView<any>;
 export type ModuleViews = Readonly<Record<string, ModuleView>>;
 
 /** A page row's view. */
-export function pageView(load: () => Promise<ComponentType>): ModulePageView {
-  return { kind: 'page', load };
+export function pageView(load: () => Promise<ComponentType>, chunks?: readonly string[]): ModulePageView {
+  return { kind: 'page', load, chunks };
 }
 
 /** A dialog or sheet row's view, with its props from the extra. */
-export function overlayView<P extends object>(load: () => Promise<ComponentType<P>>, props: (extra: unknown) => P | null): ModuleOverlayView<P> {
-  return { kind: 'overlay', load, props };
+export function overlayView<P extends object>(load: () => Promise<ComponentType<P>>, props: (extra: unknown) => P | null, chunks?: readonly string[]): ModuleOverlayView<P> {
+  return { kind: 'overlay', load, props, chunks };
 }

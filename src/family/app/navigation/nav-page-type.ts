@@ -171,6 +171,11 @@ export const NavPageExtension = {
     views.set(page, view);
   },
 
+  /** The page's view, as its module gave it; null until it does. */
+  viewOf(page: NavPageType): ComponentType | null {
+    return views.get(page) ?? null;
+  },
+
   getPage(page: NavPageType, context: NavPageContext): NavPage {
     return { title: NavPageExtension.getTitlePage(page, context), page: views.get(page) ?? null, icon: page.icon };
   },

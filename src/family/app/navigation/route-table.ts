@@ -24,6 +24,10 @@ export interface AppPageRow extends AppRouteRowBase {
   readonly view: () => Promise<ComponentType>;
   /** None: the page needs a session. */
   readonly access?: AppPageAccess;
+  /** The files the page's code comes in, where the build names them (it runs no page code). */
+  readonly chunks?: () => Promise<readonly string[]>;
+  /** Whether the signed-in shell fetches the page so once it is idle (one the family opens most). */
+  readonly prefetchWhenIdle?: boolean;
 }
 
 /** A dialog or sheet over the page below, built from the extra it is pushed with. */

@@ -27,6 +27,7 @@ import type { CoreProviderData } from '../core/core-provider-data';
 import type { GetCurrentUserUseCase } from '../../domain/use-cases/user/get-current-user.use-case';
 import type { GetOnboardingsUseCase } from '../../domain/use-cases/user/get-onboardings.use-case';
 import type { SaveOnboardingsUseCase } from '../../domain/use-cases/user/save-onboardings.use-case';
+import { preloadImage } from '@package/widgets/images/remote-image';
 
 /** The name people see; analytics and the rating records carry it. */
 export const APP_NAME = 'Zadevuro';
@@ -200,7 +201,7 @@ export class AppProvider extends CoreProvider {
       const user = await this.getCurrentUserUseCase.run();
       // The photo is made ready beside the rest, so the views that show it later draw it from
       // their first frame; nothing waits for it.
-      if (user.photo !== '') ALMLog.detached(import('@package/widgets/images/download-network-image').then((images) => images.preloadImage(user.photo)));
+      if (user.photo !== '') ALMLog.detached(preloadImage(user.photo));
       // An accepted save while the server was answering is newer than that answer.
       if (this.userStores === asked) this.user = user;
       this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();

@@ -1,10 +1,12 @@
 // eslint-disable-next-line no-restricted-imports -- the one place that builds on React's lazy
 import { createElement, lazy, useState, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
-import { asChunkLoadError } from '../errors/chunk-load-failure';
+import { ALMChunkLoadError, asChunkLoadError, codeCannotArrive } from '../errors/chunk-load-failure';
 
 /** A view whose code loads the first time it draws; `preload` starts that load early. */
 export interface ALMLazyView<P extends object> extends FunctionComponent<P> {
   preload(): Promise<void>;
+  /** The files its code comes in, as the build names them; none once its load has started. */
+  chunksToFetch(): readonly string[];
 }
 
 // How many failures a load boundary has shown. A lazy view that failed keeps its failure until
@@ -28,13 +30,15 @@ interface Attempt<P extends object> {
  * not remembered for good: the view throws an `ALMChunkLoadError` (offline, or a fault of the
  * page) to the nearest load boundary, and once that has shown it, the next drawing (the
  * boundary's retry, the connection back, the page opened again) asks for the chunk again.
- * Once loaded it draws at once, without suspending.
+ * Once loaded it draws at once, without suspending. `chunks`, the files its code comes in, are
+ * filled in by the build for loaders that import their view directly.
  */
-export function almLazy<P extends object>(load: () => Promise<ComponentType<P>>): ALMLazyView<P> {
+export function almLazy<P extends object>(load: () => Promise<ComponentType<P>>, chunks?: readonly string[]): ALMLazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  // Offline, nothing is asked for: the failure is told at once and the code asked for once it can arrive.
   const start = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
+    (pending ??= (codeCannotArrive() ? Promise.reject(new ALMChunkLoadError(new Error('offline'), true)) : load()).then(
       (view) => (loaded = view),
       (error: unknown) => {
         pending = null;
@@ -70,5 +74,7 @@ export function almLazy<P extends object>(load: () => Promise<ComponentType<P>>)
   }
   const view = LazyView as ALMLazyView<P>;
   view.preload = () => start().then(() => undefined);
+  // Only the list: the fetching lives with whoever fetches ahead, away from the first page.
+  view.chunksToFetch = () => (loaded || pending ? [] : (chunks ?? []));
   return view;
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useALMIcons, type ALMColor } from '@package/theme';
-import { DownloadNetworkImage } from './download-network-image';
 import type { ALMImageFit } from './image-fit';
 import { ALMImageSourceType, imageSourceType } from './image-source';
+import { RemoteImage } from './remote-image';
 import { SwitchImageType } from './switch-image-type';
 
 export interface ALMImageProps {
@@ -42,7 +42,7 @@ export function ALMImage(props: ALMImageProps) {
   };
   if (props.isStorageKey || imageSourceType(source) === ALMImageSourceType.network) {
     return (
-      <DownloadNetworkImage
+      <RemoteImage
         data={{ ...data, isCloud: props.isStorageKey ?? false, cacheDuration: props.cacheDuration, showProgress: props.showLoading ?? false }}
       />
     );

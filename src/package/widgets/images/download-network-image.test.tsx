@@ -5,7 +5,9 @@ import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
 import { ALMSource, ALMSourceType, configureSources } from '@package/services/alm-source';
 import { renderWithKit } from '../text/render-with-kit.testing';
 import { ALMImage } from './alm-image';
-import { forgetReadyImages, localCopyOf, preloadImage, progressRingSide } from './download-network-image';
+import { forgetReadyImages, localCopyOf } from './download-network-image';
+import { progressRingSide } from './network-image-ring';
+import { preloadImage } from './remote-image';
 
 const ADDRESS = 'https://cdn.example.org/photos/pupil.png';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

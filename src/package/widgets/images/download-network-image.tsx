@@ -1,30 +1,14 @@
-import { CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getFilesAdapter } from '@package/platform/files';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
-import { useALMTheme } from '@package/theme';
 import { mimeTypeOf } from '@package/utils/file-type';
-import { packagedUrl, SwitchImageType, type ImageData } from './switch-image-type';
+import { progressRing, type DownloadImageData } from './network-image-ring';
 import { Picture } from './picture';
+import { packagedUrl, SwitchImageType } from './switch-image-type';
 
-export interface DownloadImageData extends ImageData {
-  /** The path is a key of the cloud file storage. */
-  readonly isCloud: boolean;
-  /** Greatest age of the local copy, in milliseconds; none: a copy never expires. */
-  readonly cacheDuration?: number;
-  readonly showProgress: boolean;
-}
-
-const RING_MAX = 20;
 const EXPIRED_PAUSE_MS = 500;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Side of the progress ring's square: 0.9 of the smaller given side (20 when absent), at most 20. */
-export function progressRingSide(width?: number, height?: number): number {
-  return Math.min(0.9 * (width ?? RING_MAX), 0.9 * (height ?? RING_MAX), RING_MAX);
-}
 
 /** The picture's local copy, made (or renewed when older than `cacheDuration`) for each path. */
 export async function localCopyOf(path: string, isCloud: boolean, cacheDuration?: number): Promise<ALMSource | null> {
@@ -120,13 +104,27 @@ export async function preloadImage(path: string, isCloud = false): Promise<void>
 }
 
 /**
+ * What a remote picture shows until its copy is there: the progress ring when asked for (and
+ * `showProgress` still holds), otherwise the placeholder or the error icon.
+ */
+function NetworkImageWaiting({ data, showProgress }: { data: DownloadImageData; showProgress: boolean }) {
+  if (showProgress && data.path !== '' && data.showProgress) return progressRing(data);
+  if (data.placeholder !== undefined) return <>{data.placeholder}</>;
+  return (
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: data.width, height: data.height }}
+    >
+      <Picture url={packagedUrl(data.errorIcon)} color={data.color} alt={data.alt} />
+    </span>
+  );
+}
+
+/**
  * A remote picture shown from a local copy: a progress ring (or the placeholder) until the
  * copy exists, then the copy. A copy that cannot be made shows the placeholder, never an
  * endless ring; a new path makes a new copy.
  */
 export function DownloadNetworkImage({ data }: { data: DownloadImageData }) {
-  const theme = useALMTheme();
-  const texts = useAppLocalizations();
   const { path, isCloud, cacheDuration } = data;
   const shownBefore = (asked: string) => ready.get(readyKey(asked, isCloud));
   const firstCopy = (asked: string): Copy => {
@@ -164,33 +162,5 @@ export function DownloadNetworkImage({ data }: { data: DownloadImageData }) {
     };
     return <SwitchImageType data={{ ...data, path: current.address, onDecodeError: dropCopy }} />;
   }
-  if (current.state === 'waiting' && path !== '' && data.showProgress) {
-    const side = progressRingSide(data.width, data.height);
-    return (
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: data.width ?? side,
-          height: data.height ?? side,
-        }}
-      >
-        <CircularProgress
-          aria-label={texts.loading}
-          size={side}
-          thickness={(4 / side) * 44}
-          sx={{ color: theme.primary.at(200).css, '& circle': { strokeLinecap: 'round' } }}
-        />
-      </span>
-    );
-  }
-  if (data.placeholder !== undefined) return <>{data.placeholder}</>;
-  return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: data.width, height: data.height }}
-    >
-      <Picture url={packagedUrl(data.errorIcon)} color={data.color} alt={data.alt} />
-    </span>
-  );
+  return <NetworkImageWaiting data={data} showProgress={current.state === 'waiting'} />;
 }

@@ -43,6 +43,8 @@ import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerAccountStatePage } from '../account-state/register-account-state-page';
 import { registerPlaceholderPages } from './module-placeholders';
 import { reportLoadFailure } from '../../navigation/route-error';
+import { appRouteTable } from '../../navigation/app-route-table';
+import { prefetchWhenIdle } from '../../navigation/idle-prefetch';
 import { MoreTab } from './more-tab';
 import { NavigationAppBar } from './navigation-app-bar';
 import { NavigationTab } from './navigation-tab';
@@ -112,6 +114,27 @@ function openMore(context: MainPageContext, controller: ALMTabController): void 
 }
 
 /**
+ * Once the bar is in and the splash has gone (the main page is usable), fetches the code of the
+ * bar's pages and of the rows marked for it when the network is quiet; once per shell.
+ */
+function useIdlePrefetch(ready: boolean, navigation: NavigationProvider, main: MainProvider): void {
+  useEffect(() => {
+    if (!ready) return undefined;
+    let stop: (() => void) | null = null;
+    const begin = () => {
+      if (main.isSplashVisible || stop) return;
+      stop = prefetchWhenIdle({ barViews: navigation.navigationBottomPages.map((page) => NavPageExtension.viewOf(page)), table: appRouteTable });
+    };
+    const stopListening = main.splash.addListener(begin);
+    begin();
+    return () => {
+      stopListening();
+      stop?.();
+    };
+  }, [ready, navigation, main]);
+}
+
+/**
  * The signed-in shell: one tab per page of the bottom bar and the more tab, with
  * the bar under them. Only the controller moves between tabs; they do not swipe.
  */
@@ -127,6 +150,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
   const pages = navigation.navigationBottomPages;
   // Until the role's pages are in, a slot may still change page under the finger: the bar waits.
   const barLoading = navigation.isLoading || !navigation.loaded;
+  useIdlePrefetch(!barLoading, navigation, main);
   const whenLoaded =
     (tap: (index: number) => void) =>
     (index: number): void => {

@@ -80,10 +80,14 @@ export function setUpHealthPages() {
   return {
     calls,
     /** Renders the view at "/main" with the confirmation dialog over it; `pages` are further routes. */
-    async render(view: ReactNode, { students = [healthPupils.sofia()], pages = {} }: { students?: StudentEntity[]; pages?: Readonly<Record<string, ReactNode>> } = {}) {
+    async render(
+      view: ReactNode,
+      { students = [healthPupils.sofia()], pages = {}, school = 'losAromos' }: { students?: StudentEntity[]; pages?: Readonly<Record<string, ReactNode>>; school?: 'losAromos' | 'sanAgustin' } = {},
+    ) {
       const shell = buildShell();
-      shell.selection.school = SchoolEntity.fromJson({ id: demoFamily.losAromos.schoolId, nombre: 'Colegio Los Aromos', roles: [{ rol_id: demoFamily.losAromos.familyRoleId, nombre_rol: 'tutor' }] });
-      shell.selection.role = new RoleOldEntity(demoFamily.losAromos.familyRoleId, 'tutor', 'Apoderado');
+      const { schoolId, familyRoleId } = demoFamily[school];
+      shell.selection.school = SchoolEntity.fromJson({ id: schoolId, roles: [{ rol_id: familyRoleId, nombre_rol: 'tutor' }] });
+      shell.selection.role = new RoleOldEntity(familyRoleId, 'tutor', 'Apoderado');
       shell.selection.students = students;
       const container = ALMContainer.instance;
       container.reset();

@@ -97,10 +97,10 @@ describe('the health card', () => {
     expect(send()).toBeDisabled();
   });
 
-  it("names the pupil's role at the current school, not the first one listed", async () => {
-    await pages.render(<HealthPage />, { students: [healthPupils.tomas()] });
+  it("reads with the pupil's role at the current school, not the first one listed", async () => {
+    await pages.render(<HealthPage />, { students: [healthPupils.tomas()], school: 'sanAgustin' });
     await screen.findByText(texts.please_complete_health_forms);
-    expect(sectionReads()[0].query).toBe(`?estudiante_rol_id=${encryptTiny(7302)}`);
+    expect(sectionReads()[0].query).toBe(`?estudiante_rol_id=${encryptTiny(7410)}`);
   });
 
   it('sends nothing for a pupil without a role at the school: no sections, no statement', async () => {

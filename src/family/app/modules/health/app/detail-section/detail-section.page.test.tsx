@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { api5 } from '@demo/support/routes';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
@@ -11,6 +11,8 @@ import { runBackHandlers } from '@package/core/navigation/alm-back-handlers';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { useALMTheme } from '@package/theme';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
+import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { DetailSectionArgs } from '../detail-section.args';
 import { setUpHealthPages } from '../health-pages.testing';
 import { AnswerValue } from './answer-value';
@@ -62,6 +64,21 @@ describe('the section detail', () => {
     await pages.render(<DetailSectionPage args={new DetailSectionArgs('Prueba', '9')} />);
     expect(await screen.findByText('Certificado médico.pdf')).toBeInTheDocument();
     expect(screen.queryByText('texto')).toBeNull();
+  });
+
+  it('tells when an attached file cannot be downloaded, also when its download fails', async () => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+    demoServer.use(http.get('*/uploads/salud/perdido.pdf', () => new HttpResponse(null, { status: 404 })));
+    sectionWith([
+      { uuid: 'a', respuestas: [{ nombre_campo: 'Sin ruta', respuesta: [{ file_name: 'Receta.pdf', file_path: '' }] }] },
+      { uuid: 'b', respuestas: [{ nombre_campo: 'Perdido', respuesta: [{ file_name: 'Perdido.pdf', file_path: 'uploads/salud/perdido.pdf' }] }] },
+    ]);
+    await pages.render(<DetailSectionPage args={new DetailSectionArgs('Prueba', '9')} />);
+    await userEvent.click(await screen.findByText('Receta.pdf'));
+    expect(toast.mock.lastCall?.[0]).toBe(texts.could_not_download_the_file);
+    await userEvent.click(screen.getByText('Perdido.pdf'));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast).toHaveBeenLastCalledWith(texts.could_not_download_the_file, { type: ALMMessageType.error });
   });
 
   it("deletes a record after the question, with the pupil's role, and loads the section again", async () => {

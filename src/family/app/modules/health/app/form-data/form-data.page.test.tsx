@@ -12,7 +12,7 @@ import { encryptTiny } from '@package/utils/tiny-encoder';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { ResponseHealthEntity, ResponsesHealthEntity } from '../../domain/entities/responses-health.entity';
 import { FormDataPage, HealthRouter } from '../../health.paths';
-import { setUpHealthPages } from '../health-pages.testing';
+import { healthPupils, setUpHealthPages } from '../health-pages.testing';
 import { FormDataArgs } from './form-data.args';
 import { FormDataScreen } from './form-data.page';
 
@@ -75,6 +75,19 @@ describe('the health form', () => {
       },
     ]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("writes with the pupil's role at the current school, not the first one listed", async () => {
+    await pages.render(<Opener args={new FormDataArgs('Alergias', '502', null, false)} />, {
+      students: [healthPupils.tomas()],
+      school: 'sanAgustin',
+      pages: { [HealthRouter.formData.path]: <FormDataScreen /> },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'abrir' }));
+    await userEvent.type(await allergy(), 'Polen');
+    await userEvent.click(screen.getByRole('button', { name: texts.save }));
+    expect(await screen.findByText('respuesta: true')).toBeInTheDocument();
+    expect(writes()).toMatchObject([{ method: 'POST', body: { estudiante_rol_id: encryptTiny(7410) } }]);
   });
 
   it('replaces an edited record by its uuid and says so', async () => {
