@@ -179,6 +179,27 @@ test.describe('back, forward and reload', () => {
     await expect(page.getByRole('region', { name: 'Borradores', exact: true })).toContainText('Consulta tras recargar');
   });
 
+  test('a reload on a page of the menu shows that page again; back finds the menu', async ({ page, open }) => {
+    // The pupil selector's tip counts as seen: back would close it first.
+    await markTutorialStepsSeen(page, ['student_selector_pages']);
+    await signIn(page, open);
+    await bar(page).getByRole('button', { name: /^Módulos/ }).click();
+    await page.getByRole('button', { name: 'Conducta', exact: true }).click();
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    await expect(heading(page, 'Conducta')).toBeVisible();
+
+    await reload(page);
+    // The bar's pages come in again first (a while on a busy machine).
+    await expect(heading(page, 'Conducta')).toBeVisible({ timeout: 15_000 });
+    await expect(bar(page).getByRole('button', { name: /^Módulos/ })).toHaveAttribute('aria-current', 'page');
+    await calm(shown(page));
+    await shot(page, 'reload-behaviour');
+    await expectAccessible(page);
+
+    await page.goBack();
+    await expect(heading(page, 'Módulos')).toBeVisible();
+  });
+
   test('a reload on a subject post shows the post; back finds the subjects of the menu', async ({ page, open }) => {
     await signIn(page, open);
     await openSubjects(page);

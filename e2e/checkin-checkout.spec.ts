@@ -4,6 +4,8 @@ const DAY_HEADER = /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo), \
 
 test.describe('entries and exits', () => {
   test('the family reads the log by day and searches the exits of two days', async ({ page, open }) => {
+    // A long walk, with a look and an accessibility check at every step.
+    test.setTimeout(90_000);
     await signIn(page, open);
     const more = page.getByRole('navigation').getByRole('button').last();
     await expect(more).toBeEnabled();

@@ -34,7 +34,7 @@ test('the message cards showcase shows each kind of card, and its reply editor o
   await expect(received.getByRole('button', { name: 'Adjuntar archivo' })).toHaveCount(0);
 });
 
-test('the conversation thread stars one of two equal replies only, and back closes it', async ({ page, open }) => {
+test('the conversation thread stars one of the teacher\'s two replies only, and back closes it', async ({ page, open }) => {
   await signIn(page, open);
   await open('/kit/message-cards');
   await page.getByRole('button', { name: 'Open the thread with Carla Soto' }).click();
@@ -49,7 +49,8 @@ test('the conversation thread stars one of two equal replies only, and back clos
   await expect(bubble).toBeHidden();
 
   const thread = page.getByRole('region', { name: 'Mensajes' });
-  await expect(thread.getByText('Recibido, muchas gracias.')).toHaveCount(2);
+  await expect(thread.getByText('Recibido, muchas gracias.')).toBeVisible();
+  await expect(thread.getByText('Les recuerdo que el martes salimos a las 9:00 desde el colegio.')).toBeVisible();
   await expect(stars(page)).toHaveCount(3);
   await calm(thread);
   await page.screenshot({ path: 'test-results/thread.png' });

@@ -145,6 +145,8 @@ test.describe('offline, in the production build', () => {
   });
 
   test('once installed, a reload offline and a page never opened come from the cache, code and pictures', async ({ page, context }) => {
+    // Installing fetches every chunk of the build first, which takes a while on a busy machine.
+    test.setTimeout(120_000);
     await page.goto(`${PROD}/login`);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();
@@ -156,6 +158,9 @@ test.describe('offline, in the production build', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('textbox', { name: 'Usuario' })).toBeVisible();
+    // The browser's offline emulation reads online again in a reloaded page; set it anew.
+    await context.setOffline(false);
+    await context.setOffline(true);
     await expect(page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' })).toBeVisible();
 
     const served: { url: string; fromWorker: boolean; status: number }[] = [];

@@ -137,5 +137,10 @@ test.describe('subject activities', () => {
     await calm(top(page));
     await shot(page, 'subjects-quiz-result');
     await expectAccessible(page);
+
+    // Back from the result finds the feed it was opened from, not the home.
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'Asignaturas', level: 1 })).toBeVisible();
+    await expect(feed.getByRole('article', { name: 'Autoevaluación: números decimales', exact: true })).toBeVisible();
   });
 });

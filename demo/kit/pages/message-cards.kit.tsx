@@ -107,7 +107,7 @@ function Reply() {
 function Thread() {
   return (
     <KitSection title="The conversation thread" spacing={1}>
-      <KitCaption above>The demo family&apos;s sent message 4113 with Carla Soto, who answered twice with the same words (needs a signed-in family)</KitCaption>
+      <KitCaption above>The demo family&apos;s sent message 4113 with Carla Soto, who answered twice (needs a signed-in family)</KitCaption>
       <Button variant="outlined" onClick={() => void TalkDetailPage.show(new TalkDetailArgs({ id: 4113, chatterRoleId: 6102, mailboxRoleId: 0 }))}>
         Open the thread with Carla Soto
       </Button>

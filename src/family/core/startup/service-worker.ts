@@ -1,5 +1,6 @@
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from 'virtual:pwa-register';
+import { setCodeWorkerPath } from '@package/core/errors/chunk-load-failure';
 import { ALMLog } from '@package/core/log/alm-log';
 
 /**
@@ -9,5 +10,7 @@ import { ALMLog } from '@package/core/log/alm-log';
  */
 export function registerAppServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // The plugin's worker, at the root of the app, precaches every chunk.
+  setCodeWorkerPath(`${import.meta.env.BASE_URL}sw.js`);
   registerSW({ immediate: true, onRegisterError: (error: unknown) => ALMLog.error(error) });
 }

@@ -11,6 +11,26 @@ export function isChunkLoadFailure(error: unknown): boolean {
   return error instanceof Error && CHUNK_FAILURE.test(error.message);
 }
 
+// The path of the service worker that keeps the app's own code, when the build installs one.
+let codeWorkerPath: string | null = null;
+
+/** Names the service worker that answers the app's code from its cache while offline. */
+export function setCodeWorkerPath(path: string | null): void {
+  codeWorkerPath = path;
+}
+
+/**
+ * Whether asking for code now would surely fail: offline, and not answered by the worker that
+ * keeps the app's code (another worker, such as the demo backend's, keeps none). A browser keeps
+ * a module that failed to arrive failed until the page reloads, so such a request would spoil
+ * the retry once the connection is back.
+ */
+export function codeCannotArrive(): boolean {
+  if (!browserIsOffline()) return false;
+  const active = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker?.controller?.scriptURL;
+  return codeWorkerPath === null || active === undefined || new URL(active).pathname !== codeWorkerPath;
+}
+
 /** Whether the browser says it has no network now. */
 export function browserIsOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;

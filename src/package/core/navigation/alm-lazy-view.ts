@@ -1,6 +1,6 @@
 // eslint-disable-next-line no-restricted-imports -- the one place that builds on React's lazy
 import { createElement, lazy, useState, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
-import { asChunkLoadError } from '../errors/chunk-load-failure';
+import { ALMChunkLoadError, asChunkLoadError, codeCannotArrive } from '../errors/chunk-load-failure';
 
 /** A view whose code loads the first time it draws; `preload` starts that load early. */
 export interface ALMLazyView<P extends object> extends FunctionComponent<P> {
@@ -36,8 +36,9 @@ interface Attempt<P extends object> {
 export function almLazy<P extends object>(load: () => Promise<ComponentType<P>>, chunks?: readonly string[]): ALMLazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  // Offline, nothing is asked for: the failure is told at once and the code asked for once it can arrive.
   const start = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
+    (pending ??= (codeCannotArrive() ? Promise.reject(new ALMChunkLoadError(new Error('offline'), true)) : load()).then(
       (view) => (loaded = view),
       (error: unknown) => {
         pending = null;

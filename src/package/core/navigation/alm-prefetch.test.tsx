@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mayPrefetch, prefetchModules } from './alm-prefetch';
 
 const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')]);
@@ -30,5 +30,10 @@ describe('fetching code ahead of its use', () => {
     [undefined, true],
   ])('on the connection %j, fetching ahead is %s', (connection, allowed) => {
     expect(mayPrefetch(connection)).toBe(allowed);
+  });
+
+  it('fetches nothing ahead offline', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(mayPrefetch({ type: 'wifi' })).toBe(false);
   });
 });

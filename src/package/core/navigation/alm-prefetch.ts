@@ -1,18 +1,22 @@
+import { codeCannotArrive } from '../errors/chunk-load-failure';
+
 /** What a browser tells of its connection (the Network Information API, where there is one). */
 interface ConnectionInfo {
   readonly saveData?: boolean;
   readonly type?: string;
 }
 
-/** Whether fetching ahead of use is welcome: not when the family asked to save data, nor on a metered (cellular) link. */
+/**
+ * Whether fetching ahead of use is welcome: not when the family asked to save data, nor on a
+ * metered (cellular) link, nor while offline, where a preload that fails stays failed for the use.
+ */
 export function mayPrefetch(connection: ConnectionInfo | undefined = (globalThis.navigator as { connection?: ConnectionInfo } | undefined)?.connection): boolean {
-  return connection?.saveData !== true && connection?.type !== 'cellular';
+  return connection?.saveData !== true && connection?.type !== 'cellular' && !codeCannotArrive();
 }
 
 /**
  * Fetches modules at low priority without running them (module preloads): their code waits in
- * the browser for the first use. A file already asked for is left alone; one that fails is
- * simply fetched on that use.
+ * the browser for the first use. A file already asked for is left alone.
  */
 export function prefetchModules(files: readonly string[] | undefined, doc: Document | undefined = globalThis.document): void {
   if (!doc || !files) return;

@@ -47,19 +47,21 @@ describe('a lazy view under a load boundary', () => {
   it('offline, shows the connection error in its place and draws by itself once the connection is back', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setOnline(false);
-    const { load, Page } = flakyPage(1);
+    const { load, Page } = flakyPage(0);
     const onError = renderBoundary(Page);
 
     expect(await screen.findByText(texts.error_connection)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: texts.update })).toBeEnabled();
     expect(onError.mock.calls.map(([, shown]) => shown.type)).toEqual([ALMErrorType.networkConnection]);
+    // Nothing was asked for offline: a browser keeps a module that failed to arrive failed.
+    expect(load).not.toHaveBeenCalled();
 
     setOnline(true);
     await act(async () => void window.dispatchEvent(new Event('online')));
 
     expect(await screen.findByRole('button', { name: 'vistas 0' })).toBeInTheDocument();
     expect(screen.queryByText(texts.error_connection)).not.toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('online, tells a fault of the page (not the start-up failure) and asks for the code again on retry', async () => {
@@ -110,13 +112,14 @@ describe('a lazy view under a load boundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setOnline(false);
     const navigator = new ALMNavigator();
-    const { Page } = flakyPage(1);
+    const { load, Page } = flakyPage(0);
     renderWithKit(<ALMOverlayHost navigator={navigator} failureView={almOverlayFailureView} />);
     let closed = false;
     act(() => void navigator.showSheet({ child: <Page /> }).then(() => (closed = true)));
 
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText(texts.error_connection)).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
     setOnline(true);
     await act(async () => void window.dispatchEvent(new Event('online')));
     expect(await screen.findByRole('button', { name: 'vistas 0' })).toBeInTheDocument();
