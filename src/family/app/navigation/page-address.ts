@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
+import type { ALMNavigator } from '@package/core/navigation';
+import { useRouteExtra } from '@package/core/navigation/use-navigator';
 
 /** What a page's address carries beside its path: whole numbers and short texts. */
 export type PageQuery = Readonly<Record<string, string | number | undefined>>;
@@ -41,4 +43,21 @@ export class PageAddressReader {
 export function usePageAddress(): PageAddressReader {
   const { search } = useLocation();
   return useMemo(() => PageAddressReader.of(search), [search]);
+}
+
+/** A page's arguments type, which can also read them from the page's address. */
+export interface PageArgsType<A, R> {
+  new (...args: never[]): A;
+  fromAddress(address: PageAddressReader): R;
+}
+
+/**
+ * A page's arguments, read once: the extra it was pushed with, or, opened again from its address
+ * (a reload, the browser's forward), what the address names.
+ */
+export function usePageArgs<A, R = A>(type: PageArgsType<A, R>, navigator?: ALMNavigator): A | R {
+  const extra = useRouteExtra<unknown>(navigator);
+  const address = usePageAddress();
+  const [args] = useState<A | R>(() => (extra instanceof type ? (extra as A) : type.fromAddress(address)));
+  return args;
 }

@@ -4,7 +4,6 @@ import { DirectionType } from '@cloud/app/modules/transport';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMLog } from '@package/core/log/alm-log';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
@@ -21,7 +20,7 @@ import { ALMRectangleSkeleton } from '@package/widgets/skeletons/alm-skeleton-sh
 import { ALMErrorState } from '@package/widgets/states/alm-error-state';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useLeavePage } from '../../../navigation/leave-page';
-import { usePageAddress } from '../../../navigation/page-address';
+import { usePageArgs } from '../../../navigation/page-address';
 import { AddressComposeArgs } from './address-compose.args';
 import { AddressComposeProvider } from './address-compose.provider';
 import { useTransportView } from './use-transport-view';
@@ -31,10 +30,7 @@ const REQUIRED = ' *';
 
 /** A new transport address for some pupils, or the name, street and default flag of one. */
 export function AddressComposePage() {
-  const extra = useRouteExtra<unknown>();
-  const address = usePageAddress();
-  // Opened again from its address (a reload), the page reads what the address names.
-  const [args] = useState(() => (extra instanceof AddressComposeArgs ? extra : AddressComposeArgs.fromAddress(address)));
+  const args = usePageArgs(AddressComposeArgs);
   const provider = useProvider(AddressComposeProvider);
   const view = useTransportView();
   const theme = useALMTheme();

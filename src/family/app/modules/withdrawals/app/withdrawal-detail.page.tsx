@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RecipientCheck, StatusStudentsWithdrawalType, WithdrawalEntity, type WithdrawalAttachmentEntity } from '@cloud/app/modules/withdrawals';
 import { CreateWithdrawalArgs } from '@cloud/app/modules/withdrawals/app/create-withdrawal.args';
 import { DateEffectiveWithdrawal } from '@cloud/app/modules/withdrawals/app/views/date-effective-withdrawal';
@@ -9,7 +9,6 @@ import { WithdrawalsDetailCard } from '@cloud/app/modules/withdrawals/app/views/
 import { StudentRecipientDetailEntity } from '@cloud/domain/entities/recipient/student-recipient-detail.entity';
 import { ALMLog } from '@package/core/log/alm-log';
 import { usePageLayer } from '@package/core/navigation/alm-router';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -34,7 +33,7 @@ import { backToMain } from '../../../navigation/leave-page';
 import { NavigationProvider } from '../../../navigation/navigation.provider';
 import { useViewContext } from '../../../shared/view-context';
 import { CreateWithdrawalPage } from './create-withdrawal.route';
-import { usePageAddress } from '../../../navigation/page-address';
+import { usePageArgs } from '../../../navigation/page-address';
 import { WithdrawalDetailArgs } from './withdrawal-detail.args';
 import { WithdrawalDetailProvider } from './withdrawal-detail.provider';
 import { answerAreaOf, AuthorizeWithdrawalBlock, WithdrawalAnswerStatus } from './views/withdrawal-answer';
@@ -60,10 +59,7 @@ function showsCreator(withdrawal: WithdrawalEntity): boolean {
 
 /** The route's page: its arguments are read once, from the extra it was pushed with. */
 export function WithdrawalDetailScreen() {
-  const extra = useRouteExtra<unknown>();
-  const address = usePageAddress();
-  // Opened again from its address (a reload), the page reads the withdrawal and pupil it names.
-  const [args] = useState(() => (extra instanceof WithdrawalDetailArgs ? extra : WithdrawalDetailArgs.fromAddress(address)));
+  const args = usePageArgs(WithdrawalDetailArgs);
   return <WithdrawalDetailView args={args} />;
 }
 

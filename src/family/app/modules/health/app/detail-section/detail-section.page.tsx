@@ -1,9 +1,8 @@
 import { Box, ButtonBase, Fab } from '@mui/material';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -19,7 +18,7 @@ import { ALMText } from '@package/widgets/text/alm-text';
 import { ALMExceptionExtension } from '@package/widgets/toasts/alm-exception-toast';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { AppBuildContextExtension } from '../../../../extensions/app-build-context.extension';
-import { usePageAddress } from '../../../../navigation/page-address';
+import { usePageArgs } from '../../../../navigation/page-address';
 import { useLatestViewState, useViewContext } from '../../../../shared/view-context';
 import type { HealthSectionAttachmentFieldEntity } from '../../domain/entities/health-section-attachment-field.entity';
 import type { ResponsesHealthEntity } from '../../domain/entities/responses-health.entity';
@@ -32,9 +31,7 @@ import { DetailSectionSkeleton } from './detail-section-skeleton';
 
 /** The route's page: its arguments are read once, from the extra it was pushed with. */
 export function DetailSectionScreen() {
-  const extra = useRouteExtra<unknown>();
-  const address = usePageAddress();
-  const [args] = useState(() => (extra instanceof DetailSectionArgs ? extra : DetailSectionArgs.fromAddress(address)));
+  const args = usePageArgs(DetailSectionArgs);
   return <DetailSectionPage args={args} />;
 }
 

@@ -3,7 +3,6 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import { useEffect, useState } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator } from '@package/core/navigation';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useProvider } from '@package/core/provider/use-provider';
@@ -27,7 +26,7 @@ import { ALMText } from '@package/widgets/text/alm-text';
 import { ALMExceptionExtension } from '@package/widgets/toasts/alm-exception-toast';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { AppBuildContextExtension } from '../../../../extensions/app-build-context.extension';
-import { usePageAddress } from '../../../../navigation/page-address';
+import { usePageArgs } from '../../../../navigation/page-address';
 import { useLatestViewState } from '../../../../shared/view-context';
 import type { OptionsFieldConfigEntity } from '../../domain/entities/health-section-field.entity';
 import { FormDataArgs } from './form-data.args';
@@ -35,9 +34,7 @@ import { FormDataProvider } from './form-data.provider';
 
 /** The route's page: its arguments are read once, from the extra it was pushed with. */
 export function FormDataScreen() {
-  const extra = useRouteExtra<unknown>();
-  const address = usePageAddress();
-  const [args] = useState(() => (extra instanceof FormDataArgs ? extra : FormDataArgs.fromAddress(address)));
+  const args = usePageArgs(FormDataArgs);
   return <FormDataPage args={args} />;
 }
 

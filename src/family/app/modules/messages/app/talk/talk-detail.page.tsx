@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { MessageType, type MessageEntity, type ResponseEntity } from '@cloud/app/modules/messages';
 import { MessageCard } from '@cloud/app/modules/messages/app/views/message-card';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
@@ -7,7 +7,6 @@ import type { PersonRecipientMessageEntity } from '@cloud/domain/entities/recipi
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -16,7 +15,7 @@ import type { ALMSource } from '@package/services/alm-source';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMAvatar, ALMCard } from '@package/widgets/display';
 import { appNavigator } from '../../../../features/main/main-page.context';
-import { usePageAddress } from '../../../../navigation/page-address';
+import { usePageArgs } from '../../../../navigation/page-address';
 import { MessagesRouter } from '../../messages.router';
 import { cardAttachments, cardHeading, MessageCardsPage } from '../detail/message-cards-page';
 import { useMessagePageSteps } from '../detail/message-page-steps';
@@ -117,10 +116,7 @@ export interface TalkDetailPageViewProps {
 /** One message and the replies exchanged on it with one person, with the actions the family may take on them. */
 export function TalkDetailPageView({ container = ALMContainer.instance }: TalkDetailPageViewProps) {
   const navigator = appNavigator(container);
-  const extra = useRouteExtra<unknown>(navigator);
-  const address = usePageAddress();
-  // Without a record (a reload), the thread its address names.
-  const [args] = useState(() => (extra instanceof TalkDetailArgs ? extra : TalkDetailArgs.fromAddress(address)));
+  const args = usePageArgs(TalkDetailArgs, navigator);
   const provider = useProvider(TalkDetailProvider, container);
   const steps = useThreadSteps(provider, args, navigator);
   // Before the first load reads them, which it does after its first wait.
