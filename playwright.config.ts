@@ -17,6 +17,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // Room for a loaded machine: the longest flows walk a dozen screens with a look and an accessibility check at each.
+  timeout: 60_000,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: '.test-reports/e2e.json' }]],
   use: {
