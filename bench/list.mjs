@@ -63,7 +63,8 @@ async function run(browser, base) {
 }
 
 const browser = await launch();
-const demo = await serve(DEMO, 4483);
+// A port of its own where several people share a machine: BENCH_DEMO_PORT.
+const demo = await serve(DEMO, Number(process.env.BENCH_DEMO_PORT ?? 4483));
 try {
   const results = [];
   for (let i = 0; i < RUNS; i++) results.push(await run(browser, demo.base));

@@ -51,7 +51,8 @@ function RowView<T>({ controller, index, itemBuilder, onCheckItem, onClickItem, 
     ) : (
       built
     );
-  return <Box sx={{ pt: index > 0 && spacing > 0 ? `${spacing}px` : 0 }}>{view}</Box>;
+  // Plain styles: a row mounts while the list scrolls, where the styling engine's work shows.
+  return <div style={{ paddingTop: index > 0 && spacing > 0 ? spacing : 0 }}>{view}</div>;
 }
 
 // The list draws its rows again whenever the visible range moves; a row that stays in view
@@ -124,7 +125,7 @@ export function ListBody<T>({ provider, itemBuilder, onCheckItem, onClickItem, s
           increaseViewportBy={OVERSCAN}
           components={{ List: GridList }}
           readyStateChanged={setMeasured}
-          itemContent={(index) => <Box sx={{ height: listType.itemHeight, overflow: 'hidden' }}>{row(index)}</Box>}
+          itemContent={(index) => <div style={{ height: listType.itemHeight, overflow: 'hidden' }}>{row(index)}</div>}
         />
       ) : (
         <Virtuoso

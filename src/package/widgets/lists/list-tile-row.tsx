@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '../../theme';
 import type { ALMPagingController } from '../../core/provider/paging/alm-paging-controller';
-import { ALMCard } from '../display/alm-card';
 import { ALMIcon } from '../icons/alm-icon';
 import { ALMCheckbox, ALMCheckboxSize } from '../inputs/alm-checkbox';
 import { ALMClick } from '../page/alm-click';
@@ -15,6 +14,13 @@ export interface ListTileRowProps<T> {
   readonly onCheckItem?: (index: number) => void;
   readonly onClickItem?: (index: number) => void;
 }
+
+const ROW: CSSProperties = { display: 'flex', alignItems: 'stretch' };
+const CENTRED: CSSProperties = { display: 'flex', alignItems: 'center' };
+const PREFIX: CSSProperties = { ...CENTRED, flexShrink: 0 };
+const GROW: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
+const CONTENT: CSSProperties = { ...CENTRED, minHeight: '100%' };
+const ARROW: CSSProperties = { flexShrink: 0, display: 'flex', marginLeft: 4 };
 
 /** A selectable row: taps and long presses become selection changes or the screen's tap. */
 export function ListTileRow<T>({ controller, index, tile, onCheckItem, onClickItem }: ListTileRowProps<T>) {
@@ -41,7 +47,7 @@ export function ListTileRow<T>({ controller, index, tile, onCheckItem, onClickIt
     <>
       {tile.prefix}
       {showCheckbox && (
-        <Box sx={{ px: '8px', display: 'flex' }}>
+        <div style={{ padding: '0 8px', display: 'flex' }}>
           <ALMCheckbox
             value={selected}
             onChange={() => check(!selected)}
@@ -50,44 +56,41 @@ export function ListTileRow<T>({ controller, index, tile, onCheckItem, onClickIt
             size={ALMCheckboxSize.normal}
             shape="rectangle"
           />
-        </Box>
+        </div>
       )}
     </>
   );
   const hasPrefix = tile.prefix !== undefined || showCheckbox;
 
+  // Plain elements and styles throughout: rows mount while the list scrolls, so each must be cheap.
   return (
-    <ALMCard radius={0} elevation={0} color={selected ? theme.primary.at(100) : (tile.backgroundColor ?? theme.background)}>
-      <Box sx={{ display: 'flex', alignItems: 'stretch' }} data-selected={selected || undefined}>
+    <div style={{ boxSizing: 'border-box', overflow: 'hidden', backgroundColor: (selected ? theme.primary.at(100) : (tile.backgroundColor ?? theme.background)).css }}>
+      <div style={ROW} data-selected={selected || undefined}>
         {hasPrefix && (
-          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <div style={PREFIX}>
             {prefixTappable ? (
               <ALMClick onTap={() => check(!selected)} label={texts.select} style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
                 {prefixContent}
               </ALMClick>
             ) : (
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>{prefixContent}</Box>
+              <div style={CENTRED}>{prefixContent}</div>
             )}
-          </Box>
+          </div>
         )}
-        <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div style={GROW}>
           <ALMClick
             onTap={gestures ? () => click(!selected) : undefined}
             onLongPress={gestures ? () => check(true) : undefined}
             padding={`0 5px 0 ${showCheckbox ? 0 : 10}px`}
             style={{ height: '100%', boxSizing: 'border-box' }}
           >
-            <Box sx={{ display: 'flex', alignItems: 'center', minHeight: '100%' }}>
-              <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>{tile.child}</Box>
-              {tile.showArrow && (
-                <Box sx={{ flexShrink: 0, display: 'flex', ml: '4px' }}>
-                  {tile.icon ?? <ALMIcon path={icons.ic_angle_right} size={25} color={theme.gray.at(400)} />}
-                </Box>
-              )}
-            </Box>
+            <div style={CONTENT}>
+              <div style={GROW}>{tile.child}</div>
+              {tile.showArrow && <div style={ARROW}>{tile.icon ?? <ALMIcon path={icons.ic_angle_right} size={25} color={theme.gray.at(400)} />}</div>}
+            </div>
           </ALMClick>
-        </Box>
-      </Box>
-    </ALMCard>
+        </div>
+      </div>
+    </div>
   );
 }

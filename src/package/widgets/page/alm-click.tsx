@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import { ButtonBase, styled } from '@mui/material';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useALMTheme, type ALMColor } from '@package/theme';
 
@@ -21,6 +21,17 @@ export interface ALMClickProps {
 
 const LONG_PRESS_MS = 500;
 
+// Styled once, the ink colour handed in as a custom property: a tap area mounts with each row of
+// a scrolling list, and per-render style objects cost there.
+const TapSurface = styled(ButtonBase)({
+  display: 'block',
+  textAlign: 'inherit',
+  width: '100%',
+  '&:hover, &.Mui-focusVisible': { backgroundColor: 'var(--alm-ink)' },
+  '& .MuiTouchRipple-child': { backgroundColor: 'var(--alm-ink)' },
+  '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
+}) as typeof ButtonBase;
+
 /** The kit's tap area: a surface with an ink ripple around its content. */
 export function ALMClick({ color, splashColor, children, onTap, onLongPress, padding, borderRadius, label, pressed, style }: ALMClickProps) {
   const theme = useALMTheme();
@@ -42,7 +53,7 @@ export function ALMClick({ color, splashColor, children, onTap, onLongPress, pad
     timer.current = null;
   };
   return (
-    <ButtonBase
+    <TapSurface
       component="div"
       aria-label={label}
       aria-pressed={pressed}
@@ -67,17 +78,9 @@ export function ALMClick({ color, splashColor, children, onTap, onLongPress, pad
       onContextMenu={(event) => {
         if (onLongPress) event.preventDefault();
       }}
-      style={surface}
-      sx={{
-        display: 'block',
-        textAlign: 'inherit',
-        width: '100%',
-        '&:hover, &.Mui-focusVisible': { backgroundColor: ink },
-        '& .MuiTouchRipple-child': { backgroundColor: ink },
-        '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
-      }}
+      style={{ ...surface, '--alm-ink': ink } as CSSProperties}
     >
       {children}
-    </ButtonBase>
+    </TapSurface>
   );
 }
