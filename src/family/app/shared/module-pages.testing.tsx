@@ -1,10 +1,14 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, vi } from 'vitest';
+import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator, ALMOverlayHost, ALMRouter, ALMRouterHistory, type ALMOverlayRoute } from '@package/core/navigation';
 import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
+import { setSessionTokenSource } from '@package/interceptors/request-identity';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
+import { CoreProviderData } from '../core/core-provider-data';
 import type { buildShell } from '../features/main/shell.testing';
 
 export interface ModulePagesRender {
@@ -38,4 +42,34 @@ export function renderModulePages({ shell, view, overlays, pages = {}, itemHeigh
     </ALMProviderScope>,
   );
   return detach;
+}
+
+/**
+ * For module page tests: after each one the app's navigator goes back to "/main" (whatever a test
+ * left open goes with it), the pages are detached, the session token cleared and the container emptied.
+ */
+export function setUpModulePages() {
+  let detach: (() => void) | null = null;
+  afterEach(async () => {
+    await ALMNavigator.instance.go('/main');
+    detach?.();
+    detach = null;
+    setSessionTokenSource(() => '');
+    ALMContainer.instance.reset();
+    vi.unstubAllGlobals();
+  });
+  return {
+    /** The container emptied, over the shell's selection; the kit's pickers and the pages share the app's one navigator. */
+    container(shell: ReturnType<typeof buildShell>) {
+      const container = ALMContainer.instance;
+      container.reset();
+      const navigator = ALMNavigator.instance;
+      container.singleton(ALMNavigator, () => navigator);
+      container.dependency(CoreProviderData, () => shell.selection.data());
+      return { container, navigator };
+    },
+    render(pages: ModulePagesRender) {
+      detach = renderModulePages(pages);
+    },
+  };
 }

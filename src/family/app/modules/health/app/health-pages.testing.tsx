@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import { demoServer } from '@demo/node';
 // eslint-disable-next-line no-restricted-imports
@@ -11,16 +11,12 @@ import { CloudInjector } from '@cloud/cloud.injector';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
-import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMNavigator } from '@package/core/navigation';
-import { setSessionTokenSource } from '@package/interceptors/request-identity';
 import { ALMFilesService } from '@package/services/alm-files.service';
 import { CloudFilesService } from '@package/services/cloud-files.service';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
-import { CoreProviderData } from '../../../core/core-provider-data';
 import { buildShell } from '../../../features/main/shell.testing';
 import { confirmDialogRoute } from '../../../navigation/confirm-dialog.route';
-import { renderModulePages } from '../../../shared/module-pages.testing';
+import { setUpModulePages } from '../../../shared/module-pages.testing';
 import { signInToDemo } from '../../messages/app/demo-session.testing';
 import { HEALTH_MODULE } from '../health.paths';
 
@@ -51,7 +47,7 @@ export const healthPupils = {
 /** The health pages against the demo server: the demo family signed in at Los Aromos, the module loaded, every call recorded. */
 export function setUpHealthPages() {
   const calls: HealthCall[] = [];
-  let detach: (() => void) | null = null;
+  const pages = setUpModulePages();
   // The module's chunks, once for the file: the first test then starts as warm as the others.
   beforeAll(async () => {
     await Promise.all([import('../health.views'), import('../health.injector'), import('./health.page'), import('./detail-section/detail-section.page'), import('./form-data/form-data.page')]);
@@ -68,39 +64,27 @@ export function setUpHealthPages() {
       }),
     );
   });
-  afterEach(async () => {
-    await ALMNavigator.instance.go('/main');
-    detach?.();
-    detach = null;
-    setSessionTokenSource(() => '');
-    ALMContainer.instance.reset();
-    vi.unstubAllGlobals();
-  });
 
   return {
     calls,
     /** Renders the view at "/main" with the confirmation dialog over it; `pages` are further routes. */
     async render(
       view: ReactNode,
-      { students = [healthPupils.sofia()], pages = {}, school = 'losAromos' }: { students?: StudentEntity[]; pages?: Readonly<Record<string, ReactNode>>; school?: 'losAromos' | 'sanAgustin' } = {},
+      { students = [healthPupils.sofia()], pages: further = {}, school = 'losAromos' }: { students?: StudentEntity[]; pages?: Readonly<Record<string, ReactNode>>; school?: 'losAromos' | 'sanAgustin' } = {},
     ) {
       const shell = buildShell();
       const { schoolId, familyRoleId } = demoFamily[school];
       shell.selection.school = SchoolEntity.fromJson({ id: schoolId, roles: [{ rol_id: familyRoleId, nombre_rol: 'tutor' }] });
       shell.selection.role = new RoleOldEntity(familyRoleId, 'tutor', 'Apoderado');
       shell.selection.students = students;
-      const container = ALMContainer.instance;
-      container.reset();
-      const navigator = ALMNavigator.instance;
-      container.singleton(ALMNavigator, () => navigator);
-      container.dependency(CoreProviderData, () => shell.selection.data());
+      const { container, navigator } = pages.container(shell);
       // The form stores its files through the kit's files services.
       container.singleton(ALMFilesService, () => new ALMFilesService());
       container.singleton(CloudFilesService, () => new CloudFilesService({ filesService: () => container.get(ALMFilesService) }));
       CloudInjector.initInjectors(container);
       container.module(HEALTH_MODULE, { needs: ['general-core', 'persons-core'], load: () => import('../health.views').then((m) => m.loadHealthInjector()) });
       await container.load(HEALTH_MODULE);
-      detach = renderModulePages({ shell, view, overlays: [confirmDialogRoute], pages, itemHeight: 100 });
+      pages.render({ shell, view, overlays: [confirmDialogRoute], pages: further, itemHeight: 100 });
       return { ...shell, navigator };
     },
   };

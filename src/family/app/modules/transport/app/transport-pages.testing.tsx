@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 // eslint-disable-next-line no-restricted-imports
 import { demoServer } from '@demo/node';
 // eslint-disable-next-line no-restricted-imports
@@ -12,14 +12,10 @@ import { TransportPermissionsEntity } from '@cloud/domain/entities/general/trans
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
-import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMNavigator } from '@package/core/navigation';
-import { setSessionTokenSource } from '@package/interceptors/request-identity';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
-import { CoreProviderData } from '../../../core/core-provider-data';
 import { buildShell } from '../../../features/main/shell.testing';
 import { confirmDialogRoute } from '../../../navigation/confirm-dialog.route';
-import { renderModulePages } from '../../../shared/module-pages.testing';
+import { setUpModulePages } from '../../../shared/module-pages.testing';
 import { NavPageType } from '../../../navigation/nav-page-type';
 import { signInToDemo } from '../../messages/app/demo-session.testing';
 import { transportRoutes } from '../transport.routes';
@@ -61,7 +57,7 @@ export interface TransportRenderOptions {
  */
 export function setUpTransportPages() {
   const writes: TransportWrite[] = [];
-  let detach: (() => void) | null = null;
+  const modulePages = setUpModulePages();
   // The sheets' chunk, once for the file: a sheet then opens as soon as it is asked for.
   beforeAll(async () => {
     await import('./transport-sheet-views');
@@ -78,15 +74,6 @@ export function setUpTransportPages() {
       }),
     );
   });
-  afterEach(async () => {
-    // Whatever a test left open on the app's navigator goes with it.
-    await ALMNavigator.instance.go('/main');
-    detach?.();
-    detach = null;
-    setSessionTokenSource(() => '');
-    ALMContainer.instance.reset();
-    vi.unstubAllGlobals();
-  });
 
   return {
     writes,
@@ -97,17 +84,12 @@ export function setUpTransportPages() {
       shell.selection.role = new RoleOldEntity(demoFamily.losAromos.familyRoleId, 'tutor', 'Apoderado');
       shell.selection.students = students;
       if (permissions) await shell.modules.refreshPermissions(NavPageType.transport, TransportPermissionsEntity.fromJson({ module: 'transporte', ...permissions }));
-      // The kit's pickers open on the app's one navigator: the pages use it too.
-      const container = ALMContainer.instance;
-      container.reset();
-      const navigator = ALMNavigator.instance;
-      container.singleton(ALMNavigator, () => navigator);
-      container.dependency(CoreProviderData, () => shell.selection.data());
+      const { container, navigator } = modulePages.container(shell);
       CloudInjector.initInjectors(container);
       container.module(TRANSPORT_MODULE, { needs: ['transport-core', 'general-core'], load: () => import('../transport.injector').then((m) => m.TransportInjector) });
       await container.load(TRANSPORT_MODULE);
       const overlays = [confirmDialogRoute, ...transportRoutes.flatMap((row) => (row.kind === 'page' ? [] : [{ path: row.path, page: row.page }]))];
-      detach = renderModulePages({ shell, view, overlays, pages, itemHeight: 200 });
+      modulePages.render({ shell, view, overlays, pages, itemHeight: 200 });
       return { ...shell, navigator };
     },
   };
