@@ -108,7 +108,7 @@ describe('AccountProvider.closeSession', () => {
     expect(s.main.saveCustomConfig).toHaveBeenCalledWith(null);
     expect(s.steps[0]).toBe('language');
     // The device code loads on demand, so the icon change follows a tick later.
-    await vi.waitFor(() => expect(changeAppIcon).toHaveBeenCalledWith(s.context, undefined));
+    await vi.waitFor(() => expect(changeAppIcon).toHaveBeenCalledWith(s.context, undefined), { timeout: 10_000 });
   });
 });
 

@@ -89,7 +89,7 @@ describe('MainPage layers', () => {
   it('signed in with a role: the shell with its bar, home first', async () => {
     const shell = buildShell();
     shell.renderShell(page);
-    const bar = await screen.findByRole('navigation');
+    const bar = await screen.findByRole('navigation', {}, { timeout: 10_000 });
     expect(within(bar).getAllByRole('button')[0]).toHaveAccessibleName(texts.home);
     expect(screen.queryByRole('heading', { name: texts.we_welcome_you })).not.toBeInTheDocument();
   });

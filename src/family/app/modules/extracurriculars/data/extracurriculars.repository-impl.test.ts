@@ -18,6 +18,7 @@ import { ALMParams } from '@package/core/http/alm-params';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { signInToDemo } from '../../messages/app/demo-session.testing';
+import { recordApiRequests, type SentRequest } from '../../../shared/demo-requests.testing';
 import { AppInjector } from '../../../../core/app.injector';
 import { CoreProviderData } from '../../../core/core-provider-data';
 import { FakeSelection } from '../../../state/selection.testing';
@@ -35,19 +36,13 @@ const SOFIA = encryptTiny(demoFamily.sofia.losAromosEnrolmentId);
 const ROBOTICS = encryptTiny(4101);
 const THEATRE_ENROLMENT = encryptTiny(77002);
 
-const sent: { readonly method: string; readonly address: string; readonly body: unknown }[] = [];
+const sent: SentRequest[] = [];
 let container: ALMContainer;
 
 beforeEach(async () => {
   sent.length = 0;
   await signInToDemo();
-  demoServer.use(
-    http.all(api5('api/*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.clone().text();
-      sent.push({ method: request.method, address: `${url.pathname.slice(1)}${decodeURIComponent(url.search)}`, body: text === '' ? null : (JSON.parse(text) as unknown) });
-    }),
-  );
+  recordApiRequests(sent);
   container = new ALMContainer();
   CloudInjector.initInjectors(container);
   AppInjector.initInjectors(container);

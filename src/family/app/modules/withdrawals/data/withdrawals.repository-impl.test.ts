@@ -15,6 +15,7 @@ import { ALMNetworkConnection } from '@package/core/network/alm-network-connecti
 import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { signInToDemo } from '../../messages/app/demo-session.testing';
+import { recordApiRequests, type SentRequest } from '../../../shared/demo-requests.testing';
 import { AuthorizeWithdrawalParams } from '../domain/params/authorize-withdrawal.params';
 import { CreateAuthorizedParams } from '../domain/params/create-authorized.params';
 import { DeleteAuthorizedParams } from '../domain/params/delete-authorized.params';
@@ -39,25 +40,13 @@ const ROLE = encryptTiny(demoFamily.losAromos.familyRoleId);
 const SOFIA = encryptTiny(demoFamily.sofia.losAromosEnrolmentId);
 const TOMAS = encryptTiny(demoFamily.tomas.losAromosEnrolmentId);
 
-interface Sent {
-  readonly method: string;
-  readonly address: string;
-  readonly body: unknown;
-}
-
-const sent: Sent[] = [];
+const sent: SentRequest[] = [];
 let container: ALMContainer;
 
 beforeEach(async () => {
   sent.length = 0;
   await signInToDemo();
-  demoServer.use(
-    http.all(api5('api/*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.clone().text();
-      sent.push({ method: request.method, address: `${url.pathname.slice(1)}${decodeURIComponent(url.search)}`, body: text === '' ? null : (JSON.parse(text) as unknown) });
-    }),
-  );
+  recordApiRequests(sent);
   container = new ALMContainer();
   new WithdrawalsInjector(container);
 });
