@@ -19,6 +19,8 @@ export default defineConfig({
   retries: 0,
   // Room for a loaded machine: the longest flows walk a dozen screens with a look and an accessibility check at each.
   timeout: 60_000,
+  // A page's first drawing waits for its code and the demo's data, which a loaded machine slows.
+  expect: { timeout: 10_000 },
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: '.test-reports/e2e.json' }]],
   use: {
