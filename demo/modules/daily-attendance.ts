@@ -15,14 +15,15 @@ const SPECIAL: Readonly<Record<number, { label: string; state: string; descripti
   3: { label: 'T', state: '2', description: 'Atraso', comment: 'Llegó 08:25, tráfico en Av. Irarrázaval.' },
   8: { label: 'A', state: '3', description: 'Ausente justificado', comment: 'Presentó certificado médico' },
   9: { label: 'A', state: '3', description: 'Ausente justificado', comment: 'Presentó certificado médico' },
-  17: { label: 'R', state: '4', description: 'Retiro anticipado' },
+  // Far enough back to lie in the first term on any weekday of any week.
+  22: { label: 'R', state: '4', description: 'Retiro anticipado' },
   26: { label: 'A', state: '1', description: 'Ausente' },
   71: { label: 'A', state: '1', description: 'Ausente' },
   94: { label: 'T', state: '2', description: 'Atraso', comment: 'Llegó 08:15.' },
 };
 
 /** Tomás's school days of this year, newest first, each with its state. */
-function records(now = Date.now()) {
+export function demoDailyRecords(now = Date.now()) {
   const year = demoSchoolYear(now);
   const today = Math.floor(now / 1000);
   const days: Record<string, unknown>[] = [];
@@ -89,7 +90,7 @@ export const handlers: RequestHandler[] = [
       const from = number(query.get('periodo_inicio'));
       const to = number(query.get('periodo_fin'));
       const presents = query.get('incluir_presentes') === 'true';
-      const chosen = records().filter((record) => {
+      const chosen = demoDailyRecords().filter((record) => {
         const day = Number(record.asistencia_fecha);
         if (from !== 0 && day < from) return false;
         if (to !== 0 && day > to) return false;
