@@ -105,16 +105,21 @@ async function firstPage(browser, base) {
   return result;
 }
 
-async function mainPage(browser, base) {
-  const { context, page, slow } = await phone(browser);
-  await context.addInitScript(watchSplash);
-  // Signed in at full speed; only the opening that follows is timed.
+/** Signs the demo family in from the sign-in page, once the service worker has taken the page. */
+async function signInDemo(page, base) {
   await page.goto(`${base}/login`);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
   await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+async function mainPage(browser, base) {
+  const { context, page, slow } = await phone(browser);
+  await context.addInitScript(watchSplash);
+  // Signed in at full speed; only the opening that follows is timed.
+  await signInDemo(page, base);
   const home = page.getByRole('navigation').getByRole('button', { name: 'Inicio' });
   await home.waitFor({ state: 'visible', timeout: 60_000 });
   await slow();
@@ -143,12 +148,7 @@ async function moduleOpens(browser, base) {
   await context.addInitScript(keepResources);
   // The one-time tutorial bubbles of the home and the messages would cover what is tapped: seen on this device.
   await context.addInitScript(() => window.localStorage.setItem('CapacitorStorage.tap_target_steps_showed', 'school_selector_home{,}student_filter{,}card_message_more_options{,}student_selector_pages'));
-  await page.goto(`${base}/login`);
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
-  await page.getByRole('textbox', { name: 'Usuario' }).fill('familia.demo');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await signInDemo(page, base);
   const bar = page.getByRole('navigation');
   await bar.getByRole('button', { name: 'Inicio' }).waitFor({ state: 'visible', timeout: 60_000 });
   // A fresh opening of the main page on the slow connection, left alone the way a family reads

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHUNKS_MARK, markLoaders } from './prefetch-chunks-plugin';
 
-const resolve = async (spec: string) => (spec.startsWith('./') ? `/src/x/${spec.slice(2)}.tsx` : null);
+const resolve = async (specifier: string) => (specifier.startsWith('./') ? `/src/x/${specifier.slice(2)}.tsx` : null);
 const mark = (id: string) => JSON.stringify(CHUNKS_MARK + id);
 
 describe('marking the loaders of lazily loaded views', () => {

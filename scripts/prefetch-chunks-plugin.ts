@@ -29,14 +29,14 @@ export function closingParen(code: string, open: number): number {
  * Adds to each `pageView(…)`, `overlayView(…)` and `lazyModuleView(…)` call whose loader imports
  * a module, as its last argument, a mark naming that module; `resolve` answers the module's id.
  */
-export async function markLoaders(code: string, resolve: (spec: string) => Promise<string | null>): Promise<string | null> {
+export async function markLoaders(code: string, resolve: (specifier: string) => Promise<string | null>): Promise<string | null> {
   const inserts: { at: number; text: string }[] = [];
   for (const match of code.matchAll(CALL)) {
     const open = match.index + match[0].length;
     const close = closingParen(code, open);
     if (close < 0) continue;
-    const spec = IMPORT.exec(code.slice(open, close))?.[2];
-    const id = spec ? await resolve(spec) : null;
+    const specifier = IMPORT.exec(code.slice(open, close))?.[2];
+    const id = specifier ? await resolve(specifier) : null;
     if (!id) continue;
     // Before a trailing comma and the spaces after the last argument.
     let at = close;
@@ -72,7 +72,7 @@ export function prefetchChunksPlugin(base = '/'): Plugin {
     async transform(code, id) {
       if (!/\/src\/.*\.tsx?$/.test(id) || !CALL.test(code)) return null;
       CALL.lastIndex = 0;
-      const marked = await markLoaders(code, async (spec) => (await this.resolve(spec, id))?.id ?? null);
+      const marked = await markLoaders(code, async (specifier) => (await this.resolve(specifier, id))?.id ?? null);
       return marked === null ? null : { code: marked, map: null };
     },
     generateBundle(_options, bundle) {
