@@ -18,6 +18,15 @@ describe('readable colours', () => {
     expect(readable(colour, against, { swatch }).css).toBe(expected.css);
   });
 
+  it('answers the same pair again from what it worked out, and each palette from its own shades', () => {
+    const deep = new ALMSwatch(0xff4a90e2, { 500: 0xff4a90e2, 800: 0xff1b3a5c });
+    expect(readable(blue, white).css).toBe(blue.at(700).css);
+    expect(readable(blue, white).css).toBe(blue.at(700).css);
+    // Same colour value, another palette: its own darker shade, not the first palette's.
+    expect(readable(deep, white).css).toBe(deep.at(800).css);
+    expect(readable(blue.at(500), white, { swatch: deep }).css).toBe(deep.at(800).css);
+  });
+
   it('with no palette, or none that reads, moves the colour towards black or white until it reads', () => {
     const plain = new ALMColor(0xff9ec8f5);
     expect(readableShade(plain, white)).toBeUndefined();

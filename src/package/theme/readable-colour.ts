@@ -48,12 +48,34 @@ function mix(colour: ALMColor, towards: ALMColor, amount: number): ALMColor {
   return ALMColor.fromARGB(colour.alpha, m(colour.red, towards.red), m(colour.green, towards.green), m(colour.blue, towards.blue));
 }
 
+/** Answers already worked out, by palette (the shades it may pick from) and by colour pair. */
+const plainAnswers = new Map<string, ALMColor>();
+const swatchAnswers = new WeakMap<ALMSwatch, Map<string, ALMColor>>();
+const MAX_PLAIN_ANSWERS = 1000;
+
 /**
  * The kit's one rule for a colour that must read on another: the colour itself, else the nearest
  * shade of its palette that reads (`readableShade`), else the colour moved step by step towards
- * black or white, whichever `against` is further from, until it reads.
+ * black or white, whichever `against` is further from, until it reads. Colours are immutable, so
+ * each pair is worked out once: views ask on every drawing.
  */
 export function readable(colour: ALMColor, against: ALMColor, options: ReadableOptions = {}): ALMColor {
+  const swatch = options.swatch ?? (colour instanceof ALMSwatch ? colour : undefined);
+  let answers = swatch ? swatchAnswers.get(swatch) : plainAnswers;
+  if (!answers) {
+    answers = new Map();
+    swatchAnswers.set(swatch as ALMSwatch, answers);
+  }
+  const key = `${colour.value}:${against.value}:${options.ratio ?? READABLE_RATIO}`;
+  const known = answers.get(key);
+  if (known) return known;
+  const answer = workOutReadable(colour, against, options);
+  if (answers === plainAnswers && answers.size >= MAX_PLAIN_ANSWERS) answers.clear();
+  answers.set(key, answer);
+  return answer;
+}
+
+function workOutReadable(colour: ALMColor, against: ALMColor, options: ReadableOptions): ALMColor {
   const shade = readableShade(colour, against, options);
   if (shade) return shade;
   const ratio = options.ratio ?? READABLE_RATIO;

@@ -62,6 +62,24 @@ describe('CoreProvider', () => {
     expect(provider.roleIdTiny).toBe(encryptTiny(0));
   });
 
+  it('tells nothing when a refresh finds the selection it holds, and tells a changed one', async () => {
+    await store(PreferenceKeys.schoolSelected, school);
+    await store(PreferenceKeys.studentsSelected, [ana, tomas]);
+    await provider.refreshSelection();
+    const held = provider.students;
+    let notified = 0;
+    provider.addListener(() => notified++);
+
+    await provider.refreshSelection();
+    expect(notified).toBe(0);
+    expect(provider.students).toBe(held);
+
+    await store(PreferenceKeys.studentsSelected, [tomas]);
+    await provider.refreshSelection();
+    expect(notified).toBe(1);
+    expect(provider.studentsId).toEqual([302]);
+  });
+
   it('assigns school, family role and pupils in one refresh, notifying once', async () => {
     await store(PreferenceKeys.schoolSelected, school);
     await store(PreferenceKeys.studentsSelected, [ana, tomas]);

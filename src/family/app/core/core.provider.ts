@@ -2,8 +2,22 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import type { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMProvider } from '@package/core/provider/alm-provider';
+import type { JsonObject } from '@package/utils/json';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import type { CoreProviderData } from './core-provider-data';
+
+interface Stored {
+  toJson(): JsonObject;
+}
+
+/** Entities are equal when their stored forms are: `fromJson` reads each one back from it. */
+function sameStored(a: Stored, b: Stored): boolean {
+  return a === b || JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+}
+
+function sameStoredList(a: readonly Stored[], b: readonly Stored[]): boolean {
+  return a.length === b.length && a.every((each, index) => sameStored(each, b[index]));
+}
 
 /**
  * A state holder that knows the family's current school, role and pupils as the
@@ -50,6 +64,8 @@ export class CoreProvider<T = unknown> extends ALMProvider<T> {
     // A refresh that started later has the newer selection.
     if (generation !== this.refreshGeneration) return;
     const [school, role, students] = read;
+    // Screens refresh before every request; one that finds the same selection redraws nothing.
+    if (sameStored(this.school, school) && sameStored(this.role, role) && sameStoredList(this._students, students)) return;
     this.school = school;
     this.role = role;
     this.students = students;

@@ -195,6 +195,34 @@ describe('NavigationProvider.refresh', () => {
     expect(names(navigation.allMainPages)).toEqual(['home', 'gallery']);
   });
 
+  it("takes the bar's taps while the same role's pages reload, keeping the page tapped, and waits while another role's come", async () => {
+    const { navigation, answerWith, main } = setUp({ answer: async () => config({ codename: 'mensajes', orden: 1 }) });
+    expect(navigation.isBarReady).toBe(false);
+    await navigation.refresh(context());
+    const tabs = withTabs(navigation);
+    expect(navigation.isBarReady).toBe(true);
+
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    answerWith(async () => {
+      await gate;
+      return config({ codename: 'mensajes', orden: 1 });
+    });
+    const reload = navigation.refresh(context());
+    expect([navigation.isLoading, navigation.isBarReady]).toEqual([true, true]);
+    navigation.showPage(context(), NavPageType.messages);
+    open();
+    await reload;
+    expect(tabs.index).toBe(1);
+    expect(names(navigation.navigationBottomPages)).toEqual(['home', 'messages']);
+
+    (main as { role: RoleOldEntity }).role = new RoleOldEntity(12, 'tutor', 'Apoderado');
+    const other = navigation.refresh(context());
+    expect(navigation.isBarReady).toBe(false);
+    await other;
+    expect(navigation.isBarReady).toBe(true);
+  });
+
   it('clears the loading flag and keeps the lists consistent when the request fails, then passes the failure on', async () => {
     const { navigation, answerWith } = setUp({ answer: async () => config({ codename: 'mensajes' }) });
     await navigation.refresh(context());

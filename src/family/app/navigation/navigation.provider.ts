@@ -101,6 +101,8 @@ export class NavigationProvider extends ALMProvider {
   allMainPages: NavPageType[] = [NavPageType.home];
   /** Whether the bar's pages were built for the role; until then the bar ignores taps. */
   loaded = false;
+  /** The role the bar's pages were built for. */
+  private pagesRoleId = 0;
   private _customMenuOptions: CustomMenuOptionEntity[] = [];
   /** The page the tab controller shows (`more` for the more slot), kept when the bar's pages change. */
   private shownSlot: NavPageType = NavPageType.home;
@@ -186,6 +188,16 @@ export class NavigationProvider extends ALMProvider {
     return (this.tabController?.index ?? 0) !== 0;
   }
 
+  /**
+   * Whether the bar takes taps: once its pages are in, and also while they reload for the same
+   * role (returning home reloads them), since a tap then lands on a page the role keeps; while
+   * another role's pages are on their way it waits.
+   */
+  get isBarReady(): boolean {
+    if (!this.loaded) return false;
+    return !this.isLoading || (this.main?.role.id ?? 0) === this.pagesRoleId;
+  }
+
   /** Whether a page named by a history entry waits for the bar's pages to be shown. */
   get isRestoring(): boolean {
     return this.restoring !== null;
@@ -256,6 +268,7 @@ export class NavigationProvider extends ALMProvider {
     this.selectedPage = NavPageType.home;
     this.shownSlot = NavPageType.home;
     this.loaded = false;
+    this.pagesRoleId = 0;
     this.restoring = null;
     this.notifyListeners();
   }
@@ -328,6 +341,7 @@ export class NavigationProvider extends ALMProvider {
     this.isLoading = true;
     let failure: { error: unknown } | null = null;
     let built = false;
+    let roleId = 0;
     try {
       const main = this.main;
       if (!main) return;
@@ -335,6 +349,7 @@ export class NavigationProvider extends ALMProvider {
       await this.refreshCustomMenuOptions(context);
       if (!context.mounted || main.role.id === 0) return;
       built = true;
+      roleId = main.role.id;
       try {
         await this.rebuildPages(context, main.role);
       } catch (error) {
@@ -346,6 +361,7 @@ export class NavigationProvider extends ALMProvider {
       this.keepShownSlot();
       if (built) {
         this.loaded = true;
+        this.pagesRoleId = roleId;
         this.requestedSlot = null;
       }
       this.isLoading = false;
@@ -384,6 +400,9 @@ export class NavigationProvider extends ALMProvider {
       if (!page || (page === NavPageType.health && isStudent)) continue;
       this.pageModules.set(page, module);
     }
+    // The bar may take taps while the features load: its pages are already those of the new map.
+    this.allMainPages = this.sortedPages(context);
+    this.bottomPagesCount = Math.min(this.allMainPages.length, MAX_BOTTOM_PAGES);
     if (context.mounted) await this.refreshFeatures();
   }
 

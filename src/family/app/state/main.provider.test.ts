@@ -6,6 +6,8 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { MainProvider, type MainSurveys } from './main.provider';
 import { ModuleType } from '@cloud/domain/types/module-type';
 import { FakeSelection } from './selection.testing';
+import type { ALMThemeData } from '@package/theme/alm-theme-data';
+import { NavPageType } from '../navigation/nav-page-type';
 
 const school = (id: number, roleIds: number[]) =>
   SchoolEntity.fromJson({ id, nombre: `Colegio ${id}`, roles: roleIds.map((rol_id) => ({ rol_id, nombre_rol: 'tutor' })) });
@@ -190,5 +192,27 @@ describe('MainProvider surveys', () => {
     const { provider } = offering(false);
     await provider.showSurvey(() => true, await provider.loadSurvey());
     expect(await provider.loadSurvey()).toEqual({ id: 'general' });
+  });
+});
+
+describe('MainProvider.loadUserTheme', () => {
+  it('keeps the theme, telling nothing, while the stored choices stay; a page with a theme of its own gets it and gives it back', async () => {
+    const { provider } = build([], []);
+    const green = (theme: ALMThemeData) => theme.copyWith(theme.theme.green);
+    MainProvider.registerPageTheme(NavPageType.payments, green);
+    await provider.loadUserTheme();
+    const plain = provider.theme;
+    let notified = 0;
+    provider.addListener(() => notified++);
+
+    await provider.loadUserTheme(NavPageType.messages);
+    expect(notified).toBe(0);
+    expect(provider.theme).toBe(plain);
+
+    await provider.loadUserTheme(NavPageType.payments);
+    expect(provider.theme.theme.primary.value).toBe(plain.theme.green.value);
+    await provider.loadUserTheme(NavPageType.home);
+    expect(provider.theme.theme.primary.value).toBe(plain.theme.primary.value);
+    expect(notified).toBeGreaterThan(0);
   });
 });

@@ -81,6 +81,8 @@ export class MainProvider extends CoreProvider {
   private _theme: ALMThemeData = ALMThemeData.light;
   private _customConfig: SchoolPersonalizationEntity | null = null;
   private _userTheme: UserThemeEntity | null = null;
+  /** What the theme in force was made from by `loadUserTheme`; null once it was set otherwise. */
+  private themeMadeFrom: string | null = null;
 
   constructor(
     data: CoreProviderData,
@@ -165,6 +167,7 @@ export class MainProvider extends CoreProvider {
 
   set theme(theme: ALMThemeData) {
     this._theme = theme;
+    this.themeMadeFrom = null;
     this.notifyListeners();
   }
 
@@ -183,6 +186,7 @@ export class MainProvider extends CoreProvider {
 
   set userTheme(theme: UserThemeEntity | null) {
     this._userTheme = theme;
+    this.themeMadeFrom = null;
     this.notifyListeners();
   }
 
@@ -303,12 +307,17 @@ export class MainProvider extends CoreProvider {
   async loadUserTheme(page?: NavPageType): Promise<void> {
     try {
       this.brightness = await this.getThemeUseCase.run();
-      this.userTheme = await this.getUserThemeUseCase.run();
+      const userTheme = await this.getUserThemeUseCase.run();
+      const pageTheme = page ? pageThemes.get(page) : undefined;
+      // Run on every page shown: the same stored choices keep the theme (and every view) as it is.
+      const madeFrom = JSON.stringify([this.brightness, userTheme?.toJson() ?? null, pageTheme ? page?.name : null]);
+      if (madeFrom === this.themeMadeFrom) return;
+      this.userTheme = userTheme;
       const custom = this._userTheme ? this._userTheme.theme.getCustomLightTheme() : undefined;
       let theme = AppTheme.checkTheme(this.brightness, custom);
-      const pageTheme = page ? pageThemes.get(page) : undefined;
       if (pageTheme) theme = pageTheme(theme);
       this.theme = theme;
+      this.themeMadeFrom = madeFrom;
     } catch (error) {
       ALMLog.error(error);
     }

@@ -40,6 +40,20 @@ describe('ALMText', () => {
     }
   });
 
+  it('follows a changed root font size once the window resizes', () => {
+    try {
+      renderWithKit(<ALMText text="Grande" style={{ fontSize: 20 }} />);
+      expect(screen.getByText('Grande')).toHaveStyle({ fontSize: '20px' });
+      document.documentElement.style.fontSize = '21.6px';
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.getByText('Grande')).toHaveStyle({ fontSize: '21px' });
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
+
   it('is bold when the reader asks for bold text, whatever the style says', () => {
     setBoldText(true);
     renderWithKit(<ALMText text="Aviso" style={{ fontWeight: 400 }} />);

@@ -149,7 +149,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
 
   const pages = navigation.navigationBottomPages;
   // Until the role's pages are in, a slot may still change page under the finger: the bar waits.
-  const barLoading = navigation.isLoading || !navigation.loaded;
+  const barLoading = !navigation.isBarReady;
   useIdlePrefetch(!barLoading, navigation, main);
   const whenLoaded =
     (tap: (index: number) => void) =>

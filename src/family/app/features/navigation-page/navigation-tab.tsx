@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ComponentType, ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import type { ModuleEntity } from '@cloud/domain/entities/general/module.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
@@ -26,8 +26,12 @@ function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px' }}>{children}</Box>;
 }
 
-/** A module page as its configuration allows: the page, its maintenance notice, or no access. */
-export function NavigationTab({ page, module, child: View }: NavigationTabProps) {
+/**
+ * A module page as its configuration allows: the page, its maintenance notice, or no access.
+ * The shell redraws with every badge, theme and bar change; the page redraws only when what it is
+ * given changes (it watches its own holders), so a tap or a badge does not redraw a whole page.
+ */
+export const NavigationTab = memo(function NavigationTab({ page, module, child: View }: NavigationTabProps) {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   if (View && module && module.config.available) {
@@ -53,4 +57,4 @@ export function NavigationTab({ page, module, child: View }: NavigationTabProps)
       </Centred>
     </ALMPage>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { MessageType, MessagesFiltersEntity } from '@cloud/app/modules/messages';
 import { HeaderMailbox, MessagesTabs } from '@cloud/app/modules/messages/app/views';
 import { RoleType } from '@cloud/domain/types/role-type';
@@ -220,13 +220,14 @@ function ContentList({ types, showHeader, onSelectUser }: { readonly types: read
 
 /**
  * A tab's view, built the first time its tab comes into view and kept from then on, so only
- * the mailboxes the family looks at are requested.
+ * the mailboxes the family looks at are requested. The page redraws with every badge and
+ * selection; a mailbox redraws from its own holders, not with it.
  */
-function TabSlot({ controller, index, type }: { readonly controller: ALMTabController; readonly index: number; readonly type: MessageType }) {
+const TabSlot = memo(function TabSlot({ controller, index, type }: { readonly controller: ALMTabController; readonly index: number; readonly type: MessageType }) {
   useNotifier(controller);
   const [seen, setSeen] = useState(false);
   const near = Math.abs(controller.animationValue - index) < 1;
   // Remembered as it renders, so the view is there as soon as the tab comes into view.
   if (near && !seen) setSeen(true);
   return <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{seen || near ? tabView(type) : null}</Box>;
-}
+});

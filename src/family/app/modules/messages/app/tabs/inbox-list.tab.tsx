@@ -34,7 +34,6 @@ export function InboxListTab() {
   const icons = useALMIcons();
   const assets = useALMAssets();
   const holder = useReadMessagesHolder(InboxListProvider);
-  const showRelated = holder.role.type !== RoleType.student;
 
   const open = (index: number) => openRow(tab, holder, index, openReceived, () => [holder, ...existingLists(tab.scope, [OutboxListProvider, ArchivedListProvider])]);
 
@@ -56,7 +55,8 @@ export function InboxListTab() {
       loadingView={<InboxMessagesSkeleton />}
       empty={{ image: assets.img_empty_state_4, title: texts.no_messages, description: texts.no_messages_for_you_yet_sure_will_comming_soon }}
       prefix={(message: MessageEntity) => <InboxStateIcon isRead={message.isRead} official={message.official} />}
-      row={(message: MessageEntity) => <InboxRow message={message} showRelated={showRelated} />}
+      // Read as each row is built: the list redraws with its holder's selection, this view need not.
+      row={(message: MessageEntity) => <InboxRow message={message} showRelated={holder.role.type !== RoleType.student} />}
       onOpen={open}
       onCheck={tab.selectionChanged}
       actions={[
