@@ -8,7 +8,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
-import { ALMFloatingActionButton } from '@package/widgets/buttons';
+import { ALMFloatingActionButton } from '@package/widgets/buttons/alm-floating-action-button';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick, ALMPage } from '@package/widgets/page';
 import { ALMTabController } from '@package/widgets/tabs';

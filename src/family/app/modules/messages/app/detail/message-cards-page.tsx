@@ -8,7 +8,7 @@ import type { AppLocalizations } from '@package/localizations/app-localizations'
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMTheme } from '@package/theme';
 import { getDateFormatted } from '@package/utils/date';
-import { ALMZoomMessagesList } from '@package/widgets/lists';
+import { ALMZoomMessagesList } from '@package/widgets/lists/alm-zoom-messages-list';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMEmptyState, ALMStates } from '@package/widgets/states';
 import { errorStateImage, isErrorStateType } from '@package/widgets/states/error-state-kind';
