@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { MessageType, MessagesFiltersEntity } from '@cloud/app/modules/messages';
-import { HeaderMailbox, MessagesTabs } from '@cloud/app/modules/messages/app/views';
+import { HeaderMailbox } from '@cloud/app/modules/messages/app/views/header-mailbox';
+import { MessagesTabs } from '@cloud/app/modules/messages/app/views/messages-tabs';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MessageEntity } from '@cloud/app/modules/messages';
-import { MessageCardSkeleton } from '@cloud/app/modules/messages/app/views';
+import { MessageCardSkeleton } from '@cloud/app/modules/messages/app/views/message-skeletons';
 import type { ALMProvider } from '@package/core/provider/alm-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
