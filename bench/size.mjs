@@ -97,7 +97,7 @@ for (const { module, files } of own) for (const file of files) modulesOf.set(fil
 const sharedFiles = new Set([...modulesOf].filter(([, modules]) => modules.size > 1).map(([file]) => file));
 for (const { page, files } of own) {
   const mine = files.filter((file) => !sharedFiles.has(file));
-  console.log(`  ${page.replace(/^src\//, '').padEnd(70)} ${kib(sum(files)).padStart(10)} first open ${kib(sum(mine)).padStart(10)} own in ${mine.length} file(s)`);
+  console.log(`  ${page.replace(/^src\//, '').padEnd(70)} ${kib(sum(files)).padStart(10)} first open in ${String(files.length).padStart(3)} file(s) ${kib(sum(mine)).padStart(10)} own in ${mine.length} file(s)`);
   listModules(mine);
 }
 const shared = [...sharedFiles];

@@ -5,7 +5,7 @@ import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
 import { setCloudStorageStandIn } from '@package/platform/cloud-storage';
 import { setEditorImageSource } from '@package/widgets/editor-html/editor-image-source';
 import { demoHosts } from './hosts';
-import { demoHandlers } from './handlers';
+import { demoBackend } from './handlers';
 import { DEMO_GOOGLE_ID_TOKEN } from './modules/session';
 import { DemoBucketStorage } from './support/demo-bucket';
 import { demoConfigStore } from './support/config-documents';
@@ -24,7 +24,7 @@ export async function startDemoBackend(): Promise<void> {
     const answer = await fetch(address);
     return answer.ok ? { bytes: await answer.arrayBuffer(), type: answer.headers.get('Content-Type') ?? '' } : null;
   });
-  const worker = setupWorker(...demoHandlers);
+  const worker = setupWorker(demoBackend);
   await worker.start({
     quiet: true,
     onUnhandledRequest: 'bypass',

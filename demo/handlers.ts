@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { IndexedHandlers } from './support/indexed-handlers';
 
 type DemoModule = { handlers: RequestHandler[] };
 
@@ -8,3 +9,6 @@ const modules = import.meta.glob<DemoModule>(['./modules/*.ts', '!./modules/*.te
 export const demoHandlers: RequestHandler[] = Object.keys(modules)
   .sort()
   .flatMap((key) => modules[key].handlers);
+
+/** The demo backend as MSW sees it: every demo handler, each request asking only those that could match it. */
+export const demoBackend: RequestHandler = new IndexedHandlers(demoHandlers);

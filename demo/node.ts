@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { demoHandlers } from './handlers';
+import { demoBackend } from './handlers';
 
 /** The demo backend for tests that run in Node. */
-export const demoServer = setupServer(...demoHandlers);
+export const demoServer = setupServer(demoBackend);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, parseAst, type Plugin, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { hasTopLevelEffects, quietModules, quietPackageEntry, sourceSideEffectsPlugin } from './source-side-effects-plugin';
+import { hasTopLevelEffects, quietBehindEntries, quietModules, quietPackageEntry, sourceSideEffectsPlugin } from './source-side-effects-plugin';
 
 const effects = (code: string) => hasTopLevelEffects(parseAst(code) as unknown as Parameters<typeof hasTopLevelEffects>[0], code);
 
@@ -84,6 +84,72 @@ describe('quietModules', () => {
   });
 });
 
+describe('quietBehindEntries', () => {
+  // `app` imports `shell` (which runs `theme`) and loads `page` lazily; `pkg-loud` may do something.
+  const edges: Record<string, string[]> = {
+    app: ['shell'],
+    shell: ['theme'],
+    page: ['kit'],
+    kit: ['view', 'other'],
+    view: ['theme'],
+    other: ['theme'],
+    registers: ['theme'],
+    'lazy-only': [],
+    'kit-with-lazy-only': ['view', 'lazy-only'],
+    'uses-package': ['pkg-loud'],
+  };
+  const lazy: Record<string, string[]> = { app: ['page', 'registers-kit', 'kit-with-lazy-only', 'uses-package', 'through-quiet'] };
+  edges['registers-kit'] = ['view', 'registers'];
+  const graph = { imports: (id: string) => edges[id] ?? [], dynamicImports: (id: string) => lazy[id] ?? [] };
+  const loud = new Map(
+    Object.entries({
+      app: true,
+      shell: false,
+      theme: true,
+      page: false,
+      kit: false,
+      view: false,
+      other: false,
+      registers: true,
+      'registers-kit': false,
+      'lazy-only': true,
+      'kit-with-lazy-only': false,
+      'uses-package': false,
+      'through-quiet': false,
+    }),
+  );
+  const quietOutside = (id: string) => id !== 'pkg-loud';
+
+  it.each([
+    ['a lazy index over views that import only what the entry has run', ['kit', 'page', 'view', 'other'], true],
+    ['a module the entry runs itself', ['shell'], false],
+    ['a lazy index over a module that registers itself', ['registers-kit'], false],
+    ['a lazy index over a module only lazy chunks run', ['kit-with-lazy-only'], false],
+    ['a lazy module over a package that may do something', ['uses-package'], false],
+  ])('%s', (_label, ids, expected) => {
+    const quiet = quietBehindEntries(loud, graph, quietOutside, new Set(), ['app']);
+    for (const id of ids) expect(quiet.has(id), id).toBe(expected);
+  });
+
+  it('does not count what the entry reaches only through a package that may go unloaded as run', () => {
+    const imports = (id: string) => ({ app: ['shell', 'pkg-quiet'], 'pkg-quiet': ['pkg-inner'], 'through-quiet': ['pkg-inner'] })[id] ?? graph.imports(id);
+    const quiet = quietBehindEntries(loud, { ...graph, imports }, (id) => id !== 'pkg-inner', new Set(), ['app']);
+    expect(quiet.has('through-quiet')).toBe(false);
+    expect(quiet.has('kit')).toBe(true);
+  });
+
+  it('keeps a module another entry reaches before running what it imports', () => {
+    edges.worker = ['view'];
+    try {
+      const quiet = quietBehindEntries(loud, graph, quietOutside, new Set(), ['app', 'worker']);
+      expect(quiet.has('view')).toBe(false);
+      expect(quiet.has('kit')).toBe(true);
+    } finally {
+      delete edges.worker;
+    }
+  });
+});
+
 describe('quietPackageEntry', () => {
   it.each([
     ['/app/node_modules/react/index.js', true],
@@ -100,7 +166,7 @@ describe('quietPackageEntry', () => {
 });
 
 describe('sourceSideEffectsPlugin', () => {
-  const bundle = async (plugins: Plugin[]) => {
+  const bundle = async (plugins: Plugin[], more: Record<string, string> = {}) => {
     const root = mkdtempSync(join(tmpdir(), 'side-effects-'));
     const file = (path: string, text: string) => {
       mkdirSync(join(root, path, '..'), { recursive: true });
@@ -115,6 +181,7 @@ describe('sourceSideEffectsPlugin', () => {
     file('src/kit/computed.ts', "import { table } from '../table';\nexport const computed = table.push('COMPUTED_ROW');\n");
     file('src/routes.ts', "import { table } from './table';\ntable.push('ROUTE_ROW');\n");
     file('src/table.ts', 'export const table: string[] = [];\n');
+    for (const [path, text] of Object.entries(more)) file(path, text);
 
     const output = (await build({
       root,
@@ -135,5 +202,24 @@ describe('sourceSideEffectsPlugin', () => {
     expect(code).toContain('COMPUTED_ROW');
     expect(code).not.toContain('UNUSED_VIEW');
     expect(code).not.toContain('UNUSED_LABEL');
+  });
+
+  it('leaves out the unused views of an index a lazy page imports, when they import only what the entry has run', async () => {
+    const code = await bundle([sourceSideEffectsPlugin()], {
+      // The entry runs the theme before any lazy page loads.
+      'src/main.ts': "import { theme } from './theme';\nimport './routes';\nconsole.log(theme);\nvoid import('./page').then((m) => m.show());\n",
+      'src/theme.ts': "import { table } from './table';\nexport const theme = table.concat('THEME_ROW');\n",
+      'src/page.ts': "import { used } from './lazy-kit';\nexport const show = () => used();\n",
+      'src/lazy-kit/index.ts': "export * from './used';\nexport * from './unused';\nexport * from './registers';\n",
+      'src/lazy-kit/used.ts': "import { theme } from '../theme';\nexport const used = () => theme.concat('USED_LAZY_VIEW');\n",
+      'src/lazy-kit/unused.ts': "import { theme } from '../theme';\nexport function Unused() { return theme.concat('UNUSED_LAZY_VIEW'); }\nUnused.label = 'UNUSED_LAZY_LABEL';\n",
+      'src/lazy-kit/registers.ts': "import { table } from '../table';\ntable.push('LAZY_REGISTERED_ROW');\n",
+    });
+
+    expect(code).toContain('THEME_ROW');
+    expect(code).toContain('USED_LAZY_VIEW');
+    expect(code).toContain('LAZY_REGISTERED_ROW');
+    expect(code).not.toContain('UNUSED_LAZY_VIEW');
+    expect(code).not.toContain('UNUSED_LAZY_LABEL');
   });
 });

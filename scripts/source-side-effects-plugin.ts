@@ -358,6 +358,57 @@ export function quietModules(
   return new Set([...loud.keys()].filter((id) => !reached.has(id)));
 }
 
+/** What an entry loads: `imports` gives static imports, `dynamicImports` the lazily loaded ones. */
+export interface ModuleGraph {
+  readonly imports: (id: string) => readonly string[];
+  readonly dynamicImports: (id: string) => readonly string[];
+}
+
+/**
+ * Lazily loaded project modules that can be left out too, though something they import does
+ * something on import: when every such module is one the entry has already run. Before any lazy
+ * chunk runs, the entry has run what it imports statically through modules that stay (`quiet`
+ * is what `quietModules` answered); leaving out a lazy view that reaches only those loses nothing,
+ * so a folder's index in a lazy page no longer brings every view of the folder along. A module
+ * the entry runs itself keeps its reading, and so does one reached from an entry that has not run
+ * what it imports. `entries` are the build's entries; modules no entry reaches keep their reading.
+ */
+export function quietBehindEntries(
+  loud: ReadonlyMap<string, boolean>,
+  graph: ModuleGraph,
+  quietOutside: (id: string) => boolean,
+  quiet: ReadonlySet<string>,
+  entries: readonly string[],
+): Set<string> {
+  // Whether a module's own loading does something, for a project module or a package alike.
+  const runsOnImport = (id: string): boolean => loud.get(id) ?? !quietOutside(id);
+  // Past a module that may go unloaded, nothing is run on its account.
+  const stays = (id: string): boolean => (loud.has(id) ? !quiet.has(id) : !quietOutside(id));
+  const walk = (from: readonly string[], next: (id: string) => readonly string[], enter: (id: string) => boolean): Set<string> => {
+    const seen = new Set<string>();
+    const queue = from.filter(enter);
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const dependency of next(id)) if (!seen.has(dependency) && enter(dependency)) queue.push(dependency);
+    }
+    return seen;
+  };
+  const everything = (id: string): readonly string[] => [...graph.imports(id), ...graph.dynamicImports(id)];
+  const loads = entries.map((entry) => ({ ran: walk([entry], graph.imports, stays), reached: walk([entry], everything, () => true) }));
+  const found = new Set<string>();
+  for (const [id, own] of loud) {
+    if (own || quiet.has(id)) continue;
+    const by = loads.filter(({ reached }) => reached.has(id));
+    if (by.length === 0 || by.some(({ ran }) => ran.has(id))) continue;
+    // What loading this module would run, besides what only quiet modules and packages bring.
+    const runs = [...walk(graph.imports(id), graph.imports, (dependency) => dependency !== id && stays(dependency))].filter(runsOnImport);
+    if (by.every(({ ran }) => runs.every((dependency) => ran.has(dependency)))) found.add(id);
+  }
+  return found;
+}
+
 /**
  * Lets the build leave out a project module that nothing uses when importing it does nothing:
  * a view reached only through a folder's index no longer rides along with the used ones.
@@ -380,12 +431,15 @@ export function sourceSideEffectsPlugin(): Plugin {
     },
     // The whole graph is known here, and tree shaking has not read the modules' flags yet.
     buildEnd() {
-      const quiet = quietModules(
-        loud,
-        (id) => this.getModuleInfo(id)?.importedIds ?? [],
-        (id) => this.getModuleInfo(id)?.moduleSideEffects === false || quietPackageEntry(id),
-      );
-      for (const id of quiet) {
+      const quietOutside = (id: string): boolean => this.getModuleInfo(id)?.moduleSideEffects === false || quietPackageEntry(id);
+      const quiet = quietModules(loud, (id) => this.getModuleInfo(id)?.importedIds ?? [], quietOutside);
+      const graph: ModuleGraph = {
+        imports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        dynamicImports: (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+      };
+      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const behind = quietBehindEntries(loud, graph, quietOutside, quiet, entries);
+      for (const id of [...quiet, ...behind]) {
         const info = this.getModuleInfo(id);
         if (info) info.moduleSideEffects = false;
       }

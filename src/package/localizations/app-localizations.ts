@@ -1759,9 +1759,6 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Mixto */
   declare readonly mixed: string;
 
-  /** Esta parte de la aplicación aún no está disponible. */
-  declare readonly module_not_available_yet: string;
-
   /** El módulo no fue encontrado */
   declare readonly module_not_found: string;
 

@@ -578,7 +578,6 @@ export interface LocalizationTable {
   readonly minimum_quota: string;
   readonly minutes_abbrev: string;
   readonly mixed: string;
-  readonly module_not_available_yet: string;
   readonly module_not_found: string;
   readonly module_under_maintenance: string;
   readonly module_under_maintenance_description: string;

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { ModuleType } from '@cloud/domain/types/module-type';
 import baseTable from '@package/localizations/texts/es.json';
@@ -37,6 +39,13 @@ describe('NavPageType', () => {
     const current = NavPageExtension.getPage(NavPageType.attendanceV2, { texts });
     expect(old.title).toBe(current.title);
     expect(old.title).toBe(texts.attendance);
+  });
+
+  it('gives the class sessions a view that draws nothing, and the fixed-title page none', () => {
+    const sessions = NavPageExtension.getPage(NavPageType.classSessions, { texts }).page;
+    expect(sessions).not.toBeNull();
+    expect(renderToStaticMarkup(createElement(sessions!))).toBe('');
+    expect(NavPageExtension.getPage(NavPageType.vudizuvar, { texts })).toMatchObject({ title: 'VudizuVar', page: null });
   });
 
   it("titles the extracurricular page with the school's own name when it has one", () => {

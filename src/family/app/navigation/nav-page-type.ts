@@ -163,7 +163,12 @@ export interface NavPageContext {
   readonly extracurricularsName?: string;
 }
 
-const views = new Map<NavPageType, ComponentType>();
+// Class sessions live inside the subjects page; as a page of their own they draw nothing.
+function ClassSessionsBox() {
+  return null;
+}
+
+const views = new Map<NavPageType, ComponentType>([[NavPageType.classSessions, ClassSessionsBox]]);
 
 export const NavPageExtension = {
   /** Each module gives its page view here (a lazily loaded one keeps the page in its own chunk). */

@@ -7,7 +7,7 @@ import { deferred } from '../../utils/deferred.testing';
 import { useProvider } from '../provider/use-provider';
 import { useEnglishTexts } from '../../widgets/display/render-kit.testing';
 import { ALMPagedList } from '../../widgets/lists/alm-list';
-import { PagesProvider, renderList, rows, stubListObservers } from '../../widgets/lists/list-harness.testing';
+import { PagesProvider, renderList, rows, rowsDrawn, stubListObservers } from '../../widgets/lists/list-harness.testing';
 import { ALMRouterHistory } from './alm-history';
 import { ALMNavigator } from './alm-navigator';
 import { ALMOverlayHost } from './alm-overlay-host';
@@ -90,6 +90,7 @@ describe('ALMRouter page stack', () => {
     await screen.findByRole('button', { name: 'Row 0' });
     list.scrollTop = 60 * 40;
     fireEvent.scroll(list);
+    await rowsDrawn();
     const before = shownRows();
     expect(before.length).toBeGreaterThan(0);
     const provider = built[0];

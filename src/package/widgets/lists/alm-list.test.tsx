@@ -241,3 +241,28 @@ describe('ALMList selection', () => {
     expect(within(screen.getByText('Row 0').closest('[data-selected]') as HTMLElement).getByRole('checkbox')).toBeChecked();
   });
 });
+
+describe('ALMList while it scrolls', () => {
+  it('draws the rows of a still list at once, and rows arriving during a scroll one a task after it', async () => {
+    const provider = new PagesProvider({ 0: rows(0, 2), 1: rows(2, 2) });
+    await pagedList(provider);
+    expect(screen.getByText('Row 1')).toBeInTheDocument();
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      fireEvent.scroll(screen.getByRole('region', { name: 'Rows' }));
+      await act(async () => FakeIntersectionObserver.show(true));
+      expect(screen.queryByText('Row 2')).not.toBeInTheDocument();
+      expect(document.querySelectorAll('[data-pending]')).toHaveLength(2);
+
+      act(() => vi.advanceTimersToNextTimer());
+      expect(screen.getByText('Row 2')).toBeInTheDocument();
+      expect(screen.queryByText('Row 3')).not.toBeInTheDocument();
+      act(() => vi.advanceTimersToNextTimer());
+      expect(screen.getByText('Row 3')).toBeInTheDocument();
+      expect(document.querySelectorAll('[data-pending]')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

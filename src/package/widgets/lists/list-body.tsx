@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Collapse } from '@mui/material';
-import { forwardRef, memo, useState, type ComponentPropsWithoutRef, type ReactNode } from 'react';
-import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import { forwardRef, memo, useEffect, useState, type ComponentPropsWithoutRef, type CSSProperties, type ReactNode } from 'react';
+import { Virtuoso, VirtuosoGrid, type ItemProps } from 'react-virtuoso';
 import type { ALMProvider } from '../../core/provider/alm-provider';
 import { useNotifier } from '../../core/provider/use-notifier';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
@@ -10,6 +10,7 @@ import type { ALMPagingController } from '../../core/provider/paging/alm-paging-
 import { ALMListTile } from './alm-list-tile';
 import type { ALMGridListType } from './alm-list-options';
 import { ListTileRow } from './list-tile-row';
+import { PENDING_ATTRIBUTE, RowReveals } from './row-reveals';
 import { useNextPage } from './use-next-page';
 
 /** Builds the row of one item: any view, or an `ALMListTile` for a selectable row. */
@@ -30,6 +31,27 @@ export interface ListBodyProps<T> {
 /** Rows drawn beyond the visible area, so a fast fling does not show blank space. */
 const OVERSCAN = { top: 400, bottom: 800 };
 
+/** Rows added ahead at a time while scrolling, so the list redraws once a few rows, not every row. */
+const CHUNK = { main: 200, reverse: 0 };
+
+/** The height the list knows for a row, set on the row's slot for a row still waiting to draw. */
+const KNOWN_SIZE = '--alm-row-size';
+
+/** A row waiting its turn: empty, as tall as it was last seen, else as the list expects it to be. */
+function PendingRow({ height }: { height: number | undefined }) {
+  const style: CSSProperties = { height: height ?? `var(${KNOWN_SIZE}, 48px)` };
+  return <div {...{ [PENDING_ATTRIBUTE]: '' }} style={style} />;
+}
+
+/** Layout and style stay inside a row: a row moving as others come and go is not painted again. */
+const ROW_CONTAIN = 'layout style';
+
+/** Each row's slot, telling the row inside how tall the list knows it to be. */
+function RowSlot({ item: _item, context: _context, style, ...rest }: ItemProps<unknown> & { context?: unknown }) {
+  const size = rest['data-known-size'];
+  return <div {...rest} style={{ ...style, contain: ROW_CONTAIN, ...(size > 0 ? { [KNOWN_SIZE]: `${size}px` } : {}) }} />;
+}
+
 interface RowProps<T> {
   readonly controller: ALMPagingController<T>;
   readonly index: number;
@@ -37,13 +59,18 @@ interface RowProps<T> {
   readonly onCheckItem?: (index: number) => void;
   readonly onClickItem?: (index: number) => void;
   readonly spacing: number;
+  readonly reveals: RowReveals;
 }
 
-function RowView<T>({ controller, index, itemBuilder, onCheckItem, onClickItem, spacing }: RowProps<T>) {
+function RowView<T>({ controller, index, itemBuilder, onCheckItem, onClickItem, spacing, reveals }: RowProps<T>) {
   // Each visible row follows the controller itself: a selection redraws it in place.
   useNotifier(controller);
+  // A row arriving while the list scrolls draws its content in a task of its own, after the scroll.
+  const [drawn, setDrawn] = useState(() => !reveals.scrolling);
+  useEffect(() => (drawn ? undefined : reveals.add(() => setDrawn(true))), [drawn, reveals]);
   const item = controller.items[index];
   if (item === undefined) return null;
+  if (!drawn) return <PendingRow height={reveals.heightOf(index)} />;
   const built = itemBuilder(index, item);
   const view =
     built instanceof ALMListTile ? (
@@ -52,7 +79,7 @@ function RowView<T>({ controller, index, itemBuilder, onCheckItem, onClickItem, 
       built
     );
   // Plain styles: a row mounts while the list scrolls, where the styling engine's work shows.
-  return <div style={{ paddingTop: index > 0 && spacing > 0 ? spacing : 0 }}>{view}</div>;
+  return index > 0 && spacing > 0 ? <div style={{ paddingTop: spacing }}>{view}</div> : view;
 }
 
 // The list draws its rows again whenever the visible range moves; a row that stays in view
@@ -111,9 +138,27 @@ export function ListBody<T>({ provider, itemBuilder, onCheckItem, onClickItem, s
   const loading = useNextPage({ provider, enabled: isPaged && laidOut, root: scrollParent, sentinel });
   const [GridList] = useState(() => (listType ? gridList(listType) : null));
   const count = controller.items.length;
+  const [reveals] = useState(() => new RowReveals());
+  useEffect(() => {
+    // Caught before the list's own listener, so rows mounting for this very scroll wait their turn.
+    const options = { passive: true, capture: true };
+    scrollParent.addEventListener('scroll', reveals.onScroll, options);
+    return () => {
+      scrollParent.removeEventListener('scroll', reveals.onScroll, options);
+      reveals.dispose();
+    };
+  }, [scrollParent, reveals]);
 
   const row = (index: number) => (
-    <Row controller={controller} index={index} itemBuilder={itemBuilder} onCheckItem={onCheckItem} onClickItem={onClickItem} spacing={listType ? 0 : spacing} />
+    <Row
+      controller={controller}
+      index={index}
+      itemBuilder={itemBuilder}
+      onCheckItem={onCheckItem}
+      onClickItem={onClickItem}
+      spacing={listType ? 0 : spacing}
+      reveals={reveals}
+    />
   );
 
   return (
@@ -125,13 +170,16 @@ export function ListBody<T>({ provider, itemBuilder, onCheckItem, onClickItem, s
           increaseViewportBy={OVERSCAN}
           components={{ List: GridList }}
           readyStateChanged={setMeasured}
-          itemContent={(index) => <div style={{ height: listType.itemHeight, overflow: 'hidden' }}>{row(index)}</div>}
+          itemContent={(index) => <div style={{ height: listType.itemHeight, overflow: 'hidden', contain: ROW_CONTAIN }}>{row(index)}</div>}
         />
       ) : (
         <Virtuoso
           customScrollParent={scrollParent}
           totalCount={count}
           increaseViewportBy={OVERSCAN}
+          overscan={CHUNK}
+          components={{ Item: RowSlot }}
+          itemSize={reveals.measure}
           itemContent={row}
           totalListHeightChanged={(height) => setMeasured(height > 0)}
         />

@@ -1,5 +1,6 @@
+import { waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { ALMProvider } from '../../core/provider/alm-provider';
 import { renderKit } from '../display/render-kit.testing';
@@ -80,6 +81,11 @@ export const rows = (from: number, count: number) => Array.from({ length: count 
 /** Renders a list with a viewport where every row is drawn. */
 export function renderList(view: ReactElement) {
   return renderKit(<VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 40 }}>{view}</VirtuosoMockContext.Provider>);
+}
+
+/** Waits until rows that arrived while the list scrolled have drawn their content. */
+export function rowsDrawn(): Promise<void> {
+  return waitFor(() => expect(document.querySelector('[data-pending]')).toBeNull());
 }
 
 class QuietResizeObserver {

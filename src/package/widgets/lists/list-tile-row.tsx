@@ -15,12 +15,14 @@ export interface ListTileRowProps<T> {
   readonly onClickItem?: (index: number) => void;
 }
 
-const ROW: CSSProperties = { display: 'flex', alignItems: 'stretch' };
+const ROW: CSSProperties = { display: 'flex', alignItems: 'stretch', boxSizing: 'border-box', overflow: 'hidden' };
 const CENTRED: CSSProperties = { display: 'flex', alignItems: 'center' };
 const PREFIX: CSSProperties = { ...CENTRED, flexShrink: 0 };
 const GROW: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
 const CONTENT: CSSProperties = { ...CENTRED, minHeight: '100%' };
 const ARROW: CSSProperties = { flexShrink: 0, display: 'flex', marginLeft: 4 };
+const TAP_AREA: CSSProperties = { ...GROW, boxSizing: 'border-box' };
+const PREFIX_TAP: CSSProperties = { display: 'flex', alignItems: 'center', height: '100%' };
 
 /** A selectable row: taps and long presses become selection changes or the screen's tap. */
 export function ListTileRow<T>({ controller, index, tile, onCheckItem, onClickItem }: ListTileRowProps<T>) {
@@ -62,35 +64,34 @@ export function ListTileRow<T>({ controller, index, tile, onCheckItem, onClickIt
   );
   const hasPrefix = tile.prefix !== undefined || showCheckbox;
 
-  // Plain elements and styles throughout: rows mount while the list scrolls, so each must be cheap.
+  // Plain elements and styles throughout, as few as the layout needs: rows mount while the list
+  // scrolls, so each must be cheap.
   return (
-    <div style={{ boxSizing: 'border-box', overflow: 'hidden', backgroundColor: (selected ? theme.primary.at(100) : (tile.backgroundColor ?? theme.background)).css }}>
-      <div style={ROW} data-selected={selected || undefined}>
-        {hasPrefix && (
+    <div
+      style={{ ...ROW, backgroundColor: (selected ? theme.primary.at(100) : (tile.backgroundColor ?? theme.background)).css }}
+      data-selected={selected || undefined}
+    >
+      {hasPrefix &&
+        (prefixTappable ? (
           <div style={PREFIX}>
-            {prefixTappable ? (
-              <ALMClick onTap={() => check(!selected)} label={texts.select} style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-                {prefixContent}
-              </ALMClick>
-            ) : (
-              <div style={CENTRED}>{prefixContent}</div>
-            )}
+            <ALMClick onTap={() => check(!selected)} label={texts.select} style={PREFIX_TAP}>
+              {prefixContent}
+            </ALMClick>
           </div>
-        )}
-        <div style={GROW}>
-          <ALMClick
-            onTap={gestures ? () => click(!selected) : undefined}
-            onLongPress={gestures ? () => check(true) : undefined}
-            padding={`0 5px 0 ${showCheckbox ? 0 : 10}px`}
-            style={{ height: '100%', boxSizing: 'border-box' }}
-          >
-            <div style={CONTENT}>
-              <div style={GROW}>{tile.child}</div>
-              {tile.showArrow && <div style={ARROW}>{tile.icon ?? <ALMIcon path={icons.ic_angle_right} size={25} color={theme.gray.at(400)} />}</div>}
-            </div>
-          </ALMClick>
+        ) : (
+          <div style={PREFIX}>{prefixContent}</div>
+        ))}
+      <ALMClick
+        onTap={gestures ? () => click(!selected) : undefined}
+        onLongPress={gestures ? () => check(true) : undefined}
+        padding={`0 5px 0 ${showCheckbox ? 0 : 10}px`}
+        style={TAP_AREA}
+      >
+        <div style={CONTENT}>
+          <div style={GROW}>{tile.child}</div>
+          {tile.showArrow && <div style={ARROW}>{tile.icon ?? <ALMIcon path={icons.ic_angle_right} size={25} color={theme.gray.at(400)} />}</div>}
         </div>
-      </div>
+      </ALMClick>
     </div>
   );
 }

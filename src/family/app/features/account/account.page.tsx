@@ -10,7 +10,7 @@ import { useALMTheme } from '@package/theme';
 import { ALMConfirmArgs, showLoading } from '@package/widgets/dialogs';
 import { readable } from '@package/widgets/display';
 import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs/alm-switch';
-import { ALMAulomiraVersion } from '@package/widgets/login';
+import { ALMAulomiraVersion } from '@package/widgets/login/alm-aulomira-version';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMMessageType } from '@package/widgets/toasts';
 import { AppBuildContextExtension } from '../../extensions/app-build-context.extension';

@@ -6,7 +6,7 @@ import { useProvider } from '@package/core/provider/use-provider';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { showLoading } from '@package/widgets/dialogs';
 import { ALMAvatar, avatarShowsInitials, readable } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';

@@ -6,7 +6,7 @@ import { useNotifier } from '@package/core/provider/use-notifier';
 import type { AppLocale } from '@package/localizations/app-locale';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMCard } from '@package/widgets/display';
 import { ALMRadio, ALMRadioSize } from '@package/widgets/inputs/alm-radio';
 import { ALMBottomSheet, ALMHeaderBottomSheet } from '@package/widgets/sheets';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMPopScope } from '@package/widgets/page';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { AppProvider } from '../../state/app.provider';

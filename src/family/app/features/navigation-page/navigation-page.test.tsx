@@ -130,6 +130,14 @@ describe('NavigationPage', () => {
     expect(screen.getByText(texts.this_module_is_not_available_for_your_profile)).toBeInTheDocument();
   });
 
+  it('tells that a page no module draws is not available, under its app bar', async () => {
+    const { more } = await openShell({ modules: [...SCHOOL!, { codename: 'vudizuvar' }] });
+    await userEvent.click(more());
+    await userEvent.click(screen.getByRole('button', { name: 'VudizuVar' }));
+    await heading('VudizuVar');
+    expect(screen.getByText(texts.no_module_access)).toBeInTheDocument();
+  });
+
   it('lists home first and never the class sessions in the menu', async () => {
     const { more } = await openShell({ modules: [...SCHOOL!, { codename: 'sesiones_clases' }] });
     await userEvent.click(more());

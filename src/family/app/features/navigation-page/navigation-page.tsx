@@ -41,7 +41,6 @@ import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerAccountStatePage } from '../account-state/register-account-state-page';
-import { registerPlaceholderPages } from './module-placeholders';
 import { reportLoadFailure } from '../../navigation/route-error';
 import { appRouteTable } from '../../navigation/app-route-table';
 import { prefetchWhenIdle } from '../../navigation/idle-prefetch';
@@ -57,7 +56,6 @@ const BAR_HEIGHT = 70;
 const SLIDE_MS = 200;
 
 registerHomeView();
-registerPlaceholderPages();
 registerCheckinCheckoutPage();
 registerActivityReportsPage();
 registerBehaviorPage();

@@ -8,7 +8,7 @@ import { useNotifier } from '@package/core/provider/use-notifier';
 import { useDisposeOnLeave } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMThemeAssets, ALMThemeProvider, type ALMColor, useALMIcons, useALMTextTheme, useALMTheme, useALMThemeData } from '@package/theme';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { readable, readableShade } from '@package/theme/readable-colour';
 import { ALMImage } from '@package/widgets/images';
 import { ALMBottomSheet, ALMHeaderBottomSheet } from '@package/widgets/sheets';

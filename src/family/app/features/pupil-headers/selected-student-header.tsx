@@ -4,7 +4,7 @@ import type { SchoolLevel } from '@cloud/domain/types/school-level';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { ALMTapTargetBasic } from '@package/widgets/tutorial';
+import { ALMTapTargetBasic } from '@package/widgets/tutorial/alm-tap-target-basic';
 import type { CoreProvider } from '../../core/core.provider';
 import { useMainPageContext } from '../main/main-page.context';
 import { MainPageOperations } from '../main/main-page.operations';

@@ -9,7 +9,7 @@ import { useOverlay } from '@package/core/navigation/alm-overlay-host';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMTextTheme, useALMTheme } from '@package/theme';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMHeaderBottomSheet, ALMBottomSheet } from '@package/widgets/sheets';
 import { ALMEmptyState, ALMErrorState } from '@package/widgets/states';
 import { ALMText } from '@package/widgets/text';

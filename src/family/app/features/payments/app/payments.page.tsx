@@ -6,7 +6,7 @@ import { useALMNavigator } from '@package/core/navigation/use-navigator';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
-import { ALMFloatingActionButton } from '@package/widgets/buttons';
+import { ALMFloatingActionButton } from '@package/widgets/buttons/alm-floating-action-button';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMPage } from '@package/widgets/page';
 import { ALMPopScope } from '@package/widgets/page/alm-pop-scope';

@@ -15,7 +15,7 @@ import { openFile, openUrl, type ALMViewContext } from '@package/services/device
 import type { ALMLocalFile } from '@package/platform/files/local-files';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMAttachment } from '@package/widgets/attachment';
+import { ALMAttachment } from '@package/widgets/attachment/alm-attachment';
 import { ALMCard } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMImage } from '@package/widgets/images';

@@ -8,10 +8,11 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { showLoading } from '@package/widgets/dialogs';
 import { ALMAvatar } from '@package/widgets/display';
-import { ALMDynamicForm, type ALMField } from '@package/widgets/forms';
+import { ALMDynamicForm } from '@package/widgets/forms/alm-dynamic-form';
+import type { ALMField } from '@package/widgets/forms/alm-field';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMImage } from '@package/widgets/images';
-import { ALMPasswordAccept } from '@package/widgets/login';
+import { ALMPasswordAccept } from '@package/widgets/login/alm-password-rules';
 import { ALMRectangleSkeleton } from '@package/widgets/skeletons';
 import { ALMStates } from '@package/widgets/states';
 import { ALMText } from '@package/widgets/text';

@@ -7,7 +7,9 @@ import { ALMInputTextForm } from '@package/widgets/forms/alm-input-text-form';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMInputType } from '@package/widgets/inputs/alm-input-type';
-import { ALMEyeIcon, ALMPasswordAccept, ALMPasswordRules, checkPasswordRules, passwordRulesMet } from '@package/widgets/login';
+import { ALMEyeIcon } from '@package/widgets/login/alm-eye-icon';
+import { ALMPasswordAccept, ALMPasswordRules } from '@package/widgets/login/alm-password-rules';
+import { checkPasswordRules, passwordRulesMet } from '@package/widgets/login/password-rules';
 
 /** The three inputs of the password change, disposed with the form. */
 export class PasswordFormControllers {

@@ -18,11 +18,11 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { addEventToCalendar, openUrl } from '@package/services/device-actions';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMHtml } from '@package/widgets/editor-html/alm-html';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
-import { ALMCheckbox } from '@package/widgets/inputs';
+import { ALMCheckbox } from '@package/widgets/inputs/alm-checkbox';
 import { ALMAppBar, ALMClick, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMText } from '@package/widgets/text';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';

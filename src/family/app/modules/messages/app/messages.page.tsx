@@ -1,14 +1,15 @@
 import { Box } from '@mui/material';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { MessageType, MessagesFiltersEntity } from '@cloud/app/modules/messages';
-import { HeaderMailbox, MessagesTabs } from '@cloud/app/modules/messages/app/views';
+import { HeaderMailbox } from '@cloud/app/modules/messages/app/views/header-mailbox';
+import { MessagesTabs } from '@cloud/app/modules/messages/app/views/messages-tabs';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
-import { ALMFloatingActionButton } from '@package/widgets/buttons';
+import { ALMFloatingActionButton } from '@package/widgets/buttons/alm-floating-action-button';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick, ALMPage } from '@package/widgets/page';
 import { ALMTabController } from '@package/widgets/tabs';

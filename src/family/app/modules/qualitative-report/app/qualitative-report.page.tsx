@@ -5,7 +5,7 @@ import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMImageButton } from '@package/widgets/buttons';
+import { ALMImageButton } from '@package/widgets/buttons/alm-image-button';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMPage, ALMRefreshIndicator } from '@package/widgets/page';
 import { ALMDropdown } from '@package/widgets/selection/alm-dropdown';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMCard } from '@package/widgets/display';
-import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs';
+import { ALMSwitch, ALMSwitchSize } from '@package/widgets/inputs/alm-switch';
 import { ALMText } from '@package/widgets/text';
 
 export interface CommunityCheckTypeProps {

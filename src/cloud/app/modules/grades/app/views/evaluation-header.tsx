@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMImageButton } from '@package/widgets/buttons';
+import { ALMImageButton } from '@package/widgets/buttons/alm-image-button';
 import { ALMHtml } from '@package/widgets/editor-html/alm-html';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMText } from '@package/widgets/text';

@@ -4,7 +4,7 @@ import { PersonRecipientMessageEntity } from '@cloud/domain/entities/recipient/p
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { ALMAvatar, ALMCard, readable } from '@package/widgets/display';
-import { ALMHtml } from '@package/widgets/editor-html';
+import { ALMHtml } from '@package/widgets/editor-html/alm-html';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick } from '@package/widgets/page';
 import { ALMState } from '@package/widgets/states';

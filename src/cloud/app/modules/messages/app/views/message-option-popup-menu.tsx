@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMIcons, useALMTheme, type ALMColor, type ALMTheme, type ALMThemeIcons } from '@package/theme';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMPopupMenu, type ALMPopupMenuItem } from '@package/widgets/menus';
-import { ALMTapTargetBasic } from '@package/widgets/tutorial';
+import { ALMTapTargetBasic } from '@package/widgets/tutorial/alm-tap-target-basic';
 
 export interface MessageOptionPopupMenuProps {
   readonly onResend?: () => void;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
-import { ALMPieIndicator } from '@package/widgets/charts';
+import { ALMPieIndicator } from '@package/widgets/charts/alm-pie-indicator';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick } from '@package/widgets/page/alm-click';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';

@@ -1,7 +1,10 @@
 import { Box } from '@mui/material';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
-import { ALMEditorEvent, ALMEditorHtml, ALMToolbarButton, type ALMEditorHtmlController } from '@package/widgets/editor-html';
+import { ALMEditorEvent } from '@package/widgets/editor-html/alm-editor-event';
+import { ALMEditorHtml } from '@package/widgets/editor-html/alm-editor-html';
+import { ALMToolbarButton } from '@package/widgets/editor-html/alm-toolbar-button';
+import type { ALMEditorHtmlController } from '@package/widgets/editor-html/alm-editor-html-controller';
 
 /** The format tools of a reply: every tool but tables, in the editor's order. */
 export const REPLY_EDITOR_TOOLS: readonly ALMEditorEvent[] = Object.values(ALMEditorEvent).filter((event) => event !== ALMEditorEvent.insertTable);

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { openFile } from '@package/services/device-actions';
 import { useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMFloatingActionButton } from '@package/widgets/buttons';
+import { ALMFloatingActionButton } from '@package/widgets/buttons/alm-floating-action-button';
 import { ALMConfirmArgs } from '@package/widgets/dialogs/alm-confirm-args';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMUtilityDialogs } from '@package/widgets/dialogs/alm-utility-dialogs';

@@ -6,7 +6,7 @@ import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMAvatar } from '@package/widgets/display/alm-avatar';
 import { ALMCard } from '@package/widgets/display/alm-card';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';

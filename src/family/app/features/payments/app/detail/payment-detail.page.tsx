@@ -6,7 +6,7 @@ import type { AppLocalizations } from '@package/localizations/app-localizations'
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMAvatar } from '@package/widgets/display/alm-avatar';
 import { ALMCard } from '@package/widgets/display/alm-card';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';

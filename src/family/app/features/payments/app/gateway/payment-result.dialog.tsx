@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@package/localizations/app-localizations'
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import type { ALMPaymentGatewayResult } from '@package/widgets/payment-gateway/alm-payment-gateway-result';
 import { ALMPaymentState } from '@package/widgets/payment-gateway/alm-payment-state';

@@ -7,7 +7,7 @@ import type { AppLocalizations } from '@package/localizations/app-localizations'
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMInputTextForm } from '@package/widgets/forms/alm-input-text-form';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMInputType, ALMInputTypeExtension } from '@package/widgets/inputs/alm-input-type';

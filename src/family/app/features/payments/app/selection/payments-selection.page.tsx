@@ -8,7 +8,7 @@ import { useALMAssets, useALMIcons, useALMTextTheme, useALMTheme } from '@packag
 import { readable } from '@package/theme/readable-colour';
 import { ALMPaymentState } from '@package/widgets/payment-gateway/alm-payment-state';
 import { ALMPaymentGatewayResult } from '@package/widgets/payment-gateway/alm-payment-gateway-result';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMAvatar } from '@package/widgets/display/alm-avatar';
 import { ALMInputDropdownForm, ALMInputDropdownFormOption } from '@package/widgets/forms/alm-input-dropdown-form';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { openUrl } from '@package/services/device-actions';
 import { ALMMapType } from '@package/services/map-type';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { readable } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMBottomSheet, useSheetTitleId } from '@package/widgets/sheets/alm-bottom-sheet';

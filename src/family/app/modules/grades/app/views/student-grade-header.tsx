@@ -6,7 +6,7 @@ import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMText } from '@package/widgets/text';
-import { ALMTapTargetBasic } from '@package/widgets/tutorial';
+import { ALMTapTargetBasic } from '@package/widgets/tutorial/alm-tap-target-basic';
 import type { CoreProvider } from '../../../../core/core.provider';
 import { useMainPageContext } from '../../../../features/main/main-page.context';
 import { MainPageOperations } from '../../../../features/main/main-page.operations';

@@ -1,6 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
-import { ALMField, ALMFieldOption, ALMFieldType } from '@package/widgets/forms';
+import { ALMField } from '@package/widgets/forms/alm-field';
+import { ALMFieldOption, ALMFieldType } from '@package/widgets/forms/alm-field-type';
 import { isJsonObject } from '@package/utils/json';
 import type { HealthSectionFieldEntity } from '../../domain/entities/health-section-field.entity';
 import type { ResponseHealthEntity } from '../../domain/entities/responses-health.entity';

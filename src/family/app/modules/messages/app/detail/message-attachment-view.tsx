@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import { openFile } from '@package/services/device-actions';
 import { useALMIcons, useALMTheme } from '@package/theme';
-import { ALMAttachment } from '@package/widgets/attachment';
+import { ALMAttachment } from '@package/widgets/attachment/alm-attachment';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMIcon } from '@package/widgets/icons';
 import { useMessenger } from '@package/widgets/toasts';

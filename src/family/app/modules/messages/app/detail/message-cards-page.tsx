@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MessageEntity } from '@cloud/app/modules/messages';
-import { MessageCardSkeleton } from '@cloud/app/modules/messages/app/views';
+import { MessageCardSkeleton } from '@cloud/app/modules/messages/app/views/message-skeletons';
 import type { ALMProvider } from '@package/core/provider/alm-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMTheme } from '@package/theme';
 import { getDateFormatted } from '@package/utils/date';
-import { ALMZoomMessagesList } from '@package/widgets/lists';
+import { ALMZoomMessagesList } from '@package/widgets/lists/alm-zoom-messages-list';
 import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMEmptyState, ALMStates } from '@package/widgets/states';
 import { errorStateImage, isErrorStateType } from '@package/widgets/states/error-state-kind';

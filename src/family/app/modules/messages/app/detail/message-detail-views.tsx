@@ -3,7 +3,7 @@ import type { PersonRecipientMessageEntity } from '@cloud/domain/entities/recipi
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { textStyleCss, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { ALMButton } from '@package/widgets/buttons';
+import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMAvatar, ALMCard, ALMChip } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMPopupMenu } from '@package/widgets/menus';

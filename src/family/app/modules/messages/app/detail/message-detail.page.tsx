@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { MessageType, type MessageEntity, type ResponseEntity } from '@cloud/app/modules/messages';
-import { scheduledDateLabel } from '@cloud/app/modules/messages/app/views';
+import { scheduledDateLabel } from '@cloud/app/modules/messages/app/views/mailbox-row-labels';
 import { MessageCard } from '@cloud/app/modules/messages/app/views/message-card';
 import { StudentPersonEntity } from '@cloud/app/modules/persons';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';

@@ -2,7 +2,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { MessageEntity, MessageType, type SearchSuggestionMessageEntity } from '@cloud/app/modules/messages';
-import { InboxMessagesSkeleton, OutboxMessagesSkeleton, SuggestionsMessagesSkeleton } from '@cloud/app/modules/messages/app/views';
+import { InboxMessagesSkeleton, OutboxMessagesSkeleton, SuggestionsMessagesSkeleton } from '@cloud/app/modules/messages/app/views/message-skeletons';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { useProvider } from '@package/core/provider/use-provider';

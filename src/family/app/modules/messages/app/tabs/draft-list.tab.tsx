@@ -1,7 +1,8 @@
 import { ALMLog } from '@package/core/log/alm-log';
 import { useState } from 'react';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
-import { OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
+import { OutboxMessagesSkeleton } from '@cloud/app/modules/messages/app/views/message-skeletons';
+import { OutboxStateIcon } from '@cloud/app/modules/messages/app/views/row-state-icons';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
 import { DraftListProvider } from '../draft-list.provider';

@@ -1,7 +1,8 @@
 import { ALMLog } from '@package/core/log/alm-log';
 import type { MessageEntity } from '@cloud/app/modules/messages';
 import { MessageType } from '@cloud/app/modules/messages';
-import { InboxMessagesSkeleton, InboxStateIcon } from '@cloud/app/modules/messages/app/views';
+import { InboxMessagesSkeleton } from '@cloud/app/modules/messages/app/views/message-skeletons';
+import { InboxStateIcon } from '@cloud/app/modules/messages/app/views/row-state-icons';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';

@@ -1,7 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { MessageEntity } from '@cloud/app/modules/messages';
-import { ALMList, ALMListTile, type ALMListActionProps } from '@package/widgets/lists';
+import { ALMList } from '@package/widgets/lists/alm-list';
+import { ALMListTile } from '@package/widgets/lists/alm-list-tile';
+import type { ALMListActionProps } from '@package/widgets/lists/alm-list-action';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { MessagesProvider } from '../messages.provider';
 import type { MailboxListProvider } from '../mailbox-list.provider';

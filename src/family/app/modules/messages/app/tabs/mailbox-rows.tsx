@@ -1,5 +1,9 @@
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
-import { DeletedDaysTag, InboxItem, OutboxItem, ScheduledItem, deletedDaysLabel, messageDateLabel, scheduledDateLabel, senderLabel } from '@cloud/app/modules/messages/app/views';
+import { DeletedDaysTag } from '@cloud/app/modules/messages/app/views/deleted-days-tag';
+import { InboxItem } from '@cloud/app/modules/messages/app/views/inbox-item';
+import { OutboxItem } from '@cloud/app/modules/messages/app/views/outbox-item';
+import { ScheduledItem } from '@cloud/app/modules/messages/app/views/scheduled-item';
+import { deletedDaysLabel, messageDateLabel, scheduledDateLabel, senderLabel } from '@cloud/app/modules/messages/app/views/mailbox-row-labels';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getAppLocale } from '@package/localizations/current-app-localizations';

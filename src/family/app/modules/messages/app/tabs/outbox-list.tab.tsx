@@ -1,6 +1,7 @@
 import type { MessageEntity } from '@cloud/app/modules/messages';
 import { MessageType } from '@cloud/app/modules/messages';
-import { OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
+import { OutboxMessagesSkeleton } from '@cloud/app/modules/messages/app/views/message-skeletons';
+import { OutboxStateIcon } from '@cloud/app/modules/messages/app/views/row-state-icons';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMAssets, useALMIcons, useALMTheme } from '@package/theme';
 import { ArchivedListProvider } from '../archived-list.provider';

@@ -1,7 +1,8 @@
 import { ALMLog } from '@package/core/log/alm-log';
 import { Box } from '@mui/material';
 import { MessageType, type MessageEntity } from '@cloud/app/modules/messages';
-import { OutboxMessagesSkeleton, OutboxStateIcon } from '@cloud/app/modules/messages/app/views';
+import { OutboxMessagesSkeleton } from '@cloud/app/modules/messages/app/views/message-skeletons';
+import { OutboxStateIcon } from '@cloud/app/modules/messages/app/views/row-state-icons';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { textStyleCss, useALMAssets, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMIcon } from '@package/widgets/icons';
