@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ALMUI, useALMTextTheme, useALMTheme, textStyleCss, type ALMColor, type ALMTextStyle } from '../../theme';
 import { avatarInitials, avatarShowsInitials } from './avatar-initials';
 import { ALMImage } from '../images/alm-image';
@@ -46,7 +45,29 @@ export interface ALMAvatarProps {
   cacheDuration?: number;
 }
 
-const ALIGN: Record<ALMBadgeAlignment, Record<string, number>> = {
+// Plain elements and styles: avatars come by the dozen in lists and headers, and styles built
+// for each drawing would cost more than the avatar itself.
+const INITIALS: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+  lineHeight: 1,
+  whiteSpace: 'nowrap',
+};
+const OVERLAY: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  transition: 'background-color 300ms',
+};
+const WITH_BADGE: CSSProperties = { position: 'relative', display: 'inline-flex', flexShrink: 0 };
+
+const ALIGN: Record<ALMBadgeAlignment, CSSProperties> = {
   topLeft: { top: 0, left: 0 },
   topRight: { top: 0, right: 0 },
   bottomLeft: { bottom: 0, left: 0 },
@@ -84,22 +105,15 @@ export function ALMAvatar({
   // Initials (shown too when a picture fails) must stay readable on the tile, whatever the colour.
   const tile = readable(background, foreground);
   const initials = (
-    <Box
-      component="span"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
+    <span
+      style={{
+        ...INITIALS,
         ...(textStyle ? textStyleCss(textStyle) : { ...textStyleCss(text.titleMedium), fontWeight: 700, fontSize: `${0.4 * size}px` }),
-        lineHeight: 1,
         color: foreground.css,
-        whiteSpace: 'nowrap',
       }}
     >
       {avatarInitials(source, initialsCount)}
-    </Box>
+    </span>
   );
   const content = showsInitials ? (
     initials
@@ -117,9 +131,9 @@ export function ALMAvatar({
   const margin = badgeMargin ?? { left: 6, right: 6, top: 2, bottom: 2 };
 
   const box = (
-    <Box
+    <div
       data-testid="avatar"
-      sx={{
+      style={{
         position: 'relative',
         flexShrink: 0,
         boxSizing: 'border-box',
@@ -127,39 +141,26 @@ export function ALMAvatar({
         height: size,
         borderRadius: `${radius}px`,
         overflow: 'hidden',
-        bgcolor: tile.css,
+        backgroundColor: tile.css,
         border: borderWidth && borderWidth > 0 ? `${borderWidth}px solid ${(borderColor ?? theme.primary).css}` : 'none',
         boxShadow:
           elevation > 0 ? `0 5px 5px ${elevation - 5}px ${theme.shadowColor.at(400).withOpacity(0.4).css}` : 'none',
         ...(badge
-          ? { mt: `${margin.top ?? 0}px`, mr: `${margin.right ?? 0}px`, mb: `${margin.bottom ?? 0}px`, ml: `${margin.left ?? 0}px` }
+          ? { marginTop: margin.top ?? 0, marginRight: margin.right ?? 0, marginBottom: margin.bottom ?? 0, marginLeft: margin.left ?? 0 }
           : {}),
       }}
     >
       {content}
       {overlay && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '50%',
-            bgcolor: overlayColor ? overlayColor.css : 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transition: 'background-color 300ms',
-          }}
-        >
-          {overlay}
-        </Box>
+        <div style={{ ...OVERLAY, backgroundColor: overlayColor ? overlayColor.css : 'transparent' }}>{overlay}</div>
       )}
-    </Box>
+    </div>
   );
   if (!badge) return box;
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
+    <div style={WITH_BADGE}>
       {box}
-      <Box sx={{ position: 'absolute', display: 'inline-flex', ...ALIGN[badgeAlignment] }}>{badge}</Box>
-    </Box>
+      <div style={{ position: 'absolute', display: 'inline-flex', ...ALIGN[badgeAlignment] }}>{badge}</div>
+    </div>
   );
 }

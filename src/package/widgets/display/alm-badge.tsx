@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useALMTextTheme, useALMTheme, textStyleCss } from '../../theme';
 import type { ALMBadgeAlignment } from './alm-avatar';
 import { readable } from '../../theme/readable-colour';
@@ -18,7 +17,12 @@ export interface ALMBadgeProps {
   alignment?: ALMBadgeAlignment;
 }
 
-const ALIGN: Record<ALMBadgeAlignment, Record<string, number>> = {
+// Plain elements and styles: badges sit on every bar item and list row, redrawn with them.
+const PILL: CSSProperties = { display: 'inline-block', borderRadius: '20px', lineHeight: 1.4, textAlign: 'center', whiteSpace: 'nowrap' };
+const HOLDER: CSSProperties = { position: 'relative', display: 'inline-flex' };
+const CHILD: CSSProperties = { padding: '2px 10px', display: 'inline-flex' };
+
+const ALIGN: Record<ALMBadgeAlignment, CSSProperties> = {
   topLeft: { top: 0, left: 0 },
   topRight: { top: 0, right: 0 },
   bottomLeft: { bottom: 0, left: 0 },
@@ -32,37 +36,33 @@ export function ALMBadge({ child, count, size = 11, alignment = 'topRight' }: AL
   const label = badgeText(count);
   // An empty pill would be a red dot meaning nothing.
   const pill = label ? (
-    <Box
-      component="span"
+    <span
       data-testid="badge-count"
-      sx={{
-        display: 'inline-block',
-        px: `${0.4 * size}px`,
-        bgcolor: readable(theme.danger, theme.white).css,
-        borderRadius: '20px',
+      style={{
+        ...PILL,
+        paddingLeft: `${0.4 * size}px`,
+        paddingRight: `${0.4 * size}px`,
+        backgroundColor: readable(theme.danger, theme.white).css,
         ...textStyleCss(text.labelMedium),
         fontWeight: 700,
         fontSize: `${size}px`,
-        lineHeight: 1.4,
         color: theme.white.css,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
       }}
     >
       {label}
-    </Box>
+    </span>
   ) : null;
   if (child === undefined || child === null) return pill;
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-      <Box sx={{ px: '10px', py: '2px', display: 'inline-flex' }}>{child}</Box>
+    <div style={HOLDER}>
+      <div style={CHILD}>{child}</div>
       {pill && (
-        <Box
-          sx={{ position: 'absolute', display: 'inline-flex', mx: `${Math.abs(3 - label.length) * 6}px`, ...ALIGN[alignment] }}
+        <div
+          style={{ position: 'absolute', display: 'inline-flex', marginLeft: `${Math.abs(3 - label.length) * 6}px`, marginRight: `${Math.abs(3 - label.length) * 6}px`, ...ALIGN[alignment] }}
         >
           {pill}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

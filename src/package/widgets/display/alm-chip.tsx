@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useALMTextTheme, useALMTheme, textStyleCss, type ALMColor, type ALMTextStyle } from '../../theme';
 import { readable } from '../../theme/readable-colour';
 
@@ -20,7 +19,10 @@ export interface ALMChipProps {
   trailing?: ReactNode;
 }
 
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' } as const;
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' };
+// Plain elements and styles: chips come in rows (recipients, timeline cards), redrawn with them.
+const CHIP: CSSProperties = { display: 'inline-flex', alignItems: 'center', boxSizing: 'border-box', minWidth: 42, borderRadius: '20px' };
+const LINES: CSSProperties = { minWidth: 0, padding: '0 8px', display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left' };
 
 /** Rounded label, optionally with a subtitle, an avatar and a trailing view. */
 export function ALMChip({
@@ -39,37 +41,23 @@ export function ALMChip({
   const theme = useALMTheme();
   const texts = useALMTextTheme();
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        minWidth: 42,
+    <div
+      style={{
+        ...CHIP,
         maxWidth: Math.max(42, maxWidth),
-        p: `${padding}px`,
-        bgcolor: color.css,
+        padding: `${padding}px`,
+        backgroundColor: color.css,
         border: `1px solid ${(borderColor ?? theme.shadowColor.at(200)).css}`,
-        borderRadius: '20px',
       }}
     >
       {avatar}
-      <Box sx={{ minWidth: 0, px: '8px', display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left' }}>
-        <Box
-          component="span"
-          sx={{ ...textStyleCss(style ?? texts.bodyMedium), color: readable(textColor ?? theme.black, color).css, ...ellipsis }}
-        >
-          {text}
-        </Box>
+      <div style={LINES}>
+        <span style={{ ...textStyleCss(style ?? texts.bodyMedium), color: readable(textColor ?? theme.black, color).css, ...ellipsis }}>{text}</span>
         {subtitle && (
-          <Box
-            component="span"
-            sx={{ ...textStyleCss(texts.labelMedium), color: readable(subtitleColor ?? theme.primary, color).css, ...ellipsis }}
-          >
-            {subtitle}
-          </Box>
+          <span style={{ ...textStyleCss(texts.labelMedium), color: readable(subtitleColor ?? theme.primary, color).css, ...ellipsis }}>{subtitle}</span>
         )}
-      </Box>
+      </div>
       {trailing}
-    </Box>
+    </div>
   );
 }
