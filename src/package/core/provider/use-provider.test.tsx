@@ -7,7 +7,7 @@ import { ALMChangeNotifier } from './alm-change-notifier';
 import { ALMProvider } from './alm-provider';
 import { ALMProviderScope, useScopedProvider } from './alm-provider-scope';
 import { useProvider } from './use-provider';
-import { useNotifierValue } from './use-notifier';
+import { useNotifierValue } from './use-notifier-value';
 
 class GreetingsProvider extends ALMProvider<string> {
   private answer: ((items: string[]) => void) | null = null;

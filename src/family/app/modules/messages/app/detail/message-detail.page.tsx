@@ -12,7 +12,7 @@ import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
-import { useNotifierValue } from '@package/core/provider/use-notifier';
+import { useNotifierValue } from '@package/core/provider/use-notifier-value';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
