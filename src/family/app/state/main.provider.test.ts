@@ -215,4 +215,16 @@ describe('MainProvider.loadUserTheme', () => {
     expect(provider.theme.theme.primary.value).toBe(plain.theme.primary.value);
     expect(notified).toBeGreaterThan(0);
   });
+
+  it('tells its views when the user themes arrive, though the theme in force stays', async () => {
+    const { provider } = build([], []);
+    await provider.loadUserTheme();
+    const plain = provider.theme;
+    vi.mocked(provider.getUserThemesUsecase.run).mockResolvedValue([{ id: 1 }, { id: 2 }] as never);
+    const seen: number[] = [];
+    provider.addListener(() => seen.push(provider.userThemes.length));
+    await provider.loadCustomizationChoices();
+    expect(seen.at(-1)).toBe(2);
+    expect(provider.theme).toBe(plain);
+  });
 });

@@ -339,6 +339,8 @@ export class MainProvider extends CoreProvider {
   async loadUserThemes(): Promise<void> {
     try {
       this.userThemes = await this.getUserThemesUsecase.run();
+      // The account page counts them, though the theme in force may well stay as it is.
+      this.notifyListeners();
       await this.loadUserTheme();
     } catch (error) {
       ALMLog.error(error);

@@ -7,3 +7,13 @@ export function useNotifier(notifier: ALMChangeNotifier): number {
   const version = useCallback(() => notifier.version, [notifier]);
   return useSyncExternalStore(subscribe, version, version);
 }
+
+/**
+ * Answers what `read` picks of the notifier, redrawing the calling view only when that changes
+ * (compared with `Object.is`): a holder that tells of many changes leaves the view alone for the rest.
+ */
+export function useNotifierValue<N extends ALMChangeNotifier, V>(notifier: N, read: (notifier: N) => V): V {
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  const snapshot = () => read(notifier);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

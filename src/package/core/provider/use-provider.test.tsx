@@ -7,6 +7,7 @@ import { ALMChangeNotifier } from './alm-change-notifier';
 import { ALMProvider } from './alm-provider';
 import { ALMProviderScope, useScopedProvider } from './alm-provider-scope';
 import { useProvider } from './use-provider';
+import { useNotifierValue } from './use-notifier';
 
 class GreetingsProvider extends ALMProvider<string> {
   private answer: ((items: string[]) => void) | null = null;
@@ -143,5 +144,36 @@ describe('ALMProviderScope', () => {
     // React reports the thrown render error on the console as well.
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<UserBadge />)).toThrow('SessionProvider is not provided by any ALMProviderScope');
+  });
+});
+
+describe('useNotifierValue', () => {
+  class Counter extends ALMChangeNotifier {
+    count = 0;
+    other = 0;
+  }
+
+  it('redraws the view only when the value it reads changes', () => {
+    const counter = new Counter();
+    const drawn = vi.fn();
+    function View() {
+      drawn();
+      const even = useNotifierValue(counter, (held) => held.count % 2 === 0);
+      return <p>{even ? 'par' : 'impar'}</p>;
+    }
+    render(<View />);
+    const before = drawn.mock.calls.length;
+
+    act(() => {
+      counter.other += 1;
+      counter.notifyListeners();
+    });
+    expect(drawn).toHaveBeenCalledTimes(before);
+
+    act(() => {
+      counter.count += 1;
+      counter.notifyListeners();
+    });
+    expect(screen.getByText('impar')).toBeInTheDocument();
   });
 });

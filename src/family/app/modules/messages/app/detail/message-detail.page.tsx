@@ -12,7 +12,7 @@ import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
-import { useNotifier } from '@package/core/provider/use-notifier';
+import { useNotifierValue } from '@package/core/provider/use-notifier';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -342,8 +342,8 @@ function MessageDetailContent({
 
   // Opened right after the sign-in, the page waits for the family's selection to be stored.
   const main = useOptionalScopedProvider(MainProvider);
-  useNotifier(main ?? NO_MAIN);
-  const selectionReady = !main || main.role.id !== 0;
+  // Only whether a role is stored matters here: the main state's other news (badges, theme) leave the page alone.
+  const selectionReady = useNotifierValue(main ?? NO_MAIN, () => !main || main.role.id !== 0);
   // Built after a reload, no main page read the stored selection in this run: the page reads it.
   useEffect(() => {
     if (main && main.role.id === 0) main.refreshSelection().catch((error: unknown) => ALMLog.error(error));

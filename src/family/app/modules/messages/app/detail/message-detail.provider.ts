@@ -97,7 +97,8 @@ export class MessageDetailProvider extends MessagePageProvider {
   /** Loads the message; a failure keeps the one held, but the page then shows its empty or error state. */
   async fetchMessageDetail(): Promise<void> {
     const isCurrent = this.beginLoad();
-    this.isLoading = true;
+    // The first load finds the page already loading: telling it again would only redraw the skeleton.
+    if (!this.isLoading || this.isEmpty || this.error !== null) this.isLoading = true;
     try {
       await this.refreshSelection();
       const message = await this.useCases.getMessageDetail.run(
