@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { styled, useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { ALMText } from '../text/alm-text';
 import { mergeTextStyles, type ALMTextStyleInput } from '../text/alm-text-style';
@@ -53,6 +53,29 @@ export function radiusCss(radius: ALMBorderRadius | undefined, fallback: number)
 
 const JUSTIFY: Record<ALMButtonAlignment, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 
+// Built once, so drawing a button builds no styles: the colours are its own (picked for the
+// enabled or disabled state), the shadow and ink come in as custom properties.
+const KitButton = styled(Button)({
+  minWidth: 10,
+  minHeight: 10,
+  padding: 0,
+  transition: 'background-color 500ms, box-shadow 500ms, border-color 500ms',
+  // No more specific than the base rule, so hover and press still raise the shadow.
+  '&:where(:not(.MuiButton-disableElevation))': { boxShadow: 'var(--alm-shadow)' },
+  '& .MuiTouchRipple-child': { backgroundColor: 'var(--alm-ink)' },
+}) as typeof Button;
+
+const CONTENT: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  minWidth: 0,
+  maxWidth: '100%',
+  padding: '0 10px',
+  boxSizing: 'border-box',
+};
+const SIDE: CSSProperties = { display: 'flex', flex: 'none' };
+
 /** The kit's main button. */
 export function ALMButton(props: ALMButtonProps) {
   const theme = useALMTheme();
@@ -65,54 +88,36 @@ export function ALMButton(props: ALMButtonProps) {
   const elevation = enabled ? props.elevation : 0;
   const ink = (props.foregroundColor ?? theme.primary).css;
   return (
-    <Button
+    <KitButton
       type={props.type ?? 'button'}
       variant="contained"
       disabled={!enabled}
       onClick={props.onPressed}
       aria-label={props.label}
       disableElevation={elevation === 0}
-      sx={{
-        width: props.width,
-        height: props.height,
-        minWidth: 10,
-        minHeight: 10,
-        padding: 0,
-        justifyContent: JUSTIFY[props.alignment ?? 'center'],
-        borderRadius: radiusCss(props.borderRadius, 10),
-        border: props.borderWidth !== 0 ? `${props.borderWidth}px solid ${props.borderColor?.css ?? mui.palette.primary.main}` : 'none',
-        backgroundColor: (props.backgroundColor ?? theme.primary.at(600)).css,
-        color: ink,
-        boxShadow: elevation > 0 ? mui.shadows[Math.min(24, Math.round(elevation))] : 'none',
-        transition: 'background-color 500ms, box-shadow 500ms, border-color 500ms',
-        '&:hover': { backgroundColor: (props.backgroundColor ?? theme.primary.at(600)).css },
-        '&.Mui-disabled': {
-          backgroundColor: (props.disabledBackgroundColor ?? theme.disabledColor).css,
-          color: textColor.css,
-        },
-        '& .MuiTouchRipple-child': { backgroundColor: ink },
-      }}
+      style={
+        {
+          width: props.width,
+          height: props.height,
+          justifyContent: JUSTIFY[props.alignment ?? 'center'],
+          borderRadius: radiusCss(props.borderRadius, 10),
+          border: props.borderWidth !== 0 ? `${props.borderWidth}px solid ${props.borderColor?.css ?? mui.palette.primary.main}` : 'none',
+          backgroundColor: (enabled ? (props.backgroundColor ?? theme.primary.at(600)) : (props.disabledBackgroundColor ?? theme.disabledColor)).css,
+          color: enabled ? ink : textColor.css,
+          '--alm-ink': ink,
+          '--alm-shadow': elevation > 0 ? mui.shadows[Math.min(24, Math.round(elevation))] : 'none',
+        } as CSSProperties
+      }
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          minWidth: 0,
-          maxWidth: '100%',
-          flex: props.expandText ? '1 1 auto' : '0 1 auto',
-          padding: '0 10px',
-          boxSizing: 'border-box',
-        }}
-      >
-        {props.image === undefined ? null : <span style={{ display: 'flex', flex: 'none' }}>{props.image}</span>}
+      <span style={{ ...CONTENT, flex: props.expandText ? '1 1 auto' : '0 1 auto' }}>
+        {props.image === undefined ? null : <span style={SIDE}>{props.image}</span>}
         {props.text === undefined ? null : (
           <span style={{ flex: props.expandText ? '1 1 auto' : '0 1 auto', minWidth: 0, padding: '0 2px', display: 'flex', justifyContent: 'center' }}>
             <ALMText text={props.text} style={style} maxLines={props.maxLines ?? 1} overflow="ellipsis" textAlign="center" />
           </span>
         )}
-        {props.icon === undefined ? null : <span style={{ display: 'flex', flex: 'none' }}>{props.icon}</span>}
+        {props.icon === undefined ? null : <span style={SIDE}>{props.icon}</span>}
       </span>
-    </Button>
+    </KitButton>
   );
 }

@@ -1,4 +1,4 @@
-import { ButtonBase, styled } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useALMTheme, type ALMColor } from '@package/theme';
 
@@ -21,16 +21,13 @@ export interface ALMClickProps {
 
 const LONG_PRESS_MS = 500;
 
-// Styled once, the ink colour handed in as a custom property: a tap area mounts with each row of
-// a scrolling list, and per-render style objects cost there.
-const TapSurface = styled(ButtonBase)({
-  display: 'block',
-  textAlign: 'inherit',
-  width: '100%',
-  '&:hover, &.Mui-focusVisible': { backgroundColor: 'var(--alm-ink)' },
-  '& .MuiTouchRipple-child': { backgroundColor: 'var(--alm-ink)' },
-  '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
-}) as typeof ButtonBase;
+// Plain styles, the ink colour handed in as a custom property: a tap area mounts with each row of
+// a scrolling list, and styles built per drawing cost there.
+const AREA: CSSProperties = { display: 'block', textAlign: 'inherit', width: '100%' };
+
+// The ripple starts only once a touch is a tap (a click or a long press): a touch that turns into
+// a scroll neither mounts nor measures anything. Its code loads with the first tap.
+const splash = (host: HTMLElement, point?: { x: number; y: number }) => void import('./alm-ink').then((ink) => ink.splash(host, point));
 
 /** The kit's tap area: a surface with an ink ripple around its content. */
 export function ALMClick({ color, splashColor, children, onTap, onLongPress, padding, borderRadius, label, pressed, style }: ALMClickProps) {
@@ -53,23 +50,29 @@ export function ALMClick({ color, splashColor, children, onTap, onLongPress, pad
     timer.current = null;
   };
   return (
-    <TapSurface
+    <ButtonBase
       component="div"
+      disableRipple
       aria-label={label}
       aria-pressed={pressed}
-      onClick={() => {
+      onClick={(event) => {
         if (longPressed.current) {
           longPressed.current = false;
           return;
         }
+        // Keyboard activations have no point.
+        splash(event.currentTarget, event.detail ? { x: event.clientX, y: event.clientY } : undefined);
         onTap?.();
       }}
-      onPointerDown={() => {
+      onPointerDown={(event) => {
         longPressed.current = false;
         if (!onLongPress) return;
         cancel();
+        const host = event.currentTarget;
+        const point = { x: event.clientX, y: event.clientY };
         timer.current = setTimeout(() => {
           longPressed.current = true;
+          splash(host, point);
           onLongPress();
         }, LONG_PRESS_MS);
       }}
@@ -78,9 +81,9 @@ export function ALMClick({ color, splashColor, children, onTap, onLongPress, pad
       onContextMenu={(event) => {
         if (onLongPress) event.preventDefault();
       }}
-      style={{ ...surface, '--alm-ink': ink } as CSSProperties}
+      style={{ ...AREA, ...surface, '--alm-ink': ink } as CSSProperties}
     >
       {children}
-    </TapSurface>
+    </ButtonBase>
   );
 }
