@@ -1,15 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { calm, expect, expectAccessible, markTutorialStepsSeen, settled, shot, signIn, test } from './support/fixtures';
-
-/** Shows a tab of the lists page, once its tab bar has taken the tap. */
-async function showTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole('main').getByRole('tab', { name });
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
-}
+import { showTab } from './support/modules';
 
 /** Opens the community page from the more menu, past its introduction on the first visit. */
 async function openCommunity(page: Page): Promise<void> {

@@ -10,12 +10,23 @@ export async function openFromMenu(page: Page, module: string): Promise<void> {
   await page.getByRole('button', { name }).click();
 }
 
-/** Shows a tab of the page, once its tab bar has taken the tap. */
+/**
+ * Shows a tab of the page: its tab bar took the tap and its page, if it names one, came to rest
+ * in view. A tab reads as selected half-way through the slide, and scrolling into view a page
+ * still sliding can snap the pages back to the one they left.
+ */
 export async function showTab(page: Page, name: string): Promise<void> {
   const tab = page.getByRole('main').getByRole('tab', { name });
   await expect(async () => {
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    const controls = await tab.getAttribute('aria-controls');
+    if (!controls) return;
+    const panel = page.locator(`[id="${controls}"]`);
+    await expect(panel).not.toHaveAttribute('inert', { timeout: 2000 });
+    await expect
+      .poll(() => panel.evaluate((el) => Math.abs(el.getBoundingClientRect().left - (el.parentElement?.getBoundingClientRect().left ?? 0))), { timeout: 2000 })
+      .toBeLessThan(1);
   }).toPass();
 }
 
