@@ -11,7 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { type Location, parsePath, type RouteObject, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
+import { type Location, matchRoutes, parsePath, type RouteObject, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
 import type { ALMHistoryLocation, ALMRouterHistory } from './alm-history';
 import { ALMNavigator, type ALMPageLayer } from './alm-navigator';
 
@@ -59,9 +59,28 @@ function routerLocation(location: ALMHistoryLocation): Partial<Location> {
   return { ...parsePath(location.path), state: location.state, key: location.key ?? 'default' };
 }
 
+/**
+ * The branch of the table that the path matches, alone: matching it again finds the same routes
+ * (the same elements and params) without ranking the whole table. No match keeps the table.
+ */
+export function matchedBranch(routes: RouteObject[], pathname: string): RouteObject[] {
+  const matches = matchRoutes(routes, pathname);
+  if (!matches) return routes;
+  let branch: RouteObject | undefined;
+  for (let i = matches.length - 1; i >= 0; i--) {
+    const { children: _children, ...route } = matches[i].route;
+    branch = (branch ? { ...route, children: [branch] } : route) as RouteObject;
+  }
+  return branch ? [branch] : routes;
+}
+
+// A page's location changes with every step taken inside it (a tab, a sheet): the table is
+// ranked once per path, not for each of them.
 function LayerRoutes({ routes, location }: { routes: RouteObject[]; location: ALMHistoryLocation }) {
   const at = useMemo(() => routerLocation(location), [location]);
-  return useRoutes(routes, at);
+  const pathname = at.pathname ?? '/';
+  const branch = useMemo(() => matchedBranch(routes, pathname), [routes, pathname]);
+  return useRoutes(branch, at);
 }
 
 const alone = (location: ALMHistoryLocation): readonly ALMPageLayer[] => [{ key: 'base-0', location, transition: 'none', mounted: true }];
