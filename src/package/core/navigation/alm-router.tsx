@@ -38,11 +38,11 @@ export function usePageLayer(): ALMPageLayerInfo {
 /** How long a pushed page takes to come in, in milliseconds; the page below stays drawn meanwhile. */
 export const PAGE_TRANSITION_MS = 300;
 
+// The stack ends above a persistent bar at the foot (the offline notice), whatever a page's own layout.
 const STACK_CSS = `
 @keyframes alm-page-slide { from { transform: translateX(100%); } to { transform: none; } }
 @keyframes alm-page-slide-rtl { from { transform: translateX(-100%); } to { transform: none; } }
 @keyframes alm-page-fade { from { opacity: 0; } to { opacity: 1; } }
-/* The stack ends above a persistent bar at the foot (the offline notice), whatever a page's own layout. */
 .alm-page-stack { position: relative; height: calc(100dvh - var(--alm-bottom-bar, 0px)); overflow: hidden; }
 .alm-page-layer { position: absolute; inset: 0; overflow-x: hidden; overflow-y: auto; overscroll-behavior: contain; outline: none; }
 .alm-page-layer[data-enter="slide"] { animation: alm-page-slide ${PAGE_TRANSITION_MS}ms cubic-bezier(0.2, 0, 0, 1); }
@@ -64,22 +64,14 @@ function routerLocation(location: ALMHistoryLocation): Partial<Location> {
  * (the same elements and params) without ranking the whole table. No match keeps the table.
  */
 export function matchedBranch(routes: RouteObject[], pathname: string): RouteObject[] {
-  const matches = matchRoutes(routes, pathname);
-  if (!matches) return routes;
-  let branch: RouteObject | undefined;
-  for (let i = matches.length - 1; i >= 0; i--) {
-    const { children: _children, ...route } = matches[i].route;
-    branch = (branch ? { ...route, children: [branch] } : route) as RouteObject;
-  }
-  return branch ? [branch] : routes;
+  return matchRoutes(routes, pathname)?.reduceRight<RouteObject[]>((below, { route }) => [{ ...route, children: below } as RouteObject], []) ?? routes;
 }
 
 // A page's location changes with every step taken inside it (a tab, a sheet): the table is
 // ranked once per path, not for each of them.
 function LayerRoutes({ routes, location }: { routes: RouteObject[]; location: ALMHistoryLocation }) {
   const at = useMemo(() => routerLocation(location), [location]);
-  const pathname = at.pathname ?? '/';
-  const branch = useMemo(() => matchedBranch(routes, pathname), [routes, pathname]);
+  const branch = useMemo(() => matchedBranch(routes, at.pathname ?? '/'), [routes, at.pathname]);
   return useRoutes(branch, at);
 }
 
