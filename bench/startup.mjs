@@ -8,8 +8,9 @@
 //   whose backend runs in the page, so its figure includes the demo worker's start).
 //   Module pages (with --mobile-network or not, unless --no-opens): from the signed-in main page,
 //   once it has been usable and quiet for a moment, a tap on the messages tab until its first
-//   screen is usable, on the first message until its detail is, and on the attendance page of
-//   the bar; each a first and a second opening, with the bytes fetched after the tap.
+//   message shows, on that message until its subject does, and on the attendance page of the bar
+//   until its chart does (or, on a first opening, each module's welcome); each a first and a
+//   second opening, with the bytes fetched after the tap.
 // For each it gives the first paint (the splash the page's HTML draws), the splash's end (the
 // app's splash has faded out), when the page was drawn and when it was usable (drawn and
 // uncovered), and the requests that started before the first paint.
@@ -163,15 +164,17 @@ async function moduleOpens(browser, base) {
   const welcome = (name) => page.getByRole('heading', { name: `Te damos la bienvenida a ${name}` });
   const result = {};
   for (const round of ['first', 'second']) {
-    result[`messages ${round}`] = await timeOpen(page, () => bar.getByRole('button', { name: /^Mensajes/ }).click(), welcome('Mensajes').or(heading('Mensajes')));
+    // Usable is the page's content, not only its heading: the first message, the attendance chart.
+    const first = page.getByRole('tabpanel').getByRole('button', { name: /Uniforme deportivo/ });
+    result[`messages ${round}`] = await timeOpen(page, () => bar.getByRole('button', { name: /^Mensajes/ }).click(), welcome('Mensajes').or(first));
     const onboarding = page.getByRole('button', { name: 'Continuar' });
     if (await onboarding.isVisible()) await onboarding.click();
-    const first = page.getByRole('tabpanel').getByRole('button', { name: /Uniforme deportivo/ });
     await first.waitFor({ state: 'visible', timeout: 60_000 });
     result[`detail ${round}`] = await timeOpen(page, () => first.click(), page.getByRole('heading', { name: 'Uniforme deportivo para los días martes' }));
     await page.getByRole('button', { name: /^Atrás/ }).click();
     await heading('Mensajes').waitFor({ state: 'visible', timeout: 60_000 });
-    result[`attendance ${round}`] = await timeOpen(page, () => bar.getByRole('button', { name: /^Asistencia/ }).click(), welcome('Asistencia').or(heading('Asistencia')));
+    const chart = page.getByRole('region', { name: 'Diaria' }).getByRole('img', { name: /^Asistencia \d/ });
+    result[`attendance ${round}`] = await timeOpen(page, () => bar.getByRole('button', { name: /^Asistencia/ }).click(), welcome('Asistencia').or(chart));
     const tutorial = page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ });
     if (await tutorial.first().isVisible()) await tutorial.first().click();
     await bar.getByRole('button', { name: 'Inicio' }).click();
