@@ -31,6 +31,7 @@ import { MessagesRouter } from '../../messages.router';
 import { DateScheduledArgs, DateScheduledDialog } from '../compose/date-scheduled-dialog';
 import { useMessageComposeContext } from '../compose/message-compose-context';
 import { archiveNotice, unarchiveNotice } from '../mailbox-notices';
+import { MESSAGE_DETAIL_READ_AHEAD } from '../detail-read-ahead';
 import { MessageDetailArgs } from '../message-detail.args';
 import { RecipientsDetailArgs } from '../recipients-detail/recipients-detail.args';
 import { MessagesRecipientsDetailPage } from '../recipients-detail/recipients-detail.route';
@@ -333,7 +334,10 @@ function MessageDetailContent({
   container: ALMContainer;
   navigator: ALMNavigator;
 }) {
-  const provider = useProvider(MessageDetailProvider, container);
+  // The holder made as the page was pushed, already loading; else one of its own.
+  const provider = useProvider(MessageDetailProvider, container, () =>
+    container.isRegistered(MESSAGE_DETAIL_READ_AHEAD) ? container.get(MESSAGE_DETAIL_READ_AHEAD).take(args) : null,
+  );
   const modules = useOptionalScopedProvider(ModulesProvider);
   const mounted = useMountedRef();
   const steps = useDetailSteps(provider, args, fromOutside, navigator);
