@@ -12,6 +12,9 @@ function holders() {
       args: null as unknown,
       loads: 0,
       disposed: false,
+      get isDisposed() {
+        return holder.disposed;
+      },
       loadAhead() {
         holder.loads += 1;
       },
@@ -36,17 +39,24 @@ describe('the holder made as a message page is pushed', () => {
     expect(made[0]).toMatchObject({ loads: 1, args: { id: 4107, type: MessageType.outbox, mailboxRoleId: 7301 } });
     expect(ahead.take(new MessageDetailArgs({ messageId: 4107, mailbox: MessageType.outbox, mailboxRoleId: 7301 }))).toBeNull();
     expect(ahead.take(args)).toBe(made[0]);
+    // A drawing of the page thrown away and drawn again gets the same one.
+    expect(ahead.take(args)).toBe(made[0]);
+    made[0].disposed = true;
     expect(ahead.take(args)).toBeNull();
   });
 
-  it('lets go of a holder no page took when the next page is pushed', () => {
+  it('lets go of a holder no page took when the next page is pushed, and leaves one a page took to that page', () => {
     const { made, ahead } = holders();
     const first = new MessageDetailArgs({ messageId: 1 });
+    const second = new MessageDetailArgs({ messageId: 2 });
     ahead.start(first);
-    ahead.start(new MessageDetailArgs({ messageId: 2 }));
+    ahead.start(second);
+    ahead.take(second);
+    ahead.start(new MessageDetailArgs({ messageId: 3 }));
 
-    expect(made.map((holder) => holder.disposed)).toEqual([true, false]);
+    expect(made.map((holder) => holder.disposed)).toEqual([true, false, false]);
     expect(ahead.take(first)).toBeNull();
+    expect(ahead.take(second)).toBeNull();
   });
 
   it("makes none for a link's page, which leaves on its own when its message does not load", () => {
