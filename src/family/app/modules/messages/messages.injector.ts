@@ -6,7 +6,7 @@ import { ArchivedListProvider } from './app/archived-list.provider';
 import { MessageComposeProvider } from './app/compose/message-compose.provider';
 import { MessageDetailAhead } from './app/detail/message-detail-ahead';
 import { MessageDetailProvider } from './app/detail/message-detail.provider';
-import { MESSAGE_DETAIL_READ_AHEAD } from './app/detail-read-ahead';
+import { MESSAGE_DETAIL_READ_AHEAD } from './app/message-detail.route';
 import { DraftListProvider } from './app/draft-list.provider';
 import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';

@@ -1,4 +1,4 @@
-import type { MessageDetailReadAhead } from '../detail-read-ahead';
+import type { MessageDetailReadAhead } from '../message-detail.route';
 import type { MessageDetailArgs } from '../message-detail.args';
 import type { MessageDetailProvider } from './message-detail.provider';
 
