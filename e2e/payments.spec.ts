@@ -171,8 +171,11 @@ test.describe('payments', () => {
     // Rejected first: the result over the selection, which stays.
     await pay.click();
     await page.getByRole('dialog', { name: 'Correo electrónico' }).getByRole('button', { name: 'Pagar $197.500,50' }).click();
+    // The loading panel covers the site until a moment after it has loaded: taps wait for it.
+    const covered = page.getByRole('main').getByRole('progressbar', { name: 'Cargando' });
     let site = page.frameLocator('iframe[name^="payment-site"]');
     await expect(site.getByText('Total $197.500,50')).toBeVisible();
+    await expect(covered).toHaveCount(0);
     await calm(page.getByRole('main'));
     await shot(page, 'payments-site');
     await site.getByRole('link', { name: 'Rechazar' }).click();
@@ -188,6 +191,8 @@ test.describe('payments', () => {
     await pay.click();
     await page.getByRole('dialog', { name: 'Correo electrónico' }).getByRole('button', { name: 'Pagar $197.500,50' }).click();
     site = page.frameLocator('iframe[name^="payment-site"]');
+    await expect(site.getByText('Total $197.500,50')).toBeVisible();
+    await expect(covered).toHaveCount(0);
     await site.getByRole('link', { name: 'Aprobar' }).click();
     const done = page.getByRole('dialog').filter({ hasText: 'Pago realizado con éxito' });
     await expect(done.getByText('$197.500,50')).toBeVisible();

@@ -12,7 +12,8 @@ import { ALMRouterHistory } from './alm-history';
 import { ALMNavigator } from './alm-navigator';
 import { ALMOverlayHost } from './alm-overlay-host';
 import { FadeTransitionRoute } from './alm-page-route';
-import { ALMRouter, usePageLayer } from './alm-router';
+import { matchRoutes, type RouteObject } from 'react-router';
+import { ALMRouter, matchedBranch, usePageLayer } from './alm-router';
 
 beforeAll(useEnglishTexts);
 beforeEach(stubListObservers);
@@ -218,5 +219,30 @@ describe('ALMRouter page stack', () => {
     // The page below it still knows it is not the one shown.
     expect(layers()[1]).toHaveAttribute('inert');
     detach();
+  });
+});
+
+describe('matchedBranch', () => {
+  const frame = <div />;
+  const table: RouteObject[] = [
+    { path: '/', element: <p>home</p> },
+    {
+      element: frame,
+      children: [
+        { path: '/messages/:id', element: <p>detail</p> },
+        { path: '/messages/*', element: <p>any</p> },
+        { path: '/grades', children: [{ index: true, element: <p>grades</p> }, { path: 'report', element: <p>report</p> }] },
+      ],
+    },
+  ];
+
+  it.each(['/', '/messages/42', '/messages/42/attachments', '/grades', '/grades/report'])('matches %s to the same routes and params as the whole table', (path) => {
+    const whole = matchRoutes(table, path)!;
+    const alone = matchRoutes(matchedBranch(table, path), path)!;
+    expect(alone.map((match) => [match.route.element, match.pathname, match.params])).toEqual(whole.map((match) => [match.route.element, match.pathname, match.params]));
+  });
+
+  it('keeps the whole table for a path nothing matches', () => {
+    expect(matchedBranch(table, '/nowhere')).toBe(table);
   });
 });

@@ -11,7 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { type Location, parsePath, type RouteObject, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
+import { type Location, matchRoutes, parsePath, type RouteObject, unstable_HistoryRouter as HistoryRouter, useRoutes } from 'react-router';
 import type { ALMHistoryLocation, ALMRouterHistory } from './alm-history';
 import { ALMNavigator, type ALMPageLayer } from './alm-navigator';
 
@@ -38,11 +38,11 @@ export function usePageLayer(): ALMPageLayerInfo {
 /** How long a pushed page takes to come in, in milliseconds; the page below stays drawn meanwhile. */
 export const PAGE_TRANSITION_MS = 300;
 
+// The stack ends above a persistent bar at the foot (the offline notice), whatever a page's own layout.
 const STACK_CSS = `
 @keyframes alm-page-slide { from { transform: translateX(100%); } to { transform: none; } }
 @keyframes alm-page-slide-rtl { from { transform: translateX(-100%); } to { transform: none; } }
 @keyframes alm-page-fade { from { opacity: 0; } to { opacity: 1; } }
-/* The stack ends above a persistent bar at the foot (the offline notice), whatever a page's own layout. */
 .alm-page-stack { position: relative; height: calc(100dvh - var(--alm-bottom-bar, 0px)); overflow: hidden; }
 .alm-page-layer { position: absolute; inset: 0; overflow-x: hidden; overflow-y: auto; overscroll-behavior: contain; outline: none; }
 .alm-page-layer[data-enter="slide"] { animation: alm-page-slide ${PAGE_TRANSITION_MS}ms cubic-bezier(0.2, 0, 0, 1); }
@@ -59,9 +59,20 @@ function routerLocation(location: ALMHistoryLocation): Partial<Location> {
   return { ...parsePath(location.path), state: location.state, key: location.key ?? 'default' };
 }
 
+/**
+ * The branch of the table that the path matches, alone: matching it again finds the same routes
+ * (the same elements and params) without ranking the whole table. No match keeps the table.
+ */
+export function matchedBranch(routes: RouteObject[], pathname: string): RouteObject[] {
+  return matchRoutes(routes, pathname)?.reduceRight<RouteObject[]>((below, { route }) => [{ ...route, children: below } as RouteObject], []) ?? routes;
+}
+
+// A page's location changes with every step taken inside it (a tab, a sheet): the table is
+// ranked once per path, not for each of them.
 function LayerRoutes({ routes, location }: { routes: RouteObject[]; location: ALMHistoryLocation }) {
   const at = useMemo(() => routerLocation(location), [location]);
-  return useRoutes(routes, at);
+  const branch = useMemo(() => matchedBranch(routes, at.pathname ?? '/'), [routes, at.pathname]);
+  return useRoutes(branch, at);
 }
 
 const alone = (location: ALMHistoryLocation): readonly ALMPageLayer[] => [{ key: 'base-0', location, transition: 'none', mounted: true }];

@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
+import { memo } from 'react';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { ALMBadge, badgeText, readable, type ALMBadgeAlignment } from '@package/widgets/display';
 import { ALMIcon } from '@package/widgets/icons';
@@ -32,8 +33,23 @@ export interface BottomNavigationHomeProps {
   readonly badgeAlignment?: ALMBadgeAlignment;
 }
 
+const sameItem = (a: BottomNavigationItem, b: BottomNavigationItem): boolean =>
+  a.enabled === b.enabled && a.label === b.label && a.badge === b.badge && a.icon === b.icon && a.onTap === b.onTap;
+
+/** The shell redraws on every change of the main data; the bar only when what it shows changes. */
+function sameBar(before: BottomNavigationHomeProps, after: BottomNavigationHomeProps): boolean {
+  return (
+    before.controller === after.controller &&
+    before.badgeAlignment === after.badgeAlignment &&
+    before.activeColor.value === after.activeColor.value &&
+    before.inactiveColor.value === after.inactiveColor.value &&
+    before.items.length === after.items.length &&
+    before.items.every((item, index) => sameItem(item, after.items[index]))
+  );
+}
+
 /** The bar under the signed-in shell: the bottom pages and the more slot, sharing the width. */
-export function BottomNavigationHome({ activeColor, inactiveColor, items, controller, badgeAlignment = 'topRight' }: BottomNavigationHomeProps) {
+export const BottomNavigationHome = memo(function BottomNavigationHome({ activeColor, inactiveColor, items, controller, badgeAlignment = 'topRight' }: BottomNavigationHomeProps) {
   useNotifier(controller);
   const theme = useALMTheme();
   const position = controller.animationValue;
@@ -68,7 +84,7 @@ export function BottomNavigationHome({ activeColor, inactiveColor, items, contro
       ))}
     </Box>
   );
-}
+}, sameBar);
 
 export interface BottomNavigationHomeItemProps {
   readonly activeColor: ALMSwatch;

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMLoadBoundary, type ALMLoadFailure } from '@package/core/navigation/alm-load-boundary';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -154,7 +154,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
     (index: number): void => {
       if (!barLoading) tap(index);
     };
-  const items: BottomNavigationItem[] = pages.map((page) => ({
+  const slots: BottomNavigationItem[] = pages.map((page) => ({
     label: navigation.pageTitle(page, texts),
     icon: page.icon,
     badge: modules.getTotal(page),
@@ -162,13 +162,21 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
     enabled: !barLoading && (page !== NavPageType.payments || !main.isLoading),
     onTap: whenLoaded(() => navigation.showPage(context, page)),
   }));
-  items.push({
+  slots.push({
     label: NavPageExtension.getTitlePage(NavPageType.more, { texts }),
     icon: MORE_ICON,
     badge: modules.getTotalAll([...navigation.pageModules.keys()]),
     enabled: !barLoading && !main.isLoading,
     onTap: whenLoaded(() => openMore(context, controller)),
   });
+  // One tap handler for every drawing, running the latest slot's action: the bar then redraws
+  // only when a label, icon, badge or state changes, not with every change of the main data.
+  const taps = useRef<readonly ((index: number) => void)[]>([]);
+  useLayoutEffect(() => {
+    taps.current = slots.map((slot) => slot.onTap);
+  });
+  const tap = useCallback((index: number) => taps.current[index]?.(index), []);
+  const items = slots.map((slot) => ({ ...slot, onTap: tap }));
 
   const index = controller.index;
   let tab: ReactNode = null;

@@ -26,14 +26,22 @@ function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px' }}>{children}</Box>;
 }
 
+/** What the tab shows of its module: a reloaded configuration that says the same draws nothing anew. */
+function sameShown(before: NavigationTabProps, after: NavigationTabProps): boolean {
+  if (before.page !== after.page || before.child !== after.child) return false;
+  if (before.module === after.module) return true;
+  if (!before.module || !after.module) return false;
+  return before.module.config.available === after.module.config.available && before.module.config.maintenance === after.module.config.maintenance;
+}
+
 /**
  * A module page as its configuration allows: the page, its maintenance notice, or no access.
- * The shell redraws with every badge, theme and bar change; the page redraws only when what it is
- * given changes (it watches its own holders), so a tap or a badge does not redraw a whole page.
+ * The shell redraws with every badge, theme and bar change, and a page's configuration is
+ * fetched again each time it opens; the page redraws only when what it shows changes (it watches
+ * its own holders), so a tap, a badge or a reloaded configuration does not redraw a whole page.
  */
 export const NavigationTab = memo(function NavigationTab({ page, module, child: View }: NavigationTabProps) {
-  const texts = useAppLocalizations();
-  const theme = useALMTheme();
+  // No theme or texts read here: their changes redraw the notices, never the page itself.
   if (View && module && module.config.available) {
     if (!module.config.maintenance) return <View />;
     return (
@@ -44,6 +52,12 @@ export const NavigationTab = memo(function NavigationTab({ page, module, child: 
       </ALMPage>
     );
   }
+  return <NoAccess page={page} />;
+}, sameShown);
+
+function NoAccess({ page }: { page: NavPageType }) {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
   return (
     <ALMPage appBar={<NavigationAppBar page={page} />}>
       <Centred>
@@ -57,4 +71,4 @@ export const NavigationTab = memo(function NavigationTab({ page, module, child: 
       </Centred>
     </ALMPage>
   );
-});
+}
