@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMSkeleton } from '@package/widgets/skeletons';
 import { NavigationPage } from '../navigation-page/navigation-page';
+import { preloadShellStart } from './shell-start';
 import { AppRouter, storedSession } from '../../navigation/app-router';
 import { appRouteTable } from '../../navigation/app-route-table';
 import { MainProvider } from '../../state/main.provider';
@@ -9,6 +10,9 @@ import { MainLoading } from './main-loading';
 import { MainPageOperations, type MainPageContext } from './main-page.operations';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { withCaller } from './main-page.context';
+
+// The shell's first requests and the home tab it shows first load beside its code, not after it has drawn.
+preloadShellStart();
 
 function detached(work: Promise<unknown>): void {
   work.catch((error: unknown) => ALMLog.error(error));
