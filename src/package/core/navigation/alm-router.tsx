@@ -39,21 +39,16 @@ export function usePageLayer(): ALMPageLayerInfo {
 export const PAGE_TRANSITION_MS = 300;
 
 // The stack ends above a persistent bar at the foot (the offline notice), whatever a page's own layout.
-const STACK_CSS = `
-@keyframes alm-page-slide { from { transform: translateX(100%); } to { transform: none; } }
-@keyframes alm-page-slide-rtl { from { transform: translateX(-100%); } to { transform: none; } }
-@keyframes alm-page-fade { from { opacity: 0; } to { opacity: 1; } }
-.alm-page-stack { position: relative; height: calc(100dvh - var(--alm-bottom-bar, 0px)); overflow: hidden; }
-.alm-page-layer { position: absolute; inset: 0; overflow-x: hidden; overflow-y: auto; overscroll-behavior: contain; outline: none; }
-.alm-page-layer[data-enter="slide"] { animation: alm-page-slide ${PAGE_TRANSITION_MS}ms cubic-bezier(0.2, 0, 0, 1); }
-[dir="rtl"] .alm-page-layer[data-enter="slide"] { animation-name: alm-page-slide-rtl; }
-.alm-page-layer[data-enter="fade"] { animation: alm-page-fade ${PAGE_TRANSITION_MS}ms ease-out; }
-.alm-page-layer[inert] { visibility: hidden; transition: visibility 0s linear ${PAGE_TRANSITION_MS}ms; }
-@media (prefers-reduced-motion: reduce) {
-  .alm-page-layer { animation: none !important; }
-  .alm-page-layer[inert] { transition: none; }
-}
-`;
+const STACK_CSS = `@keyframes alm-page-slide{from{transform:translateX(100%)}to{transform:none}}
+@keyframes alm-page-slide-rtl{from{transform:translateX(-100%)}to{transform:none}}
+@keyframes alm-page-fade{from{opacity:0}to{opacity:1}}
+.alm-page-stack{position:relative;height:calc(100dvh - var(--alm-bottom-bar,0px));overflow:hidden}
+.alm-page-layer{position:absolute;inset:0;overflow-x:hidden;overflow-y:auto;overscroll-behavior:contain;outline:none}
+.alm-page-layer[data-enter="slide"]{animation:alm-page-slide ${PAGE_TRANSITION_MS}ms cubic-bezier(0.2,0,0,1)}
+[dir="rtl"] .alm-page-layer[data-enter="slide"]{animation-name:alm-page-slide-rtl}
+.alm-page-layer[data-enter="fade"]{animation:alm-page-fade ${PAGE_TRANSITION_MS}ms ease-out}
+.alm-page-layer[inert]{visibility:hidden;transition:visibility 0s linear ${PAGE_TRANSITION_MS}ms}
+@media (prefers-reduced-motion:reduce){.alm-page-layer{animation:none !important}.alm-page-layer[inert]{transition:none}}`;
 
 function routerLocation(location: ALMHistoryLocation): Partial<Location> {
   return { ...parsePath(location.path), state: location.state, key: location.key ?? 'default' };
