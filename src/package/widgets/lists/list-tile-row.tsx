@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { assetUrl, useALMIcons, useALMTheme } from '../../theme';
 import type { ALMPagingController } from '../../core/provider/paging/alm-paging-controller';
+import { isDirectionalIcon } from '../icons/alm-icon';
 import { ALMCheckbox, ALMCheckboxSize } from '../inputs/alm-checkbox';
 import type { ALMListTile } from './alm-list-tile';
 import { LIST_CLASS } from './list-styles';
@@ -38,8 +39,9 @@ function arrowStyle(url: string, colour: string): CSSProperties {
 function RowArrow() {
   const theme = useALMTheme();
   const icons = useALMIcons();
-  const rtl = useTheme().direction === 'rtl';
   const path = icons.ic_angle_right;
+  // Turned round right to left, as the icon widget turns its directional icons.
+  const rtl = useTheme().direction === 'rtl' && isDirectionalIcon(path);
   const url = assetUrl(path) ?? `${import.meta.env.BASE_URL}${path}`;
   const colour = theme.gray.at(400).css;
   return <span aria-hidden data-tint={colour} className={rtl ? `${c.arrow} ${c.mirrored}` : c.arrow} style={arrowStyle(url, colour)} />;
