@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Collapse } from '@mui/material';
 import { forwardRef, memo, useEffect, useState, type ComponentPropsWithoutRef, type CSSProperties, type ReactNode } from 'react';
-import { Virtuoso, VirtuosoGrid, type ItemProps } from 'react-virtuoso';
+import { VirtuosoGrid } from 'react-virtuoso';
 import type { ALMProvider } from '../../core/provider/alm-provider';
 import { useNotifier } from '../../core/provider/use-notifier';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
@@ -9,8 +9,10 @@ import { readable } from '../../theme/readable-colour';
 import type { ALMPagingController } from '../../core/provider/paging/alm-paging-controller';
 import { ALMListTile } from './alm-list-tile';
 import type { ALMGridListType } from './alm-list-options';
+import { LIST_CLASS } from './list-styles';
 import { ListTileRow } from './list-tile-row';
 import { PENDING_ATTRIBUTE, RowReveals } from './row-reveals';
+import { KNOWN_SIZE, RowWindow } from './row-window';
 import { useNextPage } from './use-next-page';
 
 /** Builds the row of one item: any view, or an `ALMListTile` for a selectable row. */
@@ -32,10 +34,7 @@ export interface ListBodyProps<T> {
 const OVERSCAN = { top: 400, bottom: 800 };
 
 /** Rows added ahead at a time while scrolling, so the list redraws once a few rows, not every row. */
-const CHUNK = { main: 200, reverse: 0 };
-
-/** The height the list knows for a row, set on the row's slot for a row still waiting to draw. */
-const KNOWN_SIZE = '--alm-row-size';
+const CHUNK = 200;
 
 /** A row waiting its turn: empty, as tall as it was last seen, else as the list expects it to be. */
 function PendingRow({ height }: { height: number | undefined }) {
@@ -43,14 +42,6 @@ function PendingRow({ height }: { height: number | undefined }) {
   return <div {...{ [PENDING_ATTRIBUTE]: '' }} style={style} />;
 }
 
-/** Layout and style stay inside a row: a row moving as others come and go is not painted again. */
-const ROW_CONTAIN = 'layout style';
-
-/** Each row's slot, telling the row inside how tall the list knows it to be. */
-function RowSlot({ item: _item, context: _context, style, ...rest }: ItemProps<unknown> & { context?: unknown }) {
-  const size = rest['data-known-size'];
-  return <div {...rest} style={{ ...style, contain: ROW_CONTAIN, ...(size > 0 ? { [KNOWN_SIZE]: `${size}px` } : {}) }} />;
-}
 
 interface RowProps<T> {
   readonly controller: ALMPagingController<T>;
@@ -170,18 +161,17 @@ export function ListBody<T>({ provider, itemBuilder, onCheckItem, onClickItem, s
           increaseViewportBy={OVERSCAN}
           components={{ List: GridList }}
           readyStateChanged={setMeasured}
-          itemContent={(index) => <div style={{ height: listType.itemHeight, overflow: 'hidden', contain: ROW_CONTAIN }}>{row(index)}</div>}
+          itemContent={(index) => <div className={LIST_CLASS.slot} style={{ height: listType.itemHeight, overflow: 'hidden' }}>{row(index)}</div>}
         />
       ) : (
-        <Virtuoso
-          customScrollParent={scrollParent}
-          totalCount={count}
-          increaseViewportBy={OVERSCAN}
-          overscan={CHUNK}
-          components={{ Item: RowSlot }}
-          itemSize={reveals.measure}
-          itemContent={row}
-          totalListHeightChanged={(height) => setMeasured(height > 0)}
+        <RowWindow
+          scrollParent={scrollParent}
+          count={count}
+          overscan={OVERSCAN}
+          chunk={CHUNK}
+          measure={reveals.measure}
+          row={row}
+          onMeasured={setMeasured}
         />
       )}
       {isPaged && (

@@ -1,11 +1,13 @@
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
-import { useALMIcons, useALMTheme } from '../../theme';
+import { assetUrl, useALMIcons, useALMTheme } from '../../theme';
 import type { ALMPagingController } from '../../core/provider/paging/alm-paging-controller';
-import { ALMIcon } from '../icons/alm-icon';
+import { isDirectionalIcon } from '../icons/alm-icon';
 import { ALMCheckbox, ALMCheckboxSize } from '../inputs/alm-checkbox';
-import { ALMClick } from '../page/alm-click';
 import type { ALMListTile } from './alm-list-tile';
+import { LIST_CLASS } from './list-styles';
+import { RowTap } from './row-tap';
 
 export interface ListTileRowProps<T> {
   readonly controller: ALMPagingController<T>;
@@ -15,19 +17,39 @@ export interface ListTileRowProps<T> {
   readonly onClickItem?: (index: number) => void;
 }
 
-const ROW: CSSProperties = { display: 'flex', alignItems: 'stretch', boxSizing: 'border-box', overflow: 'hidden' };
-const CENTRED: CSSProperties = { display: 'flex', alignItems: 'center' };
-const PREFIX: CSSProperties = { ...CENTRED, flexShrink: 0 };
-const GROW: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
-const CONTENT: CSSProperties = { ...CENTRED, minHeight: '100%' };
-const ARROW: CSSProperties = { flexShrink: 0, display: 'flex', marginLeft: 4 };
-const TAP_AREA: CSSProperties = { ...GROW, boxSizing: 'border-box' };
-const PREFIX_TAP: CSSProperties = { display: 'flex', alignItems: 'center', height: '100%' };
+const c = LIST_CLASS;
+
+// One style per picture and colour, shared by every row.
+const arrowStyles = new Map<string, CSSProperties>();
+
+function arrowStyle(url: string, colour: string): CSSProperties {
+  const key = `${url} ${colour}`;
+  let style = arrowStyles.get(key);
+  if (!style) {
+    style = { backgroundColor: colour, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` };
+    arrowStyles.set(key, style);
+  }
+  return style;
+}
+
+/**
+ * The row's arrow: the icon's shape in the colour, one element and no picture of its own to load
+ * (the icon widget adds a sized copy of the picture), since a long list draws one per row.
+ */
+function RowArrow() {
+  const theme = useALMTheme();
+  const icons = useALMIcons();
+  const path = icons.ic_angle_right;
+  // Turned round right to left, as the icon widget turns its directional icons.
+  const rtl = useTheme().direction === 'rtl' && isDirectionalIcon(path);
+  const url = assetUrl(path) ?? `${import.meta.env.BASE_URL}${path}`;
+  const colour = theme.gray.at(400).css;
+  return <span aria-hidden data-tint={colour} className={rtl ? `${c.arrow} ${c.mirrored}` : c.arrow} style={arrowStyle(url, colour)} />;
+}
 
 /** A selectable row: taps and long presses become selection changes or the screen's tap. */
 export function ListTileRow<T>({ controller, index, tile, onCheckItem, onClickItem }: ListTileRowProps<T>) {
   const theme = useALMTheme();
-  const icons = useALMIcons();
   const texts = useAppLocalizations();
   const selected = controller.selectedIndexes.includes(index);
   const anySelected = controller.selectedIndexes.length > 0;
@@ -64,34 +86,35 @@ export function ListTileRow<T>({ controller, index, tile, onCheckItem, onClickIt
   );
   const hasPrefix = tile.prefix !== undefined || showCheckbox;
 
-  // Plain elements and styles throughout, as few as the layout needs: rows mount while the list
+  // Plain elements with fixed classes, as few as the layout needs: rows mount while the list
   // scrolls, so each must be cheap.
   return (
     <div
-      style={{ ...ROW, backgroundColor: (selected ? theme.primary.at(100) : (tile.backgroundColor ?? theme.background)).css }}
+      className={c.row}
+      style={{ backgroundColor: (selected ? theme.primary.at(100) : (tile.backgroundColor ?? theme.background)).css }}
       data-selected={selected || undefined}
     >
       {hasPrefix &&
         (prefixTappable ? (
-          <div style={PREFIX}>
-            <ALMClick onTap={() => check(!selected)} label={texts.select} style={PREFIX_TAP}>
+          <div className={c.prefix}>
+            <RowTap onTap={() => check(!selected)} label={texts.select} className={c.prefixTap}>
               {prefixContent}
-            </ALMClick>
+            </RowTap>
           </div>
         ) : (
-          <div style={PREFIX}>{prefixContent}</div>
+          <div className={c.prefix}>{prefixContent}</div>
         ))}
-      <ALMClick
+      <RowTap
         onTap={gestures ? () => click(!selected) : undefined}
         onLongPress={gestures ? () => check(true) : undefined}
         padding={`0 5px 0 ${showCheckbox ? 0 : 10}px`}
-        style={TAP_AREA}
+        className={c.mainTap}
       >
-        <div style={CONTENT}>
-          <div style={GROW}>{tile.child}</div>
-          {tile.showArrow && <div style={ARROW}>{tile.icon ?? <ALMIcon path={icons.ic_angle_right} size={25} color={theme.gray.at(400)} />}</div>}
+        <div className={c.content}>
+          <div className={c.grow}>{tile.child}</div>
+          {tile.showArrow && <div className={c.arrowBox}>{tile.icon ?? <RowArrow />}</div>}
         </div>
-      </ALMClick>
+      </RowTap>
     </div>
   );
 }

@@ -4,7 +4,9 @@ import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { ArchivedListProvider } from './app/archived-list.provider';
 import { MessageComposeProvider } from './app/compose/message-compose.provider';
+import { MessageDetailAhead } from './app/detail/message-detail-ahead';
 import { MessageDetailProvider } from './app/detail/message-detail.provider';
+import { MESSAGE_DETAIL_READ_AHEAD } from './app/message-detail.route';
 import { DraftListProvider } from './app/draft-list.provider';
 import { InboxListProvider } from './app/inbox-list.provider';
 import { MessagesProvider } from './app/messages.provider';
@@ -112,6 +114,7 @@ export class MessagesInjector extends ALMInjector {
           saveMessage: get(MessagesCoreTokens.saveMessage),
         }),
     );
+    this.singleton(MESSAGE_DETAIL_READ_AHEAD, () => new MessageDetailAhead(() => get(MessageDetailProvider)));
     this.dependency(
       TalkDetailProvider,
       () =>

@@ -35,7 +35,8 @@ import { PageAddressReader } from '../../../../navigation/page-address';
 import { MessageDetailRouteArgs } from '../../../../navigation/route-targets';
 import { MessageDetailArgs } from '../message-detail.args';
 import { TalkDetailPage } from '../talk/talk-detail.route';
-import { MessageDetailPage } from '../message-detail.route';
+import { MESSAGE_DETAIL_READ_AHEAD, MessageDetailPage } from '../message-detail.route';
+import { MessageDetailAhead } from './message-detail-ahead';
 import { MessageDetailPageView } from './message-detail.page';
 import { MessageDetailProvider } from './message-detail.provider';
 
@@ -52,7 +53,10 @@ const demoMessage = (id: number) => {
 };
 
 /** Opens the page over a main page, as the lists do, or by itself (a link opened by its address). */
-async function openDetail(extra: unknown, { below = true, title = 'Reunión de apoderados 6° Básico A' as string | null, address = '/messageDetail' } = {}) {
+async function openDetail(
+  extra: unknown,
+  { below = true, title = 'Reunión de apoderados 6° Básico A' as string | null, address = '/messageDetail', pushed = () => {} } = {},
+) {
   const container = new ALMContainer();
   const navigator = new ALMNavigator();
   container.singleton(ALMNavigator, () => navigator);
@@ -75,13 +79,25 @@ async function openDetail(extra: unknown, { below = true, title = 'Reunión de a
         saveMessage: new SaveMessageUseCase(repository),
       }),
   );
+  // As the app's messages module does: a page pushed from a list takes the holder already reading.
+  container.module('messages', {
+    load: async () =>
+      class {
+        constructor(registering: ALMContainer) {
+          registering.singleton(MESSAGE_DETAIL_READ_AHEAD, () => new MessageDetailAhead(() => registering.get(MessageDetailProvider)));
+        }
+      },
+  });
+  await container.load('messages');
   const history = ALMRouterHistory.memory([below ? '/main' : address]);
   attach(navigator, history, [confirmDialogRoute, ...new AppRouteTable(messagesRoutes).overlayRoutes]);
   renderMessagePage(history, navigator, '/messageDetail', <MessageDetailPageView container={container} />);
   let closed: Promise<unknown> = Promise.resolve(undefined);
   if (below) {
     act(() => {
-      closed = extra instanceof MessageDetailArgs ? MessageDetailPage.show(extra, navigator) : navigator.push('/messageDetail', extra);
+      closed = extra instanceof MessageDetailArgs ? MessageDetailPage.show(extra, navigator, container) : navigator.push('/messageDetail', extra);
+      // Still inside the push: the page has not drawn yet.
+      pushed();
     });
   }
   if (title) await screen.findByRole('heading', { name: title });
@@ -184,6 +200,19 @@ describe('the message detail page in the other mailboxes', () => {
 
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
     expect(show.mock.calls[0][0]).toMatchObject({ id: 4107, chatterRoleId: 6201, isMyMailbox: true, mailboxRoleId: 0 });
+  });
+});
+
+describe('the message detail page pushed from a list', () => {
+  it('shows the message its holder began to read as the page was pushed, read once', async () => {
+    const reads = vi.spyOn(GetMessageDetailUseCase.prototype, 'run');
+    const ahead = vi.spyOn(MessageDetailProvider.prototype, 'loadAhead');
+    let startedBeforeDrawing = -1;
+
+    await openDetail(meeting(), { pushed: () => (startedBeforeDrawing = ahead.mock.calls.length) });
+
+    expect(startedBeforeDrawing).toBe(1);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,7 +13,8 @@ import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-s
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
 import { useNotifierValue } from '@package/core/provider/use-notifier-value';
-import { useProvider } from '@package/core/provider/use-provider';
+import { useNotifier } from '@package/core/provider/use-notifier';
+import { useDisposeOnLeave } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getAppLocale } from '@package/localizations/current-app-localizations';
@@ -32,6 +33,7 @@ import { DateScheduledArgs, DateScheduledDialog } from '../compose/date-schedule
 import { useMessageComposeContext } from '../compose/message-compose-context';
 import { archiveNotice, unarchiveNotice } from '../mailbox-notices';
 import { MessageDetailArgs } from '../message-detail.args';
+import { MESSAGE_DETAIL_READ_AHEAD } from '../message-detail.route';
 import { RecipientsDetailArgs } from '../recipients-detail/recipients-detail.args';
 import { MessagesRecipientsDetailPage } from '../recipients-detail/recipients-detail.route';
 import { TalkDetailArgs } from '../talk/talk-detail.args';
@@ -333,7 +335,7 @@ function MessageDetailContent({
   container: ALMContainer;
   navigator: ALMNavigator;
 }) {
-  const provider = useProvider(MessageDetailProvider, container);
+  const provider = useDetailHolder(container, args);
   const modules = useOptionalScopedProvider(ModulesProvider);
   const mounted = useMountedRef();
   const steps = useDetailSteps(provider, args, fromOutside, navigator);
@@ -380,6 +382,24 @@ function MessageDetailContent({
   ) : null;
 
   return <MessageCardsPage provider={provider} onBack={steps.back} action={action} cards={cards} />;
+}
+
+/** The holder made as the page was pushed with these arguments, if the messages module made one. */
+const heldAhead = (container: ALMContainer, args: MessageDetailArgs) =>
+  container.isRegistered(MESSAGE_DETAIL_READ_AHEAD) ? container.get(MESSAGE_DETAIL_READ_AHEAD).take(args) : null;
+
+/**
+ * The page's holder: the one made as the page was pushed, already loading, else one of its own;
+ * listened to while the page shows and disposed when it goes.
+ */
+function useDetailHolder(container: ALMContainer, args: MessageDetailArgs): MessageDetailProvider {
+  // Made once per mount, as `useProvider` does; a drawing thrown away takes the same one again.
+  const [box] = useState<{ holder?: MessageDetailProvider }>(() => ({}));
+  box.holder ??= heldAhead(container, args) ?? container.get(MessageDetailProvider);
+  const holder = box.holder;
+  useDisposeOnLeave(holder);
+  useNotifier(holder);
+  return holder;
 }
 
 interface CardProps {

@@ -121,6 +121,20 @@ describe('loading the message', () => {
   });
 });
 
+describe('a load started as the page is pushed', () => {
+  it("is the page's first load: read once, and later loads read again", async () => {
+    const { provider, calls, answers } = build();
+    answers.set('getMessageDetail', () => Promise.resolve(message()));
+
+    provider.loadAhead();
+    await provider.fetchMessageDetail();
+    expect([calls.length, provider.message?.title, provider.isLoading]).toEqual([1, 'Justificativo', false]);
+
+    await provider.fetchMessageDetail();
+    expect(calls).toHaveLength(2);
+  });
+});
+
 describe('the actions', () => {
   type Action = (provider: MessageDetailProvider) => Promise<boolean>;
   const actions: [string, Action, boolean][] = [

@@ -94,8 +94,22 @@ export class MessageDetailProvider extends MessagePageProvider {
     return this.args.type ?? MessageType.inbox;
   }
 
+  /** The first load, started before the page drew; the page's own first load joins it. */
+  private loadStartedAhead: Promise<void> | null = null;
+
+  /** Starts the first load while the page is still on its way (it is being pushed). */
+  loadAhead(): void {
+    this.loadStartedAhead = this.fetchMessageDetail();
+  }
+
   /** Loads the message; a failure keeps the one held, but the page then shows its empty or error state. */
-  async fetchMessageDetail(): Promise<void> {
+  fetchMessageDetail(): Promise<void> {
+    const ahead = this.loadStartedAhead;
+    this.loadStartedAhead = null;
+    return ahead ?? this.load();
+  }
+
+  private async load(): Promise<void> {
     const isCurrent = this.beginLoad();
     // The first load finds the page already loading: telling it again would only redraw the skeleton.
     if (!this.isLoading || this.isEmpty || this.error !== null) this.isLoading = true;
