@@ -18,7 +18,7 @@ class MeasuringObserver {
 
 function scroller() {
   const parent = document.createElement('div');
-  Object.defineProperty(parent, 'clientHeight', { value: 200 });
+  Object.defineProperty(parent, 'clientHeight', { value: 200, configurable: true });
   parent.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
   document.body.append(parent);
   return parent;
@@ -87,5 +87,21 @@ describe('RowWindow', () => {
     scrollTo(400);
     expect(drawn().at(-1)).toBe(11);
     expect(inner.style.paddingBottom).toBe('0px');
+  });
+
+  it('keeps the rows it drew and where they sit while its tab is hidden, to show them again as they were', () => {
+    vi.stubGlobal('ResizeObserver', MeasuringObserver);
+    const parent = scroller();
+    let width = 390;
+    Object.defineProperty(parent, 'clientWidth', { get: () => width });
+    const { scrollTo, inner } = list(parent);
+    scrollTo(200);
+    const before = drawn();
+    // Hidden, the element measures nothing and its content sits at its top.
+    Object.defineProperty(parent, 'clientHeight', { value: 0 });
+    width = 0;
+    scrollTo(0);
+    expect(drawn()).toEqual(before);
+    expect(inner.style.paddingTop).toBe(`${2 * ROW}px`);
   });
 });

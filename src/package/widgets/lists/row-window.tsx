@@ -144,7 +144,8 @@ export function RowWindow({ scrollParent, count, row, overscan, chunk, measure, 
   // Recomputes which rows must be drawn, keeping the drawn ones while they still cover the view.
   const update = useCallback(() => {
     const list = container.current;
-    if (!list) return;
+    // A hidden list (a tab not shown) keeps the rows it drew for when it shows again.
+    if (!list || (!mock && scrollParent.clientHeight === 0 && scrollParent.clientWidth === 0)) return;
     const viewport = mock ? mock.viewportHeight : scrollParent.clientHeight;
     const top = mock ? 0 : list.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top;
     // The view in the list's own coordinates.
@@ -178,7 +179,10 @@ export function RowWindow({ scrollParent, count, row, overscan, chunk, measure, 
         const slot = entry.target as HTMLElement;
         if (!slot.isConnected) continue;
         const index = Number(slot.dataset.index);
-        if (Number.isInteger(index) && heights.set(index, measure(slot, 'offsetHeight'))) changed = true;
+        const size = measure(slot, 'offsetHeight');
+        // A hidden row measures nothing: its height stays what it was last seen.
+        if (size === 0 && slot.offsetWidth === 0) continue;
+        if (Number.isInteger(index) && heights.set(index, size)) changed = true;
       }
       if (changed) {
         setVersion((version) => version + 1);
