@@ -133,20 +133,67 @@ async function mainPage(browser, base) {
 // Resource entries beyond the browser's default 250: the app has several hundred chunks.
 const keepResources = () => performance.setResourceTimingBufferSize(100_000);
 
-/** Taps, then waits until `usable` shows; answers the milliseconds and the bytes fetched after the tap. */
-async function timeOpen(page, tap, usable) {
-  const start = await page.evaluate(() => performance.now());
+// In the page, what counts as usable for each open, read off the DOM as a person would see it:
+// a visible element, not under an inert or hidden part of the page.
+const watchUsable = () => {
+  const visible = (el) => el != null && el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]') && getComputedStyle(el).visibility !== 'hidden';
+  const text = (el) => el.textContent.replace(/\s+/g, ' ').trim();
+  const heading = (name) => [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].find((h) => text(h) === name && visible(h));
+  const welcome = (name) => heading(`Te damos la bienvenida a ${name}`);
+  const labelOf = (el) => el.getAttribute('aria-label') ?? (el.getAttribute('aria-labelledby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+  const checks = {
+    messages: () => welcome('Mensajes') ?? [...document.querySelectorAll('[role="tabpanel"] [role="button"], [role="tabpanel"] button')].find((b) => /Uniforme deportivo/.test(b.textContent) && visible(b)),
+    detail: () => heading('Uniforme deportivo para los días martes'),
+    attendance: () =>
+      welcome('Asistencia') ??
+      [...document.querySelectorAll('[role="region"], section')]
+        .filter((region) => labelOf(region) === 'Diaria')
+        .flatMap((region) => [...region.querySelectorAll('[role="img"]')])
+        .find((img) => /^Asistencia \d/.test(img.getAttribute('aria-label') ?? '') && visible(img)),
+  };
+  // Armed before the tap: the time counts from the tap's pointer-down to the frame after the content is in.
+  window.__armUsable = (name) => {
+    const marks = { tap: null, usable: null };
+    window.__usable = marks;
+    addEventListener('pointerdown', (event) => (marks.tap ??= event.timeStamp), { capture: true, once: true });
+    let found = false;
+    const check = () => {
+      if (found || marks.tap === null || !checks[name]()) return;
+      found = true;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (marks.usable = performance.now())));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  };
+};
+
+/**
+ * Taps, then waits until `usable` shows; answers the milliseconds from the tap until the frame
+ * after it was in the page (watched in the page itself: the test runner's own polling would add
+ * its delay and its work to the figure), and the bytes fetched after the tap.
+ */
+async function timeOpen(page, name, tap, usable) {
+  const start = await page.evaluate((name) => {
+    window.__armUsable(name);
+    return performance.now();
+  }, name);
   await tap();
-  await usable.first().waitFor({ state: 'visible', timeout: 60_000 });
+  // A cheap check now and then; the runner's search by role, which costs the page real work,
+  // only confirms the same content once the figure is taken.
+  await page.waitForFunction(() => window.__usable.usable !== null, null, { timeout: 60_000, polling: 250 });
+  await usable.first().waitFor({ state: 'visible', timeout: 10_000 });
   return page.evaluate((start) => {
     const after = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= start);
-    return { ms: performance.now() - start, bytes: after.reduce((sum, entry) => sum + entry.transferSize, 0) };
+    const { tap, usable } = window.__usable;
+    return { ms: usable - tap, bytes: after.reduce((sum, entry) => sum + entry.transferSize, 0) };
   }, start);
 }
 
 async function moduleOpens(browser, base) {
   const { context, page, slow } = await phone(browser);
   await context.addInitScript(keepResources);
+  await context.addInitScript(watchUsable);
   // The one-time tutorial bubbles of the home and the messages would cover what is tapped: seen on this device.
   await context.addInitScript(() => window.localStorage.setItem('CapacitorStorage.tap_target_steps_showed', 'school_selector_home{,}student_filter{,}card_message_more_options{,}student_selector_pages'));
   await signInDemo(page, base);
@@ -166,15 +213,15 @@ async function moduleOpens(browser, base) {
   for (const round of ['first', 'second']) {
     // Usable is the page's content, not only its heading: the first message, the attendance chart.
     const first = page.getByRole('tabpanel').getByRole('button', { name: /Uniforme deportivo/ });
-    result[`messages ${round}`] = await timeOpen(page, () => bar.getByRole('button', { name: /^Mensajes/ }).click(), welcome('Mensajes').or(first));
+    result[`messages ${round}`] = await timeOpen(page, 'messages', () => bar.getByRole('button', { name: /^Mensajes/ }).click(), welcome('Mensajes').or(first));
     const onboarding = page.getByRole('button', { name: 'Continuar' });
     if (await onboarding.isVisible()) await onboarding.click();
     await first.waitFor({ state: 'visible', timeout: 60_000 });
-    result[`detail ${round}`] = await timeOpen(page, () => first.click(), page.getByRole('heading', { name: 'Uniforme deportivo para los días martes' }));
+    result[`detail ${round}`] = await timeOpen(page, 'detail', () => first.click(), page.getByRole('heading', { name: 'Uniforme deportivo para los días martes' }));
     await page.getByRole('button', { name: /^Atrás/ }).click();
     await heading('Mensajes').waitFor({ state: 'visible', timeout: 60_000 });
     const chart = page.getByRole('region', { name: 'Diaria' }).getByRole('img', { name: /^Asistencia \d/ });
-    result[`attendance ${round}`] = await timeOpen(page, () => bar.getByRole('button', { name: /^Asistencia/ }).click(), welcome('Asistencia').or(chart));
+    result[`attendance ${round}`] = await timeOpen(page, 'attendance', () => bar.getByRole('button', { name: /^Asistencia/ }).click(), welcome('Asistencia').or(chart));
     const tutorial = page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ });
     if (await tutorial.first().isVisible()) await tutorial.first().click();
     await bar.getByRole('button', { name: 'Inicio' }).click();

@@ -13,6 +13,9 @@ export type ALMCacheGenerationSource = () => number;
 
 const served = new WeakSet<AxiosResponse>();
 
+/** Writes under way, by store and key: what reads or removes a key comes after them. */
+const writesUnderWay = new WeakMap<object, Map<string, Promise<void>>>();
+
 /** Whether an answer was served from the store without asking the server. */
 export function isServedFromStore(response: AxiosResponse): boolean {
   return served.has(response);
@@ -38,13 +41,23 @@ async function headersClass(): Promise<typeof AxiosHeadersClass> {
 }
 
 // Cookies belong to the browser's own jar, not to a stored copy.
-async function storableHeaders(headers: AxiosResponse['headers'] | undefined): Promise<Record<string, string>> {
-  const AxiosHeaders = await headersClass();
+function headerTexts(all: Record<string, unknown>): Record<string, string> {
   const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(true))) {
+  for (const [name, value] of Object.entries(all)) {
     if (name.toLowerCase() !== 'set-cookie') texts[name] = String(value);
   }
   return texts;
+}
+
+async function storableHeaders(headers: AxiosResponse['headers'] | undefined): Promise<Record<string, string>> {
+  const AxiosHeaders = await headersClass();
+  return headerTexts(AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(true));
+}
+
+/** The headers of an answer as the client hands it over, without waiting: null when they are not the client's own. */
+function storableHeadersNow(headers: AxiosResponse['headers'] | undefined): Record<string, string> | null {
+  const own = headers as { toJSON?: (asStrings: boolean) => Record<string, unknown> } | undefined;
+  return typeof own?.toJSON === 'function' ? headerTexts(own.toJSON(true)) : null;
 }
 
 /**
@@ -104,7 +117,13 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
   override async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const call = cachedCallOf(response.config);
     if (call && !served.has(response)) {
-      await this.save(call, response.status, await storableHeaders(response.headers), response.data);
+      // The caller has its answer without waiting for the write; the store takes its copy of the
+      // body before the caller can touch it, and a read or removal of the key waits for the write.
+      const headers = storableHeadersNow(response.headers);
+      const write = headers
+        ? this.save(call, response.status, headers, response.data)
+        : storableHeaders(response.headers).then((texts) => this.save(call, response.status, texts, response.data));
+      this.track(call.key, write);
     }
     return response;
   }
@@ -138,7 +157,23 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     return { status: entry.status, statusText: '', headers: AxiosHeaders.from(headers), config, data: entry.data, request };
   }
 
+  // Every client has a step of its own: the writes under way belong to the store they share.
+  private get writes(): Map<string, Promise<void>> {
+    let writes = writesUnderWay.get(this.options.store);
+    if (!writes) writesUnderWay.set(this.options.store, (writes = new Map()));
+    return writes;
+  }
+
+  private track(key: string, write: Promise<void>): void {
+    const writes = this.writes;
+    writes.set(key, write);
+    void write.finally(() => {
+      if (writes.get(key) === write) writes.delete(key);
+    });
+  }
+
   private async lookup(key: string): Promise<ALMCacheEntry | undefined> {
+    await this.writes.get(key);
     try {
       return await this.options.store.get(key);
     } catch (error) {
@@ -148,6 +183,8 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
   }
 
   private async remove(key: string): Promise<void> {
+    // A write still under way would bring the copy back after its removal.
+    await this.writes.get(key);
     try {
       await this.options.store.delete(key);
     } catch (error) {

@@ -21,7 +21,7 @@ import { ALMHttpCacheSeam } from '../http/http-cache-seam';
 import { ALMSessionExpiry } from '../network/session-expiry';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
 import { ALMPackage } from '../package/alm-package';
-import type { ALMCacheEntry } from './alm-cache-store';
+import { ALMCacheStore, type ALMCacheEntry } from './alm-cache-store';
 import { ALMHttpCache } from './alm-http-cache';
 
 const HOST = 'api5.cache.test';
@@ -117,6 +117,47 @@ describe('stored-first', () => {
     await get(list({ cache: DAY }));
     await goOffline();
     await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: '12' });
+  });
+});
+
+describe('writing a copy', () => {
+  /** Holds every write of the store until `release`; the copy is taken when the write is asked for, as the device database does. */
+  function holdWrites(): { release: () => void } {
+    let release!: () => void;
+    const open = new Promise<void>((resolve) => (release = resolve));
+    const put = ALMCacheStore.prototype.put;
+    vi.spyOn(ALMCacheStore.prototype, 'put').mockImplementation(function (this: ALMCacheStore, entry: ALMCacheEntry) {
+      const copy = structuredClone(entry);
+      return open.then(() => put.call(this, copy));
+    });
+    return { release };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hands the answer over before its copy is written, keeps the copy as it came, and a read of it waits for the write', async () => {
+    const writes = holdWrites();
+    const answer = await get(list({ cache: DAY }));
+    // What the caller does with its answer is not the stored copy's business.
+    (answer.data as { result: string }).result = 'changed by the caller';
+    await goOffline();
+    const again = get(list({ cache: DAY }));
+    // Long enough for a read that did not wait to find the store still empty.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    writes.release();
+    await expect(again).resolves.toMatchObject({ data: { result: 'v1' } });
+    expect(calls).toBe(1);
+  });
+
+  it('does not let a write under way bring back a copy that a 401 removed', async () => {
+    setSessionTokenSource(() => 'revoked-token');
+    const writes = holdWrites();
+    await get(list({ cache: DAY }));
+    reply = () => HttpResponse.json({ success: false, message: 'Unauthenticated.' }, { status: 401 });
+    const refused = failureOf(get(list({ cache: DAY, forceRefresh: true })));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    writes.release();
+    expect(await refused).toMatchObject({ response: { status: 401 } });
+    expect(await storedEntries()).toEqual([]);
   });
 });
 

@@ -7,7 +7,6 @@ import { CourseAttendancesStudentSkeleton } from '@cloud/app/modules/attendance/
 import { ALMContainer } from '@package/core/di/alm-container';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
-import { useAfterFirstDraw } from '@package/core/navigation/use-after-first-draw';
 import { useALMNavigator } from '@package/core/navigation/use-navigator';
 import { useProvider, useDisposeOnLeave } from '@package/core/provider/use-provider';
 import { useNotifier } from '@package/core/provider/use-notifier';
@@ -62,8 +61,6 @@ function AttendanceScope() {
   const texts = useAppLocalizations();
   const messenger = useMessenger();
   const navigator = useALMNavigator();
-  // The app bar first; the pupil's header and the tabs in the render after it.
-  const drawn = useAfterFirstDraw();
 
   // Read when a failure comes, so a new texts table or messenger does not start the page again.
   const toast = useRef({ messenger, texts });
@@ -106,16 +103,14 @@ function AttendanceScope() {
 
   return (
     <ALMPage appBar={<NavigationAppBar page={NavPageType.attendanceV2} onSearch={showSearch} />}>
-      {drawn && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
-          <Box sx={{ flex: 'none' }}>
-            <SelectedStudentHeader provider={page} onChanged={() => ALMLog.detached(refresh())} />
-          </Box>
-          <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <AttendanceTabArea page={page} daily={daily} subject={subject} onRetry={() => ALMLog.detached(refresh())} />
-          </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+        <Box sx={{ flex: 'none' }}>
+          <SelectedStudentHeader provider={page} onChanged={() => ALMLog.detached(refresh())} />
         </Box>
-      )}
+        <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <AttendanceTabArea page={page} daily={daily} subject={subject} onRetry={() => ALMLog.detached(refresh())} />
+        </Box>
+      </Box>
     </ALMPage>
   );
 }

@@ -6,7 +6,6 @@ import { MessagesTabs } from '@cloud/app/modules/messages/app/views/messages-tab
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
-import { useAfterFirstDraw } from '@package/core/navigation/use-after-first-draw';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
@@ -120,8 +119,6 @@ function Content() {
   const texts = useAppLocalizations();
   const types = mailboxTabs(provider);
   const showHeader = main.role.type === RoleType.family;
-  // The app bar first; the mailbox header, tabs and list in the render after it.
-  const drawn = useAfterFirstDraw();
 
   const mailboxChanged = () => {
     if (!context.mounted) return;
@@ -164,8 +161,8 @@ function Content() {
   return (
     <ALMPage appBar={<NavigationAppBar page={NavPageType.messages} onSearch={provider.userSelected ? undefined : search} />}>
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {drawn && <ContentList key={`tabs_${types.length}`} types={types} showHeader={showHeader} onSelectUser={selectUser} />}
-        {drawn && canCompose(provider, scope, modules) && (
+        <ContentList key={`tabs_${types.length}`} types={types} showHeader={showHeader} onSelectUser={selectUser} />
+        {canCompose(provider, scope, modules) && (
           <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 4 }}>
             <ALMFloatingActionButton
               size={50}
