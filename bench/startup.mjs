@@ -1,4 +1,4 @@
-/* global window, document, caches, MutationObserver -- they run inside the benchmarked page */
+/* global window, document, caches, MutationObserver, getComputedStyle, addEventListener, requestAnimationFrame -- they run inside the benchmarked page */
 // Start-up time in Chromium at the phone viewport with the CPU slowed down four times, as the
 // budgets are measured. It reports only; figures are read by people, never enforced here.
 //   First page: a family that is not signed in opens the app (production build, no server
