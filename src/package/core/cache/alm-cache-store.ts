@@ -22,6 +22,9 @@ interface CacheSchema extends DBSchema {
 const DATABASE = 'aulomira';
 const STORE = 'responses';
 
+/** Answers stored in this session that are also kept in memory, the longest unread forgotten first. */
+const REMEMBERED = 48;
+
 /** Whether an entry may still answer without asking the server; an expiry that is not a finite number has passed. */
 export function isFresh(entry: Pick<ALMCacheEntry, 'expires'>, now: number = Date.now()): boolean {
   const expires: unknown = entry.expires;
@@ -48,6 +51,14 @@ function hasLayout(db: IDBPDatabase<CacheSchema>): boolean {
 
 /** The document store of the response cache: one IndexedDB database. */
 export class ALMCacheStore {
+  /**
+   * Copies of the answers stored since the store opened. The database queues a read behind
+   * every write under way, and a page opened again asks for the very answers it stored: those
+   * are read from here. Each is a copy of its own, so what a caller does with an answer never
+   * changes the stored one.
+   */
+  private readonly memory = new Map<string, ALMCacheEntry>();
+
   private constructor(private readonly db: IDBPDatabase<CacheSchema>) {}
 
   /**
@@ -72,19 +83,34 @@ export class ALMCacheStore {
   }
 
   get(key: string): Promise<ALMCacheEntry | undefined> {
-    return this.db.get(STORE, key);
+    const kept = this.memory.get(key);
+    if (!kept) return this.db.get(STORE, key);
+    this.remember(kept);
+    return Promise.resolve(structuredClone(kept));
   }
 
   async put(entry: ALMCacheEntry): Promise<void> {
+    this.remember(structuredClone(entry));
     await this.db.put(STORE, entry);
   }
 
   delete(key: string): Promise<void> {
+    this.memory.delete(key);
     return this.db.delete(STORE, key);
   }
 
   clear(): Promise<void> {
+    this.memory.clear();
     return this.db.clear(STORE);
+  }
+
+  private remember(entry: ALMCacheEntry): void {
+    this.memory.delete(entry.key);
+    this.memory.set(entry.key, entry);
+    for (const key of this.memory.keys()) {
+      if (this.memory.size <= REMEMBERED) break;
+      this.memory.delete(key);
+    }
   }
 
   close(): void {

@@ -195,15 +195,13 @@ describe('max-stale', () => {
     ['a not-a-number', NaN],
   ])('takes an entry with %s expiry as expired, and drops it when the store opens', async (_, expires) => {
     await get(list({ cache: DAY }));
-    const db = await openDB('aulomira');
-    const [entry] = (await db.getAll('responses')) as ALMCacheEntry[];
-    await db.put('responses', { ...entry, expires });
-    db.close();
+    const [entry] = await storedEntries();
+    // Written through the store, so its copy in memory says the same.
+    const store = ALMHttpCache.options!.store;
+    await store.put({ ...entry, expires: expires as number });
     answerWith('v2');
     await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: { result: 'v2' } });
-    const again = await openDB('aulomira');
-    await again.put('responses', { ...entry, expires });
-    again.close();
+    await store.put({ ...entry, expires: expires as number });
     ALMHttpCache.resetForTests();
     await ALMHttpCache.init();
     expect(await storedEntries()).toEqual([]);
