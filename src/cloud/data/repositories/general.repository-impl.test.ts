@@ -10,7 +10,7 @@ import { demoFamily } from '@demo/modules/session';
 import { api5 } from '@demo/support/routes';
  
 import { DEMO_SESSION_TOKEN } from '@demo/support/session';
-import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMHttpCache, resetHttpCacheForTests } from '@package/core/cache/alm-http-cache';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
 import { ALMParams } from '@package/core/http/alm-params';
@@ -143,7 +143,7 @@ describe('address lookups through the response cache', () => {
     globalThis.indexedDB = new IDBFactory();
     await ALMHttpCache.init();
   });
-  afterEach(() => ALMHttpCache.resetForTests());
+  afterEach(() => resetHttpCacheForTests());
 
   it('answer a second request for the same municipality from the stored copy while offline', async () => {
     const params = new GetNeighborhoodsParams({ roleId: ROLE, cityId: '13120' });

@@ -10,7 +10,7 @@ import { demoFamily } from '@demo/modules/session';
 import { api4, api5 } from '@demo/support/routes';
  
 import { DEMO_SESSION_TOKEN } from '@demo/support/session';
-import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMHttpCache, resetHttpCacheForTests } from '@package/core/cache/alm-http-cache';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { failureOf } from '@package/core/errors/failure-of.testing';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
@@ -88,7 +88,7 @@ describe('module configuration through the response cache', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    ALMHttpCache.resetForTests();
+    resetHttpCacheForTests();
   });
 
   const params = (forceRefresh = false) => new GetUserConfigurationParams({ roleId: encryptTiny(ROLE), module: 'mensajes', forceRefresh });

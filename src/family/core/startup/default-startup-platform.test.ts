@@ -6,15 +6,16 @@ import demoEnvironment from 'virtual:alm-demo-environment';
 import { demoServer } from '@demo/node';
 import { DEMO_SESSION_TOKEN } from '@demo/support/session';
 import { PreferenceKeys } from '@cloud/data/preferences/preference-keys';
-import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMHttpCache, resetHttpCacheForTests } from '@package/core/cache/alm-http-cache';
 import { ALMEnvironment } from '@package/core/config/alm-environment';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMSessionExpiry } from '@package/core/network/session-expiry';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMNavigator } from '@package/core/navigation';
 import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
-import { ALMFonts } from '@package/core/package/alm-fonts';
+import { ALMFonts, resetFontsForTests } from '@package/core/package/alm-fonts';
 import { ALMPackage } from '@package/core/package/alm-package';
+import { resetPackageInfoForTests } from '@package/platform/device/alm-package-info';
 import { getAppLocale } from '@package/localizations/current-app-localizations';
 import { InMemoryDeviceInfoPlatform } from '@package/platform/device/in-memory-device-info-platform';
 import { MemoryLocalNotificationsAdapter } from '@package/platform/local-notifications';
@@ -50,9 +51,9 @@ beforeEach(() => {
 
 afterEach(() => {
   ALMContainer.instance.reset();
-  ALMHttpCache.resetForTests();
-  ALMPackage.resetForTests();
-  ALMFonts.resetForTests();
+  resetHttpCacheForTests();
+  resetPackageInfoForTests();
+  resetFontsForTests();
   configureDeviceAdapters(null);
 });
 

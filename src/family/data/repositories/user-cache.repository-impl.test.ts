@@ -9,7 +9,7 @@ import { api4 } from '@demo/support/routes';
 import { UsersRepositoryImpl } from '@cloud/data/repositories/users.repository-impl';
 import { UsersService } from '@cloud/data/services/users.service';
 import { setUpSession } from '@cloud/data/session-setup.testing';
-import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMHttpCache, resetHttpCacheForTests } from '@package/core/cache/alm-http-cache';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { InMemoryALMAuth } from '@package/platform/auth/in-memory-alm-auth';
 import { MemoryConfigStoreAdapter } from '@package/platform/config-store';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   await ALMHttpCache.init();
 });
 
-afterEach(() => ALMHttpCache.resetForTests());
+afterEach(() => resetHttpCacheForTests());
 
 async function storedAnswers(): Promise<unknown[]> {
   const db = await openDB('aulomira');

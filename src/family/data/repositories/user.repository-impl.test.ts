@@ -16,7 +16,7 @@ import { CheckUserAvailableParams } from '@cloud/domain/params/users/check-user-
 import { LoginParams } from '@cloud/domain/params/users/login.params';
 import { RequestCodeRestorePasswordParams } from '@cloud/domain/params/users/request-code-restore-password.params';
 import { LoginUseCase } from '@cloud/domain/use-cases/users/login.use-case';
-import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMHttpCache, resetHttpCacheForTests } from '@package/core/cache/alm-http-cache';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMCloud } from '@package/core/http/alm-cloud';
 import { ALMHttpRequest } from '@package/core/http/alm-http-request';
@@ -254,7 +254,7 @@ describe('sign-out', () => {
       await expect(load('api/5101/linea-tiempo')).resolves.not.toSatisfy(isSessionEnded);
     } finally {
       held.resolve();
-      ALMHttpCache.resetForTests();
+      resetHttpCacheForTests();
     }
   });
 

@@ -57,7 +57,15 @@ describe('answers stored in this session', () => {
     expect(await store.get('c')).toBeUndefined();
   });
 
-  it('stay in memory only as the latest few: the longest unread one comes from the database again', async () => {
+  it('stay removed when the removal comes right after the write, also in the next session', async () => {
+    await Promise.all([store.put(entry('a')), store.delete('a')]);
+    expect(await store.get('a')).toBeUndefined();
+    store.close();
+    store = await ALMCacheStore.open();
+    expect(await store.get('a')).toBeUndefined();
+  });
+
+  it('stay in memory only as the latest few stored: the earliest one comes from the database again', async () => {
     for (let i = 0; i < 100; i++) await store.put(entry(`k${i}`, i));
     expect(await store.get('k99')).toEqual(entry('k99', 99));
     expect(databaseReads).not.toHaveBeenCalled();

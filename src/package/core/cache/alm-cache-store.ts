@@ -22,7 +22,7 @@ interface CacheSchema extends DBSchema {
 const DATABASE = 'aulomira';
 const STORE = 'responses';
 
-/** Answers stored in this session that are also kept in memory, the longest unread forgotten first. */
+/** Answers stored in this session that are also kept in memory, the earliest stored forgotten first. */
 const REMEMBERED = 48;
 
 /** Whether an entry may still answer without asking the server; an expiry that is not a finite number has passed. */
@@ -82,15 +82,17 @@ export class ALMCacheStore {
     return store;
   }
 
-  get(key: string): Promise<ALMCacheEntry | undefined> {
+  async get(key: string): Promise<ALMCacheEntry | undefined> {
     const kept = this.memory.get(key);
-    if (!kept) return this.db.get(STORE, key);
-    this.remember(kept);
-    return Promise.resolve(structuredClone(kept));
+    return kept ? structuredClone(kept) : this.db.get(STORE, key);
   }
 
   async put(entry: ALMCacheEntry): Promise<void> {
-    this.remember(structuredClone(entry));
+    const memory = this.memory;
+    memory.delete(entry.key);
+    memory.set(entry.key, structuredClone(entry));
+    // Maps keep their order of insertion: the first key was stored the earliest.
+    if (memory.size > REMEMBERED) memory.delete(memory.keys().next().value!);
     await this.db.put(STORE, entry);
   }
 
@@ -102,15 +104,6 @@ export class ALMCacheStore {
   clear(): Promise<void> {
     this.memory.clear();
     return this.db.clear(STORE);
-  }
-
-  private remember(entry: ALMCacheEntry): void {
-    this.memory.delete(entry.key);
-    this.memory.set(entry.key, entry);
-    for (const key of this.memory.keys()) {
-      if (this.memory.size <= REMEMBERED) break;
-      this.memory.delete(key);
-    }
   }
 
   close(): void {

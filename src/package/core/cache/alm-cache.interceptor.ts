@@ -1,4 +1,4 @@
-import type { AxiosHeaders as AxiosHeadersClass, AxiosResponse, InternalAxiosRequestConfig, RawAxiosHeaders } from 'axios';
+import type { AxiosHeaders as AxiosHeadersClass, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isTransportFailure } from '../errors/transport-failure';
 import { ALMHttpInterceptor } from '../../interceptors/alm-http-interceptor';
 import { holdsSecret } from '../../interceptors/cache-id';
@@ -12,9 +12,6 @@ import type { ALMCacheUserIdSource, ALMHttpCacheOptions } from './alm-http-cache
 export type ALMCacheGenerationSource = () => number;
 
 const served = new WeakSet<AxiosResponse>();
-
-/** Writes under way, by store and key: what reads or removes a key comes after them. */
-const writesUnderWay = new WeakMap<object, Map<string, Promise<void>>>();
 
 /** Whether an answer was served from the store without asking the server. */
 export function isServedFromStore(response: AxiosResponse): boolean {
@@ -35,29 +32,13 @@ function cachedCallOf(config: InternalAxiosRequestConfig | undefined): CachedCal
   return config?.extra?.[EXTRA_KEY] as CachedCall | undefined;
 }
 
-// The interceptor runs inside an exchange, when the transport has loaded the HTTP library already.
-async function headersClass(): Promise<typeof AxiosHeadersClass> {
-  return (await import('axios')).AxiosHeaders;
-}
-
-// Cookies belong to the browser's own jar, not to a stored copy.
-function headerTexts(all: Record<string, unknown>): Record<string, string> {
+// Taken at once from the client's own headers object. Cookies belong to the browser's own jar, not to a stored copy.
+function storableHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
   const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(all)) {
+  for (const [name, value] of Object.entries((headers as Partial<AxiosHeadersClass> | undefined)?.toJSON?.(true) ?? {})) {
     if (name.toLowerCase() !== 'set-cookie') texts[name] = String(value);
   }
   return texts;
-}
-
-async function storableHeaders(headers: AxiosResponse['headers'] | undefined): Promise<Record<string, string>> {
-  const AxiosHeaders = await headersClass();
-  return headerTexts(AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(true));
-}
-
-/** The headers of an answer as the client hands it over, without waiting: null when they are not the client's own. */
-function storableHeadersNow(headers: AxiosResponse['headers'] | undefined): Record<string, string> | null {
-  const own = headers as { toJSON?: (asStrings: boolean) => Record<string, unknown> } | undefined;
-  return typeof own?.toJSON === 'function' ? headerTexts(own.toJSON(true)) : null;
 }
 
 /**
@@ -117,13 +98,9 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
   override async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const call = cachedCallOf(response.config);
     if (call && !served.has(response)) {
-      // The caller has its answer without waiting for the write; the store takes its copy of the
-      // body before the caller can touch it, and a read or removal of the key waits for the write.
-      const headers = storableHeadersNow(response.headers);
-      const write = headers
-        ? this.save(call, response.status, headers, response.data)
-        : storableHeaders(response.headers).then((texts) => this.save(call, response.status, texts, response.data));
-      this.track(call.key, write);
+      // The caller has its answer without waiting for the write: the store takes its copy now,
+      // and a read of the key answers that copy, or a removal follows the write, from here on.
+      void this.save(call, response.status, storableHeaders(response.headers), response.data);
     }
     return response;
   }
@@ -142,7 +119,7 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     if (!call || !error.config || !(status === 304 || this.options.fallbackStatuses.includes(status))) throw error;
     const entry = await this.lookup(call.key);
     if (!entry) throw error;
-    const headers = { ...entry.headers, ...(await storableHeaders(error.response.headers)) };
+    const headers = { ...entry.headers, ...storableHeaders(error.response.headers) };
     await this.save(call, entry.status, headers, entry.data);
     return this.responseOf(entry, headers, error.config, error.request);
   }
@@ -153,27 +130,12 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
     config: InternalAxiosRequestConfig,
     request: unknown,
   ): Promise<AxiosResponse> {
-    const AxiosHeaders = await headersClass();
+    // Inside an exchange the transport has loaded the HTTP library already.
+    const { AxiosHeaders } = await import('axios');
     return { status: entry.status, statusText: '', headers: AxiosHeaders.from(headers), config, data: entry.data, request };
   }
 
-  // Every client has a step of its own: the writes under way belong to the store they share.
-  private get writes(): Map<string, Promise<void>> {
-    let writes = writesUnderWay.get(this.options.store);
-    if (!writes) writesUnderWay.set(this.options.store, (writes = new Map()));
-    return writes;
-  }
-
-  private track(key: string, write: Promise<void>): void {
-    const writes = this.writes;
-    writes.set(key, write);
-    void write.finally(() => {
-      if (writes.get(key) === write) writes.delete(key);
-    });
-  }
-
   private async lookup(key: string): Promise<ALMCacheEntry | undefined> {
-    await this.writes.get(key);
     try {
       return await this.options.store.get(key);
     } catch (error) {
@@ -183,8 +145,6 @@ export class ALMCacheInterceptor extends ALMHttpInterceptor {
   }
 
   private async remove(key: string): Promise<void> {
-    // A write still under way would bring the copy back after its removal.
-    await this.writes.get(key);
     try {
       await this.options.store.delete(key);
     } catch (error) {

@@ -22,7 +22,7 @@ import { ALMSessionExpiry } from '../network/session-expiry';
 import { ALMNetworkConnection } from '../network/alm-network-connection';
 import { ALMPackage } from '../package/alm-package';
 import { ALMCacheStore, type ALMCacheEntry } from './alm-cache-store';
-import { ALMHttpCache } from './alm-http-cache';
+import { ALMHttpCache, resetHttpCacheForTests } from './alm-http-cache';
 
 const HOST = 'api5.cache.test';
 const DAY = 86_400;
@@ -53,7 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  ALMHttpCache.resetForTests();
+  resetHttpCacheForTests();
   ALMPackage.platform = kitPlatform;
   setSessionTokenSource(() => '');
   vi.useRealTimers();
@@ -121,43 +121,26 @@ describe('stored-first', () => {
 });
 
 describe('writing a copy', () => {
-  /** Holds every write of the store until `release`; the copy is taken when the write is asked for, as the device database does. */
-  function holdWrites(): { release: () => void } {
-    let release!: () => void;
-    const open = new Promise<void>((resolve) => (release = resolve));
-    const put = ALMCacheStore.prototype.put;
-    vi.spyOn(ALMCacheStore.prototype, 'put').mockImplementation(function (this: ALMCacheStore, entry: ALMCacheEntry) {
-      const copy = structuredClone(entry);
-      return open.then(() => put.call(this, copy));
-    });
-    return { release };
-  }
   afterEach(() => vi.restoreAllMocks());
 
-  it('hands the answer over before its copy is written, keeps the copy as it came, and a read of it waits for the write', async () => {
-    const writes = holdWrites();
-    const answer = await get(list({ cache: DAY }));
-    // What the caller does with its answer is not the stored copy's business.
-    (answer.data as { result: string }).result = 'changed by the caller';
-    await goOffline();
-    const again = get(list({ cache: DAY }));
-    // Long enough for a read that did not wait to find the store still empty.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    writes.release();
-    await expect(again).resolves.toMatchObject({ data: { result: 'v1' } });
-    expect(calls).toBe(1);
+  it('hands the answer over without waiting for its copy to be written', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const put = ALMCacheStore.prototype.put;
+    vi.spyOn(ALMCacheStore.prototype, 'put').mockImplementation(function (this: ALMCacheStore, entry: ALMCacheEntry) {
+      return held.then(() => put.call(this, entry));
+    });
+    await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: { result: 'v1' } });
+    release();
+    await vi.waitFor(async () => expect(await storedEntries()).toHaveLength(1));
   });
 
-  it('does not let a write under way bring back a copy that a 401 removed', async () => {
-    setSessionTokenSource(() => 'revoked-token');
-    const writes = holdWrites();
-    await get(list({ cache: DAY }));
-    reply = () => HttpResponse.json({ success: false, message: 'Unauthenticated.' }, { status: 401 });
-    const refused = failureOf(get(list({ cache: DAY, forceRefresh: true })));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    writes.release();
-    expect(await refused).toMatchObject({ response: { status: 401 } });
-    expect(await storedEntries()).toEqual([]);
+  it('keeps the copy as it came, whatever the caller does with its answer, and serves it at once', async () => {
+    const answer = await get(list({ cache: DAY }));
+    (answer.data as { result: string }).result = 'changed by the caller';
+    await goOffline();
+    await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: { result: 'v1' } });
+    expect(calls).toBe(1);
   });
 });
 
@@ -202,7 +185,7 @@ describe('max-stale', () => {
     answerWith('v2');
     await expect(get(list({ cache: DAY }))).resolves.toMatchObject({ data: { result: 'v2' } });
     await store.put({ ...entry, expires: expires as number });
-    ALMHttpCache.resetForTests();
+    resetHttpCacheForTests();
     await ALMHttpCache.init();
     expect(await storedEntries()).toEqual([]);
   });
@@ -212,7 +195,7 @@ describe('max-stale', () => {
     vi.setSystemTime(T0);
     await get(list({ cache: 60 }));
     await get(new ALMHttpRequest('api/other', { cache: DAY }));
-    ALMHttpCache.resetForTests();
+    resetHttpCacheForTests();
     vi.setSystemTime(T0 + 61_000);
 
     await ALMHttpCache.init();
@@ -435,7 +418,7 @@ describe('accounts', () => {
 
 describe('lifecycle', () => {
   it('stays out of every chain until it is opened', async () => {
-    ALMHttpCache.resetForTests();
+    resetHttpCacheForTests();
     expect(ALMHttpCache.getInterceptors()).toEqual([]);
     expect(ALMHttpCacheSeam.current).toBeNull();
     await expect(ALMHttpCache.clear()).resolves.toBeUndefined();
@@ -449,7 +432,7 @@ describe('lifecycle', () => {
     ['a foreign layout', 1, (db: IDBDatabase) => db.createObjectStore('other')],
     ['a store without its expiry index', 1, (db: IDBDatabase) => db.createObjectStore('responses', { keyPath: 'key' })],
   ])('starts over when the device holds a database of %s', async (_, version, layout) => {
-    ALMHttpCache.resetForTests();
+    resetHttpCacheForTests();
     globalThis.indexedDB = new IDBFactory();
     (await openDB('aulomira', version, { upgrade: (db) => void layout(db as unknown as IDBDatabase) })).close();
     await ALMHttpCache.init();

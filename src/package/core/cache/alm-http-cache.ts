@@ -58,15 +58,6 @@ export class ALMHttpCache {
     await ALMHttpCache._options?.store.clear();
   }
 
-  /** Back to closed, with no user; for tests. */
-  static resetForTests(): void {
-    ALMHttpCache._options?.store.close();
-    ALMHttpCache._options = null;
-    ALMHttpCache.opening = null;
-    ALMHttpCache.userIdSource = noUser;
-    ALMHttpCacheSeam.close();
-  }
-
   private static async open(): Promise<void> {
     const info = await ALMPackageInfo.platform.packageInfo();
     const store = await ALMCacheStore.open();
@@ -80,4 +71,13 @@ export class ALMHttpCache {
     };
     ALMHttpCacheSeam.open({ getInterceptors: () => ALMHttpCache.getInterceptors(), isFromStore: isServedFromStore });
   }
+}
+
+/** Back to closed, with no user; for tests (a function apart, so that the app's build leaves it out). */
+export function resetHttpCacheForTests(): void {
+  ALMHttpCache['_options']?.store.close();
+  ALMHttpCache['_options'] = null;
+  ALMHttpCache['opening'] = null;
+  ALMHttpCache['userIdSource'] = noUser;
+  ALMHttpCacheSeam.close();
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ALMFontVariant } from './alm-font-variant';
-import { ALMFonts, type ALMFontFaceLoader } from './alm-fonts';
+import { ALMFonts, type ALMFontFaceLoader, resetFontsForTests } from './alm-fonts';
 import type { ALMFontFile } from './font-files';
 
 const originalLoader = ALMFonts.loader;
@@ -8,7 +8,7 @@ const originalLoader = ALMFonts.loader;
 afterEach(() => {
   vi.unstubAllGlobals();
   ALMFonts.loader = originalLoader;
-  ALMFonts.resetForTests();
+  resetFontsForTests();
 });
 
 function recordingLoader(): { loader: ALMFontFaceLoader; loads: { family: string; file: ALMFontFile }[] } {

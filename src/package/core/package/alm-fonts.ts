@@ -55,9 +55,9 @@ export class ALMFonts {
   static isLoaded(variant: ALMFontVariant): boolean {
     return ALMFonts._loadedFonts.has(variant.toString());
   }
+}
 
-  /** Forgets what was loaded; for tests. */
-  static resetForTests(): void {
-    ALMFonts._loadedFonts.clear();
-  }
+/** Forgets what was loaded; for tests (a function apart, so that the app's build leaves it out). */
+export function resetFontsForTests(): void {
+  ALMFonts['_loadedFonts'].clear();
 }

@@ -2,17 +2,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ALMContainer } from '../di/alm-container';
 import { CloudFilesService } from '../../services/cloud-files.service';
 import { InMemoryDeviceInfoPlatform } from '../../platform/device/in-memory-device-info-platform';
-import { ALMFonts } from './alm-fonts';
+import { ALMFonts, resetFontsForTests } from './alm-fonts';
 import { ALMPackage } from './alm-package';
+import { resetPackageInfoForTests } from '../../platform/device/alm-package-info';
 
 const originalPlatform = ALMPackage.platform;
 const originalLoader = ALMFonts.loader;
 
 afterEach(() => {
   ALMPackage.platform = originalPlatform;
-  ALMPackage.resetForTests();
+  resetPackageInfoForTests();
   ALMFonts.loader = originalLoader;
-  ALMFonts.resetForTests();
+  resetFontsForTests();
   ALMContainer.instance.reset();
 });
 

@@ -70,11 +70,11 @@ export class ALMPackageInfo {
       package: packageInfo.packageName,
     });
   }
+}
 
-  /** Back to the state before the kit started; for tests. */
-  static resetForTests(): void {
-    ALMPackageInfo._appName = '';
-    ALMPackageInfo._appId = '';
-    ALMPackageInfo._deviceInfo = ALMDeviceInfo.empty;
-  }
+/** Back to the state before the kit started; for tests (a function apart, so that the app's build leaves it out). */
+export function resetPackageInfoForTests(): void {
+  ALMPackageInfo['_appName'] = '';
+  ALMPackageInfo['_appId'] = '';
+  ALMPackageInfo['_deviceInfo'] = ALMDeviceInfo.empty;
 }

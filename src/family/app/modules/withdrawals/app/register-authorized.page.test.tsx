@@ -11,7 +11,7 @@ import { api5 } from '@demo/support/routes';
 import { UsersRepositoryImpl } from '@cloud/data/repositories/users.repository-impl';
 import { UsersService } from '@cloud/data/services/users.service';
 import { ConfirmAccountUseCase } from '@cloud/domain/use-cases/users/confirm-account.use-case';
-import { ALMHttpCache } from '@package/core/cache/alm-http-cache';
+import { ALMHttpCache, resetHttpCacheForTests } from '@package/core/cache/alm-http-cache';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
@@ -143,7 +143,7 @@ describe('the registration of an authorised person', { timeout: 45_000 }, () => 
       await ALMHttpCache.init();
     });
     afterEach(async () => {
-      ALMHttpCache.resetForTests();
+      resetHttpCacheForTests();
       await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
     });
 
