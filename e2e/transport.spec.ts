@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+import { showTab } from './support/modules';
 
 // Wednesday 12 March 2025, 10:20 in Santiago (the demo school's zone): before the 18:00 cut-off.
 const NOW = new Date('2025-03-12T10:20:00-03:00');
@@ -58,7 +59,7 @@ test.describe('transport', () => {
     await expect(sheet).toBeHidden();
     await expect(temporal.getByText('Cancelada')).toBeVisible();
 
-    await page.getByRole('tab', { name: 'Historial' }).click();
+    await showTab(page, 'Historial');
     const history = page.getByRole('region', { name: 'Historial' });
     await expect(history.getByRole('article').first()).toContainText('Solicitante: Carolina Rojas Fuentes');
     await expect(history.getByText('Asignado por: Secretaria').first()).toBeVisible();
@@ -66,7 +67,7 @@ test.describe('transport', () => {
     await shot(page, 'transport-history');
     await expectAccessible(page);
 
-    await page.getByRole('tab', { name: 'Direcciones' }).click();
+    await showTab(page, 'Direcciones');
     const addresses = page.getByRole('region', { name: 'Direcciones' });
     const home = card(addresses, 'Av. Irarrázaval 3456');
     await expect(home.getByText('Predeterminada')).toBeVisible();
@@ -89,7 +90,7 @@ test.describe('transport', () => {
   test('the family adds an address for a pupil and renames its home', async ({ page, open }) => {
     test.setTimeout(90_000);
     await openTransport(page, open);
-    await page.getByRole('tab', { name: 'Direcciones' }).click();
+    await showTab(page, 'Direcciones');
     const addresses = page.getByRole('region', { name: 'Direcciones' });
     await expect(addresses.getByText('Casa abuela')).toBeVisible();
     await page.getByRole('button', { name: 'Nueva dirección' }).click();
