@@ -1,5 +1,6 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { useALMTheme, type ALMTheme } from '../../theme';
+import { usePress } from '../page/use-press';
 import { LIST_CLASS } from './list-styles';
 
 export interface RowTapProps {
@@ -12,8 +13,6 @@ export interface RowTapProps {
   /** Further fixed styles, by class. */
   readonly className?: string;
 }
-
-const LONG_PRESS_MS = 500;
 
 // A list mounts a tap area with every row that scrolls into view: one plain element with fixed
 // styles, where the kit's general tap area builds a styled button per row.
@@ -29,17 +28,13 @@ function inkOf(theme: ALMTheme): string {
   return ink;
 }
 
-// The ripple's code loads with the first tap, as the kit's tap area does.
-const splash = (host: HTMLElement, point?: { x: number; y: number }) => void import('../page/alm-ink').then((ink) => ink.splash(host, point));
-
 /**
  * A row's tap area: a tap, a long press, Enter or Space; the ink spreads only once a touch is a
  * tap or a long press, so a touch that scrolls the list does nothing.
  */
 export function RowTap({ children, onTap, onLongPress, label, padding, className }: RowTapProps) {
   const theme = useALMTheme();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
+  const { tap, handlers } = usePress(onTap, onLongPress);
   if (!onTap && !onLongPress) {
     return (
       <div className={classes(LIST_CLASS.still, className)} style={padding === undefined ? undefined : { padding }}>
@@ -48,22 +43,6 @@ export function RowTap({ children, onTap, onLongPress, label, padding, className
     );
   }
 
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const tap = (host: HTMLElement, point?: { x: number; y: number }) => {
-    splash(host, point);
-    onTap?.();
-  };
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (longPressed.current) {
-      longPressed.current = false;
-      return;
-    }
-    // Keyboard activations have no point.
-    tap(event.currentTarget, event.detail ? { x: event.clientX, y: event.clientY } : undefined);
-  };
   // As a button: Enter acts on its press, Space on its release, and Space does not scroll the page.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
@@ -81,26 +60,9 @@ export function RowTap({ children, onTap, onLongPress, label, padding, className
       role="button"
       tabIndex={0}
       aria-label={label}
-      onClick={onClick}
+      {...handlers}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
-      onPointerDown={(event) => {
-        longPressed.current = false;
-        if (!onLongPress) return;
-        cancel();
-        const host = event.currentTarget;
-        const point = { x: event.clientX, y: event.clientY };
-        timer.current = setTimeout(() => {
-          longPressed.current = true;
-          splash(host, point);
-          onLongPress();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(event) => {
-        if (onLongPress) event.preventDefault();
-      }}
       className={classes(LIST_CLASS.tap, className)}
       style={{ padding, '--alm-ink': inkOf(theme) } as CSSProperties}
     >
