@@ -7,17 +7,19 @@ import { useNotifier } from './use-notifier';
 const mounts = new WeakMap<ALMChangeNotifier, number>();
 
 /**
- * A screen's own state holder: requested from the container once, listened to while
- * the screen is shown and disposed when it goes away.
+ * A screen's own state holder: requested from the container once (unless `made` answers one
+ * made for the screen ahead of it), listened to while the screen is shown and disposed when it
+ * goes away.
  */
 export function useProvider<P extends ALMChangeNotifier>(
   token: Token<P>,
   container: ALMContainer = ALMContainer.instance,
+  made?: () => P | null,
 ): P {
   // Development calls state initialisers twice; building the holder inside one would
   // leave a second holder that nobody disposes. The empty box is cheap to make twice.
   const [box] = useState<{ holder?: P }>(() => ({}));
-  box.holder ??= container.get(token);
+  box.holder ??= made?.() ?? container.get(token);
   const holder = box.holder;
 
   useDisposeOnLeave(holder);

@@ -13,8 +13,7 @@ import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-s
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
 import { useNotifierValue } from '@package/core/provider/use-notifier-value';
-import { useNotifier } from '@package/core/provider/use-notifier';
-import { useDisposeOnLeave } from '@package/core/provider/use-provider';
+import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { getAppLocale } from '@package/localizations/current-app-localizations';
@@ -335,7 +334,8 @@ function MessageDetailContent({
   container: ALMContainer;
   navigator: ALMNavigator;
 }) {
-  const provider = useDetailHolder(container, args);
+  // The holder made as the page was pushed, already loading, else one of its own.
+  const provider = useProvider(MessageDetailProvider, container, () => heldAhead(container, args));
   const modules = useOptionalScopedProvider(ModulesProvider);
   const mounted = useMountedRef();
   const steps = useDetailSteps(provider, args, fromOutside, navigator);
@@ -388,19 +388,6 @@ function MessageDetailContent({
 const heldAhead = (container: ALMContainer, args: MessageDetailArgs) =>
   container.isRegistered(MESSAGE_DETAIL_READ_AHEAD) ? container.get(MESSAGE_DETAIL_READ_AHEAD).take(args) : null;
 
-/**
- * The page's holder: the one made as the page was pushed, already loading, else one of its own;
- * listened to while the page shows and disposed when it goes.
- */
-function useDetailHolder(container: ALMContainer, args: MessageDetailArgs): MessageDetailProvider {
-  // Made once per mount, as `useProvider` does; a drawing thrown away takes the same one again.
-  const [box] = useState<{ holder?: MessageDetailProvider }>(() => ({}));
-  box.holder ??= heldAhead(container, args) ?? container.get(MessageDetailProvider);
-  const holder = box.holder;
-  useDisposeOnLeave(holder);
-  useNotifier(holder);
-  return holder;
-}
 
 interface CardProps {
   readonly situation: MessageCardSituation;
