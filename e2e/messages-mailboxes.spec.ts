@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+import { showTab } from './support/modules';
 
 // Friday 14 March 2025, 10:20 in Santiago (the demo school's zone).
 const NOW = new Date('2025-03-14T10:20:00-03:00');
@@ -61,7 +62,7 @@ test.describe('the other mailboxes', () => {
     await schedule.getByRole('button', { name: 'Programar envío' }).click();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
 
-    await tabs(page).getByRole('tab', { name: /Programados/ }).click();
+    await showTab(page, /Programados/, tabs(page));
     const scheduled = tray(page, 'Programados');
     const mine = row(scheduled, SUBJECT);
     await expect(mine).toContainText('Se enviará:');
@@ -82,7 +83,7 @@ test.describe('the other mailboxes', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Sí, cancelar' }).click();
     await expect(page.getByRole('heading', { name: 'Mensajes', level: 1 })).toBeVisible();
     await expect(row(scheduled, SUBJECT)).toHaveCount(0);
-    await tabs(page).getByRole('tab', { name: /Borradores/ }).click();
+    await showTab(page, /Borradores/, tabs(page));
     const drafts = tray(page, 'Borradores');
     await expect(row(drafts, SUBJECT)).toBeVisible();
     await expect(row(drafts, 'Recordar preguntar por la lista de útiles')).toContainText('Sin asunto');
@@ -116,7 +117,7 @@ test.describe('the other mailboxes', () => {
     await expect(row(drafts, 'Consulta por el uniforme de invierno')).toHaveCount(0);
 
     // In the trash with its days left, under the notice on how long the trash keeps it.
-    await tabs(page).getByRole('tab', { name: /Eliminados/ }).click();
+    await showTab(page, /Eliminados/, tabs(page));
     const trash = tray(page, 'Eliminados');
     await expect(row(trash, 'Consulta por el uniforme de invierno')).toContainText('30 DÍAS');
     await expect(row(trash, 'Aviso de retiro para el control dental')).toContainText('1 DÍAS');
@@ -148,11 +149,11 @@ test.describe('the other mailboxes', () => {
     await erase.getByRole('button', { name: 'Sí, eliminar' }).click();
     await expect(page.getByText('Mensaje eliminado correctamente')).toBeVisible();
     await expect(row(trash, 'Aviso de retiro para el control dental')).toHaveCount(0);
-    await tabs(page).getByRole('tab', { name: /Borradores/ }).click();
+    await showTab(page, /Borradores/, tabs(page));
     await expect(row(drafts, 'Consulta por el uniforme de invierno')).toBeVisible();
 
     // The received mail searched for meetings among the circulars; a result opens over the search, and back finds it as it was.
-    await tabs(page).getByRole('tab', { name: /Recibidos/ }).click();
+    await showTab(page, /Recibidos/, tabs(page));
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
     const search = page.getByRole('dialog', { name: 'Buscar mensajes recibidos' });
     await expect(search.getByRole('button', { name: 'Circulares' })).toBeVisible();
@@ -192,7 +193,7 @@ test.describe('the other mailboxes', () => {
     await page.clock.install({ time: new Date('2026-01-20T10:00:00-03:00') });
     await signIn(page, open);
     await openMessages(page);
-    await tabs(page).getByRole('tab', { name: /Recibidos/ }).click();
+    await showTab(page, /Recibidos/, tabs(page));
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
     const search = page.getByRole('dialog', { name: 'Buscar mensajes recibidos' });
     const month = search.getByRole('button', { name: 'Este mes', exact: true });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens a module page from the more menu, whether or not its entry carries a count. */
 export async function openFromMenu(page: Page, module: string): Promise<void> {
@@ -13,10 +13,12 @@ export async function openFromMenu(page: Page, module: string): Promise<void> {
 /**
  * Shows a tab of the page: its tab bar took the tap and its page, if it names one, came to rest
  * in view. A tab reads as selected half-way through the slide, and scrolling into view a page
- * still sliding can snap the pages back to the one they left.
+ * still sliding can snap the pages back to the one they left. A scrolling bar also moves its
+ * tabs under the pointer while it brings the last one chosen into view, so a tap that landed on
+ * another tab is tried again.
  */
-export async function showTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole('main').getByRole('tab', { name });
+export async function showTab(page: Page, name: string | RegExp, bar: Locator = page.getByRole('main')): Promise<void> {
+  const tab = bar.getByRole('tab', { name });
   await expect(async () => {
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
