@@ -100,6 +100,16 @@ describe('attendance tab area', () => {
     expect(screen.getByRole('tab', { name: 'Subject' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('shows its placeholder, not "Without configuration", from its first frame until the configuration is read', async () => {
+    const shown = holders([configured(true, false)]);
+    renderShared(<Area {...shown} />);
+    expect(screen.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText('Without configuration')).not.toBeInTheDocument();
+    await reload(shown.page);
+    await flush(2);
+    expect(screen.getByRole('region', { name: 'Daily' })).toBeInTheDocument();
+  });
+
   it('shows "Without configuration" when no tab is allowed or the school sends no module', async () => {
     const shown = holders([configured(false, false)]);
     await shown.page.initData();

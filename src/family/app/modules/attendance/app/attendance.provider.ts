@@ -20,6 +20,8 @@ export class AttendanceProvider extends CoreProvider {
   selectedType: AttendanceTargetType = AttendanceTargetType.course;
   /** A configuration has been read once: a later failure keeps it. */
   hasConfiguration = false;
+  /** A load of the configuration has ended, read or failed: before that nothing is known of the tabs. */
+  configurationTried = false;
 
   constructor(
     data: CoreProviderData,
@@ -45,9 +47,11 @@ export class AttendanceProvider extends CoreProvider {
       if (!isCurrent()) return;
       if (configuration.modules.length > 0) this.module = configuration.modules[0];
       this.hasConfiguration = true;
+      this.configurationTried = true;
     } catch (error) {
       if (!isCurrent()) return;
       ALMLog.error(error);
+      this.configurationTried = true;
       this.isLoading = false;
       if (error instanceof ALMError) this.error = error;
       this.onError(error);
