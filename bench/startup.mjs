@@ -10,7 +10,8 @@
 //   once it has been usable and quiet for a moment, a tap on the messages tab until its first
 //   message shows, on that message until its subject does, and on the attendance page of the bar
 //   until its chart does (or, on a first opening, each module's welcome); each a first and a
-//   second opening, with the bytes fetched after the tap.
+//   second opening (after the main page was shown again and left alone as long), with the bytes
+//   fetched after the tap.
 // For each it gives the first paint (the splash the page's HTML draws), the splash's end (the
 // app's splash has faded out), when the page was drawn and when it was usable (drawn and
 // uncovered), and the requests that started before the first paint.
@@ -190,6 +191,9 @@ async function timeOpen(page, name, tap, usable) {
   }, start);
 }
 
+/** How long a family reads the main page before it taps a module. */
+const READING_MS = 5_000;
+
 async function moduleOpens(browser, base) {
   const { context, page, slow } = await phone(browser);
   await context.addInitScript(keepResources);
@@ -205,7 +209,7 @@ async function moduleOpens(browser, base) {
   await page.goto(`${base}/main`, { waitUntil: 'commit' });
   await bar.getByRole('button', { name: 'Inicio' }).waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(5_000);
+  await page.waitForTimeout(READING_MS);
   await page.waitForLoadState('networkidle');
   const heading = (name) => page.getByRole('heading', { name, level: 1 });
   const welcome = (name) => page.getByRole('heading', { name: `Te damos la bienvenida a ${name}` });
@@ -224,8 +228,10 @@ async function moduleOpens(browser, base) {
     result[`attendance ${round}`] = await timeOpen(page, 'attendance', () => bar.getByRole('button', { name: /^Asistencia/ }).click(), welcome('Asistencia').or(chart));
     const tutorial = page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ });
     if (await tutorial.first().isVisible()) await tutorial.first().click();
+    // Back on the main page, read as long again before the next tap: a second opening starts
+    // from the same quiet main page as the first, not amid the main page's own reload.
     await bar.getByRole('button', { name: 'Inicio' }).click();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(READING_MS);
   }
   await context.close();
   return result;
