@@ -72,22 +72,28 @@ describe('ALMTabs', () => {
   });
 });
 
+/** A bar over its three pages, 390 wide; answers the element the pages scroll in. */
+function barAndPages(controller: ALMTabController): HTMLElement {
+  renderKit(
+    <>
+      <ALMTabs controller={controller} tabs={tabs} tabWidth={150} style={ALMTabStyle.rectangle} />
+      <ALMTabView controller={controller}>
+        <p>Inbox page</p>
+        <p>Sent page</p>
+        <p>Drafts page</p>
+      </ALMTabView>
+    </>,
+  );
+  const scroller = screen.getAllByRole('tabpanel', { hidden: true })[0].parentElement!;
+  Object.defineProperty(scroller, 'clientWidth', { value: 390 });
+  return scroller;
+}
+
 describe('ALMTabView', () => {
   it('moves the bar with the swipe and selects the page it comes to rest on', () => {
     const controller = new ALMTabController(3);
-    renderKit(
-      <>
-        <ALMTabs controller={controller} tabs={tabs} tabWidth={150} style={ALMTabStyle.rectangle} />
-        <ALMTabView controller={controller}>
-          <p>Inbox page</p>
-          <p>Sent page</p>
-          <p>Drafts page</p>
-        </ALMTabView>
-      </>,
-    );
+    const scroller = barAndPages(controller);
     const pages = screen.getAllByRole('tabpanel', { hidden: true });
-    const scroller = pages[0].parentElement!;
-    Object.defineProperty(scroller, 'clientWidth', { value: 390 });
     expect(pages[1]).toHaveAttribute('inert');
 
     scroller.scrollLeft = 234;
@@ -134,18 +140,7 @@ describe('ALMTabView where the browser says when a scroll ended', () => {
     vi.useFakeTimers();
     try {
       const controller = new ALMTabController(3, 2);
-      renderKit(
-        <>
-          <ALMTabs controller={controller} tabs={tabs} tabWidth={150} style={ALMTabStyle.rectangle} />
-          <ALMTabView controller={controller}>
-            <p>Inbox page</p>
-            <p>Sent page</p>
-            <p>Drafts page</p>
-          </ALMTabView>
-        </>,
-      );
-      const scroller = screen.getAllByRole('tabpanel', { hidden: true })[0].parentElement!;
-      Object.defineProperty(scroller, 'clientWidth', { value: 390 });
+      const scroller = barAndPages(controller);
       scroller.scrollTo = vi.fn();
       fireEvent.click(screen.getByRole('tab', { name: 'Inbox' }));
       expect(controller.index).toBe(0);
