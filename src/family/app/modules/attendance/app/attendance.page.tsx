@@ -126,9 +126,8 @@ export interface TabAreaProps {
 export function AttendanceTabArea({ page, daily, subject, onRetry }: TabAreaProps) {
   const texts = useAppLocalizations();
   const assets = useALMAssets();
-  // Once shown, the tabs stay while the configuration reloads; the identity then decides. Until
-  // a first load has ended the page knows nothing of its tabs, which is not "Without configuration".
-  if (!page.hasConfiguration && (page.isLoading || !page.configurationTried)) return <CourseAttendancesStudentSkeleton />;
+  // Once shown, the tabs stay while the configuration reloads; the identity then decides.
+  if (page.isLoading && !page.hasConfiguration) return <CourseAttendancesStudentSkeleton />;
   if (!page.hasConfiguration && page.error) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px' }}>

@@ -20,15 +20,14 @@ export class AttendanceProvider extends CoreProvider {
   selectedType: AttendanceTargetType = AttendanceTargetType.course;
   /** A configuration has been read once: a later failure keeps it. */
   hasConfiguration = false;
-  /** A load of the configuration has ended, read or failed: before that nothing is known of the tabs. */
-  configurationTried = false;
 
   constructor(
     data: CoreProviderData,
     private readonly getUserConfiguration: GetUserConfigurationUsecase,
   ) {
+    // Loading from the start, as the base holder begins: until a first configuration is in,
+    // nothing is known of the tabs, which is not "Without configuration".
     super(data);
-    this.isLoading = false;
   }
 
   async initData(): Promise<void> {
@@ -47,11 +46,9 @@ export class AttendanceProvider extends CoreProvider {
       if (!isCurrent()) return;
       if (configuration.modules.length > 0) this.module = configuration.modules[0];
       this.hasConfiguration = true;
-      this.configurationTried = true;
     } catch (error) {
       if (!isCurrent()) return;
       ALMLog.error(error);
-      this.configurationTried = true;
       this.isLoading = false;
       if (error instanceof ALMError) this.error = error;
       this.onError(error);
