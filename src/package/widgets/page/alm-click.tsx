@@ -40,7 +40,12 @@ export function ALMClick({ color, splashColor, children, onTap, onLongPress, pad
   if (!onTap && !onLongPress) return <div style={surface}>{children}</div>;
 
   return (
-    <ButtonBase component="div" disableRipple aria-label={label} aria-pressed={pressed} {...handlers}
+    <ButtonBase
+      component="div"
+      disableRipple
+      aria-label={label}
+      aria-pressed={pressed}
+      {...handlers}
       style={{ ...AREA, ...surface, '--alm-ink': ink } as CSSProperties}
     >
       {children}
