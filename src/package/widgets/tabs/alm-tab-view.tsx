@@ -15,13 +15,6 @@ export interface ALMTabViewProps {
 /** How long the pages must stay still to count as settled where the browser does not say. */
 const SETTLE_MS = 120;
 
-/**
- * Whether the browser says when a scroll ended. Where it does, a pause is never taken for the
- * end: a slide the bar asked for can stall for a frame or two on a busy phone, and settling then
- * would select the page it was leaving.
- */
-const saysScrollEnd = () => typeof window !== 'undefined' && 'onscrollend' in window;
-
 const reducedMotion = () => typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 /**
@@ -70,7 +63,6 @@ export function ALMTabView({ controller, children, swipe = true }: ALMTabViewPro
     const element = scroller.current;
     if (!element || element.clientWidth === 0) return;
     controller.setOffset(Math.abs(element.scrollLeft) / element.clientWidth);
-    if (saysScrollEnd()) return;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

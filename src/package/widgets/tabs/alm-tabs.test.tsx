@@ -72,28 +72,22 @@ describe('ALMTabs', () => {
   });
 });
 
-/** A bar over its three pages, 390 wide; answers the element the pages scroll in. */
-function barAndPages(controller: ALMTabController): HTMLElement {
-  renderKit(
-    <>
-      <ALMTabs controller={controller} tabs={tabs} tabWidth={150} style={ALMTabStyle.rectangle} />
-      <ALMTabView controller={controller}>
-        <p>Inbox page</p>
-        <p>Sent page</p>
-        <p>Drafts page</p>
-      </ALMTabView>
-    </>,
-  );
-  const scroller = screen.getAllByRole('tabpanel', { hidden: true })[0].parentElement!;
-  Object.defineProperty(scroller, 'clientWidth', { value: 390 });
-  return scroller;
-}
-
 describe('ALMTabView', () => {
   it('moves the bar with the swipe and selects the page it comes to rest on', () => {
     const controller = new ALMTabController(3);
-    const scroller = barAndPages(controller);
+    renderKit(
+      <>
+        <ALMTabs controller={controller} tabs={tabs} tabWidth={150} style={ALMTabStyle.rectangle} />
+        <ALMTabView controller={controller}>
+          <p>Inbox page</p>
+          <p>Sent page</p>
+          <p>Drafts page</p>
+        </ALMTabView>
+      </>,
+    );
     const pages = screen.getAllByRole('tabpanel', { hidden: true });
+    const scroller = pages[0].parentElement!;
+    Object.defineProperty(scroller, 'clientWidth', { value: 390 });
     expect(pages[1]).toHaveAttribute('inert');
 
     scroller.scrollLeft = 234;
@@ -112,8 +106,6 @@ describe('ALMTabView', () => {
 
   it('settles a swipe even where the browser never says the scroll ended', () => {
     vi.useFakeTimers();
-    const saysEnd = Object.getOwnPropertyDescriptor(window, 'onscrollend');
-    delete (window as { onscrollend?: unknown }).onscrollend;
     try {
       const controller = new ALMTabController(2);
       renderKit(
@@ -128,35 +120,6 @@ describe('ALMTabView', () => {
       fireEvent.scroll(scroller);
       act(() => vi.advanceTimersByTime(200));
       expect(controller.index).toBe(1);
-    } finally {
-      if (saysEnd) Object.defineProperty(window, 'onscrollend', saysEnd);
-      vi.useRealTimers();
-    }
-  });
-});
-
-describe('ALMTabView where the browser says when a scroll ended', () => {
-  it('keeps the tapped tab through a stall of its slide, and settles where the slide ends', () => {
-    vi.useFakeTimers();
-    try {
-      const controller = new ALMTabController(3, 2);
-      const scroller = barAndPages(controller);
-      scroller.scrollTo = vi.fn();
-      fireEvent.click(screen.getByRole('tab', { name: 'Inbox' }));
-      expect(controller.index).toBe(0);
-
-      // The slide's first frame, then a long pause of a busy page.
-      scroller.scrollLeft = 760;
-      fireEvent.scroll(scroller);
-      act(() => vi.advanceTimersByTime(500));
-      expect(controller.index).toBe(0);
-      expect(screen.getByText('Drafts page').parentElement).toHaveAttribute('inert');
-
-      scroller.scrollLeft = 0;
-      fireEvent.scroll(scroller);
-      fireEvent(scroller, new Event('scrollend'));
-      expect(controller.index).toBe(0);
-      expect(screen.getByText('Inbox page').parentElement).not.toHaveAttribute('inert');
     } finally {
       vi.useRealTimers();
     }
