@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigEntity } from '@cloud/domain/entities/general/app-config.entity';
-import type { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
+import { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
@@ -18,6 +18,9 @@ import { FakeSelection } from './selection.testing';
 let storedLanguage: string | null;
 let config: AppConfigEntity;
 let writes: OnboardingDisplayedEntity[];
+/** The device's "onboardings" text, as the user repository reads and writes it. */
+let storedOnboardings: string;
+const UNREADABLE = 'unreadable';
 let releaseWrite: (() => void) | null;
 let selection: FakeSelection;
 let analytics: InMemoryAnalyticsAdapter;
@@ -28,10 +31,14 @@ function build(currentUser: () => Promise<unknown> = async () => null): AppProvi
   return new AppProvider(
     selection.data(),
     run(currentUser),
-    run(async () => null),
+    run(async () => {
+      if (storedOnboardings === UNREADABLE) throw new Error('preferences unavailable');
+      return OnboardingDisplayedEntity.fromJsonString(storedOnboardings);
+    }),
     run(async (record: OnboardingDisplayedEntity) => {
       if (releaseWrite === null && writes.length === 0) await new Promise<void>((resolve) => (releaseWrite = resolve));
       writes.push(record);
+      storedOnboardings = record.toJsonString();
     }),
     run(async () => config),
     run(async () => (storedLanguage ? AppLocale.parse(storedLanguage) : null)),
@@ -45,6 +52,7 @@ beforeEach(() => {
   storedLanguage = null;
   config = AppConfigEntity.defaults;
   writes = [];
+  storedOnboardings = '{}';
   releaseWrite = null;
   selection = new FakeSelection();
   previous = { platform: ALMPackageInfo.platform, analytics: ALMAnalytics.adapter };
@@ -162,5 +170,43 @@ describe('AppProvider onboarding confirmations', () => {
     await vi.waitFor(() => expect(writes).toHaveLength(2));
     expect(writes.at(-1)?.files).toEqual(['tutor']);
     expect(writes.at(-1)?.payments).toEqual(['tutor']);
+  });
+
+  it.each<[string, (app: AppProvider) => Promise<void>, string]>([
+    ['community', (app) => app.confirmCommunityOnboarding(), 'community'],
+    ['class sessions', (app) => app.confirmClassSessionsOnboarding(), 'class_sessions'],
+  ])("adds the role to the other roles' stored %s confirmations and keeps the rest", async (_, confirm, key) => {
+    storedOnboardings = JSON.stringify({ [key]: ['tutor'], messages: ['tutor'], files: ['familiar'] });
+    selection.role = new RoleOldEntity(22, 'familiar', 'Familiar');
+    releaseWrite = () => undefined;
+    const app = build();
+    await confirm(app);
+    await confirm(app);
+    await vi.waitFor(() => expect(writes.length).toBeGreaterThan(0));
+    const stored = JSON.parse(storedOnboardings) as Record<string, string[]>;
+    expect(stored[key]).toEqual(['tutor', 'familiar']);
+    expect([stored.messages, stored.files]).toEqual([['tutor'], ['familiar']]);
+  });
+
+  it('keeps a confirmation made while the stored record was still being read', async () => {
+    storedOnboardings = JSON.stringify({ community: ['tutor'] });
+    selection.role = new RoleOldEntity(22, 'familiar', 'Familiar');
+    releaseWrite = () => undefined;
+    const app = build(async () => UserOldEntity.fromJson({ nombre: 'Dana' }));
+    await Promise.all([app.loadInfoUser(), app.confirmCommunityOnboarding()]);
+    await vi.waitFor(() => expect(writes.length).toBeGreaterThan(0));
+    expect(app.onboarginsDisplayed.community).toEqual(['tutor', 'familiar']);
+    await vi.waitFor(() => expect(JSON.parse(storedOnboardings).community).toEqual(['tutor', 'familiar']));
+  });
+
+  it('leaves a stored record it could not read as it is, and lets the family past the introduction', async () => {
+    storedOnboardings = UNREADABLE;
+    selection.role = new RoleOldEntity(22, 'familiar', 'Familiar');
+    releaseWrite = () => undefined;
+    const app = build();
+    await app.confirmCommunityOnboarding();
+    expect(app.onboarginsDisplayed.community).toEqual(['familiar']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(writes).toEqual([]);
   });
 });

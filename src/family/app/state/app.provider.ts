@@ -78,6 +78,9 @@ export class AppProvider extends CoreProvider {
   readonly storeAppId: string = appSettings.appId;
 
   private _onboardings: OnboardingDisplayedEntity = emptyOnboardings();
+  /** The record in memory holds what the device stores; until then a confirmation reads it first. */
+  private onboardingsRead = false;
+  private readingOnboardings: Promise<void> | null = null;
   private _locale: AppLocale | null = null;
   private _user: UserOldEntity | null = null;
   /** Counts the stores of the user, so a load answered after a newer store is dropped. */
@@ -176,6 +179,7 @@ export class AppProvider extends CoreProvider {
   /** Stores the record, writes it to the device (not awaited) and notifies. */
   set onboarginsDisplayed(onboardings: OnboardingDisplayedEntity) {
     this._onboardings = onboardings;
+    this.onboardingsRead = true;
     void this.saveOnboarding();
     this.notifyListeners();
   }
@@ -204,7 +208,8 @@ export class AppProvider extends CoreProvider {
       if (user.photo !== '') ALMLog.detached(preloadImage(user.photo));
       // An accepted save while the server was answering is newer than that answer.
       if (this.userStores === asked) this.user = user;
-      this.onboarginsDisplayed = await this.getOnboardingsUseCase.run();
+      // A confirmation made while the record was read is newer than the stored copy.
+      this.onboarginsDisplayed = mergeOnboardings(await this.getOnboardingsUseCase.run(), this._onboardings);
       await Promise.all([this.loadInfoAccount(), this.loadRating()]);
     } catch (error) {
       ALMLog.error(error);
@@ -353,13 +358,33 @@ export class AppProvider extends CoreProvider {
   /** Adds the current role's key to the module's seen-list once; the save is not awaited. */
   private async confirmOnboarding(module: OnboardingModule): Promise<void> {
     await this.refreshSelection();
+    // The record is written whole: written before the stored one was read, it would drop
+    // the other roles' confirmations and the other modules' lists.
+    const read = await this.readStoredOnboardings();
     const key = this.role.role;
     // Read after the wait: a confirmation that finished meanwhile is already in the record.
     const seen = this._onboardings[module];
     if (seen.includes(key)) return;
     this._onboardings = this._onboardings.copyWith({ [module]: [...seen, key] });
-    void this.saveOnboarding();
+    // Unread, the stored record stays as it is; the introduction is left for this run only.
+    if (read) void this.saveOnboarding();
     this.notifyListeners();
+  }
+
+  /** Brings the stored confirmations into the record once; false when they could not be read. */
+  private async readStoredOnboardings(): Promise<boolean> {
+    if (this.onboardingsRead) return true;
+    this.readingOnboardings ??= this.getOnboardingsUseCase
+      .run()
+      .then((stored) => {
+        if (this.onboardingsRead) return;
+        this._onboardings = mergeOnboardings(stored, this._onboardings);
+        this.onboardingsRead = true;
+      })
+      .catch((error: unknown) => ALMLog.error(error))
+      .finally(() => (this.readingOnboardings = null));
+    await this.readingOnboardings;
+    return this.onboardingsRead;
   }
 
   /** Queued behind the previous save, and writes the record as it is when its turn comes. */
@@ -394,6 +419,14 @@ export function useSeenOnboardings(): { readonly app: AppProvider; readonly know
     if (!app.user && !app.isLoading) void app.loadInfoUser();
   }, [app]);
   return { app, known: app.user !== null && !app.isLoading };
+}
+
+/** The stored lists with the keys only the newer record has added after them. */
+function mergeOnboardings(stored: OnboardingDisplayedEntity, newer: OnboardingDisplayedEntity): OnboardingDisplayedEntity {
+  const fields = Object.fromEntries(
+    ONBOARDING_MODULES.map((module) => [module, [...new Set([...stored[module], ...newer[module]])]]),
+  ) as unknown as OnboardingDisplayedFields;
+  return new OnboardingDisplayedEntity(fields);
 }
 
 function parseBuildNumber(text: string | undefined): number {
