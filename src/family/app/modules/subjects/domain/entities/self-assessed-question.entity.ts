@@ -76,10 +76,9 @@ export class SelfAssessedQuestionEntity {
     });
   }
 
-  /** The position before the "/" is 1; a question without one is not taken for the first. */
+  /** The text before the first "/" is "1", as the server writes the first position; a question without one is not the first. */
   get isFirstQuestion(): boolean {
-    const position = this.order.split('/')[0].trim();
-    return position !== '' && Number(position) === 1;
+    return this.order.split('/')[0] === '1';
   }
 }
 
