@@ -12,8 +12,9 @@ import {
 /**
  * How a record treats numbers and texts of the wrong JSON type.
  * - `strict`: every key must hold its own JSON type; anything else fails the record.
- * - `tolerant`: numbers may also arrive as text ("12"); a text that does not read
- *   as a number gives 0; any other type fails. Texts must be strings.
+ * - `tolerant`: numbers may also arrive as text ("12"); an integer is read from the
+ *   text form of a number or a text, so 3.5 or "x" gives 0; any other type fails.
+ *   Texts must be strings.
  * - `lenient`: numbers are read from the value's text form and never fail
  *   (0 when unreadable); texts must still be strings.
  * Booleans, objects and lists are strict in every regime.
@@ -76,8 +77,9 @@ export class JsonReader {
     const value = this.value(key);
     if (value === undefined) return fallback;
     if (this.regime === 'lenient') return intFromText(value);
+    // One odd number in a tolerant record reads as 0 instead of failing the whole answer.
+    if (this.regime === 'tolerant' && (typeof value === 'string' || typeof value === 'number')) return intFromText(value);
     if (typeof value === 'number' && Number.isInteger(value)) return value;
-    if (this.regime === 'tolerant' && typeof value === 'string') return intFromText(value);
     throw this.fail(key, 'integer', value);
   }
 

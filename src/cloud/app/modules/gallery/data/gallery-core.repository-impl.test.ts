@@ -70,6 +70,16 @@ describe('gallery reads', () => {
     expect((error as ALMError).type).toBe(ALMErrorType.serverResponse);
   });
 
+  it('reads a size that is no whole number as 0, and the rest of the recents with it', async () => {
+    const result = [{ id: 1, imagenes: [{ id: 2, size: 2.5 }, { id: 3, size: 2048, fecha: '1741600800' }] }];
+    demoServer.use(http.get(api4('familias/:rol_id/galeria/recientes/:offset'), () => HttpResponse.json({ success: true, result })));
+    const [album] = await repository().getGalleryRecents(new GetGalleryRecentsParams({ roleId, offset: 0 }));
+    expect(album.items.map((image) => [image.id, image.size, image.date])).toEqual([
+      [2, 0, 0],
+      [3, 2048, 1741600800],
+    ]);
+  });
+
   it('reads the demo album of the home card with its twelve photos', async () => {
     const album = await repository().getGalleryAlbumDetail(new GetGalleryAlbumDetailParams({ roleId, offset: 0, albumId: '5201' }));
     expect(album).toMatchObject({ name: 'Día del Libro', quantity: 12 });

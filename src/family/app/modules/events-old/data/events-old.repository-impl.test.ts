@@ -86,6 +86,20 @@ describe('calendar events requests', () => {
     expect((error as ALMError).type).toBe(ALMErrorType.serverResponse);
   });
 
+  it('reads a number that is no whole number as 0, and the rest of the agenda with it', async () => {
+    const result = [
+      { id: 1, rel_id: 3.5, inicio: '1741600800', relacionado: [{ rol_id: 7301.5 }] },
+      { id: 2, rel_id: 5 },
+    ];
+    demoServer.use(http.get(api4('familias/:rol_id/eventos/'), () => HttpResponse.json({ success: true, result })));
+    const container = await loaded();
+    const events = await container.get(GetEventsUseCaseOld).run(new GetEventsParamsOld({ roleId, query: {} }));
+    expect(events.map((event) => [event.id, event.relId, event.dateStart, event.participants.map((participant) => participant.roleId)])).toEqual([
+      [1, 0, 1741600800, [0]],
+      [2, 5, 0, []],
+    ]);
+  });
+
   it('reads no "result" as no events, and a write without a boolean "success" as a failure', async () => {
     demoServer.use(http.get(api4('familias/:rol_id/eventos/'), () => HttpResponse.json({ success: true })));
     demoServer.use(http.patch(api4('api/:rol_id/eventos/:id/leido'), () => HttpResponse.json({ result: 1 })));
