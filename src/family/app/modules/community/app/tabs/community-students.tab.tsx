@@ -106,8 +106,10 @@ function StudentsList({ provider, onUser }: CommunityStudentsTabProps) {
     }
     return rows(SEARCH_GROUP, texts.search_mates);
   }
-  if (provider.courses.length === 1) {
-    const only = provider.courses[0];
+  // The pupil's own course, when it is the only one, is listed as it is; any other course is
+  // opened from its header, as it loads only then.
+  const only = provider.courses.length === 1 ? provider.courses[0] : null;
+  if (only && only.id === provider.studentCourse?.id) {
     return provider.isLoaded(only.id) ? rows(only.id, only.fullName) : null;
   }
   const background = theme.primary.at(100);
