@@ -75,6 +75,7 @@ export default tseslint.config(
       'src/**/*.entity.ts',
       'src/**/*.params.ts',
       'src/**/domain/entities/**/*.ts',
+      'src/cloud/app/modules/grades/app/models/evaluation-calification.model.ts',
       'src/package/core/http/alm-params.ts',
       'src/package/platform/device/alm-device-info.ts',
       'src/package/services/alm-source.ts',

@@ -91,41 +91,9 @@ function decimalsOf(text: string): number {
   return StringExtension.isNumeric(text) && INTEGER.test(text.trim()) ? Number(text.trim()) : DEFAULTS.decimals;
 }
 
+export interface EvaluationCalificationModel extends EvaluationCalificationFields {}
 /** One column of a grades table: a period, a final or complementary grade, or a node of an evaluation tree. */
-export class EvaluationCalificationModel implements EvaluationCalificationFields {
-  /** Id of the evaluation node. */
-  declare readonly id: string;
-  /** Position in the tree: 1, 2 on the first level, 1.1 below; empty on a root. */
-  declare readonly indexLabel: string;
-  declare readonly title: string;
-  declare readonly abbreviation: string;
-  /** May hold HTML. */
-  declare readonly description: string;
-  /** The weight as shown ("40%"), a summation node's maximum points, or empty. */
-  declare readonly percentage: string;
-  declare readonly scaleId: string;
-  /** Root of the tree the column belongs to. */
-  declare readonly rootEvaluation: EvaluationEntity | null;
-  /** The node itself, or a blank node that carries only its final kind. */
-  declare readonly evaluation: EvaluationEntity | null;
-  /** The cells, in pupil (or subject) order. */
-  declare readonly results: readonly StudentEvaluationCalificationModel[];
-  declare readonly subEvaluations: readonly EvaluationCalificationModel[];
-  declare readonly scale: CalificationScaleEntity;
-  declare readonly isFinalPeriodSelected: boolean;
-  declare readonly evidencesEnabled: boolean;
-  declare readonly observationsEnabled: boolean;
-  declare readonly retakeEnabled: boolean;
-  declare readonly editableAverageEnabled: boolean;
-  declare readonly finalGradeEnabled: boolean;
-  /** The header always shows `title`. */
-  declare readonly displayTitleRequired: boolean;
-  /** Depth: 0 for a root, period or complementary column; 5 for a subject's final columns. */
-  declare readonly nivel: number;
-  declare readonly decimals: number;
-  declare readonly typeCalification: TypeCalification;
-  declare readonly columnWidth: number;
-  declare readonly rowHeight: number;
+export class EvaluationCalificationModel {
   /** The column shows its sub-columns; each model owns its flag. */
   readonly isExpanded: ALMValueNotifier<boolean>;
 
