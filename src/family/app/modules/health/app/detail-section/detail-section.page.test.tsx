@@ -91,6 +91,37 @@ describe('the section detail', () => {
     expect(pages.calls.filter((call) => call.path.startsWith('secciones/504'))).toHaveLength(2);
   });
 
+  it('after a failed deletion tells so and leaves the page as it was, add button included', async () => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+    sectionWith([record('a')]);
+    demoServer.use(http.patch(api5('api/:rol_id/salud/respuestas'), () => HttpResponse.json({ success: false, message: 'No se pudo borrar' })));
+    await pages.render(<DetailSectionPage args={new DetailSectionArgs('Prueba', '9')} />);
+    const card = (await screen.findByText('valor a')).closest('article') as HTMLElement;
+    expect(screen.getByRole('button', { name: texts.add })).toBeInTheDocument();
+    await userEvent.click(within(card).getByRole('button', { name: texts.delete }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: texts.accept_delete }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.any(String), { type: ALMMessageType.info }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('valor a')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: texts.add })).toBeInTheDocument();
+  });
+
+  it('shows every record it can read, and says so of an answer it cannot', async () => {
+    const fileAnswer = (name: string, file: Record<string, unknown>) => ({ nombre_campo: name, respuesta: [{ file_path: 'uploads/salud/x.pdf', ...file }] });
+    sectionWith([
+      { uuid: 'a', respuestas: [{ nombre_campo: 'Alergias', respuesta: 'Penicilina' }] },
+      { uuid: 'b', respuestas: [fileAnswer('Receta', { file_name: 'Receta.pdf', file_size: '120' })] },
+      { uuid: 'c', respuestas: [{ nombre_campo: 'Observación', respuesta: 'Sin novedad' }, fileAnswer('Examen', { file_name: 42 })] },
+    ]);
+    await pages.render(<DetailSectionPage args={new DetailSectionArgs('Prueba', '9')} />);
+    expect(await screen.findByText('Penicilina')).toBeInTheDocument();
+    expect(screen.getByText('Receta.pdf')).toBeInTheDocument();
+    const unreadable = screen.getByText('Examen').closest('article') as HTMLElement;
+    expect(within(unreadable).getByText('Sin novedad')).toBeInTheDocument();
+    expect(within(unreadable).getByText(texts.answer_could_not_be_read)).toBeInTheDocument();
+    expect(screen.getAllByText(texts.answer_could_not_be_read)).toHaveLength(1);
+  });
+
   it('answers whether something changed on every way out: the arrow and the system back', async () => {
     await openFromCard(new DetailSectionArgs('Medicamentos', '504'));
     await screen.findByText('Paracetamol 500 mg');

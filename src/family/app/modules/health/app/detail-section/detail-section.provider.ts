@@ -19,6 +19,8 @@ export class DetailSectionProvider extends CoreProvider {
   changed = false;
   records: readonly ResponsesHealthEntity[] = [];
   section: HealthSectionEntity = HealthSectionEntity.empty;
+  /** The last load failed: the section's configuration is not known, so neither is whether it takes a record. */
+  private loadFailed = false;
 
   constructor(
     data: CoreProviderData,
@@ -39,7 +41,8 @@ export class DetailSectionProvider extends CoreProvider {
 
   /** The add button: always for a section of several records, else only while it has none. */
   get canAdd(): boolean {
-    return !this.isLoading && this.error === null && (this.records.length === 0 || this.section.config.multipleRecords);
+    // A failed deletion keeps its error too, yet changes nothing of what the button needs.
+    return !this.isLoading && !this.loadFailed && (this.records.length === 0 || this.section.config.multipleRecords);
   }
 
   async fetchSection(): Promise<void> {
@@ -57,6 +60,7 @@ export class DetailSectionProvider extends CoreProvider {
       const section = await this.getSection.run(params);
       if (!isCurrent()) return;
       this.forceRefresh = false;
+      this.loadFailed = false;
       this.section = section;
       this.records = section.records;
       this.isEmpty = section.records.length === 0;
@@ -64,6 +68,7 @@ export class DetailSectionProvider extends CoreProvider {
       if (!isCurrent()) return;
       ALMLog.error(error);
       this.onError(error);
+      this.loadFailed = true;
       this.error = error instanceof ALMError ? error : new ALMError({ type: ALMErrorType.serverResponse, message: String(error) });
       // Nothing shown yet: the error view with its retry, not a section that looks empty.
       this.isEmpty = this.records.length === 0;
