@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALMError } from '@package/core/errors/alm-error';
+import { ALMTheme } from '@package/theme/alm-theme';
 import { AttendanceEventType } from '../types/attendance-event-type';
 import { EventType } from '../types/event-type';
 import { CategoryEventEntity } from './category-event.entity';
@@ -34,6 +35,17 @@ describe('the newer event record', () => {
   it('cannot be written without a recipient selection', () => {
     expect(() => EventEntity.fromJson({ titulo: 'Acto' }).toJson()).toThrow(ALMError);
     expect(EventEntity.fromJson({ titulo: 'Acto', tipo: 2, seleccion: {} }).toJson()).toMatchObject({ titulo: 'Acto', tipo: 2, notifica: 0, categoria_id: '' });
+  });
+});
+
+describe('the answer kinds', () => {
+  it.each([
+    [AttendanceEventType.noResponse, '#d2d2df'],
+    [AttendanceEventType.confirmed, '#77bd25'],
+    [AttendanceEventType.rejected, '#ff3b30'],
+    [AttendanceEventType.maybe, '#ff7f09'],
+  ])('draws %s in %s with the default theme', (type, css) => {
+    expect(type.getColor(new ALMTheme()).css).toBe(css);
   });
 });
 

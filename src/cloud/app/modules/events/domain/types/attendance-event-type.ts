@@ -18,7 +18,7 @@ export class AttendanceEventType {
   static readonly noResponse = new AttendanceEventType('noResponse', 0, null, `${ICONS}ic_question_circle.svg`, (theme) => theme.gray.at(200));
   static readonly confirmed = new AttendanceEventType('confirmed', 1, 'i_will_attend', `${ICONS}ic_checkmark_circle.svg`, (theme) => theme.tertiary.at(700));
   static readonly rejected = new AttendanceEventType('rejected', 2, 'i_will_not_attend', `${ICONS}ic_close_circle.svg`, (theme) => theme.redBallon);
-  static readonly maybe = new AttendanceEventType('maybe', 3, 'i_may_attend', `${ICONS}ic_minus_circle.svg`, (theme) => theme.secondary.at(500));
+  static readonly maybe = new AttendanceEventType('maybe', 3, 'i_may_attend', `${ICONS}ic_minus_circle.svg`, (theme) => theme.secondary);
 
   static readonly values: readonly AttendanceEventType[] = [AttendanceEventType.noResponse, AttendanceEventType.confirmed, AttendanceEventType.rejected, AttendanceEventType.maybe];
 
