@@ -229,6 +229,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Responder */
   declare readonly answer: string;
 
+  /** No se pudo leer esta respuesta */
+  declare readonly answer_could_not_be_read: string;
+
   /** Respuesta correcta */
   declare readonly answer_right: string;
 
@@ -3246,6 +3249,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Los adjuntos se están subiendo. */
   declare readonly the_attachments_are_being_uploaded: string;
+
+  /** El mensaje se envió, pero no se pudo registrar la felicitación */
+  declare readonly the_congratulation_could_not_be_recorded: string;
 
   /** El contenido de la solicitud no es válido */
   declare readonly the_content_of_the_request_is_invalid: string;

@@ -68,6 +68,7 @@ export interface LocalizationTable {
   readonly amount_to_transfer: string;
   readonly annual: string;
   readonly answer: string;
+  readonly answer_could_not_be_read: string;
   readonly answer_right: string;
   readonly answer_wrong: string;
   readonly app_icon: string;
@@ -1074,6 +1075,7 @@ export interface LocalizationTable {
   readonly the_activity_does_not_yet_meet_the_minimum_quota_to_start: string;
   readonly the_attachment_var_could_not_be_uploaded: string;
   readonly the_attachments_are_being_uploaded: string;
+  readonly the_congratulation_could_not_be_recorded: string;
   readonly the_content_of_the_request_is_invalid: string;
   readonly the_day: string;
   readonly the_deletion_will_affect_all_students_of_withdrawal: string;

@@ -4,7 +4,7 @@ import { ALMSource } from '@package/services/alm-source';
 import { openUrl } from '@package/services/device-actions';
 import { useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
-import { isJsonObject } from '@package/utils/json';
+import { isJsonObject, JsonDecodeError } from '@package/utils/json';
 import { ALMAttachment } from '@package/widgets/attachment/alm-attachment';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMImage } from '@package/widgets/images/alm-image';
@@ -17,13 +17,23 @@ import { HealthSectionAttachmentFieldEntity } from '../../domain/entities/health
 const WEB_ADDRESS = /^https?:\/\//;
 const EMPTY_VALUE = '--';
 
-/** What an answer shows: its text (list texts one a line) and the files it holds. */
-export function answerContent(value: unknown): { text: string; files: HealthSectionAttachmentFieldEntity[] } {
-  if (typeof value === 'string') return { text: value, files: [] };
-  if (!Array.isArray(value)) return { text: '', files: [] };
+/** What an answer shows: its text (list texts one a line), the files it holds, and whether a file did not read. */
+export function answerContent(value: unknown): { text: string; files: HealthSectionAttachmentFieldEntity[]; unreadable: boolean } {
+  if (typeof value === 'string') return { text: value, files: [], unreadable: false };
+  if (!Array.isArray(value)) return { text: '', files: [], unreadable: false };
   const texts = value.filter((element): element is string => typeof element === 'string');
-  const files = value.filter(isJsonObject).map((element) => HealthSectionAttachmentFieldEntity.fromJson(element));
-  return { text: texts.join('\n'), files };
+  const files: HealthSectionAttachmentFieldEntity[] = [];
+  let unreadable = false;
+  for (const element of value.filter(isJsonObject)) {
+    // One stored file the reader refuses must not take the page down with it.
+    try {
+      files.push(HealthSectionAttachmentFieldEntity.fromJson(element));
+    } catch (error) {
+      if (!(error instanceof JsonDecodeError)) throw error;
+      unreadable = true;
+    }
+  }
+  return { text: texts.join('\n'), files, unreadable };
 }
 
 /** A file answer's source: a storage key, resolved through cloud storage when it is one. */
@@ -44,10 +54,11 @@ export function AnswerValue({ value, background, onOpenFile }: AnswerValueProps)
   const textTheme = useALMTextTheme();
   const texts = useAppLocalizations();
   const view = useViewContext();
-  const { text, files } = answerContent(value);
-  if (files.length > 0) {
+  const { text, files, unreadable } = answerContent(value);
+  if (files.length > 0 || unreadable) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', '& > *': { width: '100% !important' } }}>
+        {unreadable ? <ALMText text={texts.answer_could_not_be_read} style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(400), background) }} /> : null}
         {files.map((file, index) => (
           <ALMAttachment
             key={`${file.path}#${index}`}

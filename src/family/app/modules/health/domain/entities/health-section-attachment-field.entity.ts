@@ -16,8 +16,9 @@ export class HealthSectionAttachmentFieldEntity {
     Object.assign(this, fields);
   }
 
+  /** Read from a stored answer, so a size kept as text ("120") still reads; a text of another type fails. */
   static fromJson(json: JsonObject): HealthSectionAttachmentFieldEntity {
-    const r = JsonReader.of(json, 'HealthSectionAttachmentFieldEntity');
+    const r = JsonReader.of(json, 'HealthSectionAttachmentFieldEntity', 'tolerant');
     return new HealthSectionAttachmentFieldEntity({
       bucketUrl: r.text('file_bucket_url'),
       name: r.text('file_name'),
