@@ -10,8 +10,8 @@ import { GetCollectionNoticesParams } from '../../domain/params/get-collection-n
 import type { GetAccountManagersUseCase } from '../../domain/use-cases/get-account-managers.use-case';
 import type { GetCollectionNoticesUseCase } from '../../domain/use-cases/get-collection-notices.use-case';
 
-/** What a tap on a notice did under the school's rule. */
-export type NoticeTapOutcome = 'changed' | 'kept';
+/** What a tap on a notice did under the school's rule: the total changed, an expired one was put back, or nothing. */
+export type NoticeTapOutcome = 'changed' | 'kept' | 'unchanged';
 
 /**
  * The notices to pay of one account manager, the selection and its total. Expired notices, else
@@ -100,14 +100,18 @@ export class PaymentsSelectionProvider extends CoreProvider<CollectionNoticesEnt
     this.notifyListeners();
   }
 
-  /** The list changed the selection of a notice: under the school's rule an expired one stays selected. */
+  /**
+   * The list changed the selection of a notice: under the school's rule an expired one stays
+   * selected. One that is still selected (a long press) needs neither putting back nor the message.
+   */
   onNoticeTapped(index: number): NoticeTapOutcome {
     const notice = this.getItem(index);
     if (this.freeSelection || !notice.isExpired) {
       this.calculateTotal();
       return 'changed';
     }
-    if (!this.pagingController.selectedIndexes.includes(index)) this.pagingController.selectItem(index, true);
+    if (this.pagingController.selectedIndexes.includes(index)) return 'unchanged';
+    this.pagingController.selectItem(index, true);
     return 'kept';
   }
 

@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentPermissionsEntity } from '@cloud/domain/entities/general/payment-permissions.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
@@ -11,18 +14,22 @@ import { getAppLocalizations } from '@package/localizations/current-app-localiza
 import { deferred, type Deferred } from '@package/utils/deferred.testing';
 import { ALMMoney } from '@package/utils/money';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
+import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { render } from '@testing-library/react';
 import { ALMOverlayHost } from '@package/core/navigation/alm-overlay-host';
 import { ALMProviderScope } from '@package/core/provider/alm-provider-scope';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
 import { ALMThemeData, ALMThemeProvider } from '@package/theme';
 import { buildShell } from '../../../main/shell.testing';
+import { NavPageType } from '../../../../navigation/nav-page-type';
+import { flush } from '../../../../shared/shared-views.testing';
 import { FakeSelection } from '../../../../state/selection.testing';
 import { CollectionNoticesEntity } from '../../domain/entities/collection-notices.entity';
 import { PaymentAccountManagerEntity } from '../../domain/entities/payment-account-manager.entity';
 import type { GetCollectionNoticesParams } from '../../domain/params/get-collection-notices.params';
 import { PaymentEmailArgs } from './payment-email.args';
 import { PaymentEmailDialog, validateEmail } from './payment-email.dialog';
+import { PaymentsSelection } from './payments-selection.page';
 import { PaymentsSelectionProvider } from './payments-selection.provider';
 
 const texts = getAppLocalizations();
@@ -85,6 +92,15 @@ describe('the school rule on expired notices', () => {
     expect(provider.total.format('es')).toBe('382.500,50');
   });
 
+  it('does nothing when a long press selects an expired notice that is selected already', async () => {
+    const { provider } = holder(page());
+    await provider.loadAccountManagers();
+    provider.pagingController.selectItem(0, true);
+    expect(provider.onNoticeTapped(0)).toBe('unchanged');
+    expect(selectedIds(provider).sort()).toEqual(['a', 'c']);
+    expect(provider.total.format('es')).toBe('197.500,50');
+  });
+
   it('leaves exactly the expired ones when everything is cleared', async () => {
     const { provider } = holder(page());
     await provider.loadAccountManagers();
@@ -107,6 +123,68 @@ describe('the school rule on expired notices', () => {
     const { provider } = holder({ '30417': [[notice('a', 'VENCIDO', '0')]] });
     await provider.loadAccountManagers();
     expect(provider.canPay).toBe(false);
+  });
+});
+
+describe('the selection screen', () => {
+  beforeEach(stubListObservers);
+  afterEach(() => {
+    for (const overlay of [...ALMNavigator.instance.overlays]) ALMNavigator.instance.close(overlay.key);
+    ALMContainer.instance.reset();
+  });
+
+  const RULE = 'El pago de avisos de cobranza vencidos es obligatorio';
+
+  async function openScreen() {
+    const shell = buildShell();
+    const { provider } = holder({ '30417': [[notice('1520', 'VENCIDO', '185000'), notice('1522', 'POR PAGAR', '185000')]] });
+    ALMContainer.instance.dependency(PaymentsSelectionProvider, () => provider);
+    await shell.modules.refreshPermissions(NavPageType.payments, PaymentPermissionsEntity.fromJson({ habilita_pagos_online: true, habilita_seleccion_libre: false }));
+    ALMNavigator.instance.attach(ALMRouterHistory.memory(['/main']), []);
+    render(
+      <ALMProviderScope providers={[shell.app, shell.modules]}>
+        <AppLocalizationsProvider>
+          <ALMThemeProvider data={ALMThemeData.light}>
+            <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
+              <PaymentsSelection />
+            </VirtuosoMockContext.Provider>
+            <ALMOverlayHost navigator={ALMNavigator.instance} />
+          </ALMThemeProvider>
+        </AppLocalizationsProvider>
+      </ALMProviderScope>,
+    );
+    await screen.findByRole('button', { name: 'Pagar $185.000,00' });
+    return { row: (id: string) => screen.getByRole('button', { name: new RegExp(`^${texts.notice_number}\\s*${id} `) }) };
+  }
+
+  async function longPress(row: HTMLElement) {
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(row);
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(row);
+      fireEvent.click(row);
+    } finally {
+      vi.useRealTimers();
+    }
+    await flush();
+  }
+
+  it('says nothing on a long press of an expired notice already chosen, and keeps it in the total', async () => {
+    const { row } = await openScreen();
+    await longPress(row('1520'));
+    expect(screen.queryByText(RULE, { exact: false })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pagar $185.000,00' })).toBeEnabled();
+  });
+
+  it('puts an expired notice back on a tap, and says why', async () => {
+    const { row } = await openScreen();
+    fireEvent.click(row('1520'));
+    const dialog = await screen.findByRole('dialog', { name: 'Avisos de cobranza' });
+    expect(dialog).toHaveTextContent(RULE);
+    fireEvent.click(within(dialog).getByRole('button', { name: texts.accept }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Pagar $185.000,00' })).toBeEnabled();
   });
 });
 
