@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WithdrawalsCoreRepositoryImpl } from '@cloud/app/modules/withdrawals/data/withdrawals-core.repository-impl';
 import { WithdrawalsCoreService } from '@cloud/app/modules/withdrawals/data/withdrawals-core.service';
 import { SendWithdrawalEntity, SequenceDayEntity, type SendWithdrawalFields } from '@cloud/app/modules/withdrawals/domain/entities/send-withdrawal.entity';
@@ -7,6 +7,7 @@ import { CreateWithdrawalParams } from '@cloud/app/modules/withdrawals/domain/pa
 import { DeleteWithdrawalParams } from '@cloud/app/modules/withdrawals/domain/params/delete-withdrawal.params';
 import { GetWithdrawalDetailParams } from '@cloud/app/modules/withdrawals/domain/params/get-withdrawal-detail.params';
 import { GetWithdrawalsParams } from '@cloud/app/modules/withdrawals/domain/params/get-withdrawals.params';
+import { UpdateWithdrawalParams } from '@cloud/app/modules/withdrawals/domain/params/update-withdrawal.params';
 import { StatusWithdrawalType } from '@cloud/app/modules/withdrawals/domain/types/status-withdrawal-type';
 import { WithdrawalsRepositoryImpl } from '@family/app/modules/withdrawals/data/withdrawals.repository-impl';
 import { WithdrawalsService } from '@family/app/modules/withdrawals/data/withdrawals.service';
@@ -147,5 +148,42 @@ describe('the demo withdrawals', () => {
   it('refuse another role', async () => {
     const error = await failureOf(core.getWithdrawals(new GetWithdrawalsParams({ roleId: encryptTiny(demoFamily.sanAgustin.familyRoleId), filters: WithdrawalsFiltersEntity.defaults.copyWith({ enrolledId: SOFIA }) })));
     expect((error as ALMError).code).toBe('ERR002');
+  });
+});
+
+describe.each(['America/Santiago', 'UTC', 'Asia/Tokyo'])('in %s the demo withdrawals', (zone) => {
+  const before = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = before;
+  });
+  const utcDay = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day) / 1000;
+
+  it('keep the day of a withdrawal saved back with the day it came with', async () => {
+    const stored = await detail('3321');
+    const withdrawal = new SendWithdrawalEntity({ ...single, date: stored.date, exitHour: '23:30', returnHour: '' });
+    expect(await core.updateWithdrawal(new UpdateWithdrawalParams({ roleId: ROLE, withdrawalId: '3321', withdrawal }))).toBe(true);
+    expect((await detail('3321')).date).toBe(stored.date);
+    expect(stored.date).toBe(utcDay(2026, 5, 13));
+  });
+
+  it('take the first and last days of a sequence as the dates they stand for', async () => {
+    const sequence = {
+      isSequence: true,
+      authorizedId: '',
+      notes: 'Taller de ajedrez',
+      startDate: utcDay(2026, 5, 18),
+      endDate: utcDay(2026, 5, 29),
+      sequenceDays: new Map([
+        ['1', new SequenceDayEntity('08:00', false, '')],
+        ['5', new SequenceDayEntity('15:00', false, '')],
+      ]),
+      selectedSequenceDays: [1, 5],
+    };
+    expect(await create(sequence)).toBe(true);
+    const days = (await page(SOFIA)).filter((entry) => entry.notes === 'Taller de ajedrez').map((entry) => entry.date);
+    expect([Math.min(...days), Math.max(...days)]).toEqual([utcDay(2026, 5, 18), utcDay(2026, 5, 29)]);
   });
 });

@@ -143,9 +143,15 @@ function stampOf(day: string): number {
   return Date.UTC(year, month - 1, date) / 1000;
 }
 
-/** The local day of an instant the app sent (its local midnight, for a picked day). */
+/** The local day of an instant the app sent (the search's date filters). */
 function localDayOf(seconds: number): string {
   return dayText(new Date(seconds * 1000));
+}
+
+/** The date of a day a withdrawal's body sends: stamped like the stored ones, at midnight UTC. */
+function dayOfStamp(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  return Number.isNaN(date.getTime()) ? '' : date.toISOString().slice(0, 10);
 }
 
 interface Plan {
@@ -490,7 +496,7 @@ function singleOf(body: Record<string, unknown>, pupils: number[]): { day: strin
   if (typeof body.fecha !== 'number' || !HOUR.test(exit)) return 'Indica el día y la hora de retiro';
   if (back !== '' && (!HOUR.test(back) || back < exit)) return 'La hora de retorno es menor a la hora de salida';
   if (!isAuthorizedFor(authorizedId, pupils)) return 'La persona no está autorizada para todos los estudiantes';
-  return { day: localDayOf(body.fecha), exit, back, authorizedId };
+  return { day: dayOfStamp(body.fecha), exit, back, authorizedId };
 }
 
 /** One withdrawal per school day of the range on a chosen weekday, with that weekday's hours. */
@@ -499,10 +505,10 @@ function sequenceOf(body: Record<string, unknown>): { day: string; exit: string;
   if (typeof start !== 'number' || typeof end !== 'number' || end < start) return 'Indica el rango de la secuencia';
   if (typeof days !== 'object' || days === null || !Array.isArray(chosen) || chosen.length === 0) return 'Selecciona los días de la secuencia';
   const holidays = demoSchoolYear().holidays;
-  const first = new Date(start * 1000);
-  const last = localDayOf(end);
+  const [year, month, day] = dayOfStamp(start).split('-').map(Number);
+  const last = dayOfStamp(end);
   const found: { day: string; exit: string; back: string }[] = [];
-  for (let date = new Date(first.getFullYear(), first.getMonth(), first.getDate()); dayText(date) <= last; date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)) {
+  for (let date = new Date(year, month - 1, day); dayText(date) <= last; date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)) {
     const weekday = date.getDay() === 0 ? 7 : date.getDay();
     const hours = (days as Record<string, unknown>)[String(weekday)] as Record<string, unknown> | undefined;
     if (!chosen.includes(weekday) || !hours || !isSchoolDay(date, holidays)) continue;

@@ -12,6 +12,7 @@ export { RecipientCheck } from './domain/entities/recipient-check';
 export { SendWithdrawalEntity, SequenceDayEntity, type SendWithdrawalFields } from './domain/entities/send-withdrawal.entity';
 export { WithdrawalAttachmentData, WithdrawalAttachmentEntity } from './domain/entities/withdrawal-attachment.entity';
 export { WithdrawalEntity, type WithdrawalFields } from './domain/entities/withdrawal.entity';
+export { localDayOfStamp, stampOfLocalDay } from './domain/withdrawal-days';
 export { WITHDRAWALS_PAGE_SIZE, WithdrawalsFiltersEntity, type WithdrawalsFiltersFields } from './domain/entities/withdrawals-filters.entity';
 export { CreateWithdrawalParams } from './domain/params/create-withdrawal.params';
 export { DeleteWithdrawalParams } from './domain/params/delete-withdrawal.params';

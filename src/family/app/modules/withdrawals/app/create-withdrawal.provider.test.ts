@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadDemoEnvironment } from '@demo/support/environment';
 import {
   AuthorizedWithdrawalEntity,
@@ -110,7 +110,48 @@ describe('an edited withdrawal fills the form', () => {
     await provider.initialize();
     expect(provider.withReturn).toBe(false);
     await provider.saveWithdrawal([encryptTiny(88101)]);
-    expect(updated[0].body).toMatchObject({ fecha: Math.floor(at(2026, 3, 10, 8, 30).getTime() / 1000), hora_retiro: '08:30', hora_retorno: '' });
+    expect(updated[0].body).toMatchObject({ fecha: stored.date, hora_retiro: '08:30', hora_retorno: '' });
+  });
+});
+
+describe.each(['America/Santiago', 'UTC', 'Asia/Tokyo'])('in %s the days of a withdrawal', (zone) => {
+  const before = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = before;
+  });
+  const utcDay = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day) / 1000;
+
+  it('really runs in the zone', () => {
+    expect(new Date(2026, 2, 10).getTimezoneOffset()).toBe({ 'America/Santiago': 180, UTC: 0, 'Asia/Tokyo': -540 }[zone]);
+  });
+
+  it.each(['08:30', '23:30', '00:15'])('open on the stored day and save back unchanged, leaving at %s', async (exitHour) => {
+    const { provider, updated } = form(new CreateWithdrawalArgs({ students: [check(88101, 7301)], withdrawal: new WithdrawalEntity({ ...stored, exitHour, returnHour: '' }) }));
+    await provider.initialize();
+    const [hours, minutes] = exitHour.split(':').map(Number);
+    expect(instantOf(provider.dateController)).toEqual(at(2026, 3, 10, hours, minutes));
+    await provider.saveWithdrawal([encryptTiny(88101)]);
+    expect(updated[0].body).toMatchObject({ fecha: stored.date, hora_retiro: exitHour });
+  });
+
+  it('send a picked day, and the first and last days of a sequence, as the dates they are on the calendar', async () => {
+    const single = form(new CreateWithdrawalArgs({ students: [check(88101, 7301)] }));
+    await single.provider.initialize();
+    writeInstant(single.provider.dateController, at(2026, 3, 13));
+    writeInstant(single.provider.hourController, at(2026, 3, 13, 23, 30));
+    await single.provider.saveWithdrawal([encryptTiny(88101)]);
+    expect(single.created[0].body).toMatchObject({ fecha: utcDay(2026, 3, 13), hora_retiro: '23:30' });
+
+    const sequence = form(new CreateWithdrawalArgs({ students: [check(88101, 7301)] }));
+    await sequence.provider.initialize();
+    sequence.provider.isSequence = true;
+    writeInstant(sequence.provider.formModel.startDateController, at(2026, 3, 2));
+    writeInstant(sequence.provider.formModel.endDateController, at(2026, 3, 6));
+    await sequence.provider.saveWithdrawal([encryptTiny(88101)]);
+    expect(sequence.created[0].body).toMatchObject({ fecha_inicio: utcDay(2026, 3, 2), fecha_fin: utcDay(2026, 3, 6) });
   });
 });
 
@@ -190,8 +231,8 @@ describe('a save', () => {
     await provider.saveWithdrawal([encryptTiny(88101)]);
     expect(created[0].body).toMatchObject({
       retiro_secuencial: true,
-      fecha_inicio: Math.floor(at(2026, 3, 2).getTime() / 1000),
-      fecha_fin: Math.floor(at(2026, 3, 4).getTime() / 1000),
+      fecha_inicio: Date.UTC(2026, 2, 2) / 1000,
+      fecha_fin: Date.UTC(2026, 2, 4) / 1000,
       dias_secuencia: {
         1: { hora_retiro: '08:00', retiro_con_retorno: '0', hora_retorno: '' },
         3: { hora_retiro: '09:30', retiro_con_retorno: '1', hora_retorno: '11:00' },

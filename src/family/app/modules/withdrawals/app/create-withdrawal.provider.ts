@@ -1,8 +1,10 @@
 import {
   CreateWithdrawalParams,
   GetReasonsWithdrawalsParams,
+  localDayOfStamp,
   SendWithdrawalEntity,
   SequenceDayEntity,
+  stampOfLocalDay,
   UpdateWithdrawalParams,
   WithdrawalAttachmentData,
   WithdrawalAttachmentEntity,
@@ -256,9 +258,7 @@ export class CreateWithdrawalProvider extends CoreProvider {
     const withdrawal = this.args?.withdrawal ?? null;
     this.isEditing = withdrawal !== null;
     if (!withdrawal) return;
-    // Stored days are midnight UTC of their date.
-    const stamp = new Date(withdrawal.date * 1000);
-    const day = new Date(stamp.getUTCFullYear(), stamp.getUTCMonth(), stamp.getUTCDate());
+    const day = localDayOfStamp(withdrawal.date);
     const exit = atHour(day, withdrawal.exitHour);
     writeInstant(this.dateController, exit);
     writeInstant(this.hourController, exit);
@@ -401,7 +401,11 @@ export class CreateWithdrawalProvider extends CoreProvider {
       // An empty hour is never written as a made-up one.
       return instant ? hourOf(instant, locale) : '';
     };
-    const seconds = (controller: ALMTextEditingController) => Math.floor((instantOf(controller)?.getTime() ?? 0) / 1000);
+    // Days go as they came: midnight UTC of the date picked on the device's calendar.
+    const day = (controller: ALMTextEditingController) => {
+      const instant = instantOf(controller);
+      return instant ? stampOfLocalDay(instant) : 0;
+    };
     const sequenceDays = new Map<string, SequenceDayEntity>();
     if (this.isSequence) {
       for (const day of this.formModel.chosenDays) {
@@ -412,9 +416,9 @@ export class CreateWithdrawalProvider extends CoreProvider {
       authorizedId: this._idAuthorizedWithdrawal,
       reasonId: this._idReasonWithdrawal,
       isSequence: this.isSequence,
-      date: seconds(this.dateController),
-      startDate: seconds(this.formModel.startDateController),
-      endDate: seconds(this.formModel.endDateController),
+      date: day(this.dateController),
+      startDate: day(this.formModel.startDateController),
+      endDate: day(this.formModel.endDateController),
       exitHour: hourText(this.hourController),
       returnHour: this.withReturn ? hourText(this.returnHourController) : '',
       notes: this.observationsController.text,

@@ -1,5 +1,6 @@
 import { getDateFromFormat } from '@package/utils/date';
 import { JsonReader, type JsonObject } from '@package/utils/json';
+import { localDayOfStamp } from '../withdrawal-days';
 import { AuthorizedWithdrawalEntity } from './authorized-withdrawal.entity';
 import { ConfigAttendanceWithdrawalEntity } from './config-attendance-withdrawal.entity';
 import { CreatorWithdrawalEntity } from './creator-withdrawal.entity';
@@ -102,9 +103,7 @@ export class WithdrawalEntity {
 
   /** The day as "dd MMM yyyy" in the locale: its calendar day in UTC, like every stored day. */
   dateFormat(locale: string): string {
-    // The UTC date, written as that date on the device's calendar: the same text, from plain dates only.
-    const stamp = new Date(this.date * 1000);
-    const day = new Date(stamp.getUTCFullYear(), stamp.getUTCMonth(), stamp.getUTCDate());
+    const day = localDayOfStamp(this.date);
     return getDateFromFormat('dd MMM yyyy', Math.floor(day.getTime() / 1000), locale, false);
   }
 
