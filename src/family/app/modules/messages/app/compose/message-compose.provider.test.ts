@@ -83,6 +83,7 @@ const flush = async () => {
 
 let uploads: PendingUploads;
 let greetings: unknown[];
+let greetingFailure: unknown;
 const repository = new MessagesRepositoryImpl(new MessagesService());
 
 function build(args: Partial<ConstructorParameters<typeof MessageComposeArgs>[0]> = {}): MessageComposeProvider {
@@ -93,6 +94,7 @@ function build(args: Partial<ConstructorParameters<typeof MessageComposeArgs>[0]
   );
   const community = {
     doCongratulate: async (params: unknown) => {
+      if (greetingFailure) throw greetingFailure;
       greetings.push(params);
       return true;
     },
@@ -142,6 +144,7 @@ beforeEach(async () => {
   seen.length = 0;
   uploads = new PendingUploads();
   greetings = [];
+  greetingFailure = null;
   loadDemoEnvironment();
   await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
   setSessionTokenSource(() => DEMO_SESSION_TOKEN);
@@ -362,6 +365,22 @@ describe('the requests of each mode', () => {
     const view = await run(provider, 'send');
     expect(writes().map((request) => [request.method, request.path, request.body?.titulo])).toEqual([['POST', `${FAMILY}/enviar`, '¡Feliz Cumpleaños!']]);
     expect([greetings.length, onSent.mock.calls.length, view.closed]).toEqual([1, 1, [true]]);
+  });
+
+  it('reports a greeting whose record failed as sent, and tells the family the greeting was not recorded', async () => {
+    greetingFailure = new ALMError({ message: 'congratulation refused' });
+    const onSent = vi.fn();
+    const provider = build({ isCongratulation: true, recipients: andres(), subject: '¡Feliz Cumpleaños!', onSent, canSaveDraft: false, canSchedule: false, canEditRecipients: false });
+    const onError = vi.fn();
+    provider.onError = onError;
+    await provider.loadMessage();
+    const view = await run(provider, 'send');
+    expect(writes().map((request) => `${request.method} ${request.path}`)).toEqual([`POST ${FAMILY}/enviar`]);
+    expect([onSent.mock.calls.length, view.closed, onError.mock.calls.length]).toEqual([1, [true], 0]);
+    expect(view.toasts).toEqual([
+      [texts.message_sent_succesfully, ALMMessageType.success],
+      [texts.the_congratulation_could_not_be_recorded, ALMMessageType.error],
+    ]);
   });
 
   it('keeps the page and the error when the server refuses', async () => {

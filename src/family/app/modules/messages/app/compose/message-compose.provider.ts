@@ -45,6 +45,8 @@ export class MessageComposeProvider extends CoreProvider {
   private rescan = false;
   /** Uploads in flight, so no attachment is uploaded twice. */
   private readonly uploads = new Map<MessageAttachmentModel, Promise<void>>();
+  /** The last send went out but its birthday greeting could not be recorded. */
+  private greetingFailed = false;
 
   constructor(
     data: CoreProviderData,
@@ -220,6 +222,8 @@ export class MessageComposeProvider extends CoreProvider {
       () => {
         this.args.onSent?.();
         context.showToast(context.texts.message_sent_succesfully, ALMMessageType.success);
+        // The message is out all the same; the family may greet again from the member's detail.
+        if (this.greetingFailed) context.showToast(context.texts.the_congratulation_could_not_be_recorded, ALMMessageType.error);
       },
     );
   }
@@ -298,6 +302,7 @@ export class MessageComposeProvider extends CoreProvider {
       const message = await this._getMessageToSend();
       const { isResend, messageId, messageType, isCongratulation } = this.args;
       const stored = !isResend && messageId !== null && messageType !== null;
+      this.greetingFailed = false;
       return await this.sendMessageUseCase.run(
         new SendMessageParams({
           roleId: String(this.role.id),
@@ -306,6 +311,7 @@ export class MessageComposeProvider extends CoreProvider {
           message,
           isCongratulation,
         }),
+        { onGreetingFailed: () => (this.greetingFailed = true) },
       );
     } catch (error) {
       this.fail(error);
