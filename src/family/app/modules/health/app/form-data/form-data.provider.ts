@@ -5,6 +5,7 @@ import type { UploadFileUseCase } from '@cloud/domain/use-cases/general/upload-f
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMLog } from '@package/core/log/alm-log';
+import { safeBaseName } from '@package/platform/files/local-files';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { ALMFieldType } from '@package/widgets/forms/alm-field-type';
@@ -27,12 +28,6 @@ import { HealthRelatedUserModel } from './health-related-user.model';
 
 /** A stored file's key starts so; anything else is a file just picked on the device. */
 const STORED_FILE_PREFIX = 'uploads';
-
-/** The last segment of a path, without anything that could lead out of a folder. */
-export function safeBaseName(path: string): string {
-  const name = path.split(/[/\\]/).pop() ?? '';
-  return name === '.' || name === '..' ? '' : name;
-}
 
 /** One answer record of a section filled in: a new one, or the replacement of one. */
 export class FormDataProvider extends CoreProvider {

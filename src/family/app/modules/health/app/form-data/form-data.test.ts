@@ -16,7 +16,7 @@ import { HealthSectionFieldEntity } from '../../domain/entities/health-section-f
 import { ResponseHealthEntity, ResponsesHealthEntity } from '../../domain/entities/responses-health.entity';
 import type { CreateResponseParams } from '../../domain/params/health.params';
 import { FormDataArgs } from './form-data.args';
-import { FormDataProvider, safeBaseName } from './form-data.provider';
+import { FormDataProvider } from './form-data.provider';
 import { buildField, dayStart, dayText, initialValueOf, multilineAnswer } from './health-form-fields';
 import { HealthCodenameType } from './health-codename-type';
 import { HealthRelatedUserModel } from './health-related-user.model';
@@ -146,6 +146,20 @@ describe('the form holder', () => {
     expect(sent[0].params.studentRoleId).toBe(encryptTiny(7301));
   });
 
+  it.each([
+    ['/tmp/fotos/receta.jpg', 'receta.jpg'],
+    ['C:\\fotos\\receta.jpg', 'receta.jpg'],
+    ['/tmp/../fotos/receta\u202Egpj.exe', 'recetagpj.exe'],
+    ['/tmp/fotos/\u2067.receta?.pdf ', 'receta_.pdf'],
+    ['..', ''],
+  ])('names a picked file %j as %j', async (path, name) => {
+    const { provider, sent } = holder([field('1', 'file')]);
+    await provider.open(new FormDataArgs('Documentos', '506', null, false));
+    provider.fields[0].controller.text = path;
+    expect(await provider.createResponse()).toBe(true);
+    expect(values(sent[0].params)).toEqual([[expect.objectContaining({ file_name: name })]]);
+  });
+
   it('stops the save when an upload gives no key, naming the file, and sends nothing', async () => {
     const { provider, sent, errors } = holder([field('1', 'file')], { upload: async () => null });
     await provider.open(new FormDataArgs('Documentos', '506', null, false));
@@ -233,12 +247,4 @@ describe('the form holder', () => {
     edit.provider.validForm(texts);
     expect(edit.provider.asksBeforeLeaving).toBe(true);
   });
-});
-
-describe('a file name from a path', () => {
-  it.each([
-    ['/tmp/fotos/receta.jpg', 'receta.jpg'],
-    ['C:\\fotos\\receta.jpg', 'receta.jpg'],
-    ['..', ''],
-  ])('%s gives %s', (path, name) => expect(safeBaseName(path)).toBe(name));
 });
