@@ -74,6 +74,7 @@ const save = () => within(form()).getByRole('button', { name: texts.create_withd
 
 describe('the withdrawal form', { timeout: 45_000 }, () => {
   it.each<readonly [string, RecipientCheck[], string]>([
+    ['no pupil', [], texts.there_are_no_authorized_people],
     ['one pupil', [SOFIA], texts.there_are_no_authorized_people],
     ['two pupils', [SOFIA, TOMAS], texts.there_are_no_common_authorized_people],
   ])('says there are no authorised persons for %s, and offers no list', async (_, students, hint) => {

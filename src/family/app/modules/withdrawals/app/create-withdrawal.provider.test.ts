@@ -268,6 +268,14 @@ describe('the persons of the chosen pupils', () => {
     expect([provider.authorizeds, provider.authorizedsEmpty]).toEqual([[], false]);
   });
 
+  it('say there are none, without asking, when the form has no pupils', async () => {
+    const asked = vi.fn(async () => [person('6201')]);
+    const { provider } = form(new CreateWithdrawalArgs({ students: [] }), { persons: asked });
+    await provider.initialize();
+    expect([provider.authorizeds, provider.authorizedsEmpty]).toEqual([[], true]);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it('say none are common only when the server answers none', async () => {
     const { provider } = form(new CreateWithdrawalArgs({ students: [check(88101, 7301)] }), { persons: async () => [] });
     await provider.initialize();

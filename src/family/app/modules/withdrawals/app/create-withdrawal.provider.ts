@@ -300,7 +300,12 @@ export class CreateWithdrawalProvider extends CoreProvider {
   async fetchAuthorizedWithdrawals(): Promise<void> {
     const request = ++this.authorizedsRequest;
     const enrolmentIds = (this.args?.students ?? []).map((check) => encryptTiny(check.detail.enrolledId));
-    if (enrolmentIds.length === 0) return;
+    if (enrolmentIds.length === 0) {
+      // Nobody to ask for: the list stays, and its hint says whether it has anyone.
+      this.authorizedsEmpty = this._authorizeds.length === 0;
+      this.notifyListeners();
+      return;
+    }
     try {
       const persons = await this.getAuthorizedWithdrawals(enrolmentIds);
       if (request !== this.authorizedsRequest || this.isDisposed) return;
