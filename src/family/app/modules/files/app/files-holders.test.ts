@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FileEntity, FolderEntity, type GetFilesUseCase, type GetFoldersUseCase } from '@cloud/app/modules/files';
+import { describe, expect, it, vi } from 'vitest';
+import { FileEntity, FolderEntity, type GetFilesParams, type GetFilesUseCase, type GetFoldersUseCase } from '@cloud/app/modules/files';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
@@ -51,6 +51,19 @@ describe('a folder load', () => {
     expect(provider.getItems()).toHaveLength(count);
     expect(provider.isEmpty).toBe(false);
     expect(told).toEqual([failure]);
+  });
+
+  it('keeps the lists of the folder it shows when an older folder answers last', async () => {
+    const slow: Array<() => void> = [];
+    const files = (params: GetFilesParams) =>
+      params.folderId === '1' ? new Promise<FileEntity[]>((resolve) => slow.push(() => resolve([file('a', 0)]))) : Promise.resolve([]);
+    const { provider } = holder(files as () => Promise<FileEntity[]>, async () => []);
+    const left = provider.showFolder('1');
+    await vi.waitFor(() => expect(slow).toHaveLength(1));
+    await provider.showFolder('2');
+    slow.forEach((answer) => answer());
+    await left;
+    expect([provider.files, provider.getItems()]).toEqual([[], []]);
   });
 
   it('shows the error view, not the empty one, when nothing came', async () => {

@@ -150,6 +150,22 @@ describe('the files page: folders', () => {
     expect(seen.folders).toEqual(['0', '1', '2', '3', '2', '1', '0']);
   });
 
+  it('offers the search only while the folder shown holds files', async () => {
+    const user = userEvent.setup();
+    openPage({ folders: { '0': [folder('1', 'Cursos')], '1': [folder('2', 'Primero', '1')] }, files: { '2': [file('20', 'lista.pdf')] } });
+    const search = () => screen.queryByRole('button', { name: texts.search });
+    await showFolders(user);
+    await user.click(await rows().findByRole('button', { name: /^Cursos/ }));
+    await rows().findByRole('button', { name: /^Primero/ });
+    expect(search()).toBeNull();
+    await user.click(rows().getByRole('button', { name: /^Primero/ }));
+    await rows().findByRole('button', { name: /lista\.pdf/ });
+    expect(search()).toBeInTheDocument();
+    await user.click(crumbs().getByRole('button', { name: texts.back }));
+    await rows().findByRole('button', { name: /^Primero/ });
+    expect(search()).toBeNull();
+  });
+
   it('sorts folders and files together by name, accents and case aside, and flips the order', async () => {
     const user = userEvent.setup();
     openPage({ folders: { '0': [folder('1', 'Zona'), folder('2', 'Área')] }, files: { '0': [file('3', 'boletín.pdf')] } });
@@ -200,6 +216,9 @@ describe('the files page: opening a file', () => {
 });
 
 describe('the files page: the search', () => {
+  // The search is offered while the folder shown holds a file.
+  const rootFiles = { '0': [file('10', 'circular.pdf')] };
+
   async function openSearch(user: ReturnType<typeof userEvent.setup>, tree: Tree, before = async () => {}) {
     const opened = openPage(tree);
     await screen.findByRole('region', { name: texts.recents });
@@ -211,7 +230,7 @@ describe('the files page: the search', () => {
 
   it('opens on the size and type panel, without a date group or tags, and its search button with nothing chosen asks nothing', async () => {
     const user = userEvent.setup();
-    const { sheet, seen } = await openSearch(user, { folders: {}, files: {}, found: [file('1', 'guía.pdf')] });
+    const { sheet, seen } = await openSearch(user, { folders: {}, files: rootFiles, found: [file('1', 'guía.pdf')] });
     expect(sheet.getByText(texts.size)).toBeInTheDocument();
     expect(sheet.getByText(texts.file_types)).toBeInTheDocument();
     expect(sheet.queryByRole('button', { name: texts.delete })).toBeNull();
@@ -226,7 +245,7 @@ describe('the files page: the search', () => {
   it('shows a folder and a file as their rows and anything else as an empty row', async () => {
     const user = userEvent.setup();
     const other = { id: '9', name: 'Otro' } as unknown as FileDataEntity;
-    const { sheet } = await openSearch(user, { folders: {}, files: {}, found: [folder('4', 'Guías'), file('5', 'guía.pdf'), other] });
+    const { sheet } = await openSearch(user, { folders: {}, files: rootFiles, found: [folder('4', 'Guías'), file('5', 'guía.pdf'), other] });
     await user.type(sheet.getByRole('searchbox', { name: texts.write_here_to_search }), 'guía{Enter}');
     const results = within(await sheet.findByRole('region'));
     await results.findByRole('button', { name: /guía\.pdf/ });
@@ -236,7 +255,7 @@ describe('the files page: the search', () => {
 
   it('opens a folder found in the folders tab, from the level it showed, and closes', async () => {
     const user = userEvent.setup();
-    const tree: Tree = { folders: { '0': [folder('1', 'Cursos')], '1': [], '4': [] }, files: { '4': [file('40', 'Reglamento.pdf')] }, found: [folder('4', 'Reglamentos', '3')] };
+    const tree: Tree = { folders: { '0': [folder('1', 'Cursos')], '1': [], '4': [] }, files: { '1': [file('11', 'Horario.pdf')], '4': [file('40', 'Reglamento.pdf')] }, found: [folder('4', 'Reglamentos', '3')] };
     const { sheet, dialog, seen } = await openSearch(user, tree, async () => {
       await showFolders(user);
       await user.click(await rows().findByRole('button', { name: /^Cursos/ }));
@@ -254,7 +273,7 @@ describe('the files page: the search', () => {
 
   it('marks an unread file found, previews it over the sheet and reloads the page beneath', async () => {
     const user = userEvent.setup();
-    const { sheet, dialog, seen, previews } = await openSearch(user, { folders: {}, files: {}, found: [file('5', 'guía.pdf', false)] });
+    const { sheet, dialog, seen, previews } = await openSearch(user, { folders: {}, files: rootFiles, found: [file('5', 'guía.pdf', false)] });
     await user.type(sheet.getByRole('searchbox', { name: texts.write_here_to_search }), 'guía{Enter}');
     await user.click(await sheet.findByRole('button', { name: /guía\.pdf/ }));
     await waitFor(() => expect(previews).toHaveLength(1));

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
+import { useNotifierValue } from '@package/core/provider/use-notifier-value';
 import { useDisposeOnLeave, useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMPage } from '@package/widgets/page';
@@ -66,9 +67,12 @@ function FilesScope() {
   }, [files, folders, recent, controller]);
 
   const open = (file: Parameters<typeof openFile>[1]) => openFile(holders, file, view.current);
+  // The search is offered while the folder shown holds files.
+  const searchable = useNotifierValue(folders, (held) => held.files.length > 0);
+  const search = () => ALMLog.detached(SearchFilesDialog.show(new SearchFilesArgs(holders), navigator));
 
   return (
-    <ALMPage appBar={<NavigationAppBar page={NavPageType.files} onSearch={() => ALMLog.detached(SearchFilesDialog.show(new SearchFilesArgs(holders), navigator))} />}>
+    <ALMPage appBar={<NavigationAppBar page={NavPageType.files} onSearch={searchable ? search : undefined} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
         <Box sx={{ flex: 'none', px: '16px', pt: '8px', pb: '4px' }}>
           <ALMSegmentControl controller={controller} height={40} label={texts.files} items={[{ title: texts.recents }, { title: texts.folders }]} />

@@ -14,6 +14,8 @@ export class FoldersListProvider extends CoreProvider<FileDataEntity> {
   private _ascending = false;
   private _folders: readonly FolderEntity[] = [];
   private _files: readonly FileEntity[] = [];
+  /** Grows with every load, so only the latest one keeps its lists. */
+  private loads = 0;
 
   constructor(
     data: CoreProviderData,
@@ -48,10 +50,13 @@ export class FoldersListProvider extends CoreProvider<FileDataEntity> {
 
   /** Each call fails on its own: a failed folders call still shows the files, and the other way. */
   override async fetchData(): Promise<FileDataEntity[]> {
+    const load = ++this.loads;
     await this.refreshSelection();
     const failures: ALMError[] = [];
     const files = await this.getFiles(this.folderId, failures);
     const folders = await this.getFolders(this.folderId, failures);
+    // A folder left behind answers too late to change what the page says of the one shown.
+    if (load !== this.loads) return [];
     this._files = files;
     this._folders = folders;
     const items = [...folders, ...files];
