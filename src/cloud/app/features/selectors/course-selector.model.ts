@@ -1,0 +1,13 @@
+/** One course the course selector offers. */
+export class CourseSelectorModel {
+  readonly id: number;
+  readonly name: string;
+  /** Whether the family picked it. */
+  readonly selected: boolean;
+
+  constructor({ id, name, selected = false }: { readonly id: number; readonly name: string; readonly selected?: boolean }) {
+    this.id = id;
+    this.name = name;
+    this.selected = selected;
+  }
+}
