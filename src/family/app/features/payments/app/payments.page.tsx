@@ -143,12 +143,11 @@ function NewPaymentButton() {
     const loading = showLoading(texts, undefined, navigator);
     let told;
     try {
-      told = await provider.confirmPayment(outcome, texts.payment_being_confirmed);
+      told = await provider.paymentEnded(outcome, scope.lists);
     } finally {
       loading.close();
     }
     if (!view.mounted) return;
-    ALMLog.detached(provider.refreshData(scope.lists));
     ALMLog.detached(PaymentResultDialog.show(new PaymentResultArgs(told), navigator));
   };
 

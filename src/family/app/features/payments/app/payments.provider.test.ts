@@ -10,12 +10,17 @@ import { ALMFilterDateType } from '@package/widgets/filters/alm-filter-date-type
 import { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import { CoreProviderData } from '../../../core/core-provider-data';
 import { FakeSelection } from '../../../state/selection.testing';
+import { ALMMoney } from '@package/utils/money';
+import { ALMPaymentGatewayResult } from '@package/widgets/payment-gateway/alm-payment-gateway-result';
+import { ALMPaymentState } from '@package/widgets/payment-gateway/alm-payment-state';
+import { CollectionNoticesEntity } from '../domain/entities/collection-notices.entity';
 import { PaymentBalanceEntity } from '../domain/entities/payment-balance.entity';
 import type { GetBalancesUseCase } from '../domain/use-cases/get-balances.use-case';
 import type { GetCollectionNoticesDetailUseCase } from '../domain/use-cases/get-collection-notices-detail.use-case';
 import { GetBalancesUseCase as BalancesToken } from '../domain/use-cases/get-balances.use-case';
 import { PaymentsInjector } from '../payments.injector';
 import { CollectionNoticesListProvider } from './collection-notices-list.provider';
+import { PaymentOutcome } from './gateway/payment-outcome';
 import { PaymentTabType } from './payment-tab-type';
 import { PaymentsSearchProvider } from './payments-search.provider';
 import { PaymentsSummaryProvider } from './payments-summary.provider';
@@ -82,6 +87,47 @@ describe('after a payment', () => {
       reloadPayments: async () => void seen.push('payments'),
     });
     expect(seen.sort()).toEqual(reloaded.sort());
+  });
+});
+
+describe('a payment the site reported', () => {
+  const result = (state: ALMPaymentState) =>
+    new ALMPaymentGatewayResult({
+      state,
+      message: 'El banco está procesando el pago.',
+      transactionId: 'T1',
+      purchaseOrder: '9007199254740995',
+      officialPaymentForm: '',
+      formattedDate: '',
+      formattedHour: '',
+      authorizationCode: '',
+      amount: ALMMoney.fromValue('197500.50'),
+      gatewayName: '',
+    });
+
+  it.each<[string, ALMPaymentState, () => Promise<CollectionNoticesEntity>]>([
+    ['pending, with the notice still overdue', ALMPaymentState.pending, async () => CollectionNoticesEntity.fromJson({ id: '98520', estado_aviso: 'VENCIDO' })],
+    ['made, with a re-read that fails', ALMPaymentState.success, async () => Promise.reject(new ALMError())],
+  ])('as %s is told pending, and the balance and the notices reload', async (_, site, notice) => {
+    const seen: string[] = [];
+    const provider = new PaymentsProvider(
+      selection(),
+      {
+        run: async () => {
+          seen.push('balance');
+          return balanceOf('12500');
+        },
+      } as unknown as GetBalancesUseCase,
+      { run: notice } as unknown as GetCollectionNoticesDetailUseCase,
+    );
+    provider.attachTabs(PaymentTabType.values, new ALMTabController(3, 0));
+    const told = await provider.paymentEnded(new PaymentOutcome(result(site), ['98520']), {
+      reloadNotices: async () => void seen.push('notices'),
+      reloadPayments: async () => void seen.push('payments'),
+    });
+    expect(told.state).toBe(ALMPaymentState.pending);
+    await vi.waitFor(() => expect(seen.sort()).toEqual(['balance', 'notices']));
+    await vi.waitFor(() => expect(provider.balance.overdue.format('es')).toBe('12.500,00'));
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { ALMParams } from '@package/core/http/alm-params';
+import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
@@ -37,11 +38,21 @@ export class PaymentsProvider extends CoreProvider {
   }
 
   /**
+   * After a payment the site reported as made or pending: the result to tell, with the balance and
+   * the list in view reloaded whatever it is, since a pending payment may still go through.
+   */
+  async paymentEnded(outcome: PaymentOutcome, lists: PaymentsPageLists): Promise<ALMPaymentGatewayResult> {
+    const told = await this.confirmPayment(outcome);
+    if (!this.isDisposed) ALMLog.detached(this.refreshData(lists));
+    return told;
+  }
+
+  /**
    * What the family is told after a payment the site reported as made or pending: made only when
    * the school's server has every paid notice as paid; otherwise, a re-read that fails included,
-   * pending, with the message that it is being confirmed.
+   * pending, with the site's message.
    */
-  async confirmPayment(outcome: PaymentOutcome, beingConfirmed: string): Promise<ALMPaymentGatewayResult> {
+  async confirmPayment(outcome: PaymentOutcome): Promise<ALMPaymentGatewayResult> {
     const { result, noticeIds } = outcome;
     try {
       await this.refreshSelection();
@@ -52,7 +63,7 @@ export class PaymentsProvider extends CoreProvider {
     } catch {
       // The repository logged it: the payment is told as being confirmed.
     }
-    return new ALMPaymentGatewayResult({ ...result, state: ALMPaymentState.pending, message: beingConfirmed });
+    return new ALMPaymentGatewayResult({ ...result, state: ALMPaymentState.pending });
   }
 
   /** The tab view started: its tabs and controller, on the first tab. */

@@ -82,12 +82,12 @@ describe('confirming a payment with the school', () => {
     ['every notice paid', ['PAGADO', 'PAGADO'], ALMPaymentState.pending, ALMPaymentState.success],
     ['one still overdue', ['PAGADO', 'VENCIDO'], ALMPaymentState.success, ALMPaymentState.pending],
     ['a re-read that fails', ['PAGADO', new ALMError()], ALMPaymentState.success, ALMPaymentState.pending],
-  ])('tells %s as %s → %s', async (_, states, site, told) => {
+  ])("tells %s as %s → %s, with the site's message", async (_, states, site, told) => {
     const { holder, asked } = provider(states);
-    const answer = await holder.confirmPayment(new PaymentOutcome(result(site), ['98520', '98524']), texts.payment_being_confirmed);
+    const answer = await holder.confirmPayment(new PaymentOutcome(result(site, { message: 'El banco está procesando el pago.' }), ['98520', '98524']));
     expect(asked).toEqual(['98520', '98524']);
     expect(answer.state).toBe(told);
-    if (told === ALMPaymentState.pending) expect(answer.message).toBe(texts.payment_being_confirmed);
+    expect(answer.message).toBe('El banco está procesando el pago.');
   });
 });
 
@@ -147,18 +147,22 @@ describe('the result sheet', () => {
     for (const overlay of [...ALMNavigator.instance.overlays]) ALMNavigator.instance.close(overlay.key);
   });
 
-  it.each<[ALMPaymentState, string, string, boolean]>([
-    [ALMPaymentState.success, 'Pago realizado con éxito', texts.leave, true],
-    [ALMPaymentState.failed, 'Pago rechazado', texts.retry, false],
-    [ALMPaymentState.pending, 'Pago pendiente', texts.retry, false],
-    [ALMPaymentState.cancel, 'Pago cancelado', texts.retry, false],
-  ])('%s: %s, its button and its details', async (state, title, button, details) => {
+  it.each<[ALMPaymentState, string, string, string, boolean]>([
+    [ALMPaymentState.success, 'Pago realizado con éxito', 'Fecha 05 de Marzo de 2024 - 10:30', texts.leave, true],
+    [ALMPaymentState.failed, 'Pago rechazado', texts.posibles_causes_of_rejection, texts.retry, false],
+    [ALMPaymentState.pending, 'Pago pendiente', texts.payment_being_confirmed, texts.leave, false],
+    [ALMPaymentState.cancel, 'Pago cancelado', texts.posibles_causes_of_rejection, texts.retry, false],
+  ])('%s: %s, %j, its one button, which closes it, and its details', async (state, title, subtitle, button, details) => {
     const closed = ALMNavigator.instance.push('/paymentResultDialog', new PaymentResultArgs(result(state)));
     renderShared(<div />);
     const sheet = await screen.findByRole('dialog', { name: title });
+    expect(within(sheet).getByText(subtitle)).toBeInTheDocument();
+    // Only a payment that did not go through is told why it was rejected.
+    expect(within(sheet).queryByText(texts.posibles_causes_of_rejection) !== null).toBe(subtitle === texts.posibles_causes_of_rejection);
     expect(within(sheet).queryByText(texts.total_paid) !== null).toBe(details);
     expect(within(sheet).queryByText('• La tarjeta fue rechazada.') !== null).toBe(!details);
     if (details) expect(within(sheet).getByText('$0,00')).toBeInTheDocument();
+    expect(within(sheet).getAllByRole('button').map((one) => one.textContent)).toEqual([button]);
     fireEvent.click(within(sheet).getByRole('button', { name: button }));
     await waitFor(() => expect(closed).resolves.toBeUndefined());
   });

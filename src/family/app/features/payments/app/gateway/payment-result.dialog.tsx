@@ -23,6 +23,8 @@ const TITLES = new Map<ALMPaymentState, string>([
 ]);
 
 export function resultSubtitle(result: ALMPaymentGatewayResult, texts: AppLocalizations): string {
+  // A pending payment may still go through: it is never told as a rejection.
+  if (result.state === ALMPaymentState.pending) return texts.payment_being_confirmed;
   if (result.state !== ALMPaymentState.success) return texts.posibles_causes_of_rejection;
   return `${texts.date} ${PaymentsProvider.formatDate(texts, result.formattedDate, 'dd-MM-yyyy')} - ${result.formattedHour}`;
 }
@@ -99,7 +101,8 @@ export function PaymentResultDialog({ args }: { readonly args: PaymentResultArgs
           backgroundColor={surface}
           textColor={readable(colour.at(700), surface)}
           textStyle={{ fontWeight: 700 }}
-          text={success ? texts.leave : texts.retry}
+          // Paying again is offered only after a payment that did not go through.
+          text={success || state === ALMPaymentState.pending ? texts.leave : texts.retry}
           onPressed={close}
         />
       </Box>
