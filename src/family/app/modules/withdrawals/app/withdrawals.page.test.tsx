@@ -7,6 +7,7 @@ import { api5 } from '@demo/support/routes';
 import type { CreateWithdrawalArgs } from '@cloud/app/modules/withdrawals/app/create-withdrawal.args';
 import { StatusWithdrawalType } from '@cloud/app/modules/withdrawals';
 import { WithdrawalsCard } from '@cloud/app/modules/withdrawals/app/views/withdrawals-card';
+import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { encryptTiny } from '@package/utils/tiny-encoder';
@@ -52,6 +53,18 @@ describe('the withdrawals page', { timeout: 45_000 }, () => {
     const [registerPath, register] = push.mock.calls[1] as [string, RegisterAuthorizedArgs];
     expect(registerPath).toBe(WithdrawalsRouter.registerAuthorizedPersonWithdrawal.path);
     expect([register.enrolmentId, register.student]).toEqual([encryptTiny(88101), SOFIA]);
+  });
+
+  it.each<readonly [string, string, string]>([
+    ['its initials when it has no photo', '', 'SM'],
+    ['its photo', 'https://fotos.example.cl/sofia.jpg', 'https://fotos.example.cl/sofia.jpg'],
+  ])("opens the form with the pupil's picture: %s", async (_, foto, photo) => {
+    screenOf.shell.selection.students = [StudentEntity.fromJson({ ...SOFIA.toJson(), foto })];
+    await openPage();
+    const push = vi.spyOn(screenOf.shell.navigator, 'push').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: texts.create_withdrawal }));
+    const [, args] = push.mock.calls[0] as [string, CreateWithdrawalArgs];
+    expect(args.students.map((check) => [check.detail.initials, check.detail.photo])).toEqual([['SM', photo]]);
   });
 
   it.each<readonly [unknown, boolean]>([

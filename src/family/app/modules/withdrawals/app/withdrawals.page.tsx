@@ -44,10 +44,10 @@ function useOwned<P extends WithdrawalsListProvider | AuthorizedsListProvider>(t
 export function selectedPupilCheck(list: WithdrawalsListProvider): RecipientCheck {
   const enrolledId = list.studentId;
   const student = list.getStudentFromId(enrolledId);
-  return new RecipientCheck(
-    list.studentRolesId[0] ?? 0,
-    new StudentRecipientDetailEntity({ enrolledId, name: student?.fullName ?? '', initials: student?.initials ?? '', photo: student?.photo ?? '' }),
-  );
+  const initials = student?.initials ?? '';
+  // Without a photo the initials stand in for it; the avatar draws them, not an image.
+  const photo = student?.photo || initials;
+  return new RecipientCheck(list.studentRolesId[0] ?? 0, new StudentRecipientDetailEntity({ enrolledId, name: student?.fullName ?? '', initials, photo }));
 }
 
 /** The withdrawals module's page: the selected pupil's withdrawals and the adults authorised to collect the pupil. */
