@@ -1,16 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
+import { demoServer } from '@demo/node';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
+import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
 import { MemoryFileOpenerAdapter } from '@package/platform/file-opener/file-opener.adapter';
+import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
+import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
 import { configureDeviceAdapters } from '@package/services/device-adapters';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
@@ -26,10 +31,17 @@ import { reportDateLabel } from './views/grade-report-card';
 const texts = getAppLocalizations();
 captureLogLines();
 beforeEach(stubListObservers);
+let files: MemoryFilesAdapter;
+beforeEach(async () => {
+  files = new MemoryFilesAdapter();
+  setFilesAdapter(files);
+  await ALMNetworkConnection.install(new MemoryConnectivity('wifi')).ready;
+});
 afterEach(() => {
   ALMContainer.instance.reset();
   vi.restoreAllMocks();
   configureDeviceAdapters(null);
+  setFilesAdapter(null);
   vi.unstubAllGlobals();
 });
 
@@ -39,8 +51,11 @@ const issued = (days: number) => {
   return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - days) / 1000;
 };
 
-const report = (id: number, name: string, fields: Partial<Record<string, unknown>> = {}) =>
-  GradeReportEntity.fromJson({ id, informe_template_nombre: name, periodo: 1, inscripto_anio: 2026, fecha: issued(0), disponible: 1, path: `boletines/${id}.pdf`, url: `https://firmado.test/${id}?v=1`, ...fields });
+/** A report as the server sends it, before the storage signs its key. */
+const unsigned = (id: number, name: string, fields: Partial<Record<string, unknown>> = {}) =>
+  GradeReportEntity.fromJson({ id, informe_template_nombre: name, periodo: 1, inscripto_anio: 2026, fecha: issued(0), disponible: 1, path: `boletines/${id}.pdf`, url: `https://colegio.test/informes/${id}.pdf`, ...fields });
+/** A report whose key the storage signed, as the repository gives it. */
+const report = (id: number, name: string, fields: Partial<Record<string, unknown>> = {}) => unsigned(id, name, fields).copyWith(`https://firmado.test/${id}?v=1`);
 
 /** The page over a shell with Sofía; the downloads answer as the test says and the opener records what it opens. */
 function openPage(reports: GradeReportEntity[], downloads: { download?: (key: string) => Promise<string>; isDownloaded?: (key: string) => Promise<string | null> } = {}) {
@@ -109,6 +124,77 @@ describe('the grade reports page', () => {
     await userEvent.click(await screen.findByRole('button', { name: /Informe de notas 1er semestre/ }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(new ALMError({ type: ALMErrorType.fileNotFound }).getMessage(texts), expect.objectContaining({ type: ALMMessageType.error })));
     expect(page.opener.opened).toEqual([]);
+  });
+
+  describe('a report the storage cannot give', () => {
+    let served: string[];
+    beforeEach(() => {
+      served = [];
+      demoServer.use(
+        http.get('https://colegio.test/informes/:name', ({ params }) => {
+          served.push(String(params.name));
+          return params.name === '7713.pdf' ? new HttpResponse('%PDF-1.4 informe', { headers: { 'Content-Type': 'application/pdf' } }) : new HttpResponse('NoSuchKey', { status: 404 });
+        }),
+      );
+    });
+    const bytesOf = async (path: string) => new TextDecoder().decode(await files.read(path));
+
+    it.each([
+      ['without a storage key', { path: '' }],
+      ['whose key the storage could not sign', {}],
+    ])('opens the server\'s address of a report %s', async (_, fields) => {
+      const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+      const page = openPage([unsigned(7713, 'Informe de notas 2do semestre', fields)]);
+      await userEvent.click(await screen.findByRole('button', { name: /Informe de notas 2do semestre/ }));
+      await waitFor(() => expect(page.opener.opened).toHaveLength(1));
+      expect(await bytesOf(page.opener.opened[0])).toBe('%PDF-1.4 informe');
+      expect(served).toEqual(['7713.pdf']);
+      expect(page.download).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('offers the copy of that address on the next tap, opened without a request, or fetched anew', async () => {
+      const page = openPage([unsigned(7713, 'Informe de notas 2do semestre', { path: '' })]);
+      const card = await screen.findByRole('button', { name: /Informe de notas 2do semestre/ });
+      await userEvent.click(card);
+      await waitFor(() => expect(page.opener.opened).toHaveLength(1));
+
+      await userEvent.click(card);
+      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: texts.visualize }));
+      await waitFor(() => expect(page.opener.opened).toHaveLength(2));
+      expect(page.opener.opened[1]).toBe(page.opener.opened[0]);
+      expect(served).toEqual(['7713.pdf']);
+
+      await userEvent.click(card);
+      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: texts.download }));
+      await waitFor(() => expect(page.opener.opened).toHaveLength(3));
+      expect(served).toEqual(['7713.pdf', '7713.pdf']);
+    });
+
+    it.each([
+      ['an address that is not a web one', 'javascript:alert(1)', []],
+      ['a page in the app itself', '/main', []],
+      ['an address the server does not answer', 'https://colegio.test/informes/7714.pdf', ['7714.pdf']],
+    ])('tells that the file was not found for %s, and opens nothing', async (_, url, asked) => {
+      const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+      const page = openPage([unsigned(7713, 'Informe de notas 2do semestre', { path: '', url })]);
+      await userEvent.click(await screen.findByRole('button', { name: /Informe de notas 2do semestre/ }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(new ALMError({ type: ALMErrorType.fileNotFound }).getMessage(texts), expect.objectContaining({ type: ALMMessageType.error })));
+      expect(page.opener.opened).toEqual([]);
+      expect(served).toEqual(asked);
+      expect([...files.files.keys()]).toEqual([]);
+    });
+
+    it('tells a report asked for offline that there is no connection', async () => {
+      const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+      const page = openPage([unsigned(7713, 'Informe de notas 2do semestre', { path: '' })]);
+      const card = await screen.findByRole('button', { name: /Informe de notas 2do semestre/ });
+      await ALMNetworkConnection.install(new MemoryConnectivity('none')).ready;
+      await userEvent.click(card);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(new ALMError({ type: ALMErrorType.networkConnection }).getMessage(texts), expect.objectContaining({ type: ALMMessageType.error })));
+      expect(page.opener.opened).toEqual([]);
+      expect(served).toEqual([]);
+    });
   });
 
   it('shows an unavailable report without its download mark, and no tap', async () => {

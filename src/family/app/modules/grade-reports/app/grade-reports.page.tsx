@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { SchoolLevel } from '@cloud/domain/types/school-level';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
@@ -38,8 +38,9 @@ export function GradeReportsPage() {
     void provider.start();
   }, [provider]);
   // A download that fails is told, never silent.
-  useEffect(() => downloads.reportErrorsTo((error) => messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error })), [downloads, messenger, texts]);
-  const open = (report: GradeReportEntity) => ALMLog.detached(openGradeReport(report, { view, texts, navigator, downloads }));
+  const failed = useCallback((error: unknown) => messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error }), [messenger, texts]);
+  useEffect(() => downloads.reportErrorsTo(failed), [downloads, failed]);
+  const open = (report: GradeReportEntity) => ALMLog.detached(openGradeReport(report, { view, texts, navigator, downloads, failed }));
   return (
     <ALMPage appBar={<NavigationAppBar page={NavPageType.gradeReports} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>

@@ -61,6 +61,8 @@ describe('the grade reports', () => {
     expect(reports[0].url).toBe('https://firmado.test/boletines/88101/informe-notas-1er-semestre.pdf');
     expect(reports[1].url).toContain('demo-bucket/boletines/88101/informe-7711.pdf');
     expect(reports[2].url).toContain('demo-bucket/boletines/88101/informe-7709.pdf');
+    // Only the signed one is fetched by its key; the others open from the server's address.
+    expect(reports.slice(0, 3).map((report) => report.signed)).toEqual([true, false, false]);
   });
 
   it.each([

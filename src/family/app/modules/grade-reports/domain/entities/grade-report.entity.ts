@@ -19,6 +19,8 @@ export interface GradeReportFields {
   /** The file's address: signed for this visit, else as the server gave it. */
   readonly url: string;
   readonly name: string;
+  /** The storage signed `path`: the file is fetched from the storage by its key, else from `url`. */
+  readonly signed: boolean;
 }
 
 export interface GradeReportEntity extends GradeReportFields {}
@@ -42,6 +44,7 @@ export class GradeReportEntity {
       path: r.text('path'),
       url: r.text('url'),
       name: r.text('informe_template_nombre'),
+      signed: false,
     });
   }
 
@@ -49,8 +52,8 @@ export class GradeReportEntity {
     return this.available === AVAILABLE;
   }
 
-  /** The same report at another address, when one is given. */
+  /** The same report at the storage's signed address of its key, when one is given. */
   copyWith(url?: string | null): GradeReportEntity {
-    return url ? new GradeReportEntity({ ...this, url }) : this;
+    return url ? new GradeReportEntity({ ...this, url, signed: true }) : this;
   }
 }
