@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
+import { useNotifierValue } from '@package/core/provider/use-notifier-value';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMPage } from '@package/widgets/page';
@@ -22,6 +23,8 @@ import { ListScheduleTabOld } from './list-schedule-tab-old';
 import { EventsOnboarding } from './views/events-onboarding';
 import { WeekScheduleTabOld } from './week-schedule-tab-old';
 
+const WEEK_TAB = 1;
+
 /** The school's calendar: one month's agenda and the week's hours. */
 export function EventsPageOld() {
   return (
@@ -39,6 +42,10 @@ function EventsScope() {
   const [navigator] = useState(() => appNavigator());
   const [controller] = useState(() => new ALMTabController(2));
   const mounted = useMountedRef();
+  // The week is built, and so asked for, the first time its tab comes into view.
+  const [weekShown, setWeekShown] = useState(false);
+  const weekInView = useNotifierValue(controller, (tabs) => tabs.index === WEEK_TAB || tabs.animationValue > 0);
+  if (weekInView && !weekShown) setWeekShown(true);
 
   // Read when a failure comes, so a new texts table or messenger does not start the page again.
   const view = useRef({ messenger, texts });
@@ -67,7 +74,7 @@ function EventsScope() {
         <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ALMTabView controller={controller}>
             <ListScheduleTabOld provider={provider} navigator={navigator} />
-            <WeekScheduleTabOld provider={provider} navigator={navigator} />
+            {weekShown ? <WeekScheduleTabOld provider={provider} navigator={navigator} /> : <Box />}
           </ALMTabView>
         </Box>
       </Box>
