@@ -6,6 +6,7 @@ import { ExtracurricularsRepositoryImpl } from './data/extracurriculars.reposito
 import { ExtracurricularsService } from './data/extracurriculars.service';
 import { ExtracurricularsRepository } from './domain/extracurriculars.repository';
 import { GetExtracurricularsAvailableUseCase } from './domain/use-cases/get-extracurriculars-available.use-case';
+import { GetExtracurricularsCheckoutUseCase } from './domain/use-cases/get-extracurriculars-checkout.use-case';
 import { GetExtracurricularsRegisteredUseCase } from './domain/use-cases/get-extracurriculars-registered.use-case';
 import { StudentDeletionRequestUseCase } from './domain/use-cases/student-deletion-request.use-case';
 import { ExtracurricularsCheckoutProvider } from './ui/pages/checkout/extracurriculars-checkout.provider';
@@ -16,6 +17,7 @@ import { ExtracurricularsSearchRegisteredProvider } from './ui/pages/search/extr
 import { ExtracurricularsAvailableProvider } from './ui/providers/extracurriculars-available.provider';
 import type { ExtracurricularsListProvider } from './ui/providers/extracurriculars-list.provider';
 import { ExtracurricularsRegisteredProvider, ExtracurricularsRejectedProvider } from './ui/providers/extracurriculars-registered.provider';
+import { ExtracurricularsProvider } from './ui/providers/extracurriculars.provider';
 
 /** A list that starts on its first page as soon as it is made. */
 function loading<P extends ExtracurricularsListProvider | ExtracurricularsCheckoutProvider>(provider: P): P {
@@ -36,12 +38,14 @@ export class ExtracurricularsInjector extends ALMInjector {
   protected override initUseCases(): void {
     const repository = () => this.get(ExtracurricularsRepository);
     this.singleton(GetExtracurricularsAvailableUseCase, () => new GetExtracurricularsAvailableUseCase(repository()));
+    this.singleton(GetExtracurricularsCheckoutUseCase, () => new GetExtracurricularsCheckoutUseCase(repository()));
     this.singleton(GetExtracurricularsRegisteredUseCase, () => new GetExtracurricularsRegisteredUseCase(repository()));
     this.singleton(StudentDeletionRequestUseCase, () => new StudentDeletionRequestUseCase(repository()));
   }
 
   protected override initProviders(): void {
     const data = () => this.get(CoreProviderData);
+    this.dependency(ExtracurricularsProvider, () => new ExtracurricularsProvider(data()));
     this.dependency(ExtracurricularsAvailableProvider, () => loading(new ExtracurricularsAvailableProvider(data(), this.get(GetExtracurricularsAvailableUseCase))));
     this.dependency(ExtracurricularsCheckoutProvider, () => loading(new ExtracurricularsCheckoutProvider(data())));
     this.dependency(
