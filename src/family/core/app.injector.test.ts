@@ -271,6 +271,15 @@ describe('modules loaded with their first page', () => {
     expect(() => fresh.get(GetSubjectsUsecase)).toThrow('general-core');
   });
 
+  it.each([
+    ['the family application', (c: ALMContainer) => AppInjector.initInjectors(c)],
+    ['the shared modules', (c: ALMContainer) => CloudInjector.initInjectors(c)],
+  ])('answers the names of the modules declared by %s, no other', (_, declare) => {
+    const bare = new ALMContainer();
+    const names = declare(bare);
+    expect(names).toEqual(bare.moduleNames);
+  });
+
   it('loads the shared lookups with the first read of the custom menu options, once', async () => {
     const fresh = registerAll();
     expect(fresh.isLoaded('general-core')).toBe(false);
