@@ -66,11 +66,22 @@ describe('getDateFormatted', () => {
     expect(getDateFormatted(en, date, 'en')).toBe(text);
   });
 
-  it('speaks the given language, with its own day period', () => {
+  // The day period loses its dots and blanks and goes upper case, whatever the language.
+  it.each([
+    ['es', new Date(2024, 4, 15, 9, 5), { addDate: true }, 'Hoy, 09:05 AM'],
+    ['es', new Date(2024, 4, 15, 14, 5), { addDate: true }, 'Hoy, 02:05 PM'],
+    ['es', new Date(2024, 4, 15, 0, 0), { addDate: true }, 'Hoy, 12:00 AM'],
+    ['es', new Date(2024, 4, 14, 12, 0), {}, 'Ayer, 12:00 PM'],
+    ['es', new Date(2024, 4, 13, 20, 0), {}, 'Lunes, 08:00 PM'],
+    ['es_CL', new Date(2024, 4, 12, 14, 0), {}, '12 May, 02:00 PM'],
+    ['es', new Date(2023, 11, 20, 10, 0), {}, '20 Dic, 2023 10:00 AM'],
+    ['es', new Date(2023, 11, 20, 10, 0), { addHour: false }, '20 Dic, 2023'],
+    ['en', new Date(2024, 4, 15, 0, 0), { addDate: true }, 'Today, 12:00 AM'],
+    ['en', new Date(2024, 4, 14, 12, 0), {}, 'Yesterday, 12:00 PM'],
+    ['en', new Date(2024, 4, 13, 20, 0), {}, 'Monday, 08:00 PM'],
+  ])('in %s writes %s %j as %j', (locale, date, options, text) => {
     at(new Date(2024, 4, 15, 15, 0));
-    expect(getDateFormatted(es, new Date(2024, 4, 15, 16, 5), 'es', { addDate: true })).toBe('Hoy, 04:05 p. m.');
-    expect(getDateFormatted(es, new Date(2024, 4, 13, 8, 0), 'es')).toBe('Lunes, 08:00 a. m.');
-    expect(getDateFormatted(es, new Date(2023, 11, 20, 10, 0), 'es', { addHour: false })).toBe('20 Dic, 2023');
+    expect(getDateFormatted(locale === 'en' ? en : es, date, locale, options)).toBe(text);
   });
 });
 
@@ -82,7 +93,7 @@ describe('clockTime', () => {
     ['es_CL', '03:57 p. m.', '09:05 a. m.'],
     ['en', '03:57 PM', '09:05 AM'],
     ['he', '03:57 אחה״צ', '09:05 לפנה״צ'],
-  ])('writes the time in %s in one style: %s', (locale, afternoon, morning) => {
+  ])('writes the time in %s with the language\'s own day period: %s', (locale, afternoon, morning) => {
     expect(clockTime(new Date(2024, 4, 15, 15, 57), locale)).toBe(afternoon);
     expect(clockTime(new Date(2024, 4, 15, 9, 5), locale)).toBe(morning);
   });

@@ -81,11 +81,18 @@ export function getDateFromFormat(pattern: string, seconds: number, locale?: str
 }
 
 /**
- * A time of day on the twelve-hour clock with the language's own day period, the one style every
- * screen writes it in: "03:57 p. m." in Spanish, "03:57 PM" in English, "03:57 אחה״צ" in Hebrew.
+ * A time of day as "hh:mm a" writes it: the twelve-hour clock with the language's own day period,
+ * "03:57 p. m." in Spanish, "03:57 PM" in English, "03:57 אחה״צ" in Hebrew. Screens that write the
+ * day period their own way rewrite this text.
  */
 export function clockTime(date: Date, locale?: string | null, pattern = 'hh:mm'): string {
   return formatIn(date, `${pattern} a`, locale);
+}
+
+/** The list labels' hour: the day period without its dots and blanks, upper case ("03:57 PM" in Spanish too). */
+function listHour(date: Date, locale?: string | null): string {
+  const period = formatIn(date, 'a', locale).replace(/[.\s]/g, '').toUpperCase();
+  return `${formatIn(date, 'hh:mm', locale)} ${period}`;
 }
 
 function joinLabel(lead: string, hour: string): string {
@@ -104,7 +111,7 @@ export function getDateFormatted(
 ): string {
   const now = new Date();
   const limit = subDays(now, now.getDay() || 7);
-  const hour = clockTime(date, locale);
+  const hour = listHour(date, locale);
 
   if (date.getTime() > limit.getTime()) {
     // Whole calendar dates: the same day of another month is neither today nor yesterday.

@@ -16,9 +16,9 @@ export function timelineDateLabel(item: TimelineNewEntity, locale: string | null
   return StringExtension.capitalize(format(moment, 'dd/MM/yyyy', { locale: dateLocaleFor(locale) }));
 }
 
-/** The card's local hour, in the language's one time style. */
+/** The card's local hour, "hh:mm a", capitalized so that the day half reads in lower case ("08:30 pm"). */
 export function timelineHourLabel(item: TimelineNewEntity, locale: string | null): string {
-  return clockTime(momentOf(item), locale);
+  return StringExtension.capitalize(clockTime(momentOf(item), locale));
 }
 
 /** The event card's day, in the language's own pattern ("MMMM dd 'de' yyyy"). */

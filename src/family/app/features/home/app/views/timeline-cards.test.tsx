@@ -20,10 +20,12 @@ vi.mock('@package/widgets/multimedia/alm-thumbnailer', () => ({
 }));
 
 /** The root's application holder, speaking the given language, with no user. */
-function appProvider(language: string): AppProvider {
+async function appProvider(language: string): Promise<AppProvider> {
   const run = (fn: () => unknown) => ({ run: fn }) as never;
   const nothing = run(async () => null);
   const app = new AppProvider(new FakeSelection().data(), nothing, nothing, nothing, nothing, nothing, nothing, run(async () => ({ prompt: null, review: null })), nothing);
+  // After its start, which settles on the device's language when none is set yet.
+  await app.initialization;
   app.locale = AppLocale.parse(language);
   return app;
 }
@@ -31,7 +33,7 @@ function appProvider(language: string): AppProvider {
 async function renderCard(json: Record<string, unknown>, options: Omit<TimelineItemCardProps, 'item'> = {}, language = 'es') {
   const { home, timeline, dashboard } = homeFixture();
   await timeline.refreshSelection();
-  const app = appProvider(language);
+  const app = await appProvider(language);
   await app.dateLanguage;
   const item = TimelineNewEntity.init({ id: '1', clickable: true, fecha: 1_760_000_000, inscriptos_id: ['88101'], ...json });
   renderWithKit(
@@ -110,10 +112,21 @@ describe('timeline cards', () => {
     expect(within(message).getByText('07/09/2024')).toBeTruthy();
   });
 
-  it('read the hour in the language\'s one time style', async () => {
-    const evening = new Date(2024, 8, 7, 20, 30).getTime() / 1000;
-    const card = await renderCard({ tipo: 'reporte', categoria: 'Hábitos', actividad: 'Trajo su libreta', fecha: evening }, {}, 'en');
-    expect(within(card).getByText('08:30 PM')).toBeTruthy();
+  // The hour is capitalized as a whole: only its first letter may be upper case, so PM reads pm.
+  it.each([
+    ['en', '09:05', '09:05 am'],
+    ['en', '20:30', '08:30 pm'],
+    ['en', '00:05', '12:05 am'],
+    ['en', '12:00', '12:00 pm'],
+    ['es', '09:05', '09:05 a. m.'],
+    ['es', '20:30', '08:30 p. m.'],
+    ['es', '00:05', '12:05 a. m.'],
+    ['es', '12:00', '12:00 p. m.'],
+  ])('read the hour in %s at %s as %s', async (language, time, text) => {
+    const [hour, minute] = time.split(':').map(Number);
+    const fecha = new Date(2024, 8, 7, hour, minute).getTime() / 1000;
+    const card = await renderCard({ tipo: 'reporte', categoria: 'Hábitos', actividad: 'Trajo su libreta', fecha }, {}, language);
+    expect(within(card).getByText(text)).toBeTruthy();
   });
 
   it('leave the category chip grey when the school wrote its colour badly, and say an empty description', async () => {

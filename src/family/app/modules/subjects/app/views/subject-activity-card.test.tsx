@@ -61,6 +61,12 @@ describe('activity card', () => {
     expect(screen.queryByText(/29\/dic/i)).toBeNull();
   });
 
+  it('writes the publication time with the day half as "p.m.", without the inner blank of the Spanish one', () => {
+    // 17:30 in Santiago.
+    renderWithKit(<SubjectActivityCard activity={decode({ tipo: 'post', titulo: 'Aviso', fechaunix: '1767040200', mensaje: '<p>Hola</p>' })} showDate />);
+    expect(screen.getByText('Lunes 29/dic 05:30 p.m.')).toBeTruthy();
+  });
+
   it('makes a link card one button that opens its address', () => {
     renderWithKit(<SubjectActivityCard activity={decode({ tipo: 'link', titulo: 'Material', uri: 'https://example.org/a', docente_nombre: 'Ana' })} showDate />);
     expect(screen.getByRole('button', { name: 'Material' })).toBeTruthy();

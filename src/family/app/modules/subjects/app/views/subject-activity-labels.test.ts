@@ -89,16 +89,28 @@ describe('poll', () => {
 });
 
 describe('date texts', () => {
-  // 15:30 on the schools' clock (UTC-3 in summer).
-  const afternoon = Date.UTC(2026, 11, 28, 18, 30) / 1000;
+  // A time of Monday 28 December 2026 on the device's clock.
+  const at = (time: string) => {
+    const [hour, minute] = time.split(':').map(Number);
+    return new Date(2026, 11, 28, hour, minute).getTime() / 1000;
+  };
 
   beforeAll(() => setDateLocale('en').then(() => setDateLocale('es')));
 
-  it('write the hour in the language\'s one time style, with its own day period', () => {
-    expect(getLabelHour(afternoon, 'es')).toBe('03:30 p. m.');
-    expect(getLabelDateWithHour(afternoon, 'es')).toBe('lunes 28/dic 03:30 p. m.');
-    expect(getLabelHour(afternoon - 6 * 3600, 'es')).toBe('09:30 a. m.');
-    expect(getLabelHour(afternoon, 'en')).toBe('03:30 PM');
+  // The Spanish day half is written with an inner blank ("p. m."); these texts write it without.
+  it.each([
+    ['es', '15:30', '03:30 p.m.', 'lunes 28/dic 03:30 p.m.'],
+    ['es', '09:30', '09:30 a.m.', 'lunes 28/dic 09:30 a.m.'],
+    ['es', '00:00', '12:00 a.m.', 'lunes 28/dic 12:00 a.m.'],
+    ['es', '12:00', '12:00 p.m.', 'lunes 28/dic 12:00 p.m.'],
+    ['es_CL', '15:30', '03:30 p.m.', 'lunes 28/dic 03:30 p.m.'],
+    ['en', '15:30', '03:30 PM', 'Monday 28/Dec 03:30 PM'],
+    ['en', '09:30', '09:30 AM', 'Monday 28/Dec 09:30 AM'],
+    ['en', '00:00', '12:00 AM', 'Monday 28/Dec 12:00 AM'],
+    ['en', '12:00', '12:00 PM', 'Monday 28/Dec 12:00 PM'],
+  ])('write %s %s as %j, and with the day as %j', (locale, time, hour, dateWithHour) => {
+    expect(getLabelHour(at(time), locale)).toBe(hour);
+    expect(getLabelDateWithHour(at(time), locale)).toBe(dateWithHour);
   });
 
   it('give an announced exam the calendar day of its instant in universal time', () => {

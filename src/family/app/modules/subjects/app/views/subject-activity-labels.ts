@@ -28,13 +28,17 @@ export function getLabelDate(seconds: number, locale: string): string {
   return getDateFromFormat('EEEE dd/MMM', seconds, locale, false);
 }
 
-/** Twelve-hour time with the language's day period ("03:30 p. m."), on the device's clock. */
+// Day halves written with an inner blank ("p. m." in Spanish) lose it.
+const withoutInnerBlank = (text: string) => text.replace(/p\.\sm\./g, 'p.m.').replace(/a\.\sm\./g, 'a.m.');
+
+/** Twelve-hour time with its day half ("03:30 p.m.", "03:30 PM"), on the device's clock. */
 export function getLabelHour(seconds: number, locale: string): string {
-  return clockTime(new Date(seconds * 1000), locale);
+  return withoutInnerBlank(clockTime(new Date(seconds * 1000), locale));
 }
 
+/** Weekday, day, short month and the time as `getLabelHour` writes it ("lunes 28/dic 03:30 p.m."). */
 export function getLabelDateWithHour(seconds: number, locale: string): string {
-  return clockTime(new Date(seconds * 1000), locale, 'EEEE dd/MMM hh:mm');
+  return withoutInnerBlank(clockTime(new Date(seconds * 1000), locale, 'EEEE dd/MMM hh:mm'));
 }
 
 /** The exam day of an announced exam: the calendar day of its instant in universal time, on every device. */
