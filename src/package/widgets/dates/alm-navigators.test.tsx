@@ -93,6 +93,11 @@ describe('ALMCalendar', () => {
     expect(onTapHour.mock.lastCall![0]).toEqual([]);
   });
 
+  it('writes an evening block\'s times on the 24-hour clock', () => {
+    renderInKit(<ALMCalendar events={[event('evening', 11, 19, 0, 90)]} locale="es" onWeekChanged={vi.fn()} onTapHour={vi.fn()} />);
+    expect(screen.getByText('19:00-20:30')).toBeInTheDocument();
+  });
+
   it('indents overlapping events and leaves the owner\'s list in its order', () => {
     const events = [event('c', 10, 9, 45, 45), event('a', 10, 9, 0, 120), event('b', 10, 9, 30, 30)];
     const { container } = renderInKit(<ALMCalendar events={events} hourHeight={80} locale="es" onWeekChanged={vi.fn()} onTapHour={vi.fn()} />);

@@ -65,6 +65,17 @@ describe('week calendar layout', () => {
     expect(list.map((e) => e.id)).toEqual(['b', 'a']);
   });
 
+  // Without a day period, a 12-hour time would show an evening at 19:00 as 07:00.
+  it.each([
+    ['09:00', '10:30', '09:00-10:30'],
+    ['19:00', '20:30', '19:00-20:30'],
+    ['00:00', '00:45', '00:00-00:45'],
+    ['11:30', '12:30', '11:30-12:30'],
+  ])('writes a block from %s to %s as %s', (start, end, text) => {
+    const time = (hm: string) => at(Number(hm.slice(0, 2)), Number(hm.slice(3)));
+    expect(placeEvents([event('a', time(start), time(end))], H)[0].timeText).toBe(text);
+  });
+
   it('labels the hours on a 12-hour clock', () => {
     expect([0, 1, 11, 12, 13, 23].map(hourLabel)).toEqual(['12 AM', '1 AM', '11 AM', '12 PM', '1 PM', '11 PM']);
   });

@@ -68,7 +68,7 @@ export interface ALMEventPlacement {
   readonly height: number;
   readonly titleLines: number;
   readonly showTime: boolean;
-  /** "hh:mm-hh:mm". */
+  /** "HH:mm-HH:mm": without a day period, a 12-hour time would read 19:00 as 07:00. */
   readonly timeText: string;
 }
 
@@ -102,7 +102,7 @@ export function placeEvents(dayEvents: readonly ALMCalendarEvent[], height: numb
       height: Math.min(bottom, height) - top,
       titleLines,
       showTime: minutes >= 26 && depth < 3,
-      timeText: `${format(event.start, 'hh:mm')}-${format(event.end, 'hh:mm')}`,
+      timeText: `${format(event.start, 'HH:mm')}-${format(event.end, 'HH:mm')}`,
     };
   });
 }
