@@ -82,6 +82,23 @@ describe('the withdrawal detail', { timeout: 45_000 }, () => {
     expect(screen.getByRole('region', { name: texts.authorize_withdrawal })).toBeInTheDocument();
   });
 
+  it.each<readonly [string, string]>([
+    ['without a pupil', ''],
+    ["for that family's pupil", encryptTiny(88117)],
+  ])("shows another family's withdrawal opened %s as not found, with none of its data and no action", async (_, enrolmentId) => {
+    demoServer.use(
+      http.get(api5('api/:rol_id/retiro/:id'), () =>
+        ok({ id: '4410', estado_id: 2, is_creator: true, autorizado: { nombre: 'Rodrigo', apellido: 'Soto', numero_documento: '9876543-2' }, estudiantes: [pupil(encryptTiny(88117), 0, 'Martina')] }),
+      ),
+    );
+    screenOf.render(<WithdrawalDetailView args={new WithdrawalDetailArgs({ withdrawalId: '4410', enrolmentId })} />);
+    expect(await screen.findByText(texts.no_results_founded)).toBeInTheDocument();
+    expect(screen.queryByText('9876543-2')).not.toBeInTheDocument();
+    expect(screen.queryByText(/Martina/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts.edit_withdrawal })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts.delete_withdrawal })).not.toBeInTheDocument();
+  });
+
   it('reloads after an accepted answer and shows it', async () => {
     let answered = 0;
     demoServer.use(

@@ -66,14 +66,15 @@ function holder(answer: WithdrawalEntity | Error, authorize: boolean | Error = t
       return authorize;
     },
   };
+  const deletes: unknown[] = [];
   const provider = new WithdrawalDetailProvider(
     selection().data(),
     detail as unknown as GetWithdrawalDetailUseCase,
-    { run: async () => true } as unknown as DeleteWithdrawalUseCase,
+    { run: async (params: unknown) => (deletes.push(params), true) } as unknown as DeleteWithdrawalUseCase,
     answerCase as unknown as AuthorizeWithdrawalUseCase,
     { run: async () => family } as unknown as GetStudentsUseCase,
   );
-  return { provider, asked, answers, detail };
+  return { provider, asked, answers, detail, deletes };
 }
 
 describe('the pupil of the detail', () => {
@@ -91,6 +92,20 @@ describe('the pupil of the detail', () => {
     const { provider } = holder(withdrawalOf(SOFIA));
     await provider.open(new WithdrawalDetailArgs({ withdrawalId: '3322', enrolmentId: TOMAS }));
     expect([provider.isEmpty, provider.error]).toEqual([true, null]);
+  });
+});
+
+describe("a withdrawal of another family's pupils", () => {
+  it.each<readonly [string, string]>([
+    ['opened without a pupil', ''],
+    ["opened for that family's pupil, as an edited address names it", COUSIN],
+  ])('%s is not found, keeps nothing of the record and lets nothing be sent', async (_, given) => {
+    const { provider, answers, deletes } = holder(withdrawalOf(COUSIN));
+    await provider.open(new WithdrawalDetailArgs({ withdrawalId: '3322', enrolmentId: given }));
+    expect([provider.isEmpty, provider.withdrawal, provider.pupilId]).toEqual([true, null, '']);
+    expect(await provider.authorizeWithdrawal(true)).toBe(false);
+    expect(await provider.deleteWithdrawal()).toBe(false);
+    expect([answers, deletes]).toEqual([[], []]);
   });
 });
 

@@ -61,10 +61,9 @@ export class WithdrawalDetailProvider extends CoreProvider {
       const pupilId = await this.pupilOf(withdrawal);
       if (!isCurrent()) return;
       this.pupilId = pupilId;
-      this.withdrawal = withdrawal;
-      // Opened for a pupil the withdrawal does not have: there is nothing of that pupil to show.
-      const given = this.args?.enrolmentId ?? '';
-      this.isEmpty = given !== '' && !withdrawal.studentOf(given);
+      // The address may name any withdrawal: one without a pupil of this family is not shown, nor kept.
+      this.withdrawal = pupilId === '' ? null : withdrawal;
+      this.isEmpty = pupilId === '';
     } catch (error) {
       if (!isCurrent()) return;
       ALMLog.error(error);
@@ -78,6 +77,7 @@ export class WithdrawalDetailProvider extends CoreProvider {
 
   /** Sends the family's answer for the pupil of the detail; answers whether the server took it. Never fails. */
   async authorizeWithdrawal(authorize: boolean): Promise<boolean> {
+    if (!this.withdrawal) return false;
     try {
       await this.refreshSelection();
       return await this.authorizeWithdrawalUseCase.run(
@@ -91,6 +91,7 @@ export class WithdrawalDetailProvider extends CoreProvider {
 
   /** Deletes the withdrawal; answers whether the server did. Never fails. */
   async deleteWithdrawal(): Promise<boolean> {
+    if (!this.withdrawal) return false;
     try {
       await this.refreshSelection();
       return await this.deleteWithdrawalUseCase.run(new DeleteWithdrawalParams({ roleId: this.roleIdTiny, withdrawalId: this.args?.withdrawalId ?? '' }));
@@ -113,14 +114,14 @@ export class WithdrawalDetailProvider extends CoreProvider {
   }
 
   /**
-   * The given pupil, or the first of the withdrawal's pupils that is one of the family's in this
-   * school: an answer is only ever shown or sent for the family's own child.
+   * The given pupil, or else the first of the withdrawal's pupils, when it is one of the family's
+   * in this school; empty otherwise: an answer is only ever shown or sent for the family's own child.
    */
   private async pupilOf(withdrawal: WithdrawalEntity): Promise<string> {
-    const given = this.args?.enrolmentId ?? '';
-    if (given !== '') return given;
     const own = new Set((await this.familyStudents()).flatMap((student) => student.schools.filter((detail) => detail.schoolId === this.school.id && detail.enrolledId > 0).map((detail) => encryptTiny(detail.enrolledId))));
-    return withdrawal.students.find((student) => own.has(student.id))?.id ?? '';
+    const given = this.args?.enrolmentId ?? '';
+    const pupil = given !== '' ? withdrawal.studentOf(given) : withdrawal.students.find((student) => own.has(student.id));
+    return pupil && own.has(pupil.id) ? pupil.id : '';
   }
 
   /** The account's pupils as the device keeps them; the selected ones when the stored list cannot be read. */
