@@ -136,3 +136,27 @@ describe('HTML to text', () => {
     expect(document.body.innerHTML).toBe(before);
   });
 });
+
+describe('withoutBidiControls', () => {
+  it.each([
+    ['U+202A', '\u202A'],
+    ['U+202B', '\u202B'],
+    ['U+202C', '\u202C'],
+    ['U+202D', '\u202D'],
+    ['U+202E', '\u202E'],
+    ['U+2066', '\u2066'],
+    ['U+2067', '\u2067'],
+    ['U+2068', '\u2068'],
+    ['U+2069', '\u2069'],
+    ['U+200E', '\u200E'],
+    ['U+200F', '\u200F'],
+    ['U+061C', '\u061C'],
+  ])('takes %s out wherever it stands', (_, control) => {
+    expect(S.withoutBidiControls(`${control}Ana${control} Soto${control}`)).toBe('Ana Soto');
+  });
+
+  it('leaves letters of either direction, joiners and emoji as they are', () => {
+    const text = 'שלום Ana مرحبا 👨\u200D👩\u200D👧 a\u200Cb';
+    expect(S.withoutBidiControls(text)).toBe(text);
+  });
+});

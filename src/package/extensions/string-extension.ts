@@ -102,9 +102,9 @@ function parseHtmlStringRegExp(text: string): string {
   return replaceTags(replaceTags(text, '<br', ' '), '<', '').replaceAll('&nbsp;', ' ');
 }
 
-// The embedding and override controls and the isolates: hidden characters that turn round
-// what stands beside them ("abc\u202E" shows reversed), in a name or a subject.
-const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+// The embedding and override controls, the isolates and the direction marks: hidden characters
+// that turn round what stands beside them ("\u202Eevil" shows "live"), in a name, a subject or a note.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/g;
 
 /** The text without bidirectional controls. */
 function withoutBidiControls(text: string): string {

@@ -68,6 +68,20 @@ describe('ALMText', () => {
     expect(screen.getByText('2° Básico B').style.unicodeBidi).toBe(bidi);
   });
 
+  it('shows text from outside without bidirectional controls, in its own direction, breaking long words', () => {
+    const word = 'x'.repeat(200);
+    renderWithKit(<ALMText text={`\u202Eevil\u202C \u2067${word}\u2069\u200F`} fromServer />);
+    const node = screen.getByText(`evil ${word}`);
+    expect(node.textContent).toBe(`evil ${word}`);
+    expect(node.style.unicodeBidi).toBe('plaintext');
+    expect(node.style.overflowWrap).toBe('anywhere');
+  });
+
+  it('keeps the direction it is given for text from outside', () => {
+    renderWithKit(<ALMText text={'\u202Bשלום'} textDirection="rtl" fromServer />);
+    expect(screen.getByText('שלום')).toHaveAttribute('dir', 'rtl');
+  });
+
   it('announces the semantics label instead of the text', () => {
     renderWithKit(<ALMText text="3/5" semanticsLabel="tres de cinco" />);
     expect(screen.getByText('3/5')).toHaveAttribute('aria-hidden', 'true');

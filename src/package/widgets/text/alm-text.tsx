@@ -1,4 +1,5 @@
 import type { CSSProperties, ElementType, ReactNode } from 'react';
+import { StringExtension } from '../../extensions/string-extension';
 import { mergeTextStyles, textStyleToCss, type ALMTextStyleInput } from './alm-text-style';
 import { useBoldText, useTextScale } from './text-scale';
 
@@ -18,6 +19,11 @@ export interface ALMTextProps {
   readonly softWrap?: boolean;
   readonly overflow?: ALMTextOverflow;
   readonly maxLines?: number;
+  /**
+   * The text came from outside (a server, a person): it loses bidirectional controls, which
+   * could show it turned round, and a long word breaks instead of running past its box.
+   */
+  readonly fromServer?: boolean;
   /** Announced instead of the text. */
   readonly semanticsLabel?: string;
   /** The element drawn (a heading, a paragraph…); a span by default. */
@@ -82,11 +88,12 @@ export function ALMText(props: ALMTextProps) {
     fontSize: `${Math.round(fontSize * 100) / 100}px`,
     // Unless told, a text (a name, a course, a subject) runs in the direction of its own letters, isolated from the page's.
     ...(props.textDirection ? {} : { unicodeBidi: 'plaintext' }),
+    ...(props.fromServer ? { overflowWrap: 'anywhere' } : {}),
     ...layoutCss(props),
   };
   const content = (
     <>
-      {props.text}
+      {props.fromServer ? StringExtension.withoutBidiControls(props.text) : props.text}
       {props.children}
     </>
   );

@@ -12,9 +12,7 @@ function Field({ label, value }: { readonly label: string; readonly value: strin
   return (
     <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
       <ALMText component="div" text={label} style={mergeTextStyles(textTheme.titleSmall, { color: theme.gray.at(400) })} />
-      <ALMText component="div" text="" style={mergeTextStyles(textTheme.bodyMedium, { color: readable(theme.gray.at(300), theme.background) })}>
-        <bdi>{value}</bdi>
-      </ALMText>
+      <ALMText component="div" text={value} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: readable(theme.gray.at(300), theme.background) })} />
     </Box>
   );
 }
