@@ -107,17 +107,43 @@ describe('the registration of an authorised person', { timeout: 45_000 }, () => 
     expect(authorize()).toBeDisabled();
   });
 
-  it('takes only unaccented letters in a name and digits, "-" and letters in a document, and follows the e-mail both ways', async () => {
+  it('keeps every letter of a name and the "+" and blanks of a phone, and only digits, "-" and letters in a document', async () => {
     const user = userEvent.setup();
     await openPage();
     await choose(texts.who_withdraws, texts.external);
     await searchDocument('11.222.333-k ñ');
     expect(box(texts.document)).toHaveValue('11222333-k');
     await waitFor(() => expect(box(texts.names)).toBeEnabled());
-    await user.type(box(texts.names), 'Ana María');
-    await user.type(within(page()).getByRole('textbox', { name: new RegExp(`^${texts.last_name}`) }), 'Muñoz');
-    expect(box(texts.names)).toHaveValue('Ana Mara');
-    expect(within(page()).getAllByRole('textbox', { name: new RegExp(`^${texts.last_name}`) })[0]).toHaveValue('Muoz');
+    const [lastName, secondLastName] = [box(texts.last_name), box(texts.last_name_two)];
+    await user.type(box(texts.names), 'María José 2');
+    await user.type(lastName, 'Valenzuela-Echeverría');
+    await user.type(secondLastName, "Santibáñez O’Higgins D'Alessandro Müller");
+    await user.type(box(texts.phone), '+56 9 8123 4567#*.x');
+    expect(box(texts.names)).toHaveValue('María José ');
+    expect(lastName).toHaveValue('Valenzuela-Echeverría');
+    expect(secondLastName).toHaveValue("Santibáñez O’Higgins D'Alessandro Müller");
+    expect(box(texts.phone)).toHaveValue('+56 9 8123 4567');
+  });
+
+  it('keeps control and direction characters out of a name, and the marks of a decomposed letter in', async () => {
+    const user = userEvent.setup();
+    await openPage();
+    await choose(texts.who_withdraws, texts.external);
+    await searchDocument('11222333-4');
+    await waitFor(() => expect(box(texts.names)).toBeEnabled());
+    await user.click(box(texts.names));
+    await user.paste('Begon\u0303a\u202E\u0007\u200F Ángela\u2066');
+    expect(box(texts.names)).toHaveValue('Begon\u0303a Ángela');
+  });
+
+  it('follows the e-mail both ways', async () => {
+    const user = userEvent.setup();
+    await openPage();
+    await choose(texts.who_withdraws, texts.external);
+    await searchDocument('11222333-4');
+    await waitFor(() => expect(box(texts.names)).toBeEnabled());
+    await user.type(box(texts.names), 'Ana');
+    await user.type(box(texts.last_name), 'Muñoz');
     await choose(texts.relation, 'Otro');
     expect(authorize()).toBeEnabled();
     await user.type(box(texts.mail), 'ana@');
@@ -199,6 +225,31 @@ describe('the registration of an authorised person', { timeout: 45_000 }, () => 
       expect(logLines.join('\n')).not.toContain('clave-Secreta-91');
       expect(await cachedText()).not.toContain('clave-Secreta-91');
       expect(JSON.stringify({ ...localStorage })).not.toContain('clave-Secreta-91');
+    });
+
+    it("sends an external person's names and phone as typed", async () => {
+      const bodies: unknown[] = [];
+      demoServer.use(http.post(api5('api/:rol_id/retiros/autorizado/estudiante/:inscripto_id'), async ({ request }) => (bodies.push(await request.json()), ok(true))));
+      const user = userEvent.setup();
+      await openPage();
+      await choose(texts.who_withdraws, texts.external);
+      await searchDocument('19876543-2');
+      await waitFor(() => expect(box(texts.names)).toBeEnabled());
+      const [lastName, secondLastName] = [box(texts.last_name), box(texts.last_name_two)];
+      await user.type(box(texts.names), 'María José');
+      await user.type(lastName, 'Valenzuela-Echeverría');
+      await user.type(secondLastName, 'Santibáñez');
+      await user.type(box(texts.phone), '+56 9 8123 4567');
+      await choose(texts.relation, 'Tía');
+      fireEvent.click(authorize());
+      const dialog = await screen.findByRole('dialog', { name: texts.confirm_account });
+      await user.type(within(dialog).getByLabelText(texts.confirm_password), DEMO_PASSWORD);
+      fireEvent.click(within(dialog).getByRole('button', { name: texts.confirm }));
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      expect(bodies[0]).toMatchObject({
+        tipo: 'externo',
+        usuario: { numero_documento: '19876543-2', nombres: 'María José', apellido: 'Valenzuela-Echeverría', apellido_dos: 'Santibáñez', telefono: '+56 9 8123 4567', relacion: 'Tía' },
+      });
     });
 
     it('registers the relative once the password is confirmed, and closes with true', async () => {

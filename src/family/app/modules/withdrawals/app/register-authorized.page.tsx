@@ -34,8 +34,11 @@ import { EXTERNAL_KIND, FAMILIAR_KIND, RegisterAuthorizedProvider } from './regi
 
 const ICONS = 'packages/aulomira_package/assets/icons/';
 const DOCUMENT_CHARACTERS: readonly ALMTextInputFormatter[] = [ALMFilteringFormatter.allow(/[0-9a-zA-Z-]/)];
-const NAME_CHARACTERS: readonly ALMTextInputFormatter[] = [ALMFilteringFormatter.allow(/[a-zA-Z ]/)];
-const DIGITS: readonly ALMTextInputFormatter[] = [ALMFilteringFormatter.allow(/\d/)];
+// A name must match the person's document at the gate: letters of any alphabet with their marks,
+// blanks, hyphens and apostrophes; control and direction characters are none of these.
+const NAME_CHARACTERS: readonly ALMTextInputFormatter[] = [ALMFilteringFormatter.allow(/[\p{L}\p{M} '’-]/u)];
+// An international prefix and the groups of a number as people write them.
+const PHONE_CHARACTERS: readonly ALMTextInputFormatter[] = [ALMFilteringFormatter.allow(/[\d+ ]/)];
 
 /** The route's page: its arguments are read once, from the extra it was pushed with. */
 export function RegisterAuthorizedScreen() {
@@ -286,7 +289,8 @@ function ExternalPersonForm({ provider }: { readonly provider: RegisterAuthorize
       <Field title={texts.last_name} placeholder={texts.enter_persons_last_name} controller={provider.lastNameController} enabled={open} required formatters={NAME_CHARACTERS} />
       <Field title={texts.last_name_two} placeholder={texts.enter_persons_last_name} controller={provider.secondLastNameController} enabled={open} formatters={NAME_CHARACTERS} />
       <Field title={texts.mail} placeholder={texts.enter_persons_mail} controller={provider.emailController} enabled={open} required inputType={ALMInputType.email} />
-      <Field title={texts.phone} placeholder={texts.enter_persons_phone_number} controller={provider.phoneController} enabled={open} inputType={ALMInputType.phone} formatters={DIGITS} />
+      {/* Not the kit's phone kind, whose own filter and check refuse the blanks. */}
+      <Field title={texts.phone} placeholder={texts.enter_persons_phone_number} controller={provider.phoneController} enabled={open} formatters={PHONE_CHARACTERS} />
       <ALMInputDropdownForm
         title={texts.relation}
         requiredText="*"
