@@ -85,6 +85,8 @@ export class AppProvider extends CoreProvider {
   private _user: UserOldEntity | null = null;
   /** Counts the stores of the user, so a load answered after a newer store is dropped. */
   private userStores = 0;
+  /** Loads of the user under way; the holder's own loading flag is also on while it starts. */
+  private userLoads = 0;
   private _appConfig: AppConfigEntity = AppConfigEntity.defaults;
   private _account: AccountEntity = new AccountEntity(false, false);
   /** Saves run one after another, so the record written last is always the newest. */
@@ -200,6 +202,7 @@ export class AppProvider extends CoreProvider {
   /** The user, the seen introductions, then the account and the rating dates together. */
   async loadInfoUser(): Promise<void> {
     this.isLoading = true;
+    this.userLoads += 1;
     try {
       const asked = this.userStores;
       const user = await this.getCurrentUserUseCase.run();
@@ -214,8 +217,14 @@ export class AppProvider extends CoreProvider {
     } catch (error) {
       ALMLog.error(error);
     } finally {
+      this.userLoads -= 1;
       this.isLoading = false;
     }
+  }
+
+  /** Whether a load of the user is under way. */
+  get isLoadingUser(): boolean {
+    return this.userLoads > 0;
   }
 
   async loadInfoAccount(): Promise<void> {
@@ -416,7 +425,8 @@ export function useWatchAppProvider(): AppProvider {
 export function useSeenOnboardings(): { readonly app: AppProvider; readonly known: boolean } {
   const app = useWatchAppProvider();
   useEffect(() => {
-    if (!app.user && !app.isLoading) void app.loadInfoUser();
+    // Not `isLoading`: that is on from the holder's start, before anyone asked for the user.
+    if (!app.user && !app.isLoadingUser) void app.loadInfoUser();
   }, [app]);
   return { app, known: app.user !== null && !app.isLoading };
 }

@@ -11,6 +11,7 @@ import { BehaviorOnboarding } from '../../modules/behavior/app/views/behavior-on
 import { MessagesOnboarding } from '../../modules/messages/app/messages-onboarding';
 import { GradeOnboarding } from '../../modules/grades/app/views/grade-onboarding';
 import { AttendanceOnboarding } from './attendance-onboarding';
+import { ModuleOnboarding } from './module-onboarding';
 
 const texts = getAppLocalizations();
 
@@ -60,5 +61,40 @@ describe.each(introductions)('%s on a page opened by its address', (_name, Intro
       expect(screen.queryByText(title)).not.toBeInTheDocument();
     }
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a module introduction on the first page of a run, opened by its address', () => {
+  const Introduction = () => (
+    <ModuleOnboarding module="extracurriculars" confirm={async () => {}} image="" title="Bienvenida" description="" items={[]}>
+      <p>Página de Tomás</p>
+    </ModuleOnboarding>
+  );
+
+  it('asks for the seen introductions itself, though the app holder is still starting, and shows the introduction never confirmed', async () => {
+    const shell = buildShell();
+    const load = vi.spyOn(shell.app, 'loadInfoUser').mockImplementation(async () => {
+      shell.app.user = UserOldEntity.fromJson({ id: 7 });
+      shell.app.isLoading = false;
+    });
+    shell.renderShell(<Introduction />);
+
+    expect(await screen.findByText('Bienvenida')).toBeInTheDocument();
+    expect(screen.queryByText('Página de Tomás')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask a second time while the main page is loading the user', async () => {
+    const shell = buildShell();
+    let answer = (_: unknown) => {};
+    vi.spyOn(shell.app.getCurrentUserUseCase, 'run').mockImplementation(() => new Promise((resolve) => (answer = resolve as (_: unknown) => void)));
+    vi.spyOn(shell.app.getOnboardingsUseCase, 'run').mockResolvedValue(OnboardingDisplayedEntity.fromJson({}));
+    const loading = shell.app.loadInfoUser();
+    shell.renderShell(<Introduction />);
+
+    await act(async () => answer(UserOldEntity.fromJson({ id: 7 })));
+    await act(() => loading);
+    expect(shell.app.getCurrentUserUseCase.run).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Bienvenida')).toBeInTheDocument();
   });
 });
