@@ -4,7 +4,10 @@ import { calm, expect, expectAccessible, markTutorialStepsSeen, shot, signIn, te
 // Monday 9 March 2026, 10:00 in Santiago; the demo's activities are dated from this day.
 const NOW = new Date('2026-03-09T10:00:00-03:00');
 
-/** Signs in and opens "Talleres" from the modules menu, past its introduction. */
+/**
+ * Signs in and opens the extracurriculars by their address, past their introduction. No menu lists
+ * them, even though the school enables the module and names its activities "Talleres".
+ */
 async function openWorkshops(page: Page, open: (path: string) => Promise<void>) {
   await page.clock.install({ time: NOW });
   await markTutorialStepsSeen(page, ['student_selector_pages']);
@@ -13,8 +16,10 @@ async function openWorkshops(page: Page, open: (path: string) => Promise<void>) 
   await expect(more).toBeEnabled();
   await more.click();
   await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: 'Talleres', exact: true }).click();
-  await expect(page.getByText('Te damos la bienvenida a Talleres')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Salud' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Talleres|Extracurriculares/ })).toHaveCount(0);
+  await open('/extracurriculars');
+  await expect(page.getByText('Te damos la bienvenida a Extracurriculares')).toBeVisible();
   await shot(page, 'extracurriculars-onboarding');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Continuar' }).click();
@@ -90,7 +95,7 @@ test.describe('extracurriculars', () => {
     await page.getByRole('button', { name: /Bases taller de robótica\.pdf/ }).click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
 
-    await page.getByRole('button', { name: 'Añadir taller' }).click();
+    await page.getByRole('button', { name: 'Añadir extracurricular' }).click();
     await expect(page.getByText('Inscripción exitosa')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Inscritos', selected: true })).toBeVisible();
     await expect(card(enrolled, 'Taller de robótica').getByText('PENDIENTE')).toBeVisible();
@@ -102,18 +107,18 @@ test.describe('extracurriculars', () => {
     await expect(page.getByRole('heading', { name: 'Ajedrez', level: 1 })).toBeVisible();
     const conflict = page.getByRole('alert').filter({ hasText: 'No puedes inscribirte por conflictos de horario.' });
     await expect(conflict.getByText('Taller de robótica')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Añadir taller' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Añadir extracurricular' })).toHaveCount(0);
     await calm(page.locator('body'));
     await shot(page, 'extracurriculars-conflict');
     await expectAccessible(page);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Talleres', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Extracurriculares', level: 1 })).toBeVisible();
 
     // Leaving the theatre: the reason is required.
     await page.getByRole('tab', { name: 'Inscritos' }).click();
     await card(enrolled, 'Teatro').click();
     await page.getByRole('button', { name: 'Cancelar inscripción' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Eliminar taller' });
+    const sheet = page.getByRole('dialog', { name: 'Eliminar extracurricular' });
     await sheet.getByRole('button', { name: 'Enviar solicitud' }).click();
     await expect(sheet.getByText('Completa los campos obligatorios')).toBeVisible();
     await calm(sheet);

@@ -11,7 +11,6 @@ import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import type { AppLocale } from '@package/localizations/app-locale';
 import { AppLocalizationsProvider } from '@package/localizations/app-localizations-provider';
-import { ALMAnalytics } from '@package/platform/analytics';
 import { type LocalNotificationsAdapter, MemoryLocalNotificationsAdapter } from '@package/platform/local-notifications';
 import { type PushNotificationsAdapter, UnavailablePushNotificationsAdapter } from '@package/platform/push-notifications';
 import { ALMDirectionProvider, ALMThemeData, ALMThemeProvider } from '@package/theme';
@@ -23,6 +22,7 @@ import { AppShell } from './navigation/app-shell';
 import { RoutePages } from './navigation/route-error';
 import { appRoutes, overlayRoutes } from './routes/app.routes';
 import { notificationNavigation } from './navigation/navigation.provider';
+import { logRouteScreenViews } from './navigation/route-screen-views';
 import { listenToSystemBack } from './navigation/system-back';
 import { openNotification, receiveNotifications, routeNotification } from './notifications';
 import { MAIN_PATH, unmatchedLocationRoutes } from './unmatched-location';
@@ -60,18 +60,6 @@ function useAppStateHolders(container: ALMContainer): AppStateHolders {
     };
   }, [holders]);
   return holders;
-}
-
-/** Reports each page the user reaches as a screen view. */
-function logScreenViews(history: ALMRouterHistory): () => void {
-  let last = '';
-  const log = (path: string) => {
-    if (path === last) return;
-    last = path;
-    ALMAnalytics.adapter.logEvent('screen_view', { screen_name: path }).catch((error: unknown) => ALMLog.error(error));
-  };
-  log(history.router.location.pathname);
-  return history.router.listen(({ location }) => log(location.pathname));
 }
 
 /**
@@ -121,7 +109,7 @@ export function App({
     const navigator = ALMNavigator.instance;
     const detach = navigator.attach(history, overlayRoutes());
     const stopBack = listenToSystemBack(navigator);
-    const stopScreens = logScreenViews(history);
+    const stopScreens = logRouteScreenViews(history);
     return () => {
       stopScreens();
       stopBack();

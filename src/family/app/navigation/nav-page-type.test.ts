@@ -16,7 +16,8 @@ describe('NavPageType', () => {
   it.each<[string, NavPageType | null]>([
     ['asistencia', NavPageType.attendance],
     ['asistencia_v2', NavPageType.attendanceV2],
-    ['extracurriculares', NavPageType.extracurriculars],
+    // The extracurricular page is reached by its route alone.
+    ['extracurriculares', null],
     ['horario', NavPageType.schedule],
     ['firmas_digitales', null],
     ['home', null],
@@ -25,11 +26,13 @@ describe('NavPageType', () => {
     expect(NavPageType.fromCode(code)).toBe(page);
   });
 
-  it('gives the shell pages no code and every other page its module', () => {
-    expect([NavPageType.home.code, NavPageType.more.code]).toEqual(['', '']);
+  it('gives the shell pages and the extracurricular page no code, and every other page its module', () => {
+    const codeless = [NavPageType.home, NavPageType.more, NavPageType.extracurriculars];
+    expect(codeless.map((page) => page.code)).toEqual(['', '', '']);
+    expect(NavPageType.extracurriculars.module).toBe(ModuleType.empty);
     expect(NavPageType.schedule.module).toBe(ModuleType.schudele);
-    expect(NavPageType.extracurriculars.module).toBe(ModuleType.extracurriculars);
-    for (const page of NavPageType.values.filter((p) => p !== NavPageType.home && p !== NavPageType.more)) {
+    expect(NavPageType.pages.size).toBe(26);
+    for (const page of NavPageType.values.filter((p) => !codeless.includes(p))) {
       expect(NavPageType.fromCode(page.code)).toBe(page);
     }
   });

@@ -87,7 +87,9 @@ export class NavPageType {
 
   /**
    * The page of each server module code. `home` and `more` are the shell's own
-   * pages and have none; a code missing here yields no page.
+   * pages and have none; a code missing here yields no page. The extracurricular
+   * page has none either: it opens by its route alone, so the server's
+   * "extracurriculares" module lists nothing in the bar or the menu.
    */
   static readonly pages: ReadonlyMap<string, NavPageType> = new Map([
     ['estado_cuenta', NavPageType.accountState],
@@ -104,8 +106,6 @@ export class NavPageType {
     ['agenda', NavPageType.diary],
     ['examenes', NavPageType.evaluation],
     ['eventos', NavPageType.events],
-    // Without this row the extracurricular module the server enables could never be reached.
-    ['extracurriculares', NavPageType.extracurriculars],
     ['archivos', NavPageType.files],
     ['galeria', NavPageType.gallery],
     ['salud', NavPageType.health],

@@ -128,32 +128,22 @@ describe('NavigationProvider.refresh', () => {
     expect(navigation.customMenuOptions.map((option) => option.name)).toEqual(['Casino']);
   });
 
-  it.each<readonly [string, readonly object[], string | null]>([
-    ['its own word', [{ codename: 'extracurriculares', configuracion: { denominacion_singular: 'taller' } }], 'taller'],
-    ['no word', [{ codename: 'extracurriculares', configuracion: {} }], ''],
-    ['no such module', [{ codename: 'salud' }], null],
-  ])('names one extracurricular activity with %s', async (_, modules, singular) => {
-    const { navigation } = setUp({ answer: async () => config(...(modules as Parameters<typeof config>)) });
-    const { texts: _texts, ...members } = context();
-    const shellContext = Object.assign(Object.create({ get texts() { return baseTable; } }) as object, members) as NavigationContext;
-    await navigation.refresh(shellContext);
-    expect(navigation.extracurricularsSingularName).toBe(singular);
-  });
-
   it.each([
-    ['Talleres', ['home', 'files', 'health', 'extracurriculars'], 'Talleres'],
-    ['', ['home', 'files', 'extracurriculars', 'health'], baseTable.extracurriculars],
-  ])('titles and sorts the extracurriculars by the school\'s plural name "%s"', async (plural, order, title) => {
+    ['its own words', { denominacion_singular: 'taller', denominacion_plural: 'Talleres' }],
+    ['no words', {}],
+  ])('lists no extracurricular page for the server\'s module with %s, and keeps the generic names', async (_, configuracion) => {
     const { navigation } = setUp({
-      answer: async () => config({ codename: 'salud' }, { codename: 'extracurriculares', configuracion: { denominacion_plural: plural } }, { codename: 'archivos' }),
+      answer: async () => config({ codename: 'salud' }, { codename: 'extracurriculares', configuracion }, { codename: 'archivos' }),
     });
     // The shell's context keeps its texts behind a getter of its class.
     const { texts: _texts, ...members } = context();
     const shellContext = Object.assign(Object.create({ get texts() { return baseTable; } }) as object, members) as NavigationContext;
     await navigation.refresh(shellContext);
-    expect(names(navigation.allMainPages)).toEqual(order);
-    expect(navigation.extracurricularsName).toBe(plural);
-    expect(navigation.pageTitle(NavPageType.extracurriculars, baseTable)).toBe(title);
+    expect(names(navigation.allMainPages)).toEqual(['home', 'files', 'health']);
+    expect(navigation.hasPage(NavPageType.extracurriculars)).toBe(false);
+    expect(navigation.extracurricularsSingularName).toBeNull();
+    expect(navigation.extracurricularsName).toBe('');
+    expect(navigation.pageTitle(NavPageType.extracurriculars, baseTable)).toBe(baseTable.extracurriculars);
   });
 
   it('leaves the health page out for a pupil, not for a family', async () => {

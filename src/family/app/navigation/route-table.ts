@@ -9,6 +9,8 @@ interface AppRouteRowBase {
   readonly path: string;
   /** The shell or the module whose injector added the row. */
   readonly module: string;
+  /** False: arriving here logs no screen view of the router's; the page logs its own, or none. */
+  readonly routeScreenView?: false;
 }
 
 /**
@@ -68,6 +70,11 @@ export class AppRouteTable {
 
   get(address: string): AppRouteRow | undefined {
     return this.table.get(pathOf(address));
+  }
+
+  /** Whether arriving at the address logs the router's screen view: yes unless its row opts out. */
+  logsRouteScreenView(address: string): boolean {
+    return this.get(address)?.routeScreenView !== false;
   }
 
   get rows(): AppRouteRow[] {
