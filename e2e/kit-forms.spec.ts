@@ -48,7 +48,7 @@ test.describe('kit forms', () => {
     const choices = page.getByRole('dialog');
     await choices.getByText('Femenino', { exact: true }).click();
     await expect(form.getByRole('button', { name: 'Género, Femenino' })).toBeVisible();
-    await form.getByRole('radiogroup', { name: 'Si, autorizar' }).getByText('Si', { exact: true }).click();
+    await form.getByRole('radiogroup', { name: 'Sí, autorizar' }).getByText('Si', { exact: true }).click();
     await form.getByRole('group', { name: 'Selecciona los días' }).getByRole('checkbox', { name: 'miércoles' }).click();
 
     await form.getByRole('button', { name: 'Guardar' }).click();

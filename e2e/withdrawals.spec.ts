@@ -84,9 +84,9 @@ test.describe('withdrawals', () => {
     await choosePupil(page, 'Sofía', 'Tomás');
 
     const list = withdrawalsList(page);
-    const staff = list.getByRole('button', { name: /^AUTORIZAR, Creado por staff/ });
+    const staff = list.getByRole('button', { name: /^AUTORIZAR, Del colegio/ });
     await expect(staff).toBeVisible();
-    await expect(staff).toContainText('CREADO POR STAFF');
+    await expect(staff).toContainText('DEL COLEGIO');
     await expect(staff).toContainText('María Fuentes Lagos');
     await expect(list.getByRole('button', { name: /^PROGRAMADO, .* 11:30, Jorge Muñoz Soto$/ })).toBeVisible();
     await expect(list.getByRole('button', { name: /^ELIMINADO, / })).toBeVisible();
@@ -283,7 +283,7 @@ test.describe('withdrawals', () => {
       const list = withdrawalsList(page);
 
       // The inspector's request: the family authorises it for Sofía.
-      await list.getByRole('button', { name: /^AUTORIZAR, Creado por staff, .* 12:15, María Fuentes Lagos$/ }).click();
+      await list.getByRole('button', { name: /^AUTORIZAR, Del colegio, .* 12:15, María Fuentes Lagos$/ }).click();
       await expect(page.getByRole('heading', { name: 'Datos de retiro' })).toBeVisible();
       await expect(page.getByRole('main').getByText('Patricio Lagos Rivas')).toBeVisible();
       const ask = page.getByRole('region', { name: 'Autorizar retiro' });
@@ -294,7 +294,7 @@ test.describe('withdrawals', () => {
       await ask.getByRole('button', { name: 'Autorizar retiro' }).click();
       const question = page.getByRole('dialog', { name: 'Autorizar retiro' });
       await expect(question).toContainText('¿Deseas autorizar este retiro?');
-      await question.getByRole('button', { name: 'Si, autorizar' }).click();
+      await question.getByRole('button', { name: 'Sí, autorizar' }).click();
       await expect(page.getByText('El retiro fue autorizado')).toBeVisible();
       await expect(page.getByRole('main').getByText('Autorización')).toBeVisible();
       await expect(page.getByRole('main').getByText('AUTORIZADO', { exact: true })).toBeVisible();
@@ -302,7 +302,7 @@ test.describe('withdrawals', () => {
       await shot(page, 'withdrawal-detail-answered');
 
       await page.goBack();
-      await expect(list.getByRole('button', { name: /^PROGRAMADO, Creado por staff, .* 12:15, María Fuentes Lagos$/ })).toBeVisible();
+      await expect(list.getByRole('button', { name: /^PROGRAMADO, Del colegio, .* 12:15, María Fuentes Lagos$/ })).toBeVisible();
 
       // Her own for tomorrow: the medical order, then its deletion.
       await list.getByRole('button', { name: /^PROGRAMADO, .* 11:30, Jorge Muñoz Soto$/ }).click();
@@ -325,9 +325,9 @@ test.describe('withdrawals', () => {
       await expect(list.getByRole('button', { name: /^ELIMINADO, .* 11:30, Jorge Muñoz Soto$/ })).toBeVisible();
 
       // Recorded by the school in the family's name: the banner names both.
-      await list.getByRole('button', { name: /^PROGRAMADO, Creado por staff, .* 10:00, Camila Araya Vidal$/ }).click();
+      await list.getByRole('button', { name: /^PROGRAMADO, Del colegio, .* 10:00, Camila Araya Vidal$/ }).click();
       const banner = page.getByRole('note');
-      await expect(banner).toContainText('Retiro generado por staff a nombre de familiares o personas autorizadas');
+      await expect(banner).toContainText('Retiro generado por el personal del colegio a nombre de familiares o personas autorizadas');
       await expect(banner).toContainText('El usuario Verónica Díaz Muñoz generó este retiro a nombre de Camila Araya Vidal.');
       await expect(banner.getByText('Verónica Díaz Muñoz', { exact: true })).toHaveCSS('font-weight', '700');
       await expect(banner.getByText('Camila Araya Vidal', { exact: true })).toHaveCSS('font-weight', '700');

@@ -733,7 +733,7 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Creado por mí */
   declare readonly created_by_me: string;
 
-  /** Creado por staff */
+  /** Del colegio */
   declare readonly created_by_staff: string;
 
   /** Informe cualitativo */
@@ -1236,6 +1236,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Femenino */
   declare readonly female: string;
+
+  /** No se puede adjuntar «[%]»: el archivo está vacío. */
+  declare readonly file_is_empty_var: string;
 
   /** El archivo debe tener como máximo 15 MB. Tamaño archivo: ([%] MB) */
   declare readonly file_max_size_exceeded_message_var: string;
@@ -2929,6 +2932,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Selecciona un motivo */
   declare readonly select_reason_for_withdrawal: string;
 
+  /** Selecciona la relación */
+  declare readonly select_relation: string;
+
   /** Seleccionar estudiante */
   declare readonly select_student: string;
 
@@ -3135,6 +3141,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Asignatura */
   declare readonly subject_course: string;
+
+  /** No se encontró la asignatura */
+  declare readonly subject_not_found: string;
 
   /** Selección de asignatura */
   declare readonly subject_selection: string;
@@ -3787,13 +3796,13 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** El usuario ~[%]~ registró este retiro. Ante cualquier duda, por favor, consulta a la institución. */
   declare readonly withdrawal_generated_by_school_staff_description: string;
 
-  /** Retiro generado por staff del colegio */
+  /** Retiro generado por el personal del colegio */
   declare readonly withdrawal_generated_by_school_staff_title: string;
 
   /** El usuario ~[%]~ generó este retiro a nombre de ~[%]~. Ante cualquier duda, por favor, consulta a la institución. */
   declare readonly withdrawal_generated_by_staff_description: string;
 
-  /** Retiro generado por staff a nombre de familiares o personas autorizadas */
+  /** Retiro generado por el personal del colegio a nombre de familiares o personas autorizadas */
   declare readonly withdrawal_generated_by_staff_title: string;
 
   /** Registro anterior */
@@ -3901,7 +3910,7 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Si */
   declare readonly yes: string;
 
-  /** Si, autorizar */
+  /** Sí, autorizar */
   declare readonly yes_authorize: string;
 
   /** Sí, continuar */
@@ -3910,7 +3919,7 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Sí, desactivar */
   declare readonly yes_disable: string;
 
-  /** Si, rechazar */
+  /** Sí, rechazar */
   declare readonly yes_reject: string;
 
   /** Ya entregaste la tarea */

@@ -404,6 +404,7 @@ export interface LocalizationTable {
   readonly fast_forward: string;
   readonly feature_of_the_withdrawal: string;
   readonly female: string;
+  readonly file_is_empty_var: string;
   readonly file_max_size_exceeded_message_var: string;
   readonly file_max_size_var_exceeded_message: string;
   readonly file_max_size_var_exceeded_message_var: string;
@@ -968,6 +969,7 @@ export interface LocalizationTable {
   readonly select_neighborhood: string;
   readonly select_photo_gallery: string;
   readonly select_reason_for_withdrawal: string;
+  readonly select_relation: string;
   readonly select_student: string;
   readonly select_students: string;
   readonly select_style: string;
@@ -1037,6 +1039,7 @@ export interface LocalizationTable {
   readonly students_selection: string;
   readonly subject: string;
   readonly subject_course: string;
+  readonly subject_not_found: string;
   readonly subject_selection: string;
   readonly subjects: string;
   readonly subtotal: string;

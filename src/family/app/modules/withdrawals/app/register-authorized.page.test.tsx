@@ -80,6 +80,7 @@ describe('the registration of an authorised person', { timeout: 45_000 }, () => 
     await searchDocument('12345678-5');
     await waitFor(() => expect(box(texts.names)).toHaveValue('Pedro'));
     expect(box(texts.names)).toBeDisabled();
+    expect(list(texts.relation)).toHaveAccessibleName(/Selecciona la relación/);
     await choose(texts.relation, 'Tío');
     await choose(texts.who_withdraws, texts.familiar);
     expect(within(page()).queryByRole('textbox', { name: new RegExp(`^${texts.document}`) })).not.toBeInTheDocument();

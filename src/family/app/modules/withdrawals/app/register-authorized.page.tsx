@@ -294,7 +294,7 @@ function ExternalPersonForm({ provider }: { readonly provider: RegisterAuthorize
       <ALMInputDropdownForm
         title={texts.relation}
         requiredText="*"
-        placeholder={texts.select_familiar}
+        placeholder={texts.select_relation}
         options={provider.bonds.map((bond) => new ALMInputDropdownFormOption(bond, bond))}
         selected={provider.relation || null}
         onChanged={(value) => provider.chooseRelation(value)}

@@ -71,6 +71,29 @@ describe('the withdrawal detail', { timeout: 45_000 }, () => {
     expect(within(question).getByRole('button', { name: texts.accept_delete })).toBeInTheDocument();
   });
 
+  it('names the pupil with the course as the school writes it', async () => {
+    await openDetail({ is_creator: true, estudiantes: [{ ...pupil(SOFIA, 1), curso: { anio: 6, division: 'A', anio_label: '6° Básico' } }] });
+    expect(screen.getByText('Sofía Muñoz Rojas')).toBeInTheDocument();
+    expect(screen.getByText('6° Básico A')).toBeInTheDocument();
+  });
+
+  it.each<readonly [string, number, string]>([
+    ['in the family’s name', 0, 'Retiro generado por el personal del colegio a nombre de familiares o personas autorizadas'],
+    ['for a pupil who needed no authorisation', 3, 'Retiro generado por el personal del colegio'],
+  ])('says in Spanish that the school recorded a withdrawal %s', async (_, answer, title) => {
+    await openDetail({ is_created_by_staff: true, en_nombre_familia: answer === 0, creator: { nombre: 'Patricio', apellido: 'Lagos' }, estudiantes: [pupil(SOFIA, answer)] });
+    expect(screen.getByRole('note')).toHaveTextContent(title);
+  });
+
+  it.each<readonly [string, string, string]>([
+    ['authorising', texts.authorize_withdrawal, 'Sí, autorizar'],
+    ['rejecting', texts.reject_withdrawal, 'Sí, rechazar'],
+  ])('asks before %s with an accented yes', async (_, action, yes) => {
+    await openDetail({ is_created_by_staff: true, estudiantes: [pupil(SOFIA)] });
+    fireEvent.click(within(screen.getByRole('region', { name: texts.authorize_withdrawal })).getByRole('button', { name: action }));
+    expect(within(await screen.findByRole('dialog', { name: action })).getByRole('button', { name: yes })).toBeInTheDocument();
+  });
+
   it('keeps the answer block and tells when the answer fails', async () => {
     demoServer.use(http.put(api5('api/:rol_id/retiros/:id/autorizar/estudiante/:pupil'), () => serverError('ERR500', 'Error', 500)));
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast');

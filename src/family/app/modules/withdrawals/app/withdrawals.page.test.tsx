@@ -31,11 +31,11 @@ async function openPage() {
 describe('the withdrawals page', { timeout: 45_000 }, () => {
   it("shows the pupil's withdrawals with the state each card derives", async () => {
     const list = await openPage();
-    const staff = within(list).getByRole('button', { name: /^AUTORIZAR, Creado por staff, .* 12:15, María Fuentes Lagos$/ });
-    expect(within(staff).getByText('CREADO POR STAFF')).toBeInTheDocument();
+    const staff = within(list).getByRole('button', { name: /^AUTORIZAR, Del colegio, .* 12:15, María Fuentes Lagos$/ });
+    expect(within(staff).getByText('DEL COLEGIO')).toBeInTheDocument();
     expect(within(list).getByRole('button', { name: /^ELIMINADO, / })).toBeInTheDocument();
     // The one recorded in the family's name shows as programmed.
-    expect(within(list).getByRole('button', { name: /^PROGRAMADO, Creado por staff, .* 10:00, Camila Araya Vidal$/ })).toBeInTheDocument();
+    expect(within(list).getByRole('button', { name: /^PROGRAMADO, Del colegio, .* 10:00, Camila Araya Vidal$/ })).toBeInTheDocument();
   });
 
   it('creates a withdrawal for the selected pupil on the first tab and registers a person on the second', async () => {
@@ -108,13 +108,13 @@ describe('a withdrawal card', { timeout: 45_000 }, () => {
       <WithdrawalsCard state={StatusWithdrawalType.deleted} date="02 mar 2026" hour="11:30" authorizedName="Jorge Muñoz Soto" authorizedPhoto="" authorizedInitials="JM" isCreatedByStaff={isCreatedByStaff} />
     );
     const { unmount } = renderShared(card(false));
-    expect(screen.queryByText('CREADO POR STAFF')).not.toBeInTheDocument();
+    expect(screen.queryByText('DEL COLEGIO')).not.toBeInTheDocument();
     expect(screen.getByText('02 mar 2026 11:30')).toBeInTheDocument();
     const badge = screen.getByText('ELIMINADO').parentElement as HTMLElement;
     // The fixed pink of a deleted one, whatever the withdrawal's own code.
     expect(getComputedStyle(badge).backgroundColor).toBe('rgb(255, 231, 238)');
     unmount();
     renderShared(card(true));
-    expect(screen.getByText('CREADO POR STAFF')).toBeInTheDocument();
+    expect(screen.getByText('DEL COLEGIO')).toBeInTheDocument();
   });
 });

@@ -77,6 +77,14 @@ describe('a withdrawal as the server sends it', () => {
     expect([course.id, course.name]).toEqual(['0', '0']);
     expect(EnrrolledCourseWithdrawalEntity.fromJson({ anio: 3, division: 'B' }).name).toBe('3B');
   });
+
+  it.each<readonly [string, Record<string, unknown>, string]>([
+    ['the school’s year label and the division', { anio: 6, division: 'A', anio_label: '6° Básico' }, '6° Básico A'],
+    ['a Medio course apart from the Básico one of the same year', { anio: 1, division: 'A', anio_label: '1° Medio' }, '1° Medio A'],
+    ['the label alone without a division', { anio: 4, anio_label: '4° Medio' }, '4° Medio'],
+  ])('names a course by %s', (_, json, name) => {
+    expect(EnrrolledCourseWithdrawalEntity.fromJson(json).name).toBe(name);
+  });
 });
 
 describe('an authorised person', () => {
