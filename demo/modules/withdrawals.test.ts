@@ -22,6 +22,7 @@ import { MemoryConnectivity } from '@package/platform/network/memory-connectivit
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { loadDemoEnvironment } from '../support/environment';
 import { DEMO_SESSION_TOKEN } from '../support/session';
+import { demoAttendanceDaysAgo } from './attendance';
 import { demoFamily } from './session';
 
 captureLogLines();
@@ -114,6 +115,13 @@ describe('the demo withdrawals', () => {
     expect(refused).toBeInstanceOf(ALMError);
   });
 
+  it('list the withdrawals of one day newest first too, the latest exit first, whatever order they were made in', async () => {
+    expect(await create({ exitHour: '15:00', returnHour: '' })).toBe(true);
+    expect(await create({ exitHour: '08:00', returnHour: '' })).toBe(true);
+    const day = (await page(SOFIA)).filter((entry) => entry.dateFormat('es') === '13 may 2026').map((entry) => entry.exitHour);
+    expect(day).toEqual(['15:00', '11:30', '08:00']);
+  });
+
   it('create a sequence as one withdrawal per chosen school day', async () => {
     const sequence = {
       isSequence: true,
@@ -148,6 +156,20 @@ describe('the demo withdrawals', () => {
   it('refuse another role', async () => {
     const error = await failureOf(core.getWithdrawals(new GetWithdrawalsParams({ roleId: encryptTiny(demoFamily.sanAgustin.familyRoleId), filters: WithdrawalsFiltersEntity.defaults.copyWith({ enrolledId: SOFIA }) })));
     expect((error as ALMError).code).toBe('ERR002');
+  });
+});
+
+describe.each([0, 1, 2, 3, 4, 5, 6])('%i days on, the withdrawals the attendance records name', (days) => {
+  beforeEach(() => vi.setSystemTime(new Date(2026, 4, 12 + days, 9, 30)));
+
+  it.each<readonly [string, number, string]>([
+    ['3288', demoFamily.sofia.losAromosEnrolmentId, '69720'],
+    ['3302', demoFamily.tomas.losAromosEnrolmentId, '70102'],
+    ['3251', demoFamily.tomas.losAromosEnrolmentId, '80402'],
+  ])('fall on the school day of their record: %s', async (id, enrolment, record) => {
+    const now = new Date();
+    const daysAgo = demoAttendanceDaysAgo(enrolment, record) ?? Number.NaN;
+    expect((await detail(id)).date).toBe(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo) / 1000);
   });
 });
 

@@ -7,6 +7,7 @@ import { demoEnrolmentCourses, demoSchoolOfRole } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
 import { api5, tinyId, withSession } from '../support/routes';
 import { defineFixture } from '../store';
+import { demoAttendanceDaysAgo } from './attendance';
 import { demoFamily } from './session';
 
 const SOFIA = demoFamily.sofia.losAromosEnrolmentId;
@@ -123,6 +124,11 @@ function calendarDay(days: number): string {
 
 function isSchoolDay(date: Date, holidays: readonly string[]): boolean {
   return date.getDay() !== 0 && date.getDay() !== 6 && !holidays.includes(dayText(date));
+}
+
+/** The day of a pupil's attendance record that names a withdrawal: both must tell the same day. */
+function recordDay(enrolment: number, recordId: string): string {
+  return calendarDay(-(demoAttendanceDaysAgo(enrolment, recordId) ?? 0));
 }
 
 /** The `count`-th school day after today (before it for a negative count). */
@@ -293,9 +299,9 @@ function seed(): { withdrawals: DemoWithdrawal[]; authorizations: DemoAuthorizat
     },
     { id: '3315', day: schoolDay(-10), state: 1, exit: '12:00', effective: ['12:05'], reasonId: ILLNESS, notes: 'Dolor de estómago; se avisó a la abuela.', staff: SECRETARY, authorized: MARIA, pupils: [[SOFIA, 3]] },
     // The ones the attendance records of the pupils name.
-    { id: '3288', day: calendarDay(-25), state: 1, exit: '11:30', effective: ['11:30'], reasonId: MEDICAL, notes: 'Retirada por su madre a las 11:30.', authorized: CAROLINA, pupils: [[SOFIA, 1]] },
-    { id: '3302', day: calendarDay(-6), state: 1, exit: '10:15', back: '12:00', effective: ['10:20', '11:55'], reasonId: MEDICAL, notes: 'Retiro anticipado: control médico.', authorized: JORGE, pupils: [[TOMAS, 1]] },
-    { id: '3251', day: calendarDay(-20), state: 1, exit: '12:30', effective: ['12:35'], reasonId: ILLNESS, staff: SECRETARY, authorized: MARIA, pupils: [[TOMAS, 3]] },
+    { id: '3288', day: recordDay(SOFIA, '69720'), state: 1, exit: '11:30', effective: ['11:30'], reasonId: MEDICAL, notes: 'Retirada por su madre a las 11:30.', authorized: CAROLINA, pupils: [[SOFIA, 1]] },
+    { id: '3302', day: recordDay(TOMAS, '70102'), state: 1, exit: '10:15', back: '12:00', effective: ['10:20', '11:55'], reasonId: MEDICAL, notes: 'Retiro anticipado: control médico.', authorized: JORGE, pupils: [[TOMAS, 1]] },
+    { id: '3251', day: recordDay(TOMAS, '80402'), state: 1, exit: '12:30', effective: ['12:35'], reasonId: ILLNESS, staff: SECRETARY, authorized: MARIA, pupils: [[TOMAS, 3]] },
     ...olderOf(),
   ];
   return {
@@ -671,7 +677,8 @@ export const handlers: RequestHandler[] = [
         if (enrolment === null) return unknownPupil();
         const found = store()
           .withdrawals.filter((entry) => matches(entry, enrolment, query))
-          .sort((a, b) => b.day.localeCompare(a.day) || Number(b.id) - Number(a.id));
+          // Newest first within a day too: the latest exit first, then the latest made.
+          .sort((a, b) => b.day.localeCompare(a.day) || b.exit.localeCompare(a.exit) || Number(b.id) - Number(a.id));
         return ok(pageOf(found, query).map(withdrawalJson));
       }),
     ),
