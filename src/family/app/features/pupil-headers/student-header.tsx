@@ -28,14 +28,14 @@ export function StudentHeader({ name, photo, initials, subtitle, subtitleIcon, t
       <ALMAvatar key={photo} image={photo} name={initials || name} size={45} />
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <ALMText
-          text={StringExtension.toProperCase(name)}
+          text={StringExtension.toProperCase(name)} fromServer
           maxLines={1}
           overflow="ellipsis"
           style={{ fontSize: 16, fontWeight: 600, color: theme.primary.at(600) }}
         />
         {subtitle !== '' && name !== '' ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', minWidth: 0 }}>
-            <ALMText text={subtitle} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 600, color: readable(theme.gray, theme.primary.at(100)) }} />
+            <ALMText text={subtitle} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 600, color: readable(theme.gray, theme.primary.at(100)) }} />
             {subtitleIcon}
           </Box>
         ) : null}

@@ -56,7 +56,7 @@ export function AttachFile({ source, onRemove }: AttachFileProps) {
         sx={{ flex: 1, minWidth: 0, minHeight: 40, display: 'flex', justifyContent: 'flex-start', gap: '10px', pl: '10px', py: '5px', borderRadius: '6px' }}
       >
         <ALMIcon path={ALMFileType.fromExtension(source.ext).getIconPath()} size={20} label="" />
-        <ALMText text={name} style={mergeTextStyles(textTheme.bodyMedium, { color: readable(theme.gray.at(400), theme.gray.at(100)) })} maxLines={1} overflow="ellipsis" />
+        <ALMText text={name} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: readable(theme.gray.at(400), theme.gray.at(100)) })} maxLines={1} overflow="ellipsis" />
       </ButtonBase>
       {onRemove && (
         <ButtonBase

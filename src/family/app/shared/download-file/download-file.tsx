@@ -141,7 +141,7 @@ export function DownloadFile({ name, url, showIcon, style, padding = { horizonta
     >
       {showIcon && <ALMIcon path={icons.ic_paperclip} size={18} color={theme.primary} label="" />}
       <Box component="span" sx={{ px: `${padding.horizontal}px`, py: `${padding.vertical}px`, minWidth: 0 }}>
-        <ALMText text={name} style={nameStyle} maxLines={1} overflow="ellipsis" />
+        <ALMText text={name} fromServer style={nameStyle} maxLines={1} overflow="ellipsis" />
       </Box>
     </ButtonBase>
   );

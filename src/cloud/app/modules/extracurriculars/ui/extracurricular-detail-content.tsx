@@ -35,7 +35,7 @@ function Field({ label, children }: { readonly label: string; readonly children:
 function Value({ text }: { readonly text: string }) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  return <ALMText text={text} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(400) })} />;
+  return <ALMText text={text} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(400) })} />;
 }
 
 function Row({ children }: { readonly children: ReactNode }) {
@@ -72,7 +72,7 @@ function TeachersList({ teachers }: { readonly teachers: readonly Extracurricula
       {teachers.map((teacher, index) => (
         <Box component="li" key={`${teacher.id}-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           <ALMAvatar image={teacher.photo || undefined} name={teacher.initials || teacher.fullName} size={36} />
-          <ALMText text={StringExtension.toProperCase(teacher.fullName)} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(400) })} />
+          <ALMText text={StringExtension.toProperCase(teacher.fullName)} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(400) })} />
         </Box>
       ))}
     </Box>

@@ -50,7 +50,7 @@ function HeaderInfo({ activity, teachers }: { readonly activity: Extracurricular
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          <ALMText text={activity.name} component="h1" style={mergeTextStyles(textTheme.titleLarge, { fontWeight: 700, color: white })} maxLines={1} overflow="ellipsis" />
+          <ALMText text={activity.name} fromServer component="h1" style={mergeTextStyles(textTheme.titleLarge, { fontWeight: 700, color: white })} maxLines={1} overflow="ellipsis" />
         </Box>
         <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '4px' }}>
           <ALMIcon path={icons.ic_calendar} size={16} color={white} />
@@ -61,7 +61,7 @@ function HeaderInfo({ activity, teachers }: { readonly activity: Extracurricular
         {teachers}
         {activity.category.name !== '' && (
           <Box sx={{ px: '6px', py: '2px', borderRadius: '5px', bgcolor: theme.primary.at(100).css }}>
-            <ALMText text={activity.category.name.toLocaleUpperCase()} style={mergeTextStyles(textTheme.labelSmall, { fontWeight: 700, color: readable(theme.primary.at(600), theme.primary.at(100)) })} />
+            <ALMText text={activity.category.name.toLocaleUpperCase()} fromServer style={mergeTextStyles(textTheme.labelSmall, { fontWeight: 700, color: readable(theme.primary.at(600), theme.primary.at(100)) })} />
           </Box>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '6px', py: '2px', borderRadius: '5px', bgcolor: theme.secondary.at(100).css }}>

@@ -121,13 +121,13 @@ function ValueView({ value, label }: { value: DetailValue; label: string }) {
     case 'link':
       return (
         <ButtonBase onClick={() => void openUrl(view, value.url)} sx={{ textAlign: 'start', wordBreak: 'break-all' }}>
-          <ALMText text={value.url} style={mergeTextStyles(textTheme.bodyMedium, { color: readable(theme.primary, theme.white) })} />
+          <ALMText text={value.url} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: readable(theme.primary, theme.white) })} />
         </ButtonBase>
       );
     default:
       return (
         <Box sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-          <ALMText text={value.text || '--'} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
+          <ALMText text={value.text || '--'} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
         </Box>
       );
   }

@@ -25,8 +25,8 @@ export function HeaderPersonsDetail({ photo, initials, fullName, heading, subtit
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <ALMAvatar image={photo || null} name={initials || fullName} size={56} />
           <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-            <ALMText text={fullName} component="h2" style={mergeTextStyles(textTheme.titleMedium, { color: theme.textColor })} />
-            {subtitle !== '' && <ALMText text={subtitle} style={mergeTextStyles(textTheme.bodySmall, { color: theme.textColor })} />}
+            <ALMText text={fullName} fromServer component="h2" style={mergeTextStyles(textTheme.titleMedium, { color: theme.textColor })} />
+            {subtitle !== '' && <ALMText text={subtitle} fromServer style={mergeTextStyles(textTheme.bodySmall, { color: theme.textColor })} />}
           </Box>
           {schoolAvatar}
         </Box>

@@ -69,7 +69,7 @@ function UserItem({ user, onTap }: { readonly user: CommunityUserEntity; readonl
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
         <CommunityAvatar user={user} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ALMText text={StringExtension.toProperCase(user.fullName)} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyLarge, color: theme.black }} />
+          <ALMText text={StringExtension.toProperCase(user.fullName)} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyLarge, color: theme.black }} />
           <ALMText text={user.getLabel(texts)} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(400) }} />
         </Box>
       </Box>

@@ -111,7 +111,7 @@ export function EventDetailPageView({ event }: { readonly event: EventEntityOld 
       <ALMPage appBar={<ALMAppBar title={texts.events} onBack={() => leave()} borderRadius={0} />} backgroundColor={theme.white}>
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', bgcolor: theme.white.css }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
-            <ALMText text={event.title} maxLines={2} overflow="ellipsis" style={{ ...textTheme.headlineSmall, fontSize: 25, fontWeight: 600, color: theme.black }} component="h2" />
+            <ALMText text={event.title} fromServer maxLines={2} overflow="ellipsis" style={{ ...textTheme.headlineSmall, fontSize: 25, fontWeight: 600, color: theme.black }} component="h2" />
             <Box sx={{ borderRadius: '5px', bgcolor: theme.gray.at(100).css, p: '12px', textAlign: 'center' }}>
               <ALMText text={eventDetailDate(event, offset, texts.localeName, texts.block_without_assigned_time)} style={{ ...textTheme.bodyMedium, color: theme.gray.at(700) }} />
             </Box>
@@ -128,7 +128,7 @@ export function EventDetailPageView({ event }: { readonly event: EventEntityOld 
                     </ALMClick>
                   }
                 >
-                  <ALMText text={event.link} style={{ ...textTheme.bodyMedium, color: theme.gray.at(600) }} />
+                  <ALMText text={event.link} fromServer style={{ ...textTheme.bodyMedium, color: theme.gray.at(600) }} />
                 </EventDescription>
               </Box>
             ) : null}

@@ -100,7 +100,7 @@ function ImageViewer({ image, gallery, onBack }: { readonly image: GalleryEntity
           <ALMMultimedia controller={controller} height={height} />
           {showDescription ? (
             <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 92, px: '20px', display: 'flex', alignItems: 'center', bgcolor: theme.primary.at(100).withOpacity(0.9).css }}>
-              <ALMText text={image.comment} style={{ fontSize: 15, fontWeight: 500, color: theme.black }} />
+              <ALMText text={image.comment} fromServer style={{ fontSize: 15, fontWeight: 500, color: theme.black }} />
             </Box>
           ) : null}
           <Box sx={{ position: 'absolute', top: 10, right: 10 }}>

@@ -91,7 +91,7 @@ export function NursingVisitItem({ visit, onOpen }: { readonly visit: NursingVis
             maxLines={1}
             style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(400), background) }}
           />
-          <ALMText text={visit.reason} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.black, background) }} />
+          <ALMText text={visit.reason} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.black, background) }} />
           <VisitLabel text={texts.derived_by} background={background} />
           <ReferredBy person={visit.referredBy} full background={background} />
           <VisitEntry label={texts.description} value={visit.description} background={background} />

@@ -97,7 +97,7 @@ function Legend({ provider }: { readonly provider: QualitativeReportProvider }) 
             <ALMText text={`${mark.abbreviation}:`} style={{ ...textTheme.bodySmall, fontWeight: 700, color: readable(theme.black, ground) }} />
           </Box>
           <Box component="dd" sx={{ flex: 2, m: 0 }}>
-            <ALMText text={mark.reference} style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(400), ground) }} />
+            <ALMText text={mark.reference} fromServer style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(400), ground) }} />
           </Box>
         </Box>
       ))}
@@ -140,7 +140,7 @@ function Marks({ provider }: { readonly provider: QualitativeReportProvider }) {
           return (
             <Box component="li" key={`${subject.subject}-${row}`} sx={{ display: 'flex', gap: '6px' }}>
               <Box sx={{ flex: 5, minWidth: 0, overflowX: 'auto', p: '8px 10px', borderRadius: '8px', bgcolor: light.css, whiteSpace: 'nowrap' }}>
-                <ALMText text={subject.subject} style={{ ...textTheme.bodySmall, color: readable(theme.black, light) }} />
+                <ALMText text={subject.subject} fromServer style={{ ...textTheme.bodySmall, color: readable(theme.black, light) }} />
               </Box>
               <Box sx={{ flex: 3, minWidth: 0, borderRadius: '8px', bgcolor: light.css, display: 'grid', placeItems: 'center' }}>
                 <SwipeArea onNext={next} onPrevious={previous}>

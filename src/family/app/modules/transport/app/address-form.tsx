@@ -123,7 +123,7 @@ function AddressInput({ provider, enabled, onSelect }: { readonly provider: Addr
         <ALMCard color={theme.white} radius={5} padding={12} borderWidth={0.5} borderColor={theme.gray.at(300)} width="100%">
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-              <ALMText text={temporal.address} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
+              <ALMText text={temporal.address} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
             </Box>
             <Box sx={{ flex: 'none' }}>
               <ALMClick onTap={() => provider.removeTemporalAddress()} color={theme.gray.at(100)} borderRadius={14} padding={4} label={`${texts.delete} ${temporal.address}`}>

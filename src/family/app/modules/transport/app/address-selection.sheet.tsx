@@ -103,9 +103,9 @@ function AddressChoice({ address, index, selected, onSelect }: AddressChoiceProp
           <ALMRadio value={index} groupValue={selected ? index : -1} size={ALMRadioSize.normal} onChange={onSelect} label={address.name} enabled color={theme.primary} />
         </Box>
         <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px', alignItems: 'flex-start' }}>
-          <ALMText text={address.name} style={mergeTextStyles(textTheme.bodyMedium, { color: accent, fontWeight: 700 })} />
-          <ALMText text={address.address} style={grey} />
-          {place ? <ALMText text={place} style={grey} /> : null}
+          <ALMText text={address.name} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: accent, fontWeight: 700 })} />
+          <ALMText text={address.address} fromServer style={grey} />
+          {place ? <ALMText text={place} fromServer style={grey} /> : null}
           {address.isDefault ? (
             <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', bgcolor: theme.primary.at(100).css, borderRadius: '6px', px: '6px', py: '2px' }}>
               <ALMIcon path={icons.ic_star} color={readable(theme.primary, theme.primary.at(100))} size={12} />

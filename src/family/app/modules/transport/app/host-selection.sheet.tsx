@@ -65,7 +65,7 @@ export function HostSelectionSheetView({ args }: { readonly args: HostSelectionA
                 items={levels.map((level) => {
                   const students = provider.studentsOf(level.id);
                   return {
-                    header: () => <ALMText text={level.name} style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(700), fontWeight: 700 })} />,
+                    header: () => <ALMText text={level.name} fromServer style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(700), fontWeight: 700 })} />,
                     body: (
                       <Box role="list" aria-label={level.name} sx={{ display: 'flex', flexDirection: 'column', gap: '5px', p: students.length > 0 ? '8px' : 0 }}>
                         {students.map((student) => (
@@ -93,8 +93,8 @@ function HostCard({ student, onTap }: { readonly student: StudentCourseEntity; r
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           <ALMAvatar name={student.initials || student.fullName} image={student.photo} size={30} />
           <Box sx={{ minWidth: 0 }}>
-            <ALMText component="div" text={student.fullName} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black, fontWeight: 700 })} />
-            <ALMText component="div" text={student.course.name} style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(600) })} />
+            <ALMText component="div" text={student.fullName} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black, fontWeight: 700 })} />
+            <ALMText component="div" text={student.course.name} fromServer style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(600) })} />
           </Box>
         </Box>
       </ALMCard>

@@ -93,7 +93,7 @@ function Label({ text }: { readonly text: string }) {
 function Value({ text }: { readonly text: string }) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  return <ALMText component="div" text={text} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black, fontWeight: 700 })} />;
+  return <ALMText component="div" text={text} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black, fontWeight: 700 })} />;
 }
 
 interface RouteAction {
@@ -114,7 +114,7 @@ function RouteDetailContent({ provider, action }: { readonly provider: RouteDeta
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           <ALMAvatar name={student?.initials ?? ''} image={student?.photo ?? ''} size={40} />
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-            <ALMText text={student?.fullName ?? ''} style={mergeTextStyles(textTheme.titleSmall, { color: theme.black, fontWeight: 700 })} />
+            <ALMText text={student?.fullName ?? ''} fromServer style={mergeTextStyles(textTheme.titleSmall, { color: theme.black, fontWeight: 700 })} />
             <TransportRoutesTags route={route} />
           </Box>
         </Box>
@@ -131,7 +131,7 @@ function RouteDetailContent({ provider, action }: { readonly provider: RouteDeta
       </Box>
       <Box>
         <Label text={texts.comments} />
-        <ALMText component="div" text={route.comments || texts.no_comments} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
+        <ALMText component="div" text={route.comments || texts.no_comments} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
       </Box>
       {route.dates.length > 0 ? (
         <Box>

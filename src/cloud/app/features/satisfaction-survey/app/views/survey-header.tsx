@@ -17,13 +17,13 @@ export function SurveyHeader({ title, subtitle, onClose }: SurveyHeaderProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', flex: 'none' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 45 }}>
         <Box sx={{ flex: '1 1 auto', minWidth: 0, '& h1': { m: 0 } }}>
-          <ALMText component="h1" text={title} style={{ ...textTheme.headlineSmall, fontWeight: 700, color: theme.textColor }} />
+          <ALMText component="h1" text={title} fromServer style={{ ...textTheme.headlineSmall, fontWeight: 700, color: theme.textColor }} />
         </Box>
         {onClose ? <SurveyCloseButton onClose={onClose} /> : null}
       </Box>
       {subtitle !== '' ? (
         <Box sx={{ '& p': { m: 0 } }}>
-          <ALMText component="p" text={subtitle} style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.captionColor }} />
+          <ALMText component="p" text={subtitle} fromServer style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.captionColor }} />
         </Box>
       ) : null}
     </Box>

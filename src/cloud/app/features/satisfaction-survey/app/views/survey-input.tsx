@@ -58,7 +58,7 @@ export function SurveyInput({ input }: { readonly input: SurveyInputModel }) {
 
   return (
     <Box role="group" aria-labelledby={nameId} sx={{ display: 'flex', flexDirection: 'column', gap: '10px', '& > p': { m: 0 } }}>
-      <ALMText component="p" id={nameId} text={question.name} style={{ ...textTheme.bodyLarge, fontWeight: 700, color: greyText(theme) }} />
+      <ALMText component="p" id={nameId} text={question.name} fromServer style={{ ...textTheme.bodyLarge, fontWeight: 700, color: greyText(theme) }} />
       {field}
     </Box>
   );

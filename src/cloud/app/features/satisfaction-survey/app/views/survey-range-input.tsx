@@ -83,7 +83,7 @@ export function SurveyRangeInput({ question, value, onChanged }: SurveyRangeInpu
       </Box>
       {description !== '' ? (
         <Box sx={{ '& p': { m: 0 } }}>
-          <ALMText component="p" text={description} textAlign="center" style={{ ...textTheme.bodySmall, fontWeight: 700, color: theme.captionColor }} />
+          <ALMText component="p" text={description} fromServer textAlign="center" style={{ ...textTheme.bodySmall, fontWeight: 700, color: theme.captionColor }} />
         </Box>
       ) : null}
     </Box>

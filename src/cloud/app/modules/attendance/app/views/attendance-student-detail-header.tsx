@@ -48,7 +48,7 @@ export function AttendanceStudentDetailHeader({ isLoading, photo, initials, name
           {isLoading ? (
             <ALMRectangleSkeleton width={nameWidth} height={14} />
           ) : (
-            <ALMText text={name} style={{ ...textTheme.bodyLarge, fontWeight: 700, color: readable(theme.black, background) }} maxLines={2} overflow="ellipsis" />
+            <ALMText text={name} fromServer style={{ ...textTheme.bodyLarge, fontWeight: 700, color: readable(theme.black, background) }} maxLines={2} overflow="ellipsis" />
           )}
           {isLoading ? (
             <ALMRectangleSkeleton width={dateWidth} height={12} />

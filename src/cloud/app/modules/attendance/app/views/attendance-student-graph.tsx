@@ -166,7 +166,7 @@ function StateChip({ state, count, value }: { readonly state: AttendanceStateTyp
       <ChipBox background={background}>
         <AttendanceStateBadge state={state} size={20} label="" />
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          <ALMText text={name} style={{ ...textTheme.bodySmall, color: ink }} maxLines={1} overflow="ellipsis" />
+          <ALMText text={name} fromServer style={{ ...textTheme.bodySmall, color: ink }} maxLines={1} overflow="ellipsis" />
         </Box>
         <Box component="span" sx={{ ...textStyleCss(textTheme.bodyMedium), fontWeight: 700, color: ink.css }}>
           {value}

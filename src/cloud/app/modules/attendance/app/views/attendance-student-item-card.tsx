@@ -37,7 +37,7 @@ export function AttendanceStudentItemCard({ item, onTap, locale }: AttendanceStu
         <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
           <ALMText text={date} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.black, background) }} maxLines={1} overflow="ellipsis" />
           {item.characteristicName.trim() !== '' && (
-            <ALMText text={item.characteristicName} style={{ ...textTheme.bodySmall, color: grey }} maxLines={2} overflow="ellipsis" />
+            <ALMText text={item.characteristicName} fromServer style={{ ...textTheme.bodySmall, color: grey }} maxLines={2} overflow="ellipsis" />
           )}
           {item.turn !== '' && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>

@@ -26,7 +26,7 @@ export function CommunityAvatarInfo({ user, photo, locale, size = 70, titleId }:
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: '30px', pb: '10px' }}>
       <ALMAvatar image={photo} name={user.initials || user.fullName} size={size} />
       <Box sx={{ mt: '8px' }}>
-        <ALMText id={titleId} component="h2" text={StringExtension.toProperCase(user.fullName)} style={{ ...textTheme.titleLarge, fontWeight: 800, color: theme.black }} />
+        <ALMText id={titleId} component="h2" text={StringExtension.toProperCase(user.fullName)} fromServer style={{ ...textTheme.titleLarge, fontWeight: 800, color: theme.black }} />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '4px', mt: '6px' }}>
         {communityLabels(user, texts).map((label, index) => (

@@ -29,12 +29,12 @@ export function CommunityContact({ block, onEmail, onPhone, onAddress, onAddCont
     <ALMCard color={theme.background.at(700)} borderColor={theme.gray.at(100)} borderWidth={1} padding={{ top: 10, bottom: 10, left: 12, right: 8 }}>
       {block.isTutor && block.firstName ? (
         <Box>
-          <ALMText text={StringExtension.toProperCase(`${block.firstName} ${block.lastName}`)} style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.black }} />
+          <ALMText text={StringExtension.toProperCase(`${block.firstName} ${block.lastName}`)} fromServer style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.black }} />
         </Box>
       ) : null}
       {block.isTutor && block.relation ? (
         <Box>
-          <ALMText text={StringExtension.capitalize(block.relation)} style={{ ...textTheme.bodySmall, color: theme.gray.at(400) }} />
+          <ALMText text={StringExtension.capitalize(block.relation)} fromServer style={{ ...textTheme.bodySmall, color: theme.gray.at(400) }} />
         </Box>
       ) : null}
       {config.showEmail ? <Line icon={icons.ic_mail} value={block.email} empty={texts.without_email} onTap={() => onEmail(block.email)} /> : null}
@@ -62,7 +62,7 @@ function Line({ icon, value, empty, onTap }: { readonly icon: string; readonly v
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 36 }}>
       <ALMIcon path={icon} size={18} color={theme.primary.at(700)} label="" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ALMText text={value || empty} maxLines={2} overflow="ellipsis" style={{ ...textTheme.bodyMedium, color: value ? theme.black : theme.gray.at(400) }} />
+        <ALMText text={value || empty} fromServer maxLines={2} overflow="ellipsis" style={{ ...textTheme.bodyMedium, color: value ? theme.black : theme.gray.at(400) }} />
       </Box>
       {value ? <ALMIcon path={icons.ic_angle_right} size={20} color={theme.gray.at(400)} label="" /> : null}
     </Box>

@@ -44,8 +44,8 @@ export function CommunityRolesSelector({ user, onClose }: CommunityRolesSelector
               <ALMRadio value={index} groupValue={selected} size={ALMRadioSize.normal} enabled onChange={() => setSelected(index)} label={`${StringExtension.toProperCase(user.fullName)}, ${role.label}`} />
               <ALMAvatar image={user.photo} name={user.initials || user.fullName} size={35} elevation={1} />
               <Box sx={{ flex: 1, minWidth: 0, px: '15px' }}>
-                <ALMText text={StringExtension.toProperCase(user.fullName)} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyLarge, color: theme.black }} />
-                <ALMText text={role.label} maxLines={1} overflow="ellipsis" style={{ ...textTheme.labelLarge, color: theme.gray.at(400) }} />
+                <ALMText text={StringExtension.toProperCase(user.fullName)} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyLarge, color: theme.black }} />
+                <ALMText text={role.label} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.labelLarge, color: theme.gray.at(400) }} />
               </Box>
             </Box>
           </Box>

@@ -37,13 +37,13 @@ export function CommunityUser({ user, name, subtitle, onTap }: CommunityUserProp
         <CommunityAvatar user={user} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <ALMText
-            text={StringExtension.toProperCase(name)}
+            text={StringExtension.toProperCase(name)} fromServer
             maxLines={1}
             overflow="ellipsis"
             style={{ ...textTheme.bodyLarge, color: user.birthday ? theme.black : readable(theme.gray.at(400), theme.white) }}
           />
           {subtitle ? (
-            <ALMText text={subtitle} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: readable(user.birthday ? theme.gray.at(400) : theme.gray.at(300), theme.white) }} />
+            <ALMText text={subtitle} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: readable(user.birthday ? theme.gray.at(400) : theme.gray.at(300), theme.white) }} />
           ) : null}
         </Box>
         {user.isDaysUntilBirthdayVisible()

@@ -14,7 +14,7 @@ export function EventCategory({ name, color }: { readonly name: string; readonly
       <ALMText text={texts.category} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 40, px: '8px', borderRadius: '8px', bgcolor: theme.gray.at(100).css }}>
         <Box aria-hidden sx={{ width: 24, height: 24, flex: 'none', borderRadius: '6px', bgcolor: color.css }} />
-        <ALMText text={name} style={{ ...textTheme.bodyMedium, color: theme.black }} />
+        <ALMText text={name} fromServer style={{ ...textTheme.bodyMedium, color: theme.black }} />
       </Box>
     </Box>
   );

@@ -21,8 +21,8 @@ export function EventCreatedBy({ label, avatar, initials, name, role }: EventCre
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '10px', borderRadius: '15px', bgcolor: theme.secondary.at(500).withOpacity(0.1).css }}>
         <ALMAvatar image={avatar || null} name={initials || name} size={40} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ALMText text={name} maxLines={3} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 600, color: theme.black }} />
-          {role ? <ALMText text={role} style={{ ...textTheme.bodySmall, color: theme.gray.at(700) }} /> : null}
+          <ALMText text={name} fromServer maxLines={3} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 600, color: theme.black }} />
+          {role ? <ALMText text={role} fromServer style={{ ...textTheme.bodySmall, color: theme.gray.at(700) }} /> : null}
         </Box>
       </Box>
     </Box>

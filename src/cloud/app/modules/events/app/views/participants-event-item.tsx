@@ -22,8 +22,8 @@ export function ParticipantsEventItem({ id, name, role, photo, initials, trailin
     <Box data-participant={id} sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '6px' }}>
       <ALMAvatar image={photo || null} name={initials || name} size={32} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ALMText text={name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.black }} />
-        <ALMText text={StringExtension.capitalize(role)} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(700) }} />
+        <ALMText text={name} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.black }} />
+        <ALMText text={StringExtension.capitalize(role)} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(700) }} />
       </Box>
       {trailing}
     </Box>

@@ -16,7 +16,7 @@ export function HeaderTitle({ title, leading, background }: HeaderTitleProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '100%', height: 64, px: '20px', boxSizing: 'border-box', bgcolor: (background ?? theme.primary.at(100)).css }}>
       {leading}
-      <ALMText component="h2" text={title} maxLines={1} overflow="ellipsis" style={{ fontSize: 20, fontWeight: 600, color: theme.black }} />
+      <ALMText component="h2" text={title} fromServer maxLines={1} overflow="ellipsis" style={{ fontSize: 20, fontWeight: 600, color: theme.black }} />
     </Box>
   );
 }

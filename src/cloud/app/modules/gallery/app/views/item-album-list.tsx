@@ -35,7 +35,7 @@ export function ItemAlbumList({ album, onTap, compact = false, locale }: ItemAlb
           <ALMAlbum items={album.items.map((item) => new ALMAlbumItem(item.uri, item.thumb))} height={Math.round(albumMosaicHeight(window.innerWidth, compact))} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', px: '12px', py: '8px' }}>
-          <ALMText text={title} maxLines={1} overflow="ellipsis" style={{ fontSize: 16, fontWeight: 600, color: theme.black }} />
+          <ALMText text={title} fromServer maxLines={1} overflow="ellipsis" style={{ fontSize: 16, fontWeight: 600, color: theme.black }} />
           <ChipGallery text={String(album.quantity)} background={theme.secondary.at(100)} color={theme.black} icon={<ALMIcon path={icons.ic_images} size={15} color={theme.black} />} />
         </Box>
       </GalleryCard>

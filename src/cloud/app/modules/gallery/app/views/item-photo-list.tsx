@@ -52,7 +52,7 @@ export function ItemPhotoList({ image, onTap, onFavorite, favoriteColor, onDownl
       </Box>
       {image.comment !== '' ? (
         <Box sx={{ px: '16px', pb: '12px' }}>
-          <ALMText text={image.comment} style={{ fontSize: 14, color: theme.black }} />
+          <ALMText text={image.comment} fromServer style={{ fontSize: 14, color: theme.black }} />
         </Box>
       ) : null}
     </GalleryCard>

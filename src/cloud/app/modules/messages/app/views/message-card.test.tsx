@@ -145,6 +145,14 @@ describe('the card', () => {
     expect(screen.queryByText('Options enabled') === null).toBe(hidden);
   });
 
+  it('shows a subject as its heading, without bidirectional controls and breaking a long word', () => {
+    const word = 'a'.repeat(200);
+    show(<MessageCard {...card} subject={`\u202Eevil\u202C ${word}`} />);
+    const heading = screen.getByRole('heading', { name: `evil ${word}` });
+    expect(heading.textContent).toBe(`evil ${word}`);
+    expect(within(heading).getByText(`evil ${word}`).style.overflowWrap).toBe('anywhere');
+  });
+
   it('shows the scheduled banner on a scheduled message only', () => {
     const banner = <p>banner</p>;
     const { unmount } = show(<MessageCard {...card} type={MessageType.inbox} scheduledBanner={banner} />);

@@ -8,6 +8,7 @@ import { ALMHtml } from '@package/widgets/editor-html/alm-html';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMClick } from '@package/widgets/page';
 import { ALMState } from '@package/widgets/states';
+import { ALMText, mergeTextStyles } from '@package/widgets/text';
 import { MessageType } from '../../domain/types/message-type';
 import { MessageEditorField, type MessageReplyHandler } from './message-editor-field';
 import { MessageOptionPopupMenu } from './message-option-popup-menu';
@@ -227,8 +228,8 @@ export function MessageCard(props: MessageCardProps) {
       {showsPermissions && <AnswersPermissions allowReply={props.allowReply === true} allowForward={props.allowForward === true} />}
       {props.extraContent}
       {subject !== '' && (
-        <Box component="h3" sx={{ m: 0, mt: '10px', ...textStyleCss(textTheme.titleSmall), fontWeight: 700, color: readable(theme.primary, theme.white).css, userSelect: 'text' }}>
-          {subject}
+        <Box component="h3" sx={{ m: 0, mt: '10px', userSelect: 'text' }}>
+          <ALMText text={subject} fromServer style={mergeTextStyles(textTheme.titleSmall, { fontWeight: 700, color: readable(theme.primary, theme.white) })} />
         </Box>
       )}
       <Box sx={{ mt: '6px' }}>

@@ -52,7 +52,7 @@ export function BalanceCard({ balance }: { readonly balance: BalanceEntity }) {
     <ALMCard color={surface} radius={10} elevation={1} padding={{ top: 12, right: 12, bottom: 12, left: 14 }}>
       <Box role="group" aria-label={`${balance.concept}, ${date}, ${amount}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px', textAlign: 'start' }}>
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          <ALMText text={balance.concept} style={{ ...textTheme.titleSmall, fontWeight: 700, color: readable(colours.titleText, surface) }} maxLines={2} overflow="ellipsis" />
+          <ALMText text={balance.concept} fromServer style={{ ...textTheme.titleSmall, fontWeight: 700, color: readable(colours.titleText, surface) }} maxLines={2} overflow="ellipsis" />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '2px' }}>
             <ALMIcon path={icons.ic_calendar_alt} size={13} color={secondary} label="" />
             <ALMText text={date} style={{ ...textTheme.bodySmall, color: secondary }} maxLines={1} />

@@ -42,7 +42,7 @@ export function BehaviourCard({ behaviour }: { readonly behaviour: BehaviourEnti
       </Box>
       {behaviour.comment !== '' && (
         <Box sx={{ mt: '6px' }}>
-          <ALMText text={behaviour.comment} style={mergeTextStyles(textTheme.bodyMedium, { color: colours.caption })} />
+          <ALMText text={behaviour.comment} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: colours.caption })} />
         </Box>
       )}
     </ALMCard>

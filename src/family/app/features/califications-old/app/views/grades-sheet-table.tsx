@@ -67,7 +67,7 @@ export function GradesSheetTable({ sheet, label }: { readonly sheet: Calificatio
             return (
               <tr key={index}>
                 <th scope="row" style={cell(row, null)}>
-                  <ALMText text={subject} maxLines={2} overflow="ellipsis" style={{ ...plain(ground), color: readable(theme.black, ground), lineHeight: 1.2 }} />
+                  <ALMText text={subject} fromServer maxLines={2} overflow="ellipsis" style={{ ...plain(ground), color: readable(theme.black, ground), lineHeight: 1.2 }} />
                 </th>
                 {columns.map((marks, column) => (
                   <td key={column} style={cell(row, column)}>

@@ -59,7 +59,7 @@ export function CourseAttendanceStudentItem({ record, locale, onTap }: CourseAtt
             maxLines={1}
             overflow="ellipsis"
           />
-          <ALMText text={record.stateDescription} style={{ ...textTheme.bodySmall, color: grey }} maxLines={1} overflow="ellipsis" />
+          <ALMText text={record.stateDescription} fromServer style={{ ...textTheme.bodySmall, color: grey }} maxLines={1} overflow="ellipsis" />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
             <ALMIcon path={turn.getIcon(icons)} size={14} color={turnColor} label="" />
             <ALMText text={turn.getLabel(texts)} style={{ ...textTheme.bodySmall, color: turnColor }} maxLines={1} overflow="ellipsis" />

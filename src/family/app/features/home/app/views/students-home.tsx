@@ -70,7 +70,7 @@ export function StudentCard({ showTutorial, clickable, size, groupName, name, in
   const badge =
     size !== 'large' && groupName !== '' ? (
       <Box sx={{ maxWidth: avatarSize * 0.9, px: '5px', py: '1px', borderRadius: '8px', bgcolor: theme.background.at(700).css, boxShadow: `0 1px 2px ${theme.shadowColor.css}` }}>
-        <ALMText text={groupName} maxLines={1} overflow="ellipsis" style={{ ...textTheme.labelSmall, fontSize: 0.12 * inner, fontWeight: 700, color: theme.primary.at(600) }} />
+        <ALMText text={groupName} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.labelSmall, fontSize: 0.12 * inner, fontWeight: 700, color: theme.primary.at(600) }} />
       </Box>
     ) : undefined;
   let avatar = (
@@ -97,8 +97,8 @@ export function StudentCard({ showTutorial, clickable, size, groupName, name, in
       {avatar}
       {size === 'large' ? (
         <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}>
-          <ALMText text={name} maxLines={3} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.textColor }} />
-          <ALMText text={groupName} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
+          <ALMText text={name} fromServer maxLines={3} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.textColor }} />
+          <ALMText text={groupName} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
         </Box>
       ) : null}
     </Box>

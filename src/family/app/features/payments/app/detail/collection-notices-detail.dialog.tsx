@@ -103,8 +103,8 @@ export function CollectionNoticesDetailDialog({ args }: { readonly args: Collect
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', textAlign: 'start' }}>
               <ALMAvatar name={notice.student.initials} initialsCount={2} size={35} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <ALMText text={notice.student.name} style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(400), tint) }} maxLines={2} overflow="ellipsis" />
-                <ALMText text={notice.student.course.name} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: strong }} maxLines={1} overflow="ellipsis" />
+                <ALMText text={notice.student.name} fromServer style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(400), tint) }} maxLines={2} overflow="ellipsis" />
+                <ALMText text={notice.student.course.name} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 700, color: strong }} maxLines={1} overflow="ellipsis" />
               </Box>
               <StateBadge text={notice.stateText} color={notice.state.getColor(theme)} background={notice.state.getBackground(theme)} />
             </Box>
@@ -127,7 +127,7 @@ export function CollectionNoticesDetailDialog({ args }: { readonly args: Collect
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
                 {notice.items.map((item, index) => (
                   <Box key={`${item.id}-${index}`} sx={{ bgcolor: tint.css, borderRadius: '10px', px: '10px', py: '8px', display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
-                    <ALMText text={item.name} style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(400), tint) }} />
+                    <ALMText text={item.name} fromServer style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(400), tint) }} />
                     <ALMText text={money(item.amount, locale)} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.gray.at(400), tint) }} />
                   </Box>
                 ))}

@@ -99,7 +99,7 @@ function InfoCard({ provider }: { readonly provider: PaymentDetailProvider }) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <ALMAvatar name={payment?.detail.payerInitials ?? ''} initialsCount={2} size={35} />
-          <ALMText text={payment?.detail.payerName ?? ''} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.gray.at(600), tint) }} maxLines={2} overflow="ellipsis" />
+          <ALMText text={payment?.detail.payerName ?? ''} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.gray.at(600), tint) }} maxLines={2} overflow="ellipsis" />
         </Box>
       </ALMSkeleton>
       {row(
@@ -188,7 +188,7 @@ function Items({ payment }: { readonly payment: PaymentSummaryEntity }) {
         {items.map((item, index) => (
           <Box role="row" key={`${item.name}-${index}`} sx={{ ...grid, mt: '12px' }}>
             <Box role="cell"><ALMText text={PaymentsProvider.formatPeriod(texts, item.period)} style={cell} /></Box>
-            <Box role="cell"><ALMText text={item.name} style={cell} /></Box>
+            <Box role="cell"><ALMText text={item.name} fromServer style={cell} /></Box>
             <Box role="cell"><ALMText text={money(item.amountPaid, texts.localeName, ' ')} style={{ ...cell, fontWeight: 700 }} /></Box>
           </Box>
         ))}

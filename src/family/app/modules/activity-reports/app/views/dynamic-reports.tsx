@@ -49,7 +49,7 @@ export function ReportCategoryCard({ category, children }: { readonly category: 
             <ALMImage source={category.emojiUri} width={25} height={25} fit="none" alt="" />
           </Box>
           <Box component="h2" sx={{ m: 0, px: '10px', flex: 1, minWidth: 0 }}>
-            <ALMText text={category.name} style={mergeTextStyles(textTheme.titleSmall, { fontWeight: 700, color: readable(theme.primary, header) })} />
+            <ALMText text={category.name} fromServer style={mergeTextStyles(textTheme.titleSmall, { fontWeight: 700, color: readable(theme.primary, header) })} />
           </Box>
         </Box>
       </ALMCard>
@@ -75,7 +75,7 @@ export function ActivityReportCard({ model }: { readonly model: ActivityReportMo
       <Box component="article" aria-label={report.activityName} sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '8px' }}>
           <Box sx={{ borderRadius: '4px', px: '4px', py: '2px', backgroundColor: activityBack.css, minWidth: 0 }}>
-            <ALMText text={report.activityName} style={mergeTextStyles(textTheme.bodyMedium, { fontWeight: 700, color: readable(theme.secondary, activityBack) })} />
+            <ALMText text={report.activityName} fromServer style={mergeTextStyles(textTheme.bodyMedium, { fontWeight: 700, color: readable(theme.secondary, activityBack) })} />
           </Box>
           <Box sx={{ borderRadius: '4px', p: '4px', backgroundColor: timeBack.css, display: 'flex', alignItems: 'center', gap: '5px', flex: 'none' }}>
             <ALMIcon path={icons.ic_calendar} size={16} color={theme.primary} label="" />

@@ -48,7 +48,7 @@ function Value({ text }: { readonly text: string }) {
   const textTheme = useALMTextTheme();
   return (
     <Box sx={{ px: '5px', whiteSpace: 'pre-line', overflowWrap: 'anywhere', minHeight: '1em' }}>
-      <ALMText text={text} style={mergeTextStyles(textTheme.bodySmall, { color: readable(theme.gray.at(400), theme.white) })} />
+      <ALMText text={text} fromServer style={mergeTextStyles(textTheme.bodySmall, { color: readable(theme.gray.at(400), theme.white) })} />
     </Box>
   );
 }
@@ -59,7 +59,7 @@ export function ReportFieldView({ field }: { readonly field: ALMField }) {
   const textTheme = useALMTextTheme();
   return (
     <Box sx={{ width: '100%' }}>
-      <ALMText text={field.label} style={mergeTextStyles(textTheme.bodyMedium, { fontWeight: 700, color: readable(theme.gray.at(400), theme.white) })} />
+      <ALMText text={field.label} fromServer style={mergeTextStyles(textTheme.bodyMedium, { fontWeight: 700, color: readable(theme.gray.at(400), theme.white) })} />
       <Box sx={{ height: 5 }} />
       <FieldValue field={field} />
     </Box>

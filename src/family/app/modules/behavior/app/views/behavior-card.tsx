@@ -58,7 +58,7 @@ export function BehaviorCard({ behavior, enrolledId, color, offset }: BehaviorCa
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '6px', gap: '4px' }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <ALMText text={texts.motive} style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(400) })} />
-          <ALMText text={behavior.reasonName} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
+          <ALMText text={behavior.reasonName} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black })} />
         </Box>
         {behavior.hasEvidence && <ALMIcon path={icons.ic_attach} color={theme.primary.at(500)} size={18} label={texts.evidences} />}
         <ALMIcon path={icons.ic_angle_right} color={theme.gray.at(300)} size={25} />

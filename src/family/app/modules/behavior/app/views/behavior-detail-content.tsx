@@ -91,7 +91,7 @@ export function BehaviorDetailInfo({ caption, text = '', children }: { readonly 
       <ALMText component="h3" text={caption} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(400), fontWeight: 400 })} />
       {text !== '' && (
         <Box sx={{ mt: '2px' }}>
-          <ALMText text={text} style={mergeTextStyles(textTheme.bodyLarge, { color: theme.gray.at(400) })} />
+          <ALMText text={text} fromServer style={mergeTextStyles(textTheme.bodyLarge, { color: theme.gray.at(400) })} />
         </Box>
       )}
       {children}
@@ -107,8 +107,8 @@ export function BehaviorDetailCreator({ fullName, role, photo, initials }: { rea
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', mt: '2px' }}>
       <ALMAvatar image={photo || null} name={initials || fullName} size={30} />
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <ALMText text={StringExtension.toProperCase(fullName)} style={mergeTextStyles(textTheme.bodySmall, { color: theme.black })} />
-        <ALMText text={role} style={mergeTextStyles(textTheme.labelLarge, { color: theme.primary.at(600) })} />
+        <ALMText text={StringExtension.toProperCase(fullName)} fromServer style={mergeTextStyles(textTheme.bodySmall, { color: theme.black })} />
+        <ALMText text={role} fromServer style={mergeTextStyles(textTheme.labelLarge, { color: theme.primary.at(600) })} />
       </Box>
     </Box>
   );

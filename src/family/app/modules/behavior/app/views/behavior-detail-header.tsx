@@ -30,8 +30,8 @@ function Students({ students }: { readonly students: readonly BehaviorStudentEnt
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
       <ALMAvatar image={student.photo || null} name={student.initials || student.fullName} size={38} />
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <ALMText text={StringExtension.toProperCase(student.fullName)} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(400) })} />
-        <ALMText text={student.course.fullLabel} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.primary.at(600) })} />
+        <ALMText text={StringExtension.toProperCase(student.fullName)} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(400) })} />
+        <ALMText text={student.course.fullLabel} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.primary.at(600) })} />
       </Box>
     </Box>
   );

@@ -107,7 +107,7 @@ function HeaderList({ title, count }: { readonly title: string; readonly count: 
     <ALMCard color={background} padding={{ top: 10, bottom: 10, left: 20, right: 20 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ALMText component="h3" text={title} style={{ ...textTheme.bodySmall, fontWeight: 700, color: readable(theme.gray.at(400), background) }} />
+          <ALMText component="h3" text={title} fromServer style={{ ...textTheme.bodySmall, fontWeight: 700, color: readable(theme.gray.at(400), background) }} />
         </Box>
         <ALMText text={count} style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(300), background) }} />
       </Box>

@@ -122,7 +122,7 @@ function StudentsList({ provider, onUser }: CommunityStudentsTabProps) {
       items={provider.courses.map((course) => ({
         header: () => (
           <Box sx={{ p: '6px' }}>
-            <ALMText text={course.fullName} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.gray.at(400), background) }} />
+            <ALMText text={course.fullName} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.gray.at(400), background) }} />
           </Box>
         ),
         body: rows(course.id, course.fullName),

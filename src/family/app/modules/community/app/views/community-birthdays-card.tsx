@@ -121,10 +121,10 @@ function UserCard({ user, onTap }: { readonly user: CommunityUserEntity; readonl
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
         <CommunityAvatar user={user} />
         <Box sx={{ width: '100%', textAlign: 'center' }}>
-          <ALMText text={StringExtension.toProperCase(user.name)} maxLines={1} overflow="ellipsis" style={{ ...line, fontWeight: 700 }} />
+          <ALMText text={StringExtension.toProperCase(user.name)} fromServer maxLines={1} overflow="ellipsis" style={{ ...line, fontWeight: 700 }} />
         </Box>
         <Box sx={{ width: '100%', textAlign: 'center' }}>
-          <ALMText text={StringExtension.toProperCase(user.lastName)} maxLines={1} overflow="ellipsis" style={line} />
+          <ALMText text={StringExtension.toProperCase(user.lastName)} fromServer maxLines={1} overflow="ellipsis" style={line} />
         </Box>
       </Box>
     </ALMClick>

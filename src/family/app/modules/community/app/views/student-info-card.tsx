@@ -22,8 +22,8 @@ export function StudentInfoCard({ name, course, onDetails }: StudentInfoCardProp
     <ALMCard padding={{ top: 10, bottom: 10, left: 12, right: 6 }} elevation={1}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ALMText text={name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.black }} />
-          {course ? <ALMText text={course} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(400) }} /> : null}
+          <ALMText text={name} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyLarge, fontWeight: 700, color: theme.black }} />
+          {course ? <ALMText text={course} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(400) }} /> : null}
         </Box>
         <Box sx={{ flex: 'none' }}>
           <ALMClick onTap={onDetails} borderRadius={8} padding="6px 4px 6px 8px">

@@ -21,7 +21,7 @@ export function EvaluationCard({ exam }: { readonly exam: ExamEntity }) {
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: '8px', width: '100%' }}>
           <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <Box component="h3" sx={{ m: 0 }}>
-              <ALMText text={exam.subject} maxLines={2} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: readable(theme.black, white) }} />
+              <ALMText text={exam.subject} fromServer maxLines={2} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: readable(theme.black, white) }} />
             </Box>
             <ALMText text={exam.day} style={{ ...textTheme.bodyMedium, color: readable(theme.primary, white) }} />
           </Box>
@@ -32,7 +32,7 @@ export function EvaluationCard({ exam }: { readonly exam: ExamEntity }) {
             </Box>
           ) : null}
         </Box>
-        <ALMText text={exam.kind} style={{ ...textTheme.titleSmall, fontSize: 14, color: gray }} />
+        <ALMText text={exam.kind} fromServer style={{ ...textTheme.titleSmall, fontSize: 14, color: gray }} />
         {exam.topics !== '' ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', width: '100%' }}>
             <ALMText text={`${texts.topics}:`} style={{ ...textTheme.bodySmall, fontWeight: 700, color: readable(theme.black, white) }} />

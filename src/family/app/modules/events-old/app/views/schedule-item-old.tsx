@@ -33,9 +33,9 @@ export function ScheduleItemOld({ event, schoolOffset, locale, onTap, time, heig
         <Box sx={{ width: 6, flex: 'none', bgcolor: color.css }} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '8px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <ALMText text={event.title} maxLines={2} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
+            <ALMText text={event.title} fromServer maxLines={2} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
             {hours.split('\n').map((line) => (
-              <ALMText key={line} text={line} maxLines={1} style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
+              <ALMText key={line} text={line} fromServer maxLines={1} style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
             ))}
           </Box>
           <EventStatus event={event} dotSize={dotSize} />

@@ -73,7 +73,7 @@ export function ExtracurricularListItem({ activity, tabType, locale, onTap }: Ex
           </Box>
           <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: '6px' }}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
-              <ALMText text={activity.name} component="h3" style={mergeTextStyles(textTheme.titleSmall, { fontWeight: 600, color: theme.gray.at(400) })} maxLines={1} overflow="ellipsis" />
+              <ALMText text={activity.name} fromServer component="h3" style={mergeTextStyles(textTheme.titleSmall, { fontWeight: 600, color: theme.gray.at(400) })} maxLines={1} overflow="ellipsis" />
               <AvatarSingleOrGroup items={teachers} />
             </Box>
             {trailing()}

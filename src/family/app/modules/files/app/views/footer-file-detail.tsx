@@ -50,7 +50,7 @@ export function FooterFileDetail({ file }: { readonly file: FileEntity }) {
     <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '12px', minHeight: 75, px: '16px', bgcolor: theme.white.css, boxShadow: `0 -1px 4px ${theme.shadowColor.css}` }}>
       <ALMIcon path={ALMFileType.fromExtension(file.extension).getIconPath(icons)} size={32} label="" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <ALMText text={file.name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 600, color: theme.black }} />
+        <ALMText text={file.name} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 600, color: theme.black }} />
         <ALMText text={fileFooterLine(file, texts.localeName)} maxLines={1} style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
       </Box>
       <Box sx={{ flex: 'none', display: 'flex', gap: '4px' }}>

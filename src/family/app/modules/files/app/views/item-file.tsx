@@ -33,7 +33,7 @@ export function ItemFile({ file, isSizeInline, onTap }: ItemFileProps) {
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ALMText text={file.name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, color: theme.black }} />
+          <ALMText text={file.name} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, color: theme.black }} />
           <ALMText text={subtitle} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />
         </Box>
         {isSizeInline ? null : <ALMText text={size} style={{ ...textTheme.bodySmall, color: theme.gray.at(500) }} />}

@@ -39,9 +39,9 @@ export function ItemFolder({ folder, onTap }: ItemFolderProps) {
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ALMText text={folder.name} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, color: theme.black }} />
+          <ALMText text={folder.name} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, color: theme.black }} />
           <ALMText text={count} maxLines={1} style={small} />
-          <ALMText text={creator} maxLines={1} overflow="ellipsis" style={small} />
+          <ALMText text={creator} fromServer maxLines={1} overflow="ellipsis" style={small} />
         </Box>
       </Box>
     </ALMClick>

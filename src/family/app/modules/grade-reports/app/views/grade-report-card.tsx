@@ -25,7 +25,7 @@ export function GradeReportCard({ report, onOpen }: { readonly report: GradeRepo
   const content = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '12px' }}>
       <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <ALMText text={report.name} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.black, white) }} />
+        <ALMText text={report.name} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.black, white) }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <ALMText text={`${report.period}º ${texts.period} ${report.enrolmentYear}`} style={{ ...textTheme.bodySmall, color: gray }} />
           <Box sx={{ flex: 1 }} />

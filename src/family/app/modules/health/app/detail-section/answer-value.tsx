@@ -78,13 +78,13 @@ export function AnswerValue({ value, background, onOpenFile }: AnswerValueProps)
   if (isAddress) {
     return (
       <ALMClick onTap={() => ALMLog.detached(openUrl(view, text))} style={{ display: 'inline-block' }}>
-        <ALMText text={text} style={style} />
+        <ALMText text={text} fromServer style={style} />
       </ALMClick>
     );
   }
   return (
     <Box sx={{ whiteSpace: 'pre-line' }}>
-      <ALMText text={text === '' ? EMPTY_VALUE : text} style={style} />
+      <ALMText text={text === '' ? EMPTY_VALUE : text} fromServer style={style} />
     </Box>
   );
 }

@@ -110,7 +110,7 @@ export function DetailSectionPage({ args }: { readonly args: DetailSectionArgs }
         <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
           {provider.isLoading ? null : (
             <Box sx={{ flex: 'none', p: '12px 16px', bgcolor: band.css }}>
-              <ALMText text={title} maxLines={1} overflow="ellipsis" style={{ ...textTheme.titleMedium, fontWeight: 700, color: readable(theme.primary, band) }} />
+              <ALMText text={title} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.titleMedium, fontWeight: 700, color: readable(theme.primary, band) }} />
             </Box>
           )}
           <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -170,7 +170,7 @@ function RecordCard({ record, onEdit, onDelete, onOpenFile }: RecordCardProps) {
       </Box>
       {record.answers.map((answer, index) => (
         <Box key={`${answer.recordSectionFieldId}#${index}`} sx={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>
-          <ALMText text={answer.fieldName} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 700, color: readable(theme.gray.at(400), background) }} />
+          <ALMText text={answer.fieldName} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodySmall, fontWeight: 700, color: readable(theme.gray.at(400), background) }} />
           <AnswerValue value={answer.value} background={background} onOpenFile={onOpenFile} />
         </Box>
       ))}

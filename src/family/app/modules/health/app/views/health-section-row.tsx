@@ -45,9 +45,9 @@ export function HealthSectionRow({ section, position, onOpen, onSwitch }: Health
         )}
       </Box>
       <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px', textAlign: 'start' }}>
-        <ALMText text={section.alias} maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 600, color: readable(theme.black, background) }} />
+        <ALMText text={section.alias} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.bodyMedium, fontWeight: 600, color: readable(theme.black, background) }} />
         {section.activationQuestion === '' ? null : (
-          <ALMText text={section.activationQuestion} style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(400), background) }} />
+          <ALMText text={section.activationQuestion} fromServer style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(400), background) }} />
         )}
       </Box>
     </>

@@ -23,7 +23,7 @@ export function VisitEntry({ label, value, background }: { readonly label: strin
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
       <VisitLabel text={label} background={background} />
-      <ALMText text={value} style={{ ...textTheme.bodyMedium, color: readable(theme.black, background) }} />
+      <ALMText text={value} fromServer style={{ ...textTheme.bodyMedium, color: readable(theme.black, background) }} />
     </Box>
   );
 }
@@ -41,8 +41,8 @@ export function ReferredBy({ person, full, background }: { readonly person: User
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
       <ALMAvatar image={person.photo} name={person.initials || person.fullName} size={32} />
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <ALMText text={name} style={{ ...textTheme.bodyMedium, fontWeight: 600, color: readable(theme.black, background) }} />
-        <ALMText text={role} style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(400), background) }} />
+        <ALMText text={name} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 600, color: readable(theme.black, background) }} />
+        <ALMText text={role} fromServer style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(400), background) }} />
       </Box>
     </Box>
   );

@@ -40,8 +40,8 @@ export function SubjectLinkContent({ activity }: { readonly activity: LinkSubjec
   const theme = useALMTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', wordBreak: 'break-word' }}>
-      <ALMText component="div" text={activity.uri} style={{ ...textTheme.bodyMedium, color: LINK_BLUE, textDecoration: 'underline' }} />
-      {activity.description !== '' && <ALMText component="div" text={activity.description} style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(700), theme.white) }} />}
+      <ALMText component="div" text={activity.uri} fromServer style={{ ...textTheme.bodyMedium, color: LINK_BLUE, textDecoration: 'underline' }} />
+      {activity.description !== '' && <ALMText component="div" text={activity.description} fromServer style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(700), theme.white) }} />}
     </Box>
   );
 }
@@ -81,7 +81,7 @@ export function SubjectEvaluationContent({ activity }: { readonly activity: Eval
   const theme = useALMTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-      {activity.examTitle !== '' && <ALMText component="div" text={activity.examTitle} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.black }} />}
+      {activity.examTitle !== '' && <ALMText component="div" text={activity.examTitle} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.black }} />}
       <ALMText
         component="div"
         text={`${texts.for_the_day}: ${getExamDayLabel(activity.examDate, texts.localeName)}`}

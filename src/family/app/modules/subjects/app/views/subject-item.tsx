@@ -31,7 +31,7 @@ export function SubjectItem({ activity, onTap, tapByTitle = false, showDate, chi
   const texts = useAppLocalizations();
   const grey = readable(theme.gray.at(500), theme.white);
   const byTitle = tapByTitle && onTap !== undefined;
-  const title = <ALMText text={activity.title} style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />;
+  const title = <ALMText text={activity.title} fromServer style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />;
   const tapOutsideLinks = (event: MouseEvent<HTMLElement>) => {
     if (!(event.target instanceof Element) || event.target.closest('a, button')) return;
     onTap?.();
@@ -61,8 +61,8 @@ export function SubjectItem({ activity, onTap, tapByTitle = false, showDate, chi
             <SubjectKindIcon kind={activity.kind} />
           </Box>
           {children}
-          {activity.teacherName !== '' && <ALMText text={`${texts.by} ${activity.teacherFullName}`} style={{ ...textTheme.bodySmall, color: grey }} />}
-          {activity.subject !== '' && <ALMText text={activity.subject} style={{ ...textTheme.bodySmall, fontWeight: 700, color: grey }} />}
+          {activity.teacherName !== '' && <ALMText text={`${texts.by} ${activity.teacherFullName}`} fromServer style={{ ...textTheme.bodySmall, color: grey }} />}
+          {activity.subject !== '' && <ALMText text={activity.subject} fromServer style={{ ...textTheme.bodySmall, fontWeight: 700, color: grey }} />}
         </Box>
       </ALMCard>
     </Box>

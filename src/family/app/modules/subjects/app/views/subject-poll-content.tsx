@@ -47,7 +47,7 @@ export function SubjectPollContent({ activity: poll, onAnswer }: SubjectPollCont
   const react = answerable && onAnswer !== undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <ALMText component="div" text={poll.question} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.black }} />
+      <ALMText component="div" text={poll.question} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 700, color: theme.black }} />
       <PollBadge poll={poll} />
       {poll.options.length > 0 && (
         <Box
@@ -70,7 +70,7 @@ export function SubjectPollContent({ activity: poll, onAnswer }: SubjectPollCont
                   />
                 )}
                 <Box sx={{ position: 'relative', flex: '1 1 auto', textAlign: 'start' }}>
-                  <ALMText text={option} style={{ ...textTheme.bodyMedium, color: theme.black }} />
+                  <ALMText text={option} fromServer style={{ ...textTheme.bodyMedium, color: theme.black }} />
                 </Box>
                 {showResults && (
                   <Box sx={{ position: 'relative', flex: 'none', ml: '8px' }}>

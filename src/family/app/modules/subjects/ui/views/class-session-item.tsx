@@ -66,7 +66,7 @@ export function ClassSessionHeader({ session }: { readonly session: ClassSession
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '8px', backgroundColor: theme.primary.at(100).css }}>
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-        <ALMText text={session.subject} maxLines={1} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
+        <ALMText text={session.subject} fromServer maxLines={1} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: theme.black }} />
       </Box>
       <ClassSessionBlock session={session} />
     </Box>
@@ -104,7 +104,7 @@ export function ClassSessionTeachers({ session }: { readonly session: ClassSessi
         {teachers.map((teacher, index) => (
           <Box component="li" key={`${teacher.roleId}-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '6px', flex: 'none' }}>
             <ALMAvatar image={teacher.picture || null} name={teacher.initials || teacher.fullName} size={25} />
-            <ALMText text={StringExtension.toProperCase(teacher.fullName)} style={{ ...textTheme.bodySmall, color: theme.black }} />
+            <ALMText text={StringExtension.toProperCase(teacher.fullName)} fromServer style={{ ...textTheme.bodySmall, color: theme.black }} />
           </Box>
         ))}
       </Box>

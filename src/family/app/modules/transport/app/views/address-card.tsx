@@ -42,16 +42,16 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
           </Box>
         </Box>
         <Box sx={{ bgcolor: (hasRoute ? theme.primary.at(100) : theme.gray.at(100)).css, borderRadius: '6px', py: '6px', px: '10px', textAlign: 'center' }}>
-          <ALMText text={hasRoute ? address.routeName : texts.no_route_assigned} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.primary.at(700), fontWeight: 700 })} />
+          <ALMText text={hasRoute ? address.routeName : texts.no_route_assigned} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.primary.at(700), fontWeight: 700 })} />
         </Box>
         <Box sx={{ display: 'flex', gap: '10px' }}>
           <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
             <ALMText component="div" text={texts.address_direction} style={label} />
-            <ALMText component="div" text={address.address} style={value} />
+            <ALMText component="div" text={address.address} fromServer style={value} />
           </Box>
           <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
             <ALMText component="div" text={texts.city} style={label} />
-            <ALMText component="div" text={address.city.name} style={value} />
+            <ALMText component="div" text={address.city.name} fromServer style={value} />
           </Box>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>

@@ -44,7 +44,7 @@ export function HistoryCard({ request }: { readonly request: TransportRequestHis
         <Box sx={{ flex: '1 1 auto', minWidth: 0, bgcolor: theme.background.at(700).css, borderRadius: '8px', p: '10px', display: 'flex', flexDirection: 'column', gap: '2px' }}>
           <Heading text={title} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black, fontWeight: 700 })} />
           {rest.map((text) => (
-            <ALMText key={text} component="div" text={text} style={line} />
+            <ALMText key={text} component="div" text={text} fromServer style={line} />
           ))}
         </Box>
         <Box sx={{ flex: 'none', borderRadius: '8px', bgcolor: theme.primary.at(100).css, px: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

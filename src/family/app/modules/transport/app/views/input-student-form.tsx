@@ -90,8 +90,8 @@ function StudentRow({ student, editable, onRemove }: { readonly student: Student
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <ALMAvatar name={student.initials} image={student.photo} size={35} />
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          <ALMText component="div" text={student.fullName} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black, fontWeight: 700 })} />
-          <ALMText component="div" text={course} style={mergeTextStyles(textTheme.bodySmall, { color: readable(theme.primary, theme.white) })} />
+          <ALMText component="div" text={student.fullName} fromServer style={mergeTextStyles(textTheme.bodyMedium, { color: theme.black, fontWeight: 700 })} />
+          <ALMText component="div" text={course} fromServer style={mergeTextStyles(textTheme.bodySmall, { color: readable(theme.primary, theme.white) })} />
         </Box>
         {editable ? (
           <Box sx={{ flex: 'none' }}>

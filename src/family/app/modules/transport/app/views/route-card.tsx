@@ -33,7 +33,7 @@ export function RouteCard({ route, student, onDetails }: RouteCardProps) {
       <Box component="article" aria-label={name || route.name || texts.route} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <ALMAvatar name={student?.initials ?? ''} image={student?.photo ?? ''} size={40} />
-          <ALMText text={name} style={mergeTextStyles(textTheme.titleSmall, { color: theme.black, fontWeight: 700 })} maxLines={2} overflow="ellipsis" />
+          <ALMText text={name} fromServer style={mergeTextStyles(textTheme.titleSmall, { color: theme.black, fontWeight: 700 })} maxLines={2} overflow="ellipsis" />
           <Box sx={{ flex: '1 1 auto' }} />
           <ALMButton
             height={32}
@@ -49,7 +49,7 @@ export function RouteCard({ route, student, onDetails }: RouteCardProps) {
         <TransportRoutesTags route={route} />
         <Box sx={{ bgcolor: theme.primary.at(100).css, borderRadius: '8px', p: '10px' }}>
           <ALMText component="div" text={texts.route_name} style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(600) })} />
-          <ALMText component="div" text={route.name || texts.pending_assignment} style={mergeTextStyles(textTheme.titleLarge, { color: theme.black, fontWeight: 700 })} />
+          <ALMText component="div" text={route.name || texts.pending_assignment} fromServer style={mergeTextStyles(textTheme.titleLarge, { color: theme.black, fontWeight: 700 })} />
           {route.hostName ? (
             <ALMText component="div" text={`${texts.host}: `} style={mergeTextStyles(textTheme.bodyMedium, { color: theme.gray.at(700) })}>
               <span style={{ color: theme.primary.at(700).css, fontWeight: 700 }}>{route.hostName}</span>

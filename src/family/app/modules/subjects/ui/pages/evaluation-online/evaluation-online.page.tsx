@@ -142,7 +142,7 @@ function QuestionCard({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', p: '15px', borderRadius: '10px', backgroundColor: theme.white.css, boxShadow: `0 1px 3px ${theme.shadowColor.withOpacity(0.25).css}` }}>
       <Box component="h2" sx={{ m: 0 }}>
-        <ALMText text={title} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: grey }}>
+        <ALMText text={title} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 700, color: grey }}>
           <Box component="span" sx={{ fontWeight: 400 }}>{` (${question.points}pts)`}</Box>
         </ALMText>
       </Box>
@@ -166,7 +166,7 @@ function Answered({ question }: { readonly question: EvaluationOnlineQuestionEnt
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
       <Box sx={{ whiteSpace: 'pre-wrap' }}>
-        <ALMText text={question.answer !== '' ? question.answer : texts.unanswered} style={{ ...textTheme.bodyMedium, color: ink }} />
+        <ALMText text={question.answer !== '' ? question.answer : texts.unanswered} fromServer style={{ ...textTheme.bodyMedium, color: ink }} />
       </Box>
       {question.scoreObtained !== null && line(texts.score, `${question.scoreValue}/${question.points}`)}
       {question.observation !== null && line(texts.observation, question.observation)}

@@ -20,7 +20,7 @@ export function InformationItem({ label, value = '', children }: InformationItem
       <Box component="h2" sx={{ m: 0 }}>
         <ALMText text={label} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.gray.at(600), theme.background) }} />
       </Box>
-      {value !== '' && <ALMText text={value} style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(800), theme.background) }} />}
+      {value !== '' && <ALMText text={value} fromServer style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(800), theme.background) }} />}
       {children}
     </Box>
   );

@@ -87,9 +87,9 @@ function Bubble({ comment, own }: { readonly comment: PostSubjectAnswerEntity; r
   return (
     <Box component="li" data-side={own ? 'end' : 'start'} sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}>
       <Box sx={{ maxWidth: '80%', p: '10px 12px', borderRadius: '12px', backgroundColor: background.css, textAlign: own ? 'right' : 'left', boxShadow: `0 1px 2px ${theme.shadowColor.withOpacity(0.2).css}` }}>
-        <ALMText component="div" text={comment.fullName} style={{ ...textTheme.bodySmall, fontWeight: 700, color: author }} />
+        <ALMText component="div" text={comment.fullName} fromServer style={{ ...textTheme.bodySmall, fontWeight: 700, color: author }} />
         <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          <ALMText text={comment.message} style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(800), background) }} />
+          <ALMText text={comment.message} fromServer style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(800), background) }} />
         </Box>
       </Box>
     </Box>

@@ -111,7 +111,7 @@ function Question({ provider, question, onRespond }: { readonly provider: TakeSe
       <Box component="h2" sx={{ m: 0 }}>
         <ALMText text={heading} style={{ ...textTheme.titleMedium, fontWeight: 700, color: readable(theme.primary, theme.background) }} />
       </Box>
-      <ALMText component="p" text={question.question} style={{ ...textTheme.bodyLarge, color: readable(theme.gray.at(800), theme.background) }} />
+      <ALMText component="p" text={question.question} fromServer style={{ ...textTheme.bodyLarge, color: readable(theme.gray.at(800), theme.background) }} />
       <Box role="radiogroup" aria-label={question.question} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
         {question.answers.map((option) => (
           // The whole row takes the tap; the radio is the control that keyboards and readers reach.
@@ -121,7 +121,7 @@ function Question({ provider, question, onRespond }: { readonly provider: TakeSe
             sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '10px', px: '4px', borderRadius: '8px', cursor: 'pointer' }}
           >
             <ALMRadio value={option.key} groupValue={provider.chosenKey} size="small" onChange={() => provider.check(option)} label={option.answer} enabled />
-            <ALMText text={option.answer} style={{ ...textTheme.bodyMedium, color: text }} />
+            <ALMText text={option.answer} fromServer style={{ ...textTheme.bodyMedium, color: text }} />
           </Box>
         ))}
       </Box>
@@ -149,7 +149,7 @@ function Result({ detail }: { readonly detail: SelfAssessedSubjectDetailEntity }
           {detail.statistics.map((question, index) => (
             <Box component="li" key={`${question.id}-${index}`} sx={{ p: '15px', borderRadius: '10px', backgroundColor: theme.white.css, boxShadow: `0 1px 3px ${theme.shadowColor.withOpacity(0.25).css}` }}>
               <Box component="h3" sx={{ m: 0, mb: '8px' }}>
-                <ALMText text={question.question} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.gray.at(600), theme.white) }} />
+                <ALMText text={question.question} fromServer style={{ ...textTheme.bodyMedium, fontWeight: 700, color: readable(theme.gray.at(600), theme.white) }} />
               </Box>
               <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
                 {question.answers.map((option, position) => (
@@ -172,7 +172,7 @@ function ResultOption({ option, chosen }: { readonly option: SelfAssessedAnswerE
   const colour = option.isCorrect ? readable(theme.success, theme.white) : chosen ? readable(ALERT, theme.white) : theme.black;
   return (
     <Box component="li" data-mark={chosen ? (option.isCorrect ? 'right' : 'wrong') : option.isCorrect ? 'correct' : undefined} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <ALMText text={option.answer} style={{ ...textTheme.bodyMedium, color: colour }} />
+      <ALMText text={option.answer} fromServer style={{ ...textTheme.bodyMedium, color: colour }} />
       {chosen && <ALMIcon path={option.isCorrect ? icons.ic_check_circle : icons.ic_times_circle} size={18} color={colour} label={option.isCorrect ? texts.answer_right : texts.answer_wrong} />}
     </Box>
   );

@@ -31,12 +31,12 @@ export function ExtracurricularConflictsCard({ text, student, activities = [] }:
       {student && (
         <Box sx={row}>
           <ALMAvatar image={student.photo || undefined} name={student.initials || student.fullName} size={32} />
-          <ALMText text={student.fullName} style={light} />
+          <ALMText text={student.fullName} fromServer style={light} />
         </Box>
       )}
       {activities.map((name, index) => (
         <Box key={`${name}-${index}`} sx={row}>
-          <ALMText text={name} style={light} />
+          <ALMText text={name} fromServer style={light} />
         </Box>
       ))}
     </Box>
