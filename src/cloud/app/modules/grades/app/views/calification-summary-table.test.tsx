@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMTheme } from '@package/theme/alm-theme';
 import { readable } from '@package/theme/readable-colour';
@@ -161,6 +161,41 @@ describe('the grades summary table', () => {
   it('keeps the marks out of a nested column', () => {
     table([column('Prueba', [{ published: '3.8', notApproved: true }, {}], { evaluation: node({ id: 'n', parent_id: 'r' }) })]);
     expect((screen.getByText('3.8').closest('td') as HTMLElement).querySelector('img, svg, [data-icon]')).toBeNull();
+  });
+
+  describe('sideways', () => {
+    // jsdom lays nothing out: the columns are wider than the screen, as on a phone.
+    const wide = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth');
+    beforeEach(() => Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: () => 900 }));
+    afterEach(() => {
+      if (wide) Object.defineProperty(HTMLElement.prototype, 'scrollWidth', wide);
+    });
+
+    const terms = () => [column('Primer semestre', [{ published: '6.4' }, {}]), column('Segundo semestre', [{ published: '5.7' }, {}])];
+    const drawn = (evaluations: EvaluationCalificationModel[], final: EvaluationCalificationModel | null) => (
+      <CalificationSummaryTable label="Calificaciones" header={<span />} evaluations={evaluations} finalEvaluation={final} height={100} itemBuilder={() => <span />} />
+    );
+    const region = () => screen.getByRole('region', { name: 'Calificaciones' });
+
+    it('opens at its first columns, also when the final column comes later', () => {
+      const evaluations = terms();
+      const { rerender } = renderKit(drawn(evaluations, null));
+      expect(region().scrollLeft).toBe(0);
+      rerender(drawn(evaluations, column('Calificación final', [{}, {}])));
+      expect(region().scrollLeft).toBe(0);
+    });
+
+    it('keeps where the family left it while the columns stay, and starts over with new ones', () => {
+      const evaluations = terms();
+      const { rerender } = renderKit(drawn(evaluations, null));
+      region().scrollLeft = 300;
+      fireEvent.scroll(region());
+      rerender(drawn(evaluations, null));
+      expect(region().scrollLeft).toBe(300);
+      // Another pupil, or the same one loaded again.
+      rerender(drawn(terms(), null));
+      expect(region().scrollLeft).toBe(0);
+    });
   });
 
   it('closes an opened column from its model too', () => {

@@ -26,7 +26,7 @@ export interface CalificationSummaryTableProps {
 /**
  * A grid of grades: the row titles stay at the left and the header row at the top, while the
  * columns scroll under them in one scroll area, so header, titles and cells never part. It
- * opens at its right end, where the final columns and the latest periods are.
+ * opens at its first columns.
  */
 export function CalificationSummaryTable({ header, evaluations, finalEvaluation, itemBuilder, height, label }: CalificationSummaryTableProps) {
   const theme = useALMTheme();
@@ -34,26 +34,17 @@ export function CalificationSummaryTable({ header, evaluations, finalEvaluation,
   const rows = (evaluations[0] ?? finalEvaluation)?.results ?? [];
   const filler = Math.max(0, height - rows.length * GRADE_ROW_HEIGHT);
 
-  // Only new columns move the view: coming back to the page finds it where it was left. A hidden
-  // page runs its effects again when it shows, so the columns already placed are remembered. A
-  // final column that comes later keeps a view that was at the right end there.
-  const placed = useRef<{ evaluations: unknown; final: unknown }>({ evaluations: null, final: null });
-  const atEnd = useRef(true);
+  // New columns (another pupil, a reload) open at the first ones: on a phone only one column fits
+  // beside the subjects, and the finals alone say little. The same columns shown again keep the
+  // place the family left; a hidden page runs its effects again when it shows, so the columns
+  // already placed are remembered.
+  const placed = useRef<unknown>(null);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
-    const last = placed.current;
-    const fresh = last.evaluations !== evaluations;
-    if (fresh || (last.final !== finalEvaluation && atEnd.current)) {
-      element.scrollLeft = element.scrollWidth;
-      atEnd.current = true;
-    }
-    placed.current = { evaluations, final: finalEvaluation };
-  }, [evaluations, finalEvaluation]);
-  const noteScroll = () => {
-    const element = scroller.current;
-    if (element) atEnd.current = element.scrollLeft + element.clientWidth >= element.scrollWidth - 2;
-  };
+    if (!element || placed.current === evaluations) return;
+    element.scrollLeft = 0;
+    placed.current = evaluations;
+  }, [evaluations]);
 
   const page = theme.background.at(700);
   const divider = theme.gray.at(200);
@@ -77,7 +68,6 @@ export function CalificationSummaryTable({ header, evaluations, finalEvaluation,
       role="region"
       aria-label={label}
       tabIndex={0}
-      onScroll={noteScroll}
       sx={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain', bgcolor: page.css }}
     >
       <table style={{ borderCollapse: 'separate', borderSpacing: 0, tableLayout: 'fixed' }}>
