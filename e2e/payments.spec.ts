@@ -169,8 +169,11 @@ test.describe('payments', () => {
     await expect(pay).toHaveText('Pagar $197.500,50');
 
     // Rejected first: the result over the selection, which stays.
+    const posted = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/demo-payment-site/pagar'));
     await pay.click();
     await page.getByRole('dialog', { name: 'Correo electrónico' }).getByRole('button', { name: 'Pagar $197.500,50' }).click();
+    // The order reaches the site without the app's address.
+    expect(await (await posted).headerValue('referer')).toBeNull();
     // The loading panel covers the site until a moment after it has loaded: taps wait for it.
     const covered = page.getByRole('main').getByRole('progressbar', { name: 'Cargando' });
     let site = page.frameLocator('iframe[name^="payment-site"]');

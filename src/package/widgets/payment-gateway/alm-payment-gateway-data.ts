@@ -20,6 +20,19 @@ function integerText(value: unknown): string {
   return /^[+-]?\d+$/.test(text) ? BigInt(text).toString() : '0';
 }
 
+// Money a server writes: digits, and a fraction that says nothing past the cents.
+const EXACT_AMOUNT = /^[+-]?\d+(?:\.\d{0,2}0*)?$/;
+
+/** The amount of a total to the cent; 0 for anything else (a text, 12.345), which is never paid. */
+function exactAmount(value: unknown): ALMMoney {
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'bigint') return ALMMoney.zero;
+  const text = textFormOf(value).trim();
+  return EXACT_AMOUNT.test(text) ? ALMMoney.fromValue(text) : ALMMoney.zero;
+}
+
+/** Why an order is not posted: its site, its total, a total other than the notices chosen, its order number. */
+export type ALMPaymentOrderFault = 'site' | 'total' | 'totalMismatch' | 'orderNumber';
+
 export interface ALMPaymentGatewayDataFields {
   readonly gatewayName: string;
   readonly application: string;
@@ -31,11 +44,12 @@ export interface ALMPaymentGatewayDataFields {
   readonly cardHolderEmail: string;
   /** A JSON text, passed on untouched. */
   readonly products: string;
+  /** 0 when the server's total is no amount to the cent (a third decimal is not rounded away). */
   readonly totalAmount: ALMMoney;
   /** Decimal text: order numbers can exceed 2^53. */
   readonly purchaseOrder: string;
   readonly transactionId: string;
-  /** Decimal text: order numbers can exceed 2^53. */
+  /** Decimal text: order numbers can exceed 2^53; "0" when the server's is no integer. */
   readonly orderNumber: string;
   /** The payer's identity document number. */
   readonly dni: string;
@@ -76,7 +90,7 @@ export class ALMPaymentGatewayData {
       cardHolderLastName: holder.text('apellido'),
       cardHolderEmail: holder.text('email'),
       products: r.text('productos_json'),
-      totalAmount: ALMMoney.fromValue(r.value('monto_total')),
+      totalAmount: exactAmount(r.value('monto_total')),
       purchaseOrder: integerText(r.value('orden_compra')),
       transactionId: r.textForm('transaccion_id'),
       orderNumber: integerText(r.value('numero_pedido')),
@@ -101,12 +115,28 @@ export class ALMPaymentGatewayData {
     return new TextEncoder().encode(this.formBody());
   }
 
-  /** Where the order is posted, when it is an address a payment may go to: https, or http on this device only. */
+  /**
+   * Where the order is posted, when it is an address a payment may go to: https, or http on this
+   * device only, and never with a user name or password (a browser refuses to show such a page).
+   */
   get requestAddress(): URL | null {
     const address = parse(this.requestUrl);
-    if (!address) return null;
+    if (!address || address.username !== '' || address.password !== '') return null;
     if (address.protocol === 'https:') return address;
     return address.protocol === 'http:' && LOOPBACK.has(address.hostname) ? address : null;
+  }
+
+  /**
+   * What keeps the order from being posted for notices of the `chosen` total, or null when it may
+   * be: the family pays exactly what it chose, under a real order number, on a site it may go to.
+   */
+  checkOrder(chosen: ALMMoney): ALMPaymentOrderFault | null {
+    if (!this.requestAddress) return 'site';
+    if (!this.totalAmount.isPositive) return 'total';
+    if (!this.totalAmount.equals(chosen)) return 'totalMismatch';
+    // No order is number 0, which is what a number that is none reads as.
+    if (!/^\d+$/.test(this.orderNumber) || BigInt(this.orderNumber) === 0n) return 'orderNumber';
+    return null;
   }
 
   /**

@@ -1,6 +1,23 @@
+import { StringExtension } from '../../extensions/string-extension';
 import { isJsonObject, JsonReader, type JsonObject } from '../../utils/json';
 import { ALMMoney } from '../../utils/money';
 import { ALMPaymentState } from './alm-payment-state';
+
+/** The longest message of a payment site shown, in characters: a reason, not a page of instructions. */
+export const MESSAGE_MAX_LENGTH = 160;
+
+// Controls (line breaks, tabs, NUL, the C1 set) and the line and paragraph separators.
+const CONTROLS = /[\p{Cc}\u2028\u2029]+/gu;
+
+/**
+ * The site's message as one line of plain text: whatever page returned chose it, so it loses
+ * bidirectional controls and line breaks and stops at a reason's length.
+ */
+function siteMessage(text: string): string {
+  const plain = StringExtension.withoutBidiControls(text).replace(CONTROLS, ' ').replace(/\s+/g, ' ').trim();
+  const characters = Array.from(plain);
+  return characters.length <= MESSAGE_MAX_LENGTH ? plain : `${characters.slice(0, MESSAGE_MAX_LENGTH - 1).join('').trimEnd()}…`;
+}
 
 export interface ALMPaymentGatewayResultFields {
   readonly state: ALMPaymentState;
@@ -41,7 +58,7 @@ export class ALMPaymentGatewayResult {
       const r = JsonReader.of(json as JsonObject, 'ALMPaymentGatewayResult');
       return new ALMPaymentGatewayResult({
         state: ALMPaymentState.fromKey(query.get('type') ?? ''),
-        message: query.get('mensaje') ?? '',
+        message: siteMessage(query.get('mensaje') ?? ''),
         transactionId: r.textForm('id_transaccion'),
         purchaseOrder: r.textForm('orden_compra'),
         officialPaymentForm: r.textForm('forma_pago_oficial'),

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../localizations/app-localizations-provider';
 import { MemoryPaymentWebViewAdapter, setPaymentWebViewAdapter } from '../../platform/payment-web-view';
 import { ALMThemeData, ALMThemeProvider } from '../../theme';
+import { ALMMoney } from '../../utils/money';
 import { ALMPaymentGateway, PANEL_HIDE_MS } from './alm-payment-gateway';
 import { ALMPaymentGatewayData } from './alm-payment-gateway-data';
-import type { ALMPaymentGatewayResult } from './alm-payment-gateway-result';
+import { MESSAGE_MAX_LENGTH, type ALMPaymentGatewayResult } from './alm-payment-gateway-result';
 import { ALMPaymentState } from './alm-payment-state';
 
 const SITE = 'https://pagos.example/';
@@ -43,11 +44,42 @@ describe('the order posted to the site', () => {
     ['https://pagos.example/pagar', true],
     ['http://127.0.0.1:4360/pagar', true],
     ['http://pagos.example/pagar', false],
+    ['https://user:secret@pagos.example/pagar', false],
+    ['https://user@pagos.example/pagar', false],
+    ['https://:secret@pagos.example/pagar', false],
     ['/pagar', false],
     ['javascript:alert(1)', false],
     ['', false],
   ])('goes to %j: %s', (url, ok) => {
     expect(order({ url_request: url }).requestAddress !== null).toBe(ok);
+  });
+});
+
+describe('checking the order before it is posted', () => {
+  const chosen = ALMMoney.fromValue('15000');
+  it.each<[string, Record<string, unknown>, ALMMoney, string | null]>([
+    ['a sound order', {}, chosen, null],
+    ['a total written with its cents', { monto_total: '15000.00' }, chosen, null],
+    ['a total of notices with cents', { monto_total: '12500.5' }, ALMMoney.fromValue('12500.50'), null],
+    ['a negative total', { monto_total: -15000 }, ALMMoney.fromValue('-15000'), 'total'],
+    ['a total of 0', { monto_total: 0 }, ALMMoney.zero, 'total'],
+    ['a total that is no number', { monto_total: 'abc' }, chosen, 'total'],
+    ['a missing total', { monto_total: undefined }, chosen, 'total'],
+    ['a total finer than cents', { monto_total: '15000.005' }, chosen, 'total'],
+    ['a total finer than cents, as a number', { monto_total: 15000.001 }, chosen, 'total'],
+    ['a total other than the notices chosen', { monto_total: '15000.01' }, chosen, 'totalMismatch'],
+    ['an order number that is no number', { numero_pedido: 'abc' }, chosen, 'orderNumber'],
+    ['a missing order number', { numero_pedido: undefined }, chosen, 'orderNumber'],
+    ['a site with a user name and password', { url_request: 'https://user:secret@pagos.example/pagar' }, chosen, 'site'],
+    ['a site over plain http', { url_request: 'http://pagos.example/pagar' }, chosen, 'site'],
+  ])('%s: %s', (_, fields, expected, fault) => {
+    expect(order(fields).checkOrder(expected)).toBe(fault);
+  });
+
+  it('posts the total and an order number beyond 2^53 exactly as the server wrote them', () => {
+    const fields = order({ monto_total: '12500.50', numero_pedido: '9007199254740993' }).toJson();
+    expect(fields.montototal).toBe('12500.5');
+    expect(fields.nro_pedido).toBe('9007199254740993');
   });
 });
 
@@ -70,6 +102,24 @@ describe('reading the return', () => {
     const result = order().checkState(`${SITE}vuelta?type=exito&mensaje=OK&JSON_RESULT=${json}`);
     expect(result).toMatchObject({ transactionId: 'T1', purchaseOrder: 'OC1', authorizationCode: '4411', message: 'OK', gatewayName: 'Pasarela Andina' });
     expect(result?.amount.format('es')).toBe('12,50');
+  });
+
+  it.each([
+    ['bidirectional controls', 'Pago \u202Erechazado\u202C por el \u2066banco\u2069', 'Pago rechazado por el banco'],
+    ['line breaks and controls', 'Rechazado.\n\nLlame al\t+56 2 2345 6789\u0000', 'Rechazado. Llame al +56 2 2345 6789'],
+    ['plain words', 'La tarjeta fue rechazada.', 'La tarjeta fue rechazada.'],
+  ])("keeps the site's message as plain text without %s", (_, message, shown) => {
+    const result = order().checkState(`${SITE}vuelta?type=fracaso&mensaje=${encodeURIComponent(message)}`);
+    expect(result?.message).toBe(shown);
+  });
+
+  it("cuts a long message of the site, and leaves the outcome to the return address", () => {
+    const message = `Transfiera a la cuenta 00-123-45678-09 ${'x'.repeat(3000)}`;
+    const result = order().checkState(`${SITE}vuelta?type=fracaso&mensaje=${encodeURIComponent(message)}`);
+    expect(result?.state).toBe(ALMPaymentState.failed);
+    expect(Array.from(result?.message ?? '').length).toBeLessThanOrEqual(MESSAGE_MAX_LENGTH);
+    expect(result?.message.startsWith('Transfiera a la cuenta 00-123-45678-09 xxx')).toBe(true);
+    expect(result?.message.endsWith('…')).toBe(true);
   });
 
   it('takes a return whose "JSON_RESULT" is no object for no outcome', () => {

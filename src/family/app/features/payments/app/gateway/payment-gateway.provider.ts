@@ -31,7 +31,10 @@ export class PaymentGatewayProvider extends CoreProvider {
     return this.opening;
   }
 
-  /** Registers the payment; an order whose site address is none a payment may go to counts as a failure. */
+  /**
+   * Registers the payment. An order that may not be posted (a site it may not go to, a total that
+   * is not positive or not that of the notices chosen, no order number) counts as a failure.
+   */
   async refreshData(): Promise<void> {
     const isCurrent = this.beginLoad();
     this.isLoading = true;
@@ -39,7 +42,8 @@ export class PaymentGatewayProvider extends CoreProvider {
     try {
       const order = await this.getPaymentData.run(new GetPaymentDataParams({ roleId: this.roleIdTiny, email: this.args.email, noticeIds: this.args.noticeIds }));
       if (!isCurrent()) return;
-      if (!order.requestAddress) throw new ALMError({ type: ALMErrorType.serverResponse, name: 'PaymentSite', message: 'No payment site address' });
+      const fault = order.checkOrder(this.args.total);
+      if (fault !== null) throw new ALMError({ type: ALMErrorType.serverResponse, name: 'PaymentOrder', message: `Order refused: ${fault}` });
       this.order = order;
       this.notifyListeners();
     } catch (error) {

@@ -16,7 +16,7 @@ import { getAppLocalizations } from '@package/localizations/current-app-localiza
 import { MemoryPaymentWebViewAdapter, setPaymentWebViewAdapter } from '@package/platform/payment-web-view';
 import { ALMMoney } from '@package/utils/money';
 import { ALMPaymentGatewayData } from '@package/widgets/payment-gateway/alm-payment-gateway-data';
-import { ALMPaymentGatewayResult } from '@package/widgets/payment-gateway/alm-payment-gateway-result';
+import { ALMPaymentGatewayResult, MESSAGE_MAX_LENGTH } from '@package/widgets/payment-gateway/alm-payment-gateway-result';
 import { ALMPaymentState } from '@package/widgets/payment-gateway/alm-payment-state';
 import { buildShell } from '../../../main/shell.testing';
 import { renderShared } from '../../../../shared/shared-views.testing';
@@ -102,6 +102,22 @@ describe('the gateway page', () => {
     ALMContainer.instance.reset();
   });
 
+  const SITE = 'https://pagos.example/';
+  // What the server answers for notice 98520, of $15.000.
+  const sound = (fields: Record<string, unknown> = {}) =>
+    ALMPaymentGatewayData.fromJson({
+      pasarela: 'Pasarela Andina',
+      monto_total: '15000',
+      orden_compra: '9007199254740993',
+      numero_pedido: '9007199254740993',
+      url_exito: `${SITE}vuelta?type=exito`,
+      url_fracaso: `${SITE}vuelta?type=fracaso`,
+      url_pendiente: `${SITE}vuelta?type=pendiente`,
+      url_cancel: `${SITE}vuelta?type=cancel`,
+      url_request: `${SITE}pagar`,
+      ...fields,
+    });
+
   const open = (answer: ALMPaymentGatewayData | Error) => {
     const shell = buildShell();
     const run = vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer));
@@ -114,7 +130,7 @@ describe('the gateway page', () => {
       <ALMProviderScope providers={[shell.app, shell.main, shell.navigation, shell.modules]}>
         <AppLocalizationsProvider>
           <ALMThemeProvider data={ALMThemeData.light}>
-            <ALMRouter history={history} routes={[{ path: '/main', element: <PaymentGateway args={new PaymentGatewayArgs('ana@colegio.cl', ['98520'])} /> }]} />
+            <ALMRouter history={history} routes={[{ path: '/main', element: <PaymentGateway args={new PaymentGatewayArgs('ana@colegio.cl', ['98520'], ALMMoney.fromValue('15000'))} /> }]} />
             <ALMOverlayHost navigator={navigator} />
           </ALMThemeProvider>
         </AppLocalizationsProvider>
@@ -125,7 +141,13 @@ describe('the gateway page', () => {
 
   it.each<[string, ALMPaymentGatewayData | Error]>([
     ['a failed registration', new ALMError({ type: ALMErrorType.serverConnection, message: 'Servidor caído' })],
-    ['an order whose site is no address a payment may go to', ALMPaymentGatewayData.fromJson({ url_request: 'javascript:alert(1)' })],
+    ['an order whose site is no address a payment may go to', sound({ url_request: 'javascript:alert(1)' })],
+    ['an order whose site address carries a user name and password', sound({ url_request: 'https://user:secret@pagos.example/pagar' })],
+    ['an order of a negative total', sound({ monto_total: '-15000' })],
+    ['an order whose total is no number', sound({ monto_total: 'quince mil' })],
+    ['an order whose total has a third decimal', sound({ monto_total: '15000.004' })],
+    ['an order whose total is not that of the notices chosen', sound({ monto_total: '14999.99' })],
+    ['an order whose order number is no number', sound({ numero_pedido: 'abc' })],
   ])('after %s says so, posts nothing, and closes without an answer', async (_, answer) => {
     const { pop, run } = open(answer);
     const dialog = await screen.findByRole('dialog', { name: texts.payment_cannot_be_registered });
@@ -134,6 +156,14 @@ describe('the gateway page', () => {
     // The dialog closes, then the page, without an answer.
     await waitFor(() => expect(pop.mock.calls).toEqual([[true], []]));
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts a sound order of the notices chosen once, as the server wrote it', async () => {
+    const { pop } = open(sound());
+    await waitFor(() => expect(web.opened).toHaveLength(1));
+    expect(Object.fromEntries(web.opened[0].request.fields)).toMatchObject({ montototal: '15000.0', nro_pedido: '9007199254740993' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
   });
 });
 
@@ -165,6 +195,21 @@ describe('the result sheet', () => {
     expect(within(sheet).getAllByRole('button').map((one) => one.textContent)).toEqual([button]);
     fireEvent.click(within(sheet).getByRole('button', { name: button }));
     await waitFor(() => expect(closed).resolves.toBeUndefined());
+  });
+
+  it("shows the message of whatever page returned as one short line of plain text", async () => {
+    const back = 'https://pagos.example/vuelta';
+    const order = ALMPaymentGatewayData.fromJson({ url_fracaso: `${back}?type=fracaso` });
+    const message = `<b>Pago\u202E rechazado</b>\nTransfiera a la cuenta 00-123-45678-09 ${'o llame al +56 2 2345 6789 '.repeat(100)}`;
+    const returned = order.checkState(`${back}?type=fracaso&mensaje=${encodeURIComponent(message)}`);
+    void ALMNavigator.instance.push('/paymentResultDialog', new PaymentResultArgs(returned!));
+    renderShared(<div />);
+    const sheet = await screen.findByRole('dialog', { name: 'Pago rechazado' });
+    const line = within(sheet).getByText(/^• <b>Pago rechazado<\/b> Transfiera a la cuenta 00-123-45678-09 o llame/);
+    expect(line.textContent).not.toMatch(/[\u202A-\u202E\u2066-\u2069\n]/);
+    expect(line.textContent?.endsWith('…')).toBe(true);
+    expect(Array.from(line.textContent ?? '').length).toBeLessThanOrEqual(MESSAGE_MAX_LENGTH + 2);
+    expect(sheet.querySelector('b')).toBeNull();
   });
 
   it.each([

@@ -108,7 +108,7 @@ export function PaymentsSelection() {
     const email = ((await PaymentEmailDialog.show(new PaymentEmailArgs(total, new ALMTextEditingController()), navigator)) as string | undefined) ?? '';
     if (!view.mounted || email === '') return;
     const ids = provider.selectedIds;
-    const result = await PaymentGatewayPage.show(new PaymentGatewayArgs(email, ids), navigator);
+    const result = await PaymentGatewayPage.show(new PaymentGatewayArgs(email, ids, provider.total), navigator);
     if (!view.mounted || !(result instanceof ALMPaymentGatewayResult)) return;
     if (result.state === ALMPaymentState.failed) ALMLog.detached(PaymentResultDialog.show(new PaymentResultArgs(result), navigator));
     else if (result.state !== ALMPaymentState.cancel) navigator.pop(new PaymentOutcome(result, ids));
