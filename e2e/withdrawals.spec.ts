@@ -370,6 +370,9 @@ test.describe('withdrawals', () => {
       await picker.getByRole('button', { name: /Archivos/ }).click();
       await (await chooser).setFiles({ name: 'orden-control.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
       await expect(form.getByText('orden-control.pdf')).toBeVisible();
+      // One unbroken word longer than the phone is wide.
+      const longNote = `Control-${'a'.repeat(200)}`;
+      await form.getByRole('textbox', { name: 'Observaciones' }).fill(longNote);
       await calm(form);
       await shot(page, 'withdrawal-form-single');
       await expectAccessible(page);
@@ -415,8 +418,11 @@ test.describe('withdrawals', () => {
       await expect(page.getByText('Retiro creado correctamente')).toBeVisible();
       await expect(list.getByRole('button', { name: 'PROGRAMADO, 18 may 2026 08:00, Jorge Muñoz Soto' }).first()).toBeVisible();
 
-      // The first one again: its exit moves to noon.
+      // The first one again: its long note wraps inside the card; then its exit moves to noon.
       await created.click();
+      const note = page.getByRole('main').getByText(longNote, { exact: true });
+      await expect(note).toBeVisible();
+      expect(await note.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= window.innerWidth)).toBe(true);
       await page.getByRole('button', { name: 'Editar retiro' }).click();
       await expect(form.getByRole('heading', { name: 'Editar retiro' })).toBeVisible();
       await expect(form.getByRole('switch', { name: 'Secuencia de retiros' })).toHaveCount(0);
