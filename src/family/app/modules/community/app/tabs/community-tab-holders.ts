@@ -1,5 +1,6 @@
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
+import { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
 import type { CommunityGroupProvider } from './community-group.provider';
 import { CommunityOfficialsProvider } from './community-officials.provider';
 import { CommunityStudentsProvider } from './community-students.provider';
@@ -13,13 +14,15 @@ const TOKENS = [CommunityStudentsProvider, CommunityTeachersProvider, CommunityO
  * The tabs' holders, each made from the container the first time its tab shows (which starts its
  * first load) and disposed with the page. A tab left on another pupil while hidden reloads when shown.
  */
-export class CommunityTabHolders {
+export class CommunityTabHolders extends ALMChangeNotifier {
   private readonly holders: (CommunityTabHolderOf | undefined)[] = [];
   private readonly stale = new Set<number>();
 
   private onError: (error: unknown) => void = () => {};
 
-  constructor(private readonly container: ALMContainer = ALMContainer.instance) {}
+  constructor(private readonly container: ALMContainer = ALMContainer.instance) {
+    super();
+  }
 
   /** How the tabs tell a failure that keeps their rows; for the tabs made and those to come. */
   setErrorHandler(onError: (error: unknown) => void): void {
@@ -54,7 +57,8 @@ export class CommunityTabHolders {
     if (this.stale.delete(tab)) ALMLog.detached(this.holders[tab]?.onStudentChanged());
   }
 
-  dispose(): void {
+  override dispose(): void {
     for (const holder of this.holders) holder?.dispose();
+    super.dispose();
   }
 }

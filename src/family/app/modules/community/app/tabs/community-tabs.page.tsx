@@ -6,7 +6,7 @@ import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useBackHandler } from '@package/core/navigation/use-back-handler';
 import { useNotifier } from '@package/core/provider/use-notifier';
-import { useProvider } from '@package/core/provider/use-provider';
+import { useDisposeOnLeave, useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMPage } from '@package/widgets/page';
 import { ALMTab, ALMTabStyle } from '@package/widgets/tabs/alm-tab';
@@ -36,7 +36,8 @@ export function CommunityTabsPage() {
   const texts = useAppLocalizations();
   const messenger = useMessenger();
   const [holders] = useState(() => new CommunityTabHolders());
-  useEffect(() => () => holders.dispose(), [holders]);
+  // Development mounts the page twice: the tabs' holders go only when the page is gone for good.
+  useDisposeOnLeave(holders);
   useEffect(() => holders.setErrorHandler((error) => messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error })), [holders, messenger, texts]);
   const controller = useTabController(CommunityListTabType.values.length);
   useNotifier(controller);
