@@ -160,3 +160,19 @@ describe('withoutBidiControls', () => {
     expect(S.withoutBidiControls(text)).toBe(text);
   });
 });
+
+describe('withoutControls', () => {
+  it.each([
+    ['a lone CR and a NUL', 'Reunión\rapoderados\u0000', 'Reunión apoderados'],
+    ['CRLF, LF and the Unicode breaks, one blank each', 'a\r\nb\nc\u0085d\u2028e', 'a b c d e'],
+    ['tabs as blanks', 'a\tb', 'a b'],
+    ['escape, DEL and C1 controls', 'a\u001B[31m\u007F\u009Bb', 'a[31mb'],
+    ['bidirectional controls', '\u202Eevil\u202C\u200F', 'evil'],
+  ])('takes out %s', (_, text, expected) => {
+    expect(S.withoutControls(text)).toBe(expected);
+  });
+
+  it('keeps each line break as the one it is told, and nothing else', () => {
+    expect(S.withoutControls('Lugar:\r\nGimnasio\r\u0000Patio', '\n')).toBe('Lugar:\nGimnasio\nPatio');
+  });
+});

@@ -111,6 +111,22 @@ function withoutBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
 }
 
+// Line breaks in every form a reader may take for one; then the C0 controls, DEL and the C1 controls.
+const LINE_BREAKS = /\r\n|[\r\n\u0085\u2028\u2029]/;
+// eslint-disable-next-line no-control-regex
+const CONTROLS = /[\u0000-\u001F\u007F-\u009F]/g;
+
+/**
+ * The text as a file the app writes may hold it: each line break as `lineBreak` (a blank
+ * unless told), tabs as blanks, and no other control or bidirectional control left.
+ */
+function withoutControls(text: string, lineBreak = ' '): string {
+  return withoutBidiControls(text)
+    .split(LINE_BREAKS)
+    .map((line) => line.replace(/[\t\v\f]/g, ' ').replace(CONTROLS, ''))
+    .join(lineBreak);
+}
+
 /** Operations on texts. */
 export const StringExtension = {
   capitalize,
@@ -126,4 +142,5 @@ export const StringExtension = {
   parseHtmlStringRegExp,
   interpolation,
   withoutBidiControls,
+  withoutControls,
 } as const;

@@ -1,8 +1,13 @@
+import { StringExtension } from '../../extensions/string-extension';
+import { safeBaseName } from '../files/local-files';
 import type { ALMNewContact } from './contacts.adapter';
 
-/** A text value of a contact card: backslashes, commas, semicolons and line breaks escaped. */
+/**
+ * A text value of a contact card: no control characters (a reader may take a lone CR for a new
+ * line and a new field), backslashes, commas and semicolons escaped, line breaks written as "\n".
+ */
 export function vCardText(value: string): string {
-  return value.replace(/\\/g, '\\\\').replace(/,/g, '\\,').replace(/;/g, '\\;').replace(/\r\n|\r|\n/g, '\\n');
+  return StringExtension.withoutControls(value, '\n').replace(/\\/g, '\\\\').replace(/,/g, '\\,').replace(/;/g, '\\;').replace(/\n/g, '\\n');
 }
 
 /** A contact card (vCard 3.0) of what the contact holds; absent fields are left out. */
@@ -23,12 +28,15 @@ export function vCard(contact: ALMNewContact): string {
   return `${lines.filter((line) => line !== null).join('\r\n')}\r\n`;
 }
 
-/** A file name for the card: the person's name without characters file systems refuse. */
+/**
+ * A file name for the card: the person's name by the kit's safe-name rule (no bidirectional
+ * controls, which could show "Soto\u202Efdp.exe.vcf" as a PDF), with the characters file
+ * systems refuse as blanks, so "Soto/Vergara" keeps both names.
+ */
 export function vCardFileName(contact: ALMNewContact): string {
-  const name = [...`${contact.firstName} ${contact.lastName}`]
-    .map((char) => (char < ' ' || '\\/:*?"<>|'.includes(char) ? ' ' : char))
-    .join('')
+  const spaced = StringExtension.withoutControls(`${contact.firstName} ${contact.lastName}`).replace(/[\\/:*?"<>|]/g, ' ');
+  const name = safeBaseName(spaced)
     .replace(/\s+/g, ' ')
-    .trim();
+    .replace(/^[. ]+/, '');
   return `${name || 'vcard'}.vcf`;
 }
