@@ -1,3 +1,4 @@
+import { StringExtension } from '../../extensions/string-extension';
 import type { ALMCalendarEntry, CalendarAdapter } from './calendar.adapter';
 
 /** The parts of a local date-time as the calendar file writes them. */
@@ -16,25 +17,35 @@ export function calendarFileName(title: string): string {
   return `${base || 'evento'}.ics`;
 }
 
+/**
+ * The calendar file (iCalendar) of the entry. The library escapes only CRLF and LF, so a lone
+ * CR or a NUL of the server's text would reach the file, where a reader may take it for a new
+ * line and a new field: the title loses every control, the description keeps its line breaks
+ * as the escaped "\n" the library writes.
+ */
+export async function calendarFile(entry: ALMCalendarEntry): Promise<string> {
+  const { createEvent } = await import('ics');
+  return new Promise<string>((resolve, reject) =>
+    createEvent(
+      {
+        title: StringExtension.withoutControls(entry.title),
+        description: StringExtension.withoutControls(entry.description, '\n'),
+        start: localParts(entry.start),
+        startInputType: 'local',
+        startOutputType: 'local',
+        end: localParts(entry.end),
+        endInputType: 'local',
+        endOutputType: 'local',
+      },
+      (error, value) => (error ? reject(error) : resolve(value)),
+    ),
+  );
+}
+
 /** Browser: a calendar file offered as a download, which the device's calendar opens. */
 export class WebCalendarAdapter implements CalendarAdapter {
   async add(entry: ALMCalendarEntry): Promise<void> {
-    const { createEvent } = await import('ics');
-    const file = await new Promise<string>((resolve, reject) =>
-      createEvent(
-        {
-          title: entry.title,
-          description: entry.description,
-          start: localParts(entry.start),
-          startInputType: 'local',
-          startOutputType: 'local',
-          end: localParts(entry.end),
-          endInputType: 'local',
-          endOutputType: 'local',
-        },
-        (error, value) => (error ? reject(error) : resolve(value)),
-      ),
-    );
+    const file = await calendarFile(entry);
     const address = URL.createObjectURL(new Blob([file], { type: 'text/calendar' }));
     const link = document.createElement('a');
     link.href = address;
