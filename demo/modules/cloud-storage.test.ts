@@ -67,7 +67,7 @@ describe('public upload through the demo backend', () => {
   ])('refuses %s', async (_label, status, body, message) => {
     demoServer.use(http.get(signingUrl, () => HttpResponse.json(body, { status })));
     const { files, service } = setup();
-    await files.write('/picked/a.pdf', bytes('a'));
+    await files.write('/picked/a.pdf', bytes('%PDF-1.4 a'));
     await expect(service.signUrlToUploadPublicFile('/picked/a.pdf')).rejects.toThrow(message);
     expect(demoPublicObjects().size).toBe(0);
   });
@@ -75,7 +75,7 @@ describe('public upload through the demo backend', () => {
   it('passes an HTTP failure of the signing call on unchanged', async () => {
     demoServer.use(http.get(signingUrl, () => HttpResponse.json({ message: 'boom' }, { status: 500 })));
     const { files, service } = setup();
-    await files.write('/picked/a.pdf', bytes('a'));
+    await files.write('/picked/a.pdf', bytes('%PDF-1.4 a'));
     await expect(service.signUrlToUploadPublicFile('/picked/a.pdf')).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -88,7 +88,7 @@ describe('public upload through the demo backend', () => {
       }
     }
     const { files, service, errors } = setup(new UnreadableLength('/cache'));
-    await files.write('/picked/a.pdf', bytes('a'));
+    await files.write('/picked/a.pdf', bytes('%PDF-1.4 a'));
     await expect(service.signUrlToUploadPublicFile('/picked/a.pdf')).rejects.toThrow('EACCES');
     expect(errors).toEqual(['ALMFilesService: Error getting file length (/picked/a.pdf): Error: EACCES']);
     expect(demoPublicObjects().size).toBe(0);

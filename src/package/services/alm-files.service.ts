@@ -54,8 +54,9 @@ export class ALMFilesService {
     );
   }
 
-  async uploadFromS3Signature(url: string, path: string): Promise<AxiosResponse> {
-    const contentType = await findMimeType(path);
+  /** Puts the file at the signed address, typed as given (as its name says when not given). */
+  async uploadFromS3Signature(url: string, path: string, checkedType?: string): Promise<AxiosResponse> {
+    const contentType = checkedType ?? (await findMimeType(path));
     let length: number;
     try {
       length = await this.files.size(path);

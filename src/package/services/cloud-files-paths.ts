@@ -23,14 +23,16 @@ export interface UploadKeyParts {
   root: string;
   folder: string;
   fileName: string;
+  /** The checked kind's extension; never a part of the name, which anyone can write. */
+  ext: string;
   millis: number;
   /** Random text so two uploads of one name in one millisecond never share a key. */
   nonce: string;
 }
 
-export async function uploadObjectKey({ root, folder, fileName, millis, nonce }: UploadKeyParts): Promise<string> {
+export async function uploadObjectKey({ root, folder, fileName, ext, millis, nonce }: UploadKeyParts): Promise<string> {
   const digest = await md5Hex(`${fileName}${millis}${nonce}`);
-  return `${root}/${folder}/${digest}.${lastDotSegment(fileName)}`;
+  return `${root}/${folder}/${digest}.${ext}`;
 }
 
 /** Owner, year and month (1 to 12, no leading zero) of the local date. */

@@ -3,14 +3,22 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCloudStorageAdapter } from '../platform/cloud-storage/memory-cloud-storage.adapter';
 import { MemoryFirebaseStorageAdapter } from '../platform/cloud-storage/firebase-storage.adapter';
 import { CloudFilesService } from './cloud-files.service';
+import type { ALMFilesService } from './alm-files.service';
 import { createTemporaryPathFromFileName, defaultS3Path } from './cloud-files-paths';
 import { ALMKitSettings, settingsFromRecord } from '../core/config/kit-settings';
 import { MemoryFilesAdapter } from '../platform/files/memory-files-adapter';
+import { ALMUploadRefusal } from '../core/errors/upload-refusal';
+import { ALMUploadKinds } from '../utils/upload-kind';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const text = (data: Uint8Array) => new TextDecoder().decode(data);
 
 const march2024 = new Date(2024, 2, 14, 10, 30);
+const PDF = bytes('%PDF-1.7\n');
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+const HTML = bytes('<html><script>fetch("/steal")</script></html>');
+const SVG = bytes('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
 
 function setup(env = 'development', storage = new MemoryCloudStorageAdapter()) {
   const files = new MemoryFilesAdapter('/cache');
@@ -41,17 +49,16 @@ describe('defaultS3Path', () => {
 
 describe('CloudFilesService uploads', () => {
   it.each([
-    ['development', 'uploadFile', '/picked/IMG_1.JPG', /^uploads_dev\/15\/2024\/3\/[0-9a-f]{32}\.JPG$/],
-    ['demo', 'uploadFile', '/picked/IMG_1.JPG', /^uploads\/15\/2024\/3\/[0-9a-f]{32}\.JPG$/],
-    ['development', 'uploadFile', '/picked/notes', /^uploads_dev\/15\/2024\/3\/[0-9a-f]{32}\.notes$/],
-    ['production', 'uploadAvatar', '/picked/me.png', /^uploads\/usuarios\/[0-9a-f]{32}\.png$/],
-  ])('ENV %s, %s of %s stores under the generated key', async (env, operation, path, pattern) => {
+    ['development', 'uploadFile', '/picked/IMG_1.JPG', JPEG, /^uploads_dev\/15\/2024\/3\/[0-9a-f]{32}\.jpg$/],
+    ['demo', 'uploadFile', '/picked/IMG_1.JPG', JPEG, /^uploads\/15\/2024\/3\/[0-9a-f]{32}\.jpg$/],
+    ['production', 'uploadAvatar', '/picked/me.png', PNG, /^uploads\/usuarios\/[0-9a-f]{32}\.png$/],
+  ])('ENV %s, %s of %s stores under the generated key', async (env, operation, path, body, pattern) => {
     const { service, storage, files } = setup(env);
     await service.init();
-    await files.write(path, bytes('bytes'));
+    await files.write(path, body);
     const key = operation === 'uploadFile' ? await service.uploadFile(path, 15) : await service.uploadAvatar(path);
     expect(key).toMatch(pattern);
-    expect(text(storage.objects.get(key!)!.body)).toBe('bytes');
+    expect(storage.objects.get(key!)!.body).toEqual(body);
   });
 
   it('digests the file name, the upload time in milliseconds and the nonce', async () => {
@@ -64,28 +71,63 @@ describe('CloudFilesService uploads', () => {
       nonce: () => 'n0',
     });
     await service.init();
-    await files.write('/picked/IMG_1.JPG', bytes('x'));
+    await files.write('/picked/IMG_1.JPG', JPEG);
     expect(await service.uploadFile('/picked/IMG_1.JPG', 15)).toBe(
-      `uploads_dev/15/2024/3/${md5(`IMG_1.JPG${march2024.getTime()}n0`)}.JPG`,
+      `uploads_dev/15/2024/3/${md5(`IMG_1.JPG${march2024.getTime()}n0`)}.jpg`,
     );
   });
 
   it('gives two uploads of one name in one millisecond different keys', async () => {
     const { service, files } = setup();
     await service.init();
-    await files.write('/picked/a.pdf', bytes('1'));
+    await files.write('/picked/a.pdf', PDF);
     const first = await service.uploadFile('/picked/a.pdf', 15);
     const second = await service.uploadFile('/picked/a.pdf', 15);
     expect(first).not.toBeNull();
     expect(second).not.toBe(first);
   });
 
-  it('sends the content type of the extension', async () => {
+  it.each([
+    ['a real PDF', '/picked/report.pdf', PDF, ALMUploadKinds.pdfAndPictures, '.pdf', 'application/pdf'],
+    ['a PNG named .pdf', '/picked/recibo.pdf', PNG, ALMUploadKinds.pdfAndPictures, '.png', 'image/png'],
+    ['a PDF named ../../x.html', '/picked/../../x.html', PDF, ALMUploadKinds.pdfAndPictures, '.pdf', 'application/pdf'],
+    ['a PDF whose name has no dot', '/picked/comprobante', PDF, ALMUploadKinds.pdfAndPictures, '.pdf', 'application/pdf'],
+    ['a text among the attachments', '/picked/notas.txt', bytes('Retiro a las 12:30'), ALMUploadKinds.attachments, '.txt', 'application/octet-stream'],
+  ])('stores %s under the kind its bytes tell', async (_, path, body, kinds, ext, contentType) => {
     const { service, storage, files } = setup();
     await service.init();
-    await files.write('/picked/report.pdf', bytes('%PDF'));
-    const key = await service.uploadFile('/picked/report.pdf', 15);
-    expect(storage.objects.get(key!)!.contentType).toBe('application/pdf');
+    await files.write(path, body);
+    const key = await service.uploadFile(path, 15, kinds);
+    expect(key!.endsWith(ext)).toBe(true);
+    expect(key).toMatch(/^uploads_dev\/15\/2024\/3\/[0-9a-f]{32}\.[a-z]+$/);
+    expect(storage.objects.get(key!)!.contentType).toBe(contentType);
+  });
+
+  it.each([
+    ['an empty PDF', '/picked/vacio.pdf', new Uint8Array(0), ALMUploadKinds.pdfAndPictures, 'empty'],
+    ['html with a script', '/picked/recibo.html', HTML, ALMUploadKinds.pdfAndPictures, 'kind'],
+    ['html named ../../x.html announced as a PDF', '/picked/../../x.html', HTML, ALMUploadKinds.pdfAndPictures, 'kind'],
+    ['an svg with onload', '/picked/foto.svg', SVG, ALMUploadKinds.attachments, 'kind'],
+    ['a text whose name has no dot', '/picked/notes', bytes('notes'), ALMUploadKinds.attachments, 'kind'],
+    ['an html page named as a text', '/picked/notas.txt', HTML, ALMUploadKinds.attachments, 'kind'],
+  ])('refuses %s and stores nothing', async (_, path, body, kinds, reason) => {
+    const { service, storage, files } = setup();
+    await service.init();
+    await files.write(path, body);
+    const refusal = await service.uploadFile(path, 15, kinds).catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(ALMUploadRefusal);
+    expect(refusal).toMatchObject({ reason, fileName: path.slice(path.lastIndexOf('/') + 1) });
+    expect(storage.objects.size).toBe(0);
+  });
+
+  it('takes only PDF and pictures when no kinds are named, and only pictures for the avatar', async () => {
+    const { service, storage, files } = setup();
+    await service.init();
+    await files.write('/picked/notas.txt', bytes('notas'));
+    await files.write('/picked/me.pdf', PDF);
+    await expect(service.uploadFile('/picked/notas.txt', 15)).rejects.toBeInstanceOf(ALMUploadRefusal);
+    await expect(service.uploadAvatar('/picked/me.pdf')).rejects.toBeInstanceOf(ALMUploadRefusal);
+    expect(storage.objects.size).toBe(0);
   });
 
   it('raises only for a missing local file', async () => {
@@ -98,7 +140,7 @@ describe('CloudFilesService uploads', () => {
   it('answers null and writes a debug line when the store fails', async () => {
     const { service, storage, files, debugLines } = setup();
     await service.init();
-    await files.write('/picked/a.pdf', bytes('1'));
+    await files.write('/picked/a.pdf', PDF);
     storage.failWith = new Error('NetworkingError');
     expect(await service.uploadFile('/picked/a.pdf', 15)).toBeNull();
     expect(debugLines.join('\n')).toContain('NetworkingError');
@@ -113,7 +155,7 @@ describe('CloudFilesService uploads', () => {
     const { service, files, debugLines } = setup('development', new BrokenConfig());
     await expect(service.init()).resolves.toBeUndefined();
     expect(debugLines[0]).toContain('InvalidIdentityPoolConfigurationException');
-    await files.write('/picked/a.pdf', bytes('1'));
+    await files.write('/picked/a.pdf', PDF);
     expect(await service.uploadFile('/picked/a.pdf', 15)).toBeNull();
     expect(await service.getDownloadUrl('uploads/x.pdf')).toBeNull();
     expect(await service.downloadFile('uploads/x.pdf')).toBeNull();
@@ -186,4 +228,45 @@ describe('createTemporaryPathFromFileName', () => {
       expect(path).toMatch(/^\/cache\/temp_aulomira_[0-9a-f]{32}\.[^/\\]+$/);
     },
   );
+});
+
+describe('CloudFilesService public uploads', () => {
+  function publicSetup() {
+    const files = new MemoryFilesAdapter('/cache');
+    const calls: string[] = [];
+    const filesService = {
+      getSignatureToUploadPublicFile: async (name: string) => {
+        calls.push(`sign ${name}`);
+        return { status: 200, data: { success: true, url: 'https://bucket.test/put', Key: `public/${name}` } };
+      },
+      uploadFromS3Signature: async (_url: string, path: string, contentType?: string) => {
+        calls.push(`put ${path} ${contentType}`);
+        return { status: 200 };
+      },
+    } as unknown as ALMFilesService;
+    const service = new CloudFilesService({
+      settings: new ALMKitSettings(settingsFromRecord({ ENV: 'development', PUBLIC_BUCKET_BASE_URL: 'https://public.test' })),
+      storage: new MemoryCloudStorageAdapter(),
+      files,
+      filesService: () => filesService,
+    });
+    return { files, service, calls };
+  }
+
+  it('names and types the file by the kind its bytes tell', async () => {
+    const { files, service, calls } = publicSetup();
+    await files.write('/picked/x.html', PNG);
+    expect(await service.signUrlToUploadPublicFile('/picked/x.html')).toBe('https://public.test/public/x.png');
+    expect(calls).toEqual(['sign x.png', 'put /picked/x.html image/png']);
+  });
+
+  it.each([
+    ['an svg with onload', '/picked/foto.svg', SVG, 'kind'],
+    ['an empty picture', '/picked/foto.png', new Uint8Array(0), 'empty'],
+  ])('refuses %s before asking for an address', async (_, path, body, reason) => {
+    const { files, service, calls } = publicSetup();
+    await files.write(path, body);
+    await expect(service.signUrlToUploadPublicFile(path)).rejects.toMatchObject({ reason });
+    expect(calls).toEqual([]);
+  });
 });

@@ -4,7 +4,8 @@ import { createCloudStorageAdapter, createFirebaseStorageAdapter } from '../plat
 import { type ALMFilesAdapter, getFilesAdapter } from '../platform/files';
 import { ALMFilesService } from './alm-files.service';
 import { debugLine } from '../core/log/debug-line';
-import { findMimeType } from '../utils/file-type';
+import { ALMUploadRefusal } from '../core/errors/upload-refusal';
+import { ALMUploadKinds } from '../utils/upload-kind';
 import {
   createTemporaryPathFromFileName,
   defaultS3Path,
@@ -68,27 +69,42 @@ export class CloudFilesService {
     }
   }
 
-  uploadFile(path: string, owner: number): Promise<string | null> {
-    return this.upload('uploadFile', ownerFolder(owner, this.now()), path);
+  /**
+   * Stores a file of the kinds its screen takes (PDF and pictures unless told) and answers its key.
+   * A file of another kind, or an empty one, raises an `ALMUploadRefusal` and nothing is stored.
+   */
+  uploadFile(path: string, owner: number, kinds: ALMUploadKinds = ALMUploadKinds.pdfAndPictures): Promise<string | null> {
+    return this.upload('uploadFile', ownerFolder(owner, this.now()), path, kinds);
   }
 
   uploadAvatar(path: string): Promise<string | null> {
-    return this.upload('uploadAvatar', 'usuarios', path);
+    return this.upload('uploadAvatar', 'usuarios', path, ALMUploadKinds.pictures);
   }
 
-  private async upload(operation: string, folder: string, path: string): Promise<string | null> {
+  private async upload(operation: string, folder: string, path: string, kinds: ALMUploadKinds): Promise<string | null> {
     const fileName = fileNameOf(path);
+    if (!(await this.files.exists(path))) throw new Error(`${operation} - File not found: ${path}`);
+    let body: Uint8Array;
+    try {
+      body = await this.files.read(path);
+    } catch (error) {
+      this.debug(`CloudFilesService.${operation}: ${String(error)}`);
+      return null;
+    }
+    // The bytes decide the kind, its key's extension and its content type: a name or an
+    // announced type may claim anything, and the bucket serves what it is told.
+    const kind = kinds.check(fileName, body);
+    if (!kind.ok) throw new ALMUploadRefusal(fileName, kind.reason, kinds);
     const key = await uploadObjectKey({
       root: defaultS3Path(this.settings.environment),
       folder,
       fileName,
+      ext: kind.ext,
       millis: this.now().getTime(),
       nonce: (this.deps.nonce ?? randomNonce)(),
     });
-    if (!(await this.files.exists(path))) throw new Error(`${operation} - File not found: ${path}`);
     try {
-      const body = await this.files.read(path);
-      return await this.storage.upload(key, body, (await findMimeType(fileName)) ?? undefined);
+      return await this.storage.upload(key, body, kind.contentType);
     } catch (error) {
       this.debug(`CloudFilesService.${operation}: ${String(error)}`);
       return null;
@@ -139,17 +155,26 @@ export class CloudFilesService {
     }
   }
 
-  /** Uploads to the public bucket and answers the file's public address; fails otherwise. */
-  async signUrlToUploadPublicFile(path: string): Promise<string> {
+  /**
+   * Uploads to the public bucket and answers the file's public address; fails otherwise. Anyone
+   * may open that address, so the file is named and typed by the kind its bytes tell, and one
+   * of another kind (or an empty one) is refused before an address is asked for.
+   */
+  async signUrlToUploadPublicFile(path: string, kinds: ALMUploadKinds = ALMUploadKinds.pdfAndPictures): Promise<string> {
+    const fileName = fileNameOf(path);
+    const kind = kinds.check(fileName, await this.files.read(path));
+    if (!kind.ok) throw new ALMUploadRefusal(fileName, kind.reason, kinds);
+    const dot = fileName.lastIndexOf('.');
+    const storedName = `${dot < 0 ? fileName : fileName.slice(0, dot)}.${kind.ext}`;
     const filesService = this.deps.filesService?.() ?? (this.ownFilesService ??= new ALMFilesService());
-    const response = await filesService.getSignatureToUploadPublicFile(fileNameOf(path));
+    const response = await filesService.getSignatureToUploadPublicFile(storedName);
     if (response.status !== 200) throw new Error('Error en la petición de firma');
     const data = response.data ?? {};
     const url = typeof data.url === 'string' ? data.url : '';
     const key = typeof data.Key === 'string' ? data.Key : '';
     // Without an address or a key there is nowhere to put the file, nor an address to give back.
     if (data.success !== true || url === '' || key === '') throw new Error('Error en el servicio');
-    await filesService.uploadFromS3Signature(url, path);
+    await filesService.uploadFromS3Signature(url, path, kind.contentType);
     return `${this.settings.publicUpload.publicBaseUrl}${key}`;
   }
 }

@@ -12,6 +12,8 @@ import { MemoryAppIconAdapter } from '../platform/app-icon/app-icon.adapter';
 import { MemoryAppExitAdapter } from '../platform/app-exit/app-exit.adapter';
 import { type FileOpenResult, MemoryFileOpenerAdapter } from '../platform/file-opener/file-opener.adapter';
 import { MemoryFilePickerAdapter } from '../platform/file-picker/file-picker.adapter';
+import { MemoryFilesAdapter, setFilesAdapter } from '../platform/files';
+import { ALMUploadKinds } from '../utils/upload-kind';
 import { MemoryLauncherAdapter } from '../platform/launcher/memory-launcher.adapter';
 import { MemoryPushTokenAdapter } from '../platform/push-token/push-token.adapter';
 import { MemoryReviewAdapter } from '../platform/review/review.adapter';
@@ -227,37 +229,70 @@ describe('ratingAlert', () => {
 });
 
 describe('pickers', () => {
-  it('keeps pictures and videos, compared in lower case, and names the other files it refuses; files without a path are dropped', async () => {
-    const picker = new MemoryFilePickerAdapter([
-      { name: 'clip.MOV', path: '/tmp/p1/clip.MOV' },
-      { name: 'photo.jpg', path: '/tmp/p2/photo.jpg' },
-      { name: 'homework.pdf', path: '/tmp/p3/homework.pdf' },
-      { name: 'lost.png', path: null },
-    ]);
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+  const PDF = new TextEncoder().encode('%PDF-1.7\n');
+  const text = (value: string) => new TextEncoder().encode(value);
+  let files: MemoryFilesAdapter;
+  beforeEach(() => {
+    files = new MemoryFilesAdapter();
+    setFilesAdapter(files);
+  });
+  afterEach(() => setFilesAdapter(null));
+
+  /** A picker answering these files, each written with its bytes (none for a file without a path). */
+  async function picking(entries: [name: string, bytes: Uint8Array | null][]) {
+    const picked = await Promise.all(
+      entries.map(async ([name, bytes], i) => {
+        if (bytes === null) return { name, path: null };
+        const path = `/tmp/p${i}/${name}`;
+        await files.write(path, bytes);
+        return { name, path };
+      }),
+    );
+    const picker = new MemoryFilePickerAdapter(picked);
     configureDeviceAdapters({ picker });
-    const refused: string[][] = [];
-    const picked = await pickMedia({ multiple: true, onRefused: (names) => refused.push(names) });
-    expect(picked.map((source) => source.path)).toEqual(['/tmp/p1/clip.MOV', '/tmp/p2/photo.jpg']);
+    return picker;
+  }
+
+  it('keeps pictures told by their bytes and videos, and names the other files it refuses; files without a path are dropped', async () => {
+    const picker = await picking([
+      ['clip.MOV', text('....ftypqt  ')],
+      ['photo.jpg', JPEG],
+      ['homework.pdf', PDF],
+      ['dibujo.svg', text('<svg onload="alert(1)"/>')],
+      ['falsa.png', text('<html><script></script></html>')],
+      ['lost.png', null],
+    ]);
+    const refused: [string[], string][] = [];
+    const picked = await pickMedia({ multiple: true, onRefused: (names, reason) => refused.push([names, reason]) });
+    expect(picked.map((source) => source.path)).toEqual(['/tmp/p0/clip.MOV', '/tmp/p1/photo.jpg']);
     expect(picked.every((source) => source.type.name === 'file' && !source.isCloud)).toBe(true);
-    expect(refused).toEqual([['homework.pdf']]);
+    expect(refused).toEqual([[['homework.pdf', 'dibujo.svg', 'falsa.png'], 'kind']]);
     await pickMedia({ imagesOnly: true });
     expect(picker.requests.map((request) => request.accept)).toEqual(['image/*,video/*', 'image/*']);
   });
 
-  it('offers only the extensions asked for, refuses any other file picked all the same, and takes any file when none are asked', async () => {
-    const picker = new MemoryFilePickerAdapter([
-      { name: 'acta.PDF', path: '/tmp/p1/acta.PDF' },
-      { name: 'setup.exe', path: '/tmp/p2/setup.exe' },
-      { name: 'notas.txt', path: '/tmp/p3/notas.txt' },
-      { name: 'sin-extension', path: '/tmp/p4/sin-extension' },
+  it('offers only the kinds asked for, refuses any other or empty file picked all the same, and takes any file when none are asked', async () => {
+    const picker = await picking([
+      ['acta.PDF', PDF],
+      ['setup.exe', text('MZ')],
+      ['notas.txt', text('Retiro a las 12:30')],
+      ['sin-extension', text('hola')],
+      ['vacio.pdf', new Uint8Array(0)],
+      ['recibo.pdf', PNG],
+      ['recibo.html', text('<html><script>fetch("/x")</script></html>')],
     ]);
-    configureDeviceAdapters({ picker });
-    const refused: string[][] = [];
-    const picked = await pickFiles({ multiple: true, extensions: ['txt', 'pdf'], onRefused: (names) => refused.push(names) });
-    expect(picked.map((source) => source.path)).toEqual(['/tmp/p1/acta.PDF', '/tmp/p3/notas.txt']);
-    expect(refused).toEqual([['setup.exe', 'sin-extension']]);
-    expect(await pickFiles({ multiple: true })).toHaveLength(4);
-    expect(picker.requests.map((request) => request.accept)).toEqual(['.txt,.pdf', undefined]);
+    const refused: [string[], string][] = [];
+    const kinds = ALMUploadKinds.of(['txt', 'pdf', 'png']);
+    const picked = await pickFiles({ multiple: true, kinds, onRefused: (names, reason) => refused.push([names, reason]) });
+    expect(picked.map((source) => source.path)).toEqual(['/tmp/p0/acta.PDF', '/tmp/p2/notas.txt', '/tmp/p5/recibo.pdf']);
+    expect(refused).toEqual([
+      [['setup.exe', 'sin-extension', 'recibo.html'], 'kind'],
+      [['vacio.pdf'], 'empty'],
+    ]);
+    expect(await pickFiles({ multiple: true })).toHaveLength(7);
+    expect(picker.requests.map((request) => request.accept)).toEqual(['.txt,.pdf,.png', undefined]);
   });
 
   it('answers an empty list or null when the picker fails', async () => {

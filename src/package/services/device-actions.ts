@@ -9,6 +9,7 @@ import { ALMSource, ALMSourceType } from './alm-source';
 import { debugLine } from '../core/log/debug-line';
 import { deviceAdapters } from './device-adapters';
 import { ALMFileType } from '../utils/file-type';
+import { ALMUploadKinds, type ALMUploadRefusalReason } from '../utils/upload-kind';
 import { describeError } from '../platform/files/local-files';
 import { ALMPackageInfo } from '../platform/device/alm-package-info';
 
@@ -84,51 +85,65 @@ function toSources(picked: PickedFile[]): ALMSource[] {
     .map((file) => new ALMSource({ path: file.path, type: ALMSourceType.file, isCloud: false }));
 }
 
-function extensionOf(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-}
-
 /** The base name of a picked file, as a message about it shows it. */
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** Keeps the picked files `accepted` takes; the others are named to `onRefused` (when there are any). */
-function keepAccepted(sources: ALMSource[], accepted: (extension: string) => boolean, onRefused?: (names: string[]) => void): ALMSource[] {
-  const kept = sources.filter((source) => accepted(extensionOf(source.path)));
-  const refused = sources.filter((source) => !kept.includes(source)).map((source) => baseName(source.path));
-  if (refused.length > 0) onRefused?.(refused);
+/** Hears the names of picked files that were refused, once for each reason. */
+export type ALMPickRefusedListener = (names: string[], reason: ALMUploadRefusalReason) => void;
+
+/**
+ * Keeps the picked files whose bytes are of the given kinds; the others are named to
+ * `onRefused`, grouped by reason. A file that cannot be read is dropped like one without a path.
+ */
+async function keepAccepted(sources: ALMSource[], kinds: ALMUploadKinds, onRefused?: ALMPickRefusedListener): Promise<ALMSource[]> {
+  const kept: ALMSource[] = [];
+  const refused = new Map<ALMUploadRefusalReason, string[]>();
+  for (const source of sources) {
+    let bytes: Uint8Array;
+    try {
+      bytes = await source.toBytes();
+    } catch (error) {
+      debugLine(`ALMUtils.pick: ${describeError(error)}`);
+      continue;
+    }
+    const name = baseName(source.path);
+    const check = kinds.check(name, bytes);
+    if (check.ok) kept.push(source);
+    else refused.set(check.reason, [...(refused.get(check.reason) ?? []), name]);
+  }
+  for (const [reason, names] of refused) onRefused?.(names, reason);
   return kept;
 }
 
 export interface PickFilesOptions {
   readonly multiple?: boolean;
-  /** Only these extensions (lower case, no dot): the picker offers them and any other picked file is refused. */
-  readonly extensions?: readonly string[];
-  /** Hears the names of the picked files that were refused. */
-  readonly onRefused?: (names: string[]) => void;
+  /** Only these kinds: the picker offers them, and any other or empty file picked is refused. */
+  readonly kinds?: ALMUploadKinds;
+  readonly onRefused?: ALMPickRefusedListener;
 }
 
-export async function pickFiles({ multiple = false, extensions, onRefused }: PickFilesOptions = {}): Promise<ALMSource[]> {
+export async function pickFiles({ multiple = false, kinds, onRefused }: PickFilesOptions = {}): Promise<ALMSource[]> {
   try {
-    const accept = extensions?.map((extension) => `.${extension}`).join(',');
-    const sources = toSources(await deviceAdapters().picker.pick({ multiple, accept }));
-    return extensions ? keepAccepted(sources, (extension) => extensions.includes(extension), onRefused) : sources;
+    const sources = toSources(await deviceAdapters().picker.pick({ multiple, accept: kinds?.accept }));
+    return kinds ? await keepAccepted(sources, kinds, onRefused) : sources;
   } catch (error) {
     debugLine(`ALMUtils.pickFiles: ${describeError(error)}`);
     return [];
   }
 }
 
+/** Pictures (and videos unless `imagesOnly`) from the gallery; the pictures are told by their bytes. */
 export async function pickMedia({
   imagesOnly = false,
   multiple = false,
+  kinds = imagesOnly ? ALMUploadKinds.pictures : ALMUploadKinds.media,
   onRefused,
-}: { imagesOnly?: boolean; multiple?: boolean; onRefused?: (names: string[]) => void } = {}): Promise<ALMSource[]> {
+}: { imagesOnly?: boolean; multiple?: boolean; kinds?: ALMUploadKinds; onRefused?: ALMPickRefusedListener } = {}): Promise<ALMSource[]> {
   try {
     const picked = await deviceAdapters().picker.pick({ multiple, accept: imagesOnly ? 'image/*' : 'image/*,video/*' });
-    return keepAccepted(toSources(picked), (extension) => ALMFileType.image.has(extension) || ALMFileType.video.has(extension), onRefused);
+    return await keepAccepted(toSources(picked), kinds.within(ALMUploadKinds.media.extensions), onRefused);
   } catch (error) {
     debugLine(`ALMUtils.pickMedia: ${describeError(error)}`);
     return [];

@@ -173,7 +173,7 @@ describe('subjects by module', () => {
 describe('file upload', () => {
   it('fails offline with a network error and stores nothing', async () => {
     const files = new MemoryFilesAdapter('/cache');
-    await files.write('/picked/certificado.pdf', new TextEncoder().encode('%PDF'));
+    await files.write('/picked/certificado.pdf', new TextEncoder().encode('%PDF-1.4'));
     const storage = new MemoryCloudStorageAdapter();
     const cloudFiles = new CloudFilesService({ files, storage });
     await cloudFiles.init();
@@ -187,7 +187,7 @@ describe('file upload', () => {
 
   it('stores the file in the owner\'s folder and answers its key', async () => {
     const files = new MemoryFilesAdapter('/cache');
-    await files.write('/picked/certificado.pdf', new TextEncoder().encode('%PDF'));
+    await files.write('/picked/certificado.pdf', new TextEncoder().encode('%PDF-1.4'));
     const storage = new MemoryCloudStorageAdapter();
     const cloudFiles = new CloudFilesService({ files, storage, now: () => new Date(2025, 8, 2) });
     await cloudFiles.init();

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryFilesAdapter } from '../files/memory-files-adapter';
+import { setFilesAdapter } from '../files';
+import { configureDeviceAdapters } from '../../services/device-adapters';
+import { pickFiles } from '../../services/device-actions';
+import { ALMUploadKinds } from '../../utils/upload-kind';
 import { WebFilePickerAdapter } from './web-file-picker.adapter';
 
 /** Plays the user: answers the picker's file input with these files, or cancels it. */
@@ -63,5 +67,24 @@ describe('WebFilePickerAdapter', () => {
     const input = await camera;
     expect(input.getAttribute('capture')).toBe('environment');
     expect(input.accept).toBe('image/*');
+  });
+
+  it('offers a receipt only PDF and pictures, and a page announced as a PDF is refused by its bytes, not taken by its type', async () => {
+    const files = new MemoryFilesAdapter('/tmp');
+    setFilesAdapter(files);
+    configureDeviceAdapters({ picker: new WebFilePickerAdapter(() => files) });
+    try {
+      const page = new File(['<html><script>fetch("/steal")</script></html>'], '../../x.html', { type: 'application/pdf' });
+      const receipt = new File(['%PDF-1.7\n'], 'transferencia.pdf', { type: 'application/pdf' });
+      const answered = answerInput([page, receipt]);
+      const refused: [string[], string][] = [];
+      const picked = await pickFiles({ multiple: true, kinds: ALMUploadKinds.pdfAndPictures, onRefused: (names, reason) => refused.push([names, reason]) });
+      expect((await answered).accept).toBe('.pdf,.jpg,.jpeg,.png,.gif,.webp,.heic');
+      expect(picked.map((source) => source.name)).toEqual(['transferencia.pdf']);
+      expect(refused).toEqual([[['x.html'], 'kind']]);
+    } finally {
+      configureDeviceAdapters(null);
+      setFilesAdapter(null);
+    }
   });
 });

@@ -10,16 +10,19 @@ import { configureDeviceAdapters } from '../../services/device-adapters';
 import { renderInKit } from '../inputs/kit-harness.testing';
 import { ALMMessageType } from '../toasts/alm-message-type';
 import { ALMMessenger } from '../toasts/alm-messenger';
+import { ALMUploadKinds } from '../../utils/upload-kind';
 import { ALMAttachmentPickerDialog } from './alm-attachment-picker-dialog';
 
 const HEADING = 'Selecciona el tipo de archivo que deseas adjuntar';
 let picker: MemoryFilePickerAdapter;
 let navigator: ALMNavigator;
+let files: MemoryFilesAdapter;
 
 beforeEach(() => {
   picker = new MemoryFilePickerAdapter();
   configureDeviceAdapters({ picker });
-  setFilesAdapter(new MemoryFilesAdapter());
+  files = new MemoryFilesAdapter();
+  setFilesAdapter(files);
   setAudioRecorderFactory(() => new MemoryAudioRecorder('granted'));
   navigator = new ALMNavigator();
   renderInKit(<ALMOverlayHost navigator={navigator} />);
@@ -33,6 +36,14 @@ afterEach(() => {
 const sheet = () => screen.findByRole('dialog', { name: HEADING });
 const rowTitles = async () => within(await sheet()).getAllByRole('button').map((row) => row.textContent);
 const file = (name: string): PickedFile => ({ name, path: `/tmp/${name}` });
+const PDF = new TextEncoder().encode('%PDF-1.7\n');
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+const text = (value: string) => new TextEncoder().encode(value);
+/** Files the picker answers, each written with its bytes. */
+async function picking(...entries: [name: string, bytes: Uint8Array][]): Promise<PickedFile[]> {
+  for (const [name, bytes] of entries) await files.write(`/tmp/${name}`, bytes);
+  return entries.map(([name]) => file(name));
+}
 
 describe('ALMAttachmentPickerDialog', () => {
   it.each([
@@ -59,7 +70,7 @@ describe('ALMAttachmentPickerDialog', () => {
   });
 
   it('answers every file picked with multiple, and only the first without', async () => {
-    picker.picks = [file('a.pdf'), file('b.docx')];
+    picker.picks = await picking(['a.pdf', PDF], ['b.docx', text('PK\x03\x04')]);
     const many = ALMAttachmentPickerDialog.show({ types: ['files'], multiple: true, navigator });
     fireEvent.click(within(await sheet()).getByRole('button', { name: /Archivos/ }));
     expect((await many)?.map((s) => s.path)).toEqual(['/tmp/a.pdf', '/tmp/b.docx']);
@@ -71,11 +82,14 @@ describe('ALMAttachmentPickerDialog', () => {
   });
 
   it.each([
-    ['files', /Archivos/, [file('instalador.exe')], "'.txt,.pdf,.doc,.docx,.xls,.xlsx,.ppt,.pptx'", 'No se puede adjuntar «instalador.exe»: solo se aceptan archivos txt, pdf, doc, docx, xls, xlsx, ppt, pptx.'],
-    ['gallery', /Imagen/, [file('acta.pdf'), file('notas.txt')], "'image/*,video/*'", 'No se puede adjuntar «acta.pdf, notas.txt»: solo se aceptan imágenes y videos.'],
-  ] as const)('the %s row offers only what it announces, and refuses another kind picked all the same, saying why', async (type, row, picks, accept, told) => {
+    ['files', /Archivos/, [['instalador.exe', text('MZ')]], "'.txt,.pdf,.doc,.docx,.xls,.xlsx,.ppt,.pptx'", 'No se puede adjuntar «instalador.exe»: solo se aceptan archivos txt, pdf, doc, docx, xls, xlsx, ppt, pptx.'],
+    ['files', /Archivos/, [['acta.pdf', text('<html><script>fetch("/x")</script></html>')]], "'.txt,.pdf,.doc,.docx,.xls,.xlsx,.ppt,.pptx'", 'No se puede adjuntar «acta.pdf»: solo se aceptan archivos txt, pdf, doc, docx, xls, xlsx, ppt, pptx.'],
+    ['files', /Archivos/, [['vacio.pdf', new Uint8Array(0)]], "'.txt,.pdf,.doc,.docx,.xls,.xlsx,.ppt,.pptx'", 'No se puede adjuntar «vacio.pdf»: el archivo está vacío.'],
+    ['gallery', /Imagen/, [['acta.pdf', PDF], ['notas.txt', text('notas')]], "'image/*,video/*'", 'No se puede adjuntar «acta.pdf, notas.txt»: solo se aceptan imágenes y videos.'],
+    ['gallery', /Imagen/, [['dibujo.svg', text('<svg onload="alert(1)"/>')]], "'image/*,video/*'", 'No se puede adjuntar «dibujo.svg»: solo se aceptan imágenes y videos.'],
+  ] as const)('the %s row offers only what it announces, and refuses another kind or an empty file picked all the same, saying why', async (type, row, picks, accept, told) => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast').mockImplementation(() => undefined);
-    picker.picks = [...picks];
+    picker.picks = await picking(...picks.map(([name, bytes]) => [name, bytes] as [string, Uint8Array]));
     void ALMAttachmentPickerDialog.show({ types: [type], multiple: true, navigator });
     fireEvent.click(within(await sheet()).getByRole('button', { name: row }));
 
@@ -84,6 +98,24 @@ describe('ALMAttachmentPickerDialog', () => {
     // Nothing usable came: the sheet stays for another try.
     expect(await sheet()).toBeInTheDocument();
     toast.mockRestore();
+  });
+
+  it('with PDF and pictures, offers pictures from the gallery and only PDF among the files, and tells what it refuses', async () => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast').mockImplementation(() => undefined);
+    void ALMAttachmentPickerDialog.show({ types: ['gallery', 'camera', 'files'], kinds: ALMUploadKinds.pdfAndPictures, multiple: true, navigator });
+    const rows = within(await sheet());
+    expect(rows.getByRole('button', { name: /Archivos/ })).toHaveTextContent(/pdf$/);
+    picker.picks = await picking(['acta.docx', text('PK\x03\x04')], ['foto.jpg', JPEG]);
+    fireEvent.click(rows.getByRole('button', { name: /Archivos/ }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('No se puede adjuntar «acta.docx, foto.jpg»: solo se aceptan archivos pdf.', { type: ALMMessageType.error }));
+    expect(picker.requests.at(-1)?.accept).toBe('.pdf');
+
+    picker.picks = await picking(['clip.mp4', text('....ftypisom')], ['vacia.jpg', new Uint8Array(0)]);
+    fireEvent.click(rows.getByRole('button', { name: /Imagen/ }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('No se puede adjuntar «clip.mp4»: solo se aceptan archivos jpg, jpeg, png, gif, webp, heic.', { type: ALMMessageType.error }));
+    expect(toast).toHaveBeenCalledWith('No se puede adjuntar «vacia.jpg»: el archivo está vacío.', { type: ALMMessageType.error });
+    expect(picker.requests.at(-1)?.accept).toBe('image/*');
+    expect(await sheet()).toBeInTheDocument();
   });
 
   it('answers nothing when dismissed, and drops a photo that arrives afterwards', async () => {

@@ -13,18 +13,22 @@ import { ALMPickerList, type ALMPickerItemProps } from '../inputs/alm-picker-lis
 import { ALMRecordAudio } from '../record-audio/alm-record-audio';
 import { ALMMessageType } from '../toasts/alm-message-type';
 import { useMessenger } from '../toasts/use-messenger';
+import { ALMFileType } from '../../utils/file-type';
+import { uploadRefusalText } from '../../core/errors/upload-refusal';
+import { ALMUploadKinds, type ALMUploadRefusalReason } from '../../utils/upload-kind';
 import type { ALMAttachmentPickerOptions, ALMAttachmentPickerType } from './alm-attachment-picker-type';
 import { offeredTypes } from './alm-attachment-picker-type';
 
 /** The files the files row takes, as its subtitle announces them; the picker offers no other. */
 export const ATTACHABLE_FILE_EXTENSIONS: readonly string[] = ['txt', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
-const FILE_KINDS = ATTACHABLE_FILE_EXTENSIONS.join(', ');
 
 export interface ALMAttachmentPickerDialogProps {
   readonly types?: readonly ALMAttachmentPickerType[];
   readonly multiple?: boolean;
   /** The navigator the recorder's sheet opens on. */
   readonly navigator?: ALMNavigator;
+  /** What the screen takes; every attachment kind when absent. */
+  readonly kinds?: ALMUploadKinds;
 }
 
 /** A sheet's layout: tapping above it closes it; an on-screen keyboard lifts it. */
@@ -50,7 +54,7 @@ function SheetFrame({ label, children }: { label: string; children: React.ReactN
  * Where a new attachment comes from: camera, gallery, files or a voice note. A row's action
  * runs with the sheet open; the sheet closes only when the action brought something.
  */
-export function ALMAttachmentPickerDialog({ types, multiple = false, navigator = ALMNavigator.instance }: ALMAttachmentPickerDialogProps) {
+export function ALMAttachmentPickerDialog({ types, multiple = false, navigator = ALMNavigator.instance, kinds = ALMUploadKinds.attachments }: ALMAttachmentPickerDialogProps) {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const icons = useALMIcons();
@@ -58,9 +62,22 @@ export function ALMAttachmentPickerDialog({ types, multiple = false, navigator =
   const mounted = useMountedRef();
   const messenger = useMessenger();
 
-  // A picked file of another kind is refused, and the family is told which and why.
-  const refused = (message: string) => (names: string[]) => {
-    if (mounted.current) messenger.showToast(interpolation(message, [names.join(', '), FILE_KINDS]), { type: ALMMessageType.error });
+  // Each row offers only the kinds the screen takes; the files row keeps its own order.
+  const documents = ALMUploadKinds.of(ATTACHABLE_FILE_EXTENSIONS).within(kinds.extensions);
+  const media = kinds.within(ALMUploadKinds.media.extensions);
+  const withVideos = media.within(ALMFileType.video.ext).extensions.length > 0;
+  const offered: Record<ALMAttachmentPickerType, boolean> = {
+    camera: kinds.allows('jpg'),
+    gallery: media.extensions.length > 0,
+    files: documents.extensions.length > 0,
+    audio: kinds.within(ALMUploadKinds.voiceNotes.extensions).extensions.length > 0,
+  };
+
+  // A picked file of another kind, or an empty one, is refused, and the family is told which and why.
+  const refused = (rowKinds: ALMUploadKinds, otherKind?: string) => (names: string[], reason: ALMUploadRefusalReason) => {
+    if (!mounted.current) return;
+    const text = reason === 'kind' && otherKind !== undefined ? interpolation(otherKind, [names.join(', ')]) : uploadRefusalText(texts, names, reason, rowKinds);
+    messenger.showToast(text, { type: ALMMessageType.error });
   };
 
   // An answer that comes after the sheet was dismissed has nowhere to go.
@@ -73,8 +90,9 @@ export function ALMAttachmentPickerDialog({ types, multiple = false, navigator =
       const photo = await takePhoto();
       answer(photo ? [photo] : []);
     },
-    gallery: async () => answer(await pickMedia({ multiple, onRefused: refused(texts.media_type_not_accepted_var) })),
-    files: async () => answer(await pickFiles({ multiple, extensions: ATTACHABLE_FILE_EXTENSIONS, onRefused: refused(texts.file_type_not_accepted_var) })),
+    gallery: async () =>
+      answer(await pickMedia({ multiple, imagesOnly: !withVideos, kinds: media, onRefused: refused(media, withVideos ? texts.media_type_not_accepted_var : undefined) })),
+    files: async () => answer(await pickFiles({ multiple, kinds: documents, onRefused: refused(documents) })),
     audio: async () => {
       const path = await navigator.showSheet<string>({ child: <VoiceNoteSheet /> });
       if (path) answer([new ALMSource({ path, type: ALMSourceType.file, isCloud: false })]);
@@ -85,11 +103,13 @@ export function ALMAttachmentPickerDialog({ types, multiple = false, navigator =
   const rows: Record<ALMAttachmentPickerType, Omit<ALMPickerItemProps, 'onTap'>> = {
     camera: { title: texts.camera, description: texts.take_a_photo, icon: icon(icons.ic_camera) },
     gallery: { title: texts.image, description: texts.select_photo_gallery, icon: icon(icons.ic_image) },
-    files: { title: texts.files, description: FILE_KINDS, icon: icon(icons.ic_file_alt) },
+    files: { title: texts.files, description: documents.label, icon: icon(icons.ic_file_alt) },
     audio: { title: texts.voice_notes, description: texts.send_voice_notes_limit, icon: icon(icons.ic_microphone) },
   };
 
-  const items = offeredTypes(types).map((type) => ({ ...rows[type], onTap: () => void actions[type]() }));
+  const items = offeredTypes(types)
+    .filter((type) => offered[type])
+    .map((type) => ({ ...rows[type], onTap: () => void actions[type]() }));
   return (
     <SheetFrame label={texts.select_type_file_attach}>
       <ALMPickerList title={texts.select_type_file_attach} items={items} />
@@ -128,6 +148,7 @@ ALMAttachmentPickerDialog.show = function show({
   types = [],
   multiple = false,
   navigator = ALMNavigator.instance,
+  kinds,
 }: ALMAttachmentPickerOptions = {}): Promise<ALMSource[] | undefined> {
-  return navigator.showSheet<ALMSource[]>({ child: <ALMAttachmentPickerDialog types={types} multiple={multiple} navigator={navigator} /> });
+  return navigator.showSheet<ALMSource[]>({ child: <ALMAttachmentPickerDialog types={types} multiple={multiple} navigator={navigator} kinds={kinds} /> });
 };

@@ -1,4 +1,5 @@
 import type { ALMNavigator } from '../../core/navigation/alm-navigator';
+import type { ALMUploadKinds } from '../../utils/upload-kind';
 /** Where a new attachment may come from, in the order the picker offers them. */
 export const ALMAttachmentPickerType = { camera: 'camera', gallery: 'gallery', files: 'files', audio: 'audio' } as const;
 export type ALMAttachmentPickerType = (typeof ALMAttachmentPickerType)[keyof typeof ALMAttachmentPickerType];
@@ -20,4 +21,6 @@ export interface ALMAttachmentPickerOptions {
   readonly types?: readonly ALMAttachmentPickerType[];
   readonly multiple?: boolean;
   readonly navigator?: ALMNavigator;
+  /** What the screen takes; every attachment kind when absent. A source that brings none of them is not offered. */
+  readonly kinds?: ALMUploadKinds;
 }

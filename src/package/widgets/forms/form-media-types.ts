@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ALMSource } from '../../services/alm-source';
+import type { ALMUploadKinds } from '../../utils/upload-kind';
 
 /*
  * What the form rows need of the media views (rich-text editor, attachment picker, image
@@ -51,9 +52,15 @@ export interface ALMFormAttachmentProps {
   readonly trailing?: ReactNode;
 }
 
+export interface ALMFormPickOptions {
+  readonly multiple?: boolean;
+  /** What the form takes; every attachment kind when absent. */
+  readonly kinds?: ALMUploadKinds;
+}
+
 export interface ALMFormMedia {
   /** The device's attachment picker; the picked files, or nothing when dismissed. */
-  pickAttachments(sources: readonly ALMFormPickSource[], options?: { readonly multiple?: boolean }): Promise<ALMSource[] | undefined>;
+  pickAttachments(sources: readonly ALMFormPickSource[], options?: ALMFormPickOptions): Promise<ALMSource[] | undefined>;
   /** The image dialog; a source whose text is the image's public address, or nothing. */
   pickPublicImage(): Promise<ALMSource | undefined>;
   createEditorController(): ALMFormEditorController;

@@ -3,7 +3,7 @@ import { almLazy } from '../../core/navigation/alm-lazy-view';
 import type { ALMSource } from '../../services/alm-source';
 import { ALMEditorHtmlController } from '../editor-html/alm-editor-html-controller';
 import { loadOnFirstUse } from '../toasts/load-on-first-use';
-import type { ALMFormAttachmentProps, ALMFormEditorProps, ALMFormMedia, ALMFormPickSource } from './form-media-types';
+import type { ALMFormAttachmentProps, ALMFormEditorProps, ALMFormMedia, ALMFormPickOptions, ALMFormPickSource } from './form-media-types';
 
 // Fields are built by state holders long before any form shows, so the views load only
 // when a form draws one: the field models stay free of the editor's views and their kin.
@@ -16,9 +16,9 @@ const Editor = deferred<ALMFormEditorProps>(() => import('./form-editor').then((
 const AttachmentCard = deferred<ALMFormAttachmentProps>(() => import('../attachment/alm-attachment').then((m) => m.ALMAttachment));
 
 /** The attachment picker offers the sources in the order asked; it loads with the first pick. */
-async function pickAttachments(sources: readonly ALMFormPickSource[], { multiple = false }: { readonly multiple?: boolean } = {}): Promise<ALMSource[] | undefined> {
+async function pickAttachments(sources: readonly ALMFormPickSource[], { multiple = false, kinds }: ALMFormPickOptions = {}): Promise<ALMSource[] | undefined> {
   const loaded = await loadOnFirstUse(() => import('../attachment-picker/alm-attachment-picker-dialog'));
-  return loaded?.ALMAttachmentPickerDialog.show({ types: sources, multiple });
+  return loaded?.ALMAttachmentPickerDialog.show({ types: sources, multiple, kinds });
 }
 
 /** The image dialog; a failed upload (an empty address) has been told there and answers nothing. */

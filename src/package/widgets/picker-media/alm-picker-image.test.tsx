@@ -5,6 +5,8 @@ import { ALMContainer } from '../../core/di/alm-container';
 import { ALMNavigator } from '../../core/navigation/alm-navigator';
 import { ALMOverlayHost } from '../../core/navigation/alm-overlay-host';
 import { MemoryFilePickerAdapter } from '../../platform/file-picker/file-picker.adapter';
+import { MemoryFilesAdapter, setFilesAdapter } from '../../platform/files';
+import { ALMUploadKinds } from '../../utils/upload-kind';
 import { ALMSourceType } from '../../services/alm-source';
 import type { CloudFilesService } from '../../services/cloud-files.service';
 import { configureDeviceAdapters } from '../../services/device-adapters';
@@ -17,12 +19,16 @@ import { IMAGE_LINK_PATTERN } from './picker-image-type';
 let picker: MemoryFilePickerAdapter;
 let navigator: ALMNavigator;
 let container: ALMContainer;
-let upload: ReturnType<typeof vi.fn<(path: string) => Promise<string>>>;
+let files: MemoryFilesAdapter;
+let upload: ReturnType<typeof vi.fn<(path: string, kinds?: ALMUploadKinds) => Promise<string>>>;
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
 
 beforeEach(() => {
   picker = new MemoryFilePickerAdapter();
   configureDeviceAdapters({ picker });
-  upload = vi.fn<(path: string) => Promise<string>>();
+  files = new MemoryFilesAdapter();
+  setFilesAdapter(files);
+  upload = vi.fn<(path: string, kinds?: ALMUploadKinds) => Promise<string>>();
   container = new ALMContainer();
   container.dependency(ALMPickerImageProvider, () => new ALMPickerImageProvider({ signUrlToUploadPublicFile: upload } as unknown as CloudFilesService));
   navigator = new ALMNavigator();
@@ -30,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   configureDeviceAdapters(null);
+  setFilesAdapter(null);
   vi.restoreAllMocks();
 });
 
@@ -84,11 +91,12 @@ describe('ALMPickerImage', () => {
     let finish: (address: string) => void = () => {};
     upload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     picker.picks = [{ name: 'acto.jpg', path: '/tmp/acto.jpg' }];
+    await files.write('/tmp/acto.jpg', JPEG);
     const answer = open();
     fireEvent.click(within(await dialog()).getByRole('button', { name: 'Imagen del dispositivo' }));
     expect(await screen.findByRole('dialog', { name: 'Subiendo imagen' })).toHaveTextContent('La imagen se está cargando, por favor espera');
     expect(within(screen.getByRole('dialog')).queryAllByRole('button')).toEqual([]);
-    expect(upload).toHaveBeenCalledWith('/tmp/acto.jpg');
+    expect(upload).toHaveBeenCalledWith('/tmp/acto.jpg', ALMUploadKinds.pictures);
     finish('https://publico.example.org/acto.jpg');
     expect((await answer)?.path).toBe('https://publico.example.org/acto.jpg');
   });
@@ -105,9 +113,24 @@ describe('ALMPickerImage', () => {
     const toast = vi.spyOn(ALMMessenger.instance, 'showToast').mockImplementation(() => undefined);
     upload.mockRejectedValue(new Error('offline'));
     picker.picks = [{ name: 'acto.png', path: '/tmp/acto.png' }];
+    await files.write('/tmp/acto.png', JPEG);
     const answer = open();
     fireEvent.click(within(await dialog()).getByRole('button', { name: 'Imagen del dispositivo' }));
     expect((await answer)?.path).toBe('');
     expect(toast).toHaveBeenCalledWith('Archivo no cargado', expect.objectContaining({ type: expect.anything() }));
+  });
+
+  it.each([
+    ['an svg with onload', 'dibujo.svg', new TextEncoder().encode('<svg onload="alert(1)"/>'), 'No se puede adjuntar «dibujo.svg»: solo se aceptan archivos jpg, jpeg, png, gif, webp, heic.'],
+    ['an empty picture', 'vacia.png', new Uint8Array(0), 'No se puede adjuntar «vacia.png»: el archivo está vacío.'],
+  ])('refuses %s picked from the device, saying why, and uploads nothing', async (_, name, bytes, told) => {
+    const toast = vi.spyOn(ALMMessenger.instance, 'showToast').mockImplementation(() => undefined);
+    picker.picks = [{ name, path: `/tmp/${name}` }];
+    await files.write(`/tmp/${name}`, bytes);
+    void open();
+    fireEvent.click(within(await dialog()).getByRole('button', { name: 'Imagen del dispositivo' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(told, expect.objectContaining({ type: expect.anything() })));
+    expect(await dialog()).toBeInTheDocument();
+    expect(upload).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,8 @@ import { ALMInputType } from '../inputs/alm-input-type';
 import { ALMPickerImageProvider } from '../media/alm-picker-image.provider';
 import { ALMMessageType } from '../toasts/alm-message-type';
 import { ALMMessenger } from '../toasts/alm-messenger';
+import { uploadRefusalText } from '../../core/errors/upload-refusal';
+import { ALMUploadKinds, type ALMUploadRefusalReason } from '../../utils/upload-kind';
 import { IMAGE_LINK_PATTERN, PickerImageType } from './picker-image-type';
 
 export interface ALMPickerImageProps {
@@ -38,7 +40,9 @@ export function ALMPickerImage({ container = ALMContainer.instance }: ALMPickerI
   const [mode, setMode] = useState<PickerImageType | null>(null);
 
   const fromDevice = async () => {
-    const [picked] = await pickMedia({ imagesOnly: true });
+    const refused = (names: string[], reason: ALMUploadRefusalReason) =>
+      ALMMessenger.instance.showToast(uploadRefusalText(texts, names, reason, ALMUploadKinds.pictures), { type: ALMMessageType.error });
+    const [picked] = await pickMedia({ imagesOnly: true, onRefused: refused });
     if (!picked || !mounted.current) return;
     const address = await provider.uploadImage(picked.path);
     // Dismissed meanwhile: the upload ended in the background and has nowhere to go.

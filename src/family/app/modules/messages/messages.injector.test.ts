@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessagesCoreTokens, MessagesRepository, MessagesService } from '@cloud/app/modules/messages';
 import { CloudInjector } from '@cloud/cloud.injector';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMPackageInjector } from '@package/core/package/alm-package-injector';
 import { ALMLog } from '@package/core/log/alm-log';
+import { CloudFilesService } from '@package/services/cloud-files.service';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { AppInjector } from '../../../core/app.injector';
 import { MessageComposeProvider } from './app/compose/message-compose.provider';
 import { MessageDetailProvider } from './app/detail/message-detail.provider';
@@ -100,6 +102,19 @@ describe('the messages module', () => {
     await compose.uploadFileUseCase.run(12, '/picked/acta.pdf').catch(() => null);
     expect(container.isLoaded('general-core')).toBe(true);
     compose.dispose();
+  });
+
+  it('uploads every kind the attachment picker offers, from the compose, the detail and the thread holders', async () => {
+    const stored = vi.spyOn(CloudFilesService.prototype, 'uploadFile').mockResolvedValue('uploads/12/2026/5/ab.docx');
+    await container.load('messages');
+    const compose = MessageComposeProvider.init(container);
+    const detail = MessageDetailProvider.init(container);
+    const thread = TalkDetailProvider.init(container);
+    for (const upload of [compose.uploadFileUseCase, detail.useCases.uploadFile, thread.useCases.uploadFile]) {
+      expect(await upload.run(12, '/picked/acta.docx')).toBe('uploads/12/2026/5/ab.docx');
+    }
+    expect(stored.mock.calls).toEqual(Array(3).fill(['/picked/acta.docx', 12, ALMUploadKinds.attachments]));
+    for (const holder of [compose, detail, thread]) holder.dispose();
   });
 
   it('hands out a new detail holder, idle until its page loads it, and a thread holder already loading', async () => {

@@ -1,5 +1,6 @@
 import { MessagesCoreTokens } from '@cloud/app/modules/messages/messages-core.tokens';
 import { UploadFileUseCase } from '@cloud/domain/use-cases/general/upload-file.use-case';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { ArchivedListProvider } from './app/archived-list.provider';
@@ -32,7 +33,7 @@ export class MessagesInjector extends ALMInjector {
     const uploadFile = {
       run: async (owner: number, path: string) => {
         await container.load('general-core');
-        return container.get(UploadFileUseCase).run(owner, path);
+        return container.get(UploadFileUseCase).run(owner, path, ALMUploadKinds.attachments);
       },
     };
     this.dependency(MessagesProvider, () => new MessagesProvider(get(CoreProviderData)));

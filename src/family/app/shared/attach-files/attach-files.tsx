@@ -2,6 +2,7 @@ import { Box, Stack } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import type { ALMSource } from '@package/services/alm-source';
+import type { ALMUploadKinds } from '@package/utils/upload-kind';
 import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { ALMImageButton } from '@package/widgets/buttons/alm-image-button';
 import { ALMInputFileForm } from '@package/widgets/forms/alm-input-file-form';
@@ -33,6 +34,8 @@ export interface AttachFilesProps {
   readonly maxSize?: number;
   /** Most files taken from one pick, and the count at which the add button hides. */
   readonly maxFiles?: number;
+  /** The kinds the form takes; the picker offers no other. Every attachment kind when absent. */
+  readonly kinds?: ALMUploadKinds;
 }
 
 /**
@@ -40,7 +43,7 @@ export interface AttachFilesProps {
  * per pick and a size per file. Reports each pick's accepted files through
  * `onChanged` (possibly none); the caller rebuilds the block with its list.
  */
-export function AttachFiles({ files, title, label, info, onChanged, maxSize = DEFAULT_MAX_SIZE, maxFiles = DEFAULT_MAX_FILES }: AttachFilesProps) {
+export function AttachFiles({ files, title, label, info, onChanged, maxSize = DEFAULT_MAX_SIZE, maxFiles = DEFAULT_MAX_FILES, kinds }: AttachFilesProps) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   const icons = useALMIcons();
@@ -60,7 +63,7 @@ export function AttachFiles({ files, title, label, info, onChanged, maxSize = DE
 
   const pick = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const picked = (await formMedia().pickAttachments(ALM_ATTACHMENT_SOURCES, { multiple: onChanged !== undefined })) ?? [];
+    const picked = (await formMedia().pickAttachments(ALM_ATTACHMENT_SOURCES, { multiple: onChanged !== undefined, kinds })) ?? [];
     if (picked.length === 0) return;
     const { accepted, message } = await sortPicked(picked, { maxFiles, maxSize, reports: onChanged !== undefined }, texts);
     if (message !== null && mounted.current) messenger.showSnackbar(message);

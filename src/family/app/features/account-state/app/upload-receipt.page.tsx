@@ -8,6 +8,8 @@ import { interpolation } from '@package/extensions/string-interpolation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { pickFiles } from '@package/services/device-actions';
 import { ALMColor, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { uploadRefusalText } from '@package/core/errors/upload-refusal';
+import type { ALMUploadRefusalReason } from '@package/utils/upload-kind';
 import { readable } from '@package/theme/readable-colour';
 import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
@@ -25,7 +27,7 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { measureSource, megabytes } from '../../../shared/attach-files/attach-files.pick';
 import { AccountStateEntity } from '../domain/entities/account-state.entity';
-import { UploadReceiptProvider } from './upload-receipt.provider';
+import { RECEIPT_KINDS, UploadReceiptProvider } from './upload-receipt.provider';
 import { RECEIPT_SENT, UploadReceiptArgs } from './upload-receipt.route';
 import { paymentFailureText } from './views/payment-tab';
 import { statementAmount } from './views/statement-amount';
@@ -128,12 +130,16 @@ function AttachFile({ provider }: { readonly provider: UploadReceiptProvider }) 
   const primary = readable(theme.primary, BAND);
   const file = provider.file;
 
+  const refused = (names: string[], reason: ALMUploadRefusalReason) => {
+    if (mounted.current) messenger.showToast(uploadRefusalText(texts, names, reason, RECEIPT_KINDS), { type: ALMMessageType.error });
+  };
   const pick = async () => {
-    const [source] = await pickFiles();
+    const [source] = await pickFiles({ kinds: RECEIPT_KINDS, onRefused: refused });
     if (!source || !mounted.current) return;
     const size = await measureSource(source);
     if (!mounted.current || provider.attachFile(source, size)) return;
-    messenger.showToast(interpolation(texts.file_max_size_exceeded_message_var, [size === null ? '?' : megabytes(size)]), { type: ALMMessageType.error });
+    if (size === 0) refused([source.name], 'empty');
+    else messenger.showToast(interpolation(texts.file_max_size_exceeded_message_var, [size === null ? '?' : megabytes(size)]), { type: ALMMessageType.error });
   };
 
   return (

@@ -6,6 +6,8 @@ import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMNetworkConnection } from '@package/core/network/alm-network-connection';
 import { MemoryConnectivity } from '@package/platform/network/memory-connectivity';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
+import { ALMUploadRefusal } from '@package/core/errors/upload-refusal';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { FakeSelection } from '../../../state/selection.testing';
 import { AccountStateEntity } from '../domain/entities/account-state.entity';
 import type { AddReceiptAmountUsecase } from '../domain/use-cases/add-receipt-amount.use-case';
@@ -16,19 +18,19 @@ captureLogLines();
 const RECEIPT = new ALMSource({ path: '/tmp/transferencia.pdf', type: ALMSourceType.file });
 
 interface Calls {
-  readonly uploads: [number, string][];
+  readonly uploads: [number, string, ALMUploadKinds | undefined][];
   readonly reports: [number, bigint, string][];
 }
 
 /** The holder over an upload answering `key` and a report that fails when `reportFails`. */
-function holder({ key = 'uploads/1201/2026/12/ab.pdf' as string | null, uploadFails = false, reportFails = false } = {}) {
+function holder({ key = 'uploads/1201/2026/12/ab.pdf' as string | null, uploadFails = false as boolean | Error, reportFails = false } = {}) {
   const calls: Calls = { uploads: [], reports: [] };
   const fake = new FakeSelection();
   fake.school = SchoolEntity.fromJson({ id: 1201 });
   const upload = {
-    run: async (owner: number, path: string) => {
-      calls.uploads.push([owner, path]);
-      if (uploadFails) throw new Error('storage down');
+    run: async (owner: number, path: string, kinds?: ALMUploadKinds) => {
+      calls.uploads.push([owner, path, kinds]);
+      if (uploadFails) throw uploadFails instanceof Error ? uploadFails : new Error('storage down');
       return key;
     },
   };
@@ -92,6 +94,7 @@ describe('receipt upload', () => {
     [15_000_000, true],
     [15_000_001, false],
     [null, false],
+    [0, false],
   ])('takes a file of %s bytes: %s', (bytes, taken) => {
     const { provider } = holder();
     expect(provider.attachFile(RECEIPT, bytes)).toBe(taken);
@@ -101,7 +104,7 @@ describe('receipt upload', () => {
   it('stores the receipt for the school, then reports the payment with its key, once', async () => {
     const { provider, calls } = ready();
     await expect(provider.sendPayment()).resolves.toEqual({ sent: true });
-    expect(calls.uploads).toEqual([[1201, '/tmp/transferencia.pdf']]);
+    expect(calls.uploads).toEqual([[1201, '/tmp/transferencia.pdf', ALMUploadKinds.pdfAndPictures]]);
     expect(calls.reports).toEqual([[4411, 20000n, 'uploads/1201/2026/12/ab.pdf']]);
     await expect(provider.sendPayment()).resolves.toBeNull();
     expect(calls.reports).toHaveLength(1);
@@ -123,6 +126,14 @@ describe('receipt upload', () => {
     }
     expect(provider.file).toBe(RECEIPT);
     expect(provider.amountController.text).toBe('20000');
+    expect(provider.canSend).toBe(true);
+  });
+
+  it('tells why the storage refused the receipt, and reports no payment', async () => {
+    const refusal = new ALMUploadRefusal('transferencia.pdf', 'empty', ALMUploadKinds.pdfAndPictures);
+    const { provider, calls } = ready({ uploadFails: refusal });
+    await expect(provider.sendPayment()).resolves.toEqual({ sent: false, failure: refusal });
+    expect(calls.reports).toEqual([]);
     expect(provider.canSend).toBe(true);
   });
 

@@ -3,6 +3,8 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { checkNetworkConnection } from '@package/core/network/check-network-connection';
 import type { ALMSource } from '@package/services/alm-source';
 import { ALMMoney } from '@package/utils/money';
+import { ALMUploadRefusal } from '@package/core/errors/upload-refusal';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
@@ -11,6 +13,8 @@ import type { AddReceiptAmountUsecase } from '../domain/use-cases/add-receipt-am
 
 /** The largest receipt the school takes: 15 MB. */
 export const RECEIPT_MAX_BYTES = 15_000_000;
+/** What a receipt may be: a PDF or a picture, told by its bytes. */
+export const RECEIPT_KINDS = ALMUploadKinds.pdfAndPictures;
 const MAX_AMOUNT = 2n ** 63n - 1n;
 
 /** A typed amount as a whole number above zero ("20000", " 150 "); null for anything else ("", "0", "1.500", "10,5", "-200"). */
@@ -71,9 +75,12 @@ export class UploadReceiptProvider extends CoreProvider {
     return this._file;
   }
 
-  /** Attaches a picked file of at most 15 MB; answers false for a larger one or one whose size cannot be read (it could be any size). */
+  /**
+   * Attaches a picked file of at most 15 MB; answers false for an empty one, a larger one or one
+   * whose size cannot be read (it could be any size).
+   */
   attachFile(file: ALMSource, bytes: number | null): boolean {
-    if (bytes === null || bytes > RECEIPT_MAX_BYTES) return false;
+    if (bytes === null || bytes <= 0 || bytes > RECEIPT_MAX_BYTES) return false;
     this._file = file;
     this.notifyListeners();
     return true;
@@ -129,8 +136,10 @@ export class UploadReceiptProvider extends CoreProvider {
       await this.refreshSelection();
       let key: string | null = null;
       try {
-        key = await this.uploadFile.run(this.school.id, file.path);
+        key = await this.uploadFile.run(this.school.id, file.path, RECEIPT_KINDS);
       } catch (error) {
+        // A refused file is told with its reason; any other failure as an unstored file.
+        if (error instanceof ALMUploadRefusal) return { sent: false, failure: error };
         ALMLog.error(error);
       }
       if (!key) return { sent: false, failure: null, unstoredFile: file.name };

@@ -6,6 +6,7 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMMessageType, ALMMessenger } from '@package/widgets/toasts';
 import { renderWithKit } from '@package/widgets/text/render-with-kit.testing';
@@ -130,6 +131,8 @@ describe('AccountForm', () => {
     await act(async () => fireEvent.click(target()));
     await waitFor(() => expect(screen.queryByText('CR')).toBeNull());
     expect(showSheet).toHaveBeenCalledOnce();
+    // The gallery offers pictures only: the photo is stored as one.
+    expect((showSheet.mock.calls[0] as unknown as [{ child: { props: { kinds: unknown } } }])[0].child.props.kinds).toBe(ALMUploadKinds.pictures);
     // The editor page opens on the first picked source.
     const route = push.mock.calls[0] as unknown as [{ page: { view: { props: { source: ALMSource } } } }];
     expect(route[0].page.view.props.source).toBe(photo);

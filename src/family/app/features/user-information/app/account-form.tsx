@@ -20,6 +20,7 @@ import { ALMMessageType, ALMMessenger } from '@package/widgets/toasts';
 import type { AccountFormArgs } from './account-form-args';
 import { AccountFormProvider } from './account-form.provider';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 
 function navigatorOf(container: ALMContainer): ALMNavigator {
   return container.isRegistered(ALMNavigator) ? container.get(ALMNavigator) : ALMNavigator.instance;
@@ -47,7 +48,7 @@ async function changePhoto(provider: AccountFormProvider, navigator: ALMNavigato
     import('@package/widgets/attachment-picker'),
     import('@package/widgets/editor-multimedia'),
   ]);
-  const picked = await ALMAttachmentPickerDialog.show({ types: ['camera', 'gallery'], navigator });
+  const picked = await ALMAttachmentPickerDialog.show({ types: ['camera', 'gallery'], kinds: ALMUploadKinds.pictures, navigator });
   if (!mounted.current || !picked || picked.length === 0) return;
   const edited = await ALMEditorMultimediaPage.show(picked[0], navigator);
   if (!mounted.current || !edited) return;

@@ -13,6 +13,9 @@ import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
+import { MemoryFilePickerAdapter } from '@package/platform/file-picker/file-picker.adapter';
+import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
+import { configureDeviceAdapters } from '@package/services/device-adapters';
 import { CreateWithdrawalsContent } from './create-withdrawal.page';
 import { setUpWithdrawalsScreen } from './withdrawals-pages.testing';
 
@@ -168,6 +171,31 @@ describe('the withdrawal form', { timeout: 45_000 }, () => {
     expect(warning()).not.toBeInTheDocument();
     await pickDay(texts.sequence_end_date, 'jueves, 28 de mayo de 2026');
     await understood();
+  });
+
+  it('takes evidence only as PDF or pictures: the picker offers no other kind, and an empty file is refused with its reason', async () => {
+    const picker = new MemoryFilePickerAdapter();
+    const files = new MemoryFilesAdapter();
+    configureDeviceAdapters({ picker });
+    setFilesAdapter(files);
+    try {
+      vi.spyOn(ALMNavigator, 'instance', 'get').mockReturnValue(screenOf.shell.navigator);
+      const told = toasts();
+      await openForm(SOFIA);
+      fireEvent.click(field(texts.upload_the_file_here));
+      const sheet = await screen.findByRole('dialog', { name: texts.select_type_file_attach });
+      expect(within(sheet).getByRole('button', { name: /Archivos/ })).toHaveTextContent(/pdf$/);
+      await files.write('/tmp/vacio.pdf', new Uint8Array(0));
+      picker.picks = [{ name: 'vacio.pdf', path: '/tmp/vacio.pdf' }];
+      fireEvent.click(within(sheet).getByRole('button', { name: /Archivos/ }));
+      await waitFor(() => expect(told).toHaveBeenCalledWith('No se puede adjuntar «vacio.pdf»: el archivo está vacío.', { type: ALMMessageType.error }));
+      expect(picker.requests.map((request) => request.accept)).toEqual(['.pdf']);
+      fireEvent.click(within(sheet).getByRole('button', { name: /Imagen/ }));
+      await waitFor(() => expect(picker.requests.map((request) => request.accept)).toEqual(['.pdf', 'image/*']));
+    } finally {
+      configureDeviceAdapters(null);
+      setFilesAdapter(null);
+    }
   });
 
   it('asks before leaving, and then closes every page down to the first', async () => {

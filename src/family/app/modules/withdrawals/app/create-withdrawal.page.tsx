@@ -33,7 +33,7 @@ import { appNavigator, useMainPageContext } from '../../../features/main/main-pa
 import { AttachFiles } from '../../../shared/attach-files';
 import { HeaderPage } from '../../../shared/views/header-page';
 import { SwitchTile } from '../../../shared/views/switch-tile';
-import { CreateWithdrawalProvider } from './create-withdrawal.provider';
+import { CreateWithdrawalProvider, EVIDENCE_KINDS } from './create-withdrawal.provider';
 import { StudentSelectorWithdrawalsArgs } from './student-selector-withdrawals.args';
 import { StudentSelectorWithdrawalsProvider } from './student-selector-withdrawals.provider';
 import { StudentSelectorWithdrawlsDialog } from './student-selector-withdrawals.route';
@@ -254,6 +254,7 @@ function CreateWithdrawalFragment({ provider, selector }: { readonly provider: C
           files={provider.evidenceSources.map((source) => ({ source, onRemove: () => provider.removeFile(source) }))}
           maxFiles={MAX_FILES}
           maxSize={MAX_FILE_BYTES}
+          kinds={EVIDENCE_KINDS}
           onChanged={addFiles}
         />
       </Box>

@@ -21,6 +21,7 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMSource, ALMSourceType } from '@package/services/alm-source';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { FakeSelection } from '../../../state/selection.testing';
 import type { GetAuthorizedsParams } from '../domain/params/get-authorizeds.params';
 import { CreateWithdrawalProvider, type CreateWithdrawalUseCases } from './create-withdrawal.provider';
@@ -41,7 +42,7 @@ function selection(): FakeSelection {
 }
 
 interface Fakes {
-  uploads?: (path: string) => Promise<string | null>;
+  uploads?: (path: string, kinds?: ALMUploadKinds) => Promise<string | null>;
   persons?: (params: GetAuthorizedsParams) => Promise<AuthorizedWithdrawalEntity[]>;
   saved?: boolean | Error;
 }
@@ -61,9 +62,9 @@ function form(args: CreateWithdrawalArgs, fakes: Fakes = {}) {
     getAuthorizeds: { run: fakes.persons ?? (async () => [person('6201'), person('6202')]) },
     getUnavailableDays: { run: async () => SchoolUnavailableDatesEntity.fromJson({ dias_no_clases: [6, 7] }) },
     uploadFile: {
-      run: async (_owner: number, path: string) => {
+      run: async (_owner: number, path: string, kinds?: ALMUploadKinds) => {
         uploaded.push(path);
-        return fakes.uploads ? fakes.uploads(path) : `uploads/${SCHOOL}/2026/3/${path.split('/').at(-1)}`;
+        return fakes.uploads ? fakes.uploads(path, kinds) : `uploads/${SCHOOL}/2026/3/${path.split('/').at(-1)}`;
       },
     },
   } as unknown as CreateWithdrawalUseCases;
@@ -178,6 +179,16 @@ describe('the evidences of a save', () => {
     provider.addFiles([new ALMSource({ path: `uploads/${SCHOOL}/retiros/orden.pdf`, fileName: 'orden.pdf', isCloud: true })]);
     await provider.uploadEvidences();
     expect(uploaded).toHaveLength(uploads);
+  });
+
+  it('store PDF and pictures only, and describe each by the kind it was stored as', async () => {
+    const asked: (ALMUploadKinds | undefined)[] = [];
+    const uploads = async (_path: string, kinds?: ALMUploadKinds) => (asked.push(kinds), `uploads/${SCHOOL}/2026/3/ab12.png`);
+    const { provider, created } = form(new CreateWithdrawalArgs({ students: [check(88101, 7301)] }), { uploads });
+    provider.addFiles([pdf('Certificado.pdf')]);
+    expect(await provider.saveWithdrawal([encryptTiny(88101)])).toEqual({ saved: true });
+    expect(asked).toEqual([ALMUploadKinds.pdfAndPictures]);
+    expect(created[0].body).toMatchObject({ evidencias: [{ nombre: 'Certificado.pdf', data: { mime: 'image/png' } }] });
   });
 
   it.each<readonly [string, (path: string) => Promise<string | null>]>([

@@ -30,11 +30,15 @@ import { defaultS3Path } from '@package/services/cloud-files-paths';
 import { getDateFromFormat } from '@package/utils/date';
 import { findMimeType } from '@package/utils/file-type';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { ALMTextEditingController } from '@package/widgets/forms/alm-text-editing-controller';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { GetAuthorizedsParams } from '../domain/params/get-authorizeds.params';
 import type { GetAuthorizedsUseCase } from '../domain/use-cases/get-authorizeds.use-case';
+
+/** What the form takes as evidence. */
+export const EVIDENCE_KINDS = ALMUploadKinds.pdfAndPictures;
 
 /** How a save ended: sent, refused, or stopped by an evidence that could not be stored (named). */
 export type WithdrawalSaveResult = { readonly saved: true } | { readonly saved: false; readonly failedFile?: string };
@@ -359,13 +363,14 @@ export class CreateWithdrawalProvider extends CoreProvider {
       const name = safeBaseName(source.fileName || source.name);
       let key: string | null = null;
       try {
-        key = await this.useCases.uploadFile.run(this.school.id, source.path);
+        key = await this.useCases.uploadFile.run(this.school.id, source.path, EVIDENCE_KINDS);
       } catch (error) {
         ALMLog.error(error);
       }
       if (!key) throw new EvidenceUploadError(name);
       const size = source.blob?.size ?? (await source.getSize());
-      const evidence = new WithdrawalAttachmentEntity({ name, path: key, data: new WithdrawalAttachmentData((await findMimeType(name)) ?? '', size) });
+      // The key's extension is the kind the bytes told, whatever the picked name says.
+      const evidence = new WithdrawalAttachmentEntity({ name, path: key, data: new WithdrawalAttachmentData((await findMimeType(key)) ?? '', size) });
       this.uploaded.set(source.path, evidence);
       evidences.push(evidence);
     }

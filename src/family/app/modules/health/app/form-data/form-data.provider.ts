@@ -8,6 +8,7 @@ import { ALMLog } from '@package/core/log/alm-log';
 import { safeBaseName } from '@package/platform/files/local-files';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { ALMFieldType } from '@package/widgets/forms/alm-field-type';
 import { validateFields } from '@package/widgets/forms/validate-fields';
 import type { ALMField } from '@package/widgets/forms/alm-field';
@@ -231,7 +232,8 @@ export class FormDataProvider extends CoreProvider {
     const name = safeBaseName(field.source?.fileName ?? text) || safeBaseName(text);
     if (!text.startsWith(STORED_FILE_PREFIX)) {
       await this.refreshSelection();
-      const key = await this.uploadFile.run(this.school.id, text);
+      // A file field takes what the attachment picker offers it.
+      const key = await this.uploadFile.run(this.school.id, text, ALMUploadKinds.attachments);
       // A save without the file's key would lose it: the whole save stops and says which file.
       if (!key) throw new ALMError({ type: ALMErrorType.fileNotFound, message: name });
       path = key;

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FamiliarEntity } from '@cloud/app/modules/persons/domain/entities/familiar.entity';
-import { ALMError } from '@package/core/errors/alm-error';
+import { ALMError, getMessageALM } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import { ALMUploadRefusal } from '@package/core/errors/upload-refusal';
+import { ALMUploadKinds } from '@package/utils/upload-kind';
 import { ALMFieldType } from '@package/widgets/forms';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
@@ -97,7 +99,7 @@ describe('the form holder', () => {
   const ENROLMENT = 88101;
   function holder(
     fields: HealthSectionFieldEntity[],
-    options: { upload?: (owner: number, path: string) => Promise<string | null>; relative?: () => Promise<FamiliarEntity>; section?: HealthSectionEntity } = {},
+    options: { upload?: (owner: number, path: string, kinds?: ALMUploadKinds) => Promise<string | null>; relative?: () => Promise<FamiliarEntity>; section?: HealthSectionEntity } = {},
   ) {
     const selection = new FakeSelection();
     selection.school = SchoolEntity.fromJson({ id: 1201 });
@@ -131,7 +133,7 @@ describe('the form holder', () => {
     date.controller.text = String(new Date(2026, 2, 5, 22, 0).getTime());
     long.controller.text = 'a\nb';
     expect(await provider.createResponse()).toBe(true);
-    expect(upload).toHaveBeenCalledWith(1201, '/tmp/fotos/receta.jpg');
+    expect(upload).toHaveBeenCalledWith(1201, '/tmp/fotos/receta.jpg', ALMUploadKinds.attachments);
     expect(sent[0].kind).toBe('POST');
     expect(sent[0].params.body).not.toHaveProperty('uuid');
     expect(values(sent[0].params)).toEqual([
@@ -167,6 +169,16 @@ describe('the form holder', () => {
     expect(await provider.createResponse()).toBe(false);
     expect(sent).toEqual([]);
     expect(errors[0]).toMatchObject({ type: ALMErrorType.fileNotFound, message: 'receta.jpg' });
+  });
+
+  it('stops the save when a picked file is refused, saying why, and sends nothing', async () => {
+    const refusal = new ALMUploadRefusal('vacio.pdf', 'empty', ALMUploadKinds.attachments);
+    const { provider, sent, errors } = holder([field('1', 'file')], { upload: async () => Promise.reject(refusal) });
+    await provider.open(new FormDataArgs('Documentos', '506', null, false));
+    provider.fields[0].controller.text = '/tmp/vacio.pdf';
+    expect(await provider.createResponse()).toBe(false);
+    expect(sent).toEqual([]);
+    expect(getMessageALM(errors[0], getAppLocalizations())).toBe('No se puede adjuntar «vacio.pdf»: el archivo está vacío.');
   });
 
   it('replaces an edited record by its uuid, starting from its answers', async () => {
