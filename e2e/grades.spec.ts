@@ -1,12 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
-import { choosePupil } from './support/modules';
+import { choosePupil, dismissTip } from './support/modules';
 
-/** Scrolls the table back to its first columns, as a swipe over it does. */
-async function swipeToStart(page: Page, table: Locator): Promise<void> {
+/** Scrolls the table sideways over it, as a swipe does. */
+async function swipe(page: Page, table: Locator, by: number): Promise<void> {
   const box = await table.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 250, (box?.y ?? 0) + 200);
-  await page.mouse.wheel(-2000, 0);
+  await page.mouse.wheel(by, 0);
+}
+
+/** Back to the table's first columns. */
+const swipeToStart = (page: Page, table: Locator) => swipe(page, table, -2000);
+
+/** On to the table's last columns. */
+const swipeToEnd = (page: Page, table: Locator) => swipe(page, table, 2000);
+
+/** A subject's page names its subject and pupil, so a reload can show them again. */
+const SUBJECT_ADDRESS = /\/gradesStudent\?subject=[^&]+&pupil=[^&]+$/;
+
+/** From the main page to the period grades, past the module's introduction and the selector's tip. */
+async function openGrades(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: /^Calificaciones/ }).click();
+  await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+  await expect(page.getByRole('heading', { name: 'Calificaciones', level: 1 })).toBeVisible();
+  await dismissTip(page);
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
 }
 
 test.describe('grades', () => {
@@ -26,20 +48,24 @@ test.describe('grades', () => {
     await tutorial.getByRole('button', { name: 'Entendido' }).click();
     await expect(tutorial).toBeHidden();
 
-    // Sofía: the table opens at its right end, on the year's finals.
+    // Sofía: the table opens at its start, on the first term, the year's final out of view.
     await choosePupil(page, /Sofía/);
     const table = page.getByRole('region', { name: 'Calificaciones' });
     await expect(table.getByRole('columnheader', { name: 'Asignaturas' })).toBeVisible();
     await expect(table.getByRole('rowheader', { name: 'Música' })).toBeVisible();
-    for (const name of ['Promedio final', 'Definitiva', 'Calificación final']) await expect(table.getByRole('columnheader', { name })).toBeInViewport();
-    await expect(table.getByRole('columnheader', { name: 'Primer semestre' })).not.toBeInViewport();
+    const first = table.getByRole('columnheader', { name: 'Primer semestre' });
+    await expect(first).toBeInViewport({ ratio: 1 });
+    await expect(table.getByRole('columnheader', { name: 'Calificación final' })).not.toBeInViewport();
+    expect(await table.evaluate((element) => element.scrollLeft)).toBe(0);
     await calm(page.locator('main'));
     await shot(page, 'grades-sofia');
     await expectAccessible(page);
 
-    // Sideways to the first term: header and cells move together.
+    // Sideways to the finals and back: header and cells move together.
+    await swipeToEnd(page, table);
+    for (const name of ['Promedio final', 'Definitiva', 'Calificación final']) await expect(table.getByRole('columnheader', { name })).toBeInViewport();
+    await shot(page, 'grades-finals');
     await swipeToStart(page, table);
-    const first = table.getByRole('columnheader', { name: 'Primer semestre' });
     await expect(first).toBeInViewport();
     const math = table.getByRole('row', { name: /Matemática/ });
     const firstCell = math.getByRole('cell').first();
@@ -50,7 +76,7 @@ test.describe('grades', () => {
 
     // Sofía's Matemática: the first term open, its parts, a scale and a teacher's note.
     await table.getByRole('button', { name: 'Matemática' }).click();
-    await expect(page).toHaveURL(/\/gradesStudent$/);
+    await expect(page).toHaveURL(SUBJECT_ADDRESS);
     const subject = page.locator('main').last();
     await expect(subject.getByText('6° Básico A - Matemática')).toBeVisible();
     await expect(subject.getByText('Promedio', { exact: true })).toBeVisible();
@@ -116,11 +142,11 @@ test.describe('grades', () => {
     await expectAccessible(page);
 
     // A subject opens over the table, and back finds the table where it was.
-    await swipeToStart(page, table);
-    await expect(table.getByRole('columnheader', { name: 'Primer semestre' })).toBeInViewport();
+    await swipe(page, table, 200);
+    await expect.poll(() => table.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
     const scrolled = await table.evaluate((element) => element.scrollLeft);
     await table.getByRole('button', { name: 'Matemática' }).click();
-    await expect(page).toHaveURL(/\/gradesStudent$/);
+    await expect(page).toHaveURL(SUBJECT_ADDRESS);
     await expect(page.getByText('2° Básico B - Matemática')).toBeVisible();
     const openTerm = page.getByRole('group', { name: 'Segundo semestre' });
     await expect(openTerm.getByText('...').first()).toBeVisible();
@@ -129,7 +155,62 @@ test.describe('grades', () => {
     await calm(page.locator('main').last());
     await shot(page, 'grades-tomas-math');
     await page.goBack();
-    await expect(table.getByRole('columnheader', { name: 'Primer semestre' })).toBeInViewport();
+    await expect(table.getByRole('rowheader', { name: 'Artes Visuales' })).toBeVisible();
     expect(await table.evaluate((element) => element.scrollLeft)).toBe(scrolled);
+  });
+
+  test('a reload on a subject shows the same subject of the same pupil; another pupil or subject is not found', async ({ page, context, open }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => window.localStorage.setItem('demo_splash_ms', '300'));
+    await signIn(page, open);
+    await openGrades(page);
+    await choosePupil(page, /Sofía/);
+    const table = page.getByRole('region', { name: 'Calificaciones' });
+    await table.getByRole('button', { name: 'Matemática' }).click();
+    await expect(page).toHaveURL(SUBJECT_ADDRESS);
+    const address = page.url();
+    const subject = () => page.locator('main').last();
+    await expect(subject().getByText('6° Básico A - Matemática')).toBeVisible();
+
+    await reload(page);
+    expect(page.url()).toBe(address);
+    await expect(subject().getByText('6° Básico A - Matemática')).toBeVisible();
+    await expect(subject().getByText('Sofía', { exact: false }).first()).toBeVisible();
+    await expect(subject().getByText('Promedio', { exact: true })).toBeVisible();
+    await expect(subject().getByText('6.1', { exact: true }).first()).toBeVisible();
+    await expect(subject().getByRole('group', { name: 'Segundo semestre' }).getByText('5.7', { exact: true })).toBeVisible();
+    await calm(subject());
+    await shot(page, 'grades-subject-reloaded');
+    await expectAccessible(page);
+
+    // Offline the reloaded page keeps working as pushed: another subject of the pupil opens from its header.
+    await context.setOffline(true);
+    await subject().getByRole('button', { name: /6° Básico A - Matemática/ }).click();
+    await page.getByRole('dialog').getByText('Lenguaje').click();
+    await expect(subject().getByText(/6° Básico A - Lenguaje/)).toBeVisible();
+    await expect(subject().getByRole('group', { name: 'Primer semestre' }).or(subject().getByRole('button', { name: 'Reintentar' }))).toBeVisible();
+    await expect(subject().getByText('No se encontró la asignatura')).toBeHidden();
+    await calm(subject());
+    await shot(page, 'grades-subject-offline');
+    await expectAccessible(page);
+    await context.setOffline(false);
+
+    // Back from the reloaded page leads out of it.
+    await page.getByRole('banner').last().getByRole('button', { name: /^Atrás/ }).click();
+    await expect(page).not.toHaveURL(/gradesStudent/);
+    await calm(page.locator('main').last());
+    await shot(page, 'grades-subject-reloaded-back');
+
+    // An address naming a pupil that is not the family's shows no grades, says so and leads back.
+    const foreign = new URL(address);
+    foreign.searchParams.set('pupil', 'zz9');
+    await open(foreign.pathname + foreign.search);
+    await expect(page.getByText('No se encontró la asignatura')).toBeVisible();
+    await expect(page.getByText('No hay calificaciones')).toBeHidden();
+    await calm(page.locator('main').last());
+    await shot(page, 'grades-subject-not-found');
+    await expectAccessible(page);
+    await page.locator('main').last().getByRole('button', { name: 'Volver' }).click();
+    await expect(page).not.toHaveURL(/gradesStudent/);
   });
 });

@@ -1,5 +1,6 @@
 import { GradesCoreTokens } from '@cloud/app/modules/grades';
 import { ALMInjector } from '@package/core/injector/alm-injector';
+import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { GradesStudentProvider } from './app/grades-student.provider';
 import { GradesProvider } from './app/grades.provider';
@@ -29,7 +30,14 @@ export class GradesInjector extends ALMInjector {
     this.dependency(GradesProvider, () => new GradesProvider(data(), this.get(GetStudentPeriodGradesUsecase)));
     this.dependency(
       GradesStudentProvider,
-      () => new GradesStudentProvider(data(), this.get(GetStudentPeriodGradesDetailUsecase), this.get(GradesCoreTokens.getCalificationScales)),
+      () =>
+        new GradesStudentProvider(
+          data(),
+          this.get(GetStudentPeriodGradesDetailUsecase),
+          this.get(GradesCoreTokens.getCalificationScales),
+          this.get(GetStudentPeriodGradesUsecase),
+          this.get(GetStudentsUseCase),
+        ),
     );
   }
 }

@@ -5,6 +5,7 @@ import {
   GradeConfigurationEntity,
   PeriodGradeDataEntity,
   PeriodStudentGradesDetailEntity,
+  PeriodStudentGradesEntity,
   SubjectGradeEntity,
   type GetCalificationScalesUseCase,
 } from '@cloud/app/modules/grades';
@@ -13,18 +14,25 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
+import type { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import type { JsonObject } from '@package/utils/json';
+import { encryptTiny } from '@package/utils/tiny-encoder';
+import type { GetStudentsUseCase } from '../../../../domain/use-cases/student/get-students.use-case';
 import { buildShell } from '../../../features/main/shell.testing';
 import { NavPageType } from '../../../navigation/nav-page-type';
+import { PageAddressReader } from '../../../navigation/page-address';
+import { ModulesProvider } from '../../../state/modules.provider';
 import type { GetStudentPeriodGradesDetailParams } from '../domain/params/get-student-period-grades-detail.params';
 import type { GetStudentPeriodGradesDetailUsecase } from '../domain/use-cases/get-student-period-grades-detail.use-case';
-import { GradesStudentArgs } from './grades-student.args';
+import type { GetStudentPeriodGradesUsecase } from '../domain/use-cases/get-student-period-grades.use-case';
+import { GradesStudentAddress, GradesStudentArgs } from './grades-student.args';
 import { GradesStudentProvider } from './grades-student.provider';
 import { GradesStudentPage } from './grades-student.page';
+import { GradesStudentPage as GradesStudentRoute } from './grades-student.route';
 
 const texts = getAppLocalizations();
 captureLogLines();
@@ -55,17 +63,46 @@ const args = (showEvaluationTools = true) =>
     periods: [new PeriodGradeDataEntity({ id: '1', name: 'Primer semestre', number: '1', closed: true }), new PeriodGradeDataEntity({ id: '2', name: 'Segundo semestre', number: '2', closed: false })],
     subjects: [new SubjectGradeEntity('m', 'Matemática'), new SubjectGradeEntity('c', 'Ciencias Naturales')],
     subjectId: 'm',
+    enrolmentId: 88101,
   });
 
 const standard = () => detail([tool('1', '12'), tool('2', '14', [{ id: '15', alias: 'Planilla con recuperativa' }])]);
 
-/** The page over a shell with Sofía enrolled; the detail use case answers each load in turn. */
-function openPage(pageArgs: GradesStudentArgs | null, answers: (() => PeriodStudentGradesDetailEntity | Error | 'pending')[] = [standard]) {
+const sofia = StudentEntity.fromJson({ nombre: 'Sofía', colegios: [{ colegio_id: 1201, inscripto_id: 88101, curso: '6° Básico A' }] });
+const tomas = StudentEntity.fromJson({ nombre: 'Tomás', colegios: [{ colegio_id: 1201, inscripto_id: 88102, curso: '2° Básico B' }] });
+
+/** The pupil's period grades, as a reload asks them again: the subjects, the periods and the school's settings. */
+const periodGrades = PeriodStudentGradesEntity.fromJson({
+  asignaturas: [
+    { id: 'm', nombre: 'Matemática' },
+    { id: 'c', nombre: 'Ciencias Naturales' },
+  ],
+  notas_periodos: [],
+  periodos: [
+    { id: '1', nombre: 'Primer semestre', cerrado: true },
+    { id: '2', nombre: 'Segundo semestre', cerrado: false },
+  ],
+  configuracion: { mostrar_calificaciones_periodos: false },
+});
+
+interface PageOptions {
+  /** The family's pupils on the device; Sofía and Tomás unless told. */
+  readonly family?: StudentEntity[];
+  /** Whether the shell has read the school's grade settings. */
+  readonly features?: boolean;
+}
+
+/** The page over a shell with Sofía selected; the detail use case answers each load in turn. */
+function openPage(
+  pageArgs: GradesStudentArgs | GradesStudentAddress | null,
+  answers: (() => PeriodStudentGradesDetailEntity | Error | 'pending')[] = [standard],
+  { family = [sofia, tomas], features = true }: PageOptions = {},
+) {
   const shell = buildShell();
   shell.selection.school = SchoolEntity.fromJson({ id: 1201 });
   shell.selection.role = new RoleOldEntity(5101, 'tutor', 'Apoderado');
-  shell.selection.students = [StudentEntity.fromJson({ nombre: 'Sofía', colegios: [{ colegio_id: 1201, inscripto_id: 88101, curso: '6° Básico A' }] })];
-  shell.modules.features.set(NavPageType.calificationsV2, CalificationFeatureEntity.fromJson({ mostrar_promedio: true }));
+  shell.selection.students = [sofia];
+  if (features) shell.modules.features.set(NavPageType.calificationsV2, CalificationFeatureEntity.fromJson({ mostrar_promedio: true }));
   const asked: GetStudentPeriodGradesDetailParams[] = [];
   const useCase = {
     run: (params: GetStudentPeriodGradesDetailParams) => {
@@ -75,11 +112,22 @@ function openPage(pageArgs: GradesStudentArgs | null, answers: (() => PeriodStud
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     },
   } as unknown as GetStudentPeriodGradesDetailUsecase;
+  const periodsAsked: string[] = [];
+  const periods = {
+    run: async (_: string, enrolmentId: string) => {
+      periodsAsked.push(enrolmentId);
+      return periodGrades;
+    },
+  } as unknown as GetStudentPeriodGradesUsecase;
   const scales = { run: async () => [] } as unknown as GetCalificationScalesUseCase;
-  ALMContainer.instance.dependency(GradesStudentProvider, () => new GradesStudentProvider(shell.selection.data(), useCase, scales));
+  const students = { run: async () => family } as unknown as GetStudentsUseCase;
+  ALMContainer.instance.dependency(GradesStudentProvider, () => new GradesStudentProvider(shell.selection.data(), useCase, scales, periods, students));
   shell.renderShell(<GradesStudentPage args={pageArgs} />);
-  return { shell, asked };
+  return { shell, asked, periodsAsked };
 }
+
+/** What a reload finds: only the page's address. */
+const reloaded = (args: GradesStudentArgs) => GradesStudentArgs.fromAddress(PageAddressReader.of(args.address('/gradesStudent').split('?')[1] ?? ''));
 
 const sheets = () => screen.queryByRole('switch', { name: texts.alternative_evaluation_sheets });
 const term = (name: string) => screen.findByRole('group', { name });
@@ -163,12 +211,60 @@ describe('the subject grades page', () => {
     expect(page.asked).toHaveLength(2);
   });
 
-  it('asks nothing without arguments and shows the empty state with its way back', async () => {
-    const page = openPage(null);
-    expect(await screen.findByText(texts.no_grades)).toBeInTheDocument();
+  it('is opened on an address naming its subject and pupil, which reads back the same', async () => {
+    const push = vi.fn(async () => false);
+    const opened = args().copyWith('c');
+    await GradesStudentRoute.show(opened, { push } as unknown as ALMNavigator);
+    expect(push).toHaveBeenCalledWith(`/gradesStudent?subject=c&pupil=${encryptTiny(88101)}`, opened);
+    expect(reloaded(opened)).toEqual(new GradesStudentAddress('c', 88101));
+  });
+
+  it('after a reload, shows the subject and pupil its address names, with the subjects and settings of that pupil', async () => {
+    const page = openPage(reloaded(args().copyWith('c')));
+    expect(await screen.findByText('6° Básico A - Ciencias Naturales')).toBeInTheDocument();
+    expect(await term('Primer semestre')).toBeInTheDocument();
+    expect(page.periodsAsked).toEqual([encryptTiny(88101)]);
+    expect(page.asked.map((params) => [params.relId, params.enrolmentId])).toEqual([['c', encryptTiny(88101)]]);
+    // The school's settings come again with the period grades: the open term's own grade stays withheld.
+    expect(within(await term('Segundo semestre')).getAllByText('...').length).toBeGreaterThan(0);
+    await userEvent.click(screen.getByRole('button', { name: /6° Básico A - Ciencias Naturales/ }));
+    expect(within(await screen.findByRole('dialog')).getByText('Matemática')).toBeInTheDocument();
+  });
+
+  it("after a reload, reads the school's grade settings the main page has not read yet, and shows the average", async () => {
+    const refresh = vi.spyOn(ModulesProvider.prototype, 'refreshPage').mockImplementation(async function (this: ModulesProvider, page) {
+      this.features.set(page, CalificationFeatureEntity.fromJson({ mostrar_promedio: true }));
+      this.notifyListeners();
+    });
+    openPage(reloaded(args()), [standard], { features: false });
+    await term('Primer semestre');
+    expect(await screen.findByText(texts.average)).toBeInTheDocument();
+    expect(refresh).toHaveBeenCalledWith(NavPageType.calificationsV2);
+  });
+
+  it("after a reload, shows the family's other pupil the address names, under that pupil's name", async () => {
+    const page = openPage(reloaded(new GradesStudentArgs({ ...args(), enrolmentId: 88102 })));
+    expect(await screen.findByText('2° Básico B - Matemática')).toBeInTheDocument();
+    expect(screen.getByText('Tomás')).toBeInTheDocument();
+    await term('Primer semestre');
+    expect(page.asked.map((params) => params.enrolmentId)).toEqual([encryptTiny(88102)]);
+  });
+
+  it.each([
+    ['opened without anything to show', null, undefined],
+    ['whose address names no subject', new GradesStudentAddress('', 88101), undefined],
+    ['whose address names no pupil', new GradesStudentAddress('m', 0), undefined],
+    ["whose pupil is not the family's", new GradesStudentAddress('m', 99999), undefined],
+    ["whose pupil is not the family's any more", new GradesStudentAddress('m', 88102), [sofia]],
+    ["whose subject is not the pupil's", new GradesStudentAddress('x', 88101), undefined],
+  ])('says a page %s is not found and offers its way back, asking no grades of it', async (_, target, family) => {
+    const page = openPage(target, [standard], { family });
+    expect(await screen.findByText(texts.subject_not_found)).toBeInTheDocument();
+    expect(screen.queryByText(texts.no_grades)).toBeNull();
     expect(page.asked).toEqual([]);
-    expect(screen.getByText('Sofía')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: new RegExp(`^${texts.back}`) })).toBeInTheDocument();
+    const go = vi.spyOn(page.shell.navigator, 'go');
+    await userEvent.click(screen.getByRole('button', { name: texts.go_back }));
+    expect(go).toHaveBeenCalledWith('/main');
   });
 
   it('leads to the main page when nothing lies under it (opened by its address)', async () => {

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SubjectEvaluationsCard } from '@cloud/app/modules/grades/app/views/subject-evaluations-card';
 import type { EvaluationCalificationModel } from '@cloud/app/modules/grades';
 import { ALMLog } from '@package/core/log/alm-log';
 import { usePageLayer } from '@package/core/navigation/alm-router';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
+import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useMountedRef } from '@package/core/provider/use-mounted-ref';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useProvider } from '@package/core/provider/use-provider';
@@ -15,30 +15,38 @@ import { NavPageType } from '../../../navigation/nav-page-type';
 import { useMainPageContext } from '../../../features/main/main-page.context';
 import { NavigationAppBar } from '../../../features/navigation-page/navigation-app-bar';
 import { useLeavePage } from '../../../navigation/leave-page';
-import { GradesStudentArgs } from './grades-student.args';
+import { usePageArgs } from '../../../navigation/page-address';
+import { GradesStudentArgs, type GradesStudentAddress } from './grades-student.args';
 import { GradesStudentProvider } from './grades-student.provider';
 import { AlternativeEvaluationCard } from './views/alternative-evaluation-card';
 import { GradePeriodsEmptyState } from './views/grade-periods-empty-state';
+import { GradesStudentNotFound } from './views/grades-student-not-found';
 import { GradesStudentSkeleton } from './views/grades-student-skeleton';
 import { FlexStates } from '../../../shared/views/flex-states';
+import { ModulesProvider } from '../../../state/modules.provider';
 import { StudentGradeHeader } from './views/student-grade-header';
 
-/** The route's page: the subject it was opened with, read once (a reload drops it). */
+/** The route's page: the subject it was pushed with, or, after a reload, the subject and pupil its address names. */
 export function GradesStudentRoutePage() {
-  const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof GradesStudentArgs ? extra : null));
+  const args = usePageArgs(GradesStudentArgs);
   return <GradesStudentPage args={args} />;
 }
 
 /** One subject's grades: every period's evaluation tree, then the final values and complementary grades. */
-export function GradesStudentPage({ args }: { readonly args: GradesStudentArgs | null }) {
+export function GradesStudentPage({ args }: { readonly args: GradesStudentArgs | GradesStudentAddress | null }) {
   const provider = useProvider(GradesStudentProvider);
   const { navigator } = useMainPageContext();
   const { hasPageBelow } = usePageLayer();
   const leave = useLeavePage(navigator);
+  const modules = useOptionalScopedProvider(ModulesProvider);
   useEffect(() => {
     void provider.open(args);
   }, [provider, args]);
+  // Built from its address after a reload, no main page may have read the school's grade settings (the average card's).
+  useEffect(() => {
+    if (args instanceof GradesStudentArgs || !modules || modules.calificationFeature) return;
+    modules.refreshPage(NavPageType.calificationsV2).catch((error: unknown) => ALMLog.error(error));
+  }, [args, modules]);
   // Every way out answers false: the period grades stay as they are. Opened by its address, back leads to the main page.
   const back = () => {
     if (hasPageBelow && navigator.pop(false)) return;
@@ -47,13 +55,13 @@ export function GradesStudentPage({ args }: { readonly args: GradesStudentArgs |
   return (
     <ALMPopScope onBack={back}>
       <ALMPage appBar={<NavigationAppBar page={NavPageType.calificationsV2} onClickBack={back} />}>
-        <Content provider={provider} />
+        <Content provider={provider} onBack={back} />
       </ALMPage>
     </ALMPopScope>
   );
 }
 
-function Content({ provider }: { readonly provider: GradesStudentProvider }) {
+function Content({ provider, onBack }: { readonly provider: GradesStudentProvider; readonly onBack: () => void }) {
   const texts = useAppLocalizations();
   const { navigator } = useMainPageContext();
   const mounted = useMountedRef();
@@ -75,12 +83,20 @@ function Content({ provider }: { readonly provider: GradesStudentProvider }) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
-      <Box sx={{ flex: 'none', m: '8px 8px 0' }}>
-        <StudentGradeHeader provider={provider} subtitle={args?.subject.name ?? ''} average={provider.deliveredFinalGrade} onTap={args ? chooseSubject : undefined} />
-      </Box>
+      {provider.notFound ? null : (
+        <Box sx={{ flex: 'none', m: '8px 8px 0' }}>
+          <StudentGradeHeader
+            provider={provider}
+            student={provider.pupil}
+            subtitle={args?.subject.name ?? ''}
+            average={provider.deliveredFinalGrade}
+            onTap={args ? chooseSubject : undefined}
+          />
+        </Box>
+      )}
       <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ALMRefreshIndicator onRefresh={reload}>
-          <FlexStates provider={provider} loadingView={<GradesStudentSkeleton />} emptyView={<GradePeriodsEmptyState />} onRetry={() => void reload()}>
+          <FlexStates provider={provider} loadingView={<GradesStudentSkeleton />} emptyView={provider.notFound ? <GradesStudentNotFound onBack={onBack} /> : <GradePeriodsEmptyState />} onRetry={() => void reload()}>
             <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column', gap: '8px', p: '2px 8px 16px' }}>
               <AlternativeEvaluationCard provider={provider} />
               <EvaluationsList provider={provider} models={provider.periodEvaluations} />

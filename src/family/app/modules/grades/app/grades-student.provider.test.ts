@@ -4,6 +4,7 @@ import {
   GradeConfigurationEntity,
   PeriodGradeDataEntity,
   PeriodStudentGradesDetailEntity,
+  PeriodStudentGradesEntity,
   SubjectGradeEntity,
   type GetCalificationScalesUseCase,
 } from '@cloud/app/modules/grades';
@@ -15,10 +16,12 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { deferred, type Deferred } from '@package/utils/deferred.testing';
 import type { JsonObject } from '@package/utils/json';
+import type { GetStudentsUseCase } from '../../../../domain/use-cases/student/get-students.use-case';
 import { FakeSelection } from '../../../state/selection.testing';
 import type { GetStudentPeriodGradesDetailParams } from '../domain/params/get-student-period-grades-detail.params';
 import type { GetStudentPeriodGradesDetailUsecase } from '../domain/use-cases/get-student-period-grades-detail.use-case';
-import { GradesStudentArgs } from './grades-student.args';
+import type { GetStudentPeriodGradesUsecase } from '../domain/use-cases/get-student-period-grades.use-case';
+import { GradesStudentAddress, GradesStudentArgs } from './grades-student.args';
 import { GradesStudentProvider } from './grades-student.provider';
 
 captureLogLines();
@@ -96,12 +99,29 @@ function scales(answers: (CalificationScaleEntity[] | Error)[]) {
   } as unknown as GetCalificationScalesUseCase;
 }
 
+/** The pupil's period grades, which a page opened from its address alone asks first; each call takes the next answer. */
+function periodGrades(answers: (PeriodStudentGradesEntity | Error)[] = []) {
+  return {
+    run: async () => {
+      const next = answers.shift() ?? PeriodStudentGradesEntity.fromJson({ asignaturas: [{ id: 'm', nombre: 'Matemática' }], notas_periodos: [], periodos: [] });
+      if (next instanceof Error) throw next;
+      return next;
+    },
+  } as unknown as GetStudentPeriodGradesUsecase;
+}
+
+const family = (students = [pupil(88101)]) => ({ run: async () => students }) as unknown as GetStudentsUseCase;
+
+/** A holder over these use cases, the family being the selected pupils. */
+const holderOf = (fake: FakeSelection, detailUseCase: GetStudentPeriodGradesDetailUsecase, scaleUseCase: GetCalificationScalesUseCase, periods = periodGrades()) =>
+  new GradesStudentProvider(fake.data(), detailUseCase, scaleUseCase, periods, family(fake.students));
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A holder with arguments, loaded once with the given answer. */
 async function loaded(answer: PeriodStudentGradesDetailEntity, args = argsWith(), fake = selection()) {
   const use = details();
-  const holder = new GradesStudentProvider(fake.data(), use.useCase, scales([[CalificationScaleEntity.fromJson({ id: '7', tipo: '0' })]]));
+  const holder = holderOf(fake, use.useCase, scales([[CalificationScaleEntity.fromJson({ id: '7', tipo: '0' })]]));
   holder.args = args;
   const loading = holder.refreshData();
   await settle();
@@ -197,7 +217,7 @@ describe('the subject grades holder', () => {
   it('keeps the last of a repeated scale id, and the previous scales when a load fails', async () => {
     const first = CalificationScaleEntity.fromJson({ id: '7', nombre: 'Antigua' });
     const last = CalificationScaleEntity.fromJson({ id: '7', nombre: 'Vigente' });
-    const holder = new GradesStudentProvider(selection().data(), details().useCase, scales([[first, last], new ALMError({ type: ALMErrorType.serverConnection })]));
+    const holder = holderOf(selection(), details().useCase, scales([[first, last], new ALMError({ type: ALMErrorType.serverConnection })]));
     await holder.loadScales();
     expect(holder.scales.get('7')?.name).toBe('Vigente');
     await holder.loadScales();
@@ -207,13 +227,25 @@ describe('the subject grades holder', () => {
   it.each([
     ['without arguments', null, [pupil(88101)]],
     ['for a pupil without an enrolment in the school', argsWith(), [pupil(88101, 1305)]],
-  ])('asks nothing and shows the empty state %s', async (_, args, students) => {
+  ])('asks nothing and shows the page not found %s', async (_, args, students) => {
     const use = details();
-    const holder = new GradesStudentProvider(selection(students).data(), use.useCase, scales([]));
-    holder.args = args;
-    await holder.refreshData();
+    const holder = holderOf(selection(students), use.useCase, scales([]));
+    await holder.open(args);
     expect(use.asked).toEqual([]);
-    expect([holder.isEmpty, holder.error, holder.isLoading, holder.deliveredFinalGrade]).toEqual([true, null, false, '']);
+    expect([holder.notFound, holder.isEmpty, holder.error, holder.isLoading, holder.deliveredFinalGrade]).toEqual([true, true, null, false, '']);
+  });
+
+  it('shows a failure to read the period grades of a reloaded page as its error, and finds the subject on the retry', async () => {
+    const use = details();
+    const holder = holderOf(selection(), use.useCase, scales([]), periodGrades([new ALMError({ type: ALMErrorType.networkConnection })]));
+    await holder.open(new GradesStudentAddress('m', 88101));
+    expect([holder.error?.type, holder.notFound, holder.isEmpty, use.asked]).toEqual([ALMErrorType.networkConnection, false, true, []]);
+
+    const retrying = holder.refreshData();
+    await settle();
+    use.pending[0].resolve(detail([tool('1', '11')]));
+    await retrying;
+    expect([holder.error, holder.notFound, holder.args?.subject.name, holder.args?.enrolmentId, holder.periodEvaluations.length]).toEqual([null, false, 'Matemática', 88101, 1]);
   });
 
   it('shows a failure as the error of an empty page, with no final grade', async () => {

@@ -10,14 +10,17 @@ import {
   type CalificationScaleEntity,
   type GetCalificationScalesUseCase,
 } from '@cloud/app/modules/grades';
+import type { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { encryptTiny } from '@package/utils/tiny-encoder';
+import type { GetStudentsUseCase } from '../../../../domain/use-cases/student/get-students.use-case';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { GetStudentPeriodGradesDetailParams } from '../domain/params/get-student-period-grades-detail.params';
 import type { GetStudentPeriodGradesDetailUsecase } from '../domain/use-cases/get-student-period-grades-detail.use-case';
-import type { GradesStudentArgs } from './grades-student.args';
+import type { GetStudentPeriodGradesUsecase } from '../domain/use-cases/get-student-period-grades.use-case';
+import { GradesStudentArgs, type GradesStudentAddress } from './grades-student.args';
 
 /** What one load of a subject builds; published at once, or dropped when a newer load began. */
 interface SubjectColumns {
@@ -32,8 +35,12 @@ const defaultKey = (periodId: string, toolId: string) => `${periodId}-${toolId}`
 
 /** The subject grades page's holder: one subject's evaluation trees per period, its final values and complementary grades, and the school's scales. */
 export class GradesStudentProvider extends CoreProvider {
-  /** The page's arguments; the page sets them before the first load. */
+  /** The page's arguments; the page sets them before the first load, or they are built from its address. */
   args: GradesStudentArgs | null = null;
+  /** The family's pupil whose grades are shown, found at the first load. */
+  pupil: StudentEntity | null = null;
+  /** The page names a subject or pupil it cannot show: none, not the family's, or not among the pupil's subjects. */
+  notFound = false;
   /** The alternative evaluation sheets switch. */
   isAlternativeEnabled = false;
   /** The sheet shown for each period, by period id. */
@@ -50,11 +57,15 @@ export class GradesStudentProvider extends CoreProvider {
   private _scales: ReadonlyMap<string, CalificationScaleEntity> = new Map();
   /** Whether the shown final grade came with an answer, rather than being the initial one. */
   private finalGradeDelivered = false;
+  /** What a reloaded page's address names, until the arguments are built from it. */
+  private address: GradesStudentAddress | null = null;
 
   constructor(
     data: CoreProviderData,
     private readonly getDetail: GetStudentPeriodGradesDetailUsecase,
     private readonly getScales: GetCalificationScalesUseCase,
+    private readonly getPeriodGrades: GetStudentPeriodGradesUsecase,
+    private readonly getStudents: GetStudentsUseCase,
   ) {
     super(data);
   }
@@ -86,19 +97,73 @@ export class GradesStudentProvider extends CoreProvider {
     return this.finalGradeDelivered ? this.finalGrade : '';
   }
 
-  /** The page's first load, for the subject it was opened with; without one (a reloaded page) only the pupil is read and nothing is asked. */
-  async open(args: GradesStudentArgs | null): Promise<void> {
-    this.args = args;
-    if (args) return this.refreshData();
-    await this.refreshSelection();
-    await this.loadGrades();
+  /** The page's first load: the subject it was pushed with, or the one its address names after a reload. */
+  open(target: GradesStudentArgs | GradesStudentAddress | null): Promise<void> {
+    if (target instanceof GradesStudentArgs) this.args = target;
+    else this.address = target;
+    return this.refreshData();
   }
 
   async refreshData(): Promise<void> {
     this.isLoading = true;
     await this.refreshSelection();
+    if (!(await this.findSubject())) return;
     await this.loadScales();
     await this.loadGrades();
+  }
+
+  /** The enrolment the grades are asked for: the arguments' pupil, else the selected one. */
+  get enrolmentId(): number {
+    return this.args?.enrolmentId || this.studentId;
+  }
+
+  /**
+   * Finds the pupil among the family's and, for a page built from its address, the subject among
+   * that pupil's, with the periods and settings of the pupil's period grades. False when the page
+   * shows no grades: not found, or the period grades failed (shown as the page's error).
+   */
+  private async findSubject(): Promise<boolean> {
+    const isCurrent = this.beginLoad();
+    this.notFound = false;
+    const enrolmentId = this.args ? this.enrolmentId : (this.address?.enrolmentId ?? 0);
+    const subjectId = this.args?.subjectId ?? this.address?.subjectId ?? '';
+    const pupil = enrolmentId > 0 && subjectId !== '' ? await this.familyPupil(enrolmentId) : null;
+    if (!isCurrent()) return false;
+    if (!pupil) return this.showNotFound();
+    this.pupil = pupil;
+    if (this.args) return true;
+    try {
+      const grades = await this.getPeriodGrades.run(encryptTiny(this.role.id), encryptTiny(enrolmentId));
+      if (!isCurrent()) return false;
+      if (!grades.subjects.some((subject) => subject.id === subjectId)) return this.showNotFound();
+      this.args = new GradesStudentArgs({ configuration: grades.configuration, periods: grades.periods, subjects: grades.subjects, subjectId, enrolmentId });
+      return true;
+    } catch (error) {
+      if (!isCurrent()) return false;
+      ALMLog.error(error);
+      this.publishEmpty(error instanceof ALMError ? error : null);
+      return false;
+    }
+  }
+
+  /** The family's pupil with this enrolment in the current school: a selected one, else one the device keeps for the account. */
+  private async familyPupil(enrolmentId: number): Promise<StudentEntity | null> {
+    const enrolledHere = (student: StudentEntity) => student.getDetailFromSchoolId(this.school.id)?.enrolledId === enrolmentId;
+    const selected = this.students.find(enrolledHere);
+    if (selected) return selected;
+    try {
+      return (await this.getStudents.run(true)).find(enrolledHere) ?? null;
+    } catch (error) {
+      ALMLog.error(error);
+      return null;
+    }
+  }
+
+  private showNotFound(): false {
+    this.pupil = null;
+    this.notFound = true;
+    this.publishEmpty(null);
+    return false;
   }
 
   /** A failure keeps the previous scales and shows nothing. */
@@ -146,15 +211,16 @@ export class GradesStudentProvider extends CoreProvider {
     this.isLoading = true;
     const alternative = this.isAlternativeEnabled;
     const args = this.args;
-    // Without arguments (a reloaded page) or a pupil in this school there is nothing to ask for.
-    if (!args || this.studentId === 0) {
+    const enrolmentId = this.enrolmentId;
+    // Without arguments or a pupil in this school there is nothing to ask for.
+    if (!args || enrolmentId === 0) {
       this.publishEmpty(null);
       return;
     }
     try {
       const params = new GetStudentPeriodGradesDetailParams({
         roleId: encryptTiny(this.role.id),
-        enrolmentId: encryptTiny(this.studentId),
+        enrolmentId: encryptTiny(enrolmentId),
         relId: args.subjectId,
         toolIds: alternative ? [...this.selectedTools.values()] : [],
       });

@@ -4,8 +4,8 @@ import type { GradesStudentArgs } from './grades-student.args';
 
 /** The grades of one subject, over the period grades. */
 export const GradesStudentPage = {
-  /** Pushes the page; answers true when the period grades should load again. */
+  /** Pushes the page on an address naming its subject and pupil; answers true when the period grades should load again. */
   show(args: GradesStudentArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
-    return navigator.push(GradesRouter.gradesStudent.path, args);
+    return navigator.push(args.address(GradesRouter.gradesStudent.path), args);
   },
 };

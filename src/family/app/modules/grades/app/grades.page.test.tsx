@@ -131,11 +131,12 @@ describe('the period grades page', () => {
     await userEvent.click(subject);
     const args = show.mock.calls[0][0];
     expect(args).toBeInstanceOf(GradesStudentArgs);
-    expect([args.subjectId, args.subject.name, args.periods.map((period) => period.name), args.configuration.showEvaluationTools]).toEqual([
+    expect([args.subjectId, args.subject.name, args.periods.map((period) => period.name), args.configuration.showEvaluationTools, args.enrolmentId]).toEqual([
       'l',
       'Lenguaje y Comunicación',
       ['Primer semestre', 'Segundo semestre'],
       false,
+      88101,
     ]);
     await userEvent.click(subject);
     expect(page.loads()).toBe(1);

@@ -98,6 +98,7 @@ function SubjectRow({ provider, cell }: { readonly provider: GradesProvider; rea
       periods: provider.grades.periods,
       subjects: provider.subjects,
       subjectId: cell.subject.id,
+      enrolmentId: provider.studentId,
     });
     GradesStudentPage.show(args, navigator)
       .then((changed) => {

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import type { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -28,10 +29,12 @@ export interface StudentGradeHeaderProps {
   readonly onTap?: () => void;
   /** Run after another pupil was chosen; the pupil selector shows with it. */
   readonly onChangeStudent?: () => void;
+  /** The pupil shown, when the page names its own; else the holder's first chosen pupil. */
+  readonly student?: StudentEntity | null;
 }
 
 /** The pupil above the grades pages: name and course, what is shown of them, the average and the pupil switch. */
-export function StudentGradeHeader({ provider, subtitle, average, onTap, onChangeStudent }: StudentGradeHeaderProps) {
+export function StudentGradeHeader({ provider, subtitle, average, onTap, onChangeStudent, student: own }: StudentGradeHeaderProps) {
   useNotifier(provider);
   const modules = ModulesProvider.watch();
   const texts = useAppLocalizations();
@@ -39,7 +42,7 @@ export function StudentGradeHeader({ provider, subtitle, average, onTap, onChang
   const icons = useALMIcons();
   const textTheme = useALMTextTheme();
   const context = useMainPageContext();
-  const student = currentStudentOf(provider);
+  const student = currentStudentOf(provider, own ?? undefined);
   const course = student?.getDetailFromSchoolId(provider.school.id)?.course ?? '';
   const line = subtitle === '' ? course : `${course} - ${subtitle}`;
   const showAverage = modules.calificationFeature?.showAverage === true && !provider.isLoading && average !== '';
