@@ -18,6 +18,8 @@ const events = (): PaymentWebViewEvents => ({
   onPageStarted: vi.fn(),
   onPageFinished: vi.fn(),
   onProgress: vi.fn(),
+  onClosed: vi.fn(),
+  onFailed: vi.fn(),
 });
 
 /** A message as a page inside the frame sends it to the app. */

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { BrowserPaymentWebViewAdapter } from './browser-payment-web-view';
+import { CapacitorPaymentWebViewAdapter } from './capacitor-payment-web-view';
 import type { PaymentWebViewAdapter } from './payment-web-view.adapter';
 
 export type { PaymentWebViewAdapter, PaymentWebViewEvents, PaymentWebViewRequest, PaymentWebViewSession } from './payment-web-view.adapter';
@@ -6,9 +8,9 @@ export { MemoryPaymentWebViewAdapter } from './payment-web-view.adapter';
 
 let current: PaymentWebViewAdapter | null = null;
 
-/** The web view payment sites are shown in. */
+/** The web view payment sites are shown in: the in-app browser on Android, a sandboxed frame in a browser. */
 export function getPaymentWebViewAdapter(): PaymentWebViewAdapter {
-  current ??= new BrowserPaymentWebViewAdapter();
+  current ??= Capacitor.isNativePlatform() ? new CapacitorPaymentWebViewAdapter() : new BrowserPaymentWebViewAdapter();
   return current;
 }
 

@@ -15,6 +15,10 @@ export interface PaymentWebViewEvents {
   onPageFinished(address: string): void;
   /** 0 to 100. */
   onProgress(progress: number): void;
+  /** The family closed the web view itself (a web view over the app has its own close button). */
+  onClosed(): void;
+  /** The web view could not be opened. */
+  onFailed(error: unknown): void;
 }
 
 /** A payment site shown in a box of the page. */

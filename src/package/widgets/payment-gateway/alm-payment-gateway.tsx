@@ -1,11 +1,15 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { ALMError } from '../../core/errors/alm-error';
+import { ALMErrorType } from '../../core/errors/alm-error-type';
+import { ALMLog } from '../../core/log/alm-log';
 import { useAppLocalizations } from '../../localizations/app-localizations-provider';
 import { getPaymentWebViewAdapter } from '../../platform/payment-web-view';
 import { useALMAssets, useALMTheme } from '../../theme';
 import { ALMEmptyState } from '../states/alm-empty-state';
+import { ALMErrorState } from '../states/alm-error-state';
 import type { ALMPaymentGatewayData } from './alm-payment-gateway-data';
-import type { ALMPaymentGatewayResult } from './alm-payment-gateway-result';
+import { ALMPaymentGatewayResult } from './alm-payment-gateway-result';
 
 /** How long the loading panel stays after the site has loaded. */
 export const PANEL_HIDE_MS = 1000;
@@ -63,6 +67,7 @@ export function ALMPaymentGateway({ order, isLoading, onResult, controller }: AL
   const posted = useRef(false);
   const answered = useRef(false);
   const [panel, setPanel] = useState(true);
+  const [failed, setFailed] = useState(false);
   const callback = useRef(onResult);
   useEffect(() => {
     callback.current = onResult;
@@ -88,20 +93,32 @@ export function ALMPaymentGateway({ order, isLoading, onResult, controller }: AL
     let shown = true;
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    /** The first outcome only: a second return (a redirect of the return page) closes nothing more. */
+    const answer = (result: ALMPaymentGatewayResult) => {
+      if (answered.current) return;
+      answered.current = true;
+      // The site goes first, with its steps in the history; then the page may leave.
+      const closing = running.current?.close() ?? Promise.resolve();
+      running.current = null;
+      void closing.then(() => callback.current(result));
+    };
     const session = getPaymentWebViewAdapter().open(
       container,
       { url, method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, fields: Object.entries(order.toJson()) },
       {
         onNavigationRequest(address) {
           const result = order.checkState(address);
-          if (result && !answered.current) {
-            answered.current = true;
-            // The site goes first, with its steps in the history; then the page may leave.
-            const closing = running.current?.close() ?? Promise.resolve();
-            running.current = null;
-            void closing.then(() => callback.current(result));
-          }
+          if (result) answer(result);
           return mayNavigate(address);
+        },
+        onClosed() {
+          // The family closed the site: the payment is cancelled, as its cancel address would say.
+          const cancelled = ALMPaymentGatewayResult.fromQuery(new URLSearchParams({ type: 'cancel' }), order.gatewayName);
+          if (cancelled) answer(cancelled);
+        },
+        onFailed(error) {
+          ALMLog.error(error);
+          if (alive) setFailed(true);
         },
         onPageStarted: () => undefined,
         onPageFinished: () => undefined,
@@ -131,18 +148,22 @@ export function ALMPaymentGateway({ order, isLoading, onResult, controller }: AL
     controller?.attach(running.current);
   }, [order, isLoading, controller]);
 
+  const cover = { position: 'absolute', inset: 0, bgcolor: theme.background.at(700).css, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px' } as const;
   return (
     <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
       <Box ref={box} sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} />
-      {panel && (
-        <Box
-          role="status"
-          aria-live="polite"
-          sx={{ position: 'absolute', inset: 0, bgcolor: theme.background.at(700).css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '20px', p: '20px' }}
-        >
-          <ALMEmptyState image={assets.img_empty_state_laptop_green} title={`${texts.loading}...`} description={texts.wait_while_the_information_is_loaded} />
-          <CircularProgress size={25} thickness={4} aria-label={texts.loading} sx={{ color: theme.primary.css }} />
+      {failed ? (
+        // The site could not be shown: said where the site would be, and the family leaves by the app bar.
+        <Box sx={cover}>
+          <ALMErrorState error={new ALMError({ type: ALMErrorType.generic })} />
         </Box>
+      ) : (
+        panel && (
+          <Box role="status" aria-live="polite" sx={{ ...cover, flexDirection: 'column', gap: '20px' }}>
+            <ALMEmptyState image={assets.img_empty_state_laptop_green} title={`${texts.loading}...`} description={texts.wait_while_the_information_is_loaded} />
+            <CircularProgress size={25} thickness={4} aria-label={texts.loading} sx={{ color: theme.primary.css }} />
+          </Box>
+        )
       )}
     </Box>
   );
