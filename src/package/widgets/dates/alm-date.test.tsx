@@ -81,15 +81,18 @@ describe('ALMDate', () => {
     expect(enabled.map((b) => b.getAttribute('aria-label'))).toEqual(['martes, 4 de marzo de 2025', 'viernes, 28 de marzo de 2025']);
   });
 
-  it('pages only through the months inside the limits and crosses the year end through the year list', () => {
+  it('pages only through the months inside the limits and crosses the year end through the arrows and the year list', () => {
     const onChanged = vi.fn();
     renderInKit(
       <ALMDate type={ALMDateType.single} initialDate={day(2024, 11, 20)} firstDate={day(2024, 3, 15)} lastDate={day(2025, 2, 10)} limitToRange locale="es" onChanged={onChanged} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Diciembre 2024' }));
     expect(screen.getByRole('grid', { name: 'Diciembre 2024' })).toBeInTheDocument();
-    // December is the last page of 2024; the next arrow stops there.
-    expect(screen.getAllByRole('button', { name: 'Diciembre 2024' }).some((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    // December is the last page of 2024; the next arrow goes on to the first of 2025 and back.
+    fireEvent.click(screen.getByRole('button', { name: 'Enero 2025' }));
+    expect(screen.getByRole('grid', { name: 'Enero 2025' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Diciembre 2024' }));
+    expect(screen.getByRole('grid', { name: 'Diciembre 2024' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Diciembre 2024', expanded: false }));
     const years = screen.getAllByRole('button', { pressed: false }).map((b) => b.textContent);
@@ -100,7 +103,9 @@ describe('ALMDate', () => {
     expect(screen.getByRole('button', { name: 'Enero 2025' })).toBeEnabled();
     fireEvent.click(screen.getByRole('button', { name: 'Enero 2025' }));
     expect(screen.getByRole('grid', { name: 'Enero 2025' })).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: 'Enero 2025' }).some((b) => (b as HTMLButtonElement).disabled)).toBe(true);
+    // The last month of the limits: the next arrow stops there.
+    fireEvent.click(screen.getByRole('button', { name: 'Febrero 2025' }));
+    expect(screen.getAllByRole('button', { name: 'Febrero 2025' }).some((b) => (b as HTMLButtonElement).disabled)).toBe(true);
   });
 
   it('picks the 1st of a month under the month rule, an earlier month of the year included', () => {

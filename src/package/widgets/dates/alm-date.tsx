@@ -21,6 +21,7 @@ import {
   monthForYear,
   monthGrid,
   monthLabel,
+  adjacentMonth,
   monthPages,
   toggleSelection,
   weekdayTitles,
@@ -164,6 +165,7 @@ export function ALMDate(props: ALMDateProps) {
     locale,
     toggleYears: () => setCalendarMode((m) => !m),
     setMonth: (month) => setShown((s) => ({ ...s, month })),
+    showMonth: (year, month) => setShown({ year, month }),
     tap,
   };
 
@@ -191,6 +193,8 @@ interface ViewContext extends Omit<ALMDateProps, 'firstDate' | 'style'> {
   readonly showToday: boolean;
   readonly toggleYears: () => void;
   readonly setMonth: (month: number) => void;
+  /** Shows a month of another year: the arrows and swipes go on across the year end. */
+  readonly showMonth: (year: number, month: number) => void;
   readonly tap: (date: Date) => void;
 }
 
@@ -223,15 +227,17 @@ function DayPages(ctx: ViewContext) {
   const pointer = useRef<number | null>(null);
   const swiped = useRef(false);
 
+  const previous = adjacentMonth(ctx.year, ctx.month, -1, ctx.firstDate, ctx.lastDate, ctx.limitToRange);
+  const next = adjacentMonth(ctx.year, ctx.month, 1, ctx.firstDate, ctx.lastDate, ctx.limitToRange);
   const go = (delta: 1 | -1) => {
-    const page = pages.page + delta;
-    if (page < 0 || page >= pages.count) return;
+    const target = delta === 1 ? next : previous;
+    if (!target) return;
     setDirection(delta);
-    ctx.setMonth(pages.firstMonth + page);
+    ctx.showMonth(target.year, target.month);
   };
-  const labelOf = (page: number) => monthLabel(ctx.year, pages.firstMonth + page, ctx.locale);
-  const hasPrevious = pages.page > 0;
-  const hasNext = pages.page < pages.count - 1;
+  const current = monthLabel(ctx.year, pages.firstMonth + pages.page, ctx.locale);
+  const hasPrevious = previous !== null;
+  const hasNext = next !== null;
 
   const onPointerDown = (e: PointerEvent) => {
     pointer.current = e.clientX;
@@ -249,15 +255,15 @@ function DayPages(ctx: ViewContext) {
   return (
     <div>
       <Box sx={{ display: 'flex', alignItems: 'center', height: 44 }}>
-        <Arrow side="left" label={hasPrevious ? labelOf(pages.page - 1) : labelOf(pages.page)} onPress={hasPrevious ? () => go(-1) : undefined} color={hasPrevious ? colors.selection : colors.arrowDisabled} />
+        <Arrow side="left" label={previous ? monthLabel(previous.year, previous.month, ctx.locale) : current} onPress={hasPrevious ? () => go(-1) : undefined} color={hasPrevious ? colors.selection : colors.arrowDisabled} />
         <ButtonBase
           onClick={ctx.toggleYears}
           aria-expanded={false}
           sx={{ flex: 1, minWidth: 0, height: 40, borderRadius: '20px', ...textStyleToCss(titleStyle), fontSize: `${titleStyle.fontSize ?? 18}px` }}
         >
-          {labelOf(pages.page)}
+          {current}
         </ButtonBase>
-        <Arrow side="right" label={hasNext ? labelOf(pages.page + 1) : labelOf(pages.page)} onPress={hasNext ? () => go(1) : undefined} color={hasNext ? colors.selection : colors.arrowDisabled} />
+        <Arrow side="right" label={next ? monthLabel(next.year, next.month, ctx.locale) : current} onPress={hasNext ? () => go(1) : undefined} color={hasNext ? colors.selection : colors.arrowDisabled} />
       </Box>
       <Box
         onPointerDown={onPointerDown}

@@ -11,6 +11,7 @@ import {
   monthForYear,
   monthGrid,
   monthLabel,
+  adjacentMonth,
   monthPages,
   toggleSelection,
   weekdayTitles,
@@ -157,6 +158,17 @@ describe.each([
       expect(monthPages(2024, 6, first, last, true)).toEqual({ count: 10, firstMonth: 3, page: 3 });
       expect(monthPages(2025, 2, first, last, true)).toEqual({ count: 2, firstMonth: 1, page: 1 });
       expect(yearList(first, last)).toEqual([2024, 2025]);
+    });
+
+    it.each<readonly [string, number, number, 1 | -1, boolean, { year: number; month: number } | null]>([
+      ['December on to January of the next year', 2024, 12, 1, true, { year: 2025, month: 1 }],
+      ['January back to December of the year before', 2025, 1, -1, true, { year: 2024, month: 12 }],
+      ['nothing before the first month of the limits', 2024, 3, -1, true, null],
+      ['nothing after the last month of the limits', 2025, 2, 1, true, null],
+      ['without the limit, back into the first year’s January', 2025, 1, -1, false, { year: 2024, month: 12 }],
+      ['without the limit, nothing after the last year', 2025, 12, 1, false, null],
+    ])('pages %s', (_, year, month, delta, limit, expected) => {
+      expect(adjacentMonth(year, month, delta, first, last, limit)).toEqual(expected);
     });
 
     it('pulls the month inside the limits when the year changes', () => {

@@ -171,6 +171,21 @@ export function monthPages(year: number, month: number, firstDate: Date, lastDat
   return { count, firstMonth, page };
 }
 
+/**
+ * The month one page before or after the shown one: within the year's pages, else the nearest
+ * page of the year before or after while that year is offered; none past the first or last year.
+ */
+export function adjacentMonth(year: number, month: number, delta: 1 | -1, firstDate: Date, lastDate: Date, limitToRange: boolean): { year: number; month: number } | null {
+  const pages = monthPages(year, month, firstDate, lastDate, limitToRange);
+  const page = pages.page + delta;
+  if (page >= 0 && page < pages.count) return { year, month: pages.firstMonth + page };
+  const years = yearList(firstDate, lastDate);
+  const next = year + delta;
+  if (next < years[0] || next > years[years.length - 1]) return null;
+  const other = monthPages(next, 1, firstDate, lastDate, limitToRange);
+  return { year: next, month: delta === 1 ? other.firstMonth : other.firstMonth + other.count - 1 };
+}
+
 /** The shown month once the year becomes `year`, pulled inside the limits when they bind. */
 export function monthForYear(year: number, month: number, firstDate: Date, lastDate: Date, limitToRange: boolean): number {
   if (!limitToRange) return month;
