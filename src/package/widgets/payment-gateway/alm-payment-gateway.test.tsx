@@ -49,6 +49,8 @@ describe('the order posted to the site', () => {
     ['https://:secret@pagos.example/pagar', false],
     ['/pagar', false],
     ['javascript:alert(1)', false],
+    ['data:text/html,<form>', false],
+    ['blob:https://pagos.example/5d1c', false],
     ['', false],
   ])('goes to %j: %s', (url, ok) => {
     expect(order({ url_request: url }).requestAddress !== null).toBe(ok);
