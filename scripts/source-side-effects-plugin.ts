@@ -431,13 +431,25 @@ export function sourceSideEffectsPlugin(): Plugin {
     },
     // The whole graph is known here, and tree shaking has not read the modules' flags yet.
     buildEnd() {
-      const quietOutside = (id: string): boolean => this.getModuleInfo(id)?.moduleSideEffects === false || quietPackageEntry(id);
-      const quiet = quietModules(loud, (id) => this.getModuleInfo(id)?.importedIds ?? [], quietOutside);
+      // Read the graph once: each module info asked of the bundler is built anew, and the walks below ask often.
+      const imports = new Map<string, readonly string[]>();
+      const dynamicImports = new Map<string, readonly string[]>();
+      const sideEffectsOff = new Set<string>();
+      const entries: string[] = [];
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        if (!info) continue;
+        imports.set(id, info.importedIds);
+        dynamicImports.set(id, info.dynamicallyImportedIds);
+        if (info.moduleSideEffects === false) sideEffectsOff.add(id);
+        if (info.isEntry) entries.push(id);
+      }
+      const quietOutside = (id: string): boolean => sideEffectsOff.has(id) || quietPackageEntry(id);
       const graph: ModuleGraph = {
-        imports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
-        dynamicImports: (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+        imports: (id) => imports.get(id) ?? [],
+        dynamicImports: (id) => dynamicImports.get(id) ?? [],
       };
-      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const quiet = quietModules(loud, graph.imports, quietOutside);
       const behind = quietBehindEntries(loud, graph, quietOutside, quiet, entries);
       for (const id of [...quiet, ...behind]) {
         const info = this.getModuleInfo(id);
