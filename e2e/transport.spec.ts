@@ -97,7 +97,8 @@ test.describe('transport', () => {
     await expect(page.getByRole('heading', { name: 'Nueva dirección', level: 1 })).toBeVisible();
     const accept = page.getByRole('button', { name: 'Aceptar' });
 
-    await page.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    // One tap on the button opens one sheet: after "Agregar" none is left over the form.
+    await page.getByRole('button', { name: 'AGREGA ESTUDIANTES', exact: true }).click();
     const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
     await expect(pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' })).toBeDisabled();
     await pupils.getByRole('checkbox', { name: 'Sofía Muñoz Rojas' }).click();
@@ -105,7 +106,7 @@ test.describe('transport', () => {
     await shot(page, 'transport-address-pupils');
     await expectAccessible(page);
     await pupils.getByRole('button', { name: 'Agregar' }).click();
-    await expect(pupils).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByRole('textbox', { name: 'Nombre' }).fill('Casa tía');
     await expect(accept).toBeDisabled();
@@ -159,11 +160,11 @@ test.describe('transport', () => {
     await kind.getByRole('button', { name: 'Temporal' }).click();
     await expect(page.getByRole('heading', { name: 'Ruta temporal' })).toBeVisible();
 
-    await tab.getByRole('button', { name: 'Agrega estudiantes' }).first().click();
+    await tab.getByRole('button', { name: 'AGREGA ESTUDIANTES', exact: true }).click();
     const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
     await pupils.getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }).click();
     await pupils.getByRole('button', { name: 'Agregar' }).click();
-    await expect(pupils).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(field('Tipo de solicitud')).toContainText('Ruta de transporte');
 
     await field('Domicilio').click();

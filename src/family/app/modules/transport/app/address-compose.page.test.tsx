@@ -43,7 +43,7 @@ async function pick(name: string, option: string) {
 }
 
 async function fillNewAddress() {
-  await userEvent.click(await screen.findByRole('button', { name: texts.add_students }));
+  await userEvent.click(await screen.findByRole('button', { name: texts.add_students.toUpperCase() }));
   const sheet = await screen.findByRole('dialog', { name: texts.select_students });
   expect(within(sheet).getByRole('checkbox', { name: 'Tomás Muñoz Rojas' })).toBeDisabled();
   await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Sofía Muñoz Rojas' }));
@@ -85,7 +85,7 @@ describe('a new address', { timeout: 45_000 }, () => {
 
   it('clears the neighbourhood when another city is chosen', async () => {
     await openCompose(new AddressComposeArgs('', [SOFIA]));
-    await screen.findByRole('button', { name: texts.add_students });
+    await screen.findByRole('button', { name: texts.add_students.toUpperCase() });
     await pick(texts.city, 'Ñuñoa');
     await pick(texts.neighborhood, 'Villa Frei');
     await pick(texts.city, 'Providencia');

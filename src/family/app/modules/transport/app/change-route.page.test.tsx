@@ -37,7 +37,7 @@ async function choose(name: string, option: string) {
 }
 
 async function addTomas() {
-  await userEvent.click(screen.getByRole('button', { name: texts.add_students }));
+  await userEvent.click(screen.getByRole('button', { name: texts.add_students.toUpperCase() }));
   const sheet = await screen.findByRole('dialog', { name: texts.select_students });
   await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }));
   await userEvent.click(within(sheet).getByRole('button', { name: texts.add }));
@@ -81,6 +81,25 @@ describe('the change-route page', { timeout: 45_000 }, () => {
     await addTomas();
     expect(row(texts.request_type)).toBeEnabled();
     expect(row(texts.address)).toBeEnabled();
+  });
+
+  it.each([
+    ['its button', () => screen.getByRole('button', { name: texts.add_students.toUpperCase() })],
+    ['its card', () => screen.getByText(texts.no_students_have_been_added_yet)],
+  ])('opens one pupil sheet from %s, and after adding none is left', async (_, target) => {
+    const shell = await pages.render(<p>Transporte</p>, { pages: { '/changeRoute': <ChangeRoutePage /> } });
+    const push = vi.spyOn(shell.navigator, 'push');
+    void shell.navigator.push('/changeRoute', new ChangeRouteArgs(RouteType.recurrent));
+    await screen.findByRole('heading', { name: 'Ruta recurrente' });
+    push.mockClear();
+    await userEvent.click(target());
+    const sheet = await screen.findByRole('dialog', { name: texts.select_students });
+    expect(push).toHaveBeenCalledTimes(1);
+    await userEvent.click(within(sheet).getByRole('checkbox', { name: 'Tomás Muñoz Rojas' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: texts.add }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByText('Tomás Muñoz Rojas')).toBeInTheDocument();
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('sends a recurrent change once, whatever the taps, and closes with true', async () => {

@@ -55,19 +55,23 @@ export function InputStudentForm({ editable, enabledIds, students, onChanged, on
           ) : null}
         </Box>
         {students.length === 0 ? (
-          <ALMCard color={theme.white} radius={8} padding={15} onTap={choose} ariaLabel={texts.add_students}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
+          <ALMCard color={theme.white} radius={8} padding={0}>
+            {/* A tap anywhere on the card chooses too; the button is the control, and its own tap
+                must not reach the card as a second one. */}
+            <Box onClick={choose} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', p: '15px', cursor: 'pointer' }}>
               <ALMText text={texts.no_students_have_been_added_yet} textAlign="center" style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(600) })} />
-              <ALMButton
-                height={35}
-                elevation={0}
-                borderWidth={0}
-                backgroundColor={readable(theme.primary, theme.white)}
-                textColor={theme.white}
-                text={texts.add_students.toUpperCase()}
-                image={<ALMIcon path={icons.ic_plus} color={theme.white} size={18} />}
-                onPressed={choose}
-              />
+              <Box onClick={(event) => event.stopPropagation()}>
+                <ALMButton
+                  height={35}
+                  elevation={0}
+                  borderWidth={0}
+                  backgroundColor={readable(theme.primary, theme.white)}
+                  textColor={theme.white}
+                  text={texts.add_students.toUpperCase()}
+                  image={<ALMIcon path={icons.ic_plus} color={theme.white} size={18} />}
+                  onPressed={choose}
+                />
+              </Box>
             </Box>
           </ALMCard>
         ) : (
