@@ -82,6 +82,7 @@ describe('the pupil of the detail', () => {
     ['the given one', TOMAS, [SOFIA, TOMAS], TOMAS],
     ["the first of the family's when none is given", '', [COUSIN, TOMAS, SOFIA], TOMAS],
     ['none when no pupil is the family', '', [COUSIN], ''],
+    ["the family's own when the one given is another family's", COUSIN, [COUSIN, SOFIA], SOFIA],
   ])('is %s', async (_, given, pupils, expected) => {
     const { provider } = holder(withdrawalOf(...pupils));
     await provider.open(new WithdrawalDetailArgs({ withdrawalId: '3322', enrolmentId: given }));

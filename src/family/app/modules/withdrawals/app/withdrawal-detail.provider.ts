@@ -114,14 +114,15 @@ export class WithdrawalDetailProvider extends CoreProvider {
   }
 
   /**
-   * The given pupil, or else the first of the withdrawal's pupils, when it is one of the family's
-   * in this school; empty otherwise: an answer is only ever shown or sent for the family's own child.
+   * The given pupil when it is one of the family's in this school (empty when the withdrawal does
+   * not have it), else the first of the withdrawal's pupils that is: an answer is only ever shown
+   * or sent for the family's own child, and nothing is shown of a withdrawal without one.
    */
   private async pupilOf(withdrawal: WithdrawalEntity): Promise<string> {
     const own = new Set((await this.familyStudents()).flatMap((student) => student.schools.filter((detail) => detail.schoolId === this.school.id && detail.enrolledId > 0).map((detail) => encryptTiny(detail.enrolledId))));
     const given = this.args?.enrolmentId ?? '';
-    const pupil = given !== '' ? withdrawal.studentOf(given) : withdrawal.students.find((student) => own.has(student.id));
-    return pupil && own.has(pupil.id) ? pupil.id : '';
+    if (own.has(given)) return withdrawal.studentOf(given) ? given : '';
+    return withdrawal.students.find((student) => own.has(student.id))?.id ?? '';
   }
 
   /** The account's pupils as the device keeps them; the selected ones when the stored list cannot be read. */
