@@ -81,6 +81,14 @@ describe('AppProvider start', () => {
     await app.initialization;
     expect(app.locale?.toString()).toBe('de');
   });
+
+  it('keeps a language chosen while the stored one was still being read', async () => {
+    storedLanguage = 'de';
+    const app = build();
+    app.locale = AppLocale.parse('fr');
+    await app.initialization;
+    expect(app.locale?.toString()).toBe('fr');
+  });
 });
 
 describe('AppProvider user', () => {

@@ -190,7 +190,9 @@ export class AppProvider extends CoreProvider {
     this.isLoading = true;
     // The stored language comes first, as at start-up: the device's own locale
     // alone would override a language the family chose before signing in.
-    this._locale ??= await this.resolveLocale(false);
+    const stored = await this.resolveLocale(false);
+    // A language chosen while the stored one was read is the newer choice.
+    this._locale ??= stored;
     this.notifyListeners();
     const info = await ALMPackageInfo.platform.packageInfo();
     this.packageInfo = info;
