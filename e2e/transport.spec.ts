@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
-import { showTab } from './support/modules';
+import { openFromMenu, showTab } from './support/modules';
 
 // Wednesday 12 March 2025, 10:20 in Santiago (the demo school's zone): before the 18:00 cut-off.
 const NOW = new Date('2025-03-12T10:20:00-03:00');
@@ -309,5 +309,44 @@ test.describe('transport', () => {
     await expect(sent).toContainText('Sofía Muñoz Rojas');
     await expect(sent.getByText('Recurrente')).toBeVisible();
     await expect(sent.getByText('Martina Soto Vergara')).toBeVisible();
+  });
+
+  test('every route keeps its pupil after one pupil alone was chosen in another module, also after a reload', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    // A short splash: the flow reloads.
+    await page.addInitScript(() => window.localStorage.setItem('demo_splash_ms', '300'));
+    await page.clock.install({ time: NOW });
+    await signIn(page, open);
+    // Community's strip of pupils keeps Sofía alone in the selection.
+    await openFromMenu(page, 'Comunidad');
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    const main = page.getByRole('main');
+    await main.getByRole('list', { name: 'Selección de estudiante' }).getByRole('button', { name: 'Sofía Muñoz Rojas' }).click();
+    await expect(main.getByRole('button', { name: 'Comunidad de Sofía Muñoz Rojas, 572' })).toBeVisible();
+
+    await openFromMenu(page, 'Transporte');
+    const routes = page.getByRole('region', { name: 'Rutas' });
+    const temporal = card(routes, 'Ruta 7 · La Reina');
+    await expect(temporal).toContainText('Tomás Muñoz Rojas');
+    await expect(temporal.getByText('TM', { exact: true })).toBeVisible();
+    await calm(routes);
+    await shot(page, 'transport-routes-one-pupil');
+    await expectAccessible(page);
+    await temporal.getByRole('button', { name: 'Detalles' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Detalle de ruta' });
+    await expect(sheet.getByText('Tomás Muñoz Rojas')).toBeVisible();
+    await calm(sheet);
+    await shot(page, 'transport-route-detail-one-pupil');
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+
+    await page.reload();
+    await expect(card(routes, 'Ruta 7 · La Reina')).toContainText('Tomás Muñoz Rojas');
+    // The splash has gone once the card takes taps again.
+    await card(routes, 'Ruta 7 · La Reina').getByRole('button', { name: 'Detalles' }).click({ trial: true });
+    await expect(card(routes, 'Ruta 3 · Ñuñoa Oriente').first()).toContainText('Sofía Muñoz Rojas');
+    await calm(routes);
+    await shot(page, 'transport-routes-one-pupil-reloaded');
   });
 });

@@ -5,6 +5,7 @@ import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { AppInjector } from '../../../core/app.injector';
+import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
 import { appRouteTable } from '../../navigation/app-route-table';
 import { AppRouteTable } from '../../navigation/route-table';
 import '../../routes/app.routes';
@@ -51,6 +52,8 @@ const HOLDERS = [
 async function loadedTransport() {
   const container = new ALMContainer();
   container.dependency(CoreProviderData, () => new FakeSelection().data());
+  // The account's pupils come from the application's start-up registrations.
+  container.singleton(GetStudentsUseCase, () => ({ run: async () => [] }) as unknown as GetStudentsUseCase);
   CloudInjector.initInjectors(container);
   AppInjector.initInjectors(container);
   await container.load(TRANSPORT_MODULE);

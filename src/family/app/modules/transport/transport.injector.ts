@@ -3,6 +3,7 @@ import { GetCitiesUseCase } from '@cloud/domain/use-cases/general/get-cities.use
 import { GetNeighborhoodsUseCase } from '@cloud/domain/use-cases/general/get-neighborhoods.use-case';
 import { GetStudentsCoreUseCase } from '@cloud/domain/use-cases/general/get-students-core.use-case';
 import { ALMInjector } from '@package/core/injector/alm-injector';
+import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { AddressComposeProvider } from './app/address-compose.provider';
 import { AddressSelectionProvider } from './app/address-selection.provider';
@@ -25,7 +26,7 @@ export class TransportInjector extends ALMInjector {
     const data = () => this.get(CoreProviderData);
     this.dependency(TransportProvider, () => new TransportProvider(data()));
     this.dependency(HistoryProvider, () => new HistoryProvider(data(), this.get(TransportCoreTokens.getRequestHistory)));
-    this.dependency(RoutesProvider, () => new RoutesProvider(data(), this.get(TransportCoreTokens.getStudentRoutes)));
+    this.dependency(RoutesProvider, () => new RoutesProvider(data(), this.get(TransportCoreTokens.getStudentRoutes), this.get(GetStudentsUseCase)));
     this.dependency(AddressesProvider, () => new AddressesProvider(data(), this.get(TransportCoreTokens.getAddresses), this.get(TransportCoreTokens.deleteAddress)));
     this.dependency(
       AddressComposeProvider,
@@ -41,7 +42,7 @@ export class TransportInjector extends ALMInjector {
     );
     this.dependency(
       RouteDetailProvider,
-      () => new RouteDetailProvider(data(), this.get(TransportCoreTokens.getRouteDetail), this.get(TransportCoreTokens.updateTransportChange)),
+      () => new RouteDetailProvider(data(), this.get(TransportCoreTokens.getRouteDetail), this.get(TransportCoreTokens.updateTransportChange), this.get(GetStudentsUseCase)),
     );
     this.dependency(ChangeRouteProvider, () => new ChangeRouteProvider(data(), this.get(TransportCoreTokens.requestRouteChange)));
     this.dependency(AddressProvider, () => new AddressProvider(data(), this.get(TransportCoreTokens.getSchoolAddresses)));

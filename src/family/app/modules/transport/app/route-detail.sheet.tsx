@@ -28,7 +28,6 @@ import { ChangeRoutePage } from './change-route.route';
 import type { RouteDetailArgs } from './route-detail.args';
 import { RouteDetailProvider } from './route-detail.provider';
 import { TransportProvider } from './transport.provider';
-import { studentOfEnrolment } from './transport-student';
 import { useTransportView } from './use-transport-view';
 import { RouteWeekdays } from './views/route-days';
 import { TransportRoutesTags } from './views/transport-routes-tags';
@@ -106,7 +105,7 @@ function RouteDetailContent({ provider, action }: { readonly provider: RouteDeta
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
   const route = provider.route ?? TransportRouteEntity.empty;
-  const student = studentOfEnrolment(provider, route.enrolledId);
+  const student = provider.studentOf(route);
   const sectionTitle = mergeTextStyles(textTheme.titleSmall, { color: theme.black, fontWeight: 700 });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pb: '10px' }}>

@@ -12,7 +12,6 @@ import { RouteDetailArgs } from './route-detail.args';
 import { RouteDetailSheet } from './route-detail.route';
 import { RoutesProvider } from './routes.provider';
 import { TransportProvider } from './transport.provider';
-import { studentOfEnrolment } from './transport-student';
 import { useTransportView } from './use-transport-view';
 import { RouteCard } from './views/route-card';
 import { TransportFab } from './views/transport-fab';
@@ -60,7 +59,7 @@ export function RoutesTab({ reloads }: { readonly reloads: number }) {
         label={view.texts.routes}
         loadingView={<TransportListLoading height={150} />}
         emptyView={<ALMEmptyState image={assets.img_empty_state_scooter} imageSpacing={14} title={view.texts.no_routes} description={view.texts.no_routes_description} />}
-        itemBuilder={(_, route) => <RouteCard route={route} student={studentOfEnrolment(provider, route.enrolledId)} onDetails={() => openDetail(route)} />}
+        itemBuilder={(_, route) => <RouteCard route={route} student={provider.studentOf(route)} onDetails={() => openDetail(route)} />}
       />
       {permissions?.enableRouteRequest ? (
         <TransportFab icon={icons.ic_bus_school} text={view.texts.request_route_change} onPressed={() => ALMLog.detached(requestChange())} />

@@ -13,6 +13,7 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
+import { GetStudentsUseCase } from '../../../../domain/use-cases/student/get-students.use-case';
 import { buildShell } from '../../../features/main/shell.testing';
 import { confirmDialogRoute } from '../../../navigation/confirm-dialog.route';
 import { setUpModulePages } from '../../../shared/module-pages.testing';
@@ -45,7 +46,10 @@ export const demoPupils = () => [
 export interface TransportRenderOptions {
   /** The school's transport permissions; none leaves the module without any. */
   readonly permissions?: Record<string, unknown> | null;
+  /** The selected pupils. */
   readonly students?: StudentEntity[];
+  /** The account's pupils as the device keeps them, whoever is selected. */
+  readonly family?: StudentEntity[];
   /** Further pages by path, for a test that pushes one. */
   readonly pages?: Readonly<Record<string, ReactNode>>;
 }
@@ -78,7 +82,7 @@ export function setUpTransportPages() {
   return {
     writes,
     /** Renders the view at "/main" with the module's sheets and the confirmation dialog over it. */
-    async render(view: ReactNode, { permissions = {}, students = demoPupils(), pages = {} }: TransportRenderOptions = {}) {
+    async render(view: ReactNode, { permissions = {}, students = demoPupils(), family = demoPupils(), pages = {} }: TransportRenderOptions = {}) {
       const shell = buildShell();
       shell.selection.school = SchoolEntity.fromJson({ id: demoFamily.losAromos.schoolId, nombre: 'Colegio Los Aromos', roles: [{ rol_id: demoFamily.losAromos.familyRoleId, nombre_rol: 'tutor' }] });
       shell.selection.role = new RoleOldEntity(demoFamily.losAromos.familyRoleId, 'tutor', 'Apoderado');
@@ -86,6 +90,7 @@ export function setUpTransportPages() {
       if (permissions) await shell.modules.refreshPermissions(NavPageType.transport, TransportPermissionsEntity.fromJson({ module: 'transporte', ...permissions }));
       const { container, navigator } = modulePages.container(shell);
       CloudInjector.initInjectors(container);
+      container.singleton(GetStudentsUseCase, () => ({ run: async () => family }) as unknown as GetStudentsUseCase);
       container.module(TRANSPORT_MODULE, { needs: ['transport-core', 'general-core'], load: () => import('../transport.injector').then((m) => m.TransportInjector) });
       await container.load(TRANSPORT_MODULE);
       const overlays = [confirmDialogRoute, ...transportRoutes.flatMap((row) => (row.kind === 'page' ? [] : [{ path: row.path, page: row.page }]))];

@@ -12,7 +12,7 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ChangeRouteArgs } from './change-route.args';
 import { routeDetailAction } from './route-detail.sheet';
 import { TransportPage } from './transport.page';
-import { setUpTransportPages } from './transport-pages.testing';
+import { demoPupils, setUpTransportPages } from './transport-pages.testing';
 
 const texts = getAppLocalizations();
 captureLogLines();
@@ -40,6 +40,31 @@ describe('the routes tab', { timeout: 45_000 }, () => {
     expect(within(within(cardOf(list, 'Ruta 7 · La Reina')).getByRole('list', { name: texts.dates })).getAllByRole('listitem')).toHaveLength(2);
     const ride = cardOf(list, 'Martina Soto Vergara');
     expect(within(within(ride).getByRole('list', { name: texts.weekdays })).getAllByRole('listitem').filter((day) => day.getAttribute('aria-current'))).toHaveLength(2);
+  });
+
+  it('names the pupil of every route when another pupil alone is chosen, on the card and in its detail', async () => {
+    const [, tomas] = demoPupils();
+    await pages.render(<TransportPage />, { permissions: ALL_ON, students: [tomas] });
+    const list = routesList();
+    await within(list).findByText('Ruta 7 · La Reina');
+    const named = within(list).getAllByRole('article').map((card) => card.getAttribute('aria-label'));
+    expect(new Set(named)).toEqual(new Set(['Sofía Muñoz Rojas', 'Tomás Muñoz Rojas']));
+    const sofias = within(list).getAllByRole('article', { name: 'Sofía Muñoz Rojas' });
+    expect(within(sofias[0]).getByText('SM')).toBeInTheDocument();
+    await userEvent.click(within(sofias[0]).getByRole('button', { name: texts.details }));
+    // The sheet's chunk may take a moment on a loaded machine.
+    const sheet = await screen.findByRole('dialog', { name: texts.route_detail }, { timeout: 10_000 });
+    expect(await within(sheet).findByText('Sofía Muñoz Rojas')).toBeInTheDocument();
+  });
+
+  it('leaves a route of a pupil who is not the family\'s without a name', async () => {
+    const [, tomas] = demoPupils();
+    await pages.render(<TransportPage />, { permissions: ALL_ON, students: [tomas], family: [tomas] });
+    const list = routesList();
+    await within(list).findByText('Ruta 7 · La Reina');
+    const named = within(list).getAllByRole('article').map((card) => card.getAttribute('aria-label'));
+    expect(named).not.toContain('Sofía Muñoz Rojas');
+    expect(named).toContain('Tomás Muñoz Rojas');
   });
 
   it('shows a failed first page as an error with a retry, which loads the routes', async () => {
