@@ -63,6 +63,22 @@ describe('the event detail', () => {
     expect(screen.getByRole('button', { name: texts.confirm_attendance })).toBeInTheDocument();
   });
 
+  it('keeps the confirmation disabled while nobody has an answer', async () => {
+    const { sent } = showDetail({});
+    const confirm = screen.getByRole('button', { name: texts.confirm_attendance });
+    expect(confirm).toBeDisabled();
+    const sofia = within(screen.getByRole('list', { name: texts.participants })).getByRole('checkbox', { name: /^Sofía Muñoz/ });
+    fireEvent.click(sofia);
+    expect(confirm).toBeEnabled();
+    // Will attend, will not attend, none: back to nobody answered.
+    fireEvent.click(sofia);
+    fireEvent.click(sofia);
+    expect(confirm).toBeDisabled();
+    fireEvent.click(confirm);
+    await Promise.resolve();
+    expect(sent).toEqual([]);
+  });
+
   it('copies the event to the calendar at its own times, not the school\u2019s, and says when the device refuses', async () => {
     const calendar = new MemoryCalendarAdapter();
     configureDeviceAdapters({ calendar });

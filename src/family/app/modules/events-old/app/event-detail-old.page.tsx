@@ -169,7 +169,17 @@ export function EventDetailPageView({ event }: { readonly event: EventEntityOld 
             text={texts.add_event_to_my_calendar}
             onPressed={() => ALMLog.detached(addToCalendar())}
           />
-          {answering && canConfirm ? <ALMButton width="100%" height={54} elevation={0} borderWidth={0} text={texts.confirm_attendance} onPressed={() => ALMLog.detached(confirm())} /> : null}
+          {answering && canConfirm ? (
+            // Nothing to send until someone has an answer: the button says so by being disabled.
+            <ALMButton
+              width="100%"
+              height={54}
+              elevation={0}
+              borderWidth={0}
+              text={texts.confirm_attendance}
+              onPressed={provider.hasAnswers ? () => ALMLog.detached(confirm()) : undefined}
+            />
+          ) : null}
         </Box>
       </ALMPage>
     </ALMPopScope>

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CategoryEventEntity } from '@cloud/app/modules/events/domain/entities/category-event.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { setDateLocale } from '@package/utils/date-locale';
 import { dateFilterRange } from '@package/widgets/filters/alm-date-filter-model';
 import { ALMFilterDateType } from '@package/widgets/filters/alm-filter-date-type';
 import { FakeSelection } from '../../../state/selection.testing';
@@ -110,13 +111,20 @@ describe('the date of the detail', () => {
   // 22:00 UTC on 3 March 2025 is 19:00 in Santiago and 17:00 in a school five hours west.
   const start = Date.UTC(2025, 2, 3, 22) / 1000;
   const FIVE_WEST = -5 * 3600 * 1000;
+  // English dates load on first use; Spanish stays the language asked for by default.
+  beforeAll(async () => {
+    await setDateLocale('en');
+    await setDateLocale('es');
+  });
+  // A blank always parts the time from its day period: "07:00p. m." reads as one word.
   it.each([
-    [{ editable: true }, 'Marzo 03, 2025 - 07:00p. m. - 08:30p. m.'],
-    [{ editable: false }, 'Marzo 03, 2025 - 05:00p. m. - 06:30p. m.'],
-    [{ bloque_sin_hora: true }, 'Marzo 03, 2025 - Bloque sin horario asignado'],
-  ])('%o reads %s', (fields, text) => {
+    ['es', { editable: true }, 'Marzo 03, 2025 - 07:00 p. m. - 08:30 p. m.'],
+    ['es', { editable: false }, 'Marzo 03, 2025 - 05:00 p. m. - 06:30 p. m.'],
+    ['en', { editable: true }, 'March 03, 2025 - 07:00 pm - 08:30 pm'],
+    ['es', { bloque_sin_hora: true }, 'Marzo 03, 2025 - Bloque sin horario asignado'],
+  ])('in %s, %o reads %s', (locale, fields, text) => {
     const event = EventEntityOld.fromJson({ inicio: start, fin: start + 5400, ...fields });
-    expect(eventDetailDate(event, FIVE_WEST, 'es', 'Bloque sin horario asignado')).toBe(text);
+    expect(eventDetailDate(event, FIVE_WEST, locale, 'Bloque sin horario asignado')).toBe(text);
   });
 });
 

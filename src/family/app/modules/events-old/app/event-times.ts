@@ -32,14 +32,15 @@ export function eventDay(event: EventEntityOld, locale: string): string {
 }
 
 /**
- * The detail's date text: "MMMM dd, yyyy - hh:mma - hh:mma", or the day and the no-time text
+ * The detail's date text: "MMMM dd, yyyy - hh:mm a - hh:mm a", or the day and the no-time text
  * for a block without an hour; each part capitalized, so the day period reads in lower case.
+ * The blank before the day period keeps "07:00 p. m." from reading as one word.
  */
 export function eventDetailDate(event: EventEntityOld, schoolOffset: number | null, locale: string, noTime: string): string {
   const { start, end } = shownTimes(event, schoolOffset);
   const part = (pattern: string, seconds: number) => StringExtension.capitalize(local(pattern, seconds, locale));
   if (event.blockWithoutTime) return `${part('MMMM dd, yyyy', start)} - ${noTime}`;
-  return `${part('MMMM dd, yyyy - hh:mma', start)} - ${part('hh:mma', end)}`;
+  return `${part('MMMM dd, yyyy - hh:mm a', start)} - ${part('hh:mm a', end)}`;
 }
 
 /** A search result's time: the start's day in the given pattern, then its hours on a second line. */
