@@ -1237,6 +1237,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Femenino */
   declare readonly female: string;
 
+  /** Archivo */
+  declare readonly file: string;
+
   /** No se puede adjuntar «[%]»: el archivo está vacío. */
   declare readonly file_is_empty_var: string;
 
@@ -1890,6 +1893,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Novedades */
   declare readonly news: string;
+
+  /** Novedad */
+  declare readonly news_item: string;
 
   /** Circulares */
   declare readonly newsletters: string;
@@ -2851,6 +2857,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** segundo(s) */
   declare readonly seconds_abbrev: string;
 
+  /** Secciones sin datos: [%]. */
+  declare readonly sections_without_data_var: string;
+
   /** Ver todo */
   declare readonly see_all: string;
 
@@ -3106,6 +3115,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** Comunicado */
   declare readonly statement: string;
 
+  /** Podrás enviar la declaración cuando la ficha esté completa. */
+  declare readonly statement_available_once_record_is_complete: string;
+
   /** Dejar de destacar */
   declare readonly stop_standing_out: string;
 
@@ -3312,6 +3324,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** El estudiante no registra atenciones en enfermería. */
   declare readonly the_student_does_not_register_a_nursing_visit: string;
+
+  /** El estudiante no tiene actividades rechazadas. */
+  declare readonly the_student_has_no_rejected_activities: string;
 
   /** El estudiante no ha sido inscrito en ninguna actividad. ¡Revisa las opciones! */
   declare readonly the_student_has_not_been_registered_for_any_activity: string;
@@ -3873,6 +3888,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Sin teléfono */
   declare readonly without_phone: string;
+
+  /** Sin rechazos */
+  declare readonly without_rejections: string;
 
   /** Sin asignatura */
   declare readonly without_subject: string;

@@ -404,6 +404,7 @@ export interface LocalizationTable {
   readonly fast_forward: string;
   readonly feature_of_the_withdrawal: string;
   readonly female: string;
+  readonly file: string;
   readonly file_is_empty_var: string;
   readonly file_max_size_exceeded_message_var: string;
   readonly file_max_size_var_exceeded_message: string;
@@ -622,6 +623,7 @@ export interface LocalizationTable {
   readonly new_temporal_address: string;
   readonly new_update_avaliable: string;
   readonly news: string;
+  readonly news_item: string;
   readonly newsletters: string;
   readonly next: string;
   readonly next_expiration: string;
@@ -942,6 +944,7 @@ export interface LocalizationTable {
   readonly search_recipients: string;
   readonly search_student: string;
   readonly seconds_abbrev: string;
+  readonly sections_without_data_var: string;
   readonly see_all: string;
   readonly see_by_profile_type: string;
   readonly see_by_subjects: string;
@@ -1027,6 +1030,7 @@ export interface LocalizationTable {
   readonly start_in: string;
   readonly state: string;
   readonly statement: string;
+  readonly statement_available_once_record_is_complete: string;
   readonly stop_standing_out: string;
   readonly strikethrough: string;
   readonly student: string;
@@ -1096,6 +1100,7 @@ export interface LocalizationTable {
   readonly the_registration_process_for_extracurricular_activities_was_completed_successfully: string;
   readonly the_student_does_not_have_assigned_family_members: string;
   readonly the_student_does_not_register_a_nursing_visit: string;
+  readonly the_student_has_no_rejected_activities: string;
   readonly the_student_has_not_been_registered_for_any_activity: string;
   readonly the_subject_is_empty: string;
   readonly the_withdrawal_was_authorized: string;
@@ -1283,6 +1288,7 @@ export interface LocalizationTable {
   readonly without_payments: string;
   readonly without_permissions_to_interact_with_the_evaluation_tool: string;
   readonly without_phone: string;
+  readonly without_rejections: string;
   readonly without_subject: string;
   readonly without_subjects: string;
   readonly without_tracking: string;

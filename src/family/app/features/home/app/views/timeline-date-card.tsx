@@ -72,7 +72,7 @@ export function TimelineDateCard({ day, count }: TimelineDateCardProps) {
         <Box sx={{ ...textStyleCss(textTheme.bodySmall), fontSize: '13px', color: ink.css }}>{date}</Box>
       </Box>
       <Box sx={{ position: 'relative', ...textStyleCss(textTheme.labelLarge), fontSize: '14px', fontWeight: 800, whiteSpace: 'nowrap', color: ink.css }}>
-        {`${count} ${texts.news}`}
+        {`${count} ${count === 1 ? texts.news_item : texts.news}`}
       </Box>
     </Box>
   );

@@ -24,7 +24,7 @@ export function ItemFolder({ folder, onTap }: ItemFolderProps) {
   const theme = useALMTheme();
   const icons = useALMIcons();
   const textTheme = useALMTextTheme();
-  const count = `${folder.totalFiles} ${texts.files}${folder.size === 0 ? '' : ` ∙ ${folder.folderSize}`}`;
+  const count = `${folder.totalFiles} ${folder.totalFiles === 1 ? texts.file : texts.files}${folder.size === 0 ? '' : ` ∙ ${folder.folderSize}`}`;
   const creator = folderCreatorLine(folder, texts.created_by);
   const small = { ...textTheme.bodySmall, color: theme.gray.at(500) };
   return (
