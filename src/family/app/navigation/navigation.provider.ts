@@ -77,6 +77,12 @@ const PLAIN_PERMISSIONS = (): ModulePermissionsEntity =>
 
 const compareCodes = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
+/** The page a history entry names, when it is one to show again (home is where the shell starts anyway). */
+function restorable(name: string): NavPageType | null {
+  const page = NavPageType.values.find((each) => each.name === name);
+  return page && page !== NavPageType.home ? page : null;
+}
+
 /**
  * The role's modules turned into navigation: the enabled pages, the bottom bar
  * and the pages of the "more" tab, the selected page and the back rules of the
@@ -203,6 +209,11 @@ export class NavigationProvider extends ALMProvider {
     return this.restoring !== null;
   }
 
+  /** The page a history entry named, while it waits for the bar's pages: the shell draws it, never home, meanwhile. */
+  get restoringPage(): NavPageType | null {
+    return this.restoring;
+  }
+
   /** The page the shell shows, by name: a bar page, the menu ("more") or the menu's page. */
   get shownPageName(): string {
     const controller = this.tabController;
@@ -217,10 +228,17 @@ export class NavigationProvider extends ALMProvider {
    * waits; a page the role no longer has leaves the shell on home.
    */
   restorePage(name: string): void {
-    const page = NavPageType.values.find((each) => each.name === name);
-    this.restoring = page && page !== NavPageType.home ? page : null;
+    this.restoring = restorable(name);
     this.showRestoring();
     this.notifyListeners();
+  }
+
+  /**
+   * The same page, known as the main route first draws, before `restorePage` runs: the shell
+   * never builds home on the way (opening it chooses every pupil). Tells no one: views are drawing.
+   */
+  expectPage(name: string): void {
+    this.restoring = restorable(name);
   }
 
   private showRestoring(): void {

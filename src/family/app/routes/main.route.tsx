@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMNavigator, useBackHandler, usePageLayer } from '@package/core/navigation';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
@@ -29,6 +29,11 @@ export function useOpenPendingTarget(): void {
 function useShellBackStep(navigation: NavigationProvider | null, navigator: ALMNavigator): void {
   const { isTop } = usePageLayer();
   const step = useRef<{ readonly key: string; close(): void } | null>(null);
+  // Known before the shell first draws, so it never builds home (which chooses every pupil) on the way.
+  useState(() => {
+    const open = navigator.baseStep;
+    if (open) navigation?.expectPage(open.label);
+  });
   useEffect(() => {
     // A page pushed over the shell keeps the step under it; only the page shown moves the history.
     if (!navigation || !isTop) return undefined;

@@ -2,6 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
 import { ALMSkeleton } from '@package/widgets/skeletons';
 import { NavigationPage } from '../navigation-page/navigation-page';
+import { RestoringTab } from '../navigation-page/restoring-tab';
+import { NavigationProvider } from '../../navigation/navigation.provider';
 import { preloadShellStart } from './shell-start';
 import { AppRouter, storedSession } from '../../navigation/app-router';
 import { appRouteTable } from '../../navigation/app-route-table';
@@ -33,10 +35,12 @@ function openPendingPage(context: MainPageContext): void {
 
 /**
  * The signed-in shell: it checks the version and loads the family's data as it
- * appears, then opens what waited for it; the home skeleton shows until a role is chosen.
+ * appears, then opens what waited for it; until a role is chosen it shows the home skeleton, or
+ * the page a history entry named.
  */
 export function Authenticated({ context: parent }: { context: MainPageContext }) {
   const main = MainProvider.watch();
+  const restoring = NavigationProvider.watch().restoringPage;
   const mounted = useMountedRef();
   const context = useMemo(
     () =>
@@ -59,6 +63,7 @@ export function Authenticated({ context: parent }: { context: MainPageContext })
     detached(AppRouter.openPendingTarget({ navigator: context.navigator, table: appRouteTable, hasSession: storedSession }));
   }, [context]);
 
+  if (main.role.id === 0 && restoring) return <RestoringTab page={restoring} />;
   return (
     <ALMSkeleton isLoading={main.role.id === 0} loadingView={<MainLoading />}>
       <NavigationPage context={context} />

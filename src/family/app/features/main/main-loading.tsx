@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { ALMRectangleSkeleton, randomSize } from '@package/widgets/skeletons';
 import { PAGE_HEIGHT } from '@package/widgets/toasts/bottom-bar-inset';
+import { NavigationProvider } from '../../navigation/navigation.provider';
 
 /** A group's title placeholder; its width changes from one drawing to the next, like a real title would. */
 function Title() {
@@ -33,4 +34,13 @@ export function MainLoading() {
       <Group blocks={[70, 70]} />
     </Box>
   );
+}
+
+/**
+ * While the signed-in shell's code loads: the home's shape, or a blank page when a history entry
+ * named another page (the shell draws that one; its placeholder comes with the shell's code).
+ */
+export function ShellLoading() {
+  const restoring = NavigationProvider.watch().isRestoring;
+  return restoring ? <Box sx={{ height: PAGE_HEIGHT }} /> : <MainLoading />;
 }

@@ -16,7 +16,7 @@ import { NavigationProvider } from '../../navigation/navigation.provider';
 import { AppProvider } from '../../state/app.provider';
 import { MainProvider } from '../../state/main.provider';
 import { ModulesProvider } from '../../state/modules.provider';
-import { MainLoading } from './main-loading';
+import { ShellLoading } from './main-loading';
 import { AppSplash } from './app-splash';
 import type { MainPageContext } from './main-page.operations';
 import { useMainPageContext, withCaller } from './main-page.context';
@@ -113,7 +113,7 @@ function MainLayers({ splashDuration: duration, splashFade }: MainPageProps) {
   return (
     <Box sx={{ position: 'relative', minHeight: PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>
       {main.isAuthenticated ? (
-        <Suspense fallback={<MainLoading />}>
+        <Suspense fallback={<ShellLoading />}>
           <Authenticated context={context} />
         </Suspense>
       ) : (

@@ -117,8 +117,8 @@ export function buildShell(options: ShellOptions = {}) {
   container.singleton(ALMNavigator, () => navigator);
   container.dependency(LoginProvider, () => new LoginProvider(run(async () => null), run(async () => null)));
 
-  function renderShell(view: ReactNode) {
-    const history = ALMRouterHistory.memory(['/main']);
+  /** Renders at "/main", or where the given history stands (an entry as a reload finds it). */
+  function renderShell(view: ReactNode, history = ALMRouterHistory.memory(['/main'])) {
     navigator.attach(history, [confirmDialogRoute]);
     return render(
       <ALMProviderScope providers={[app, main, navigation, modules]}>

@@ -31,6 +31,8 @@ export interface BottomNavigationHomeProps {
   readonly items: readonly BottomNavigationItem[];
   readonly controller: ALMTabController;
   readonly badgeAlignment?: ALMBadgeAlignment;
+  /** False: no slot is highlighted, whatever the controller says. */
+  readonly showsSelection?: boolean;
 }
 
 const sameItem = (a: BottomNavigationItem, b: BottomNavigationItem): boolean =>
@@ -41,6 +43,7 @@ function sameBar(before: BottomNavigationHomeProps, after: BottomNavigationHomeP
   return (
     before.controller === after.controller &&
     before.badgeAlignment === after.badgeAlignment &&
+    before.showsSelection === after.showsSelection &&
     before.activeColor.value === after.activeColor.value &&
     before.inactiveColor.value === after.inactiveColor.value &&
     before.items.length === after.items.length &&
@@ -49,7 +52,14 @@ function sameBar(before: BottomNavigationHomeProps, after: BottomNavigationHomeP
 }
 
 /** The bar under the signed-in shell: the bottom pages and the more slot, sharing the width. */
-export const BottomNavigationHome = memo(function BottomNavigationHome({ activeColor, inactiveColor, items, controller, badgeAlignment = 'topRight' }: BottomNavigationHomeProps) {
+export const BottomNavigationHome = memo(function BottomNavigationHome({
+  activeColor,
+  inactiveColor,
+  items,
+  controller,
+  badgeAlignment = 'topRight',
+  showsSelection = true,
+}: BottomNavigationHomeProps) {
   useNotifier(controller);
   const theme = useALMTheme();
   const position = controller.animationValue;
@@ -73,7 +83,7 @@ export const BottomNavigationHome = memo(function BottomNavigationHome({ activeC
             activeColor={activeColor}
             inactiveColor={inactiveColor}
             enabled={item.enabled}
-            selected={isSlotSelected(index, position)}
+            selected={showsSelection && isSlotSelected(index, position)}
             icon={item.icon}
             label={item.label}
             badge={item.badge}

@@ -148,6 +148,32 @@ describe('NavigationPage', () => {
     expect(names).toContain(texts.gallery);
   });
 
+  it.each<[string, NavPageType, string]>([
+    ['a page of the bar', NavPageType.messages, texts.messages],
+    ['a page of the menu', NavPageType.schedule, texts.schedule],
+  ])('a shell that a history entry sends to %s draws that page from its first drawing, never the home, and its slot once the bar is in', async (_, page, title) => {
+    const shell = buildShell({ modules: SCHOOL });
+    const homeDrawn = vi.fn();
+    NavPageExtension.registerView(NavPageType.home, () => {
+      homeDrawn();
+      return null;
+    });
+    shell.main.isLoading = false;
+    shell.navigation.restorePage(page.name);
+    shell.renderShell(<Shell />);
+
+    expect(screen.getByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+    const bar = screen.getByRole('navigation');
+    // Which slot holds the page is not known yet: none claims it, home least of all.
+    expect(within(bar).getAllByRole('button').filter((button) => button.hasAttribute('aria-current'))).toEqual([]);
+
+    await act(() => shell.navigation.refresh({ mounted: true, texts, text: (k) => k, showToast: () => {}, showLoading: () => () => {}, showRecommendAppFileDialog: async () => {} }));
+    await heading(title);
+    const current = page === NavPageType.messages ? within(bar).getByRole('button', { name: texts.messages }) : within(bar).getAllByRole('button').at(-1);
+    expect(current).toHaveAttribute('aria-current', 'page');
+    expect(homeDrawn).not.toHaveBeenCalled();
+  });
+
   it('keeps the bar when a page\'s code does not arrive offline: the page\'s place shows the connection error, and the page once it is back', async () => {
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

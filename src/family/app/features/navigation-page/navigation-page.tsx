@@ -47,6 +47,7 @@ import { prefetchWhenIdle } from '../../navigation/idle-prefetch';
 import { MoreTab } from './more-tab';
 import { NavigationAppBar } from './navigation-app-bar';
 import { NavigationTab } from './navigation-tab';
+import { RestoringTab } from './restoring-tab';
 import { PAGE_HEIGHT } from '@package/widgets/toasts/bottom-bar-inset';
 
 /** The bottom pages' slots and the more slot. */
@@ -143,7 +144,8 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const [controller] = useState(() => new ALMTabController(NAVIGATION_SLOTS));
-  useEffect(() => adoptController(navigation, controller), [navigation, controller]);
+  // Before the first paint: a page the history named opens on its slot at once when the bar is in.
+  useLayoutEffect(() => adoptController(navigation, controller), [navigation, controller]);
 
   const pages = navigation.navigationBottomPages;
   // Until the role's pages are in, a slot may still change page under the finger: the bar waits.
@@ -179,15 +181,19 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
   const items = slots.map((slot) => ({ ...slot, onTap: tap }));
 
   const index = controller.index;
+  const restoring = navigation.restoringPage;
   let tab: ReactNode = null;
-  if (index < pages.length) {
+  if (restoring) {
+    tab = <RestoringTab page={restoring} />;
+  } else if (index < pages.length) {
     const page = pages[index];
     tab = <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />;
   } else if (index === pages.length) {
     tab = <MoreTab controller={controller} onSelect={(page) => navigation.showPage(context, page)} />;
   }
-  const tabKey = index < pages.length ? pages[index].name : index === pages.length ? `more-${navigation.moreTabPageSelected.name}` : 'empty';
-  const slotPage = index < pages.length ? pages[index] : navigation.moreTabPageSelected;
+  const slotKey = index < pages.length ? pages[index].name : index === pages.length ? `more-${navigation.moreTabPageSelected.name}` : 'empty';
+  const tabKey = restoring ? `restoring-${restoring.name}` : slotKey;
+  const slotPage = restoring ?? (index < pages.length ? pages[index] : navigation.moreTabPageSelected);
   const hasRole = main.role.id !== 0;
 
   return (
@@ -210,7 +216,14 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
           transition: `transform ${SLIDE_MS}ms`,
         }}
       >
-        <BottomNavigationHome activeColor={theme.primary} inactiveColor={theme.gray.at(300)} items={items} controller={controller} />
+        <BottomNavigationHome
+          activeColor={theme.primary}
+          inactiveColor={theme.gray.at(300)}
+          items={items}
+          controller={controller}
+          // Until the page named by the history has its slot, no slot (home least of all) claims it.
+          showsSelection={restoring === null}
+        />
       </Box>
     </Box>
   );
