@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { calm, expect, expectAccessible, markTutorialStepsSeen, settled, shot, signIn, test } from './support/fixtures';
 import { showTab } from './support/modules';
 
@@ -10,6 +10,19 @@ async function openCommunity(page: Page): Promise<void> {
   await more.click();
   await expect(page.getByRole('heading', { name: 'Módulos', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Comunidad', exact: true }).click();
+}
+
+/** Every pupil tile of the strip lies whole inside it: none is clipped at its top or bottom. */
+async function expectTilesWhole(strip: Locator): Promise<void> {
+  const overflow = await strip.evaluate((list) => {
+    const box = (list.parentElement ?? list).getBoundingClientRect();
+    return [...list.querySelectorAll('[role="listitem"]')].map((tile) => {
+      const edges = tile.getBoundingClientRect();
+      return Math.max(box.top - edges.top, edges.bottom - box.bottom);
+    });
+  });
+  expect(overflow.length).toBeGreaterThan(0);
+  expect(Math.max(...overflow)).toBeLessThanOrEqual(0);
 }
 
 test.describe('community', () => {
@@ -27,6 +40,7 @@ test.describe('community', () => {
     const main = page.getByRole('main');
     // The family's other pupil is shown first; the strip of pupils switches to Sofía.
     await expect(main.getByRole('button', { name: 'Comunidad de Tomás Muñoz Rojas, 572' })).toBeVisible();
+    await expectTilesWhole(main.getByRole('list', { name: 'Selección de estudiante' }));
     await main.getByRole('list', { name: 'Selección de estudiante' }).getByRole('button', { name: 'Sofía Muñoz Rojas' }).click();
     await expect(main.getByText('6° Básico A', { exact: true })).toBeVisible();
     await expect(main.getByRole('button', { name: 'Detalles' })).toBeVisible();
@@ -168,6 +182,7 @@ test.describe('community lists', () => {
     await expect(mates.getByRole('listitem').first()).toContainText('Martina Soto Vergara');
     await expect(mates.getByRole('listitem').first()).toContainText('🥳 HOY');
     await expect(matesTab.getByRole('button', { name: '6B 6° Básico B' })).toHaveAttribute('aria-expanded', 'false');
+    await expectTilesWhole(pupils);
     await calm(main);
     await shot(page, 'community-tabs-mates');
     await expectAccessible(page);
@@ -199,6 +214,9 @@ test.describe('community lists', () => {
     await expect(sort).toHaveCount(0);
     const teachers = teachersTab.getByRole('list', { name: 'Ver por asignaturas' });
     await expect(teachers.getByRole('listitem').nth(1)).toContainText('Álvarez Soto Felipe');
+    // Today's birthday heads the list and is not listed again below.
+    await expect(teachers.getByRole('listitem').filter({ hasText: 'Valdés Ortega Patricia' })).toHaveCount(1);
+    await expect(teachers.getByRole('listitem')).toHaveCount(4);
     await calm(main);
     await shot(page, 'community-tabs-teachers');
     await expectAccessible(page);

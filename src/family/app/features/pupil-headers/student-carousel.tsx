@@ -180,17 +180,17 @@ function StudentCard({ model, size: s, onChoose }: StudentCardProps) {
   ) : undefined;
 
   const face = (
-    <Box sx={{ position: 'relative' }}>
+    // The badge sits inside the avatar's corner: a badge placed around the avatar made the tile
+    // taller than the strip, which then cut the tile's border at the top and bottom.
+    <Box sx={{ position: 'relative', display: 'flex' }}>
       <ALMAvatar
         image={model.student.photo}
         name={model.student.initials || model.student.fullName}
         size={s}
         borderRadius={radius}
         textStyle={{ ...textTheme.titleMedium, fontSize: 0.3 * s, fontWeight: 700 }}
-        badge={badge}
-        badgeAlignment="bottomRight"
-        badgeMargin={{ right: 0.1 * s, bottom: 0.08 * s }}
       />
+      {badge ? <Box sx={{ position: 'absolute', right: 0.1 * s, bottom: 0.08 * s, display: 'flex' }}>{badge}</Box> : null}
       {canTap ? null : (
         <Box aria-hidden sx={{ position: 'absolute', inset: 0, borderRadius: `${radius}px`, bgcolor: theme.background.at(700).withAlpha(153).css }} />
       )}

@@ -119,6 +119,15 @@ export abstract class CommunityGroupProvider extends CoreProvider {
     this.notifyListeners();
   }
 
+  /**
+   * Everybody of the flat list below today's birthdays: the answer names those in both of its
+   * lists, and the one list must not show them twice. Groups keep them, each under its group.
+   */
+  get flatUsers(): CommunityUserEntity[] {
+    const onTop = new Set(this.birthdays.map((user) => user.dni));
+    return [...this.users.values()].filter((user) => !onTop.has(user.dni));
+  }
+
   /** The groups with their people, in the map's order. */
   get groupList(): CommunityGroup[] {
     return [...this.groups].map(([name, members]) => ({ name, users: members.map((dni) => this.userOf(dni)) }));

@@ -79,7 +79,7 @@ export function CommunityGroupTab({ provider, switchLabel, countWord, onUser }: 
                       </Box>
                     );
                   })
-                : [...provider.users.values()].map((user) => (
+                : provider.flatUsers.map((user) => (
                     <Row key={user.dni} user={user} name={shownName(provider.sort, user)} subtitle={user.getLabel(texts)} onTap={() => onUser(user)} />
                   ))}
             </Box>
