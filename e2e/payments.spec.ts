@@ -187,7 +187,9 @@ test.describe('payments', () => {
     await calm(rejected);
     await shot(page, 'payments-rejected');
     await expectAccessible(page);
-    await rejected.getByRole('button', { name: 'Reintentar' }).click();
+    // Closing it is not paying again: the selection stays as it was.
+    await rejected.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(rejected).toBeHidden();
     await expect(pay).toHaveText('Pagar $197.500,50');
 
     // Approved: the success, the balance up to date and the notices paid.
@@ -205,6 +207,55 @@ test.describe('payments', () => {
     await done.getByRole('button', { name: 'Salir' }).click();
     await expect(page.getByRole('group', { name: 'Saldo de cuenta vencido $0,00' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Avisos de cobranza' }).getByRole('button', { name: /^N° 1520,/ })).toContainText('PAGADO');
+  });
+
+  test('three notices paid at once make one payment, with one receipt, told at the family\'s time', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    await signIn(page, open);
+    await openPayments(page);
+    await page.getByRole('button', { name: 'Ingresa un pago' }).click();
+    const pay = page.getByRole('button', { name: /^Pagar \$/ });
+    await expect(pay).toHaveText('Pagar $197.500,50');
+    await page.getByRole('region', { name: 'Selección de avisos' }).getByRole('button', { name: /Número del aviso 1522 / }).click();
+    await expect(pay).toHaveText('Pagar $382.500,50');
+    await pay.click();
+    await page.getByRole('dialog', { name: 'Correo electrónico' }).getByRole('button', { name: 'Pagar $382.500,50' }).click();
+    const site = page.frameLocator('iframe[name^="payment-site"]');
+    await expect(site.getByText('Total $382.500,50')).toBeVisible();
+    await expect(page.getByRole('main').getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
+    await site.getByRole('link', { name: 'Aprobar' }).click();
+    const done = page.getByRole('dialog').filter({ hasText: 'Pago realizado con éxito' });
+    const when = done.getByText(/^Fecha \d{2} de [A-Z][a-z]+ de \d{4} - \d{2}:\d{2}$/);
+    await expect(when).toBeVisible();
+    const hour = ((await when.textContent()) ?? '').slice(-5);
+    // The family's clock (the phone's zone), not the server's.
+    const now = await page.evaluate(() => new Date().toTimeString().slice(0, 5));
+    expect(Math.abs(Number(hour.slice(0, 2)) * 60 + Number(hour.slice(3)) - (Number(now.slice(0, 2)) * 60 + Number(now.slice(3)))) % (24 * 60)).toBeLessThanOrEqual(1);
+    await done.getByRole('button', { name: 'Salir' }).click();
+    await expect(done).toBeHidden();
+
+    // One payment of the whole, whose detail tells the same time.
+    await tab(page, 'Resumen de pagos').click();
+    const payments = page.getByRole('region', { name: 'Resumen de pagos' });
+    await expect(payments.getByRole('button', { name: /Monto pagado \$ 382\.500,50$/ })).toHaveCount(1);
+    await expect(payments.getByRole('button', { name: /^Fecha del pago/ }).nth(1)).not.toHaveAccessibleName(/382\.500,50/);
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-one-payment');
+    await payments.getByRole('button', { name: /^Fecha del pago/ }).first().click();
+    await expect(page.getByRole('heading', { name: /^Detalle del pago: N° \d+/ })).toBeVisible();
+    await expect(page.getByText(hour, { exact: true })).toBeVisible();
+    const lines = page.getByRole('table', { name: 'Ítems asociados al pago' });
+    await expect(lines.getByRole('row')).toHaveCount(4);
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-one-payment-detail');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^Atrás/ }).click();
+
+    // One receipt for it.
+    await tab(page, 'Documentos tributarios').click();
+    const documents = page.getByRole('region', { name: 'Documentos tributarios' });
+    await expect(documents.getByRole('group', { name: /^Boleta N° / }).first()).toBeVisible();
+    await expect(documents.getByText('$382.500,50')).toHaveCount(1);
   });
 
   test('a school where nothing is owed shows the check and no notices', async ({ page, open }) => {

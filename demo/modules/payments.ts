@@ -316,7 +316,8 @@ function page<T>(list: readonly T[], url: URL, size: number): T[] {
 }
 
 interface DemoOrder {
-  readonly noticeIds: readonly string[];
+  /** What the order charges each notice, in cents, in the order chosen. */
+  readonly charges: readonly (readonly [noticeId: string, cents: number])[];
   readonly email: string;
   readonly total: number;
   /** Set once the demo payment site said how it ended. */
@@ -325,49 +326,86 @@ interface DemoOrder {
 
 /** Registered payment orders, by order number: the notices they pay. */
 export const demoPaymentOrders = defineFixture('payments-orders', () => new Map<string, DemoOrder>());
-let orderSequence = 0n;
+// Every page that runs the demo backend numbers its own orders, while one payment site serves them
+// all (two browsers on one dev server, flows side by side): each page starts from its own clock and
+// luck, so no two pages hand the site the same number. The numbers run past 2^53.
+let lastOrder = 9007199254740993n + BigInt(Date.now()) * 1_000_000n + BigInt(Math.floor(Math.random() * 1_000_000));
+
+/** A new order number, above every one this page gave before. */
+export function nextDemoOrderNumber(): bigint {
+  lastOrder += 1n;
+  return lastOrder;
+}
 
 /** The origin the app runs on, where the demo payment site is served; none in Node. */
 function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;
 }
 
-/**
- * Asks the demo payment site how the open orders ended (it keeps that at an address no handler
- * answers) and marks the notices of an approved one paid, with a new online payment. In Node
- * there is no site: the orders stay open.
- */
-async function settleOrders(): Promise<void> {
-  if (typeof location === 'undefined') return;
+/** How the demo payment site says an order ended ("exito", "fracaso", "pendiente", "cancel"), "" while it is open. */
+export type DemoSiteOutcome = (orderNumber: string) => Promise<string>;
+
+/** Asks the site, which keeps each outcome at an address no handler answers. In Node there is no site: every order stays open. */
+async function askSite(orderNumber: string): Promise<string> {
+  if (typeof location === 'undefined') return '';
+  const response = await fetch(`${pageOrigin()}/demo-payment-site/estado/${orderNumber}`);
+  return response.ok ? (((await response.json()) as { estado?: string }).estado ?? '') : '';
+}
+
+/** Where the backend learns how orders ended; tests put a site of their own here. */
+export const demoPaymentSite = defineFixture('payments-site', (): { outcome: DemoSiteOutcome } => ({ outcome: askSite }));
+
+/** The payment an approved order makes: every notice it charged paid, one online payment of their lines. */
+function book(order: DemoOrder): void {
+  const now = new Date();
+  const lines = order.charges.map(([id, charged]) => {
+    const notice = notices().find((entry) => entry.id === id);
+    if (notice) {
+      notice.paid = pesos(cents(notice.paid) + charged);
+      if (cents(toPayOf(notice)) <= 0) notice.state = 'PAGADO';
+    }
+    // A line belongs to the month its notice was issued for.
+    const [year, month, day] = (notice?.issued ?? ymd(now)).split('-').map(Number);
+    return [`Aviso N° ${notice?.number ?? id}`, charged / 100, new Date(year, month - 1, day)] as const;
+  });
+  const next = (values: readonly string[]) => String(Math.max(...values.map(Number)) + 1);
+  payments().unshift({
+    id: next(payments().map((payment) => payment.id)),
+    number: next(payments().map((payment) => payment.number)),
+    method: 'online',
+    date: now,
+    hour: `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`,
+    lines,
+  });
+}
+
+async function settleOpenOrders(): Promise<void> {
   for (const [number, order] of demoPaymentOrders()) {
     if (order.settled) continue;
-    let outcome = '';
+    let outcome: string;
     try {
-      const response = await fetch(`${pageOrigin()}/demo-payment-site/estado/${number}`);
-      if (response.ok) outcome = ((await response.json()) as { estado?: string }).estado ?? '';
+      outcome = await demoPaymentSite().outcome(number);
     } catch {
       continue;
     }
-    if (outcome === '') continue;
+    if (outcome === '' || order.settled) continue;
     order.settled = true;
-    if (outcome !== 'exito') continue;
-    for (const notice of notices()) {
-      if (!order.noticeIds.includes(notice.id)) continue;
-      notice.state = 'PAGADO';
-      notice.paid = notice.total;
-    }
-    payments().unshift({
-      id: String(7141 + payments().length),
-      number: String(3481 + payments().length),
-      method: 'online',
-      date: new Date(),
-      hour: `${String(new Date().getHours()).padStart(2, '0')}:${String(new Date().getMinutes()).padStart(2, '0')}`,
-      lines: order.noticeIds.map((id) => {
-        const notice = notices().find((entry) => entry.id === id);
-        return [`Aviso N° ${notice?.number ?? id}`, (notice ? cents(notice.total) : 0) / 100, new Date()] as const;
-      }),
-    });
+    if (outcome === 'exito') book(order);
   }
+}
+
+let settling: Promise<void> | null = null;
+
+/**
+ * Asks the demo payment site how the open orders ended and books the approved ones. One round at
+ * a time: the requests that come while the site is asked (the app reads a notice, the balance and
+ * a list at once) wait for that same round, so an order is booked once.
+ */
+function settleOrders(): Promise<void> {
+  settling ??= settleOpenOrders().finally(() => {
+    settling = null;
+  });
+  return settling;
 }
 
 type RoleParams = { rol_id: string };
@@ -463,10 +501,10 @@ export const handlers: RequestHandler[] = [
       if (typeof body.usuario_email !== 'string' || !EMAIL.test(body.usuario_email)) return serverError('ERR422', 'Ingresa un correo electrónico válido', 422);
       if (ids.length === 0 || chosen.some((notice) => notice === undefined)) return serverError('ERR422', 'Uno de los avisos ya no está disponible para pago', 422);
       // Order numbers run past 2^53: the answer writes them as plain JSON numbers with every digit.
-      orderSequence += 1n;
-      const order = 9007199254740993n + orderSequence;
+      const order = nextDemoOrderNumber();
       const total = pesos(chosen.reduce((sum, notice) => sum + cents(toPayOf(notice as DemoNotice)), 0));
-      demoPaymentOrders().set(order.toString(), { noticeIds: ids, email: body.usuario_email, total: Number(total), settled: false });
+      const charges = (chosen as DemoNotice[]).map((notice) => [notice.id, cents(toPayOf(notice))] as const);
+      demoPaymentOrders().set(order.toString(), { charges, email: body.usuario_email, total: Number(total), settled: false });
       // The site and the return page live on the page's own origin (the demo site is served beside the app).
       const origin = pageOrigin();
       const site = `${origin}/demo-payment-site/`;
@@ -490,7 +528,8 @@ export const handlers: RequestHandler[] = [
         url_pendiente: `${back}?type=pendiente`,
         url_cancel: `${back}?type=cancel`,
         url_return_inscripcion_oneclick: `${back}?type=oneclick`,
-        url_request: `${site}pagar`,
+        // The site writes a payment's date and hour in the family's zone, which it learns from the order's address.
+        url_request: `${site}pagar?zona=${encodeURIComponent(Intl.DateTimeFormat().resolvedOptions().timeZone)}`,
       };
       return new HttpResponse(jsonText({ success: true, result }), { headers: { 'Content-Type': 'application/json' } });
     }),

@@ -24,7 +24,25 @@ const CHOICES: readonly (readonly [Outcome, string])[] = [
 const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'";
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-const two = (n: number) => String(n).padStart(2, '0');
+
+/** A zone the order names, when this machine knows it; undefined for its own. */
+function knownZone(zone: string | null): string | undefined {
+  if (!zone) return undefined;
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return zone;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Now as "dd-MM-yyyy" and "HH:mm" in the zone given (this machine's when none). */
+function dateAndHour(zone: string | undefined): { date: string; hour: string } {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+    .formatToParts(new Date())
+    .reduce<Record<string, string>>((all, part) => ({ ...all, [part.type]: part.value }), {});
+  return { date: `${parts.day}-${parts.month}-${parts.year}`, hour: `${parts.hour}:${parts.minute}` };
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -42,6 +60,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 /** The site's memory: the orders posted to it and how each ended. */
 export function demoPaymentSite() {
   const orders = new Map<string, Record<string, string>>();
+  // The zone each order's merchant told the site to write its times in: the family's, not the server's.
+  const zones = new Map<string, string | undefined>();
   const outcomes = new Map<string, Outcome>();
 
   function checkout(fields: Record<string, string>): string {
@@ -64,7 +84,7 @@ export function demoPaymentSite() {
     const fields = orders.get(order);
     const base = fields?.[RETURN_FIELD[outcome]];
     if (!fields || !base) return null;
-    const now = new Date();
+    const { date, hour } = dateAndHour(zones.get(order));
     const address = new URL(base);
     address.searchParams.set('mensaje', MESSAGES[outcome]);
     address.searchParams.set(
@@ -73,8 +93,8 @@ export function demoPaymentSite() {
         id_transaccion: fields.idtransaccion ?? '',
         orden_compra: order,
         forma_pago_oficial: 'Tarjeta de crédito',
-        fecha_formated: `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`,
-        hora_formated: `${two(now.getHours())}:${two(now.getMinutes())}`,
+        fecha_formated: date,
+        hora_formated: hour,
         cod_aut: outcome === 'exito' ? Number(order.slice(-6)) : '',
         monto: fields.montototal ?? '0',
       }),
@@ -97,6 +117,7 @@ export function demoPaymentSite() {
           const fields = Object.fromEntries(new URLSearchParams(body));
           if (!fields.orden_compra) return send(400, 'text/plain; charset=utf-8', 'Orden sin número');
           orders.set(fields.orden_compra, fields);
+          zones.set(fields.orden_compra, knownZone(url.searchParams.get('zona')));
           send(200, 'text/html; charset=utf-8', checkout(fields));
         },
         () => send(400, 'text/plain; charset=utf-8', 'Orden ilegible'),
