@@ -182,7 +182,7 @@ describe('the result sheet', () => {
     [ALMPaymentState.failed, 'Pago rechazado', texts.posibles_causes_of_rejection, texts.retry, false],
     [ALMPaymentState.pending, 'Pago pendiente', texts.payment_being_confirmed, texts.leave, false],
     [ALMPaymentState.cancel, 'Pago cancelado', texts.posibles_causes_of_rejection, texts.retry, false],
-  ])('%s: %s, %j, its one button, which closes it, and its details', async (state, title, subtitle, button, details) => {
+  ])('%s: %s, %j, its button, which closes it, and its details', async (state, title, subtitle, button, details) => {
     const closed = ALMNavigator.instance.push('/paymentResultDialog', new PaymentResultArgs(result(state)));
     renderShared(<div />);
     const sheet = await screen.findByRole('dialog', { name: title });
@@ -192,9 +192,25 @@ describe('the result sheet', () => {
     expect(within(sheet).queryByText(texts.total_paid) !== null).toBe(details);
     expect(within(sheet).queryByText('• La tarjeta fue rechazada.') !== null).toBe(!details);
     if (details) expect(within(sheet).getByText('$0,00')).toBeInTheDocument();
-    expect(within(sheet).getAllByRole('button').map((one) => one.textContent)).toEqual([button]);
+    expect(within(sheet).getAllByRole('button').at(-1)?.textContent).toBe(button);
     fireEvent.click(within(sheet).getByRole('button', { name: button }));
     await waitFor(() => expect(closed).resolves.toBeUndefined());
+  });
+
+  it.each([ALMPaymentState.failed, ALMPaymentState.cancel])('%s: closes by its close button too, so leaving is never a retry', async (state) => {
+    const closed = ALMNavigator.instance.push('/paymentResultDialog', new PaymentResultArgs(result(state)));
+    renderShared(<div />);
+    const sheet = await screen.findByRole('dialog', { name: /^Pago (rechazado|cancelado)$/ });
+    fireEvent.click(within(sheet).getByRole('button', { name: texts.close }));
+    await waitFor(() => expect(closed).resolves.toBeUndefined());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([ALMPaymentState.success, ALMPaymentState.pending])('%s: its one way out is its button', async (state) => {
+    void ALMNavigator.instance.push('/paymentResultDialog', new PaymentResultArgs(result(state)));
+    renderShared(<div />);
+    const sheet = await screen.findByRole('dialog', { name: /^Pago (realizado con éxito|pendiente)$/ });
+    expect(within(sheet).getAllByRole('button').map((one) => one.textContent)).toEqual([texts.leave]);
   });
 
   it("shows the message of whatever page returned as one short line of plain text", async () => {

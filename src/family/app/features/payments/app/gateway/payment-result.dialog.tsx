@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@package/localizations/app-localizations-pr
 import { useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMButton } from '@package/widgets/buttons/alm-button';
+import { ALMImageButton } from '@package/widgets/buttons/alm-image-button';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import type { ALMPaymentGatewayResult } from '@package/widgets/payment-gateway/alm-payment-gateway-result';
 import { ALMPaymentState } from '@package/widgets/payment-gateway/alm-payment-state';
@@ -60,6 +61,8 @@ export function PaymentResultDialog({ args }: { readonly args: PaymentResultArgs
   const colour = state.getColor(theme);
   const surface = theme.background.at(700);
   const success = state === ALMPaymentState.success;
+  // Its button reads "Reintentar": leaving without paying again needs a way of its own.
+  const retries = !success && state !== ALMPaymentState.pending;
   const close = () => (overlay ? overlay.close() : void ALMNavigator.instance.pop());
   const row = (left: [string, string], right: [string, string]) => (
     <Box sx={{ display: 'flex', gap: '10px', mt: '12px' }}>
@@ -69,7 +72,14 @@ export function PaymentResultDialog({ args }: { readonly args: PaymentResultArgs
   );
   return (
     <ALMBottomSheet crossAxisAlignment="stretch" padding={{ top: 20, left: 20, right: 20, bottom: 10 }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        {retries && (
+          <Box sx={{ position: 'absolute', top: -5, right: -5 }}>
+            <ALMImageButton size={35} color={theme.gray.at(100)} elevation={0} borderWidth={0} label={texts.close} onPressed={close}>
+              <ALMIcon path={icons.ic_close} color={readable(theme.gray.at(400), theme.gray.at(100))} size={20} label="" />
+            </ALMImageButton>
+          </Box>
+        )}
         <Box sx={{ width: 60, height: 60, p: '12px', boxSizing: 'border-box', borderRadius: '50%', bgcolor: (success ? theme.tertiary : colour).css, display: 'flex' }}>
           <ALMIcon path={state.getIcon(icons)} size={36} color={theme.white} label="" />
         </Box>
@@ -102,7 +112,7 @@ export function PaymentResultDialog({ args }: { readonly args: PaymentResultArgs
           textColor={readable(colour.at(700), surface)}
           textStyle={{ fontWeight: 700 }}
           // Paying again is offered only after a payment that did not go through.
-          text={success || state === ALMPaymentState.pending ? texts.leave : texts.retry}
+          text={retries ? texts.retry : texts.leave}
           onPressed={close}
         />
       </Box>
