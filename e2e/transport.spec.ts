@@ -97,6 +97,10 @@ test.describe('transport', () => {
     await expect(page.getByRole('heading', { name: 'Nueva dirección', level: 1 })).toBeVisible();
     const accept = page.getByRole('button', { name: 'Aceptar' });
 
+    await expect(page.getByText('Aún no se han agregado estudiantes. ¡Comienza ahora!')).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'transport-address-empty');
+    await expectAccessible(page);
     // One tap on the button opens one sheet: after "Agregar" none is left over the form.
     await page.getByRole('button', { name: 'AGREGA ESTUDIANTES', exact: true }).click();
     const pupils = page.getByRole('dialog', { name: 'Seleccionar estudiantes' });
