@@ -47,10 +47,60 @@ test.describe('health record', () => {
     await expect(page.getByText('Por favor, completa la ficha de salud.')).toBeVisible();
     await expect(page.getByRole('checkbox', { name: /Declaro que todos los datos/ })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Guardar y enviar declaración' })).toBeDisabled();
+    // The line under the box says why, naming the sections without data.
+    await expect(page.getByText('Podrás enviar la declaración cuando la ficha esté completa. Secciones sin datos: Antecedentes generales y Alergias.')).toBeVisible();
     await expect(card.getByTestId('pending-dot')).toHaveCount(2);
     await calm(page.locator('main'));
     await shot(page, 'health-tomas');
     await expectAccessible(page);
+  });
+});
+
+test.describe('health statement', () => {
+  test("with Sofía's allergies emptied, the statement's box says which sections lack data, also after back and offline", async ({ page, context, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openFromMenu(page, 'Salud');
+    await dismissTip(page);
+    await choosePupil(page, /Sofía/);
+    const box = page.getByRole('checkbox', { name: /Declaro que todos los datos son verídicos/ });
+    const why = page.getByText(/^Podrás enviar la declaración cuando la ficha esté completa\./);
+    await expect(box).toBeEnabled();
+    await expect(why).toHaveCount(0);
+
+    await page.getByRole('button', { name: '2. Alergias' }).click();
+    await page.getByRole('article').filter({ hasText: 'Penicilina' }).getByRole('button', { name: 'Eliminar' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Sí, eliminar' }).click();
+    await expect(page.getByText('Penicilina')).toHaveCount(0);
+    await page.getByRole('button', { name: /^Atrás/ }).click();
+
+    await expect(page.getByText('Por favor, completa la ficha de salud.')).toBeVisible();
+    await expect(box).toBeDisabled();
+    await expect(why).toHaveText('Podrás enviar la declaración cuando la ficha esté completa. Secciones sin datos: Alergias y Contacto de emergencia.');
+    await calm(page.locator('main'));
+    await shot(page, 'health-statement-why');
+    await expectAccessible(page);
+
+    // Into a section and back with the browser: the card and its line again.
+    await page.getByRole('button', { name: '1. Antecedentes generales' }).click();
+    await expect(page.getByRole('heading', { name: 'Antecedentes generales', level: 1 })).toBeVisible();
+    await page.goBack();
+    await expect(why).toHaveText(/Secciones sin datos: Alergias y Contacto de emergencia\.$/);
+    await expect(box).toBeDisabled();
+
+    // Offline the card keeps what it shows.
+    await context.setOffline(true);
+    await expect(why).toBeVisible();
+    await calm(page.locator('main'));
+    await shot(page, 'health-statement-why-offline');
+    await context.setOffline(false);
+
+    // A reload starts the demo server again with Sofía's seeded allergies: nothing is missing then.
+    await page.reload();
+    await expect(page.getByRole('region', { name: 'Ficha de salud' }).getByRole('button', { name: '2. Alergias' })).toBeVisible();
+    await expect(box).toBeEnabled();
+    await expect(why).toHaveCount(0);
+    await shot(page, 'health-statement-reloaded');
   });
 });
 

@@ -97,6 +97,31 @@ describe('the health card', () => {
     expect(send()).toBeDisabled();
   });
 
+  // The statement's box is off while the server says the record lacks data: the line under it says what is missing.
+  it.each<readonly [string, Record<string, unknown> | null, string | null]>([
+    ["Tomás's record, both sections empty", null, `${texts.statement_available_once_record_is_complete} ${texts.sections_without_data_var.replace('[%]', 'Antecedentes generales y Alergias')}`],
+    [
+      'a pending record whose listed sections all hold data or were answered no',
+      {
+        secciones: [
+          { id: '1', nombre: 'Alergias', alias: 'Alergias', tiene_respuestas: true },
+          { id: '2', nombre: 'Enfermedades', alias: 'Enfermedades', activa_campos: true, pregunta_activa_campos: '¿Padece alguna?', tiene_respuestas: false },
+        ],
+        show_alert: true,
+        tiene_declaracion: false,
+      },
+      texts.statement_available_once_record_is_complete,
+    ],
+    ['a complete record', { secciones: [{ id: '1', nombre: 'Alergias', alias: 'Alergias', tiene_respuestas: false }], show_alert: false, tiene_declaracion: false }, null],
+  ])('says why the statement cannot be given yet: %s', async (_, answer, line) => {
+    if (answer) demoServer.use(http.get(api5('api/:rol_id/salud/ficha/:ficha_id/secciones'), () => HttpResponse.json({ success: true, result: answer })));
+    await pages.render(<HealthPage />, { students: [healthPupils.tomas()] });
+    await screen.findByRole('checkbox', { name: texts.data_consent_health_emergency });
+    const said = screen.queryByText(texts.statement_available_once_record_is_complete, { exact: false });
+    expect(said?.textContent ?? null).toBe(line);
+    expect(consent()).toHaveProperty('disabled', line !== null);
+  });
+
   it("reads with the pupil's role at the current school, not the first one listed", async () => {
     await pages.render(<HealthPage />, { students: [healthPupils.tomas()], school: 'sanAgustin' });
     await screen.findByText(texts.please_complete_health_forms);

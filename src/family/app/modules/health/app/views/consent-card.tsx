@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
 import { useNotifier } from '@package/core/provider/use-notifier';
+import { interpolation } from '@package/extensions/string-interpolation';
+import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTextTheme, useALMTheme, type ALMColor } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
@@ -8,7 +10,20 @@ import { ALMCard } from '@package/widgets/display/alm-card';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMCheckbox } from '@package/widgets/inputs/alm-checkbox';
 import { ALMText } from '@package/widgets/text/alm-text';
+import type { HealthSectionEntity } from '../../domain/entities/health-section.entity';
 import type { HealthCardProvider } from '../health-card.provider';
+
+/**
+ * Why the statement cannot be given yet, naming the sections without data. A question section
+ * left off is the family's answer, not a gap, so it is not named.
+ */
+export function pendingStatementLine(sections: readonly HealthSectionEntity[], texts: AppLocalizations): string {
+  const names = sections.filter((section) => !section.hasAnswers && !section.activatesFields).map((section) => section.alias || section.name);
+  if (names.length === 0) return texts.statement_available_once_record_is_complete;
+  // The texts' locale names a region with "_"; Intl takes a language tag.
+  const list = new Intl.ListFormat(texts.localeName.replace(/_/g, '-'), { type: 'conjunction' }).format(names);
+  return `${texts.statement_available_once_record_is_complete} ${interpolation(texts.sections_without_data_var, [list])}`;
+}
 
 /** The consent statement: ticked and sent once, and only when no section is pending. */
 export function ConsentCard({ provider, onSend }: { readonly provider: HealthCardProvider; readonly onSend: () => void }) {
@@ -42,6 +57,9 @@ export function ConsentCard({ provider, onSend }: { readonly provider: HealthCar
           </Box>
         </Box>
       </ALMCard>
+      {showPendingAlert && !hasStatement ? (
+        <ALMText text={pendingStatementLine(provider.getItems(), texts)} fromServer style={{ ...textTheme.bodySmall, color: readable(theme.gray.at(400), theme.background) }} />
+      ) : null}
       {hasStatement ? null : (
         <ALMButton
           width="100%"
