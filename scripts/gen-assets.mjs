@@ -479,7 +479,7 @@ const SPOT_IMAGES = {
   img_satisfaction_survey_3: ['thumb_up', 'green'],
   img_workday_start: ['wb_sunny', 'orange'],
   img_workday_end: ['bedtime', 'blue'],
-  img_extracurricular_item_default: ['sports_basketball', 'orange'],
+  img_extracurricular_item_default: ['interests', 'orange'],
   img_extracurricular_default: ['palette', 'blue'],
   img_extracurricular_default_filter: ['tune', 'blue'],
   img_ai: ['star_shine', 'lila'],

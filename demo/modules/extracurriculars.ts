@@ -1,7 +1,19 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
+import celebration from '@material-symbols/svg-400/outlined/celebration.svg?raw';
+import chess from '@material-symbols/svg-400/outlined/chess.svg?raw';
+import cooking from '@material-symbols/svg-400/outlined/cooking.svg?raw';
+import mic from '@material-symbols/svg-400/outlined/mic.svg?raw';
+import palette from '@material-symbols/svg-400/outlined/palette.svg?raw';
+import pool from '@material-symbols/svg-400/outlined/pool.svg?raw';
+import pottedPlant from '@material-symbols/svg-400/outlined/potted_plant.svg?raw';
+import smartToy from '@material-symbols/svg-400/outlined/smart_toy.svg?raw';
+import sportsBasketball from '@material-symbols/svg-400/outlined/sports_basketball.svg?raw';
+import sportsSoccer from '@material-symbols/svg-400/outlined/sports_soccer.svg?raw';
+import theaterComedy from '@material-symbols/svg-400/outlined/theater_comedy.svg?raw';
+import translate from '@material-symbols/svg-400/outlined/translate.svg?raw';
 import { isJsonObject, type JsonObject } from '@package/utils/json';
 import { encryptTiny } from '@package/utils/tiny-encoder';
-import { demoBucketUrl } from '../support/demo-bucket';
+import { demoBucketUrl, demoSignedUrl } from '../support/demo-bucket';
 import { demoPdf, pdfResponse } from '../support/demo-pdf';
 import { demoSchoolOfRole } from '../support/demo-school';
 import { foreignRole, ok, serverError } from '../support/envelope';
@@ -98,6 +110,46 @@ const LEVELS_FIRST = [
 ];
 
 const ROBOTICS_PDF = 'extracurriculares/bases-taller-robotica.pdf';
+
+/** Each workshop's picture, as the school uploaded it: a symbol of the activity on its category's colours. */
+const PICTURES: Readonly<Record<number, { readonly key: string; readonly symbol: string; readonly ink: string; readonly paper: string }>> = {
+  4101: { key: 'robotica', symbol: smartToy, ink: '#1565c0', paper: '#e3f2fd' },
+  4102: { key: 'futbol', symbol: sportsSoccer, ink: '#2e7d32', paper: '#e8f5e9' },
+  4103: { key: 'ajedrez', symbol: chess, ink: '#37474f', paper: '#eceff1' },
+  4104: { key: 'danza', symbol: celebration, ink: '#c62828', paper: '#ffebee' },
+  4105: { key: 'ceramica', symbol: pottedPlant, ink: '#8d4e2a', paper: '#fbe9e7' },
+  4106: { key: 'cocina', symbol: cooking, ink: '#ef6c00', paper: '#fff3e0' },
+  4107: { key: 'coro', symbol: mic, ink: '#6a1b9a', paper: '#f3e5f5' },
+  4108: { key: 'teatro', symbol: theaterComedy, ink: '#ad1457', paper: '#fce4ec' },
+  4109: { key: 'natacion', symbol: pool, ink: '#00838f', paper: '#e0f7fa' },
+  4110: { key: 'basquetbol', symbol: sportsBasketball, ink: '#e65100', paper: '#fff3e0' },
+  4111: { key: 'pintura', symbol: palette, ink: '#4527a0', paper: '#ede7f6' },
+  4112: { key: 'ingles', symbol: translate, ink: '#00695c', paper: '#e0f2f1' },
+};
+const PICTURE_PREFIX = 'extracurriculares/fotos/';
+
+/** The stored key of a workshop's picture; empty for one without. */
+function pictureKey(activity: DemoActivity): string {
+  const picture = Object.entries(PICTURES).find(([id]) => encryptTiny(Number(id)) === activity.id)?.[1];
+  return picture ? `${PICTURE_PREFIX}${picture.key}.svg` : '';
+}
+
+/** A workshop's picture: its symbol, drawn from the symbol set's path, on a round of its paper colour. */
+function pictureSvg(key: string): string | null {
+  const picture = Object.values(PICTURES).find((each) => `${PICTURE_PREFIX}${each.key}.svg` === key);
+  const path = picture?.symbol.match(/ d="([^"]+)"/)?.[1];
+  if (!picture || !path) return null;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><rect width="160" height="160" fill="${picture.paper}"/><circle cx="80" cy="80" r="58" fill="#ffffff" opacity="0.7"/><svg x="40" y="40" width="80" height="80" viewBox="0 -960 960 960"><path d="${path}" fill="${picture.ink}"/></svg></svg>`;
+}
+
+/** The server's picture record: its address, signed, as the original and the thumbnail. */
+function pictureRecord(activity: DemoActivity): JsonObject | null {
+  const key = pictureKey(activity);
+  if (key === '') return null;
+  const svg = pictureSvg(key) ?? '';
+  const version = (name: string) => ({ name, path: demoSignedUrl(key), data: { mime: 'image/svg+xml', size: svg.length } });
+  return { name: key.slice(PICTURE_PREFIX.length), versiones: [version('original'), version('thumbnail')] };
+}
 
 function base(id: number, fields: Partial<DemoActivity> & Pick<DemoActivity, 'nombre' | 'categoria' | 'lugar' | 'docentes' | 'horarios'>): DemoActivity {
   return {
@@ -303,7 +355,7 @@ function record(activity: DemoActivity, pupil: number, enrolment?: DemoEnrolment
   const held = enrolments().filter((each) => each.pupil === pupil && each.estado !== STATE.rejected && each.activity !== activity.id);
   return {
     ...activity,
-    imagen: null,
+    imagen: pictureRecord(activity),
     conflicto_horario: overlapsOf(activity, pupil).length > 0,
     estado: 1,
     estado_estudiante: enrolment?.estado ?? null,
@@ -425,7 +477,7 @@ export const handlers: RequestHandler[] = [
       const pupil = pupilOf(new URL(request.url).searchParams.get('inscripto_id') ?? undefined);
       const activity = activities().find((item) => item.id === params.extracurricular_id);
       if (pupil === null || !activity || !(OFFERED.get(pupil) ?? []).some((id) => encryptTiny(id) === activity.id)) {
-        return serverError('ERR404', 'Actividad no encontrada', 404);
+        return serverError('EXC001', 'Actividad no encontrada', 404);
       }
       const enrolment = enrolments().find((each) => each.pupil === pupil && each.activity === activity.id);
       return ok(record(activity, pupil, enrolment));
@@ -438,7 +490,7 @@ export const handlers: RequestHandler[] = [
       const ids = isJsonObject(body) && Array.isArray(body.inscripto_ids) ? body.inscripto_ids : [];
       const pupils = ids.map(pupilOf);
       const activity = activities().find((item) => item.id === params.extracurricular_id);
-      if (!activity) return serverError('ERR404', 'Actividad no encontrada', 404);
+      if (!activity) return serverError('EXC001', 'Actividad no encontrada', 404);
       if (pupils.length === 0 || pupils.some((pupil) => pupil === null)) return serverError('ERR422', 'Estudiante no válido', 422);
       if (activity.total_inscriptos + pupils.length > activity.cupo_maximo + activity.sobrecupo) return serverError('ERR409', 'No quedan cupos disponibles', 409);
       for (const pupil of pupils as number[]) {
@@ -453,11 +505,13 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  // The robotics bases, from the school's bucket.
+  // The robotics bases and the workshops' pictures, from the school's bucket.
   http.get(`${demoBucketUrl}extracurriculares/*`, ({ request }) => {
     const url = new URL(request.url);
     const key = decodeURIComponent(url.pathname.slice(url.pathname.indexOf('/demo-bucket/') + '/demo-bucket/'.length));
-    if (!url.searchParams.get('X-Amz-Signature') || key !== ROBOTICS_PDF) return new HttpResponse('NoSuchKey', { status: 404 });
+    const picture = pictureSvg(key);
+    if (!url.searchParams.get('X-Amz-Signature') || (key !== ROBOTICS_PDF && picture === null)) return new HttpResponse('NoSuchKey', { status: 404 });
+    if (picture !== null) return new HttpResponse(picture, { headers: { 'Content-Type': 'image/svg+xml' } });
     return pdfResponse(demoPdf({ title: 'Taller de robótica', lines: ['Bases y reglamento del taller', 'Lunes y miércoles de 15:30 a 17:00', 'Laboratorio de ciencias'] }));
   }),
 ];

@@ -23,7 +23,8 @@ export function ExtracurricularDetailHeader({ activity, isLoading, teachers }: E
   const theme = useALMTheme();
   const assets = useALMAssets();
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: 200, flex: 'none', overflow: 'hidden', bgcolor: theme.gray.at(100).css }}>
+    // The picture takes the header's whole width, cropped to its height.
+    <Box sx={{ position: 'relative', width: '100%', height: 200, flex: 'none', overflow: 'hidden', bgcolor: theme.gray.at(100).css, '& img': { width: '100% !important' } }}>
       <ALMImage
         source={activity.imagePath || assets.img_extracurricular_default}
         placeholder={assets.img_extracurricular_default}
