@@ -52,6 +52,13 @@ test.describe('extracurriculars', () => {
 
     const robotics = card(available, 'Taller de robótica');
     await expect(robotics.getByText('$25.000')).toBeVisible();
+    // Each workshop shows its own picture, and its slots read day apart from hours.
+    const picture = (name: string) => card(available, name).locator('img').first();
+    await expect(picture('Taller de robótica')).toHaveJSProperty('complete', true);
+    await expect(picture('Fútbol mixto')).toHaveJSProperty('complete', true);
+    const drawn = (name: string) => picture(name).evaluate((img: HTMLImageElement) => fetch(img.src).then((answer) => answer.text()));
+    expect(await drawn('Taller de robótica')).not.toBe(await drawn('Fútbol mixto'));
+    await expect(card(available, 'Danza folclórica')).toContainText('Viernes 14:00 - 15:30');
     await expect(robotics.getByText('ORDEN DE INSCRIPCIÓN')).toBeVisible();
     await expect(robotics.getByText('Lunes')).toBeVisible();
     await expect(robotics.getByText('15:30 - 17:00').first()).toBeVisible();
@@ -72,6 +79,7 @@ test.describe('extracurriculars', () => {
 
     await page.getByRole('tab', { name: 'Rechazados' }).click();
     const rejected = page.getByRole('region', { name: 'Rechazados' });
+    await expect(rejected.getByText('Sin rechazos')).toHaveCount(0);
     await expect(card(rejected, 'Natación')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Buscar' })).toHaveCount(0);
     await calm(rejected);
@@ -135,6 +143,83 @@ test.describe('extracurriculars', () => {
     await choosePupil(page, 'Tomás', 'Sofía');
     await expect(card(enrolled, 'Inglés lúdico')).toBeVisible();
     await shot(page, 'extracurriculars-tomas');
+    await expectAccessible(page);
+
+    // Enrolled in one, rejected from none: the rejected tab says only that.
+    await page.getByRole('tab', { name: 'Rechazados' }).click();
+    await expect(rejected.getByText('Sin rechazos')).toBeVisible();
+    await expect(rejected.getByText('El estudiante no tiene actividades rechazadas.')).toBeVisible();
+    await expect(rejected.getByText(/no ha sido inscrito/)).toHaveCount(0);
+    await calm(rejected);
+    await shot(page, 'extracurriculars-tomas-rejected');
+    await expectAccessible(page);
+  });
+
+  test("a workshop's detail names its workshop and pupil in its address: a reload, back and offline keep it", async ({ page, context, open }) => {
+    test.setTimeout(120_000);
+    await openWorkshops(page, open);
+    // Tomás's enrolled workshop, so the reload cannot lean on the first pupil of the selection.
+    await choosePupil(page, 'Tomás', 'Sofía');
+    await page.getByRole('tab', { name: 'Inscritos' }).click();
+    const enrolled = page.getByRole('region', { name: 'Inscritos' });
+    await card(enrolled, 'Inglés lúdico').click();
+    const heading = page.getByRole('heading', { name: 'Inglés lúdico', level: 1 });
+    await expect(heading).toBeVisible();
+    await expect(page).toHaveURL(/\/extracurricularsDetail\?id=[^&]+&pupil=[^&]+&tab=registered&enrolment=[^&]+$/);
+
+    await page.reload();
+    await expect(heading).toBeVisible();
+    await expect(page.getByText('No se encontró')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancelar inscripción' })).toBeVisible();
+    await calm(page.locator('body'));
+    await shot(page, 'extracurriculars-detail-reloaded');
+    await expectAccessible(page);
+
+    // Offline the page stays as it is, under the offline notice.
+    await context.setOffline(true);
+    await expect(heading).toBeVisible();
+    await shot(page, 'extracurriculars-detail-offline');
+    await context.setOffline(false);
+
+    // The removal sheet still takes the enrolment the address carries.
+    await page.getByRole('button', { name: 'Cancelar inscripción' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Eliminar extracurricular' });
+    await sheet.getByRole('textbox').fill('Cambio de colegio');
+    await sheet.getByRole('button', { name: 'Enviar solicitud' }).click();
+    await expect(page.getByText('Solicitud enviada con éxito')).toBeVisible();
+    // Back on the list, the workshop waits for the school to take it out.
+    await expect(page.getByRole('heading', { name: 'Extracurriculares', level: 1 })).toBeVisible();
+    await page.getByRole('tab', { name: 'Inscritos' }).click();
+    await expect(card(enrolled, 'Inglés lúdico').getByText('PENDIENTE DE BAJA')).toBeVisible();
+    await shot(page, 'extracurriculars-after-reloaded-detail');
+
+    // The browser's back and forward: the list, then the same workshop again.
+    await card(enrolled, 'Inglés lúdico').click();
+    await expect(heading).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Extracurriculares', level: 1 })).toBeVisible();
+    await page.goForward();
+    await expect(heading).toBeVisible();
+
+    // An address that names no workshop of the family says so and leads back to the workshops.
+    await open('/extracurricularsDetail?id=nada&tab=available');
+    await expect(page.getByText('No se encontró la extracurricular')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+    await calm(page.locator('body'));
+    await shot(page, 'extracurriculars-detail-not-found');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(page.getByRole('heading', { name: 'Extracurriculares', level: 1 })).toBeVisible();
+    await expect(page).toHaveURL(/\/extracurriculars$/);
+
+    // The checkout preview comes back as it was after a reload.
+    await open('/extracurricularsCheckout');
+    await expect(page.getByText('Subtotal')).toBeVisible({ timeout: 10_000 });
+    await page.reload();
+    await expect(page.getByRole('note')).toHaveText('Vista previa: aquí no se inscribe ni se paga nada');
+    await expect(page.getByText('Subtotal')).toBeVisible({ timeout: 10_000 });
+    await calm(page.locator('body'));
+    await shot(page, 'extracurriculars-checkout-reloaded');
     await expectAccessible(page);
   });
 

@@ -4,6 +4,7 @@ import { CloudInjector } from '@cloud/cloud.injector';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { ALMContainer, type Token } from '@package/core/di/alm-container';
 import { AppInjector } from '../../../core/app.injector';
+import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
 import { CoreProvider } from '../../core/core.provider';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { appRouteTable } from '../../navigation/app-route-table';
@@ -32,6 +33,8 @@ describe('the extracurriculars module', () => {
     CloudInjector.initInjectors(container);
     AppInjector.initInjectors(container);
     container.dependency(CoreProviderData, () => new FakeSelection().data());
+    // Start-up registers the account's pupils with the session store.
+    container.singleton(GetStudentsUseCase, () => ({ run: async () => [] }) as unknown as GetStudentsUseCase);
     await container.load('extracurriculars');
     for (const token of [ExtracurricularsRepository, GetExtracurricularsCheckoutUseCase, ExtracurricularsCoreTokens.getDetail, ExtracurricularsCoreTokens.enrollStudents, ExtracurricularsCoreTokens.getCategories] as Token<unknown>[]) {
       expect(container.get(token)).toBe(container.get(token));

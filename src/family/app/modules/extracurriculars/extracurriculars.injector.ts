@@ -1,6 +1,7 @@
 import { ExtracurricularsCoreTokens } from '@cloud/app/modules/extracurriculars';
 import { ALMInjector } from '@package/core/injector/alm-injector';
 import { ALMLog } from '@package/core/log/alm-log';
+import { GetStudentsUseCase } from '../../../domain/use-cases/student/get-students.use-case';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { ExtracurricularsRepositoryImpl } from './data/extracurriculars.repository-impl';
 import { ExtracurricularsService } from './data/extracurriculars.service';
@@ -54,7 +55,7 @@ export class ExtracurricularsInjector extends ALMInjector {
     );
     this.dependency(
       ExtracurricularsDetailProvider,
-      () => new ExtracurricularsDetailProvider(data(), this.get(ExtracurricularsCoreTokens.getDetail), this.get(ExtracurricularsCoreTokens.enrollStudents)),
+      () => new ExtracurricularsDetailProvider(data(), this.get(ExtracurricularsCoreTokens.getDetail), this.get(ExtracurricularsCoreTokens.enrollStudents), this.get(GetStudentsUseCase)),
     );
     this.dependency(ExtracurricularsRegisteredProvider, () => loading(new ExtracurricularsRegisteredProvider(data(), this.get(GetExtracurricularsRegisteredUseCase))));
     this.dependency(ExtracurricularsRejectedProvider, () => loading(new ExtracurricularsRejectedProvider(data(), this.get(GetExtracurricularsRegisteredUseCase))));

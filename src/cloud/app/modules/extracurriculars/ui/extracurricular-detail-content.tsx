@@ -59,6 +59,7 @@ function CardDay({ schedule, locale }: { readonly schedule: ExtracurricularsSche
   return (
     <Box sx={{ p: '8px 10px', borderRadius: '8px', bgcolor: theme.white.css, minWidth: 110 }}>
       <ALMText text={StringExtension.toProperCase(schedule.day.getName(locale))} style={mergeTextStyles(textTheme.labelLarge, { fontWeight: 700, color: theme.gray.at(400) })} />
+      {/* Read aloud or copied, day and hours stay apart; the column draws no blank. */}{' '}
       <ALMText text={schedule.range} style={mergeTextStyles(textTheme.bodySmall, { color: theme.gray.at(400) })} />
     </Box>
   );

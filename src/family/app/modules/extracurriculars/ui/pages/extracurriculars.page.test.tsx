@@ -8,7 +8,7 @@ import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { ExtracurricularsTabType } from '../extracurriculars-tab-type';
-import { setUpExtracurricularsScreen } from '../extracurriculars-pages.testing';
+import { setUpExtracurricularsScreen, TOMAS } from '../extracurriculars-pages.testing';
 import { ExtracurricularsDetailArgs } from './detail/extracurriculars-detail.args';
 import { ExtracurricularsDetailPage } from './detail/extracurriculars-detail.route';
 import { ExtracurricularsPage } from './extracurriculars.page';
@@ -56,6 +56,12 @@ describe('the extracurriculars page', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: texts.search })).toBeNull());
   });
 
+  it("reads each slot's day apart from its hours", async () => {
+    screenOf.render(<ExtracurricularsPage />);
+    const dance = await within(await list(texts.avaliables)).findByRole('button', { name: 'Danza folclórica' });
+    expect(dance.textContent).toContain('Viernes 14:00 - 15:30');
+  });
+
   it.each<readonly [string, object[], number]>([
     ['one teacher by name', [teacher('Camila', 'Fuentes')], 1],
     ['several as avatars', [teacher('Camila', 'Fuentes'), teacher('Rodrigo', 'Paredes')], 0],
@@ -88,6 +94,17 @@ describe('the extracurriculars page', () => {
     expect(await within(await list(texts.avaliables)).findByRole('button', { name: 'Taller de robótica' })).toBeTruthy();
   });
 
+  it("says on the rejected tab that nothing was rejected, not that the pupil is enrolled in nothing", async () => {
+    screenOf.shell.selection.students = [TOMAS];
+    screenOf.render(<ExtracurricularsPage />);
+    await list(texts.avaliables);
+    fireEvent.click(tab(texts.rejecteds));
+    const rejected = await list(texts.rejecteds);
+    expect(await within(rejected).findByText(texts.the_student_has_no_rejected_activities)).toBeTruthy();
+    expect(within(rejected).getByText(texts.without_rejections)).toBeTruthy();
+    expect(within(rejected).queryByText(texts.the_student_has_not_been_registered_for_any_activity)).toBeNull();
+  });
+
   it.each<readonly [string, ExtracurricularsTabType, string, string, boolean]>([
     ['available', ExtracurricularsTabType.available, texts.avaliables, 'Taller de robótica', true],
     ['enrolled', ExtracurricularsTabType.registered, texts.registereds, 'Teatro', true],
@@ -103,6 +120,8 @@ describe('the extracurriculars page', () => {
     const args = show.mock.calls[0][0];
     expect(args).toBeInstanceOf(ExtracurricularsDetailArgs);
     expect([args.tabType, args.enrollmentId === '']).toEqual([type, type !== ExtracurricularsTabType.registered]);
+    // The pupil whose list it was: the detail's address names it.
+    expect(args.pupilId).toBe(88101);
     if (reloads) {
       await waitFor(() => expect([...new Set(asked)].sort()).toEqual([`disponibles ${encryptTiny(88101)}`, `inscritas ${encryptTiny(88101)}`, `rechazadas ${encryptTiny(88101)}`]));
       expect(tab(texts.registereds).getAttribute('aria-selected')).toBe('true');

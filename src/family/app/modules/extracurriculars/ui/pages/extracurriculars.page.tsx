@@ -52,9 +52,18 @@ export function ExtracurricularsPage() {
   );
 }
 
-/** Opens the detail of a card and, when something changed there, moves to the enrolled tab and reloads every list. */
-export function openActivityDetail(context: MainPageContext, activity: ExtracurricularActivityEntity, tab: ExtracurricularsTabType, onChanged: (tab: ExtracurricularsTabType) => void): void {
-  const args = new ExtracurricularsDetailArgs({ id: activity.id, enrollmentId: tab === ExtracurricularsTabType.registered ? activity.activityEnrollmentId : '', tabType: tab });
+/**
+ * Opens the detail of a card of the pupil's list (`pupilId`, its enrolment here) and, when
+ * something changed there, moves to the enrolled tab and reloads every list.
+ */
+export function openActivityDetail(
+  context: MainPageContext,
+  activity: ExtracurricularActivityEntity,
+  tab: ExtracurricularsTabType,
+  pupilId: number,
+  onChanged: (tab: ExtracurricularsTabType) => void,
+): void {
+  const args = new ExtracurricularsDetailArgs({ id: activity.id, enrollmentId: tab === ExtracurricularsTabType.registered ? activity.activityEnrollmentId : '', tabType: tab, pupilId });
   const opened = ExtracurricularsDetailPage.show(args, context.navigator);
   // The rejected list only shows the activity.
   if (tab === ExtracurricularsTabType.rejected) return;
@@ -77,7 +86,7 @@ function ExtracurricularsScope({ title }: { readonly title: string }) {
   useDisposeOnLeave(lists);
 
   const onChanged = (tab: ExtracurricularsTabType) => lists.onChanged(tab);
-  const open = (activity: ExtracurricularActivityEntity, tab: ExtracurricularsTabType) => openActivityDetail(context, activity, tab, onChanged);
+  const open = (activity: ExtracurricularActivityEntity, tab: ExtracurricularsTabType) => openActivityDetail(context, activity, tab, lists.list(tab)?.studentId ?? 0, onChanged);
   useEffect(() => lists.onLaterPageFailed((error) => messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error })), [lists, messenger, texts]);
 
   return (
@@ -152,6 +161,9 @@ function TabList({ list, tab, title, onOpen }: { readonly list: Extracurriculars
     <Box sx={{ borderRadius: '10px', bgcolor: theme.primary.at(100).css, p: '20px', minHeight: '45vh', display: 'flex', alignItems: 'center' }}>
       {available ? (
         <ALMEmptyState image={assets.img_empty_state_search} title={texts.no_offers_available} titleColor={theme.gray.at(400)} description={texts.it_seems_we_have_no_offers_available_contact_your_school} />
+      ) : tab === ExtracurricularsTabType.rejected ? (
+        // An empty rejected list says nothing of the pupil's enrolments: only that none was rejected.
+        <ALMEmptyState image={assets.img_empty_state_clock} title={texts.without_rejections} titleColor={theme.gray.at(400)} description={texts.the_student_has_no_rejected_activities} />
       ) : (
         <ALMEmptyState
           image={assets.img_empty_state_clock}

@@ -84,6 +84,7 @@ export function ExtracurricularListItem({ activity, tabType, locale, onTap }: Ex
             {activity.schedules.map((schedule, index) => (
               <Box key={`${schedule.id}-${index}`} sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
                 <ALMText text={StringExtension.capitalize(schedule.day.getName(locale))} style={mergeTextStyles(textTheme.labelMedium, { fontWeight: 700, color: theme.gray.at(400) })} />
+                {/* Read aloud or copied, day and hours stay apart; the column draws no blank. */}{' '}
                 <ALMText text={schedule.range} style={mergeTextStyles(textTheme.labelMedium, { color: theme.gray.at(400) })} />
               </Box>
             ))}

@@ -1,17 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { ALMRouterHistory } from '@package/core/navigation/alm-history';
 import { demoServer } from '@demo/node';
 import { ok, serverError } from '@demo/support/envelope';
 import { api5 } from '@demo/support/routes';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ExtracurricularsTabType } from '../../extracurriculars-tab-type';
-import { setUpExtracurricularsScreen } from '../../extracurriculars-pages.testing';
+import { setUpExtracurricularsScreen, TOMAS } from '../../extracurriculars-pages.testing';
 import { ExtracurricularsDetailArgs } from './extracurriculars-detail.args';
-import { ExtracurricularsDetailView } from './extracurriculars-detail.page';
+import { ExtracurricularsDetailScreen, ExtracurricularsDetailView } from './extracurriculars-detail.page';
 import { ExtracurricularStudentDeletionDialog } from './views/student-deletion/extracurricular-student-deletion.route';
 
 const texts = getAppLocalizations();
@@ -71,6 +73,11 @@ describe('the activity detail', () => {
     expect(screen.queryByRole('button', { name: texts.cancel_registration }) !== null).toBe(tab === ExtracurricularsTabType.registered);
   });
 
+  it("reads each slot's day apart from its hours", async () => {
+    await openDetail({ horarios: [{ id: 'h1', dia: 'vie', hora_inicio: '14:00', hora_fin: '15:30' }] });
+    expect(screen.getByRole('main').textContent).toContain('Viernes 14:00 - 15:30');
+  });
+
   it('marks an overbooked activity', async () => {
     await openDetail({ total_inscriptos: 12, cupo_maximo: 10 });
     const places = screen.getByRole('region', { name: texts.quota_available });
@@ -109,5 +116,49 @@ describe('the activity detail', () => {
     expect(await screen.findByRole('button', { name: texts.retry })).toBeTruthy();
     expect(enrolButton()).toBeNull();
     expect(alerts()).toEqual([]);
+  });
+
+  describe('after a reload', () => {
+    /** The detail built from its address alone, as a reload finds it; answers the activity reads it sent. */
+    function reload(query: string, record: object | null = {}) {
+      const asked: string[] = [];
+      demoServer.use(
+        http.get(api5('api/:rol_id/extracurriculares/:id'), ({ params, request }) => {
+          asked.push(`${String(params.id)} ${new URL(request.url).searchParams.get('inscripto_id')}`);
+          return record ? ok({ ...base(), ...record }) : serverError('EXC001', 'Actividad no encontrada', 404);
+        }),
+      );
+      screenOf.shell.renderShell(<ExtracurricularsDetailScreen />, ALMRouterHistory.memory([`/main?${query}`]));
+      return asked;
+    }
+
+    it('shows the activity and the pupil its address names, with the tab and enrolment it was opened with', async () => {
+      const args = new ExtracurricularsDetailArgs({ id: 'a1', enrollmentId: 'e77', tabType: ExtracurricularsTabType.registered, pupilId: 88102 });
+      expect(args.address('/extracurricularsDetail')).toBe(`/extracurricularsDetail?id=a1&pupil=${encryptTiny(88102)}&tab=registered&enrolment=e77`);
+      const show = vi.spyOn(ExtracurricularStudentDeletionDialog, 'show').mockResolvedValue(null);
+      // Sofía is the selected pupil; the address names Tomás, another of the family's.
+      const asked = reload(args.address('').slice(1));
+      await screen.findByRole('heading', { name: 'Ajedrez', level: 1 });
+      expect(asked).toEqual([`a1 ${encryptTiny(TOMAS.schools[0].enrolledId)}`]);
+      fireEvent.click(screen.getByRole('button', { name: texts.cancel_registration }));
+      expect(show.mock.calls[0][0].enrollmentId).toBe('e77');
+    });
+
+    it.each<readonly [string, string, object | null, boolean]>([
+      ['no activity', `pupil=${encryptTiny(88101)}`, {}, false],
+      ['a pupil who is not the family’s', `id=a1&pupil=${encryptTiny(99999)}`, {}, false],
+      ['an activity the school no longer has', `id=a1&pupil=${encryptTiny(88101)}`, null, true],
+    ])('says plainly that it cannot show %s, and leads back', async (_, query, record, asks) => {
+      const toast = vi.spyOn(ALMMessenger.instance, 'showToast');
+      const asked = reload(query, record);
+      const back = await screen.findByRole('button', { name: texts.go_back });
+      expect(screen.getByText(texts.extracurricular_not_found)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: texts.retry })).toBeNull();
+      expect([asked.length > 0, enrolButton(), alerts()]).toEqual([asks, null, []]);
+      expect(toast).not.toHaveBeenCalled();
+      const go = vi.spyOn(screenOf.shell.navigator, 'go');
+      fireEvent.click(back);
+      await waitFor(() => expect(go).toHaveBeenCalledWith('/extracurriculars'));
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ExtracurricularDetailContent } from '@cloud/app/modules/extracurriculars/ui/extracurricular-detail-content';
 import { ExtracurricularDetailHeader } from '@cloud/app/modules/extracurriculars/ui/extracurricular-detail-header';
 import { ExtracurricularDetailSkeleton } from '@cloud/app/modules/extracurriculars/ui/extracurricular-detail-skeleton';
@@ -7,17 +7,16 @@ import { ExtracurricularPlacesAvailable } from '@cloud/app/modules/extracurricul
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { usePageLayer } from '@package/core/navigation/alm-router';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
-import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useProvider } from '@package/core/provider/use-provider';
 import { interpolation } from '@package/extensions/string-interpolation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { useALMAssets, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMPage, ALMPopScope } from '@package/widgets/page';
+import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { ALMStates } from '@package/widgets/states/alm-states';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
@@ -25,11 +24,11 @@ import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { useMainPageContext } from '../../../../../features/main/main-page.context';
 import { NavigationAppBar } from '../../../../../features/navigation-page/navigation-app-bar';
-import { backToMain } from '../../../../../navigation/leave-page';
 import { NavPageType } from '../../../../../navigation/nav-page-type';
-import { NavigationProvider } from '../../../../../navigation/navigation.provider';
+import { usePageArgs } from '../../../../../navigation/page-address';
 import { AttachFiles } from '../../../../../shared/attach-files/attach-files';
 import { AvatarSingleOrGroup } from '../../../../../shared/views/avatar-single-or-group';
+import { ExtracurricularsRouter } from '../../../extracurriculars.paths';
 import { ExtracurricularsTabType } from '../../extracurriculars-tab-type';
 import { DangerTrashButton } from '../../views/danger-trash-button';
 import { useSingularName } from '../../views/use-singular-name';
@@ -39,10 +38,9 @@ import { ExtracurricularConflictsCard } from './views/extracurricular-conflicts-
 import { ExtracurricularStudentDeletionArgs } from './views/student-deletion/extracurricular-student-deletion.args';
 import { ExtracurricularStudentDeletionDialog } from './views/student-deletion/extracurricular-student-deletion.route';
 
-/** The route's page: its arguments are read once, from the extra it was pushed with. */
+/** The route's page: the arguments it was pushed with, or, after a reload, the activity and pupil its address names. */
 export function ExtracurricularsDetailScreen() {
-  const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof ExtracurricularsDetailArgs ? extra : new ExtracurricularsDetailArgs()));
+  const args = usePageArgs(ExtracurricularsDetailArgs);
   return <ExtracurricularsDetailView args={args} />;
 }
 
@@ -54,27 +52,47 @@ export function ExtracurricularsDetailView({ args }: { readonly args: Extracurri
   const context = useMainPageContext();
   const messenger = useMessenger();
   const layer = usePageLayer();
-  const navigation = useOptionalScopedProvider(NavigationProvider);
   useEffect(() => {
     // Whatever failed, the family is told why.
     ALMLog.detached(provider.setUp(args, (error) => messenger.showToast(getMessageALM(error, texts), { type: ALMMessageType.error, duration: 4000 })));
   }, [provider, args]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // Opened by its address with nothing under it, back leads to the activities: no menu reaches them.
   const leave = (changed?: true) => {
     if (layer.hasPageBelow && context.navigator.pop(changed)) return;
-    ALMLog.detached(backToMain(context.navigator, navigation, false));
+    ALMLog.detached(context.navigator.go(ExtracurricularsRouter.extracurriculars.path));
   };
 
   return (
     <ALMPopScope onBack={() => leave()}>
       <ALMPage appBar={<NavigationAppBar page={NavPageType.extracurriculars} onClickBack={() => leave()} />} backgroundColor={theme.white}>
         <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ALMStates provider={provider} loadingView={<ExtracurricularDetailSkeleton />} height="60vh" onRetry={() => ALMLog.detached(provider.refreshData())}>
+          <ALMStates
+            provider={provider}
+            loadingView={<ExtracurricularDetailSkeleton />}
+            emptyView={provider.notFound ? <ActivityNotFound onBack={() => leave()} /> : undefined}
+            height="60vh"
+            onRetry={() => ALMLog.detached(provider.refreshData())}
+          >
             <Content provider={provider} onChanged={() => leave(true)} />
           </ALMStates>
         </Box>
       </ALMPage>
     </ALMPopScope>
+  );
+}
+
+/** An address that names no activity of the family's pupil: it says so and leads back. */
+function ActivityNotFound({ onBack }: { readonly onBack: () => void }) {
+  const texts = useAppLocalizations();
+  const assets = useALMAssets();
+  return (
+    <ALMEmptyState
+      image={assets.img_empty_state_4}
+      imageSpacing={14}
+      title={texts.extracurricular_not_found}
+      action={<ALMButton width={160} height={45} elevation={0} borderWidth={0} text={texts.go_back} onPressed={onBack} />}
+    />
   );
 }
 

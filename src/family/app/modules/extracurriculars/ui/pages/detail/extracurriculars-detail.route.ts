@@ -6,6 +6,6 @@ import type { ExtracurricularsDetailArgs } from './extracurriculars-detail.args'
 export const ExtracurricularsDetailPage = {
   /** Pushes the page; answers true once the pupil was enrolled or its removal asked for. */
   async show(args: ExtracurricularsDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<boolean> {
-    return (await navigator.push(ExtracurricularsRouter.extracurricularsDetail.path, args)) === true;
+    return (await navigator.push(args.address(ExtracurricularsRouter.extracurricularsDetail.path), args)) === true;
   },
 };

@@ -63,7 +63,7 @@ describe('the search sheets', () => {
     const theatre = await screen.findByRole('button', { name: 'Teatro' }, WAIT);
     expect(screen.queryByRole('button', { name: 'Coro escolar' })).toBeNull();
     fireEvent.click(theatre);
-    expect(show.mock.calls[0][0]).toMatchObject({ tabType: ExtracurricularsTabType.registered });
+    expect(show.mock.calls[0][0]).toMatchObject({ tabType: ExtracurricularsTabType.registered, pupilId: 88101 });
     expect(show.mock.calls[0][0].enrollmentId).not.toBe('');
     expect(within(document.body).queryByText(texts.rejected)).toBeNull();
   });

@@ -92,7 +92,7 @@ export function ExtracurricularsSearchSheet({ provider, tabType, lastGroup, last
 
   const open = (activity: ExtracurricularActivityEntity) => {
     const enrollmentId = tabType === ExtracurricularsTabType.registered ? activity.activityEnrollmentId : '';
-    ExtracurricularsDetailPage.show(new ExtracurricularsDetailArgs({ id: activity.id, enrollmentId, tabType }), context.navigator).catch((error: unknown) => ALMLog.error(error));
+    ExtracurricularsDetailPage.show(new ExtracurricularsDetailArgs({ id: activity.id, enrollmentId, tabType, pupilId: provider.studentId }), context.navigator).catch((error: unknown) => ALMLog.error(error));
   };
 
   const days = ALMWeekday.values.map((day) => (
