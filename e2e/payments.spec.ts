@@ -258,6 +258,75 @@ test.describe('payments', () => {
     await expect(documents.getByText('$382.500,50')).toHaveCount(1);
   });
 
+  test('a payment detail shows the same payment after a reload and offline, and an address of no payment says so and leads back', async ({ page, open, context }) => {
+    test.setTimeout(120_000);
+    await signIn(page, open);
+    await openPayments(page);
+    await tab(page, 'Resumen de pagos').click();
+    await page.getByRole('region', { name: 'Resumen de pagos' }).getByRole('button', { name: /^Fecha del pago/ }).first().click();
+    const heading = page.getByRole('heading', { name: 'Detalle del pago: N° 3480' });
+    await expect(heading).toBeVisible();
+    await expect(page).toHaveURL(/\/paymentDetail\?id=7140&place=Banco\+Andino&method=Transferencia\+bancaria&family=\w+$/);
+
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+    await expect(heading).toBeVisible();
+    await expect(page.getByText('Transferencia bancaria')).toBeVisible();
+    await expect(page.getByText('Rodrigo Muñoz Araya')).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-detail-reloaded');
+    await expectAccessible(page);
+
+    // Back from it leads to the payments page it belongs to, never out of the app.
+    await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).click();
+    await expect(heading).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Pagos', level: 1 })).toBeVisible();
+    await calm(page.locator('body'));
+    await shot(page, 'payments-detail-reloaded-back');
+
+    // Forward onto it offline: the same payment, as the app last read it, and the notice that it is offline.
+    await context.setOffline(true);
+    await page.goForward();
+    await expect(heading).toBeVisible();
+    await expect(page.getByText('Transferencia bancaria')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'Sin conexión a internet' })).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-detail-offline');
+    await expectAccessible(page);
+    await context.setOffline(false);
+
+    // An address that names no payment of the family.
+    await open('/paymentDetail?id=9999');
+    await expect(page.getByText('No se encontró el pago')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Detalle del pago', exact: true })).toBeVisible();
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-detail-not-found');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByText('No se encontró el pago')).toBeHidden();
+  });
+
+  test('a notice sheet has no address of its own: a reload while it is open, or its path typed, shows the app without an empty sheet', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openPayments(page);
+    await page.getByRole('region', { name: 'Avisos de cobranza' }).getByRole('button', { name: /^N° 1520,/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Aviso de cobranza: N° 1520' });
+    await expect(sheet).toBeVisible();
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
+    await calm(page.locator('body'));
+    await shot(page, 'payments-notice-reloaded');
+    await expect(page.getByRole('dialog', { name: /^Aviso de cobranza: N°/ })).toHaveCount(0);
+    await expect(page.getByText('No se encontraron resultados')).toHaveCount(0);
+    await expectAccessible(page);
+    await open('/paymentCollectionNoticesDetail');
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: /^Aviso de cobranza: N°/ })).toHaveCount(0);
+  });
+
   test('a school where nothing is owed shows the check and no notices', async ({ page, open }) => {
     test.setTimeout(90_000);
     await signIn(page, open);

@@ -181,6 +181,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** El ID del álbum es incorrecto */
   declare readonly album_id_is_wrong: string;
 
+  /** No se encontró el álbum */
+  declare readonly album_not_found: string;
+
   /** Álbumes */
   declare readonly albums: string;
 
@@ -1489,6 +1492,9 @@ export abstract class AppLocalizations implements LocalizationTable {
   /** La imagen se está cargando, por favor espera */
   declare readonly image_is_uploading_please_waiting: string;
 
+  /** No se encontró la imagen */
+  declare readonly image_not_found: string;
+
   /** Imágenes */
   declare readonly images: string;
 
@@ -2349,6 +2355,9 @@ export abstract class AppLocalizations implements LocalizationTable {
 
   /** Método del pago */
   declare readonly payment_method: string;
+
+  /** No se encontró el pago */
+  declare readonly payment_not_found: string;
 
   /** Proceso de pago */
   declare readonly payment_process: string;

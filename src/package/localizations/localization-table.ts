@@ -52,6 +52,7 @@ export interface LocalizationTable {
   readonly afternoon_shift: string;
   readonly album: string;
   readonly album_id_is_wrong: string;
+  readonly album_not_found: string;
   readonly albums: string;
   readonly align_center: string;
   readonly align_justify: string;
@@ -488,6 +489,7 @@ export interface LocalizationTable {
   readonly image_from_link: string;
   readonly image_id_is_wrong: string;
   readonly image_is_uploading_please_waiting: string;
+  readonly image_not_found: string;
   readonly images: string;
   readonly in_audit: string;
   readonly in_process: string;
@@ -775,6 +777,7 @@ export interface LocalizationTable {
   readonly payment_hour: string;
   readonly payment_location: string;
   readonly payment_method: string;
+  readonly payment_not_found: string;
   readonly payment_process: string;
   readonly payment_summary: string;
   readonly payments: string;

@@ -35,10 +35,10 @@ export const CollectionNoticesDetailDialog = {
   },
 };
 
-/** The page of one payment made, over the payments page. */
+/** The page of one payment made, over the payments page, on an address that names it. */
 export const PaymentDetailPage = {
   show(args: PaymentDetailArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
-    return navigator.push(PaymentsRouter.paymentDetail.path, args);
+    return navigator.push(args.address(PaymentsRouter.paymentDetail.path), args);
   },
 };
 

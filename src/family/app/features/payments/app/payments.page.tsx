@@ -28,8 +28,9 @@ import { CollectionNoticesDetailArgs } from './detail/collection-notices-detail.
 import { PaymentDetailArgs } from './detail/payment-detail.args';
 import { PaymentTabType } from './payment-tab-type';
 import { PaymentsOnboarding } from './payments-onboarding';
-import { PaymentsScopeHost, usePaymentsHolder, usePaymentsScope } from './payments-scope';
+import { PaymentsScopeHost, usePaymentsHolder, usePaymentsScope, type PaymentsScope } from './payments-scope';
 import { PaymentsProvider } from './payments.provider';
+import { PaymentsSummaryProvider } from './payments-summary.provider';
 import { PaymentsSelectionArgs } from './selection/payments-selection.args';
 import { BalanceInfo } from './views/balance-info';
 import { CollectionNoticesListTab } from './views/collection-notices-list.tab';
@@ -74,14 +75,18 @@ function PaymentsContent() {
 }
 
 /** The tab bodies, each built the first time its tab comes into view, and kept after. */
-function tabBody(tab: PaymentTabType, navigator: ALMNavigator): ReactNode {
+function tabBody(tab: PaymentTabType, navigator: ALMNavigator, scope: PaymentsScope): ReactNode {
   if (tab === PaymentTabType.collectionNotices) {
     return <CollectionNoticesListTab onOpen={(notice) => ALMLog.detached(CollectionNoticesDetailDialog.show(new CollectionNoticesDetailArgs(notice.id), navigator))} />;
   }
   if (tab === PaymentTabType.paymentsSummary) {
     return (
       <PaymentsSummaryTab
-        onOpen={(payment) => ALMLog.detached(PaymentDetailPage.show(new PaymentDetailArgs(payment.id, payment.paymentPlace, payment.paymentMethod), navigator))}
+        onOpen={(payment) => {
+          // The family the list was read for: a reload shows the same family's payment, or says it cannot.
+          const family = scope.get(PaymentsSummaryProvider).roleIdTiny;
+          ALMLog.detached(PaymentDetailPage.show(new PaymentDetailArgs(payment.id, payment.paymentPlace, payment.paymentMethod, family), navigator));
+        }}
       />
     );
   }
@@ -89,7 +94,8 @@ function tabBody(tab: PaymentTabType, navigator: ALMNavigator): ReactNode {
 }
 
 function PaymentsTabs({ tabs }: { readonly tabs: readonly PaymentTabType[] }) {
-  const provider = usePaymentsScope().get(PaymentsProvider);
+  const scope = usePaymentsScope();
+  const provider = scope.get(PaymentsProvider);
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const navigator = useALMNavigator();
@@ -117,7 +123,7 @@ function PaymentsTabs({ tabs }: { readonly tabs: readonly PaymentTabType[] }) {
         <ALMTabView controller={controller}>
           {tabs.map((tab, index) => (
             <Box key={tab.name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              {built.has(index) ? tabBody(tab, navigator) : null}
+              {built.has(index) ? tabBody(tab, navigator, scope) : null}
             </Box>
           ))}
         </ALMTabView>

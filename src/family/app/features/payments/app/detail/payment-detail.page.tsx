@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useALMNavigator, useRouteExtra } from '@package/core/navigation/use-navigator';
+import { useALMNavigator } from '@package/core/navigation/use-navigator';
 import { useProvider } from '@package/core/provider/use-provider';
 import type { AppLocalizations } from '@package/localizations/app-localizations';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -10,7 +10,7 @@ import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { ALMAvatar } from '@package/widgets/display/alm-avatar';
 import { ALMCard } from '@package/widgets/display/alm-card';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
-import { ALMAppBar, ALMPage } from '@package/widgets/page';
+import { ALMAppBar, ALMPage, ALMPopScope } from '@package/widgets/page';
 import { ALMSkeleton } from '@package/widgets/skeletons/alm-skeleton';
 import { ALMCircleSkeleton, ALMRectangleSkeleton } from '@package/widgets/skeletons/alm-skeleton-shapes';
 import { randomSize } from '@package/widgets/skeletons/random-size';
@@ -20,6 +20,8 @@ import { isErrorStateType } from '@package/widgets/states/error-state-kind';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { useALMAssets } from '@package/theme';
+import { useLeavePage } from '../../../../navigation/leave-page';
+import { usePageArgs } from '../../../../navigation/page-address';
 import { useViewContext } from '../../../../shared/view-context';
 import type { PaymentSummaryEntity } from '../../domain/entities/payment-summary.entity';
 import { PaymentsProvider } from '../payments.provider';
@@ -197,21 +199,36 @@ function Items({ payment }: { readonly payment: PaymentSummaryEntity }) {
   );
 }
 
-/** The page of the route: the payment its extra names. */
+/** The page of the route: the payment it was pushed with, or, after a reload, the one its address names. */
 export function PaymentDetailPage() {
-  const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof PaymentDetailArgs ? extra : new PaymentDetailArgs()));
+  const args = usePageArgs(PaymentDetailArgs);
   return <PaymentDetail args={args} />;
+}
+
+/** A payment that cannot be shown again: it says so and leads back. */
+function PaymentNotFound({ onBack }: { readonly onBack: () => void }) {
+  const texts = useAppLocalizations();
+  const assets = useALMAssets();
+  const theme = useALMTheme();
+  return (
+    <ALMEmptyState
+      image={assets.img_empty_state_4}
+      title={texts.payment_not_found}
+      titleColor={theme.gray.at(400)}
+      action={<ALMButton width={160} height={45} elevation={0} borderWidth={0} text={texts.go_back} onPressed={onBack} />}
+    />
+  );
 }
 
 /** One payment made: who paid, how, when and where, the method's details, the lines paid and its receipt. */
 export function PaymentDetail({ args }: { readonly args: PaymentDetailArgs }) {
   const provider = useProvider(PaymentDetailProvider);
   const navigator = useALMNavigator();
+  // Opened by its address (a reload), back leads to the main page.
+  const leave = useLeavePage(navigator);
   const texts = useAppLocalizations();
   const theme = useALMTheme();
   const icons = useALMIcons();
-  const assets = useALMAssets();
   const messenger = useMessenger();
   const view = useViewContext();
   useEffect(() => {
@@ -226,39 +243,43 @@ export function PaymentDetail({ args }: { readonly args: PaymentDetailArgs }) {
   const failed = !provider.isLoading && payment === null;
   const error = provider.error;
   const surface = theme.background.at(700);
+  // Until a payment is in there is no number to name.
+  const title = payment ? `${texts.payment_detail}: N° ${payment.schoolNumber}` : texts.payment_detail;
   return (
-    <ALMPage appBar={<ALMAppBar title={`${texts.payment_detail}: N° ${payment?.schoolNumber ?? ''}`} onBack={() => void navigator.pop()} />}>
-      {failed ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px' }}>
-          {error && isErrorStateType(error.type) ? (
-            <ALMErrorState error={error} onRetry={() => void provider.refreshData()} />
-          ) : (
-            <ALMEmptyState image={assets.img_empty_state_4} title={texts.no_results_founded} titleColor={theme.gray.at(400)} description={texts.check_back_later_again} />
-          )}
-        </Box>
-      ) : (
-        <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', p: '10px 15px', gap: '10px' }}>
-          <InfoCard provider={provider} />
-          <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px', p: '2px' }}>
-            {payment && <DetailCard provider={provider} entries={detailEntries(payment, texts, openVoucher)} />}
-            {payment && <Items payment={payment} />}
+    <ALMPopScope onBack={leave}>
+      <ALMPage appBar={<ALMAppBar title={title} onBack={leave} />}>
+        {failed ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px' }}>
+            {!provider.notFound && error && isErrorStateType(error.type) ? (
+              <ALMErrorState error={error} onRetry={() => void provider.refreshData()} />
+            ) : (
+              <PaymentNotFound onBack={leave} />
+            )}
           </Box>
-          {payment && (
-            <ALMButton
-              height={45}
-              width="100%"
-              elevation={0}
-              borderWidth={1}
-              borderColor={theme.primary}
-              backgroundColor={surface}
-              textColor={readable(theme.primary.at(600), surface)}
-              text={texts.download_receipt}
-              icon={<ALMIcon path={icons.ic_file_plus_alt} size={20} color={readable(theme.primary.at(600), surface)} label="" />}
-              onPressed={openReceipt}
-            />
-          )}
-        </Box>
-      )}
-    </ALMPage>
+        ) : (
+          <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', p: '10px 15px', gap: '10px' }}>
+            <InfoCard provider={provider} />
+            <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px', p: '2px' }}>
+              {payment && <DetailCard provider={provider} entries={detailEntries(payment, texts, openVoucher)} />}
+              {payment && <Items payment={payment} />}
+            </Box>
+            {payment && (
+              <ALMButton
+                height={45}
+                width="100%"
+                elevation={0}
+                borderWidth={1}
+                borderColor={theme.primary}
+                backgroundColor={surface}
+                textColor={readable(theme.primary.at(600), surface)}
+                text={texts.download_receipt}
+                icon={<ALMIcon path={icons.ic_file_plus_alt} size={20} color={readable(theme.primary.at(600), surface)} label="" />}
+                onPressed={openReceipt}
+              />
+            )}
+          </Box>
+        )}
+      </ALMPage>
+    </ALMPopScope>
   );
 }

@@ -1,4 +1,5 @@
 import { ALMError } from '@package/core/errors/alm-error';
+import { isErrorStateType } from '@package/widgets/states/error-state-kind';
 import { CoreProvider } from '../../../../core/core.provider';
 import type { CoreProviderData } from '../../../../core/core-provider-data';
 import type { PaymentSummaryEntity } from '../../domain/entities/payment-summary.entity';
@@ -13,6 +14,11 @@ import { ReceiptAddress } from './receipt-address';
 export class PaymentDetailProvider extends CoreProvider {
   args = new PaymentDetailArgs();
   payment: PaymentSummaryEntity | null = null;
+  /**
+   * The payment named cannot be shown: none named, another family's, or one the server refuses
+   * (it does not have it). A failure to reach the server is no such answer: it can be tried again.
+   */
+  notFound = false;
   private _showDetails = false;
   private readonly receipt: ReceiptAddress;
 
@@ -46,9 +52,18 @@ export class PaymentDetailProvider extends CoreProvider {
 
   async refreshData(): Promise<void> {
     const isCurrent = this.beginLoad();
+    this.notFound = false;
     this.isLoading = true;
     await this.refreshSelection();
-    const { paymentId, paymentPlace, paymentMethod } = this.args;
+    if (!isCurrent()) return;
+    const { paymentId, paymentPlace, paymentMethod, roleId } = this.args;
+    // An address of another family's payment (the school was changed since) asks for nothing.
+    if (paymentId === '' || (roleId !== '' && roleId !== this.roleIdTiny)) {
+      this.notFound = true;
+      this.isEmpty = true;
+      this.isLoading = false;
+      return;
+    }
     try {
       const payment = await this.getDetail.run(new GetPaymentSummaryDetailParams({ roleId: this.roleIdTiny, paymentId, paymentPlace, paymentMethod }));
       if (!isCurrent()) return;
@@ -56,6 +71,7 @@ export class PaymentDetailProvider extends CoreProvider {
     } catch (error) {
       if (!isCurrent()) return;
       if (error instanceof ALMError) this.error = error;
+      this.notFound = !(error instanceof ALMError && isErrorStateType(error.type));
       this.isEmpty = true;
     }
     this.isLoading = false;

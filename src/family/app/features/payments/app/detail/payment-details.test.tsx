@@ -16,13 +16,17 @@ import { MemoryFileOpenerAdapter } from '@package/platform/file-opener/file-open
 import { MemoryFilesAdapter, setFilesAdapter } from '@package/platform/files';
 import { configureDeviceAdapters } from '@package/services/device-adapters';
 import { ALMTheme } from '@package/theme/alm-theme';
+import { encryptTiny } from '@package/utils/tiny-encoder';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { setUpSession } from '@cloud/data/session-setup.testing';
 import { flush, renderShared } from '../../../../shared/shared-views.testing';
+import { PageAddressReader } from '../../../../navigation/page-address';
 import { FakeSelection } from '../../../../state/selection.testing';
+import { PaymentDetailPage } from '../../payments.paths';
 import { CollectionNoticesEntity } from '../../domain/entities/collection-notices.entity';
 import { PaymentSummaryEntity } from '../../domain/entities/payment-summary.entity';
 import type { GetPaymentReceiptParams } from '../../domain/params/get-payment-receipt.params';
+import type { GetPaymentSummaryDetailParams } from '../../domain/params/get-payment-summary-detail.params';
 import { CollectionNoticesDetailArgs } from './collection-notices-detail.args';
 import { CollectionNoticesDetailDialog } from './collection-notices-detail.dialog';
 import { CollectionNoticesDetailProvider } from './collection-notices-detail.provider';
@@ -183,12 +187,18 @@ const transfer = (detail: Record<string, unknown>, items: unknown[] = []) =>
     items,
   });
 
-function openPayment(answer: PaymentSummaryEntity | Error, receipt = receipts(`${FILES}comprobante-7140.pdf`)) {
-  const detail = vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer));
+function openPayment(answer: PaymentSummaryEntity | Error, receipt = receipts(`${FILES}comprobante-7140.pdf`), args = new PaymentDetailArgs('7140', 'Banco Andino', '')) {
+  const detail = vi.fn(async (_params: GetPaymentSummaryDetailParams) => (answer instanceof Error ? Promise.reject(answer) : answer));
   ALMContainer.instance.dependency(PaymentDetailProvider, () => new PaymentDetailProvider(selection(), { run: detail } as never, receipt.useCase));
-  renderShared(<PaymentDetail args={new PaymentDetailArgs('7140', 'Banco Andino', '')} />);
+  renderShared(<PaymentDetail args={args} />);
   return { receipt, detail };
 }
+
+/** The family of the test selection (role 5101), as addresses name it. */
+const FAMILY = encryptTiny(5101);
+const opened = new PaymentDetailArgs('7140', 'Banco Andino', 'Transferencia bancaria', FAMILY);
+/** What the page reads from its own address after a reload. */
+const reloaded = (address: string) => PaymentDetailArgs.fromAddress(PageAddressReader.of(address.slice(address.indexOf('?') + 1)));
 
 describe('the payment detail page', () => {
   it('shows the payer and the payment, the amount without a sign and the lines with one', async () => {
@@ -258,5 +268,41 @@ describe('the payment detail page', () => {
     await act(async () => fireEvent.click(retry));
     await flush();
     expect(detail).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the payment detail after a reload', () => {
+  it('is opened on an address naming its payment, place, method and family, which gives the same arguments back', async () => {
+    ALMNavigator.instance.attach(ALMRouterHistory.memory(['/main']));
+    const push = vi.spyOn(ALMNavigator.instance, 'push').mockResolvedValue(undefined);
+    await PaymentDetailPage.show(opened);
+    const [address, extra] = push.mock.calls[0] as [string, unknown];
+    expect(address).toBe(`/paymentDetail?id=7140&place=Banco+Andino&method=Transferencia+bancaria&family=${FAMILY}`);
+    expect(extra).toBe(opened);
+    expect(reloaded(address)).toEqual(opened);
+  });
+
+  it('asks for the payment its address names and shows it again', async () => {
+    const { detail } = openPayment(transfer({}), undefined, reloaded(opened.address('/paymentDetail')));
+    expect(await screen.findByRole('heading', { name: 'Detalle del pago: N° 3480' })).toBeInTheDocument();
+    expect(screen.getByText('Rodrigo Muñoz Araya')).toBeInTheDocument();
+    const [params] = detail.mock.calls[0];
+    expect([params.paymentId, params.paymentPlace, params.paymentMethod]).toEqual(['7140', 'Banco Andino', 'Transferencia bancaria']);
+  });
+
+  it.each<[string, string, PaymentSummaryEntity | Error, boolean]>([
+    ['an address without a payment', '/paymentDetail', transfer({}), false],
+    ["another family's payment", `/paymentDetail?id=7140&place=Banco+Andino&family=${encryptTiny(5102)}`, transfer({}), false],
+    ['a payment the server does not have', `/paymentDetail?id=7999&family=${FAMILY}`, new ALMError({ code: 'ERR404', name: 'ERR404', message: 'El pago no existe' }), true],
+  ])('says plainly that %s cannot be shown, and leads back', async (_, address, answer, asked) => {
+    const go = vi.spyOn(ALMNavigator.instance, 'go').mockResolvedValue(undefined);
+    const { detail } = openPayment(answer, undefined, reloaded(address));
+    expect(await screen.findByText(texts.payment_not_found)).toBeInTheDocument();
+    expect(detail).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(screen.getByRole('heading', { name: texts.payment_detail })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts.download_receipt })).toBeNull();
+    expect(screen.queryByRole('button', { name: texts.retry })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: texts.go_back }));
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/main'));
   });
 });
