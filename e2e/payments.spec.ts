@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { calm, expect, expectAccessible, shot, signIn, switchToSanAgustin, test } from './support/fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -23,6 +23,34 @@ async function openPayments(page: Page, { menuOpen = false } = {}): Promise<void
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** Whether a text is cut short (an ellipsis, or hidden past its box). */
+const isCut = (text: Locator) => text.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+
+/** Scrolls a list to its end and tells whether the new-payment button still covers any of its rows. */
+async function buttonCoversTheEnd(page: Page, list: Locator): Promise<boolean> {
+  const button = await page.getByRole('button', { name: 'Ingresa un pago' }).boundingBox();
+  // The list is virtual: rows come as it scrolls, so it is scrolled until its end stays put.
+  let previous = -1;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const top = await list.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollTop;
+    });
+    await page.waitForTimeout(150);
+    if (top === previous) break;
+    previous = top;
+  }
+  const rows = await list.getByRole('button').or(list.getByRole('group')).all();
+  for (const row of rows) {
+    const box = await row.boundingBox();
+    if (!box || !button || box.y > 844) continue;
+    const overlaps = box.x < button.x + button.width && box.x + box.width > button.x && box.y < button.y + button.height && box.y + box.height > button.y;
+    if (overlaps) return true;
+  }
+  return false;
+}
 
 test.describe('payments', () => {
   test('the parent reads the balance, the notices page by page, the payments made and downloads a receipt', async ({ page, open }) => {
@@ -325,6 +353,64 @@ test.describe('payments', () => {
     await open('/paymentCollectionNoticesDetail');
     await expect(page.getByRole('navigation').getByRole('button', { name: 'Inicio' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: /^Aviso de cobranza: N°/ })).toHaveCount(0);
+  });
+
+  test('every amount reads whole: nothing under the new-payment button, no state or title cut, no amount split over two lines', async ({ page, open }) => {
+    test.setTimeout(120_000);
+    await signIn(page, open);
+    await openPayments(page);
+    const notices = page.getByRole('region', { name: 'Avisos de cobranza' });
+    await expect(notices.getByText('PAGADO PARCIAL').first()).toBeVisible();
+    for (const badge of await notices.getByText('PAGADO PARCIAL').all()) expect(await isCut(badge)).toBe(false);
+    // A partly paid notice adds up: its lines, the payment before it taken off, make its value.
+    await notices.getByRole('button', { name: /^N° 1526,/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Aviso de cobranza: N° 1526' });
+    await expect(sheet.getByRole('region', { name: 'Ítems asociados' })).toHaveText('Ítems asociadosMatrícula$250.000,00Centro de Padres$30.000,00Abono recibido$-100.000,00');
+    await expect(sheet).toContainText('Valor$180.000,00');
+    await expect(sheet).toContainText('Pagado$100.000,00Monto pendiente de pago$180.000,00');
+    for (const badge of await sheet.getByText('PAGADO PARCIAL').all()) expect(await isCut(badge)).toBe(false);
+    await calm(sheet);
+    await shot(page, 'payments-notice-partly-paid');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(sheet).toBeHidden();
+
+    expect(await buttonCoversTheEnd(page, notices)).toBe(false);
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-notices-end');
+    await tab(page, 'Resumen de pagos').click();
+    const payments = page.getByRole('region', { name: 'Resumen de pagos' });
+    await expect(payments.getByRole('button', { name: /^Fecha del pago/ }).first()).toBeVisible();
+    expect(await buttonCoversTheEnd(page, payments)).toBe(false);
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-summary-end');
+    await tab(page, 'Documentos tributarios').click();
+    const documents = page.getByRole('region', { name: 'Documentos tributarios' });
+    await expect(documents.getByText(/^N° /).first()).toBeVisible();
+    expect(await buttonCoversTheEnd(page, documents)).toBe(false);
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-documents-end');
+    await expectAccessible(page);
+
+    // A payment's lines: each amount on one line.
+    await tab(page, 'Resumen de pagos').click();
+    await payments.getByRole('button', { name: /^Fecha del pago/ }).nth(1).click();
+    const lines = page.getByRole('table', { name: 'Ítems asociados al pago' });
+    await expect(lines.getByRole('row')).toHaveCount(3);
+    for (const cell of await lines.getByRole('cell', { name: /^\$ / }).all()) {
+      expect(await cell.evaluate((el) => el.getBoundingClientRect().height < 1.6 * parseFloat(getComputedStyle(el.firstElementChild ?? el).lineHeight))).toBe(true);
+    }
+    await calm(page.getByRole('main'));
+    await shot(page, 'payments-detail-lines');
+    await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).click();
+
+    // The selection's title reads whole.
+    await page.getByRole('button', { name: 'Ingresa un pago' }).click();
+    const title = page.getByRole('heading', { name: 'Selección de avisos', level: 2 });
+    await expect(title).toBeVisible();
+    expect(await isCut(title)).toBe(false);
+    await expect(page.getByRole('region', { name: 'Selección de avisos' }).getByText('PAGADO PARCIAL').first()).toBeVisible();
+    for (const badge of await page.getByRole('region', { name: 'Selección de avisos' }).getByText('PAGADO PARCIAL').all()) expect(await isCut(badge)).toBe(false);
   });
 
   test('a school where nothing is owed shows the check and no notices', async ({ page, open }) => {

@@ -7,7 +7,9 @@ import { ALMMoney } from '@package/utils/money';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { PaymentsRepositoryImpl } from '@family/app/features/payments/data/payments.repository-impl';
 import { PaymentsService } from '@family/app/features/payments/data/payments.service';
+import { CollectionNoticesFiltersEntity } from '@family/app/features/payments/domain/entities/collection-notices-filters.entity';
 import { GetCollectionNoticesDetailParams } from '@family/app/features/payments/domain/params/get-collection-notices-detail.params';
+import { GetCollectionNoticesParams } from '@family/app/features/payments/domain/params/get-collection-notices.params';
 import { GetPaymentDataParams } from '@family/app/features/payments/domain/params/get-payment-data.params';
 import { GetPaymentSummaryDetailParams } from '@family/app/features/payments/domain/params/get-payment-summary-detail.params';
 import { PAYMENTS_PAGE_SIZE } from '@family/app/features/payments/domain/params/payments-page-size';
@@ -32,6 +34,21 @@ const pay = (numbers: number[]) => repository.getPaymentData(new GetPaymentDataP
 function siteApprovesAll(): void {
   demoPaymentSite().outcome = () => new Promise((resolve) => setTimeout(() => resolve('exito'), 5));
 }
+
+describe('the notices', () => {
+  it('add up: the lines make the value, and what they charge is what was paid and what is owed', async () => {
+    await signIn();
+    const page = (index: number) => repository.getCollectionNotices(new GetCollectionNoticesParams({ roleId, filters: new CollectionNoticesFiltersEntity({ page: index }) }));
+    const all = [...(await page(0)), ...(await page(1))];
+    expect(all.some((notice) => notice.stateText === 'PAGADO PARCIAL')).toBe(true);
+    const sum = (amounts: ALMMoney[]) => amounts.reduce((total, amount) => total.add(amount), ALMMoney.zero).format('es');
+    for (const notice of all.filter((entry) => entry.items.length > 0)) {
+      const lines = notice.items.map((item) => item.amount);
+      expect([notice.schoolNumber, sum(lines)]).toEqual([notice.schoolNumber, notice.amountToPay.format('es')]);
+      expect([notice.schoolNumber, sum(lines.filter((amount) => amount.isPositive))]).toEqual([notice.schoolNumber, sum([notice.amountPaid, notice.amountOwed])]);
+    }
+  });
+});
 
 describe('an online payment the site approved', () => {
   it('is booked once, with one receipt, however many requests ask at the same time', async () => {

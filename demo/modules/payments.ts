@@ -49,9 +49,12 @@ interface DemoNotice {
   readonly issued: string;
   readonly due: string;
   state: NoticeState;
-  /** Pesos, as the server writes them: a text with its cents or a number. */
+  /** What the notice charges, in pesos as the server writes them (a text with its cents or a number): its lines added up. */
   readonly total: string;
+  /** Paid since it was issued. */
   paid: string;
+  /** Paid before it was issued, already taken off on a line of its own ("Abono"). */
+  readonly credited?: string;
   readonly items: readonly (readonly [name: string, amount: number])[];
 }
 
@@ -110,6 +113,7 @@ function seedNotices(): DemoNotice[] {
     paid: '0',
     items: [],
   };
+  // Next year's enrolment, of which the family paid 100.000 before the notice came: its lines take it off.
   const enrolment = (pupil: Pupil, number: number): DemoNotice => ({
     id: noticeId(number),
     number,
@@ -118,9 +122,10 @@ function seedNotices(): DemoNotice[] {
     issued: ymd(fromToday(-20)),
     due: ymd(ofMonth(12 - new Date().getMonth(), 10)),
     state: 'PAGADO PARCIAL',
-    total: '280000',
-    paid: '100000',
-    items: [['Matrícula', 250000], ['Centro de Padres', 30000]],
+    total: '180000',
+    paid: '0',
+    credited: '100000',
+    items: [['Matrícula', 250000], ['Centro de Padres', 30000], ['Abono recibido', -100000]],
   });
   const insurance = (pupil: Pupil, number: number): DemoNotice => ({
     id: noticeId(number),
@@ -165,7 +170,7 @@ function noticeJson(notice: DemoNotice) {
     fecha_vencimiento: notice.due,
     estado_aviso: notice.state,
     monto_total: notice.total,
-    monto_pagado: notice.paid,
+    monto_pagado: pesos(cents(notice.credited ?? '0') + cents(notice.paid)),
     // A paid notice still shows what it was for; nothing of it is owed.
     monto_a_pagar: notice.state === 'PAGADO' ? notice.total : toPayOf(notice),
     monto_adeudado: toPayOf(notice),

@@ -35,6 +35,7 @@ import { PaymentsSelectionArgs } from './selection/payments-selection.args';
 import { BalanceInfo } from './views/balance-info';
 import { CollectionNoticesListTab } from './views/collection-notices-list.tab';
 import { PaymentsSummaryTab } from './views/payments-summary.tab';
+import { NEW_PAYMENT_BUTTON_MARGIN, NEW_PAYMENT_BUTTON_SIZE } from './views/new-payment-button-size';
 import { TaxDocumentsTab } from './views/tax-documents.tab';
 
 /** The tutorial bubble's id: the page type's text form and the action. */
@@ -158,10 +159,10 @@ function NewPaymentButton() {
   };
 
   return (
-    <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 4 }}>
+    <Box sx={{ position: 'absolute', right: NEW_PAYMENT_BUTTON_MARGIN, bottom: NEW_PAYMENT_BUTTON_MARGIN, zIndex: 4 }}>
       <ALMTapTargetBasic id={NEW_PAYMENT_TARGET} title={texts.enter_a_payment} description={texts.press_here_to_pay_online}>
         <ALMFloatingActionButton
-          size={60}
+          size={NEW_PAYMENT_BUTTON_SIZE}
           elevation={2}
           color={theme.primary.at(600)}
           text=""

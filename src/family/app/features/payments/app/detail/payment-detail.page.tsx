@@ -191,7 +191,7 @@ function Items({ payment }: { readonly payment: PaymentSummaryEntity }) {
           <Box role="row" key={`${item.name}-${index}`} sx={{ ...grid, mt: '12px' }}>
             <Box role="cell"><ALMText text={PaymentsProvider.formatPeriod(texts, item.period)} style={cell} /></Box>
             <Box role="cell"><ALMText text={item.name} fromServer style={cell} /></Box>
-            <Box role="cell"><ALMText text={money(item.amountPaid, texts.localeName, ' ')} style={{ ...cell, fontWeight: 700 }} /></Box>
+            <Box role="cell"><ALMText text={money(item.amountPaid, texts.localeName, ' ')} softWrap={false} style={{ ...cell, fontWeight: 700 }} /></Box>
           </Box>
         ))}
       </Box>

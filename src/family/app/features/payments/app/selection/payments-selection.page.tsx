@@ -130,7 +130,8 @@ export function PaymentsSelection() {
             <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
               <ALMText component="h2" text={texts.notices_selection} maxLines={1} overflow="ellipsis" style={{ ...textTheme.titleSmall, fontWeight: 700, color: readable(theme.gray.at(600), surface) }} />
             </Box>
-            <ALMClick onTap={() => ALMLog.detached(showExpiredMessage(navigator))} padding={4} borderRadius={20} label={texts.collection_notices}>
+            {/* Only as wide as its icon: the title takes the rest of the row. */}
+            <ALMClick onTap={() => ALMLog.detached(showExpiredMessage(navigator))} padding={4} borderRadius={20} label={texts.collection_notices} style={{ width: 'auto', flex: 'none' }}>
               <ALMIcon path={icons.ic_info_circle} size={24} color={theme.primary} label="" />
             </ALMClick>
           </Box>

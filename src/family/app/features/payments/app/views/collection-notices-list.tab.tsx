@@ -18,6 +18,7 @@ import { usePaymentsHolder } from '../payments-scope';
 import { PaymentsProvider } from '../payments.provider';
 import { money } from './balance-info';
 import { StateBadge } from './state-badge';
+import { NEW_PAYMENT_BUTTON_CLEARANCE } from './new-payment-button-size';
 
 /** One placeholder row: the avatar, two lines of random widths and the amount. */
 export function NoticeSkeletonRow() {
@@ -99,7 +100,7 @@ export function CollectionNoticesListTab({ onOpen }: CollectionNoticesListTabPro
     <ALMList
       provider={provider}
       isPaged
-      padding="5px 0 80px"
+      padding={`5px 0 ${NEW_PAYMENT_BUTTON_CLEARANCE}px`}
       height="100%"
       label={texts.collection_notices}
       loadingView={<CollectionNoticesSkeleton />}

@@ -12,6 +12,7 @@ import { usePaymentsHolder } from '../payments-scope';
 import { PaymentsSummaryProvider } from '../payments-summary.provider';
 import { PaymentsProvider } from '../payments.provider';
 import { money } from './balance-info';
+import { NEW_PAYMENT_BUTTON_CLEARANCE } from './new-payment-button-size';
 
 /** The empty state both the payments and the tax documents show. */
 export function NoPaymentsState() {
@@ -57,7 +58,7 @@ export function PaymentsSummaryTab({ onOpen }: { readonly onOpen?: (payment: Pay
       provider={provider}
       isPaged
       spacing={5}
-      padding="10px 2px 80px"
+      padding={`10px 2px ${NEW_PAYMENT_BUTTON_CLEARANCE}px`}
       height="100%"
       label={texts.payment_summary}
       emptyView={<NoPaymentsState />}

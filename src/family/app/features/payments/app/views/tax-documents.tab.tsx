@@ -18,6 +18,7 @@ import { TaxDocumentsProvider } from '../tax-documents.provider';
 import { money } from './balance-info';
 import { NoPaymentsState } from './payments-summary.tab';
 import { StateBadge } from './state-badge';
+import { NEW_PAYMENT_BUTTON_CLEARANCE } from './new-payment-button-size';
 
 /** One tax document; only a downloadable one reacts to a tap. */
 export function TaxDocumentCard({ document, onOpen }: { readonly document: TaxDocumentEntity; readonly onOpen: () => void }) {
@@ -85,7 +86,7 @@ export function TaxDocumentsTab() {
       provider={provider}
       isPaged
       spacing={5}
-      padding="10px 0 80px"
+      padding={`10px 0 ${NEW_PAYMENT_BUTTON_CLEARANCE}px`}
       height="100%"
       label={texts.tax_documents}
       emptyView={<NoPaymentsState />}
