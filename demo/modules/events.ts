@@ -244,9 +244,14 @@ function newerEventJson(event: DemoEvent) {
   };
 }
 
-const PAGE = 10;
+/** A page when the list names no size: the platform's lists page by 20, as the newer generation asks. */
+const PAGE = 20;
 
-/** The events a list asks for: in the range, matching the text (accents aside) and the categories, by start; a page when an offset is given. */
+/**
+ * The events a list asks for: in the range, matching the text (accents aside) and the categories,
+ * by start; a page (of the size asked, else 20) when an offset is given. The week and the month's
+ * first page thus answer the same events for the days they share.
+ */
 function listed(query: URLSearchParams): DemoEvent[] {
   const from = Number(query.get('inicio') ?? 0);
   const to = Number(query.get('fin') ?? 0);
@@ -257,7 +262,9 @@ function listed(query: URLSearchParams): DemoEvent[] {
     .filter((event) => categories.length === 0 || categories.includes(String(event.category)))
     .sort((a, b) => moment(a, a.from) - moment(b, b.from));
   const offset = query.get('offset');
-  return offset === null ? found : found.slice(Number(offset) * PAGE, (Number(offset) + 1) * PAGE);
+  const limit = Number(query.get('limit') ?? PAGE);
+  const size = Number.isInteger(limit) && limit > 0 ? limit : PAGE;
+  return offset === null ? found : found.slice(Number(offset) * size, (Number(offset) + 1) * size);
 }
 
 const isFamily = (roleText: string) => /^\d+$/.test(roleText) && demoSchoolOfRole(Number(roleText)) !== null;

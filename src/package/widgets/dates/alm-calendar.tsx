@@ -256,16 +256,22 @@ function DayColumn({
   );
 }
 
+/** The space between blocks that share a day's width. */
+const COLUMN_GAP = 3;
+
 function EventBlock({ placement, width }: { placement: ALMEventPlacement; width: number }) {
   const theme = useALMTheme();
   const textTheme = useALMTextTheme();
-  const { event, left, top } = placement;
-  const side = width - left;
+  const { event, top, column, columns } = placement;
+  const share = width / columns;
+  const shared = columns > 1;
+  // Alone it keeps 5 free at its right; side by side, a narrow gap parts the columns.
+  const side = share - (shared ? COLUMN_GAP : 5);
   const common = {
     position: 'absolute',
-    left,
+    left: share * column,
     top,
-    width: side - 5,
+    width: side,
     backgroundColor: theme.white.css,
     borderRadius: '10px',
     boxShadow: `0 0.8px 2px ${theme.shadowColor.css}`,
@@ -277,27 +283,36 @@ function EventBlock({ placement, width }: { placement: ALMEventPlacement; width:
     return (
       <Box data-event={event.id} sx={{ ...common, height: side, alignItems: 'center' }}>
         {bar}
-        <Box sx={{ ml: '15px', ...css(mergeTextStyles(textTheme.bodySmall, { color: DARK_TEXT })) }}>...</Box>
+        <Box sx={{ ml: shared ? '6px' : '15px', ...css(mergeTextStyles(textTheme.bodySmall, { color: DARK_TEXT })) }}>...</Box>
       </Box>
     );
   }
+  const [from, to] = placement.timeText.split('-');
   return (
     <Box data-event={event.id} sx={{ ...common, height: placement.height }}>
       {bar}
-      <Box sx={{ ml: '10px', minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', overflow: 'hidden' }}>
+      <Box sx={{ ml: shared ? '4px' : '10px', mr: shared ? '2px' : 0, minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', overflow: 'hidden' }}>
         <Box
           sx={{
-            ...css(mergeTextStyles(textTheme.bodySmall, { color: DARK_TEXT })),
+            // Side by side, a point smaller, so a word fits the narrow block; one longer than it breaks rather than being cut off.
+            ...css(mergeTextStyles(textTheme.bodySmall, shared ? { color: DARK_TEXT, fontSize: 12 } : { color: DARK_TEXT })),
             display: '-webkit-box',
             WebkitLineClamp: placement.titleLines,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            overflowWrap: shared ? 'break-word' : undefined,
           }}
         >
           {event.title}
         </Box>
-        {placement.showTime ? <Box sx={css(mergeTextStyles(textTheme.labelMedium, { color: readable(TIME_TEXT, theme.white) }))}>{placement.timeText}</Box> : null}
+        {placement.showTime ? (
+          <Box sx={css(mergeTextStyles(textTheme.labelMedium, { color: readable(TIME_TEXT, theme.white) }))}>
+            {/* The end goes under the start when the block is too narrow for both. */}
+            {from}-<wbr />
+            {to}
+          </Box>
+        ) : null}
       </Box>
     </Box>
   );

@@ -98,12 +98,14 @@ describe('ALMCalendar', () => {
     expect(screen.getByText('19:00-20:30')).toBeInTheDocument();
   });
 
-  it('indents overlapping events and leaves the owner\'s list in its order', () => {
+  it('stands overlapping events side by side and leaves the owner\'s list in its order', () => {
     const events = [event('c', 10, 9, 45, 45), event('a', 10, 9, 0, 120), event('b', 10, 9, 30, 30)];
-    const { container } = renderInKit(<ALMCalendar events={events} hourHeight={80} locale="es" onWeekChanged={vi.fn()} onTapHour={vi.fn()} />);
-    const left = (id: string) => getComputedStyle(container.querySelector(`[data-event="${id}"]`)!).left;
-    expect([left('a'), left('b'), left('c')]).toEqual(['0px', '15px', '30px']);
-    expect(getComputedStyle(container.querySelector('[data-event="a"]')!).top).toBe('720px');
+    const { container } = renderInKit(<ALMCalendar events={events} hourHeight={80} dayWidth={130} locale="es" onWeekChanged={vi.fn()} onTapHour={vi.fn()} />);
+    const style = (id: string) => getComputedStyle(container.querySelector(`[data-event="${id}"]`)!);
+    // A day column 125 wide inside its margins: three columns a third of it each.
+    expect(['a', 'b', 'c'].map((id) => parseFloat(style(id).left))).toEqual([0, 125 / 3, (2 * 125) / 3]);
+    expect(['a', 'b', 'c'].every((id) => parseFloat(style(id).width) < 125 / 3)).toBe(true);
+    expect(style('a').top).toBe('720px');
     expect(events.map((e) => e.id)).toEqual(['c', 'a', 'b']);
   });
 });

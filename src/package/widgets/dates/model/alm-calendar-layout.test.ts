@@ -8,32 +8,56 @@ const event = (id: string, start: Date, end: Date) =>
   new ALMCalendarEvent({ id, start, end, color: new ALMColor(0xff2f80ed), title: `Event ${id}`, subtitle: '' });
 
 describe('week calendar layout', () => {
-  it('places 09:00-10:30 at 720, 120 high, with its time and three title lines', () => {
+  it('places 09:00-10:30 at 720, 120 high, across the whole day, with its time and three title lines', () => {
     const [p] = placeEvents([event('a', at(9), at(10, 30))], H);
-    expect(p).toMatchObject({ kind: 'block', left: 0, top: 720, height: 120, titleLines: 3, showTime: true, timeText: '09:00-10:30' });
+    expect(p).toMatchObject({ kind: 'block', column: 0, columns: 1, top: 720, height: 120, titleLines: 3, showTime: true, timeText: '09:00-10:30' });
   });
 
-  it('indents an event by the earlier ones it starts inside, and drops the time from the third on', () => {
-    const placed = placeEvents(
-      [event('a', at(9), at(11)), event('b', at(9, 30), at(10)), event('c', at(9, 45), at(10, 30)), event('d', at(9, 50), at(10, 40))],
-      H,
-    );
-    expect(placed.map((p) => [p.left, p.showTime])).toEqual([
-      [0, true],
-      [15, true],
-      [30, true],
-      [45, false],
+  it('stands two events of the same hour side by side', () => {
+    const placed = placeEvents([event('a', at(19), at(20, 30)), event('b', at(19), at(20))], H);
+    expect(placed.map((p) => [p.kind, p.column, p.columns])).toEqual([
+      ['block', 0, 2],
+      ['block', 1, 2],
     ]);
   });
 
-  it('does not indent an event that starts when the earlier one ends', () => {
-    const placed = placeEvents([event('a', at(9), at(10)), event('b', at(10), at(11))], H);
-    expect(placed.map((p) => p.left)).toEqual([0, 0]);
+  it('gives a narrow block as many title lines as its height holds, and its hours only when three title lines stay beside them', () => {
+    const [long, short] = placeEvents([event('a', at(19), at(20, 30)), event('b', at(19), at(20))], H);
+    expect([long.showTime, short.showTime]).toEqual([true, false]);
+    expect(long.titleLines).toBeGreaterThanOrEqual(3);
+    expect(short.titleLines).toBeGreaterThanOrEqual(4);
   });
 
-  it('shows "..." for the sixth stacked event and leaves out the seventh', () => {
-    const events = Array.from({ length: 7 }, (_, i) => event(String(i), at(9, i * 5), at(12)));
-    expect(placeEvents(events, H).map((p) => p.kind)).toEqual(['block', 'block', 'block', 'block', 'block', 'more', 'hidden']);
+  it('shares the width only among events that meet, reusing a column once it is free', () => {
+    const placed = placeEvents([event('a', at(9), at(11)), event('b', at(9, 30), at(10)), event('c', at(10, 15), at(10, 45)), event('d', at(12), at(13))], H);
+    expect(placed.map((p) => [p.event.id, p.column, p.columns])).toEqual([
+      ['a', 0, 2],
+      ['b', 1, 2],
+      ['c', 1, 2],
+      ['d', 0, 1],
+    ]);
+  });
+
+  it('does not share the width with an event that starts when the earlier one ends', () => {
+    const placed = placeEvents([event('a', at(9), at(10)), event('b', at(10), at(11))], H);
+    expect(placed.map((p) => p.columns)).toEqual([1, 1]);
+  });
+
+  it('draws three events at once in three columns; past three, "..." stands in the third for the rest', () => {
+    const three = placeEvents(Array.from({ length: 3 }, (_, i) => event(String(i), at(9, i * 5), at(12))), H);
+    expect(three.map((p) => [p.kind, p.column, p.columns])).toEqual([
+      ['block', 0, 3],
+      ['block', 1, 3],
+      ['block', 2, 3],
+    ]);
+    const five = placeEvents(Array.from({ length: 5 }, (_, i) => event(String(i), at(9, i * 5), at(12))), H);
+    expect(five.map((p) => [p.kind, p.column, p.columns])).toEqual([
+      ['block', 0, 3],
+      ['block', 1, 3],
+      ['more', 2, 3],
+      ['hidden', 2, 3],
+      ['hidden', 2, 3],
+    ]);
   });
 
   it.each([

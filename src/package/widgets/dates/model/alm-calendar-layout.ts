@@ -25,10 +25,15 @@ export class ALMCalendarEvent {
   }
 }
 
-/** Blocks overlapping more earlier events than this show "..."; one more is not drawn. */
-export const MAX_STACKED_EVENTS = 5;
-const INDENT = 15;
+/**
+ * At most this many events share a day's width side by side; past it the last column holds a
+ * "..." square for the rest, which the hour's tap still lists.
+ */
+export const MAX_COLUMNS = 3;
 const MINIMUM_MINUTES = 15;
+/** A narrow block's title line and time line, in pixels, to count the lines its height holds. */
+const TITLE_LINE = 17;
+const TIME_LINE = 15;
 
 /** The hour column's label: "12 AM", "1 AM" … "12 PM", "1 PM" … "11 PM". */
 export function hourLabel(hour: number): string {
@@ -59,11 +64,12 @@ export function eventsInRow(dayEvents: readonly ALMCalendarEvent[], row: number)
 /** Where an event's block goes in a day's event layer. */
 export interface ALMEventPlacement {
   readonly event: ALMCalendarEvent;
-  /** Earlier events it starts inside of. */
-  readonly depth: number;
+  /** Its column among the events it meets, from the left. */
+  readonly column: number;
+  /** How many columns share the day's width where it stands; 1 when it meets none. */
+  readonly columns: number;
   /** 'block' drawn in full, 'more' the "..." square, 'hidden' not drawn. */
   readonly kind: 'block' | 'more' | 'hidden';
-  readonly left: number;
   readonly top: number;
   readonly height: number;
   readonly titleLines: number;
@@ -74,35 +80,89 @@ export interface ALMEventPlacement {
 
 const hours = (d: Date) => d.getHours() + d.getMinutes() / 60;
 
+interface Span {
+  readonly event: ALMCalendarEvent;
+  readonly top: number;
+  /** Where it ends, clamped to the layer. */
+  readonly bottom: number;
+  /** It would run past the layer's foot. */
+  readonly overflows: boolean;
+  column: number;
+}
+
 /**
- * Lays out one day's events (in start order) over a layer `height` high: each is indented
- * by the earlier events it starts inside of. An event that ends on a later day runs to the
- * bottom; one that ends before it starts is drawn a quarter hour high.
+ * Lays out one day's events (in start order) over a layer `height` high. Events that meet stand
+ * side by side in columns, as calendars do, so every title stays readable; a column is used again
+ * once its event has ended. An event that ends on a later day runs to the bottom; one that ends
+ * before it starts is drawn a quarter hour high.
  */
 export function placeEvents(dayEvents: readonly ALMCalendarEvent[], height: number): ALMEventPlacement[] {
   const unit = height / 24;
-  const placed: ALMCalendarEvent[] = [];
-  return dayEvents.map((event) => {
+  const spans: Span[] = dayEvents.map((event) => {
     const start = event.start.getTime();
-    const depth = placed.filter((p) => p.start.getTime() <= start && start < p.end.getTime()).length;
-    placed.push(event);
     const top = unit * hours(event.start);
     const endsLater = event.end.getTime() > start && !isSameDay(event.end, event.start);
     const rawBottom = endsLater ? height : unit * hours(event.end);
     const bottom = Math.max(rawBottom, top + (unit * MINIMUM_MINUTES) / 60);
-    const minutes = (event.end.getTime() - start) / 60_000;
-    const titleLines = bottom > height ? 1 : minutes <= 35 ? 1 : minutes <= 50 ? 2 : 3;
-    const kind = depth < MAX_STACKED_EVENTS ? 'block' : depth === MAX_STACKED_EVENTS ? 'more' : 'hidden';
-    return {
-      event,
-      depth,
-      kind,
-      left: INDENT * depth,
-      top,
-      height: Math.min(bottom, height) - top,
-      titleLines,
-      showTime: minutes >= 26 && depth < 3,
-      timeText: `${format(event.start, 'HH:mm')}-${format(event.end, 'HH:mm')}`,
-    };
+    return { event, top, bottom: Math.min(bottom, height), overflows: bottom > height, column: 0 };
   });
+  // Runs of events that meet, one after another: each run shares the width among its columns.
+  const runs: Span[][] = [];
+  let reach = -Infinity;
+  for (const span of spans) {
+    if (span.top >= reach) runs.push([]);
+    runs[runs.length - 1].push(span);
+    reach = Math.max(reach, span.bottom);
+  }
+  const placed = new Map<Span, ALMEventPlacement>();
+  for (const run of runs) {
+    const ends: number[] = [];
+    for (const span of run) {
+      const free = ends.findIndex((end) => end <= span.top);
+      span.column = free === -1 ? ends.length : free;
+      ends[span.column] = span.bottom;
+    }
+    const needed = ends.length;
+    const columns = Math.min(needed, MAX_COLUMNS);
+    let marked = false;
+    for (const span of run) {
+      const spare = needed > MAX_COLUMNS && span.column >= MAX_COLUMNS - 1;
+      const kind = !spare ? 'block' : marked ? 'hidden' : 'more';
+      if (spare) marked = true;
+      placed.set(span, placement(span, spare ? MAX_COLUMNS - 1 : span.column, columns, kind));
+    }
+  }
+  return spans.map((span) => placed.get(span)!);
+}
+
+function placement(span: Span, column: number, columns: number, kind: ALMEventPlacement['kind']): ALMEventPlacement {
+  const { event, top, bottom, overflows } = span;
+  const minutes = (event.end.getTime() - event.start.getTime()) / 60_000;
+  const drawn = bottom - top;
+  // A narrow block writes its end under its start (two time lines), and only when its title keeps
+  // three lines beside them: the title comes first, the hours are where the block stands.
+  const roomy = columns === 1 || drawn >= 3 * TITLE_LINE + 2 * TIME_LINE;
+  const showTime = minutes >= 26 && roomy;
+  // Alone across the day a title takes up to three lines; a narrow one takes what its height holds.
+  const titleLines =
+    columns > 1
+      ? Math.max(1, Math.floor((drawn - (showTime ? 2 * TIME_LINE : 0)) / TITLE_LINE))
+      : overflows
+        ? 1
+        : minutes <= 35
+          ? 1
+          : minutes <= 50
+            ? 2
+            : 3;
+  return {
+    event,
+    column,
+    columns,
+    kind,
+    top,
+    height: drawn,
+    titleLines,
+    showTime,
+    timeText: `${format(event.start, 'HH:mm')}-${format(event.end, 'HH:mm')}`,
+  };
 }
