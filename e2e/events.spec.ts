@@ -162,3 +162,66 @@ test.describe('event detail and search', () => {
     expect(dialogs).toEqual([]);
   });
 });
+
+test.describe('events by their address', () => {
+  test('a reload on an event shows that event again with its answers; an address naming no event says so and leads back', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await page.clock.install({ time: NOW });
+    await signIn(page, open);
+    await openFromMenu(page, 'Eventos');
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    const agenda = page.getByRole('main').getByRole('region', { name: 'Agenda' });
+    await page.getByRole('main').getByRole('button', { name: /abril/i }).click();
+    await agenda.getByRole('button', { name: new RegExp(`^${TRIP}`) }).click();
+    await expect(page).toHaveURL(/\/eventDetail\?.*id=7305/);
+
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+    const detail = page.getByRole('main').last();
+    await expect(page.getByRole('heading', { name: TRIP })).toBeVisible();
+    await expect(detail.getByText(/^Abril 02, 2025 - 09:00 a\. m\. - 01:30 p\. m\.$/)).toBeVisible();
+    await expect(detail.getByText(/1969/)).toHaveCount(0);
+    const participants = detail.getByRole('list', { name: 'Participantes' });
+    await expect(participants.getByRole('listitem')).toHaveCount(3);
+    await expect(detail.getByRole('button', { name: 'Confirmar asistencia' })).toBeDisabled();
+    await calm(detail);
+    await shot(page, 'event-detail-reloaded');
+    await expectAccessible(page);
+
+    await open('/eventDetail?id=4242&start=1743598800');
+    const missing = page.getByRole('main').last();
+    await expect(missing.getByText('No se encontró el evento')).toBeVisible();
+    await expect(missing.getByRole('button', { name: 'Agregar evento a mi calendario' })).toHaveCount(0);
+    await expect(missing.getByText(/1969/)).toHaveCount(0);
+    await calm(missing);
+    await shot(page, 'event-detail-not-found');
+    await expectAccessible(page);
+    await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).last().click();
+    await expect(page).not.toHaveURL(/\/eventDetail/);
+  });
+
+  test('two events at the same hour stand side by side in the week, each title readable', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await page.clock.install({ time: NOW });
+    await signIn(page, open);
+    await openFromMenu(page, 'Eventos');
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    const main = page.getByRole('main');
+    await showTab(page, 'Semana');
+    const meeting = main.locator('[data-event="7301"]');
+    const talk = main.locator('[data-event="7302"]');
+    await expect(meeting).toBeVisible();
+    await expect(talk).toBeVisible();
+    await meeting.scrollIntoViewIfNeeded();
+    const a = (await meeting.boundingBox())!;
+    const b = (await talk.boundingBox())!;
+    // Neither block lies over the other.
+    expect(a.x + a.width <= b.x + 1 || b.x + b.width <= a.x + 1).toBe(true);
+    await expect(meeting).toContainText('Reunión');
+    await expect(talk).toContainText('Charla');
+    await talk.scrollIntoViewIfNeeded();
+    await calm(main);
+    await shot(page, 'events-week-side-by-side');
+    await expectAccessible(page);
+  });
+});

@@ -41,7 +41,10 @@ export class EventsInjectorOld extends ALMInjector {
       EventsProviderOld,
       () => new EventsProviderOld(data(), this.get(GetEventsUseCaseOld), this.get(UpdateReadEventUseCaseOld), this.get(GetCurrentUserUseCase)),
     );
-    this.dependency(EventDetailProviderOld, () => new EventDetailProviderOld(data(), this.get(UpdateAttendanceEventUseCaseOld)));
+    this.dependency(
+      EventDetailProviderOld,
+      () => new EventDetailProviderOld(data(), this.get(UpdateAttendanceEventUseCaseOld), this.get(GetEventsUseCaseOld), this.get(GetCurrentUserUseCase)),
+    );
     this.dependency(EventsSearchProviderOld, () => new EventsSearchProviderOld(data(), this.get(GetCategoriesEventUseCaseOld), this.get(GetEventsUseCaseOld)));
   }
 }

@@ -10,13 +10,12 @@ import { ParticipantsEventItem } from '@cloud/app/modules/events/app/views/parti
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
 import { usePageLayer } from '@package/core/navigation/alm-router';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useOptionalScopedProvider } from '@package/core/provider/alm-provider-scope';
 import { useProvider } from '@package/core/provider/use-provider';
 import { StringExtension } from '@package/extensions/string-extension';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { addEventToCalendar, openUrl } from '@package/services/device-actions';
-import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { useALMAssets, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
@@ -24,16 +23,19 @@ import { ALMHtml } from '@package/widgets/editor-html/alm-html';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMCheckbox } from '@package/widgets/inputs/alm-checkbox';
 import { ALMAppBar, ALMClick, ALMPage, ALMPopScope } from '@package/widgets/page';
+import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
+import { ALMStates } from '@package/widgets/states/alm-states';
 import { ALMText } from '@package/widgets/text';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { useMessenger } from '@package/widgets/toasts/use-messenger';
 import { useMainPageContext } from '../../../features/main/main-page.context';
 import { backToMain } from '../../../navigation/leave-page';
 import { NavigationProvider } from '../../../navigation/navigation.provider';
+import { usePageArgs } from '../../../navigation/page-address';
 import { AppUtils } from '../../../state/app-utils';
-import { EventEntityOld } from '../domain/entities/event-old.entity';
+import type { EventEntityOld } from '../domain/entities/event-old.entity';
 import type { ParticipantEntity } from '../domain/entities/participant.entity';
-import { EventDetailArgsOld } from './event-detail-old.args';
+import { EventDetailArgsOld, type EventDetailAddressOld } from './event-detail-old.args';
 import { EventDetailProviderOld } from './event-detail-old.provider';
 import { eventDetailDate } from './event-times';
 
@@ -42,34 +44,81 @@ function pageEvent(event: EventEntityOld): EventEntityOld {
   return event.copyWith({ participants: event.participants.map((participant) => participant.withAnswer(participant.answer)) });
 }
 
-/** The route's page: its arguments are read once, from the extra it was pushed with. */
+/**
+ * The route's page: its arguments are read once, from the extra it was pushed with, or, opened
+ * again from its address (a reload), the event is read again from what the address names.
+ */
 export function EventDetailScreen() {
-  const extra = useRouteExtra<unknown>();
-  const [event] = useState(() => pageEvent(extra instanceof EventDetailArgsOld ? extra.event : new EventEntityOld()));
-  return <EventDetailPageView event={event} />;
+  const args = usePageArgs(EventDetailArgsOld);
+  const [event] = useState(() => (args instanceof EventDetailArgsOld ? pageEvent(args.event) : null));
+  return event ? <EventDetailPageView event={event} /> : <EventDetailPageView address={args as EventDetailAddressOld} />;
 }
 
-/** One event: its date, category, link, description, creator and participants, and the family's answers. */
-export function EventDetailPageView({ event }: { readonly event: EventEntityOld }) {
+/**
+ * One event: its date, category, link, description, creator and participants, and the family's
+ * answers. Given an address instead of the event, it reads the event first; one it cannot find
+ * says so, with nothing of any event to copy or answer.
+ */
+export function EventDetailPageView({ event: given, address }: { readonly event?: EventEntityOld; readonly address?: EventDetailAddressOld }) {
   const provider = useProvider(EventDetailProviderOld);
   const texts = useAppLocalizations();
   const theme = useALMTheme();
-  const textTheme = useALMTextTheme();
-  const icons = useALMIcons();
+  const assets = useALMAssets();
   const context = useMainPageContext();
   const layer = usePageLayer();
   const navigation = useOptionalScopedProvider(NavigationProvider);
-  const messenger = useMessenger();
   const [saved, setSaved] = useState(false);
 
   useEffect(() => {
-    ALMLog.detached(provider.open(event));
-  }, [provider, event]);
+    if (given) ALMLog.detached(provider.open(given));
+    else if (address) ALMLog.detached(provider.openAddress(address));
+  }, [provider, given, address]);
 
   const leave = (result = saved) => {
     if (layer.hasPageBelow && context.navigator.pop(result)) return;
     ALMLog.detached(backToMain(context.navigator, navigation, false));
   };
+
+  const event = provider.event ?? given ?? null;
+  if (event) return <EventDetailContent event={event} provider={provider} onSaved={() => setSaved(true)} onLeave={leave} />;
+  return (
+    <ALMPopScope onBack={() => leave()}>
+      <ALMPage appBar={<ALMAppBar title={texts.events} onBack={() => leave()} borderRadius={0} />} backgroundColor={theme.white}>
+        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', bgcolor: theme.white.css }}>
+          <ALMStates
+            provider={provider}
+            height="70vh"
+            emptyView={
+              <Box sx={{ px: '30px' }}>
+                <ALMEmptyState image={assets.img_empty_state_not_found} imageScale={0.8} title={texts.event_not_found} />
+              </Box>
+            }
+            onRetry={address ? () => ALMLog.detached(provider.openAddress(address)) : undefined}
+          />
+        </Box>
+      </ALMPage>
+    </ALMPopScope>
+  );
+}
+
+function EventDetailContent({
+  event,
+  provider,
+  onSaved,
+  onLeave,
+}: {
+  readonly event: EventEntityOld;
+  readonly provider: EventDetailProviderOld;
+  readonly onSaved: () => void;
+  readonly onLeave: (result?: boolean) => void;
+}) {
+  const texts = useAppLocalizations();
+  const theme = useALMTheme();
+  const textTheme = useALMTextTheme();
+  const icons = useALMIcons();
+  const context = useMainPageContext();
+  const messenger = useMessenger();
+  const leave = onLeave;
   const failure = (message: string) => messenger.showToast(message, { type: ALMMessageType.error });
 
   const confirm = async () => {
@@ -82,7 +131,7 @@ export function EventDetailPageView({ event }: { readonly event: EventEntityOld 
       failure(getMessageALM(provider.error, context.texts));
       return;
     }
-    setSaved(true);
+    onSaved();
     messenger.showToast(context.texts.attendance_event_was_updated_correctly);
     leave(true);
   };

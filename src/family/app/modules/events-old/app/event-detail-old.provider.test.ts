@@ -1,12 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CategoryEventEntity } from '@cloud/app/modules/events/domain/entities/category-event.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { setDateLocale } from '@package/utils/date-locale';
+import type { JsonObject } from '@package/utils/json';
 import { dateFilterRange } from '@package/widgets/filters/alm-date-filter-model';
 import { ALMFilterDateType } from '@package/widgets/filters/alm-filter-date-type';
+import type { GetCurrentUserUseCase } from '../../../../domain/use-cases/user/get-current-user.use-case';
 import { FakeSelection } from '../../../state/selection.testing';
 import { EventEntityOld } from '../domain/entities/event-old.entity';
 import type { UpdateAttendanceEventParamsOld } from '../domain/params/event-id-old.params';
@@ -14,6 +17,7 @@ import type { GetEventsParamsOld } from '../domain/params/get-events-old.params'
 import type { GetCategoriesEventUseCaseOld } from '../domain/use-cases/get-categories-event-old.use-case';
 import type { GetEventsUseCaseOld } from '../domain/use-cases/get-events-old.use-case';
 import type { UpdateAttendanceEventUseCaseOld } from '../domain/use-cases/update-attendance-event-old.use-case';
+import { EventDetailAddressOld } from './event-detail-old.args';
 import { EventDetailProviderOld, nextAnswer } from './event-detail-old.provider';
 import { eventDetailDate } from './event-times';
 import { EventsSearchProviderOld } from './events-search-old.provider';
@@ -28,17 +32,28 @@ const selection = () => {
   return fake;
 };
 
-function detail(answer: (params: UpdateAttendanceEventParamsOld) => Promise<boolean> = async () => true) {
+function detail(answer: (params: UpdateAttendanceEventParamsOld) => Promise<boolean> = async () => true, day: () => Promise<JsonObject[]> = async () => []) {
   const bodies: unknown[] = [];
   const paths: unknown[] = [];
-  const provider = new EventDetailProviderOld(selection().data(), {
-    run: (params: UpdateAttendanceEventParamsOld) => {
-      bodies.push(params.body);
-      paths.push(params.pathParams);
-      return answer(params);
-    },
-  } as unknown as UpdateAttendanceEventUseCaseOld);
-  return { provider, bodies, paths };
+  const queries: unknown[] = [];
+  const provider = new EventDetailProviderOld(
+    selection().data(),
+    {
+      run: (params: UpdateAttendanceEventParamsOld) => {
+        bodies.push(params.body);
+        paths.push(params.pathParams);
+        return answer(params);
+      },
+    } as unknown as UpdateAttendanceEventUseCaseOld,
+    {
+      run: async (params: GetEventsParamsOld) => {
+        queries.push(params.queryParams);
+        return (await day()).map((json) => EventEntityOld.fromJson(json));
+      },
+    } as unknown as GetEventsUseCaseOld,
+    { run: async () => UserOldEntity.fromJson({ id: 5, nombre: 'Carolina', apellido: 'Rojas', iniciales: 'CR' }) } as unknown as GetCurrentUserUseCase,
+  );
+  return { provider, bodies, paths, queries };
 }
 
 /** An event ahead whose participants carry the given answers, by role. */
@@ -104,6 +119,58 @@ describe('the answers of an event', () => {
     expect(provider.error?.type).toBe(type);
     expect(provider.event?.participants[0].answer).toBe(1);
     expect(bodies).toHaveLength(type === ALMErrorType.generic ? 0 : 1);
+  });
+});
+
+describe('an event opened by its address', () => {
+  // Wednesday 2 April 2025, 09:00 in Santiago: the museum trip.
+  const start = new Date(2025, 3, 2, 9).getTime() / 1000;
+  const trip = {
+    id: 7305,
+    titulo: 'Salida al museo',
+    tipo: 2,
+    inicio: start,
+    fin: start + 16_200,
+    invitado: true,
+    rol: 'Apoderado',
+    asistencia: { marcacion: 2 },
+    relacionado: [
+      { rol_id: 8, nombre: 'Sofía', asistencia: { marcacion: 1 } },
+      { rol_id: 9, nombre: 'Tomás', asistencia: { marcacion: 0 } },
+    ],
+  };
+
+  it('asks the whole day of its start and shows that event, with the answers given and the guest\'s own row', async () => {
+    const { provider, queries } = detail(undefined, async () => [{ id: 7301, inicio: start }, trip]);
+    await provider.openAddress(new EventDetailAddressOld(7305, start));
+    expect(queries).toEqual([{ inicio: new Date(2025, 3, 2).getTime() / 1000, fin: new Date(2025, 3, 2, 23, 59, 59).getTime() / 1000 }]);
+    expect(provider.event?.title).toBe('Salida al museo');
+    expect(provider.event?.participants.map((row) => [row.roleId, row.name, row.answer])).toEqual([
+      [8, 'Sofía', 1],
+      [9, 'Tomás', null],
+      [FAMILY, 'Carolina Rojas', 2],
+    ]);
+    expect([provider.isLoading, provider.isEmpty, provider.error]).toEqual([false, false, null]);
+  });
+
+  it.each([
+    ['an event its day does not hold', new EventDetailAddressOld(4242, start), 1],
+    ['no event', new EventDetailAddressOld(0, start), 0],
+    ['no day', new EventDetailAddressOld(7305, 0), 0],
+  ])('finds nothing for an address naming %s, asking %d times', async (_, address, asked) => {
+    const { provider, queries } = detail(undefined, async () => [trip]);
+    await provider.openAddress(address);
+    expect(provider.event).toBeNull();
+    expect(provider.isEmpty).toBe(true);
+    expect(provider.canAnswer).toBe(false);
+    expect(queries).toHaveLength(asked);
+  });
+
+  it('keeps a failed read as its error, to offer it again', async () => {
+    const { provider } = detail(undefined, async () => Promise.reject(new ALMError({ type: ALMErrorType.networkConnection })));
+    await provider.openAddress(new EventDetailAddressOld(7305, start));
+    expect(provider.event).toBeNull();
+    expect(provider.error?.type).toBe(ALMErrorType.networkConnection);
   });
 });
 

@@ -1,12 +1,18 @@
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMLog } from '@package/core/log/alm-log';
+import type { GetCurrentUserUseCase } from '../../../../domain/use-cases/user/get-current-user.use-case';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { CoreProvider } from '../../../core/core.provider';
 import { EventEntityOld } from '../domain/entities/event-old.entity';
 import type { ParticipantEntity } from '../domain/entities/participant.entity';
 import { UpdateAttendanceEventParamsOld } from '../domain/params/event-id-old.params';
+import { GetEventsParamsOld } from '../domain/params/get-events-old.params';
+import type { GetEventsUseCaseOld } from '../domain/use-cases/get-events-old.use-case';
 import type { UpdateAttendanceEventUseCaseOld } from '../domain/use-cases/update-attendance-event-old.use-case';
+import { fillAgendaAnswers, withUserRow } from './event-answers';
+import type { EventDetailAddressOld } from './event-detail-old.args';
+import { dayRange } from './events-old.provider';
 
 /** An answer's next value on a tap: none, will attend, will not attend, none again. */
 export function nextAnswer(answer: number | null): number | null {
@@ -27,6 +33,8 @@ export class EventDetailProviderOld extends CoreProvider<never> {
   constructor(
     data: CoreProviderData,
     private readonly updateAttendanceEvent: UpdateAttendanceEventUseCaseOld,
+    private readonly getEvents: GetEventsUseCaseOld,
+    private readonly getCurrentUser: GetCurrentUserUseCase,
   ) {
     super(data);
     this.isLoading = false;
@@ -42,6 +50,47 @@ export class EventDetailProviderOld extends CoreProvider<never> {
     this.notifyListeners();
     await this.refreshSelection();
     this.notifyListeners();
+  }
+
+  /**
+   * Opened by its address alone (a reload): the event is read again from the events of its
+   * start's day, with the answers the agenda opens it with. An address that names no event, or
+   * one its day does not hold, shows nothing of any event; a failed read keeps its error.
+   */
+  async openAddress(address: EventDetailAddressOld): Promise<void> {
+    const isCurrent = this.beginLoad();
+    this._event = null;
+    this.isLoading = true;
+    try {
+      await this.refreshSelection();
+      let found: EventEntityOld | null = null;
+      if (address.eventId > 0 && address.start > 0) {
+        const { start, end } = dayRange(new Date(address.start * 1000));
+        const events = await this.getEvents.run(new GetEventsParamsOld({ roleId: String(this.role.id), query: { inicio: start, fin: end } }));
+        const event = events.find((candidate) => candidate.id === address.eventId);
+        if (event) found = withUserRow(fillAgendaAnswers(event), this.role.id, event.invited ? await this.user() : null);
+      }
+      if (!isCurrent()) return;
+      this._event = found;
+      this.isEmpty = found === null;
+    } catch (error) {
+      if (!isCurrent()) return;
+      ALMLog.error(error);
+      this.onError(error);
+      if (error instanceof ALMError) this.error = error;
+      this.isEmpty = true;
+    } finally {
+      if (isCurrent()) this.isLoading = false;
+    }
+  }
+
+  /** The signed-in user for a guest's own row; unknown when it cannot be read. */
+  private async user() {
+    try {
+      return await this.getCurrentUser.run();
+    } catch {
+      return null;
+    }
   }
 
   get allowedMarkAttendance(): boolean {

@@ -5,8 +5,8 @@ export const EVENT_DETAIL_PATH = '/eventDetail';
 
 /** The page of one calendar event. */
 export const EventDetailPageOld = {
-  /** Pushes the page; answers its result. */
+  /** Pushes the page at an address naming its event; answers its result. */
   show(args: EventDetailArgsOld, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
-    return navigator.push(EVENT_DETAIL_PATH, args);
+    return navigator.push(args.address(EVENT_DETAIL_PATH), args);
   },
 };

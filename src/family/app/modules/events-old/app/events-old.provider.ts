@@ -10,11 +10,11 @@ import type { GetCurrentUserUseCase } from '../../../../domain/use-cases/user/ge
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { CoreProvider } from '../../../core/core.provider';
 import type { EventEntityOld } from '../domain/entities/event-old.entity';
-import { ParticipantEntity } from '../domain/entities/participant.entity';
 import { GetEventsParamsOld, type EventsQueryOld } from '../domain/params/get-events-old.params';
 import { UpdateReadEventParamsOld } from '../domain/params/event-id-old.params';
 import type { GetEventsUseCaseOld } from '../domain/use-cases/get-events-old.use-case';
 import type { UpdateReadEventUseCaseOld } from '../domain/use-cases/update-read-event-old.use-case';
+import { fillAgendaAnswers, withUserRow } from './event-answers';
 
 /** A block without a colour of its own. */
 const BLOCK_BLUE = new ALMColor(0xff2196f3);
@@ -24,6 +24,11 @@ const seconds = (date: Date) => DateTimeExtension.secondsSinceEpoch(date);
 /** The first and last second of a date's month, local time. */
 export function monthRange(date: Date): { start: number; end: number } {
   return { start: seconds(new Date(date.getFullYear(), date.getMonth(), 1)), end: seconds(new Date(date.getFullYear(), date.getMonth() + 1, 0, 23, 59, 59)) };
+}
+
+/** The first and last second of a date's day, local time. */
+export function dayRange(date: Date): { start: number; end: number } {
+  return { start: seconds(new Date(date.getFullYear(), date.getMonth(), date.getDate())), end: seconds(new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59)) };
 }
 
 /** Monday 00:00:00 to Sunday 23:59:59 of a date's week, local time, so the whole of Sunday shows. */
@@ -121,12 +126,7 @@ export class EventsProviderOld extends CoreProvider<EventEntityOld> {
     await this.refreshSelection();
     try {
       const events = await this.read({ inicio: start, fin: end, offset: pageIndex });
-      for (const event of events) {
-        event.answer = event.attendance?.mark ?? null;
-        // A pupil's 0 is no answer yet: the list leaves it to be given.
-        for (const participant of event.participants) participant.answer = participant.attendance?.mark || null;
-      }
-      return events;
+      return events.map(fillAgendaAnswers);
     } catch (error) {
       ALMLog.error(error);
       this.onError(error);
@@ -196,19 +196,7 @@ export class EventsProviderOld extends CoreProvider<EventEntityOld> {
    * carrying the user's answer.
    */
   chooseEvent(event: EventEntityOld): EventEntityOld {
-    let chosen = event;
-    if (event.invited && !event.participants.some((participant) => participant.roleId === this.role.id)) {
-      const user = new ParticipantEntity({
-        roleId: this.role.id,
-        role: event.role,
-        name: this.currentUser?.fullName ?? '',
-        lastName: '',
-        photo: this.currentUser?.photo ?? '',
-        initials: this.currentUser?.initials ?? '',
-      });
-      user.answer = event.answer;
-      chosen = event.copyWith({ participants: [...event.participants, user] });
-    }
+    const chosen = withUserRow(event, this.role.id, this.currentUser);
     this._eventDetail = chosen;
     this.notifyListeners();
     return chosen;
