@@ -1,4 +1,4 @@
-import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+import { calm, expect, expectAccessible, expectReachable, shot, signIn, test } from './support/fixtures';
 import { openFromMenu, showTab } from './support/modules';
 
 
@@ -163,20 +163,76 @@ test.describe('file preview and search', () => {
     await expectAccessible(page);
   });
 
-  test('a preview opened by its address alone says the file is not there and leads back', async ({ page, open }) => {
+  test('a reload on a preview shows the same file again, from the recent files and from a folder; an address naming no file says so and leads back', async ({ page, open }) => {
+    test.setTimeout(90_000);
     await signIn(page, open);
     await openFromMenu(page, 'Archivos');
     await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
-    await page.getByRole('main').getByRole('region', { name: 'Recientes' }).getByRole('button', { name: /Circular_marzo\.pdf/ }).click();
-    await expect(page).toHaveURL(/\/previewFile/);
+    const main = page.getByRole('main');
+    await main.getByRole('region', { name: 'Recientes' }).getByRole('button', { name: /Circular_marzo\.pdf/ }).click();
+    await expect(page).toHaveURL(/\/previewFile\?.*file=9001/);
     await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
     const preview = page.getByRole('main').last();
-    await expect(preview.getByText('No se encontró el archivo')).toBeVisible();
-    await expect(preview.getByRole('button', { name: 'Descargar' })).toHaveCount(0);
+    await expect(preview.getByText('Circular_marzo.pdf')).toBeVisible();
+    await expect(preview.locator('[data-thumbnail="pdf"]')).toBeVisible();
+    await expect(preview.getByRole('button', { name: 'Descargar' })).toBeVisible();
+    await expect(preview.getByText('No se encontró el archivo')).toHaveCount(0);
     await calm(preview);
     await shot(page, 'file-preview-reload');
     await expectAccessible(page);
-    await page.getByRole('button', { name: /^Atrás/ }).last().click();
+    await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).last().click();
     await expect(page).not.toHaveURL(/\/previewFile/);
+
+    // A guide three folders down, not among the recent files.
+    await openFromMenu(page, 'Archivos');
+    await showTab(page, 'Carpetas');
+    const folders = page.getByRole('main').getByRole('region', { name: 'Carpetas' });
+    await folders.getByRole('button', { name: /^6° Básico A/ }).click();
+    await folders.getByRole('button', { name: /^Matemática/ }).click();
+    await folders.getByRole('button', { name: /^Guías/ }).click();
+    await folders.getByRole('button', { name: /^Guía N° 2 - Decimales\.pdf/ }).click();
+    await expect(page).toHaveURL(/\/previewFile\?.*folder=321/);
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+    await expect(page.getByRole('main').last().getByText('Guía N° 2 - Decimales.pdf')).toBeVisible();
+
+    await open('/previewFile?file=424242');
+    const missing = page.getByRole('main').last();
+    await expect(missing.getByText('No se encontró el archivo')).toBeVisible();
+    await expect(missing.getByRole('button', { name: 'Descargar' })).toHaveCount(0);
+    await calm(missing);
+    await shot(page, 'file-preview-not-found');
+    await expectAccessible(page);
+    await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).last().click();
+    await expect(page).not.toHaveURL(/\/previewFile/);
+  });
+
+  test('offline, the search results at the foot of the sheet stay clear of the notice and open', async ({ page, context, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openFromMenu(page, 'Archivos');
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    await page.getByRole('button', { name: 'Buscar' }).first().click();
+    const sheet = page.getByRole('dialog');
+    const field = sheet.getByRole('searchbox').or(sheet.getByRole('textbox')).first();
+    await field.fill('guía');
+    await field.press('Enter');
+    const results = sheet.getByRole('button', { name: /^Guía N° \d+/ });
+    await expect(results.first()).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Sin conexión a internet')).toBeVisible();
+    // The last guide, once the second page came: the foot of the list.
+    await results.last().scrollIntoViewIfNeeded();
+    const last = sheet.getByRole('button', { name: /^Guía N° 22 / });
+    await expect(last).toBeAttached({ timeout: 15_000 });
+    await last.scrollIntoViewIfNeeded();
+    await expectReachable(page, last);
+    await calm(sheet);
+    await shot(page, 'files-search-offline');
+    await expectAccessible(page);
+    await last.click();
+    await expect(page).toHaveURL(/\/previewFile/);
+    await context.setOffline(false);
   });
 });

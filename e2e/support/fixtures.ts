@@ -116,3 +116,16 @@ export async function switchToSanAgustin(page: Page): Promise<void> {
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('button', { name: /Selección de colegio: .*San Agustín/ })).toBeVisible();
 }
+
+/** The element takes a tap at its centre: nothing drawn over it (a notice, a bar) catches it first. */
+export async function expectReachable(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  expect(box, 'the element is drawn').not.toBeNull();
+  const { x, y, width, height } = box!;
+  const inside = await locator.evaluate((element, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && element.contains(hit);
+  }, { x: x + width / 2, y: y + height / 2 });
+  expect(inside, 'a tap at its centre reaches it').toBe(true);
+  expect(y + height, 'it ends inside the screen').toBeLessThanOrEqual(page.viewportSize()!.height);
+}

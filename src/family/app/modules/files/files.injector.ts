@@ -12,6 +12,7 @@ import { ALMInjector } from '@package/core/injector/alm-injector';
 import { CoreProviderData } from '../../core/core-provider-data';
 import { FilesProvider } from './app/files.provider';
 import { FoldersListProvider } from './app/folders-list.provider';
+import { PreviewFileProvider } from './app/preview-file.provider';
 import { RecentFilesListProvider } from './app/recent-files-list.provider';
 import { SearchFilesProvider } from './app/search-files.provider';
 
@@ -44,5 +45,6 @@ export class FilesInjector extends ALMInjector {
     this.dependency(FoldersListProvider, () => new FoldersListProvider(data(), this.get(GetFilesUseCase), this.get(GetFoldersUseCase)));
     this.dependency(RecentFilesListProvider, () => new RecentFilesListProvider(data(), this.get(GetRecentFilesUseCase)));
     this.dependency(SearchFilesProvider, () => new SearchFilesProvider(data(), this.get(SearchFilesUseCase)));
+    this.dependency(PreviewFileProvider, () => new PreviewFileProvider(data(), this.get(GetFilesUseCase), this.get(GetRecentFilesUseCase)));
   }
 }

@@ -29,9 +29,15 @@ export function changePath({ files, folders }: FilesHolders, path: string): void
 
 /**
  * Opens a file's preview; an unread one is marked first behind the loading dialog. Once the server
- * took the mark, both tabs reload from the network beneath the preview, so the dot goes.
+ * took the mark, both tabs reload from the network beneath the preview, so the dot goes. The folder
+ * whose list shows the file, when there is one, goes with it, so a reload finds the file there.
  */
-export async function openFile(holders: FilesHolders, file: FileEntity, view: { readonly texts: AppLocalizations; readonly navigator: ALMNavigator }): Promise<void> {
+export async function openFile(
+  holders: FilesHolders,
+  file: FileEntity,
+  view: { readonly texts: AppLocalizations; readonly navigator: ALMNavigator },
+  folderId = '',
+): Promise<void> {
   let marked = false;
   if (!file.read) {
     const loading = showLoading(view.texts, undefined, view.navigator);
@@ -39,7 +45,7 @@ export async function openFile(holders: FilesHolders, file: FileEntity, view: { 
     loading.close();
     await loading.closed;
   }
-  const preview = PreviewFilePage.show(new PreviewFileArgs(marked ? file.copyWith({ read: true }) : file), view.navigator);
+  const preview = PreviewFilePage.show(new PreviewFileArgs(marked ? file.copyWith({ read: true }) : file, folderId), view.navigator);
   if (marked) {
     const { recent, folders, files } = holders;
     recent.isRefreshing = true;

@@ -88,6 +88,7 @@ function openPage(tree: Tree, { mark = async () => true }: { mark?: () => Promis
   ALMContainer.instance.dependency(FoldersListProvider, () => new FoldersListProvider(data(), getFiles, getFolders));
   ALMContainer.instance.dependency(RecentFilesListProvider, () => new RecentFilesListProvider(data(), getRecent));
   const previews: FileEntity[] = [];
+  const addresses: string[] = [];
   const push = shell.navigator.push.bind(shell.navigator);
   vi.spyOn(shell.navigator, 'push').mockImplementation((path: string, extra?: unknown) => {
     if (path === '/searchFilesDialog') {
@@ -99,8 +100,9 @@ function openPage(tree: Tree, { mark = async () => true }: { mark?: () => Promis
       );
       return shell.navigator.showSheet({ child });
     }
-    if (path !== '/previewFile') return push(path, extra);
+    if (!path.startsWith('/previewFile')) return push(path, extra);
     previews.push((extra as { file: FileEntity }).file);
+    addresses.push(path);
     return new Promise(() => undefined);
   });
   shell.renderShell(
@@ -108,7 +110,7 @@ function openPage(tree: Tree, { mark = async () => true }: { mark?: () => Promis
       <FilesPage />
     </VirtuosoMockContext.Provider>,
   );
-  return { seen, previews };
+  return { seen, previews, addresses };
 }
 
 async function showFolders(user: ReturnType<typeof userEvent.setup>) {
@@ -203,6 +205,16 @@ describe('the files page: opening a file', () => {
     expect(previews[0].read).toBe(false);
     expect(recent.getByTestId('unread-dot')).toBeInTheDocument();
     expect(seen.forced).toEqual([]);
+  });
+
+  it('names the file, and the folder it is listed in, in the preview\'s address', async () => {
+    const user = userEvent.setup();
+    const { addresses } = openPage({ folders: { '0': [folder('31', 'Guías')] }, files: { '31': [file('9', 'guía.pdf')] }, recent: [file('8', 'leído.pdf')] });
+    await user.click(await screen.findByRole('button', { name: /leído\.pdf/ }));
+    await showFolders(user);
+    await user.click(await screen.findByRole('button', { name: /^Guías/ }));
+    await user.click(await screen.findByRole('button', { name: /guía\.pdf/ }));
+    await waitFor(() => expect(addresses).toEqual(['/previewFile?file=8', '/previewFile?file=9&folder=31']));
   });
 
   it('opens a file already read without asking the server', async () => {

@@ -85,7 +85,7 @@ function FilesScope() {
               provider={folders}
               onPath={(path) => changePath(holders, path)}
               onFolder={(folder) => showFolder(holders, folder)}
-              onFile={open}
+              onFile={(file) => openFile(holders, file, view.current, folders.folderId)}
             />
           </ALMTabView>
         </Box>

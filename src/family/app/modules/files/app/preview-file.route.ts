@@ -5,8 +5,8 @@ export const PREVIEW_FILE_PATH = '/previewFile';
 
 /** One shared file, previewed. */
 export const PreviewFilePage = {
-  /** Pushes the page; answers its result. */
+  /** Pushes the page at an address naming its file; answers its result. */
   show(args: PreviewFileArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
-    return navigator.push(PREVIEW_FILE_PATH, args);
+    return navigator.push(args.address(PREVIEW_FILE_PATH), args);
   },
 };
