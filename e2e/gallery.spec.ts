@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { calm, expect, expectAccessible, shot, signIn, test } from './support/fixtures';
+import { calm, expect, expectAccessible, expectReachable, shot, signIn, test } from './support/fixtures';
 import { openFromMenu, showTab } from './support/modules';
 
 /** Opens the gallery from the menu past its introduction. */
@@ -154,6 +154,101 @@ test.describe('gallery', () => {
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Presentación de cueca de 6° Básico A' })).toBeVisible();
   });
 
+
+  test('the viewer shows the whole photo, fitted to the screen with nothing cut', async ({ page, open }) => {
+    await signIn(page, open);
+    const main = await openGallery(page);
+    await main.getByRole('region', { name: 'Recientes' }).getByRole('button', { name: '6° Básico A en la biblioteca' }).click();
+    await expect(page).toHaveURL(/\/detailImage/);
+    const picture = page.locator('[data-multimedia] img');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const fitted = await picture.evaluate((img: HTMLImageElement) => {
+      const area = img.closest('[data-multimedia]')!.getBoundingClientRect();
+      const box = img.getBoundingClientRect();
+      // The drawn picture inside the element's box: "contain" letterboxes it, keeping its shape.
+      const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      const fit = getComputedStyle(img).objectFit;
+      return { within: box.left >= area.left - 1 && box.right <= area.right + 1 && box.top >= area.top - 1 && box.bottom <= area.bottom + 1, fit, drawnWidth: img.naturalWidth * scale };
+    });
+    expect(fitted.within).toBe(true);
+    expect(fitted.fit).toBe('contain');
+    await calm(page.getByRole('main'));
+    await shot(page, 'gallery-viewer-fitted');
+    await expectAccessible(page);
+  });
+
+  test('a reload on an album or a month shows it again; a photo opened by its address says it is not there and leads back', async ({ page, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    const main = await openGallery(page);
+    await showTab(page, 'Álbumes');
+    await main.getByRole('region', { name: 'Álbumes' }).getByRole('button', { name: 'Día del Libro, 12' }).click();
+    await expect(page).toHaveURL(/\/detailAlbum\?.*id=/);
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+    await expect(page.getByRole('heading', { name: 'Día del Libro', level: 2 })).toBeVisible();
+    await expect(page.getByRole('main').last().getByText('12 Elementos')).toBeVisible();
+    await expect(page.getByRole('main').last().getByRole('region', { name: 'Día del Libro' }).getByRole('button', { name: 'Lectura en el patio' })).toBeVisible();
+    await calm(page.getByRole('main').last());
+    await shot(page, 'gallery-album-reloaded');
+    await expectAccessible(page);
+
+    // A photo of the album: its address cannot name it again.
+    await page.getByRole('main').last().getByRole('button', { name: 'Disfraces de personajes' }).click();
+    await expect(page).toHaveURL(/\/detailImage/);
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+    const lost = page.getByRole('main').last();
+    await expect(lost.getByText('No se encontró la imagen')).toBeVisible();
+    await expect(lost.getByRole('button', { name: 'Descargar' })).toHaveCount(0);
+    await calm(lost);
+    await shot(page, 'gallery-image-reloaded');
+    await expectAccessible(page);
+    await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).last().click();
+    await expect(page).not.toHaveURL(/\/detailImage/);
+
+    // A month of the dates tab keeps its date flag.
+    await open('/main');
+    await openFromMenu(page, 'Galería');
+    await showTab(page, 'Fechas');
+    const year = String(new Date().getFullYear());
+    const month = page.getByRole('main').getByRole('region', { name: year }).getByRole('button').first();
+    const monthName = ((await month.getAttribute('aria-label')) ?? (await month.innerText())).split(',')[0].trim();
+    await month.click();
+    await expect(page).toHaveURL(/\/detailAlbum\?.*date=1/);
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+    await expect(page.getByRole('heading', { name: monthName, level: 2 })).toBeVisible();
+    await expect(page.getByRole('main').last().getByText(/^\d+ Elementos?$/)).toBeVisible();
+
+    await open('/detailAlbum?id=4242');
+    await expect(page.getByRole('main').last().getByText('No se encontró el álbum')).toBeVisible();
+    await page.getByRole('banner').getByRole('button', { name: /^Atrás/ }).last().click();
+    await expect(page).not.toHaveURL(/\/detailAlbum/);
+  });
+
+  test('offline, the search results at the foot of the sheet stay clear of the notice and open', async ({ page, context, open }) => {
+    test.setTimeout(90_000);
+    await signIn(page, open);
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const sheet = page.getByRole('dialog');
+    const field = sheet.getByRole('searchbox');
+    await field.fill('a');
+    await field.press('Enter');
+    const downloads = sheet.getByRole('button', { name: 'Descargar' });
+    await expect(downloads.first()).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Sin conexión a internet')).toBeVisible();
+    const last = downloads.last();
+    await last.scrollIntoViewIfNeeded();
+    await expectReachable(page, last);
+    await calm(sheet);
+    await shot(page, 'gallery-search-offline');
+    await expectAccessible(page);
+    await context.setOffline(false);
+  });
 });
 
 test.describe('gallery from the home', () => {

@@ -20,7 +20,7 @@ const textsDir = join(dir, 'texts');
 const tablesDir = join(dir, 'tables');
 
 // The catalogue's own figures: generation stops when the texts drift from them.
-const EXPECTED_KEY_COUNT = 1325;
+const EXPECTED_KEY_COUNT = 1328;
 const NEUTRAL_KEYS = [
   'cc',
   'cco',

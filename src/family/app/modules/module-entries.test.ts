@@ -56,10 +56,10 @@ describe('entries other modules open', () => {
   it.each([
     ['/messageDetail?id=51873&role=6101', (n: ALMNavigator) => MessageDetailPage.show(message, n), message],
     ['/withdrawalDetail?id=3302&pupil=b3', (n: ALMNavigator) => WithdrawalDetailPage.show(withdrawal, n), withdrawal],
-    ['/eventDetail', (n: ALMNavigator) => EventDetailPageOld.show(event, n), event],
+    ['/eventDetail?id=9', (n: ALMNavigator) => EventDetailPageOld.show(event, n), event],
     ['/detailImage', (n: ALMNavigator) => DetailImagePage.show(image, n), image],
-    ['/detailAlbum', (n: ALMNavigator) => DetailAlbumPage.show(album, n), album],
-    ['/previewFile', (n: ALMNavigator) => PreviewFilePage.show(file, n), file],
+    ['/detailAlbum?id=321', (n: ALMNavigator) => DetailAlbumPage.show(album, n), album],
+    ['/previewFile?file=1', (n: ALMNavigator) => PreviewFilePage.show(file, n), file],
     ['/subjects', (n: ALMNavigator) => SubjectsPage.show(subjects, n), subjects],
   ] as const)('push %s with their arguments and answer the page\'s result, held by a page row', async (path, show, args) => {
     const { navigator, push } = navigatorClosingWith(true);

@@ -105,7 +105,7 @@ describe('what a tapped card opens', () => {
       inscriptos_id: ['88102', '77777', '88101'],
     });
     const [[path, args]] = pushed() as [[string, { event: Record<string, unknown>; roleId: number }]];
-    expect(path).toBe('/eventDetail');
+    expect(path).toBe('/eventDetail?id=905&start=1760600000');
     expect(args.roleId).toBe(5101);
     expect(args.event).toMatchObject({
       id: 905,
@@ -133,7 +133,7 @@ describe('what a tapped card opens', () => {
     const [[, pdf], [, plain], [albumPath, album], [imagePath, image]] = pushed() as [string, Record<string, Record<string, unknown>>][];
     expect(pdf.file).toMatchObject({ id: 'f-9', name: 'report.final.pdf', uri: 'https://files.test/r.pdf', extension: 'pdf', creation: 1_760_000_000, read: false, readPercentage: 0 });
     expect(plain.file.extension).toBe('LEEME');
-    expect([albumPath, album]).toEqual(['/detailAlbum', { id: 321, isDate: false }]);
+    expect([albumPath, album]).toEqual(['/detailAlbum?id=321', { id: 321, isDate: false }]);
     expect(imagePath).toBe('/detailImage');
     // Built here, the photo says nothing of its marks: the viewer sends no read mark for it.
     expect(image.image).toMatchObject({ id: 0, date: 1_760_000_000, name: 'Maqueta', comment: '', uri: 'https://files.test/p.jpg', recipients: [], size: 0, versions: [], read: null, favorite: null });

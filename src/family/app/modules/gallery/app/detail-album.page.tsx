@@ -4,7 +4,6 @@ import { ChipGallery, GalleryTabSkeleton, HeaderTitle, ItemPhotoList, type Album
 import { ALMContainer } from '@package/core/di/alm-container';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
-import { useRouteExtra } from '@package/core/navigation/use-navigator';
 import { useDisposeOnLeave } from '@package/core/provider/use-provider';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { StringExtension } from '@package/extensions/string-extension';
@@ -19,12 +18,14 @@ import { ALMRectangleSkeleton } from '@package/widgets/skeletons';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { ALMText } from '@package/widgets/text';
 import { appNavigator } from '../../../features/main/main-page.context';
+import { usePageArgs } from '../../../navigation/page-address';
 import { AppBuildContextExtension } from '../../../extensions/app-build-context.extension';
 import { DetailAlbumArgs } from './detail-album.args';
 import { DetailAlbumProvider } from './detail-album.provider';
 import { markFavorite, startDownload } from './gallery-actions';
 import { openImage } from './gallery-openers';
 import { useGalleryView } from './gallery-view';
+import { useLeave } from './gallery-leave';
 
 /** "1 Elemento", "0 Elementos", "12 Elementos". */
 export function itemCountLabel(quantity: number, texts: Pick<AppLocalizations, 'item' | 'items'>): string {
@@ -37,11 +38,14 @@ export function albumDateLabel(album: AlbumEntity, texts: Pick<AppLocalizations,
   return StringExtension.capitalize(getDateFromFormat(texts.date_format_weekday_month_year, album.date, texts.localeName));
 }
 
-/** The photos of one album or one month, with its title, count and date. */
+/**
+ * The photos of one album or one month, with its title, count and date. Opened again from its
+ * address (a reload) it reads the album the address names; one the server does not know says so.
+ */
 export function DetailAlbumPage() {
-  const extra = useRouteExtra<unknown>();
-  const [args] = useState(() => (extra instanceof DetailAlbumArgs ? extra : new DetailAlbumArgs(0)));
   const [navigator] = useState(() => appNavigator());
+  const args = usePageArgs(DetailAlbumArgs, navigator);
+  const leave = useLeave(navigator);
   const view = useGalleryView(navigator);
   // Read when a failure comes: a list with rows says a failed further page; an empty one shows its error view.
   const latestView = useRef(view);
@@ -80,8 +84,17 @@ export function DetailAlbumPage() {
       }),
     );
 
+  if (provider.missing) {
+    return (
+      <ALMPage appBar={<ALMAppBar title={texts.gallery} onBack={() => leave()} />}>
+        <Box sx={{ px: '30px', pt: '40px' }}>
+          <ALMEmptyState image={assets.img_empty_state_not_found} imageScale={0.8} title={texts.album_not_found} />
+        </Box>
+      </ALMPage>
+    );
+  }
   return (
-    <ALMPage appBar={<ALMAppBar title={texts.gallery} onBack={() => navigator.pop()} />}>
+    <ALMPage appBar={<ALMAppBar title={texts.gallery} onBack={() => leave()} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
         {provider.isLoading && album.id === 0 ? (
           <Box sx={{ px: '20px', py: '10px' }}>

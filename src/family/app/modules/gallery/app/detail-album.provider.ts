@@ -12,11 +12,17 @@ import type { UpdateFavoriteGalleryImageUseCase } from '../domain/use-cases/upda
 import { sendFavorite, type FavoriteResult } from './gallery-favorite';
 import { GalleryPagedProvider } from './gallery-paged.provider';
 
+/** The album the server answers for an id it does not know: nothing named, counted, dated or held. */
+function isBlank(album: AlbumEntity): boolean {
+  return album.id === 0 && album.name === '' && album.quantity === 0 && album.date === 0 && album.month === 0 && album.items.length === 0;
+}
+
 /** The items of one album, or of one month of the dates tab, page by page. */
 export class DetailAlbumProvider extends GalleryPagedProvider<GalleryEntity> {
   private _id = 0;
   private _isDate = false;
   private _album = AlbumEntity.empty;
+  private _missing = false;
 
   constructor(
     data: CoreProviderData,
@@ -40,10 +46,24 @@ export class DetailAlbumProvider extends GalleryPagedProvider<GalleryEntity> {
     return this._album;
   }
 
-  /** Names the album and starts its first page: no request is made before it is named. */
+  /**
+   * Whether the page names no album the server knows: none at all (an address without one), or one
+   * whose first page came back as the blank album the server answers for an unknown id.
+   */
+  get missing(): boolean {
+    return this._missing;
+  }
+
+  /** Names the album and starts its first page: no request is made before it is named, nor for none. */
   open(id: number, isDate: boolean): void {
     this._id = id;
     this._isDate = isDate;
+    if (id <= 0) {
+      this._missing = true;
+      this.isLoading = false;
+      this.isEmpty = true;
+      return;
+    }
     ALMLog.detached(this.loadPagedData(0));
   }
 
@@ -51,6 +71,7 @@ export class DetailAlbumProvider extends GalleryPagedProvider<GalleryEntity> {
     const album = this._isDate
       ? await this.getDateDetail.run(new GetGalleryDateDetailParams({ roleId, offset, dateId: String(this._id) }))
       : await this.getAlbumDetail.run(new GetGalleryAlbumDetailParams({ roleId, offset, albumId: String(this._id) }));
+    if (offset === 0) this._missing = isBlank(album);
     this._album = album;
     this.notifyListeners();
     return [...album.items];

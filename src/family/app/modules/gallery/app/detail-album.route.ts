@@ -6,8 +6,8 @@ export const DETAIL_ALBUM_PATH = GalleryRouter.detailAlbum.path;
 
 /** The photos of one album or month. */
 export const DetailAlbumPage = {
-  /** Pushes the page; answers its result. */
+  /** Pushes the page at an address naming its album; answers its result. */
   show(args: DetailAlbumArgs, navigator: ALMNavigator = ALMNavigator.instance): Promise<unknown> {
-    return navigator.push(DETAIL_ALBUM_PATH, args);
+    return navigator.push(args.address(DETAIL_ALBUM_PATH), args);
   },
 };

@@ -12,6 +12,7 @@ import { getDateFromFormat } from '@package/utils/date';
 import { ALMIcon } from '@package/widgets/icons';
 import { ALMMultimedia } from '@package/widgets/multimedia/alm-multimedia';
 import { ALMMultimediaController } from '@package/widgets/multimedia/alm-multimedia-controller';
+import { useElementSize } from '@package/widgets/editor-multimedia/use-element-size';
 import { ALMAppBar, ALMClick, ALMPage } from '@package/widgets/page';
 import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { ALMText } from '@package/widgets/text';
@@ -20,10 +21,13 @@ import { AppBuildContextExtension } from '../../../extensions/app-build-context.
 import { DetailImageArgs } from './detail-image.args';
 import { markFavorite, startDownload } from './gallery-actions';
 import { useGalleryView } from './gallery-view';
+import { useLeave } from './gallery-leave';
 import { GalleryProvider } from './gallery.provider';
 
 const APP_BAR = 60;
 const FOOTER = 64;
+/** A photo shows whole, never cut to the screen's shape. */
+const VIEWER_STYLE = { fit: 'contain' } as const;
 
 /** The page's holder, made at its first use (the read mark or the heart). */
 class LazyGallery {
@@ -55,13 +59,15 @@ export function DetailImagePage() {
   const [navigator] = useState(() => appNavigator());
   const [gallery] = useState(() => new LazyGallery());
   useEffect(() => () => gallery.dispose(), [gallery]);
-  const back = (result?: boolean) => navigator.pop(result);
+  const back = useLeave(navigator);
 
+  // The API reads no photo by itself: opened by its address alone (a reload), the photo cannot be
+  // shown again, and the page says so.
   if (!image) {
     return (
       <ALMPage appBar={<ALMAppBar title={texts.gallery} onBack={() => back()} />}>
         <Box sx={{ px: '30px', pt: '40px' }}>
-          <ALMEmptyState image={assets.img_empty_state_not_found} imageScale={0.8} title={texts.we_must_select_some_photos_or_videos} />
+          <ALMEmptyState image={assets.img_empty_state_not_found} imageScale={0.8} title={texts.image_not_found} />
         </Box>
       </ALMPage>
     );
@@ -91,13 +97,16 @@ function ImageViewer({ image, gallery, onBack }: { readonly image: GalleryEntity
     );
   const isFavorite = image.favorite === true;
   const date = StringExtension.capitalize(getDateFromFormat('MMMM dd, yyyy', image.date, texts.localeName));
-  const height = Math.max(200, window.innerHeight - APP_BAR - FOOTER);
+  // The viewer takes the room the page leaves it (less under an offline notice), and the picture fits in it whole.
+  const { ref: area, size } = useElementSize<HTMLDivElement>();
+  const height = size.height > 0 ? size.height : Math.max(200, window.innerHeight - APP_BAR - FOOTER);
+  const width = size.width > 0 ? size.width : undefined;
 
   return (
     <ALMPage appBar={<ALMAppBar title={texts.gallery} onBack={() => onBack(favoriteChanged)} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
-        <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ALMMultimedia controller={controller} height={height} />
+        <Box ref={area} sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ALMMultimedia controller={controller} width={width} height={height} style={VIEWER_STYLE} />
           {showDescription ? (
             <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 92, px: '20px', display: 'flex', alignItems: 'center', bgcolor: theme.primary.at(100).withOpacity(0.9).css }}>
               <ALMText text={image.comment} fromServer style={{ fontSize: 15, fontWeight: 500, color: theme.black }} />

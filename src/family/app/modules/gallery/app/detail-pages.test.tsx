@@ -15,11 +15,13 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
+import { ALMPageLayerContext } from '@package/core/navigation/alm-router';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { ALMMessageType } from '@package/widgets/toasts/alm-message-type';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { buildShell } from '../../../features/main/shell.testing';
+import { PageAddressReader } from '../../../navigation/page-address';
 import type { UpdateFavoriteGalleryImageParams } from '../domain/params/gallery-image.params';
 import type { UpdateFavoriteGalleryImageUseCase } from '../domain/use-cases/update-favorite-gallery-image.use-case';
 import type { UpdateReadGalleryImageUseCase } from '../domain/use-cases/update-read-gallery-image.use-case';
@@ -44,11 +46,14 @@ interface Marks {
   readonly favorite?: (params: UpdateFavoriteGalleryImageParams) => Promise<boolean>;
 }
 
-function render(page: 'album' | 'image', extra: unknown, marks: Marks = {}) {
+const BOOK_DAY = { id: 5201, nombre: 'Día del Libro', cantidad: 1, fecha: 1_760_443_200, imagenes: [{ id: 61001, comentario: 'Lectura en el patio', uri: 'https://fotos.test/1.jpg', favorito: false, leido: 1 }] };
+
+/** A page pushed over another (`below`), or opened by its address alone. */
+function render(page: 'album' | 'image', extra: unknown, marks: Marks = {}, albumJson: Record<string, unknown> = BOOK_DAY, below = true) {
   const shell = buildShell();
   vi.spyOn(ALMNavigator.prototype, 'extraOf').mockReturnValue(extra);
   const seen = { albums: [] as string[], dates: [] as string[], favorites: [] as number[], reads: [] as string[] };
-  const album = AlbumEntity.fromJson({ id: 5201, nombre: 'Día del Libro', cantidad: 1, fecha: 1_760_443_200, imagenes: [{ id: 61001, comentario: 'Lectura en el patio', uri: 'https://fotos.test/1.jpg', favorito: false, leido: 1 }] });
+  const album = AlbumEntity.fromJson(albumJson);
   const getAlbum = { run: async (params: GetGalleryAlbumDetailParams) => (seen.albums.push(params.albumId), album) } as unknown as GetGalleryAlbumDetailUseCase;
   const getDate = { run: async (params: GetGalleryDateDetailParams) => (seen.dates.push(params.dateId), album) } as unknown as GetGalleryDateDetailUseCase;
   const favorite = {
@@ -63,10 +68,14 @@ function render(page: 'album' | 'image', extra: unknown, marks: Marks = {}) {
   const pushed: unknown[] = [];
   let answer: unknown;
   vi.spyOn(shell.navigator, 'push').mockImplementation(async (_path: string, pushedExtra?: unknown) => (pushed.push(pushedExtra), answer));
+  const gone: string[] = [];
+  vi.spyOn(shell.navigator, 'go').mockImplementation(async (path: string) => void gone.push(path));
   const view = shell.renderShell(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 300 }}>{page === 'album' ? <DetailAlbumPage /> : <DetailImagePage />}</VirtuosoMockContext.Provider>,
+    <ALMPageLayerContext.Provider value={{ key: 'page-1', isTop: true, hasPageBelow: below, path: page === 'album' ? '/detailAlbum' : '/detailImage' }}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 300 }}>{page === 'album' ? <DetailAlbumPage /> : <DetailImagePage />}</VirtuosoMockContext.Provider>
+    </ALMPageLayerContext.Provider>,
   );
-  return { seen, pops, pushed, view, answerWith: (value: unknown) => (answer = value) };
+  return { seen, pops, pushed, gone, view, answerWith: (value: unknown) => (answer = value) };
 }
 
 describe('the album page', () => {
@@ -109,7 +118,37 @@ describe('the album page', () => {
   });
 });
 
+describe('the album page by its address', () => {
+  it.each([
+    [new DetailAlbumArgs(5201), '/detailAlbum?id=5201'],
+    [new DetailAlbumArgs(202_612, true), '/detailAlbum?id=202612&date=1'],
+  ])('names its album and date flag, and reads them back', (args, address) => {
+    expect(args.address('/detailAlbum')).toBe(address);
+    expect(DetailAlbumArgs.fromAddress(PageAddressReader.of(address.slice(address.indexOf('?'))))).toEqual(args);
+  });
+
+  it.each([
+    ['an album the server does not know', new DetailAlbumArgs(4242), 1],
+    ['no album', undefined, 0],
+  ])('says %s is not found, with no count, date or photos', async (_, extra, asked) => {
+    const { seen } = render('album', extra, {}, { id: 0, nombre: '', cantidad: 0, fecha: 0, tipo: '', mes: 0, items: [] });
+    expect(await screen.findByText(texts.album_not_found)).toBeInTheDocument();
+    expect(screen.queryByText(`0 ${texts.items}`)).toBeNull();
+    expect(screen.queryByRole('heading', { name: texts.no_album })).toBeNull();
+    expect(seen.albums).toHaveLength(asked);
+  });
+});
+
 describe('the image page', () => {
+  it('opened by its address alone, says the photo is not there and leads back to the main page', async () => {
+    const user = userEvent.setup();
+    const { gone } = render('image', undefined, {}, BOOK_DAY, false);
+    expect(screen.getByText(texts.image_not_found)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts.download })).toBeNull();
+    await user.click(screen.getByRole('button', { name: new RegExp(`^${texts.back}`) }));
+    expect(gone).toEqual(['/main']);
+  });
+
   it('marks an unread image once, whatever the redraws', async () => {
     const user = userEvent.setup();
     const unread = image({ leido: 0 });

@@ -92,7 +92,7 @@ describe('the gallery page', () => {
 
     await user.click(list.getByRole('button', { name: 'Día del Libro, 2' }));
     await user.click(list.getByRole('button', { name: 'Biblioteca' }));
-    expect(pushed.map(({ path }) => path)).toEqual(['/detailAlbum', '/detailImage']);
+    expect(pushed.map(({ path }) => path)).toEqual(['/detailAlbum?id=5', '/detailImage']);
     expect(pushed[0].extra).toMatchObject({ id: 5, isDate: false });
     expect(pushed[1].extra).toMatchObject({ image: { id: 7, comment: 'Biblioteca' } });
   });
@@ -107,7 +107,7 @@ describe('the gallery page', () => {
     const dates = within(await screen.findByRole('region', { name: texts.dates }));
     expect(await dates.findByRole('heading', { name: '2026' })).toBeInTheDocument();
     await user.click(dates.getByRole('button', { name: 'Noviembre, 3' }));
-    expect(pushed[0]).toMatchObject({ path: '/detailAlbum', extra: { id: 202_611, isDate: true } });
+    expect(pushed[0]).toMatchObject({ path: '/detailAlbum?id=202611&date=1', extra: { id: 202_611, isDate: true } });
   });
 
   it('offers the search only while the recents or the albums hold something', async () => {
