@@ -241,6 +241,12 @@ test.describe('gallery', () => {
     await expect(downloads.first()).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('Sin conexión a internet')).toBeVisible();
+    // To the foot of the results: scrolling there may bring a further page, so until none comes.
+    for (let shown = -1; shown !== (await downloads.count()); ) {
+      shown = await downloads.count();
+      await downloads.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(700);
+    }
     const last = downloads.last();
     await last.scrollIntoViewIfNeeded();
     await expectReachable(page, last);
