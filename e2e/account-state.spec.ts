@@ -37,14 +37,15 @@ test.describe('account statement', () => {
     await choosePupil(page, /Sofía/);
 
     // Sofía owes: the balance on pink, the movements in two pages.
-    const balance = page.getByRole('group', { name: 'Saldo $-45000.0' });
+    const balance = page.getByRole('group', { name: 'Saldo $-45.000,00' });
     await expect(balance).toBeVisible();
     await expect(balance).toHaveCSS('background-color', 'rgb(255, 231, 238)');
     const movements = page.getByRole('region', { name: 'Saldo' });
-    await expect(movements.getByRole('group', { name: /^Mensualidad, .*\$-185000\.0$/ })).toBeVisible();
-    await expect(movements.getByRole('group', { name: /^Abono transferencia, .*\$140000\.0$/ })).toBeVisible();
+    await expect(movements.getByRole('group', { name: /^Mensualidad, .*\$-185\.000,00$/ })).toBeVisible();
+    await expect(movements.getByRole('group', { name: /^Abono transferencia, .*\$121\.500,00$/ })).toBeVisible();
     await movements.getByRole('group', { name: /^Abono transferencia/ }).scrollIntoViewIfNeeded();
-    await expect(movements.getByRole('group', { name: /^Beca hermanos, .*\$18500\.0$/ })).toBeVisible();
+    await expect(movements.getByRole('group', { name: /^Beca hermanos, .*\$18\.500,00$/ })).toBeVisible();
+    // What the movements add up to is the balance: -185.000 + 121.500 + 18.500 = -45.000.
     await calm(page.getByRole('main'));
     await shot(page, 'account-state-balance');
     await expectAccessible(page);
@@ -65,6 +66,14 @@ test.describe('account statement', () => {
     // The upload: Send waits for a file and an amount above zero.
     await page.getByRole('button', { name: 'Carga de comprobante' }).click();
     await expect(page.getByRole('heading', { name: 'Carga de comprobante', level: 1 })).toBeVisible();
+    const amounts = page.getByRole('group', { name: 'Carga de comprobante' });
+    await expect(amounts).toContainText('Estado de cuenta$-45.000,00');
+    // The size hint and what to attach read as two lines of their own.
+    const hint = await page.getByText('Máximo 15 MB', { exact: true }).boundingBox();
+    const what = await page.getByText(/^Para informar un pago/).boundingBox();
+    expect(hint && what && what.y >= hint.y + hint.height - 1).toBe(true);
+    await calm(page.getByRole('main'));
+    await shot(page, 'account-state-upload-empty');
     const send = page.getByRole('button', { name: 'Enviar' });
     await expect(send).toBeDisabled();
     const chooser = page.waitForEvent('filechooser');
@@ -76,7 +85,7 @@ test.describe('account statement', () => {
     await amount.fill('0');
     await expect(send).toBeDisabled();
     await amount.fill('20000');
-    await expect(page.getByText('$-25000.0')).toBeVisible();
+    await expect(amounts).toContainText('Nuevo estado de cuenta$-25.000,00');
     await expect(send).toBeEnabled();
     await calm(page.getByRole('main'));
     await shot(page, 'account-state-upload');
@@ -112,7 +121,7 @@ test.describe('account statement', () => {
 
     // Tomás's account owes nothing and has no payments.
     await choosePupil(page, /Tomás/);
-    await expect(page.getByRole('group', { name: 'Saldo $0.0' })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Saldo $0,00' })).toBeVisible();
     await page.getByRole('tab', { name: 'Pagos' }).click();
     await expect(payments.getByText('Sin pagos')).toBeVisible();
     await calm(page.getByRole('main'));
@@ -139,14 +148,18 @@ test('the statement keeps its place after back and tells a load that fails offli
   await expect(payments.getByRole('group', { name: /^Pago #/ })).toHaveCount(3);
   await shot(page, 'account-state-after-back');
 
-  // After a reload (the demo starts again with the first pupil) the statement opens again from the menu.
+  // After a reload the statement opens again from the menu, for whichever pupil the app kept.
   await page.reload();
   await openStatement(page);
-  await expect(page.getByRole('group', { name: 'Saldo $0.0' })).toBeVisible();
+  const shown = page.getByRole('group', { name: /^Saldo \$/ });
+  await expect(shown).toBeVisible();
+  const sofia = (await shown.getAttribute('aria-label')) === 'Saldo $-45.000,00';
+  await calm(page.getByRole('main'));
+  await shot(page, 'account-state-reloaded');
 
-  // Offline the next pupil's account cannot load: the error and its retry, which loads it once online.
+  // Offline the other pupil's account cannot load: the error and its retry, which loads it once online.
   await context.setOffline(true);
-  await choosePupil(page, /Sofía/);
+  await choosePupil(page, sofia ? /Tomás/ : /Sofía/);
   const retry = page.getByRole('main').getByRole('button', { name: 'Actualizar' });
   await expect(retry).toBeVisible();
   await calm(page.getByRole('main'));
@@ -154,5 +167,5 @@ test('the statement keeps its place after back and tells a load that fails offli
   await expectAccessible(page);
   await context.setOffline(false);
   await retry.click();
-  await expect(page.getByRole('group', { name: 'Saldo $-45000.0' })).toBeVisible();
+  await expect(page.getByRole('group', { name: sofia ? 'Saldo $0,00' : 'Saldo $-45.000,00' })).toBeVisible();
 });

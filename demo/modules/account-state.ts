@@ -62,10 +62,11 @@ function seedAccounts(): DemoAccount[] {
     {
       id: 4411,
       enrolledId: demoFamily.sofia.losAromosEnrolmentId,
+      // The balance is what the movements add up to: the fee, less the siblings' grant and the transfer.
       balance: -45000,
       movements: [
         { id: 9120, concept: 'Mensualidad', amount: -185000, date: startOfMonth() },
-        { id: 9104, concept: 'Abono transferencia', amount: 140000, date: transfer },
+        { id: 9104, concept: 'Abono transferencia', amount: 121500, date: transfer },
         { id: 9077, concept: 'Beca hermanos', amount: 18500, date: daysAgo(35, 8, 0) },
       ],
       payments: [

@@ -73,10 +73,10 @@ function openPage({ balance = -15000, movements = [] as object[], payments = [] 
 
 describe('the account statement page', () => {
   it.each([
-    [-15000, '$-15000.0', 'rgb(255, 231, 238)'],
-    [0, '$0.0', 'rgb(243, 251, 233)'],
-    [2500.75, '$2500.75', 'rgb(243, 251, 233)'],
-  ])('shows a balance of %s as %s on its colour', async (balance, text, background) => {
+    [-15000, '$-15.000,00', 'rgb(255, 231, 238)'],
+    [0, '$0,00', 'rgb(243, 251, 233)'],
+    [2500.75, '$2.500,75', 'rgb(243, 251, 233)'],
+  ])('shows a balance of %s as %s, money as the app writes it, on its colour', async (balance, text, background) => {
     openPage({ balance });
     const header = await screen.findByRole('group', { name: `${texts.balance} ${text}` });
     expect(header).toHaveStyle({ backgroundColor: background });
@@ -85,8 +85,8 @@ describe('the account statement page', () => {
   it('lists the movements with their signed amounts', async () => {
     openPage({ movements: [{ id: 1, concepto: 'Mensualidad', monto: -2500, fecha: 0 }, { id: 2, concepto: 'Abono', monto: 2500, fecha: 0 }] });
     const list = await screen.findByRole('region', { name: texts.balance });
-    expect(await within(list).findByRole('group', { name: /^Mensualidad, .*, \$-2500\.0$/ })).toBeInTheDocument();
-    expect(within(list).getByRole('group', { name: /^Abono, .*, \$2500\.0$/ })).toBeInTheDocument();
+    expect(await within(list).findByRole('group', { name: /^Mensualidad, .*, \$-2\.500,00$/ })).toBeInTheDocument();
+    expect(within(list).getByRole('group', { name: /^Abono, .*, \$2\.500,00$/ })).toBeInTheDocument();
   });
 
   it('offers the receipt and the bin only where they apply', async () => {

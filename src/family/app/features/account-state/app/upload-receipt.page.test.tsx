@@ -68,6 +68,21 @@ describe('the receipt upload page', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
+  it('writes the balance and the balance the payment leaves as money everywhere else in the app', async () => {
+    await openWithPick('transferencia.pdf', text('%PDF-1.7\n'));
+    const amounts = screen.getByRole('group', { name: texts.upload_receipt });
+    expect(amounts).toHaveTextContent(`${texts.account_state}$-50.000,00`);
+    expect(amounts).toHaveTextContent(`${texts.new_account_state}$-30.000,00`);
+  });
+
+  it('gives the size hint and what to attach as two paragraphs, not one run-on line', async () => {
+    const shell = buildShell();
+    ALMContainer.instance.dependency(UploadReceiptProvider, () => new UploadReceiptProvider(shell.selection.data(), { run: vi.fn() }, { run: vi.fn() } as never));
+    shell.renderShell(<UploadReceipt account={AccountStateEntity.fromJson({ id: 4411, balance: -50000 })} />);
+    await screen.findByRole('button', { name: texts.attach_file });
+    expect(screen.getAllByRole('paragraph').map((paragraph) => paragraph.textContent)).toEqual(expect.arrayContaining([texts.max_15_mb, texts.upload_receipt_descripcion]));
+  });
+
   it('offers the picker only PDF and pictures, and takes a real PDF', async () => {
     const { toast } = await openWithPick('transferencia.pdf', text('%PDF-1.7\n'));
     expect(await screen.findByText('transferencia.pdf')).toBeInTheDocument();

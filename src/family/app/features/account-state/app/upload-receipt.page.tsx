@@ -82,7 +82,7 @@ function Details({ provider }: { readonly provider: UploadReceiptProvider }) {
           <Box sx={{ mb: '16px' }}>
             <Row label={texts.description} value={texts.amount} />
           </Box>
-          <Row label={texts.account_state} value={statementAmount(provider.account.balance)} valueColour={primary} />
+          <Row label={texts.account_state} value={statementAmount(provider.account.balance, texts.localeName)} valueColour={primary} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px', bgcolor: BAND.css, px: '12px', minHeight: 48, my: '4px' }}>
             <ALMText text={texts.amount_to_transfer} style={{ ...textTheme.bodyMedium, color: readable(theme.gray.at(800), BAND) }} />
             <Box sx={{ position: 'relative', minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
@@ -112,7 +112,7 @@ function Details({ provider }: { readonly provider: UploadReceiptProvider }) {
               </Fade>
             </Box>
           </Box>
-          <Row label={texts.new_account_state} value={statementAmount(provider.newBalance)} valueColour={primary} />
+          <Row label={texts.new_account_state} value={statementAmount(provider.newBalance, texts.localeName)} valueColour={primary} />
         </Box>
       </ALMCard>
     </ALMSkeleton>
@@ -153,9 +153,9 @@ function AttachFile({ provider }: { readonly provider: UploadReceiptProvider }) 
             <ALMIcon path={icons.ic_upload_alt} size={30} color={primary} label="" />
             <ALMText text={texts.attach_file} style={{ ...textTheme.bodyMedium, fontWeight: 700, color: primary }} textAlign="center" />
           </ButtonBase>
-          <Box sx={{ minWidth: 0 }}>
-            <ALMText text={texts.max_15_mb} style={{ ...textTheme.titleSmall, fontWeight: 700, color: readable(DARK_GREY, theme.white) }} />
-            <ALMText text={texts.upload_receipt_descripcion} style={{ ...textTheme.bodySmall, color: readable(DARK_GREY, theme.white) }} />
+          <Box sx={{ minWidth: 0, '& > p': { m: 0 } }}>
+            <ALMText component="p" text={texts.max_15_mb} style={{ ...textTheme.titleSmall, fontWeight: 700, color: readable(DARK_GREY, theme.white) }} />
+            <ALMText component="p" text={texts.upload_receipt_descripcion} style={{ ...textTheme.bodySmall, color: readable(DARK_GREY, theme.white) }} />
           </Box>
         </Box>
       ) : (

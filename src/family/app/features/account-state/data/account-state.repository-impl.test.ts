@@ -93,7 +93,7 @@ describe('statement requests', () => {
     const [first, second] = [await repository().getBalances(5101, 4411, 0), await repository().getBalances(5101, 4411, 1)];
     expect([...first, ...second].map((row) => `${row.concept} ${row.amount.toDecimalText()}`)).toEqual([
       'Mensualidad -185000.0',
-      'Abono transferencia 140000.0',
+      'Abono transferencia 121500.0',
       'Beca hermanos 18500.0',
     ]);
     const payments = await repository().getPayments(5101, 4411, 0);

@@ -23,7 +23,7 @@ export function BalanceHeader({ provider }: { readonly provider: AccountStatePro
   const balance = provider.accountState?.balance ?? ALMMoney.zero;
   const owed = balance.isNegative;
   const surface = owed ? colours.negativeBackground : colours.positiveBackground;
-  const amount = statementAmount(balance);
+  const amount = statementAmount(balance, texts.localeName);
   return (
     <Box
       role="group"
@@ -47,7 +47,7 @@ export function BalanceCard({ balance }: { readonly balance: BalanceEntity }) {
   const tone = readable(balance.amount.isNegative ? colours.negative : colours.positive, surface);
   const secondary = readable(colours.secondaryText, surface);
   const date = statementDate(balance.date, texts.localeName);
-  const amount = statementAmount(balance.amount);
+  const amount = statementAmount(balance.amount, texts.localeName);
   return (
     <ALMCard color={surface} radius={10} elevation={1} padding={{ top: 12, right: 12, bottom: 12, left: 14 }}>
       <Box role="group" aria-label={`${balance.concept}, ${date}, ${amount}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px', textAlign: 'start' }}>

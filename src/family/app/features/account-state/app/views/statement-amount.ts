@@ -1,9 +1,9 @@
 import { getDateFromFormat } from '@package/utils/date';
 import type { ALMMoney } from '@package/utils/money';
 
-/** An amount as the statement writes it: "$" and the plain number ("$-15000.0", "$2500.75"). */
-export function statementAmount(amount: ALMMoney): string {
-  return `$${amount.toDecimalText()}`;
+/** An amount as the app writes money: "$" and the amount in the app's language with two decimals ("$-15.000,00"). */
+export function statementAmount(amount: ALMMoney, locale: string): string {
+  return `$${amount.format(locale)}`;
 }
 
 /** A movement's or payment's date and time on the device's clock ("05/12/2026 09:30 a. m."). */
