@@ -120,6 +120,13 @@ describe('the event detail', () => {
     expect(await screen.findByRole('heading', { name: 'Salida al museo' })).toBeInTheDocument();
   });
 
+  it('shows no date and offers no calendar copy for an event that came without its times', () => {
+    showDetail({ inicio: 0, fin: 0 });
+    expect(screen.getByRole('heading', { name: 'Salida al museo' })).toBeInTheDocument();
+    expect(screen.queryByText(/1969/)).toBeNull();
+    expect(screen.queryByRole('button', { name: texts.add_event_to_my_calendar })).toBeNull();
+  });
+
   it('copies the event to the calendar at its own times, not the school\u2019s, and says when the device refuses', async () => {
     const calendar = new MemoryCalendarAdapter();
     configureDeviceAdapters({ calendar });

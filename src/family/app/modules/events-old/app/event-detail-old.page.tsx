@@ -154,6 +154,8 @@ function EventDetailContent({
   const answering = event.type === 2;
   const canConfirm = provider.canAnswer;
   const ink = readable(theme.primary, theme.white);
+  // An event that came without its times (a card of the home may) has no day to show or copy.
+  const dated = event.dateStart > 0;
 
   return (
     <ALMPopScope onBack={() => leave()}>
@@ -161,9 +163,11 @@ function EventDetailContent({
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', bgcolor: theme.white.css }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
             <ALMText text={event.title} fromServer maxLines={2} overflow="ellipsis" style={{ ...textTheme.headlineSmall, fontSize: 25, fontWeight: 600, color: theme.black }} component="h2" />
-            <Box sx={{ borderRadius: '5px', bgcolor: theme.gray.at(100).css, p: '12px', textAlign: 'center' }}>
-              <ALMText text={eventDetailDate(event, offset, texts.localeName, texts.block_without_assigned_time)} style={{ ...textTheme.bodyMedium, color: theme.gray.at(700) }} />
-            </Box>
+            {dated ? (
+              <Box sx={{ borderRadius: '5px', bgcolor: theme.gray.at(100).css, p: '12px', textAlign: 'center' }}>
+                <ALMText text={eventDetailDate(event, offset, texts.localeName, texts.block_without_assigned_time)} style={{ ...textTheme.bodyMedium, color: theme.gray.at(700) }} />
+              </Box>
+            ) : null}
             {event.category.name ? <EventCategory name={event.category.name} color={categoryColor} /> : null}
             {event.type === 3 && event.link ? (
               <Box sx={{ pb: '10px' }}>
@@ -207,17 +211,19 @@ function EventDetailContent({
           </Box>
         </Box>
         <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '10px', p: '12px 16px 16px', bgcolor: theme.white.css }}>
-          <ALMButton
-            width="100%"
-            height={54}
-            elevation={0}
-            borderWidth={1}
-            borderColor={ink}
-            backgroundColor={theme.white}
-            textColor={ink}
-            text={texts.add_event_to_my_calendar}
-            onPressed={() => ALMLog.detached(addToCalendar())}
-          />
+          {dated ? (
+            <ALMButton
+              width="100%"
+              height={54}
+              elevation={0}
+              borderWidth={1}
+              borderColor={ink}
+              backgroundColor={theme.white}
+              textColor={ink}
+              text={texts.add_event_to_my_calendar}
+              onPressed={() => ALMLog.detached(addToCalendar())}
+            />
+          ) : null}
           {answering && canConfirm ? (
             // Nothing to send until someone has an answer: the button says so by being disabled.
             <ALMButton
