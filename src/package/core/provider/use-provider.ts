@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ALMContainer, type Token } from '../di/alm-container';
+import { ALMKeptPageContext } from './alm-kept-page';
 import type { ALMChangeNotifier } from './alm-change-notifier';
 import { useNotifier } from './use-notifier';
 
@@ -27,16 +28,22 @@ export function useProvider<P extends ALMChangeNotifier>(
   return holder;
 }
 
-/** Disposes a holder the view owns once the view is gone for good. */
+/**
+ * Disposes a holder the view owns once the view is gone for good. Inside a page the shell keeps,
+ * the page owns it too: shown again, the holder loads again what it shows, in place.
+ */
 export function useDisposeOnLeave(holder: ALMChangeNotifier): void {
+  const kept = useContext(ALMKeptPageContext);
   useEffect(() => {
     const mount = (mounts.get(holder) ?? 0) + 1;
     mounts.set(holder, mount);
+    const release = kept?.adopt(holder);
     return () => {
+      release?.();
       // Development re-mounts a view at once (strict mode); dispose only if it stays gone.
       queueMicrotask(() => {
         if (mounts.get(holder) === mount) holder.dispose();
       });
     };
-  }, [holder]);
+  }, [holder, kept]);
 }

@@ -1,10 +1,8 @@
 import { Suspense } from 'react';
 import { almLazy } from '@package/core/navigation/alm-lazy-view';
-import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import type { ALMTabController } from '@package/widgets/tabs';
-import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
+import type { NavPageType } from '../../navigation/nav-page-type';
 import { NavigationProvider } from '../../navigation/navigation.provider';
-import { NavigationTab } from './navigation-tab';
 
 // The menu is loaded when the family first opens the more slot.
 const MenuPage = almLazy(() => import('../menu/menu.page').then((m) => m.MenuPage));
@@ -14,17 +12,15 @@ export interface MoreTabProps {
   readonly onSelect: (page: NavPageType) => void;
 }
 
-/** The more slot: the menu, or the page chosen in it. */
+/**
+ * The more slot's menu. A page chosen in it is a page of the shell of its own (kept like the
+ * bar's), which the more slot shows in the menu's place until the menu is asked for again.
+ */
 export function MoreTab({ controller, onSelect }: MoreTabProps) {
-  const navigation = NavigationProvider.watch();
-  const texts = useAppLocalizations();
-  const page = navigation.moreTabPageSelected;
-  if (page === NavPageType.more) {
-    return (
-      <Suspense fallback={null}>
-        <MenuPage onBack={() => controller.animateTo(navigation.lastMainPageSelected)} onSelect={onSelect} />
-      </Suspense>
-    );
-  }
-  return <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />;
+  const navigation = NavigationProvider.read();
+  return (
+    <Suspense fallback={null}>
+      <MenuPage onBack={() => controller.animateTo(navigation.lastMainPageSelected)} onSelect={onSelect} />
+    </Suspense>
+  );
 }

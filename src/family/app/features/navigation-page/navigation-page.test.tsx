@@ -1,24 +1,45 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
-import { ALMError } from '@package/core/errors/alm-error';
+import { ALMError, getMessageALM } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
 import { almLazy } from '@package/core/navigation/alm-lazy-view';
+import { runBackHandlers } from '@package/core/navigation/alm-back-handlers';
+import { useBackHandler } from '@package/core/navigation/use-back-handler';
+import { ALMProvider } from '@package/core/provider/alm-provider';
+import { useProvider } from '@package/core/provider/use-provider';
+import { deferred, type Deferred } from '@package/utils/deferred.testing';
+import { ALMPage } from '@package/widgets/page';
+import { ALMStates } from '@package/widgets/states/alm-states';
+import { ALMMessengerHost } from '@package/widgets/toasts';
+import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMErrorState } from '@package/widgets/states';
 import { useMainPageContext } from '../main/main-page.context';
 import { buildShell, type ShellOptions } from '../main/shell.testing';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
+import { NavigationAppBar } from './navigation-app-bar';
 import { NavigationPage } from './navigation-page';
 
 const texts = getAppLocalizations();
 captureLogLines();
-afterEach(() => ALMContainer.instance.reset());
+afterEach(() => {
+  ALMContainer.instance.reset();
+  ALMMessenger.instance.clear();
+});
 
 function Shell() {
-  return <NavigationPage context={useMainPageContext()} />;
+  return (
+    <>
+      <NavigationPage context={useMainPageContext()} />
+      <ALMMessengerHost />
+    </>
+  );
 }
 
 const SCHOOL: ShellOptions['modules'] = [
@@ -204,5 +225,157 @@ describe('NavigationPage', () => {
       if (before) NavPageExtension.registerView(NavPageType.gallery, before);
       vi.restoreAllMocks();
     }
+  });
+});
+
+/** A module page over a holder whose answers the test gives, one per load, in order. */
+class NoticesProvider extends ALMProvider<string> {
+  static answers: Deferred<string[]>[] = [];
+  static made: NoticesProvider[] = [];
+
+  constructor() {
+    super();
+    NoticesProvider.made.push(this);
+  }
+
+  override fetchData(): Promise<string[]> {
+    const answer = deferred<string[]>();
+    NoticesProvider.answers.push(answer);
+    return answer.promise;
+  }
+}
+
+const backs = vi.fn();
+
+function NoticesPage({ page }: { page: NavPageType }) {
+  const notices = useProvider(NoticesProvider);
+  useEffect(() => void notices.loadData(), [notices]);
+  useBackHandler(() => {
+    backs(page.name);
+    return true;
+  });
+  return (
+    <ALMPage appBar={<NavigationAppBar page={page} />}>
+      <ALMStates provider={notices} loadingView={<p>Cargando avisos</p>}>
+        <ul aria-label="Avisos">
+          {notices.getItems().map((notice) => (
+            <li key={notice}>{notice}</li>
+          ))}
+        </ul>
+      </ALMStates>
+    </ALMPage>
+  );
+}
+
+const MENU_PAGES = [NavPageType.gallery, NavPageType.files, NavPageType.community, NavPageType.transport, NavPageType.health];
+
+describe('NavigationPage, a page shown again', () => {
+  const before = new Map([NavPageType.messages, ...MENU_PAGES].map((page) => [page, NavPageExtension.viewOf(page)]));
+  afterEach(() => {
+    for (const [page, view] of before) if (view) NavPageExtension.registerView(page, view);
+    NoticesProvider.answers = [];
+    NoticesProvider.made = [];
+    backs.mockClear();
+  });
+
+  async function openNotices(options: ShellOptions = {}) {
+    const opened = await openShell({
+      modules: [...SCHOOL!, { codename: 'archivos' }, { codename: 'comunidad' }, { codename: 'transporte' }, { codename: 'salud' }],
+      ...options,
+    });
+    for (const page of [NavPageType.messages, ...MENU_PAGES]) NavPageExtension.registerView(page, () => <NoticesPage page={page} />);
+    ALMContainer.instance.dependency(NoticesProvider, () => new NoticesProvider());
+    const messages = async (answer?: string[]) => {
+      await userEvent.click(opened.slot(new RegExp(`^${texts.messages}`)));
+      await heading(texts.messages);
+      if (answer) await act(async () => NoticesProvider.answers.at(-1)!.resolve(answer));
+    };
+    const home = async () => {
+      await userEvent.click(opened.slot(texts.home));
+      await heading(texts.home);
+    };
+    const rows = () => within(screen.getByRole('list', { name: 'Avisos' })).getAllByRole('listitem').map((row) => row.textContent);
+    return { ...opened, messages, home, rows };
+  }
+
+  it('shows at once what it showed, under a thin progress mark, and then the rows of the new answer', async () => {
+    const { messages, home, rows } = await openNotices();
+    await messages(['Reunión de apoderados']);
+    await home();
+
+    await messages();
+    expect(rows()).toEqual(['Reunión de apoderados']);
+    expect(screen.queryByText('Cargando avisos')).not.toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: texts.loading })).toBeInTheDocument();
+    expect(NoticesProvider.made).toHaveLength(1);
+
+    await act(async () => NoticesProvider.answers[1].resolve(['Salida pedagógica', 'Reunión de apoderados']));
+    expect(rows()).toEqual(['Salida pedagógica', 'Reunión de apoderados']);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('keeps its rows when the refresh fails, and says why', async () => {
+    const { messages, home, rows } = await openNotices();
+    await messages(['Reunión de apoderados']);
+    await home();
+    await messages();
+    await waitFor(() => expect(NoticesProvider.answers).toHaveLength(2));
+
+    await act(async () => NoticesProvider.answers[1].reject(new ALMError({ type: ALMErrorType.networkConnection })));
+    expect(rows()).toEqual(['Reunión de apoderados']);
+    expect(screen.queryByText(ALMErrorState.getTitle(new ALMError({ type: ALMErrorType.networkConnection }), texts))).not.toBeInTheDocument();
+    expect(await screen.findByText(getMessageALM(new ALMError({ type: ALMErrorType.networkConnection }), texts))).toBeInTheDocument();
+  });
+
+  it('while hidden, is out of sight and reach: no heading, no back of its own', async () => {
+    const { messages, home } = await openNotices();
+    await messages(['Reunión de apoderados']);
+    await home();
+
+    expect(screen.queryByRole('heading', { name: texts.messages })).not.toBeInTheDocument();
+    expect(screen.getByText('Reunión de apoderados').closest('[inert]')).not.toBeNull();
+    await act(() => runBackHandlers());
+    expect(backs).not.toHaveBeenCalledWith(NavPageType.messages.name);
+  });
+
+  it('starts afresh after a change of pupil: its placeholder, then the new pupil\'s rows', async () => {
+    const { shell, messages, home, rows } = await openNotices();
+    await messages(['Aviso de Sofía']);
+    await home();
+
+    shell.selection.students = [StudentEntity.fromJson({ nombre: 'Tomás', colegios: [{ colegio_id: 2, inscripto_id: 88102 }] })];
+    await act(() => shell.main.refreshSelection());
+    expect(NoticesProvider.made[0].isDisposed).toBe(true);
+
+    await messages();
+    expect(screen.getByText('Cargando avisos')).toBeInTheDocument();
+    await act(async () => NoticesProvider.answers.at(-1)!.resolve(['Aviso de Tomás']));
+    expect(rows()).toEqual(['Aviso de Tomás']);
+  });
+
+  it('a sign-out lets every kept page go', async () => {
+    const { shell, messages, home } = await openNotices();
+    await messages(['Reunión de apoderados']);
+    await home();
+
+    shell.selection.role = new RoleOldEntity(0, '', '');
+    await act(() => shell.main.refreshSelection());
+    expect(NoticesProvider.made[0].isDisposed).toBe(true);
+  });
+
+  it('keeps the pages of the bar and the last pages of the menu; one left long ago is built anew', async () => {
+    const { messages, home, more } = await openNotices();
+    await messages(['Reunión de apoderados']);
+    for (const page of MENU_PAGES) {
+      await userEvent.click(more());
+      if (screen.queryByRole('heading', { name: texts.modules, level: 1 }) === null) await userEvent.click(more());
+      await userEvent.click(await screen.findByRole('button', { name: page.titleIn(texts) }));
+      await heading(page.titleIn(texts));
+      await act(async () => NoticesProvider.answers.at(-1)!.resolve([page.name]));
+    }
+    await home();
+    await messages();
+    expect(screen.getByText('Cargando avisos')).toBeInTheDocument();
+    expect(NoticesProvider.made[0].isDisposed).toBe(true);
   });
 });

@@ -1,12 +1,8 @@
 import { Box } from '@mui/material';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ALMLog } from '@package/core/log/alm-log';
-import { ALMLoadBoundary, type ALMLoadFailure } from '@package/core/navigation/alm-load-boundary';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
-import { ALMPage } from '@package/widgets/page';
-import { CrossFade } from '@package/widgets/skeletons';
-import { ALMLoadFailureState } from '@package/widgets/states/alm-load-failure-state';
 import { ALMTabController } from '@package/widgets/tabs';
 import { MAX_BOTTOM_PAGES, NavigationProvider } from '../../navigation/navigation.provider';
 import { NavPageExtension, NavPageType } from '../../navigation/nav-page-type';
@@ -41,11 +37,11 @@ import { registerHomeView } from '../home/home.view';
 import { registerSchedulePage } from '../schedule/register-schedule-page';
 import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerAccountStatePage } from '../account-state/register-account-state-page';
-import { reportLoadFailure } from '../../navigation/route-error';
 import { appRouteTable } from '../../navigation/app-route-table';
 import { prefetchWhenIdle } from '../../navigation/idle-prefetch';
+import { keepPages, NO_KEPT_PAGES, selectionKey, type KeptPages } from './kept-pages';
+import { KeptSlot } from './kept-slot';
 import { MoreTab } from './more-tab';
-import { NavigationAppBar } from './navigation-app-bar';
 import { NavigationTab } from './navigation-tab';
 import { RestoringTab } from './restoring-tab';
 import { PAGE_HEIGHT } from '@package/widgets/toasts/bottom-bar-inset';
@@ -182,28 +178,38 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
 
   const index = controller.index;
   const restoring = navigation.restoringPage;
-  let tab: ReactNode = null;
-  if (restoring) {
-    tab = <RestoringTab page={restoring} />;
-  } else if (index < pages.length) {
-    const page = pages[index];
-    tab = <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />;
-  } else if (index === pages.length) {
-    tab = <MoreTab controller={controller} onSelect={(page) => navigation.showPage(context, page)} />;
-  }
-  const slotKey = index < pages.length ? pages[index].name : index === pages.length ? `more-${navigation.moreTabPageSelected.name}` : 'empty';
-  const tabKey = restoring ? `restoring-${restoring.name}` : slotKey;
-  const slotPage = restoring ?? (index < pages.length ? pages[index] : navigation.moreTabPageSelected);
+  // The page the controller shows: a bar page, the menu ("more") or the page opened from it.
+  let shown: NavPageType | null = null;
+  if (!restoring && index < pages.length) shown = pages[index];
+  else if (!restoring && index === pages.length) shown = navigation.moreTabPageSelected;
+  // The pages shown so far stay drawn, hidden, for as long as the selection is the same.
+  const selection = selectionKey(main.school.id, main.role.id, main.studentsId);
+  const [kept, keep] = useState<KeptPages>(NO_KEPT_PAGES);
+  const keeping = keepPages(kept, shown, selection);
+  if (keeping !== kept) keep(keeping);
+  const slotView = (page: NavPageType): ReactNode =>
+    page === NavPageType.more ? (
+      <MoreTab controller={controller} onSelect={(chosen) => navigation.showPage(context, chosen)} />
+    ) : (
+      <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />
+    );
   const hasRole = main.role.id !== 0;
 
   return (
     <Box sx={{ position: 'relative', height: PAGE_HEIGHT, overflow: 'hidden', backgroundColor: theme.background.at(700).css }}>
       <NavigationSafeArea visible={hasRole}>
-        <CrossFade fadeKey={tabKey} fill>
-          <SlotBoundary page={slotPage} slot={tabKey}>
-            {tab}
-          </SlotBoundary>
-        </CrossFade>
+        <Box sx={{ position: 'relative' }}>
+          {keeping.pages.map(({ page }) => (
+            <KeptSlot key={page.name} page={page} shown={page === shown}>
+              {slotView(page)}
+            </KeptSlot>
+          ))}
+          {restoring && (
+            <KeptSlot key={`restoring-${restoring.name}`} page={restoring} shown>
+              <RestoringTab page={restoring} />
+            </KeptSlot>
+          )}
+        </Box>
       </NavigationSafeArea>
       <Box
         sx={{
@@ -226,24 +232,6 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
         />
       </Box>
     </Box>
-  );
-}
-
-/**
- * A slot whose page fails while drawing, or whose code does not load, shows the page's app bar
- * and the kit's error state for it (offline, or a fault of the page) in its place; the bar below
- * stays, and a page that failed offline draws by itself when the connection returns.
- */
-function SlotBoundary({ page, slot, children }: { page: NavPageType; slot: string; children: ReactNode }) {
-  const fallback = (failure: ALMLoadFailure) => (
-    <ALMPage appBar={<NavigationAppBar page={page} />}>
-      <ALMLoadFailureState failure={failure} />
-    </ALMPage>
-  );
-  return (
-    <ALMLoadBoundary resetKey={slot} fallback={fallback} onError={reportLoadFailure}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </ALMLoadBoundary>
   );
 }
 
