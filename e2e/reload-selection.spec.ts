@@ -141,4 +141,25 @@ test.describe('the chosen pupil and the page beneath survive a reload', () => {
     await page.goBack();
     await expect(heading(page, 'Módulos')).toBeVisible();
   });
+
+  test('payments: a reload on the page keeps its own theme, tabs and new-payment button', async ({ page, open }) => {
+    await signIn(page, open);
+    await openFromMenu(page, 'Pagos');
+    await page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ }).click();
+    await page.getByRole('dialog', { name: /^Ingresa un pago/ }).getByRole('button', { name: 'Entendido' }).click();
+    const payButton = page.getByRole('button', { name: 'Ingresa un pago' });
+    await expect(payButton).toBeVisible();
+    const colour = () => payButton.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const before = await colour();
+    const tabs = await page.getByRole('tab').allTextContents();
+
+    await reload(page);
+    await expect(heading(page, 'Pagos')).toBeVisible();
+    await expect(payButton).toBeVisible();
+    await expect.poll(colour).toBe(before);
+    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(tabs);
+    await calm(page.getByRole('main').last());
+    await shot(page, 'reload-selection-payments');
+    await expectAccessible(page);
+  });
 });

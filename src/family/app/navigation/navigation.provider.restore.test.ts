@@ -80,3 +80,31 @@ describe('NavigationProvider, a page a history entry names before the shell draw
     expect(navigation.restoringPage).toBeNull();
   });
 });
+
+describe('NavigationProvider, a page shown again after a reload', () => {
+  it('reads its own configuration and theme, as a page opened by a tap does', async () => {
+    const navigation = navigationOf();
+    const themes: (NavPageType | undefined)[] = [];
+    const asked: (string | undefined)[] = [];
+    const configuration = (navigation as unknown as { getUserConfigurationUsecase: { run: (params: { module?: string }) => Promise<unknown> } })
+      .getUserConfigurationUsecase;
+    const run = configuration.run.bind(configuration);
+    configuration.run = async (params) => {
+      asked.push(params.module);
+      return run(params);
+    };
+    navigation.connect({
+      main: {
+        role: new RoleOldEntity(9, 'tutor', 'Apoderado'),
+        refreshSelection: async () => {},
+        loadUserTheme: async (page?: NavPageType) => void themes.push(page),
+        showSurveyModule: async () => {},
+      },
+    });
+    navigation.restorePage(NavPageType.gallery.name);
+    navigation.adoptTabController(new ALMTabController(5));
+    await navigation.refresh(context);
+    await vi.waitFor(() => expect(asked).toContain(NavPageType.gallery.code));
+    expect(themes).toContain(NavPageType.gallery);
+  });
+});

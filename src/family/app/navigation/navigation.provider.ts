@@ -246,7 +246,12 @@ export class NavigationProvider extends ALMProvider {
     if (!page || !this.loaded || !this.tabController) return;
     // Still restoring while the tabs move: listeners told on the way must not take it for home.
     if (page === NavPageType.more) this.showMenu();
-    else if (this.pageModules.has(page)) this.openPage(null, page);
+    else if (this.pageModules.has(page)) {
+      this.openPage(null, page);
+      // As a tap would: the page's own permissions and theme, which the role's list does not carry.
+      if (this.pageModules.get(page)?.config.available) this.detached(this.refreshPageConfig({ mounted: true }, page));
+      this.detached(this.main?.loadUserTheme(page));
+    }
     this.restoring = null;
     this.notifyListeners();
   }
