@@ -164,7 +164,7 @@ function seed(): Map<number, DemoRecord> {
 }
 
 const store = defineFixture('health-records', seed);
-let nextUuid = 1;
+const lastUuid = defineFixture('health-last-uuid', () => ({ value: 0 }));
 
 const hasAnswers = (entry: DemoSection) => entry.records.length > 0 || (entry.activa_campos && entry.switchedOn);
 
@@ -253,7 +253,7 @@ export const handlers: RequestHandler[] = [
           item.records[index] = { uuid: item.records[index].uuid, respuestas };
         } else {
           if (!item.registro_multiple && item.records.length > 0) return serverError('health_single_record', 'La sección admite un solo registro');
-          item.records.push({ uuid: `demo-${nextUuid++}`, respuestas });
+          item.records.push({ uuid: `demo-${(lastUuid().value += 1)}`, respuestas });
         }
         return ok(null);
       }),

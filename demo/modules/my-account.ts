@@ -91,21 +91,7 @@ const regions = [
   { id: '8', label: 'Biobío' },
 ];
 
-// The browser demo keeps the family's edits across a reload; tests start from the seed every time.
-const STORAGE_KEY = 'demo-my-account';
-const persisted = import.meta.env.MODE === 'demo' && typeof sessionStorage !== 'undefined';
-
-function stored(): Record<string, Answer> | null {
-  if (!persisted) return null;
-  try {
-    const value: unknown = JSON.parse(sessionStorage.getItem(STORAGE_KEY) ?? 'null');
-    return typeof value === 'object' && value !== null ? (value as Record<string, Answer>) : null;
-  } catch {
-    return null;
-  }
-}
-
-const answers = defineFixture('my-account-answers', () => ({ ...SEED, ...stored() }));
+const answers = defineFixture('my-account-answers', () => ({ ...SEED }));
 
 /** The user's name and e-mail as the servers give them: from the family's own record. */
 export function myAccountIdentity(): { nombre: string; apellido: string; email: string; iniciales: string } {
@@ -186,7 +172,6 @@ export const handlers: RequestHandler[] = [
         }
       }
       Object.assign(answers(), next);
-      if (persisted) sessionStorage.setItem(STORAGE_KEY, JSON.stringify(next));
       return ok([]);
     }),
   ),

@@ -358,7 +358,7 @@ async function askSite(orderNumber: string): Promise<string> {
 }
 
 /** Where the backend learns how orders ended; tests put a site of their own here. */
-export const demoPaymentSite = defineFixture('payments-site', (): { outcome: DemoSiteOutcome } => ({ outcome: askSite }));
+export const demoPaymentSite = defineFixture('payments-site', (): { outcome: DemoSiteOutcome } => ({ outcome: askSite }), { kept: false });
 
 /** The payment an approved order makes: every notice it charged paid, one online payment of their lines. */
 function book(order: DemoOrder): void {

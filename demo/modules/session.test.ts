@@ -3,6 +3,7 @@ import { setConfigStore } from '@cloud/data/config/config-store';
 import { UsersService } from '@cloud/data/services/users.service';
 import { api5 } from '../support/routes';
 import { demoConfigStore } from '../support/config-documents';
+import { resetDemoStore } from '../store';
 import { DEMO_GOOGLE_ID_TOKEN, DEMO_PASSWORD, DEMO_USER_NAME, demoFamily } from './session';
 
 const signIn = (name: string, pass: string) =>
@@ -49,9 +50,10 @@ describe('demo account document', () => {
     expect(await service.getAccountInfo(userId)).toMatchObject({ accountDeleted: true, deleteAccountEnabled: true });
   });
 
-  it('starts again from the seed in a new store, and keeps the packaged configuration', async () => {
+  it('starts again from the seed when the demo store is reset, and keeps the packaged configuration', async () => {
     await new UsersService().deleteAccount(userId);
 
+    resetDemoStore();
     const fresh = demoConfigStore();
     expect(await fresh.getDocument(`Users/${userId}`)).toMatchObject({ account_deleted: false });
     expect(await fresh.getDocument('Configuration/params')).toEqual({ maintenance: false });

@@ -114,7 +114,7 @@ const homeworkFiles = defineFixture('subjects-homework-files', () => {
   }
   return files;
 });
-let nextFileId = 600;
+const lastFileId = defineFixture('subjects-last-file-id', () => ({ value: 600 }));
 
 const handedIn = (pupil: number, homework: string) => homeworkFiles().get(`${pupil}:${homework}`) ?? [];
 
@@ -130,7 +130,7 @@ const postComments = defineFixture('subjects-post-comments', () => {
   }
   return comments;
 });
-let nextCommentId = 900;
+const lastCommentId = defineFixture('subjects-last-comment-id', () => ({ value: 900 }));
 
 /** The decimals quiz; the key of each option is its name in "respuestas". */
 const QUIZ_QUESTIONS = [
@@ -405,7 +405,7 @@ export const handlers: RequestHandler[] = [
       const file = (await formFields(request))?.get('archivo');
       if (!file || typeof file === 'string') return bare({ error: 'Falta el archivo' }, 400);
       const key = `${pupilOf(params.studentId)}:${String(params.homeworkId)}`;
-      const id = String((nextFileId += 1));
+      const id = String((lastFileId().value += 1));
       const entry = { id, nombreArchivo: file.name, path: `asignaturas/entregas/${id}-${file.name}`, fecha: String(Math.floor(Date.now() / 1000)), devolucion: '', devolucion_nombreArchivo: '', devolucion_path: '' };
       homeworkFiles().set(key, [...(homeworkFiles().get(key) ?? []), entry]);
       return bare(true);
@@ -435,7 +435,7 @@ export const handlers: RequestHandler[] = [
       const text = String((await formFields(request))?.get('mensaje') ?? '').trim();
       if (text === '') return bare({ error: 'Comentario vacío' }, 400);
       const key = `${pupilOf(params.studentId)}:${String(params.postId)}`;
-      const comment = { id: String((nextCommentId += 1)), usuario: PARENT_USER, mensaje: text };
+      const comment = { id: String((lastCommentId().value += 1)), usuario: PARENT_USER, mensaje: text };
       postComments().set(key, [...(postComments().get(key) ?? []), comment]);
       return bare(true);
     }),

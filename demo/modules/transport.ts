@@ -246,7 +246,8 @@ const addresses = defineFixture('transport-addresses', (): DemoAddress[] => [
 /** The pupils a new address may be registered for: Tomás's addresses go through the school office. */
 const ENABLED = [SOFIA];
 
-let nextId = 300;
+// The last id given; kept with the records, so one made after a reload never repeats one.
+const lastId = defineFixture('transport-last-id', () => ({ value: 300 }));
 
 function addressRecord(address: DemoAddress, asked: readonly string[], withName: boolean) {
   const enrolment = address.pupils.find((pupil) => asked.includes(pupil)) ?? address.pupils[0];
@@ -344,7 +345,7 @@ function recordChange(body: JsonObject, enrolments: readonly string[]): boolean 
   const hostName = body.anfitrion === '1' && typeof body.anfitrion_id === 'string' ? HOSTS[body.anfitrion_id] : undefined;
   const route = point ? null : address?.ruta;
   for (const enrolment of enrolments) {
-    nextId += 1;
+    const nextId = (lastId().value += 1);
     routes().unshift({
       id: String(9000 + nextId),
       nombre: route?.nombre ?? '',
@@ -429,7 +430,7 @@ export const handlers: RequestHandler[] = [
         return serverError('ERR400', 'Datos de la dirección incompletos');
       }
       if (!pupils.every((pupil) => ENABLED.includes(pupil))) return serverError('ERR401', 'No puedes registrar direcciones para este estudiante');
-      nextId += 1;
+      const nextId = (lastId().value += 1);
       addresses().unshift({
         id: `d-${nextId}`,
         pupils,
