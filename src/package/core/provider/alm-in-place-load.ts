@@ -95,27 +95,31 @@ export async function loadInPlace(holder: ALMProvider, work: (isCurrent: () => b
 
 const overrides = (holder: ALMProvider, name: 'fetchData' | 'fetchPagedData') => holder[name] !== ALMProvider.prototype[name];
 
+/** Whether the holder has a list of its own to read: one of the two fetches (both leave no telling which the page uses). */
+const hasList = (holder: ALMProvider) => overrides(holder, 'fetchPagedData') !== overrides(holder, 'fetchData');
+
 /**
- * The list of a holder loaded again the way its page loaded it (`fetchData`, or every page of
- * `fetchPagedData` shown so far), replacing the rows at once when all answers are in.
+ * Reads again the list a holder shows, the way its page read it (`fetchData`, or every page of
+ * `fetchPagedData` shown so far), without touching what is shown; fails with the first failure.
+ * Answers the step that puts the new rows in place at once, or null when the holder has no list
+ * of its own. For holders that load more than their list in one in-place load.
  */
-export function reloadList<T>(holder: ALMProvider<T>): Promise<boolean> {
+export async function readListAgain<T>(holder: ALMProvider<T>, isCurrent: () => boolean): Promise<(() => void) | null> {
+  if (!hasList(holder)) return null;
   const paged = overrides(holder, 'fetchPagedData');
-  // Neither (nothing to load) or both (no telling which one the page uses).
-  if (paged === overrides(holder, 'fetchData')) return Promise.resolve(false);
   const controller = holder.pagingController;
   const pages = paged ? Math.max(0, controller.pageIndex) + 1 : 1;
-  return loadInPlace(holder, async (isCurrent) => {
-    const answers: T[][] = [];
-    for (let index = 0; index < pages; index += 1) {
-      const before = holder.error;
-      const page = paged ? await holder.fetchPagedData(index) : await holder.fetchData();
-      if (!isCurrent()) return;
-      // A module that catches its failure keeps the error on the holder and answers nothing.
-      if (holder.error !== null && holder.error !== before) throw holder.error;
-      answers.push(page);
-      if (page.length === 0) break;
-    }
+  const answers: T[][] = [];
+  for (let index = 0; index < pages; index += 1) {
+    const before = holder.error;
+    const page = paged ? await holder.fetchPagedData(index) : await holder.fetchData();
+    if (!isCurrent()) return null;
+    // A module that catches its failure keeps the error on the holder and answers nothing.
+    if (holder.error !== null && holder.error !== before) throw holder.error;
+    answers.push(page);
+    if (page.length === 0) break;
+  }
+  return () => {
     controller.reset();
     controller.setItems(answers[0] ?? []);
     for (const page of answers.slice(1)) if (page.length > 0) controller.addItems(page);
@@ -127,6 +131,15 @@ export function reloadList<T>(holder: ALMProvider<T>): Promise<boolean> {
     } catch (error) {
       ALMLog.error(error);
     }
+  };
+}
+
+/** The list of a holder loaded again in place (see `readListAgain`), its rows replaced at once when all answers are in. */
+export function reloadList<T>(holder: ALMProvider<T>): Promise<boolean> {
+  if (!hasList(holder)) return Promise.resolve(false);
+  return loadInPlace(holder, async (isCurrent) => {
+    const put = await readListAgain(holder, isCurrent);
+    if (put && isCurrent()) put();
   });
 }
 

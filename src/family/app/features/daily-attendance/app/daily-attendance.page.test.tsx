@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { OnboardingDisplayedEntity } from '@cloud/domain/entities/general/onboarding-displayed.entity';
 import { UserOldEntity } from '@cloud/domain/entities/old/user-old.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
@@ -16,6 +17,8 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMOverlayHost } from '@package/core/navigation/alm-overlay-host';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { ALMKeptPageContext } from '@package/core/provider/alm-kept-page';
+import { ALMPageShowing } from '@package/core/provider/alm-page-showing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { buildShell } from '../../main/shell.testing';
@@ -49,13 +52,15 @@ const periods = [
 const summary = (totals: Record<string, number>) => StudentAttendanceEntity.fromJson({ asistencia_resumen: totals });
 
 interface Answers {
+  /** The page as the shell keeps it, hidden and shown again. */
+  kept?: ALMPageShowing;
   summaries?: (StudentAttendanceEntity | Error)[];
   pages?: (StudentAttendanceDetailEntity[] | Error)[];
   onboarded?: boolean;
 }
 
 /** The page over a shell with Tomás enrolled; the use cases answer in turn (an error is thrown), and each call is kept. */
-function openPage({ summaries = [], pages = [], onboarded = true }: Answers) {
+function openPage({ kept, summaries = [], pages = [], onboarded = true }: Answers) {
   const shell = buildShell();
   shell.selection.school = SchoolEntity.fromJson({ id: 1305 });
   shell.selection.role = new RoleOldEntity(5231, 'tutor', 'Apoderado');
@@ -84,7 +89,9 @@ function openPage({ summaries = [], pages = [], onboarded = true }: Answers) {
   ALMContainer.instance.dependency(DailyAttendanceProvider, () => new DailyAttendanceProvider(shell.selection.data(), getPeriods, getSummary, getDetails));
   shell.renderShell(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
-      <DailyAttendancePage />
+      <ALMKeptPageContext.Provider value={kept ?? null}>
+        <DailyAttendancePage />
+      </ALMKeptPageContext.Provider>
       {/* The page's sheets open on the app's navigator. */}
       <ALMOverlayHost navigator={ALMNavigator.instance} />
     </VirtuosoMockContext.Provider>,
@@ -176,5 +183,20 @@ describe('the older attendance page', () => {
     expect(await screen.findByText(texts.we_welcome_you_to_attendance)).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: texts.attendance })).not.toBeInTheDocument();
     expect(calls.details).toEqual([]);
+  });
+
+  it('logs its screen view each time the shell shows it again, and keeps its rows meanwhile', async () => {
+    const launched = vi.spyOn(ScreenViewEvent.prototype, 'launch').mockResolvedValue(undefined as never);
+    const kept = new ALMPageShowing(true);
+    const { calls } = openPage({ kept, pages: [[late]] });
+    const list = await screen.findByRole('region', { name: texts.attendance });
+    await within(list).findByText('Atraso');
+    expect(launched).toHaveBeenCalledTimes(1);
+
+    act(() => kept.hide());
+    act(() => kept.show());
+    expect(launched).toHaveBeenCalledTimes(2);
+    expect(within(list).getByText('Atraso')).toBeInTheDocument();
+    await waitFor(() => expect(firstPages(calls)).toHaveLength(2));
   });
 });

@@ -6,6 +6,7 @@ import { CourseAttendancesStudentSkeleton } from '@cloud/app/modules/attendance/
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useALMNavigator } from '@package/core/navigation/use-navigator';
+import { useShownEffect } from '@package/core/provider/alm-page-showing';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMTheme } from '@package/theme';
@@ -30,7 +31,8 @@ const detached = (work: Promise<unknown>) => void work.catch((error: unknown) =>
 
 /** The attendance page of schools on the older modules: the pupil's totals, a period and its daily records. */
 export function DailyAttendancePage() {
-  useEffect(() => {
+  // At each showing: the shell keeps the page while another of its tabs shows.
+  useShownEffect(() => {
     detached(new ScreenViewEvent(DailyAttendanceRouter.dailyAttendance.screen, 'DailyAttendancePage').launch());
   }, []);
   return (

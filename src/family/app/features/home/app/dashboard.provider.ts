@@ -18,7 +18,7 @@ import {
   TimelineReportEntity,
   type TimelineNewEntity,
 } from '../domain/entities/timeline-new.entity';
-import type { DashboardModel } from './dashboard.model';
+import { DashboardModel } from './dashboard.model';
 import type { HomeViewContext } from './home-view-context';
 import type { TimelineHome } from './timeline.provider';
 
@@ -91,6 +91,36 @@ export class DashboardProvider extends CoreProvider {
     // Cleared after a failure too, so the strip's next end asks for the same run again.
     section.loading = false;
     this.notifyListeners();
+  }
+
+  /**
+   * The sections read again for the home shown again, without touching what is shown; fails with
+   * the first load that fails. Answers the step that puts them in place. Off its tab, the
+   * dashboard only empties its sections, which load again when it is next chosen.
+   */
+  async readAgain(context: HomeViewContext, dates: TimelineDashboardDatesEntity, shown: boolean): Promise<() => void> {
+    if (!shown) {
+      return () => {
+        this.model.clear();
+        this.notifyListeners();
+      };
+    }
+    const fresh = new DashboardModel();
+    fresh.initialize(dates);
+    await Promise.all(
+      fresh.modules.map(async (module) => {
+        const page = NavPageType.fromCode(module.moduleCode);
+        if (!page || !context.navigation?.hasPage(page)) return;
+        const run = fresh.getNextGroup(module);
+        // Nothing to load: marked, as `loadItems` leaves it, so its strip asks no more.
+        if (!run || !this.timeline) return fresh.setLoadingMode(module, true);
+        fresh.addNextGroup(module, await this.timeline.loadDashboard(run, module));
+      }),
+    );
+    return () => {
+      this.model.sections = fresh.sections;
+      this.notifyListeners();
+    };
   }
 
   /** Empties the sections; they load again when the dashboard is next shown. */

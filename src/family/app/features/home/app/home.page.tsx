@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMContainer, type ClassToken } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
+import { useShownEffect } from '@package/core/provider/alm-page-showing';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useDisposeOnLeave } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -44,10 +45,18 @@ function HomeContent() {
   useNotifier(controller);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => {
+  // Each showing is an opening of the home: its screen view, its pupils chosen and a pass. The
+  // shell keeps the page, so from the second one the pass keeps what it shows until it is in.
+  const showings = useRef(0);
+  useShownEffect(() => {
     new ScreenViewEvent('Home', 'HomePage').launch().catch((error: unknown) => ALMLog.error(error));
+    showings.current += 1;
+    const again = showings.current > 1;
+    // The shell keeps pages for the pupils they were drawn for: it hears of the new choice.
+    const selected = again ? home.selectAgain() : home.initialization;
+    ALMLog.detached(selected.then(() => context.main.refreshSelection()));
     const frame = requestAnimationFrame(() => {
-      home.refreshSections(context).catch((error: unknown) => ALMLog.error(error));
+      ALMLog.detached(again ? home.reloadShown(context) : home.refreshSections(context));
     });
     return () => cancelAnimationFrame(frame);
   }, [home, context]);

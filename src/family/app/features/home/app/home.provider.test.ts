@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
+import { inPlaceLoadOf } from '@package/core/provider/alm-in-place-load';
 import { deferred } from '@package/utils/deferred.testing';
+import { HomeTabType } from './home-tab-type';
 import { elsewhere, group, homeFixture, index, item, settle, sofia, tomas } from './home.testing';
 
 describe('HomeProvider', () => {
@@ -94,5 +96,72 @@ describe('HomeProvider', () => {
     await home.refreshSections({ mounted: false });
     expect(home.timelineDates.groups).toHaveLength(1);
     expect(itemCalls).toHaveLength(0);
+  });
+
+  describe('shown again', () => {
+    it('selects every pupil again and reads the index and the newest day again, the timeline staying shown until both are in', async () => {
+      const later = deferred<ReturnType<typeof item>[]>();
+      const answers = [async () => [item('a', '2026-12-26')], async () => [item('c', '2026-12-25')], () => later.promise];
+      const { selection, home, timeline, view } = homeFixture({
+        dates: async () => index(group('2026-12-26'), group('2026-12-25')),
+        items: () => answers.shift()!(),
+      });
+      await home.refreshSections(view);
+      await timeline.loadPage();
+      expect(timeline.sections).toHaveLength(2);
+      selection.students = [tomas];
+      home.studentsFilter = [88102];
+      const states: boolean[] = [];
+      timeline.addListener(() => states.push(timeline.isLoading || home.isLoading));
+
+      await home.selectAgain();
+      const reloading = home.reloadShown(view);
+      await settle();
+      expect(timeline.sections).toHaveLength(2);
+      expect(inPlaceLoadOf(home).loading).toBe(true);
+      later.resolve([item('b', '2026-12-26'), item('a', '2026-12-26')]);
+      await reloading;
+
+      expect(home.students).toEqual([sofia, tomas]);
+      expect(home.studentsFilter).toEqual([]);
+      expect(timeline.sections).toEqual([{ kind: 'day', day: '2026-12-26' }]);
+      expect(timeline.itemsByDay.get('2026-12-26')?.map((each) => each.id)).toEqual(['b', 'a']);
+      expect(timeline.lastGroupIndex).toBe(0);
+      expect(states.every((loading) => !loading)).toBe(true);
+    });
+
+    it('keeps the timeline and the index when they cannot be read again, and tells it', async () => {
+      let offline = false;
+      const { home, timeline, view } = homeFixture({
+        dates: async () => index(group('2026-12-26')),
+        items: async () => {
+          if (offline) throw new Error('offline');
+          return [item('a', '2026-12-26')];
+        },
+      });
+      await home.refreshSections(view);
+      offline = true;
+      await home.reloadShown(view);
+      expect(timeline.itemsByDay.get('2026-12-26')?.map((each) => each.id)).toEqual(['a']);
+      expect(inPlaceLoadOf(home).failure).not.toBeNull();
+    });
+
+    it('on the dashboard, reads its sections again in place of those it shows', async () => {
+      const { home, dashboard, view } = homeFixture({
+        dates: async () => index({ fechas: ['2026-12-26'], tipos: ['mensaje'], total: 1 }),
+        items: async () => [item('a', '2026-12-26')],
+      });
+      const shown = { ...view, navigation: { hasPage: () => true } };
+      home.tabController = { index: 1 } as never;
+      expect(home.tabSelected).toBe(HomeTabType.dashboard);
+      await home.refreshSections(shown);
+      const before = dashboard.messages.map((each) => each.id);
+
+      const states: number[] = [];
+      dashboard.addListener(() => states.push(dashboard.model.sections.size));
+      await home.reloadShown(shown);
+      expect(states.every((size) => size > 0)).toBe(true);
+      expect(dashboard.messages.map((each) => each.id)).toEqual(before);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMLog } from '@package/core/log/alm-log';
+import { loadInPlace } from '@package/core/provider/alm-in-place-load';
 import type { ALMTabController } from '@package/widgets/tabs';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
@@ -33,6 +34,8 @@ export class HomeProvider extends CoreProvider {
   dashboard: DashboardProvider | null = null;
   /** Selects the enrolled pupils and empties the filter; every pass waits for it. */
   readonly initialization: Promise<void>;
+  /** The latest selection of the pupils: the first one, or the one of the page shown again. */
+  private selection: Promise<void>;
 
   constructor(
     data: CoreProviderData,
@@ -42,6 +45,13 @@ export class HomeProvider extends CoreProvider {
   ) {
     super(data);
     this.initialization = this.initialize().catch((error: unknown) => ALMLog.error(error));
+    this.selection = this.initialization;
+  }
+
+  /** The page shown again opens as it first did: every pupil of the school selected, no filter. */
+  selectAgain(): Promise<void> {
+    this.selection = this.initialize().catch((error: unknown) => ALMLog.error(error));
+    return this.selection;
   }
 
   /** Opening the home selects every pupil of the account enrolled in the current school. */
@@ -80,9 +90,7 @@ export class HomeProvider extends CoreProvider {
   async loadTimelineDates(isCurrent: () => boolean = this.beginLoad()): Promise<void> {
     this.isLoading = true;
     try {
-      await this.refreshSelection();
-      const params = new GetTimelineDatesParams({ roleId: this.roleIdTiny, enrolledIds: this.studentsIdToFilter, forceRefresh: this.isRefreshing });
-      const dates = await this.getTimelineDatesUseCase.run(params);
+      const dates = await this.readTimelineDates();
       if (isCurrent()) {
         this.timelineDates = dates;
         this.dashboardDates = TimelineDashboardDatesEntity.fromEntity(dates);
@@ -91,6 +99,36 @@ export class HomeProvider extends CoreProvider {
       ALMLog.error(error);
     }
     if (isCurrent()) this.isLoading = false;
+  }
+
+  private async readTimelineDates(): Promise<TimelineDatesEntity> {
+    await this.refreshSelection();
+    const params = new GetTimelineDatesParams({ roleId: this.roleIdTiny, enrolledIds: this.studentsIdToFilter, forceRefresh: this.isRefreshing });
+    return this.getTimelineDatesUseCase.run(params);
+  }
+
+  /**
+   * The pass of the page shown again, in place: the index, the timeline's newest group and, on
+   * the dashboard tab, its sections are read again while what they show stays, and replace it
+   * together once all are in. A failure keeps everything shown; a pass started meanwhile wins.
+   */
+  reloadShown(context: HomeViewContext): Promise<boolean> {
+    return loadInPlace(this, async (isCurrent) => {
+      await this.selection;
+      const dates = await this.readTimelineDates();
+      if (!isCurrent() || !context.mounted) return;
+      const dashboardDates = TimelineDashboardDatesEntity.fromEntity(dates);
+      const [putTimeline, putDashboard] = await Promise.all([
+        this.timeline?.readAgain(dates.groups) ?? null,
+        this.dashboard?.readAgain(context, dashboardDates, this.tabSelected === HomeTabType.dashboard) ?? null,
+      ]);
+      if (!isCurrent()) return;
+      this.timelineDates = dates;
+      this.dashboardDates = dashboardDates;
+      putTimeline?.();
+      putDashboard?.();
+      this.notifyListeners();
+    });
   }
 
   /**

@@ -109,6 +109,27 @@ export class TimelineProvider extends CoreProvider {
     if (isCurrent()) this.isLoading = false;
   }
 
+  /**
+   * The newest group read again for the home shown again, without touching what is shown; fails
+   * with its load. Answers the step that puts it in place of every group shown.
+   */
+  async readAgain(groups: readonly TimelineDateGroupEntity[]): Promise<() => void> {
+    const group = groups[0];
+    const days = group ? await this.loadRange(DateTimeExtension.secondsSinceEpoch(group.startDate), DateTimeExtension.secondsSinceEpoch(group.endDate)) : null;
+    return () => {
+      // Group loads of what was shown before change nothing from here on.
+      const guard = (): boolean => !this.isDisposed && this.current === guard;
+      this.current = guard;
+      this.itemsByDay = new Map();
+      this.sections = [];
+      this.running = null;
+      this.retrying = new Set();
+      this.lastGroupIndex = days ? 0 : -1;
+      if (days) this.put(0, days);
+      else this.notifyListeners();
+    };
+  }
+
   /** The next page, when the list reached its end. */
   async loadPage(): Promise<void> {
     await this.loadTimelineDate();

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { SchoolLevel } from '@cloud/domain/types/school-level';
 import { ALMLog } from '@package/core/log/alm-log';
 import { useScopedProvider } from '@package/core/provider/alm-provider-scope';
+import { useShownEffect } from '@package/core/provider/alm-page-showing';
 import { useProvider } from '@package/core/provider/use-provider';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { textStyleCss, useALMTextTheme, useALMTheme } from '@package/theme';
@@ -82,7 +82,8 @@ function ScheduleContent({ provider }: { provider: ScheduleProvider }) {
 /** The selected pupil's classes of one weekday, by shift. */
 export function SchedulePage() {
   const provider = useProvider(ScheduleProvider);
-  useEffect(() => {
+  // At each showing: the shell keeps the page while another of its tabs shows.
+  useShownEffect(() => {
     new ScreenViewEvent(ScheduleRouter.schedule.screen, 'SchedulePage').launch().catch((error: unknown) => ALMLog.error(error));
   }, []);
   return (

@@ -8,6 +8,7 @@ import {
 import type { SchoolPeriodEntity } from '@cloud/domain/entities/school/school-period.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
+import { loadInPlace, readListAgain } from '@package/core/provider/alm-in-place-load';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
 import { blankPeriod } from './attendance-periods';
@@ -59,6 +60,24 @@ export abstract class AttendanceTabProvider<D extends AttendanceStudentDetailEnt
     this.studentDetail = detail;
     this.isLoadingDetails = false;
     this.notifyListeners();
+  }
+
+  /**
+   * The page shown again: the summary and the records of the same choice read again, the graph
+   * and the rows staying until both are in; a failure keeps them.
+   */
+  reloadInPlace(): Promise<boolean> {
+    return loadInPlace(this, async (isCurrent) => {
+      await this.refreshSelection();
+      const [detail, putRecords] = await Promise.all([this.readDetail(), readListAgain(this, isCurrent)]);
+      if (!isCurrent()) return;
+      if (detail) {
+        this.studentDetail = detail;
+        this.detailFailed = false;
+      }
+      putRecords?.();
+      this.notifyListeners();
+    });
   }
 
   /** The summary of another pupil or choice: nothing of the last one stays. */

@@ -23,6 +23,7 @@ import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import type { ALMParams } from '@package/core/http/alm-params';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { inPlaceLoadOf, refreshShownPage } from '@package/core/provider/alm-in-place-load';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { deferred } from '@package/utils/deferred.testing';
 import { FakeSelection } from '../../../state/selection.testing';
@@ -264,3 +265,58 @@ describe('by-subject tab holder', () => {
   });
 });
 
+
+describe('the attendance page shown again', () => {
+  const configured = (daily: boolean) =>
+    UserConfigurationEntity.fromJson({ modulos: [{ id: '2', codename: 'asistencia_v2', permisos: { habilita_diaria: daily, habilita_asignatura: true } }] });
+
+  it('reads the summary and the records again, keeping the graph and the rows shown until both are in', async () => {
+    const summary = deferred<AttendanceStudentCourseDetailEntity>();
+    const older = new AttendanceStudentCourseDetailEntity();
+    const newer = new AttendanceStudentCourseDetailEntity();
+    const { holder, lists } = dailyHolder({ summaries: [older, () => summary.promise] });
+    await holder.initData();
+    expect(holder.getItems().map((item) => item.id)).toEqual(['1']);
+
+    const reloading = refreshShownPage(holder);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([holder.isLoading, holder.isLoadingDetails]).toEqual([false, false]);
+    expect(holder.studentDetail).toBe(older);
+    expect(lists.asked).toHaveLength(2);
+
+    summary.resolve(newer);
+    await reloading;
+    expect(holder.studentDetail).toBe(newer);
+    expect(holder.getItems().map((item) => item.id)).toEqual(['1']);
+    expect(inPlaceLoadOf(holder)).toEqual({ loading: false, failure: null });
+  });
+
+  it('keeps the graph and the rows when the summary cannot be read again, and tells the failure', async () => {
+    const older = new AttendanceStudentCourseDetailEntity();
+    const { holder } = dailyHolder({ summaries: [older, new ALMError({ type: ALMErrorType.networkConnection })] });
+    await holder.initData();
+
+    await refreshShownPage(holder);
+    expect(holder.studentDetail).toBe(older);
+    expect(holder.detailFailed).toBe(false);
+    expect(holder.getItems()).toHaveLength(1);
+    expect(inPlaceLoadOf(holder).failure?.type).toBe(ALMErrorType.networkConnection);
+  });
+
+  it('reads the configuration again, keeping the tabs; a failure keeps them too', async () => {
+    const config = fake<unknown, UserConfigurationEntity>([configured(true), configured(false), new ALMError({ type: ALMErrorType.networkConnection })], configured(true));
+    const holder = new AttendanceProvider(selection().data(), config.useCase as unknown as GetUserConfigurationUsecase);
+    await holder.initData();
+    const states: boolean[] = [];
+    holder.addListener(() => states.push(holder.isLoading));
+
+    await refreshShownPage(holder);
+    expect(states.every((loading) => !loading)).toBe(true);
+    expect(holder.getTabs()).toEqual([AttendanceTargetType.subject]);
+
+    await refreshShownPage(holder);
+    expect(holder.getTabs()).toEqual([AttendanceTargetType.subject]);
+    expect(holder.error).toBeNull();
+    expect(inPlaceLoadOf(holder).failure?.type).toBe(ALMErrorType.networkConnection);
+  });
+});

@@ -6,6 +6,7 @@ import { ModuleType } from '@cloud/domain/types/module-type';
 import type { GetUserConfigurationUsecase } from '@cloud/domain/use-cases/users-configuration/get-user-configuration.use-case';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
+import { loadInPlace } from '@package/core/provider/alm-in-place-load';
 import type { ALMTabController } from '@package/widgets/tabs/alm-tab-controller';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
@@ -36,13 +37,28 @@ export class AttendanceProvider extends CoreProvider {
     await this.loadConfig();
   }
 
+  /** The page shown again: the configuration read again while the tabs stay; a failure keeps them. */
+  reloadInPlace(): Promise<boolean> {
+    return loadInPlace(this, async (isCurrent) => {
+      await this.refreshSelection();
+      const configuration = await this.readConfig();
+      if (!isCurrent()) return;
+      if (configuration.modules.length > 0) this.module = configuration.modules[0];
+      this.notifyListeners();
+    });
+  }
+
+  private readConfig() {
+    return this.getUserConfiguration.run(
+      new GetUserConfigurationParams({ module: ModuleType.attendanceV2.moduleCode, enrolledId: this.studentIdTiny, roleId: this.roleIdTiny }),
+    );
+  }
+
   async loadConfig(): Promise<void> {
     const isCurrent = this.beginLoad();
     this.isLoading = true;
     try {
-      const configuration = await this.getUserConfiguration.run(
-        new GetUserConfigurationParams({ module: ModuleType.attendanceV2.moduleCode, enrolledId: this.studentIdTiny, roleId: this.roleIdTiny }),
-      );
+      const configuration = await this.readConfig();
       if (!isCurrent()) return;
       if (configuration.modules.length > 0) this.module = configuration.modules[0];
       this.hasConfiguration = true;

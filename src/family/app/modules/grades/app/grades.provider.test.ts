@@ -6,6 +6,7 @@ import { StudentEntity } from '@cloud/domain/entities/users/student.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { inPlaceLoadOf, refreshShownPage } from '@package/core/provider/alm-in-place-load';
 import { deferred, type Deferred } from '@package/utils/deferred.testing';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { FakeSelection } from '../../../state/selection.testing';
@@ -151,5 +152,28 @@ describe('the period grades holder', () => {
     await first;
     expect(holder.finalEvaluation.results[0].initialValue).toBe('4.9');
     expect(holder.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['the new grades once they are in', (use: ReturnType<typeof grades>) => use.pending[1].resolve(answer('6.8')), '6.8', null],
+    ['the grades it had when they cannot be read again', (use: ReturnType<typeof grades>) => use.pending[1].reject(new ALMError({ type: ALMErrorType.networkConnection })), '6.1', ALMErrorType.networkConnection],
+  ])('shown again, keeps the table without its placeholder and then shows %s', async (_, settleAnswer, final, failure) => {
+    const use = grades();
+    const holder = new GradesProvider(selection().data(), use.useCase);
+    const loading = holder.refreshData();
+    await settle();
+    use.pending[0].resolve(answer('6.1'));
+    await loading;
+
+    const reloading = refreshShownPage(holder);
+    await settle();
+    expect(holder.isLoading).toBe(false);
+    expect(holder.finalEvaluation.results[0].initialValue).toBe('6.1');
+    settleAnswer(use);
+    await reloading;
+
+    expect(holder.finalEvaluation.results[0].initialValue).toBe(final);
+    expect(holder.error).toBeNull();
+    expect(inPlaceLoadOf(holder).failure?.type ?? null).toBe(failure);
   });
 });

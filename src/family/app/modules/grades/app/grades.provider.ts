@@ -11,6 +11,7 @@ import {
 import { SubjectOldEntity } from '@cloud/domain/entities/old/subject-old.entity';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMLog } from '@package/core/log/alm-log';
+import { loadInPlace } from '@package/core/provider/alm-in-place-load';
 import { encryptTiny } from '@package/utils/tiny-encoder';
 import { CoreProvider } from '../../../core/core.provider';
 import type { CoreProviderData } from '../../../core/core-provider-data';
@@ -56,6 +57,16 @@ export class GradesProvider extends CoreProvider {
     if (!isCurrent()) return;
     await this.load(isCurrent);
     if (isCurrent()) this.isLoading = false;
+  }
+
+  /** The page shown again: the grades read again while the table stays; a failure keeps it. */
+  reloadInPlace(): Promise<boolean> {
+    return loadInPlace(this, async (isCurrent) => {
+      await this.refreshSelection();
+      if (this.studentId === 0) return;
+      const grades = await this.getStudentPeriodGrades.run(encryptTiny(this.role.id), encryptTiny(this.studentId));
+      if (isCurrent()) this.publish(this.columnsOf(grades), null);
+    });
   }
 
   /** Loads the grades of the stored selection; a failure is kept for the page and empties the table. */

@@ -9,6 +9,8 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { ALMKeptPageContext } from '@package/core/provider/alm-kept-page';
+import { ALMPageShowing } from '@package/core/provider/alm-page-showing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';
 import { buildShell } from '../../../features/main/shell.testing';
@@ -39,13 +41,15 @@ const received = [
 ];
 
 interface Options {
+  /** The page as the shell keeps it, hidden and shown again. */
+  readonly kept?: ALMPageShowing;
   readonly onboarded?: boolean;
   readonly sendEnabled?: boolean;
   readonly role?: RoleOldEntity;
 }
 
 /** The page over a shell, its holders over a list use case that records every request. */
-async function openPage({ onboarded = true, sendEnabled = true, role = new RoleOldEntity(5101, 'tutor', 'Apoderado') }: Options = {}) {
+async function openPage({ kept, onboarded = true, sendEnabled = true, role = new RoleOldEntity(5101, 'tutor', 'Apoderado') }: Options = {}) {
   const shell = buildShell();
   shell.selection.school = SchoolEntity.fromJson({ id: 1201 });
   shell.selection.role = role;
@@ -73,9 +77,11 @@ async function openPage({ onboarded = true, sendEnabled = true, role = new RoleO
   container.dependency(ArchivedListProvider, () => new ArchivedListProvider(data(), getMessages as never, none, none));
   container.dependency(TrashListProvider, () => new TrashListProvider(data(), getMessages as never, none, none));
   shell.renderShell(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 70 }}>
-      <MessagesPage />
-    </VirtuosoMockContext.Provider>,
+    <ALMKeptPageContext.Provider value={kept ?? null}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 70 }}>
+        <MessagesPage />
+      </VirtuosoMockContext.Provider>
+    </ALMKeptPageContext.Provider>,
   );
   return { shell, requests };
 }
@@ -181,5 +187,21 @@ describe('the messages page', () => {
     await waitFor(() => expect(detail()).toBeDefined());
     const args = detail()?.extra as MessageDetailArgs;
     expect([args.mailboxRoleId, args.ownMailbox]).toEqual([7301, false]);
+  });
+
+  it('shown again, keeps the tray in view with its rows and reads every tray it holds again in place', async () => {
+    const kept = new ALMPageShowing(true);
+    const { requests } = await openPage({ kept });
+    await screen.findByText('Reunión de apoderados');
+    fireEvent.click(within(tabBar()).getByRole('tab', { name: texts.archiveds }));
+    await waitFor(() => expect(requests.map((params) => params.type)).toEqual([MessageType.inbox, MessageType.archived]));
+
+    act(() => kept.hide());
+    act(() => kept.show());
+    expect(within(tabBar()).getByRole('tab', { name: texts.archiveds })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByText('Reunión de apoderados').length).toBeGreaterThan(0);
+    await waitFor(() => expect(requests.map((params) => params.type).sort()).toEqual([MessageType.inbox, MessageType.inbox, MessageType.archived, MessageType.archived].sort()));
+    // The same cache rules as the first reading: nothing is forced past the stored answers.
+    expect(requests.every((params) => !params.forceRefresh)).toBe(true);
   });
 });

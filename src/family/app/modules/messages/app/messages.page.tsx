@@ -1,11 +1,13 @@
 import { Box } from '@mui/material';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { MessageType, MessagesFiltersEntity } from '@cloud/app/modules/messages';
 import { HeaderMailbox } from '@cloud/app/modules/messages/app/views/header-mailbox';
 import { MessagesTabs } from '@cloud/app/modules/messages/app/views/messages-tabs';
 import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMError } from '@package/core/errors/alm-error';
+import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
+import { ALMKeptPageContext } from '@package/core/provider/alm-kept-page';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
@@ -86,11 +88,16 @@ const mounts = new WeakMap<MessagesScope, number>();
 /** The page's own holders, created as its views ask for them and gone with it. */
 function MessagesScopeHost() {
   const latest = useLatestViewState();
+  const kept = useContext(ALMKeptPageContext);
   const [box] = useState<{ scope?: MessagesScope }>(() => ({}));
-  box.scope ??= new MessagesScope((error) => {
-    // Only the app's own errors have a text to show; anything else was logged.
-    if (error instanceof ALMError) latest.current.messenger.showToast(error.getMessage(latest.current.texts), { type: ALMMessageType.error });
-  });
+  box.scope ??= new MessagesScope(
+    (error) => {
+      // Only the app's own errors have a text to show; anything else was logged.
+      if (error instanceof ALMError) latest.current.messenger.showToast(error.getMessage(latest.current.texts), { type: ALMMessageType.error });
+    },
+    ALMContainer.instance,
+    kept,
+  );
   const scope = box.scope;
   useEffect(() => {
     const mount = (mounts.get(scope) ?? 0) + 1;
