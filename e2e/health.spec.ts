@@ -95,11 +95,11 @@ test.describe('health statement', () => {
     await shot(page, 'health-statement-why-offline');
     await context.setOffline(false);
 
-    // A reload starts the demo server again with Sofía's seeded allergies: nothing is missing then.
+    // The demo server keeps the emptied allergies through a reload, as a server would: the line stays.
     await page.reload();
     await expect(page.getByRole('region', { name: 'Ficha de salud' }).getByRole('button', { name: '2. Alergias' })).toBeVisible();
-    await expect(box).toBeEnabled();
-    await expect(why).toHaveCount(0);
+    await expect(why).toHaveText(/Secciones sin datos: Alergias y Contacto de emergencia\.$/);
+    await expect(box).toBeDisabled();
     await shot(page, 'health-statement-reloaded');
   });
 });
