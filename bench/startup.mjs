@@ -1,4 +1,4 @@
-/* global window, document, caches, MutationObserver, getComputedStyle, addEventListener, requestAnimationFrame -- they run inside the benchmarked page */
+/* global window, document, caches, MutationObserver -- they run inside the benchmarked page */
 // Start-up time in Chromium at the phone viewport with the CPU slowed down four times, as the
 // budgets are measured. It reports only; figures are read by people, never enforced here.
 //   First page: a family that is not signed in opens the app (production build, no server
@@ -7,11 +7,12 @@
 //   Main page: a signed-in family opens the app again until the bottom bar shows (demo build,
 //   whose backend runs in the page, so its figure includes the demo worker's start).
 //   Module pages (with --mobile-network or not, unless --no-opens): from the signed-in main page,
-//   once it has been usable and quiet for a moment, a tap on the messages tab until its first
-//   message shows, on that message until its subject does, and on the attendance page of the bar
-//   until its chart does (or, on a first opening, each module's welcome); each a first and a
-//   second opening (after the main page was shown again and left alone as long), with the bytes
-//   fetched after the tap.
+//   once it has been usable and quiet for a moment, a tap on each module of bench/module-pages.mjs
+//   where the family finds it (the bottom bar, or the "more" menu's entry) until its first content
+//   shows (or, on a first opening, its welcome), and on the first message until its subject does;
+//   each a first and a second opening (after the main page was shown again and left alone as
+//   long), with the bytes fetched after the tap. A page that shows its load failure, or nothing
+//   within a minute, is reported as failed and the run goes on from a fresh main page.
 // For each it gives the first paint (the splash the page's HTML draws), the splash's end (the
 // app's splash has faded out), when the page was drawn and when it was usable (drawn and
 // uncovered), and the requests that started before the first paint.
@@ -25,6 +26,7 @@ import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { formatOpens, forPage, locate, MODULE_PAGES, openedBy, summarizeOpens, watchUsable } from './module-pages.mjs';
 import { launch, median, MOBILE_NETWORK, ms, option as optionOf, phone as phoneOf, phoneSize, serve } from './support.mjs';
 
 const args = process.argv.slice(2);
@@ -134,116 +136,124 @@ async function mainPage(browser, base) {
 // Resource entries beyond the browser's default 250: the app has several hundred chunks.
 const keepResources = () => performance.setResourceTimingBufferSize(100_000);
 
-// In the page, what counts as usable for each open, read off the DOM as a person would see it:
-// a visible element, not under an inert or hidden part of the page.
-const watchUsable = () => {
-  const visible = (el) => el != null && el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]') && getComputedStyle(el).visibility !== 'hidden';
-  const text = (el) => el.textContent.replace(/\s+/g, ' ').trim();
-  const heading = (name) => [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].find((h) => text(h) === name && visible(h));
-  const welcome = (name) => heading(`Te damos la bienvenida a ${name}`);
-  const labelOf = (el) => el.getAttribute('aria-label') ?? (el.getAttribute('aria-labelledby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
-  const checks = {
-    messages: () => welcome('Mensajes') ?? [...document.querySelectorAll('[role="tabpanel"] [role="button"], [role="tabpanel"] button')].find((b) => /Uniforme deportivo/.test(b.textContent) && visible(b)),
-    detail: () => heading('Uniforme deportivo para los días martes'),
-    attendance: () =>
-      welcome('Asistencia') ??
-      [...document.querySelectorAll('[role="region"], section')]
-        .filter((region) => labelOf(region) === 'Diaria')
-        .flatMap((region) => [...region.querySelectorAll('[role="img"]')])
-        .find((img) => /^Asistencia \d/.test(img.getAttribute('aria-label') ?? '') && visible(img)),
-  };
-  // Armed before the tap: the time counts from the tap's pointer-down to the frame after the content is in.
-  window.__armUsable = (name) => {
-    const marks = { tap: null, usable: null };
-    window.__usable = marks;
-    addEventListener('pointerdown', (event) => (marks.tap ??= event.timeStamp), { capture: true, once: true });
-    let found = false;
-    const check = () => {
-      if (found || marks.tap === null || !checks[name]()) return;
-      found = true;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (marks.usable = performance.now())));
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  };
-};
-
 /**
- * Taps, then waits until `usable` shows; answers the milliseconds from the tap until the frame
- * after it was in the page (watched in the page itself: the test runner's own polling would add
- * its delay and its work to the figure), and the bytes fetched after the tap.
+ * Taps, then waits until the page opened; answers the milliseconds from the tap until the frame
+ * after its content (or its welcome) was in the page (watched in the page itself: the test
+ * runner's own polling would add its delay and its work to the figure), whether it was the
+ * welcome, and the bytes fetched after the tap.
  */
-async function timeOpen(page, name, tap, usable) {
+async function timeOpen(page, row, tap) {
   const start = await page.evaluate((name) => {
     window.__armUsable(name);
     return performance.now();
-  }, name);
+  }, row.name);
   await tap();
   // A cheap check now and then; the runner's search by role, which costs the page real work,
   // only confirms the same content once the figure is taken.
-  await page.waitForFunction(() => window.__usable.usable !== null, null, { timeout: 60_000, polling: 250 });
-  await usable.first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForFunction(() => window.__usable.usable !== null || window.__usable.failed, null, { timeout: 60_000, polling: 250 });
+  if (await page.evaluate(() => window.__usable.failed)) throw new Error('the page showed its load failure');
+  await locate(page, openedBy(row)).first().waitFor({ state: 'visible', timeout: 10_000 });
   return page.evaluate((start) => {
     const after = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= start);
-    const { tap, usable } = window.__usable;
-    return { ms: usable - tap, bytes: after.reduce((sum, entry) => sum + entry.transferSize, 0) };
+    const { tap, usable, welcome } = window.__usable;
+    return { ms: usable - tap, bytes: after.reduce((sum, entry) => sum + entry.transferSize, 0), welcome };
   }, start);
 }
 
 /** How long a family reads the main page before it taps a module. */
 const READING_MS = 5_000;
 
+const literally = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 async function moduleOpens(browser, base) {
   const { context, page, slow } = await phone(browser);
   await context.addInitScript(keepResources);
-  await context.addInitScript(watchUsable);
-  // The one-time tutorial bubbles of the home and the messages would cover what is tapped: seen on this device.
-  await context.addInitScript(() => window.localStorage.setItem('CapacitorStorage.tap_target_steps_showed', 'school_selector_home{,}student_filter{,}card_message_more_options{,}student_selector_pages'));
+  await context.addInitScript(watchUsable, forPage(MODULE_PAGES));
+  // The one-time tutorial bubbles of the home, the messages, the pupil header and the payments
+  // would cover what is tapped: seen on this device.
+  await context.addInitScript(() =>
+    window.localStorage.setItem('CapacitorStorage.tap_target_steps_showed', 'school_selector_home{,}student_filter{,}card_message_more_options{,}student_selector_pages{,}NavPageType.payments_new_payments'),
+  );
   await signInDemo(page, base);
-  const bar = page.getByRole('navigation');
-  await bar.getByRole('button', { name: 'Inicio' }).waitFor({ state: 'visible', timeout: 60_000 });
+  // The bottom bar, not a page's own navigation (the files' folder path is one too).
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: /^Módulos/ }) });
+  const home = bar.getByRole('button', { name: 'Inicio' });
+  await home.waitFor({ state: 'visible', timeout: 60_000 });
   // A fresh opening of the main page on the slow connection, left alone the way a family reads
   // it before tapping: whatever it fetches while idle is in place by then.
-  await slow();
-  await page.goto(`${base}/main`, { waitUntil: 'commit' });
-  await bar.getByRole('button', { name: 'Inicio' }).waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(READING_MS);
-  await page.waitForLoadState('networkidle');
-  const heading = (name) => page.getByRole('heading', { name, level: 1 });
-  const welcome = (name) => page.getByRole('heading', { name: `Te damos la bienvenida a ${name}` });
-  const result = {};
-  for (const round of ['first', 'second']) {
-    // Usable is the page's content, not only its heading: the first message, the attendance chart.
-    const first = page.getByRole('tabpanel').getByRole('button', { name: /Uniforme deportivo/ });
-    result[`messages ${round}`] = await timeOpen(page, 'messages', () => bar.getByRole('button', { name: /^Mensajes/ }).click(), welcome('Mensajes').or(first));
-    const onboarding = page.getByRole('button', { name: 'Continuar' });
-    if (await onboarding.isVisible()) await onboarding.click();
-    await first.waitFor({ state: 'visible', timeout: 60_000 });
-    result[`detail ${round}`] = await timeOpen(page, 'detail', () => first.click(), page.getByRole('heading', { name: 'Uniforme deportivo para los días martes' }));
-    await page.getByRole('button', { name: /^Atrás/ }).click();
-    await heading('Mensajes').waitFor({ state: 'visible', timeout: 60_000 });
-    const chart = page.getByRole('region', { name: 'Diaria' }).getByRole('img', { name: /^Asistencia \d/ });
-    result[`attendance ${round}`] = await timeOpen(page, 'attendance', () => bar.getByRole('button', { name: /^Asistencia/ }).click(), welcome('Asistencia').or(chart));
-    const tutorial = page.getByRole('button', { name: /Entendido|Continuar|Aceptar/ });
-    if (await tutorial.first().isVisible()) await tutorial.first().click();
-    // Back on the main page, read as long again before the next tap: a second opening starts
-    // from the same quiet main page as the first, not amid the main page's own reload.
-    await bar.getByRole('button', { name: 'Inicio' }).click();
+  const openMain = async () => {
+    await page.goto(`${base}/main`, { waitUntil: 'commit' });
+    await home.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(READING_MS);
+    await page.waitForLoadState('networkidle');
+  };
+  await slow();
+  await openMain();
+  const byName = Object.fromEntries(MODULE_PAGES.map((row) => [row.name, row]));
+  // Answers the tap that opens the page, once what it is tapped on is shown.
+  const reach = async (row) => {
+    if (row.bar) return () => bar.getByRole('button', { name: new RegExp(`^${literally(row.bar)}`) }).click();
+    if (row.from) return () => locate(page, byName[row.from].content).first().click();
+    await bar.getByRole('button', { name: /^Módulos/ }).click();
+    await page.getByRole('heading', { name: 'Módulos', level: 1 }).waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return () =>
+      page
+        .getByRole('main')
+        .getByRole('button', { name: new RegExp(`^(\\d+ )?${literally(row.menu)}$`) })
+        .click();
+  };
+  // The welcome confirmed and the content in, any tip put away: the page as the family uses it.
+  const settle = async (row) => {
+    const welcome = page.getByRole('dialog', { name: `Te damos la bienvenida a ${row.welcome}` });
+    if (row.welcome && (await welcome.isVisible())) await welcome.getByRole('button', { name: 'Continuar' }).click();
+    await locate(page, row.content).first().waitFor({ state: 'visible', timeout: 60_000 });
+    const tip = page.getByRole('button', { name: 'Entendido' });
+    if (await tip.first().isVisible()) await tip.first().click();
+  };
+  // Back on the main page, read as long again before the next tap: every opening starts from
+  // the same quiet main page, not amid the main page's own reload.
+  const backToMain = async () => {
+    const back = page.getByRole('banner').getByRole('button', { name: /^Atrás/ });
+    if (await back.first().isVisible()) {
+      await back.first().click();
+      await back.first().waitFor({ state: 'hidden', timeout: 60_000 });
+    }
+    await home.click();
+    await page.waitForTimeout(READING_MS);
+  };
+  const result = Object.fromEntries(MODULE_PAGES.map((row) => [row.name, {}]));
+  for (const round of ['first', 'second']) {
+    for (const [at, row] of MODULE_PAGES.entries()) {
+      if (row.from && result[row.from][round].failed !== undefined) {
+        result[row.name][round] = { failed: `${row.from} did not open` };
+        continue;
+      }
+      // Which step failed, for the report: the way to the page, its opening, or the way back.
+      let step = 'reaching it';
+      try {
+        const tap = await reach(row);
+        step = 'opening';
+        result[row.name][round] = await timeOpen(page, row, tap);
+        step = 'after it opened';
+        await settle(row);
+        // The next page opens from this one's content.
+        if (MODULE_PAGES[at + 1]?.from !== row.name) await backToMain();
+      } catch (error) {
+        result[row.name][round] = { failed: `${step}: ${String(error.message).split('\n')[0]}` };
+        await openMain();
+      }
+    }
   }
   await context.close();
   return result;
 }
 
 function reportOpens(results) {
-  console.log(`${''.padEnd(34)} from the signed-in main page, tap until usable (bytes fetched after the tap):`);
-  for (const key of Object.keys(results[0])) {
-    const times = results.map((r) => r[key].ms);
-    const kib = median(results.map((r) => r[key].bytes)) / 1024;
-    console.log(`${''.padEnd(34)}   ${key.padEnd(20)} ${ms(median(times))} (${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))})   ${kib.toFixed(1).padStart(7)} KiB`);
-  }
+  console.log(`${''.padEnd(34)} from the signed-in main page (its bar or the "more" menu), tap until the frame after the content`);
+  console.log(`${''.padEnd(34)} (a welcome on a first opening), medians (ranges) of the runs, KiB fetched after the tap:`);
+  for (const line of formatOpens(summarizeOpens(results), results.length)) console.log(`${''.padEnd(34)}   ${line}`);
 }
 
 function report(label, results) {
