@@ -5,10 +5,9 @@ import { ALMContainer } from '../di/alm-container';
 import { captureLogLines } from '../log/capture-log.testing';
 import { deferred } from '../../utils/deferred.testing';
 import { inPlaceLoadOf } from './alm-in-place-load';
-import { ALMKeptPageContext } from './alm-kept-page';
 import { ALMPageShowing, useShownEffect } from './alm-page-showing';
 import { ALMProvider } from './alm-provider';
-import { useProvider } from './use-provider';
+import { ALMKeptPageContext, useProvider } from './use-provider';
 
 captureLogLines();
 

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useSyncExternalStore, type Dependen
 import { ALMLog } from '../log/alm-log';
 import { ALMChangeNotifier } from './alm-change-notifier';
 import { inPlaceLoadOf, refreshShownPage, type ALMInPlaceLoad } from './alm-in-place-load';
-import { ALMKeptPageContext, type ALMKeptPage } from './alm-kept-page';
+import { ALMKeptPageContext, type ALMKeptPage } from './use-provider';
 import { ALMProvider } from './alm-provider';
 
 /**

@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMPageLayerContext, usePageLayer } from '@package/core/navigation/alm-router';
-import { ALMKeptPageContext } from '@package/core/provider/alm-kept-page';
+import { ALMKeptPageContext } from '@package/core/provider/use-provider';
 import { ALMPageShowing } from '@package/core/provider/alm-page-showing';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
@@ -15,6 +16,13 @@ import { SlotBoundary } from './slot-boundary';
 
 const FADE_MS = 100;
 
+/** Where an element inside the page was scrolled to when the page was put away. */
+interface Scrolled {
+  readonly element: Element;
+  readonly top: number;
+  readonly left: number;
+}
+
 /** Each showing counts, so a page whose drawing failed is tried again when it is shown again. */
 function useShowings(shown: boolean): number {
   const [state, setState] = useState({ shown, showings: shown ? 1 : 0 });
@@ -26,6 +34,13 @@ function useShowings(shown: boolean): number {
   return state.showings;
 }
 
+/** The element the page draws into: in the document while it shows, kept aside while it is hidden. */
+function pageElement(): HTMLDivElement {
+  const element = document.createElement('div');
+  Object.assign(element.style, { flex: '1 1 auto', minHeight: '0', display: 'flex', flexDirection: 'column' });
+  return element;
+}
+
 /** The page's content comes in as a tab does; without motion where the family asked for none. */
 function fadeIn(node: HTMLElement): void {
   if (typeof node.animate !== 'function') return;
@@ -33,9 +48,54 @@ function fadeIn(node: HTMLElement): void {
   node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'linear' });
 }
 
+function scrollsOf(root: Element): Scrolled[] {
+  return [...root.querySelectorAll('*')].filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0).map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
+}
+
+/**
+ * Puts the page's element in its place when it shows, and aside when it hides, in the same
+ * commit, before the page's own layout effects: they measure the page where it is drawn.
+ */
+function Placement({ place, page, shown, showing }: { place: RefObject<HTMLDivElement | null>; page: HTMLDivElement; shown: boolean; showing: ALMPageShowing }) {
+  const scrolls = useRef<Scrolled[]>([]);
+  const focused = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (!shown) {
+      // Out of the document: out of sight, of reach and of assistive technology. Scroll offsets go
+      // with it, so they are kept; the focus comes back where it was if nothing else took it.
+      scrolls.current = scrollsOf(page);
+      const active = document.activeElement;
+      focused.current = active && page.contains(active) ? active : null;
+      // Marked inert while still in the document, as a page under a pushed one is: what waits for
+      // its page to be on top (a tutorial step, a back guard) hears of it and waits.
+      page.setAttribute('inert', '');
+      page.remove();
+      showing.hide();
+      return;
+    }
+    const target = place.current;
+    if (target && page.parentNode !== target) {
+      target.appendChild(page);
+      page.removeAttribute('inert');
+      for (const { element, top, left } of scrolls.current) {
+        element.scrollTop = top;
+        element.scrollLeft = left;
+      }
+      scrolls.current = [];
+      fadeIn(page);
+      const before = focused.current;
+      focused.current = null;
+      const idle = document.activeElement === null || document.activeElement === document.body;
+      if (idle && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    }
+    showing.show();
+  }, [shown, place, page, showing]);
+  useLayoutEffect(() => () => page.remove(), [page]);
+  return null;
+}
+
 /** A failed in-place load is told once, with the error's own text, unless the page already told the same. */
 function useFailureToast(showing: ALMPageShowing, shown: boolean): void {
-  useNotifier(showing.holderChanges);
   const failure = showing.inPlaceLoad.failure;
   const texts = useAppLocalizations();
   const messenger = useMessenger();
@@ -51,66 +111,40 @@ function useFailureToast(showing: ALMPageShowing, shown: boolean): void {
 }
 
 /**
- * One module page the shell keeps drawn. Hidden, it stays as it was left (content, tab, scroll),
- * out of sight, inert and unheard by assistive technology, and takes no back; its holders stay.
- * Shown again, it comes back at once and its holders load again in place under a thin progress
- * mark; a failure keeps what it shows and is told with a toast.
+ * One module page the shell keeps. Hidden, it is taken out of the document as it was left
+ * (content, tab, scroll), so nothing of it is seen, reached or heard and it takes no back; its
+ * holders stay. Shown again, it comes back at once and its holders load again in place under a
+ * thin progress mark; a failure keeps what it shows and is told with a toast.
  */
 export function KeptSlot({ page, shown, children }: { readonly page: NavPageType; readonly shown: boolean; readonly children: ReactNode }) {
   const layer = usePageLayer();
   const [showing] = useState(() => new ALMPageShowing(shown));
+  const [element] = useState(pageElement);
+  const place = useRef<HTMLDivElement>(null);
   const showings = useShowings(shown);
-  const element = useRef<HTMLDivElement>(null);
-  const focused = useRef<Element | null>(null);
   // A hidden page is not the page on top: its back handlers and tutorials wait.
   const info = useMemo(() => ({ ...layer, isTop: layer.isTop && shown }), [layer, shown]);
   useNotifier(showing.holderChanges);
   useFailureToast(showing, shown);
 
-  useLayoutEffect(() => {
-    const node = element.current;
-    if (!shown) {
-      // Focus does not stay on something out of reach; it comes back there if nothing else took it.
-      const active = document.activeElement;
-      if (node && active instanceof HTMLElement && node.contains(active)) {
-        focused.current = active;
-        active.blur();
-      }
-      showing.hide();
-      return;
-    }
-    showing.show();
-    if (!node) return;
-    fadeIn(node);
-    const before = focused.current;
-    focused.current = null;
-    const idle = document.activeElement === null || document.activeElement === document.body;
-    if (idle && before instanceof HTMLElement && before.isConnected && node.contains(before)) before.focus({ preventScroll: true });
-  }, [shown, showing]);
-
   return (
-    <Box
-      ref={element}
-      data-kept-page={page.name}
-      inert={!shown}
-      aria-hidden={shown ? undefined : true}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        visibility: shown ? 'visible' : 'hidden',
-        '& > *': { flex: '1 1 auto', minHeight: 0 },
-      }}
-    >
-      <ALMPageLayerContext.Provider value={info}>
-        <ALMKeptPageContext.Provider value={showing}>
-          <SlotBoundary page={page} slot={`${page.name}-${showings}`}>
-            {children}
-          </SlotBoundary>
-        </ALMKeptPageContext.Provider>
-      </ALMPageLayerContext.Provider>
-      <ALMInPlaceProgress visible={shown && showing.inPlaceLoad.loading} />
-    </Box>
+    <>
+      {/* Never hidden by style: its page is put aside first, with the scroll offsets it had. */}
+      <Box data-kept-page={page.name} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: shown ? undefined : 'none' }}>
+        <div ref={place} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} />
+        <Placement place={place} page={element} shown={shown} showing={showing} />
+        <ALMInPlaceProgress visible={shown && showing.inPlaceLoad.loading} />
+      </Box>
+      {createPortal(
+        <ALMPageLayerContext.Provider value={info}>
+          <ALMKeptPageContext.Provider value={showing}>
+            <SlotBoundary page={page} slot={`${page.name}-${showings}`}>
+              {children}
+            </SlotBoundary>
+          </ALMKeptPageContext.Provider>
+        </ALMPageLayerContext.Provider>,
+        element,
+      )}
+    </>
   );
 }

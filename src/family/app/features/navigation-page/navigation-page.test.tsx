@@ -17,6 +17,10 @@ import { deferred, type Deferred } from '@package/utils/deferred.testing';
 import { ALMPage } from '@package/widgets/page';
 import { ALMStates } from '@package/widgets/states/alm-states';
 import { ALMMessengerHost } from '@package/widgets/toasts';
+import { ALMTapTargetBasic } from '@package/widgets/tutorial/alm-tap-target-basic';
+import { ALMTapTargetInit } from '@package/widgets/tutorial/alm-tap-target-init';
+import { TapTargetPreference } from '@package/widgets/tutorial/tap-target-persistence';
+import { ALMPreferences, MemoryPreferencesAdapter } from '@package/platform/preferences';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMErrorState } from '@package/widgets/states';
@@ -333,7 +337,7 @@ describe('NavigationPage, a page shown again', () => {
     await home();
 
     expect(screen.queryByRole('heading', { name: texts.messages })).not.toBeInTheDocument();
-    expect(screen.getByText('Reunión de apoderados').closest('[inert]')).not.toBeNull();
+    expect(screen.queryByText('Reunión de apoderados')).not.toBeInTheDocument();
     await act(() => runBackHandlers());
     expect(backs).not.toHaveBeenCalledWith(NavPageType.messages.name);
   });
@@ -377,5 +381,37 @@ describe('NavigationPage, a page shown again', () => {
     await messages();
     expect(screen.getByText('Cargando avisos')).toBeInTheDocument();
     expect(NoticesProvider.made[0].isDisposed).toBe(true);
+  });
+
+  it('a tutorial step of a hidden page waits, and takes no back, until its page shows again', async () => {
+    const device = new MemoryPreferencesAdapter();
+    const shell = buildShell({ modules: SCHOOL });
+    const view = { mounted: true, texts, text: (k: string) => k, showToast: () => {}, showLoading: () => () => {}, showRecommendAppFileDialog: async () => {} };
+    await shell.navigation.refresh(view);
+    shell.main.isLoading = false;
+    NavPageExtension.registerView(NavPageType.messages, () => (
+      <ALMPage appBar={<NavigationAppBar page={NavPageType.messages} />}>
+        <ALMTapTargetBasic id="student_selector_pages" title="Elige a quién ves" description="Desde aquí cambias de estudiante">
+          <button type="button">Estudiante</button>
+        </ALMTapTargetBasic>
+      </ALMPage>
+    ));
+    shell.renderShell(
+      <ALMTapTargetInit preference={new TapTargetPreference(new ALMPreferences(device))}>
+        <Shell />
+      </ALMTapTargetInit>,
+    );
+    // Opened as the bar does: the step's overlay covers the bar itself.
+    const open = (page: NavPageType) => act(() => shell.navigation.showPage(view, page));
+    await open(NavPageType.messages);
+    expect(await screen.findByRole('dialog', { name: /Elige a quién ves/ }, { timeout: 3000 })).toBeInTheDocument();
+
+    await open(NavPageType.home);
+    await heading(texts.home);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(await act(() => runBackHandlers())).toBe(false);
+
+    await open(NavPageType.messages);
+    expect(await screen.findByRole('dialog', { name: /Elige a quién ves/ }, { timeout: 3000 })).toBeInTheDocument();
   });
 });

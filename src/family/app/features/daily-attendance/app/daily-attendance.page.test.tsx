@@ -17,7 +17,7 @@ import { ALMErrorType } from '@package/core/errors/alm-error-type';
 import { ALMNavigator } from '@package/core/navigation/alm-navigator';
 import { ALMOverlayHost } from '@package/core/navigation/alm-overlay-host';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMKeptPageContext } from '@package/core/provider/alm-kept-page';
+import { ALMKeptPageContext } from '@package/core/provider/use-provider';
 import { ALMPageShowing } from '@package/core/provider/alm-page-showing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenViewEvent } from '@cloud/domain/entities/analytics/screen-view.event';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMKeptPageContext } from '@package/core/provider/alm-kept-page';
+import { ALMKeptPageContext } from '@package/core/provider/use-provider';
 import { ALMPageShowing } from '@package/core/provider/alm-page-showing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';

@@ -1,5 +1,5 @@
 import { ALMContainer, type ClassToken } from '@package/core/di/alm-container';
-import type { ALMKeptPage } from '@package/core/provider/alm-kept-page';
+import type { ALMKeptPage } from '@package/core/provider/use-provider';
 import type { ALMProvider } from '@package/core/provider/alm-provider';
 
 /**

@@ -9,7 +9,7 @@ import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
 import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
-import { ALMKeptPageContext } from '@package/core/provider/alm-kept-page';
+import { ALMKeptPageContext } from '@package/core/provider/use-provider';
 import { ALMPageShowing } from '@package/core/provider/alm-page-showing';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { stubListObservers } from '@package/widgets/lists/list-harness.testing';

@@ -7,7 +7,7 @@ import { RoleType } from '@cloud/domain/types/role-type';
 import { ALMError } from '@package/core/errors/alm-error';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
-import { ALMKeptPageContext } from '@package/core/provider/alm-kept-page';
+import { ALMKeptPageContext } from '@package/core/provider/use-provider';
 import { useNotifier } from '@package/core/provider/use-notifier';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { useALMIcons, useALMTheme } from '@package/theme';
