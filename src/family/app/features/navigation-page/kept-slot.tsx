@@ -5,7 +5,7 @@ import { getMessageALM } from '@package/core/errors/alm-error';
 import { ALMPageLayerContext, usePageLayer } from '@package/core/navigation/alm-router';
 import { ALMKeptPageContext } from '@package/core/provider/use-provider';
 import { ALMPageShowing } from '@package/core/provider/alm-page-showing';
-import { useNotifier } from '@package/core/provider/use-notifier';
+import { useNotifierValue } from '@package/core/provider/use-notifier-value';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
 import { ALMInPlaceProgress } from '@package/widgets/states/alm-in-place-progress';
 import { ALMMessenger } from '@package/widgets/toasts/alm-messenger';
@@ -96,7 +96,7 @@ function Placement({ place, page, shown, showing }: { place: RefObject<HTMLDivEl
 
 /** A failed in-place load is told once, with the error's own text, unless the page already told the same. */
 function useFailureToast(showing: ALMPageShowing, shown: boolean): void {
-  const failure = showing.inPlaceLoad.failure;
+  const failure = useNotifierValue(showing.holderChanges, () => showing.inPlaceLoad.failure);
   const texts = useAppLocalizations();
   const messenger = useMessenger();
   const told = useRef(failure);
@@ -124,7 +124,8 @@ export function KeptSlot({ page, shown, children }: { readonly page: NavPageType
   const showings = useShowings(shown);
   // A hidden page is not the page on top: its back handlers and tutorials wait.
   const info = useMemo(() => ({ ...layer, isTop: layer.isTop && shown }), [layer, shown]);
-  useNotifier(showing.holderChanges);
+  // Only what the slot itself draws: the page redraws from its own holders.
+  const loading = useNotifierValue(showing.holderChanges, () => showing.inPlaceLoad.loading);
   useFailureToast(showing, shown);
 
   return (
@@ -133,7 +134,7 @@ export function KeptSlot({ page, shown, children }: { readonly page: NavPageType
       <Box data-kept-page={page.name} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: shown ? undefined : 'none' }}>
         <div ref={place} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} />
         <Placement place={place} page={element} shown={shown} showing={showing} />
-        <ALMInPlaceProgress visible={shown && showing.inPlaceLoad.loading} />
+        <ALMInPlaceProgress visible={shown && loading} />
       </Box>
       {createPortal(
         <ALMPageLayerContext.Provider value={info}>

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { almLazy } from '@package/core/navigation/alm-lazy-view';
 import type { ALMTabController } from '@package/widgets/tabs';
 import type { NavPageType } from '../../navigation/nav-page-type';
@@ -16,11 +16,11 @@ export interface MoreTabProps {
  * The more slot's menu. A page chosen in it is a page of the shell of its own (kept like the
  * bar's), which the more slot shows in the menu's place until the menu is asked for again.
  */
-export function MoreTab({ controller, onSelect }: MoreTabProps) {
+export const MoreTab = memo(function MoreTab({ controller, onSelect }: MoreTabProps) {
   const navigation = NavigationProvider.read();
   return (
     <Suspense fallback={null}>
       <MenuPage onBack={() => controller.animateTo(navigation.lastMainPageSelected)} onSelect={onSelect} />
     </Suspense>
   );
-}
+});

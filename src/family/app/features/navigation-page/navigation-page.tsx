@@ -174,6 +174,8 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
     taps.current = slots.map((slot) => slot.onTap);
   });
   const tap = useCallback((index: number) => taps.current[index]?.(index), []);
+  // The menu, kept while hidden, redraws only when it has something new to show.
+  const select = useCallback((page: NavPageType) => navigation.showPage(context, page), [navigation, context]);
   const items = slots.map((slot) => ({ ...slot, onTap: tap }));
 
   const index = controller.index;
@@ -189,7 +191,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
   if (keeping !== kept) keep(keeping);
   const slotView = (page: NavPageType): ReactNode =>
     page === NavPageType.more ? (
-      <MoreTab controller={controller} onSelect={(chosen) => navigation.showPage(context, chosen)} />
+      <MoreTab controller={controller} onSelect={select} />
     ) : (
       <NavigationTab page={page} module={navigation.pageModules.get(page) ?? null} child={NavPageExtension.getPage(page, { texts }).page} />
     );
