@@ -3,6 +3,7 @@ import { ALMContainer, type ClassToken } from '@package/core/di/alm-container';
 import { ALMLog } from '@package/core/log/alm-log';
 import type { ALMChangeNotifier } from '@package/core/provider/alm-change-notifier';
 import { useNotifier } from '@package/core/provider/use-notifier';
+import { ALMKeptPageContext, type ALMKeptPage } from '@package/core/provider/use-provider';
 import { CollectionNoticesListProvider } from './collection-notices-list.provider';
 import { PaymentsSummaryProvider } from './payments-summary.provider';
 import { PaymentsProvider } from './payments.provider';
@@ -18,17 +19,25 @@ const STARTS = new Map<ClassToken<PageHolder>, (holder: never) => Promise<void>>
   [TaxDocumentsProvider, (holder: TaxDocumentsProvider) => holder.loadPagedData(0)],
 ]);
 
-/** The payments page's own holders: each made from the container when first read, and gone with the page. */
+/**
+ * The payments page's own holders: each made from the container when first read, and gone with
+ * the page. In a page the shell keeps, the page owns them too: shown again, its lists load again in place.
+ */
 export class PaymentsScope {
   private readonly holders = new Map<ClassToken<PageHolder>, ALMChangeNotifier>();
+  private readonly releases: (() => void)[] = [];
 
-  constructor(private readonly container: ALMContainer = ALMContainer.instance) {}
+  constructor(
+    private readonly container: ALMContainer = ALMContainer.instance,
+    private readonly kept: ALMKeptPage | null = null,
+  ) {}
 
   get<P extends PageHolder>(token: ClassToken<P>): P {
     let holder = this.holders.get(token) as P | undefined;
     if (!holder) {
       holder = this.container.get(token);
       this.holders.set(token, holder);
+      if (this.kept) this.releases.push(this.kept.adopt(holder));
       const start = STARTS.get(token) as ((holder: P) => Promise<void>) | undefined;
       if (start) ALMLog.detached(start(holder));
     }
@@ -49,6 +58,7 @@ export class PaymentsScope {
   }
 
   dispose(): void {
+    for (const release of this.releases.splice(0)) release();
     for (const holder of this.holders.values()) holder.dispose();
     this.holders.clear();
   }
@@ -61,7 +71,8 @@ const mounts = new WeakMap<PaymentsScope, number>();
 
 /** Offers the page's holders to the views below and disposes them when the page goes. */
 export function PaymentsScopeHost({ children, container }: { readonly children: ReactNode; readonly container?: ALMContainer }) {
-  const [scope] = useState(() => new PaymentsScope(container));
+  const kept = useContext(ALMKeptPageContext);
+  const [scope] = useState(() => new PaymentsScope(container, kept));
   useEffect(() => {
     const mount = (mounts.get(scope) ?? 0) + 1;
     mounts.set(scope, mount);

@@ -6,6 +6,8 @@ import { SchoolEntity } from '@cloud/domain/entities/school/school.entity';
 import { ALMContainer } from '@package/core/di/alm-container';
 import { ALMError } from '@package/core/errors/alm-error';
 import { captureLogLines } from '@package/core/log/capture-log.testing';
+import { ALMPageShowing } from '@package/core/provider/alm-page-showing';
+import { ALMKeptPageContext } from '@package/core/provider/use-provider';
 import { getAppLocalizations } from '@package/localizations/current-app-localizations';
 import { ALMTheme } from '@package/theme/alm-theme';
 import { readable } from '@package/theme/readable-colour';
@@ -34,20 +36,31 @@ const permissions = (taxDocuments: boolean) =>
   PaymentPermissionsEntity.fromJson({ habilita_documentos_tributarios: taxDocuments, habilita_pagos_online: true, habilita_seleccion_libre: false });
 
 /** The page under the shell, its balance answered when the test says, its lists empty. */
-function openPage(taxDocuments = true) {
+function openPage(taxDocuments = true, kept: ALMPageShowing | null = null) {
   const shell = buildShell();
   shell.selection.school = SchoolEntity.fromJson({ id: 1201 });
   shell.selection.role = new RoleOldEntity(5101, 'tutor', 'Apoderado');
   const balances: Deferred<PaymentBalanceEntity>[] = [];
   const balance = { run: () => (balances[balances.push(deferred()) - 1]).promise };
+  const asked: string[] = [];
   const none = { run: async () => [] };
+  const notices = {
+    run: async () => {
+      asked.push('notices');
+      return [];
+    },
+  };
   const container = ALMContainer.instance;
   container.dependency(PaymentsProvider, () => new PaymentsProvider(shell.selection.data(), balance as never, { run: async () => { throw new Error('unused'); } } as never));
-  container.dependency(CollectionNoticesListProvider, () => new CollectionNoticesListProvider(shell.selection.data(), none as never));
+  container.dependency(CollectionNoticesListProvider, () => new CollectionNoticesListProvider(shell.selection.data(), notices as never));
   container.dependency(PaymentsSummaryProvider, () => new PaymentsSummaryProvider(shell.selection.data(), none as never));
   container.dependency(TaxDocumentsProvider, () => new TaxDocumentsProvider(shell.selection.data(), none as never, none as never));
   void shell.modules.refreshPermissions(NavPageType.payments, permissions(taxDocuments));
-  shell.renderShell(<PaymentsPage />);
+  shell.renderShell(
+    <ALMKeptPageContext.Provider value={kept}>
+      <PaymentsPage />
+    </ALMKeptPageContext.Provider>,
+  );
   const answer = async (value: PaymentBalanceEntity | Error) => {
     const next = balances.find((pending) => pending !== undefined);
     await act(async () => {
@@ -57,7 +70,7 @@ function openPage(taxDocuments = true) {
     });
     await flush();
   };
-  return { shell, answer, asked: () => balances.length };
+  return { shell, answer, asked: () => balances.length, lists: asked };
 }
 
 const balanceOf = (overdue: string, next = '210000') => PaymentBalanceEntity.fromJson({ saldo_vencido: overdue, monto_proximo_vencimiento: next });
@@ -155,5 +168,21 @@ describe('rows', () => {
     fireEvent.click(screen.getByRole('group', { name: /N° 000001/ }));
     fireEvent.click(screen.getByRole('button', { name: /N° 000002, 05\/03\/2024, EMITIDA, \$12\.000,00/ }));
     expect(opened).toEqual(['2']);
+  });
+});
+
+describe('the page kept by the shell', () => {
+  it('shown again, reads the notices it shows again in place', async () => {
+    const kept = new ALMPageShowing(true);
+    const page = openPage(true, kept);
+    await flush();
+    await page.answer(balanceOf('0'));
+    expect(page.lists).toEqual(['notices']);
+
+    act(() => kept.hide());
+    act(() => kept.show());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(page.lists).toEqual(['notices', 'notices']);
+    expect(screen.getByRole('group', { name: `${texts.next_expiration} $210.000,00` })).toBeInTheDocument();
   });
 });
