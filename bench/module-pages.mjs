@@ -177,7 +177,8 @@ export function summarizeOpens(runs, rows = MODULE_PAGES) {
     };
     // A second opening that shows the welcome again, after a first that showed it already.
     const welcomedTwice = runs.filter((run) => run[name]?.first?.welcome && run[name]?.second?.welcome).length;
-    return { name, first: of('first'), second: of('second'), welcomedTwice };
+    const menuClosed = runs.flatMap((run) => [run[name]?.first?.menuClosed ?? 0, run[name]?.second?.menuClosed ?? 0]).reduce((sum, n) => sum + n, 0);
+    return { name, first: of('first'), second: of('second'), welcomedTwice, menuClosed };
   });
 }
 
@@ -187,13 +188,13 @@ const cell = (round) => {
 };
 const kib = (round) => (round.timed === 0 ? '–' : (round.bytes / 1024).toFixed(1)).padStart(8);
 
-/** The table of openings, one line a page, with notes on failures and welcomes out of place. */
+/** The table of openings, one line a page, with notes on failures, welcomes out of place and a menu that closed. */
 export function formatOpens(summary, runs) {
   const lines = [
     `${'page'.padEnd(20)}${'first opening'.padStart(22)}${'second opening'.padStart(22)}${'KiB first'.padStart(11)}${'second'.padStart(8)}   over the aim (${AIMS.first} ms, ${AIMS.second} ms)`,
   ];
   const notes = [];
-  for (const { name, first, second, welcomedTwice } of summary) {
+  for (const { name, first, second, welcomedTwice, menuClosed } of summary) {
     const over = ['first', 'second'].filter((round) => ({ first, second })[round].over);
     lines.push(`${name.padEnd(20)}${cell(first)}${cell(second)}   ${kib(first)}${kib(second)}   ${over.join(', ')}`.trimEnd());
     for (const [round, open] of [
@@ -203,6 +204,7 @@ export function formatOpens(summary, runs) {
       if (open.failures.length > 0) notes.push(`${name}, ${round} opening: failed in ${open.failures.length} of ${runs} run(s) (${[...new Set(open.failures)].join('; ')})`);
     }
     if (welcomedTwice > 0) notes.push(`${name}: its welcome showed again on the second opening in ${welcomedTwice} run(s)`);
+    if (menuClosed > 0) notes.push(`${name}: the "more" menu went back to the main page by itself ${menuClosed} time(s) before the tap`);
   }
   return [...lines, ...notes];
 }

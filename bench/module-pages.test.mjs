@@ -43,9 +43,12 @@ describe('summarizeOpens', () => {
 });
 
 describe('formatOpens', () => {
-  test('prints a line a page with both openings and notes failures and a welcome shown again', () => {
+  test('prints a line a page with both openings and notes failures, a welcome shown again and a menu that closed', () => {
     const runs = [
-      { grades: { first: open(812, 10240, true), second: open(410, 0, true) }, health: { first: { failed: 'showed its load failure' }, second: open(290) } },
+      {
+        grades: { first: open(812, 10240, true), second: open(410, 0, true) },
+        health: { first: { failed: 'showed its load failure', menuClosed: 1 }, second: { ...open(290), menuClosed: 2 } },
+      },
       { grades: { first: open(900, 10240, true), second: open(420, 0, true) }, health: { first: { failed: 'showed its load failure' }, second: open(310) } },
       // The first opening never came this time, so the welcome was still due on the second.
       { grades: { first: { failed: 'reaching it' }, second: open(860, 0, true) }, health: { first: { failed: 'showed its load failure' }, second: open(300) } },
@@ -58,6 +61,8 @@ describe('formatOpens', () => {
     assert.ok(lines.includes('health, first opening: failed in 3 of 3 run(s) (showed its load failure)'));
     assert.ok(lines.includes('grades, first opening: failed in 1 of 3 run(s) (reaching it)'));
     assert.ok(lines.includes('grades: its welcome showed again on the second opening in 2 run(s)'));
+    assert.ok(lines.includes('health: the "more" menu went back to the main page by itself 3 time(s) before the tap'));
+    assert.ok(!lines.some((line) => line.startsWith('grades: the "more" menu')));
   });
 });
 

@@ -160,8 +160,9 @@ async function timeOpen(page, row, tap) {
   }, start);
 }
 
-/** How long a family reads the main page before it taps a module. */
+/** How long a family reads the main page before it taps a module, and the menu before an entry. */
 const READING_MS = 5_000;
+const MENU_READING_MS = 1_000;
 
 const literally = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -191,18 +192,24 @@ async function moduleOpens(browser, base) {
   await slow();
   await openMain();
   const byName = Object.fromEntries(MODULE_PAGES.map((row) => [row.name, row]));
-  // Answers the tap that opens the page, once what it is tapped on is shown.
+  // Answers the tap that opens the page, once what it is tapped on is shown, and how often the
+  // "more" menu went back to the main page by itself on the way (it is opened again, and the
+  // report says so).
   const reach = async (row) => {
-    if (row.bar) return () => bar.getByRole('button', { name: new RegExp(`^${literally(row.bar)}`) }).click();
-    if (row.from) return () => locate(page, byName[row.from].content).first().click();
-    await bar.getByRole('button', { name: /^Módulos/ }).click();
-    await page.getByRole('heading', { name: 'Módulos', level: 1 }).waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    return () =>
-      page
-        .getByRole('main')
-        .getByRole('button', { name: new RegExp(`^(\\d+ )?${literally(row.menu)}$`) })
-        .click();
+    if (row.bar) return { tap: () => bar.getByRole('button', { name: new RegExp(`^${literally(row.bar)}`) }).click(), menuClosed: 0 };
+    if (row.from) return { tap: () => locate(page, byName[row.from].content).first().click(), menuClosed: 0 };
+    const entry = page.getByRole('main').getByRole('button', { name: new RegExp(`^(\\d+ )?${literally(row.menu)}$`) });
+    for (let menuClosed = 0; menuClosed < 3; menuClosed++) {
+      await bar.getByRole('button', { name: /^Módulos/ }).click();
+      await page.getByRole('heading', { name: 'Módulos', level: 1 }).waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      // A family looks for the entry a moment before it taps it.
+      await page.waitForTimeout(MENU_READING_MS);
+      if (await entry.isVisible()) return { tap: () => entry.click(), menuClosed };
+      await home.waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForTimeout(READING_MS);
+    }
+    throw new Error('the "more" menu went back to the main page by itself three times');
   };
   // The welcome confirmed and the content in, any tip put away: the page as the family uses it.
   const settle = async (row) => {
@@ -233,9 +240,9 @@ async function moduleOpens(browser, base) {
       // Which step failed, for the report: the way to the page, its opening, or the way back.
       let step = 'reaching it';
       try {
-        const tap = await reach(row);
+        const { tap, menuClosed } = await reach(row);
         step = 'opening';
-        result[row.name][round] = await timeOpen(page, row, tap);
+        result[row.name][round] = { ...(await timeOpen(page, row, tap)), menuClosed };
         step = 'after it opened';
         await settle(row);
         // The next page opens from this one's content.

@@ -78,6 +78,7 @@ test.describe('a page of the bar shown again', () => {
     // A reload builds the page anew, on its first tray.
     await tap(page, /^Mensajes/);
     await page.reload();
+    await expect(page.getByTestId('splash')).toBeHidden({ timeout: 15_000 });
     await expect(heading(page, 'Mensajes')).toBeVisible();
     await expect(page.getByRole('tab', { name: /^Recibidos/ })).toHaveAttribute('aria-selected', 'true');
     await shot(page, 'shown-again-after-reload');

@@ -1,7 +1,7 @@
-import type { NavPageType } from '../../navigation/nav-page-type';
+import { NavPageType } from '../../navigation/nav-page-type';
 
-/** The most module pages the shell keeps drawn: the bar's, the menu and the last pages opened from it. */
-export const KEPT_PAGES = 6;
+/** How many pages opened from the menu the shell keeps besides the bar's and the menu itself: the last ones shown. */
+export const KEPT_MENU_PAGES = 4;
 
 export interface KeptPage {
   readonly page: NavPageType;
@@ -26,10 +26,11 @@ export function selectionKey(schoolId: number, roleId: number, enrolments: reado
 
 /**
  * The kept pages once `shown` is on screen for `selection`. Another selection drops every page but
- * the one shown (it followed the change itself); beyond `limit`, the page left the longest ago goes.
- * Answers `kept` itself when nothing changes.
+ * the one shown (it followed the change itself). The bar's pages and the menu stay; of the pages
+ * opened from the menu, beyond `limit` the one left the longest ago goes. Answers `kept` itself
+ * when nothing changes.
  */
-export function keepPages(kept: KeptPages, shown: NavPageType | null, selection: string, limit = KEPT_PAGES): KeptPages {
+export function keepPages(kept: KeptPages, shown: NavPageType | null, selection: string, bar: readonly NavPageType[], limit = KEPT_MENU_PAGES): KeptPages {
   let pages = kept.pages;
   if (selection !== kept.selection) pages = pages.filter((each) => each.page === shown);
   if (shown === null) return pages === kept.pages ? kept : { ...kept, selection, pages };
@@ -37,8 +38,9 @@ export function keepPages(kept: KeptPages, shown: NavPageType | null, selection:
   if (current && current.lastShown === kept.showings && pages === kept.pages) return kept;
   const showings = current && current.lastShown === kept.showings ? kept.showings : kept.showings + 1;
   pages = current ? pages.map((each) => (each === current ? { page: shown, lastShown: showings } : each)) : [...pages, { page: shown, lastShown: showings }];
-  while (pages.length > limit) {
-    const oldest = pages.reduce((a, b) => (b.lastShown < a.lastShown ? b : a));
+  const evictable = () => pages.filter((each) => each.page !== NavPageType.more && !bar.includes(each.page));
+  for (let others = evictable(); others.length > limit; others = evictable()) {
+    const oldest = others.reduce((a, b) => (b.lastShown < a.lastShown ? b : a));
     pages = pages.filter((each) => each !== oldest);
   }
   return { selection, pages, showings };

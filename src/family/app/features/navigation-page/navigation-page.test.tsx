@@ -367,20 +367,27 @@ describe('NavigationPage, a page shown again', () => {
     expect(NoticesProvider.made[0].isDisposed).toBe(true);
   });
 
-  it('keeps the pages of the bar and the last pages of the menu; one left long ago is built anew', async () => {
-    const { messages, home, more } = await openNotices();
+  it('keeps the pages of the bar and the last pages of the menu; a menu page left long ago is built anew', async () => {
+    const { messages, more } = await openNotices();
     await messages(['Reunión de apoderados']);
-    for (const page of MENU_PAGES) {
+    const fromMenu = async (page: NavPageType) => {
       await userEvent.click(more());
       if (screen.queryByRole('heading', { name: texts.modules, level: 1 }) === null) await userEvent.click(more());
       await userEvent.click(await screen.findByRole('button', { name: page.titleIn(texts) }));
       await heading(page.titleIn(texts));
+    };
+    for (const page of MENU_PAGES) {
+      await fromMenu(page);
       await act(async () => NoticesProvider.answers.at(-1)!.resolve([page.name]));
     }
-    await home();
+    // Five menu pages since: the first of them goes, the bar's page stays.
     await messages();
+    expect(screen.queryByText('Cargando avisos')).not.toBeInTheDocument();
+    expect(NoticesProvider.made[0].isDisposed).toBe(false);
+    expect(NoticesProvider.made[1].isDisposed).toBe(true);
+    expect(NoticesProvider.made.slice(2).every((holder) => !holder.isDisposed)).toBe(true);
+    await fromMenu(MENU_PAGES[0]);
     expect(screen.getByText('Cargando avisos')).toBeInTheDocument();
-    expect(NoticesProvider.made[0].isDisposed).toBe(true);
   });
 
   it('a tutorial step of a hidden page waits, and takes no back, until its page shows again', async () => {

@@ -187,7 +187,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
   // The pages shown so far stay drawn, hidden, for as long as the selection is the same.
   const selection = selectionKey(main.school.id, main.role.id, main.studentsId);
   const [kept, keep] = useState<KeptPages>(NO_KEPT_PAGES);
-  const keeping = keepPages(kept, shown, selection);
+  const keeping = keepPages(kept, shown, selection, pages);
   if (keeping !== kept) keep(keeping);
   const slotView = (page: NavPageType): ReactNode =>
     page === NavPageType.more ? (
