@@ -8,6 +8,9 @@ import { inPlaceLoadOf } from './alm-in-place-load';
 import { ALMPageShowing, useShownEffect } from './alm-page-showing';
 import { ALMProvider } from './alm-provider';
 import { ALMKeptPageContext, useProvider } from './use-provider';
+import { ALMChangeNotifier } from './alm-change-notifier';
+import { useNotifier } from './use-notifier';
+import { useNotifierValue } from './use-notifier-value';
 
 captureLogLines();
 
@@ -117,5 +120,43 @@ describe('a page the shell keeps', () => {
     const onShown = vi.fn(() => () => undefined);
     render(<NoticesPage onShown={onShown} />);
     expect(onShown).toHaveBeenCalledTimes(1);
+  });
+
+  it('hidden, draws nothing for the changes of what it watches; shown again, is drawn as it was left, then catches up', async () => {
+    class Badge extends ALMChangeNotifier {
+      count = 1;
+      bump(): void {
+        this.count += 1;
+        this.notifyListeners();
+      }
+    }
+    const badge = new Badge();
+    const drew = vi.fn();
+    function BadgeView() {
+      useNotifier(badge);
+      const even = useNotifierValue(badge, (notifier) => notifier.count % 2 === 0);
+      drew();
+      return <p>{`${badge.count} avisos${even ? ' (par)' : ''}`}</p>;
+    }
+    // One element throughout, as the shell keeps its page: only its own watches draw it again.
+    const view = <BadgeView />;
+    const { rerender } = render(<Kept shown>{view}</Kept>);
+    act(() => badge.bump());
+    expect(screen.getByText('2 avisos (par)')).toBeInTheDocument();
+
+    rerender(<Kept shown={false}>{view}</Kept>);
+    const hidden = drew.mock.calls.length;
+    act(() => {
+      badge.bump();
+      badge.bump();
+      badge.bump();
+    });
+    expect(drew).toHaveBeenCalledTimes(hidden);
+
+    rerender(<Kept shown>{view}</Kept>);
+    expect(screen.getByText('2 avisos (par)')).toBeInTheDocument();
+    expect(await screen.findByText('5 avisos')).toBeInTheDocument();
+    act(() => badge.bump());
+    expect(screen.getByText('6 avisos (par)')).toBeInTheDocument();
   });
 });

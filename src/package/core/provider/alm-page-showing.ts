@@ -5,26 +5,47 @@ import { inPlaceLoadOf, refreshShownPage, type ALMInPlaceLoad } from './alm-in-p
 import { ALMKeptPageContext, type ALMKeptPage } from './use-provider';
 import { ALMProvider } from './alm-provider';
 
+/** Runs `run` once the frame that follows has been drawn; answers how to call it off. */
+function afterNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
 /**
- * Whether a page the shell keeps is shown, and the holders it owns. From its second showing on,
- * each holder loads again what it shows, in place, just after the page is drawn.
+ * Whether a page the shell keeps is shown, and the holders it owns. Hidden, its views leave their
+ * holders' changes for later; shown again, the page is drawn first as it was left, and just after
+ * it its views catch up and each holder loads again what it shows, in place.
  */
 export class ALMPageShowing extends ALMChangeNotifier implements ALMKeptPage {
   private _shown: boolean;
+  private _live: boolean;
   private _showings: number;
   private readonly owned = new Map<ALMChangeNotifier, () => void>();
-  private pending: ReturnType<typeof setTimeout> | null = null;
+  private pending: (() => void) | null = null;
   /** Told whenever a holder the page owns changes, or one comes or goes. */
   readonly holderChanges = new ALMChangeNotifier();
 
   constructor(shown: boolean) {
     super();
     this._shown = shown;
+    this._live = shown;
     this._showings = shown ? 1 : 0;
   }
 
   get shown(): boolean {
     return this._shown;
+  }
+
+  get live(): boolean {
+    return this._live;
   }
 
   /** Grows with each showing. */
@@ -47,14 +68,18 @@ export class ALMPageShowing extends ALMChangeNotifier implements ALMKeptPage {
     if (this._shown || this.isDisposed) return;
     this._shown = true;
     this._showings += 1;
-    // After the page is drawn as it was: the family sees it at once, the requests follow.
-    if (this._showings > 1) this.pending = setTimeout(() => this.reloadHolders(), 0);
+    // A page never drawn has nothing to show as it was left.
+    if (this._showings === 1) this._live = true;
+    // After the page is drawn as it was: the family sees it at once, what changed and the
+    // requests follow.
+    else this.pending = afterNextFrame(() => this.wakeUp());
     this.notifyListeners();
   }
 
   hide(): void {
     if (!this._shown) return;
     this._shown = false;
+    this._live = false;
     this.cancelPending();
     this.notifyListeners();
   }
@@ -80,14 +105,16 @@ export class ALMPageShowing extends ALMChangeNotifier implements ALMKeptPage {
     super.dispose();
   }
 
-  private reloadHolders(): void {
+  private wakeUp(): void {
     this.pending = null;
-    if (!this._shown) return;
+    if (!this._shown || this.isDisposed) return;
+    this._live = true;
+    this.notifyListeners();
     for (const holder of this.holders) ALMLog.detached(refreshShownPage(holder));
   }
 
   private cancelPending(): void {
-    if (this.pending !== null) clearTimeout(this.pending);
+    this.pending?.();
     this.pending = null;
   }
 }
@@ -105,11 +132,30 @@ export function useIsShown(): boolean {
 /**
  * An effect that belongs to the page being seen (a screen view, a reload on showing): it runs
  * each time the page is shown and is cleaned up while the shell keeps it hidden. Outside a kept
- * page it is a plain effect.
+ * page it is a plain effect. Showing and hiding run it without drawing the calling view again.
  */
 export function useShownEffect(effect: EffectCallback, deps: DependencyList): void {
-  const shown = useIsShown();
-  // The effect's own dependencies are the caller's, as with any effect.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => (shown ? effect() : undefined), [shown, ...deps]);
+  const kept = useContext(ALMKeptPageContext);
+  useEffect(() => {
+    if (!kept) return effect();
+    let running = false;
+    let cleanup: ReturnType<EffectCallback>;
+    const follow = () => {
+      if (kept.shown === running) return;
+      running = kept.shown;
+      if (running) cleanup = effect();
+      else {
+        cleanup?.();
+        cleanup = undefined;
+      }
+    };
+    follow();
+    const stop = kept.addListener(follow);
+    return () => {
+      stop();
+      if (running) cleanup?.();
+    };
+    // The effect's own dependencies are the caller's, as with any effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kept, ...deps]);
 }

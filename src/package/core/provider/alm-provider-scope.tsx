@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { ClassToken } from '../di/alm-container';
 import type { ALMChangeNotifier } from './alm-change-notifier';
 import { useNotifier } from './use-notifier';
@@ -17,7 +17,13 @@ export function ALMProviderScope({
   children: ReactNode;
 }) {
   const outer = useContext(ScopedProviders);
-  const value = useMemo(() => [...outer, ...providers], [outer, providers]);
+  // The same holders in a list made anew (a root drawn again) are the same offer: every view
+  // that reads one would be drawn again with it, pages the shell keeps hidden too.
+  const [offered, offer] = useState<readonly ALMChangeNotifier[]>(providers);
+  const same = sameHolders(offered, providers);
+  if (!same) offer(providers);
+  const listed = same ? offered : providers;
+  const value = useMemo(() => [...outer, ...listed], [outer, listed]);
   return <ScopedProviders.Provider value={value}>{children}</ScopedProviders.Provider>;
 }
 
@@ -41,6 +47,10 @@ export function useOptionalScopedProvider<P extends ALMChangeNotifier>(token: Cl
     if (candidate instanceof token) return candidate;
   }
   return null;
+}
+
+function sameHolders(a: readonly ALMChangeNotifier[], b: readonly ALMChangeNotifier[]): boolean {
+  return a.length === b.length && a.every((holder, index) => holder === b[index]);
 }
 
 function findProvider<P extends ALMChangeNotifier>(providers: readonly ALMChangeNotifier[], token: ClassToken<P>): P {

@@ -1,9 +1,12 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import type { ALMChangeNotifier } from './alm-change-notifier';
+import { useNotifierValue } from './use-notifier-value';
 
-/** Redraws the calling view whenever the notifier tells of a change; answers its version. */
+const versionOf = (notifier: ALMChangeNotifier): number => notifier.version;
+
+/**
+ * Redraws the calling view whenever the notifier tells of a change; answers its version. In a
+ * page the shell keeps hidden, it waits until the page is drawn again.
+ */
 export function useNotifier(notifier: ALMChangeNotifier): number {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  const version = useCallback(() => notifier.version, [notifier]);
-  return useSyncExternalStore(subscribe, version, version);
+  return useNotifierValue(notifier, versionOf);
 }

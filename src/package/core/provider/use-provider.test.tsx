@@ -145,6 +145,23 @@ describe('ALMProviderScope', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<UserBadge />)).toThrow('SessionProvider is not provided by any ALMProviderScope');
   });
+
+  it('offered the same holders in a list made anew, draws none of the views that read them again', () => {
+    const session = new SessionProvider();
+    const drew = vi.fn();
+    function Reader() {
+      useScopedProvider(SessionProvider);
+      drew();
+      return null;
+    }
+    // One element throughout, as a kept page is: only a new offer would draw it again.
+    const reader = <Reader />;
+    const { rerender } = render(<ALMProviderScope providers={[session]}>{reader}</ALMProviderScope>);
+    rerender(<ALMProviderScope providers={[session]}>{reader}</ALMProviderScope>);
+    expect(drew).toHaveBeenCalledTimes(1);
+    rerender(<ALMProviderScope providers={[session, new SessionProvider()]}>{reader}</ALMProviderScope>);
+    expect(drew).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('useNotifierValue', () => {

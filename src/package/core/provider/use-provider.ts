@@ -1,21 +1,10 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ALMContainer, type Token } from '../di/alm-container';
 import type { ALMChangeNotifier } from './alm-change-notifier';
+import { ALMKeptPageContext } from './kept-page';
 import { useNotifier } from './use-notifier';
 
-/**
- * A page kept drawn while another takes its place (a tab of the shell): shown again as it was
- * left, and told each time it is.
- */
-export interface ALMKeptPage {
-  readonly shown: boolean;
-  addListener(listener: () => void): () => void;
-  /** A holder the page owns: it loads again, in place, each time the page is shown again. The answer lets it go. */
-  adopt(holder: ALMChangeNotifier): () => void;
-}
-
-/** Set around a page the shell keeps; none elsewhere (a page of the stack, a dialog). */
-export const ALMKeptPageContext = createContext<ALMKeptPage | null>(null);
+export { ALMKeptPageContext, type ALMKeptPage } from './kept-page';
 
 /** How many times each screen holder has been mounted; only the latest mount may dispose it. */
 const mounts = new WeakMap<ALMChangeNotifier, number>();

@@ -48,8 +48,26 @@ function fadeIn(node: HTMLElement): void {
   node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'linear' });
 }
 
-function scrollsOf(root: Element): Scrolled[] {
-  return [...root.querySelectorAll('*')].filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0).map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
+/**
+ * Where the page's elements stand scrolled, noted as they scroll: reading every element's offset
+ * when the page is put away would lay the whole page out first, on the tap that leaves it.
+ */
+function useScrollNotes(page: HTMLDivElement): Map<Element, Scrolled> {
+  const [notes] = useState(() => new Map<Element, Scrolled>());
+  useEffect(() => {
+    const note = (event: Event) => {
+      const element = event.target;
+      if (element instanceof Element) notes.set(element, { element, top: element.scrollTop, left: element.scrollLeft });
+    };
+    page.addEventListener('scroll', note, { capture: true, passive: true });
+    return () => page.removeEventListener('scroll', note, { capture: true });
+  }, [page, notes]);
+  return notes;
+}
+
+function scrollsOf(page: Element, notes: Map<Element, Scrolled>): Scrolled[] {
+  for (const element of notes.keys()) if (!page.contains(element)) notes.delete(element);
+  return [...notes.values()].filter(({ top, left }) => top !== 0 || left !== 0);
 }
 
 /**
@@ -59,11 +77,12 @@ function scrollsOf(root: Element): Scrolled[] {
 function Placement({ place, page, shown, showing }: { place: RefObject<HTMLDivElement | null>; page: HTMLDivElement; shown: boolean; showing: ALMPageShowing }) {
   const scrolls = useRef<Scrolled[]>([]);
   const focused = useRef<Element | null>(null);
+  const notes = useScrollNotes(page);
   useLayoutEffect(() => {
     if (!shown) {
       // Out of the document: out of sight, of reach and of assistive technology. Scroll offsets go
       // with it, so they are kept; the focus comes back where it was if nothing else took it.
-      scrolls.current = scrollsOf(page);
+      scrolls.current = scrollsOf(page, notes);
       const active = document.activeElement;
       focused.current = active && page.contains(active) ? active : null;
       // Marked inert while still in the document, as a page under a pushed one is: what waits for
@@ -89,7 +108,7 @@ function Placement({ place, page, shown, showing }: { place: RefObject<HTMLDivEl
       if (idle && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     }
     showing.show();
-  }, [shown, place, page, showing]);
+  }, [shown, place, page, showing, notes]);
   useLayoutEffect(() => () => page.remove(), [page]);
   return null;
 }

@@ -11,7 +11,7 @@ import { buildShell } from '../../main/shell.testing';
 import { DashboardProvider } from './dashboard.provider';
 import { HomePage } from './home.page';
 import { HomeProvider } from './home.provider';
-import { group, homeFixture, index, item } from './home.testing';
+import { group, homeFixture, index, item, settle } from './home.testing';
 import { TimelineProvider } from './timeline.provider';
 
 const texts = getAppLocalizations();
@@ -46,5 +46,47 @@ describe('the home kept by the shell', () => {
     await waitFor(() => expect(fixture.itemCalls).toHaveLength(2));
     expect(fixture.datesCalls).toHaveLength(2);
     expect(fixture.timeline.sections).toEqual([{ kind: 'day', day: '2026-12-26' }]);
+  });
+
+  it('put aside by the shell, loads no more of its days: out of the document its list fills no screen', async () => {
+    // The browser's measure: a page out of the document is 0 high, as is its scroller.
+    const tall = (size: number) => ({ configurable: true, get(this: HTMLElement) { return this.isConnected ? size : 0; } });
+    const restore = ['scrollHeight', 'clientHeight'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', tall(3000));
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', tall(700));
+    try {
+      const fixture = homeFixture({
+        dates: async () => index(group('2026-12-26'), group('2026-12-19'), group('2026-12-12')),
+        items: async (params) => [item(`at-${params.start}`, '2026-12-26')],
+      });
+      const shell = buildShell();
+      const container = ALMContainer.instance;
+      container.dependency(HomeProvider, () => fixture.home);
+      container.dependency(TimelineProvider, () => fixture.timeline);
+      container.dependency(DashboardProvider, () => fixture.dashboard);
+      const kept = new ALMPageShowing(true);
+      const { container: page } = shell.renderShell(
+        <ALMKeptPageContext.Provider value={kept}>
+          <HomePage />
+        </ALMKeptPageContext.Provider>,
+      );
+      await waitFor(() => expect(fixture.itemCalls).toHaveLength(1));
+      await act(settle);
+      expect(fixture.itemCalls).toHaveLength(1);
+
+      const place = page.parentElement!;
+      page.remove();
+      act(() => kept.hide());
+      act(() => fixture.home.notifyListeners());
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await act(settle);
+      expect(fixture.itemCalls).toHaveLength(1);
+      place.appendChild(page);
+    } finally {
+      for (const [name, descriptor] of restore) {
+        if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+        else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+      }
+    }
   });
 });

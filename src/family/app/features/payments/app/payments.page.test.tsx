@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PaymentPermissionsEntity } from '@cloud/domain/entities/general/payment-permissions.entity';
 import { RoleOldEntity } from '@cloud/domain/entities/old/role-old.entity';
@@ -181,8 +181,7 @@ describe('the page kept by the shell', () => {
 
     act(() => kept.hide());
     act(() => kept.show());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(page.lists).toEqual(['notices', 'notices']);
+    await waitFor(() => expect(page.lists).toEqual(['notices', 'notices']));
     expect(screen.getByRole('group', { name: `${texts.next_expiration} $210.000,00` })).toBeInTheDocument();
   });
 });

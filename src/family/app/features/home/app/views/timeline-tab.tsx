@@ -89,7 +89,8 @@ export function TimelineTab({ scrollParent, pinnedTop }: TimelineTabProps) {
     scrollParent.addEventListener('scroll', onScroll, { passive: true });
     let frame = 0;
     if (!busy) frame = requestAnimationFrame(() => {
-      if (scrollParent.scrollHeight <= scrollParent.clientHeight + 1) loadMore();
+      // A home the shell put aside is out of the document, and fills no screen: it waits.
+      if (scrollParent.isConnected && scrollParent.scrollHeight <= scrollParent.clientHeight + 1) loadMore();
     });
     return () => {
       scrollParent.removeEventListener('scroll', onScroll);
