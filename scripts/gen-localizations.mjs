@@ -154,6 +154,7 @@ export function generate() {
   files.set(join(dir, 'localization-table.ts'), localizationTableSource(keys));
   files.set(join(dir, 'app-localizations.ts'), appLocalizationsSource(keys, sortedBase));
   files.set(join(dir, 'locale-tables.ts'), localeTablesSource());
+  files.set(join(dir, 'regional-tables.ts'), regionalTablesSource());
   return files;
 }
 
@@ -228,7 +229,7 @@ function localeTablesSource() {
   const lines = [HEADER];
   lines.push(`import type { LocalizationTable } from './localization-table';`);
   lines.push(`import shellTexts from './texts/${BASE}.json?shell';`);
-  for (const region of REGIONS) lines.push(`import ${importName(region)} from './texts/${region}.json';`);
+  for (const region of REGIONS) lines.push(`import ${importName(region)}Shell from './texts/${region}.json?shell';`);
   lines.push('');
   lines.push(
     '/** The Spanish texts the shell and the first page draw: the build keeps only the keys their code names. */',
@@ -251,17 +252,34 @@ function localeTablesSource() {
     '',
   );
   lines.push(
-    '/** The replacements of the regional Spanish classes; small, so they ship with the shell\'s texts. */',
-    'export const regionalReplacements: Readonly<Record<string, Partial<LocalizationTable>>> = {',
+    '/** What the shell draws of the regional Spanish classes\' replacements, until the whole ones are in. */',
+    'export const regionalShellReplacements: Readonly<Record<string, Partial<LocalizationTable>>> = {',
   );
-  for (const region of REGIONS) lines.push(`  ${region}: ${importName(region)},`);
-  lines.push('};', '');
+  for (const region of REGIONS) lines.push(`  ${region}: ${importName(region)}Shell,`);
+  lines.push(
+    '};',
+    '',
+    '/** The whole replacements of the regional Spanish classes, one chunk fetched with the base table. */',
+    'export const loadRegionalReplacements = (): Promise<Readonly<Record<string, Partial<LocalizationTable>>>> =>',
+    "  import('./regional-tables').then((m) => m.regionalTables);",
+    '',
+  );
   lines.push('/** The other languages\' tables, each its own chunk, loaded when first asked for. */', 'export const tableLoaders = {');
   for (const language of LANGUAGES) {
     if (language === BASE) continue;
     lines.push(`  ${language}: (): Promise<LocalizationTable> => import('./tables/${language}.json').then((m) => m.default),`);
   }
   lines.push('} as const;', '');
+  return lines.join('\n');
+}
+
+function regionalTablesSource() {
+  const lines = [HEADER];
+  lines.push(`import type { LocalizationTable } from './localization-table';`);
+  for (const region of REGIONS) lines.push(`import ${importName(region)} from './texts/${region}.json';`);
+  lines.push('', '/** The whole replacements of the regional Spanish classes. */', 'export const regionalTables: Readonly<Record<string, Partial<LocalizationTable>>> = {');
+  for (const region of REGIONS) lines.push(`  ${region}: ${importName(region)},`);
+  lines.push('};', '');
   return lines.join('\n');
 }
 

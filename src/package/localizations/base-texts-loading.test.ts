@@ -96,6 +96,20 @@ describe('the Spanish texts at start-up', () => {
     expect(current.getAppLocalizations().no_albums_yet_surely_come_soon).toBe(wholeTable.no_albums_yet_surely_come_soon);
   });
 
+  it('carry of a regional class only the replacements the shell draws; the rest come with the whole table', async () => {
+    const { download, current, AppLocale } = await freshStart();
+
+    const chilean = await current.setAppLocale(AppLocale.parse('es_CL') as AppLocaleClass);
+    expect(chilean.preceptor).toBe('Inspector');
+    // Not drawn by the shell: neither the regional text nor the base one yet.
+    expect(chilean.tardies).toBe('');
+
+    download.finish();
+    await current.appTextsReady();
+    expect(current.getAppLocalizations().preceptor).toBe('Inspector');
+    expect(current.getAppLocalizations().tardies).toBe('Atrasos');
+  });
+
   it('share one download between callers, and try again after a failed one', async () => {
     const { download, lookup, current } = await freshStart();
 

@@ -3,14 +3,14 @@
 
 import type { LocalizationTable } from './localization-table';
 import shellTexts from './texts/es.json?shell';
-import esAR from './texts/es_AR.json';
-import esCL from './texts/es_CL.json';
-import esCO from './texts/es_CO.json';
-import esEC from './texts/es_EC.json';
-import esES from './texts/es_ES.json';
-import esMX from './texts/es_MX.json';
-import esPY from './texts/es_PY.json';
-import esUY from './texts/es_UY.json';
+import esARShell from './texts/es_AR.json?shell';
+import esCLShell from './texts/es_CL.json?shell';
+import esCOShell from './texts/es_CO.json?shell';
+import esECShell from './texts/es_EC.json?shell';
+import esESShell from './texts/es_ES.json?shell';
+import esMXShell from './texts/es_MX.json?shell';
+import esPYShell from './texts/es_PY.json?shell';
+import esUYShell from './texts/es_UY.json?shell';
 
 /** The Spanish texts the shell and the first page draw: the build keeps only the keys their code names. */
 export const shellTable: Partial<LocalizationTable> = shellTexts;
@@ -30,17 +30,21 @@ export function isBaseKey(key: string): boolean {
   return Object.hasOwn(loadedBase ?? shellTable, key);
 }
 
-/** The replacements of the regional Spanish classes; small, so they ship with the shell's texts. */
-export const regionalReplacements: Readonly<Record<string, Partial<LocalizationTable>>> = {
-  es_AR: esAR,
-  es_CL: esCL,
-  es_CO: esCO,
-  es_EC: esEC,
-  es_ES: esES,
-  es_MX: esMX,
-  es_PY: esPY,
-  es_UY: esUY,
+/** What the shell draws of the regional Spanish classes' replacements, until the whole ones are in. */
+export const regionalShellReplacements: Readonly<Record<string, Partial<LocalizationTable>>> = {
+  es_AR: esARShell,
+  es_CL: esCLShell,
+  es_CO: esCOShell,
+  es_EC: esECShell,
+  es_ES: esESShell,
+  es_MX: esMXShell,
+  es_PY: esPYShell,
+  es_UY: esUYShell,
 };
+
+/** The whole replacements of the regional Spanish classes, one chunk fetched with the base table. */
+export const loadRegionalReplacements = (): Promise<Readonly<Record<string, Partial<LocalizationTable>>>> =>
+  import('./regional-tables').then((m) => m.regionalTables);
 
 /** The other languages' tables, each its own chunk, loaded when first asked for. */
 export const tableLoaders = {

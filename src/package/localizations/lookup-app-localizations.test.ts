@@ -13,7 +13,7 @@ import {
   type LocaleClassName,
   type LocalizationKey,
 } from './app-localizations';
-import { regionalReplacements } from './locale-tables';
+import { regionalTables as regionalReplacements } from './regional-tables';
 import baseTable from './texts/es.json';
 import { isSupported, loadAppLocalizations, localeClassNameFor, lookupAppLocalizations, supportedLocales } from './lookup-app-localizations';
 

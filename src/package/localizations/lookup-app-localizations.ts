@@ -1,6 +1,6 @@
 import { AppLocale } from './app-locale';
 import { localeClasses, type AppLocalizations, type LocaleClassName, type LocalizationTable } from './app-localizations';
-import { loadBaseTable, regionalReplacements, setLoadedBaseTable, shellTable, tableLoaders } from './locale-tables';
+import { loadBaseTable, loadRegionalReplacements, regionalShellReplacements, setLoadedBaseTable, shellTable, tableLoaders } from './locale-tables';
 
 type LazyLanguage = keyof typeof tableLoaders;
 
@@ -41,6 +41,8 @@ export function localeClassNameFor(locale: AppLocale): LocaleClassName {
 // instance answers an empty text, never a key name, for a key the shell does not carry, and
 // pages outside the shell wait for `loadAppLocalizations` before they draw.
 let baseTable: LocalizationTable | null = null;
+/** The regional classes' whole replacements, in with the base table. */
+let regional: Readonly<Record<string, Partial<LocalizationTable>>> = {};
 let baseLoading: Promise<LocalizationTable> | null = null;
 const tables = new Map<LocaleClassName, LocalizationTable>();
 const pending = new Map<LazyLanguage, Promise<LocalizationTable>>();
@@ -50,14 +52,15 @@ const partial = new WeakSet<AppLocalizations>();
 const KEY_LIKE = /^[a-z][a-z0-9_]*$/;
 
 function isSpanishClass(name: LocaleClassName): boolean {
-  return name === 'es' || Object.hasOwn(regionalReplacements, name);
+  return name === 'es' || Object.hasOwn(regionalShellReplacements, name);
 }
 
 /** Loads the whole Spanish table once; concurrent callers share the load, and a failed one may be tried again. */
 export function loadBaseTexts(): Promise<LocalizationTable> {
   if (baseTable) return Promise.resolve(baseTable);
-  baseLoading ??= loadBaseTable().then(
-    (loaded) => {
+  baseLoading ??= Promise.all([loadBaseTable(), loadRegionalReplacements()]).then(
+    ([loaded, regions]) => {
+      regional = regions;
       baseTable = Object.freeze(loaded);
       setLoadedBaseTable(baseTable);
       return baseTable;
@@ -82,7 +85,7 @@ function tableFor(name: LocaleClassName): LocalizationTable | undefined {
   let table = tables.get(name);
   if (!table) {
     // A regional class inherits every text it does not replace.
-    table = Object.freeze({ ...baseTable, ...regionalReplacements[name] });
+    table = Object.freeze({ ...baseTable, ...regional[name] });
     tables.set(name, table);
   }
   return table;
@@ -101,7 +104,7 @@ function instanceFor(name: LocaleClassName, table: LocalizationTable): AppLocali
 function partialInstanceFor(name: LocaleClassName): AppLocalizations {
   let texts = partialInstances.get(name);
   if (!texts) {
-    const table = { ...shellTable, ...(name === 'es' ? {} : regionalReplacements[name]) } as LocalizationTable;
+    const table = { ...shellTable, ...(name === 'es' ? {} : regionalShellReplacements[name]) } as LocalizationTable;
     const target = Object.freeze(new localeClasses[name](name, table));
     texts = new Proxy(target, {
       get: (object, key, receiver) =>

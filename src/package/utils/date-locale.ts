@@ -1,7 +1,6 @@
 import type { Locale } from 'date-fns';
-import { es } from 'date-fns/locale/es';
 
-/** The base language of the app's texts, always at hand. */
+/** The base language of the app's texts, whose dates every language without a table of its own follows. */
 const DEFAULT_LANGUAGE = 'es';
 
 /**
@@ -19,11 +18,10 @@ function withDayPeriods(locale: Locale, am: string, pm: string): Locale {
   };
 }
 
-const spanish = withDayPeriods(es, 'a. m.', 'p. m.');
-
-// Other languages load on first use, each its own chunk. Languages without a date table of
-// their own (am, arn) read their texts in Spanish, so their dates follow Spanish too.
+// Each language's table is its own chunk: the sign-in writes no date. Languages without a date
+// table of their own (am, arn) read their texts in Spanish, so their dates follow Spanish too.
 const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
+  es: () => import('date-fns/locale/es').then((m) => withDayPeriods(m.es, 'a. m.', 'p. m.')),
   ca: () => import('date-fns/locale/ca').then((m) => withDayPeriods(m.ca, 'a. m.', 'p. m.')),
   de: () => import('date-fns/locale/de').then((m) => m.de),
   en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
@@ -35,9 +33,24 @@ const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
   zh: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
 };
 
-const loaded = new Map<string, Locale>([[DEFAULT_LANGUAGE, spanish]]);
+const loaded = new Map<string, Locale>();
 let currentName = DEFAULT_LANGUAGE;
 let latestRequest = 0;
+
+/** Loads a language's table once; a failed load (an offline chunk) may be tried again. */
+async function loadLanguage(language: string): Promise<void> {
+  const load = loaders[language];
+  if (!load || loaded.has(language)) return;
+  try {
+    loaded.set(language, await load());
+  } catch {
+    // A table that cannot load leaves dates in the base language, or the date library's own.
+  }
+}
+
+// The base table is asked for as the app starts, beside the entry, so it is in before the
+// start-up sets the locale.
+const baseLoading = loadLanguage(DEFAULT_LANGUAGE);
 
 /** The language of a locale name such as "es_CL", "en-US" or "pt" ("iw" is Hebrew's old code). */
 export function languageOf(name: string): string {
@@ -51,15 +64,7 @@ export function languageOf(name: string): string {
  */
 export async function setDateLocale(name: string): Promise<void> {
   const request = ++latestRequest;
-  const language = languageOf(name);
-  const load = loaders[language];
-  if (load && !loaded.has(language)) {
-    try {
-      loaded.set(language, await load());
-    } catch {
-      // A table that cannot load (offline chunk) leaves dates in the base language.
-    }
-  }
+  await Promise.all([baseLoading.then(() => loadLanguage(DEFAULT_LANGUAGE)), loadLanguage(languageOf(name))]);
   if (request === latestRequest) currentName = name;
 }
 
@@ -68,9 +73,10 @@ export function getDateLocaleName(): string {
   return currentName;
 }
 
-/** The date table for a locale name, else the current one's, else the base language's. */
-export function dateLocaleFor(name?: string | null): Locale {
-  return (
-    (name ? loaded.get(languageOf(name)) : undefined) ?? loaded.get(languageOf(currentName)) ?? spanish
-  );
+/**
+ * The date table for a locale name, else the current one's, else the base language's; none (the
+ * date library's own) only before the start-up has set a locale.
+ */
+export function dateLocaleFor(name?: string | null): Locale | undefined {
+  return (name ? loaded.get(languageOf(name)) : undefined) ?? loaded.get(languageOf(currentName)) ?? loaded.get(DEFAULT_LANGUAGE);
 }

@@ -31,6 +31,6 @@ export function weekOf(reference: Date): DiaryWeek {
 }
 
 /** "LUN 13/MAY": the weekday and day in the locale, upper-cased, without abbreviation dots. */
-export function pillText(day: Date, locale: Locale): string {
+export function pillText(day: Date, locale: Locale | undefined): string {
   return format(day, 'EEE dd/MMM', { locale }).toUpperCase().replaceAll('.', '');
 }
