@@ -20,7 +20,7 @@ import { GradesStudentArgs, type GradesStudentAddress } from './grades-student.a
 import { GradesStudentProvider } from './grades-student.provider';
 import { AlternativeEvaluationCard } from './views/alternative-evaluation-card';
 import { GradePeriodsEmptyState } from './views/grade-periods-empty-state';
-import { GradesStudentNotFound } from './views/grades-student-not-found';
+import { NotFoundWithBack } from '../../../shared/views/not-found-with-back';
 import { GradesStudentSkeleton } from './views/grades-student-skeleton';
 import { FlexStates } from '../../../shared/views/flex-states';
 import { ModulesProvider } from '../../../state/modules.provider';
@@ -96,7 +96,7 @@ function Content({ provider, onBack }: { readonly provider: GradesStudentProvide
       )}
       <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ALMRefreshIndicator onRefresh={reload}>
-          <FlexStates provider={provider} loadingView={<GradesStudentSkeleton />} emptyView={provider.notFound ? <GradesStudentNotFound onBack={onBack} /> : <GradePeriodsEmptyState />} onRetry={() => void reload()}>
+          <FlexStates provider={provider} loadingView={<GradesStudentSkeleton />} emptyView={provider.notFound ? <NotFoundWithBack title={texts.subject_not_found} onBack={onBack} /> : <GradePeriodsEmptyState />} onRetry={() => void reload()}>
             <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column', gap: '8px', p: '2px 8px 16px' }}>
               <AlternativeEvaluationCard provider={provider} />
               <EvaluationsList provider={provider} models={provider.periodEvaluations} />

@@ -10,13 +10,12 @@ import { usePageLayer } from '@package/core/navigation/alm-router';
 import { useProvider } from '@package/core/provider/use-provider';
 import { interpolation } from '@package/extensions/string-interpolation';
 import { useAppLocalizations } from '@package/localizations/app-localizations-provider';
-import { useALMAssets, useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
+import { useALMIcons, useALMTextTheme, useALMTheme } from '@package/theme';
 import { readable } from '@package/theme/readable-colour';
 import { ALMButton } from '@package/widgets/buttons/alm-button';
 import { showLoading } from '@package/widgets/dialogs/show-loading';
 import { ALMIcon } from '@package/widgets/icons/alm-icon';
 import { ALMPage, ALMPopScope } from '@package/widgets/page';
-import { ALMEmptyState } from '@package/widgets/states/alm-empty-state';
 import { ALMStates } from '@package/widgets/states/alm-states';
 import { ALMText } from '@package/widgets/text/alm-text';
 import { mergeTextStyles } from '@package/widgets/text/alm-text-style';
@@ -37,6 +36,7 @@ import { ExtracurricularsDetailProvider } from './extracurriculars-detail.provid
 import { ExtracurricularConflictsCard } from './views/extracurricular-conflicts-card';
 import { ExtracurricularStudentDeletionArgs } from './views/student-deletion/extracurricular-student-deletion.args';
 import { ExtracurricularStudentDeletionDialog } from './views/student-deletion/extracurricular-student-deletion.route';
+import { NotFoundWithBack } from '../../../../../shared/views/not-found-with-back';
 
 /** The route's page: the arguments it was pushed with, or, after a reload, the activity and pupil its address names. */
 export function ExtracurricularsDetailScreen() {
@@ -70,7 +70,7 @@ export function ExtracurricularsDetailView({ args }: { readonly args: Extracurri
           <ALMStates
             provider={provider}
             loadingView={<ExtracurricularDetailSkeleton />}
-            emptyView={provider.notFound ? <ActivityNotFound onBack={() => leave()} /> : undefined}
+            emptyView={provider.notFound ? <NotFoundWithBack title={texts.extracurricular_not_found} onBack={() => leave()} /> : undefined}
             height="60vh"
             onRetry={() => ALMLog.detached(provider.refreshData())}
           >
@@ -79,20 +79,6 @@ export function ExtracurricularsDetailView({ args }: { readonly args: Extracurri
         </Box>
       </ALMPage>
     </ALMPopScope>
-  );
-}
-
-/** An address that names no activity of the family's pupil: it says so and leads back. */
-function ActivityNotFound({ onBack }: { readonly onBack: () => void }) {
-  const texts = useAppLocalizations();
-  const assets = useALMAssets();
-  return (
-    <ALMEmptyState
-      image={assets.img_empty_state_4}
-      imageSpacing={14}
-      title={texts.extracurricular_not_found}
-      action={<ALMButton width={160} height={45} elevation={0} borderWidth={0} text={texts.go_back} onPressed={onBack} />}
-    />
   );
 }
 
