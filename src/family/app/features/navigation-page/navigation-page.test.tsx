@@ -349,12 +349,29 @@ describe('NavigationPage, a page shown again', () => {
 
     shell.selection.students = [StudentEntity.fromJson({ nombre: 'Tomás', colegios: [{ colegio_id: 2, inscripto_id: 88102 }] })];
     await act(() => shell.main.refreshSelection());
-    expect(NoticesProvider.made[0].isDisposed).toBe(true);
 
     await messages();
+    expect(NoticesProvider.made[0].isDisposed).toBe(true);
     expect(screen.getByText('Cargando avisos')).toBeInTheDocument();
     await act(async () => NoticesProvider.answers.at(-1)!.resolve(['Aviso de Tomás']));
     expect(rows()).toEqual(['Aviso de Tomás']);
+  });
+
+  it('a page drawn for the pupils chosen again comes back as it was, after another page narrowed them for a while', async () => {
+    const { shell, messages, home, rows } = await openNotices();
+    await messages(['Aviso de Sofía']);
+    await home();
+
+    const both = shell.selection.students;
+    shell.selection.students = [StudentEntity.fromJson({ nombre: 'Tomás', colegios: [{ colegio_id: 2, inscripto_id: 88102 }] })];
+    await act(() => shell.main.refreshSelection());
+    shell.selection.students = both;
+    await act(() => shell.main.refreshSelection());
+
+    await messages();
+    expect(screen.queryByText('Cargando avisos')).not.toBeInTheDocument();
+    expect(rows()).toEqual(['Aviso de Sofía']);
+    expect(NoticesProvider.made[0].isDisposed).toBe(false);
   });
 
   it('a sign-out lets every kept page go', async () => {

@@ -39,7 +39,7 @@ import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerAccountStatePage } from '../account-state/register-account-state-page';
 import { appRouteTable } from '../../navigation/app-route-table';
 import { prefetchWhenIdle } from '../../navigation/idle-prefetch';
-import { keepPages, NO_KEPT_PAGES, selectionKey, type KeptPages } from './kept-pages';
+import { keepPages, keptSlotKey, NO_KEPT_PAGES, selectionKey, type KeptPages } from './kept-pages';
 import { KeptSlot } from './kept-slot';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -201,9 +201,9 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
     <Box sx={{ position: 'relative', height: PAGE_HEIGHT, overflow: 'hidden', backgroundColor: theme.background.at(700).css }}>
       <NavigationSafeArea visible={hasRole}>
         <Box sx={{ position: 'relative' }}>
-          {keeping.pages.map(({ page }) => (
-            <KeptSlot key={page.name} page={page} shown={page === shown}>
-              {slotView(page)}
+          {keeping.pages.map((each) => (
+            <KeptSlot key={keptSlotKey(each)} page={each.page} shown={each.page === shown}>
+              {slotView(each.page)}
             </KeptSlot>
           ))}
           {restoring && (
