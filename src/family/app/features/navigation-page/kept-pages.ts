@@ -1,7 +1,11 @@
 import { NavPageType } from '../../navigation/nav-page-type';
 
-/** How many pages opened from the menu the shell keeps besides the bar's and the menu itself: the last ones shown. */
-export const KEPT_MENU_PAGES = 4;
+/**
+ * How many pages opened from the menu the shell keeps besides the bar's and the menu itself: the
+ * last ones shown. Enough for a family that goes through every entry of the menu in turn (fewer
+ * would let each go just before it is opened again); hidden, a page costs only its memory.
+ */
+export const KEPT_MENU_PAGES = 12;
 
 export interface KeptPage {
   readonly page: NavPageType;
@@ -9,6 +13,8 @@ export interface KeptPage {
   readonly lastShown: number;
   /** The school, role and pupils it was drawn for. */
   readonly selection: string;
+  /** Names its drawing: the same as long as the page is not drawn anew. */
+  readonly slot: string;
 }
 
 /** The pages the shell keeps, in the order they were first drawn (the order never changes, so nothing is moved). */
@@ -26,8 +32,8 @@ export const NO_KEPT_PAGES: KeptPages = { selection: '', pages: [], showings: 0,
 /** The school and role part of a selection: another one (a sign-out too) lets every kept page go. */
 const schoolAndRole = (selection: string): string => selection.split('/', 2).join('/');
 
-/** The slot a kept page is drawn in: another selection draws it anew in a slot of its own. */
-export const keptSlotKey = (kept: KeptPage): string => `${kept.page.name}|${kept.selection}`;
+/** The slot a kept page is drawn in: a page drawn anew for other pupils gets a slot of its own. */
+export const keptSlotKey = (kept: KeptPage): string => kept.slot;
 
 /** The selection a kept page belongs to: another school, role or pupil starts the pages afresh. */
 export function selectionKey(schoolId: number, roleId: number, enrolments: readonly number[]): string {
@@ -60,7 +66,7 @@ export function keepPages(kept: KeptPages, shown: NavPageType | null, selection:
   const showings = current && current.lastShown === kept.showings ? kept.showings : kept.showings + 1;
   pages = current
     ? pages.map((each) => (each === current ? { ...each, lastShown: showings } : each))
-    : [...pages, { page: shown, lastShown: showings, selection }];
+    : [...pages, { page: shown, lastShown: showings, selection, slot: `${shown.name}-${showings}` }];
   const evictable = () => pages.filter((each) => each.page !== NavPageType.more && !bar.includes(each.page));
   for (let others = evictable(); others.length > limit; others = evictable()) {
     const oldest = others.reduce((a, b) => (b.lastShown < a.lastShown ? b : a));

@@ -384,7 +384,7 @@ describe('NavigationPage, a page shown again', () => {
     expect(NoticesProvider.made[0].isDisposed).toBe(true);
   });
 
-  it('keeps the pages of the bar and the last pages of the menu; a menu page left long ago is built anew', async () => {
+  it('keeps the pages of the bar and those opened from the menu: each comes back without its placeholder', async () => {
     const { messages, more } = await openNotices();
     await messages(['Reunión de apoderados']);
     const fromMenu = async (page: NavPageType) => {
@@ -397,14 +397,11 @@ describe('NavigationPage, a page shown again', () => {
       await fromMenu(page);
       await act(async () => NoticesProvider.answers.at(-1)!.resolve([page.name]));
     }
-    // Five menu pages since: the first of them goes, the bar's page stays.
     await messages();
     expect(screen.queryByText('Cargando avisos')).not.toBeInTheDocument();
-    expect(NoticesProvider.made[0].isDisposed).toBe(false);
-    expect(NoticesProvider.made[1].isDisposed).toBe(true);
-    expect(NoticesProvider.made.slice(2).every((holder) => !holder.isDisposed)).toBe(true);
     await fromMenu(MENU_PAGES[0]);
-    expect(screen.getByText('Cargando avisos')).toBeInTheDocument();
+    expect(screen.queryByText('Cargando avisos')).not.toBeInTheDocument();
+    expect(NoticesProvider.made.every((holder) => !holder.isDisposed)).toBe(true);
   });
 
   it('a tutorial step of a hidden page waits, and takes no back, until its page shows again', async () => {
