@@ -19,21 +19,27 @@ captureLogLines();
 beforeEach(stubListObservers);
 afterEach(() => ALMContainer.instance.reset());
 
+/** The home as the shell keeps it, over the fixture's holders. */
+function renderKeptHome(fixture: ReturnType<typeof homeFixture>) {
+  const shell = buildShell();
+  const container = ALMContainer.instance;
+  container.dependency(HomeProvider, () => fixture.home);
+  container.dependency(TimelineProvider, () => fixture.timeline);
+  container.dependency(DashboardProvider, () => fixture.dashboard);
+  const kept = new ALMPageShowing(true);
+  const { container: page } = shell.renderShell(
+    <ALMKeptPageContext.Provider value={kept}>
+      <HomePage />
+    </ALMKeptPageContext.Provider>,
+  );
+  return { kept, page };
+}
+
 describe('the home kept by the shell', () => {
   it('logs its screen view at each showing, and shown again reads its pass again while its days stay', async () => {
     const launched = vi.spyOn(ScreenViewEvent.prototype, 'launch').mockResolvedValue(undefined as never);
     const fixture = homeFixture({ dates: async () => index(group('2026-12-26')), items: async () => [item('a', '2026-12-26')] });
-    const shell = buildShell();
-    const container = ALMContainer.instance;
-    container.dependency(HomeProvider, () => fixture.home);
-    container.dependency(TimelineProvider, () => fixture.timeline);
-    container.dependency(DashboardProvider, () => fixture.dashboard);
-    const kept = new ALMPageShowing(true);
-    shell.renderShell(
-      <ALMKeptPageContext.Provider value={kept}>
-        <HomePage />
-      </ALMKeptPageContext.Provider>,
-    );
+    const { kept } = renderKeptHome(fixture);
     await waitFor(() => expect(fixture.itemCalls).toHaveLength(1));
     expect(launched).toHaveBeenCalledTimes(1);
     const timeline = screen.getByRole('tabpanel', { name: texts.timeline });
@@ -59,17 +65,7 @@ describe('the home kept by the shell', () => {
         dates: async () => index(group('2026-12-26'), group('2026-12-19'), group('2026-12-12')),
         items: async (params) => [item(`at-${params.start}`, '2026-12-26')],
       });
-      const shell = buildShell();
-      const container = ALMContainer.instance;
-      container.dependency(HomeProvider, () => fixture.home);
-      container.dependency(TimelineProvider, () => fixture.timeline);
-      container.dependency(DashboardProvider, () => fixture.dashboard);
-      const kept = new ALMPageShowing(true);
-      const { container: page } = shell.renderShell(
-        <ALMKeptPageContext.Provider value={kept}>
-          <HomePage />
-        </ALMKeptPageContext.Provider>,
-      );
+      const { kept, page } = renderKeptHome(fixture);
       await waitFor(() => expect(fixture.itemCalls).toHaveLength(1));
       await act(settle);
       expect(fixture.itemCalls).toHaveLength(1);
