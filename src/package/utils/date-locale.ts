@@ -21,7 +21,7 @@ function withDayPeriods(locale: Locale, am: string, pm: string): Locale {
 // Each language's table is its own chunk: the sign-in writes no date. Languages without a date
 // table of their own (am, arn) read their texts in Spanish, so their dates follow Spanish too.
 const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
-  es: () => import('date-fns/locale/es').then((m) => withDayPeriods(m.es, 'a. m.', 'p. m.')),
+  es: () => import('./date-locale-es').then((m) => withDayPeriods(m.es, 'a. m.', 'p. m.')),
   ca: () => import('date-fns/locale/ca').then((m) => withDayPeriods(m.ca, 'a. m.', 'p. m.')),
   de: () => import('date-fns/locale/de').then((m) => m.de),
   en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
