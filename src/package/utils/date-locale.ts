@@ -34,23 +34,31 @@ const loaders: Readonly<Record<string, () => Promise<Locale>>> = {
 };
 
 const loaded = new Map<string, Locale>();
+const loading = new Map<string, Promise<void>>();
 let currentName = DEFAULT_LANGUAGE;
 let latestRequest = 0;
 
-/** Loads a language's table once; a failed load (an offline chunk) may be tried again. */
-async function loadLanguage(language: string): Promise<void> {
+/** Loads a language's table once, callers sharing a load; a failed one (an offline chunk) may be tried again. */
+function loadLanguage(language: string): Promise<void> {
   const load = loaders[language];
-  if (!load || loaded.has(language)) return;
-  try {
-    loaded.set(language, await load());
-  } catch {
-    // A table that cannot load leaves dates in the base language, or the date library's own.
+  if (!load || loaded.has(language)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = load().then(
+      (locale) => void loaded.set(language, locale),
+      () => {
+        // A table that cannot load leaves dates in the base language, or the date library's own.
+      },
+    );
+    pending = pending.finally(() => loading.delete(language));
+    loading.set(language, pending);
   }
+  return pending;
 }
 
 // The base table is asked for as the app starts, beside the entry, so it is in before the
 // start-up sets the locale.
-const baseLoading = loadLanguage(DEFAULT_LANGUAGE);
+void loadLanguage(DEFAULT_LANGUAGE);
 
 /** The language of a locale name such as "es_CL", "en-US" or "pt" ("iw" is Hebrew's old code). */
 export function languageOf(name: string): string {
@@ -64,7 +72,7 @@ export function languageOf(name: string): string {
  */
 export async function setDateLocale(name: string): Promise<void> {
   const request = ++latestRequest;
-  await Promise.all([baseLoading.then(() => loadLanguage(DEFAULT_LANGUAGE)), loadLanguage(languageOf(name))]);
+  await Promise.all([loadLanguage(DEFAULT_LANGUAGE), loadLanguage(languageOf(name))]);
   if (request === latestRequest) currentName = name;
 }
 
