@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useSyncExternalStore, type DependencyList, type EffectCallback } from 'react';
+import { useContext, useEffect, type DependencyList, type EffectCallback } from 'react';
 import { ALMLog } from '../log/alm-log';
 import { ALMChangeNotifier } from './alm-change-notifier';
 import { inPlaceLoadOf, refreshShownPage, type ALMInPlaceLoad } from './alm-in-place-load';
@@ -117,16 +117,6 @@ export class ALMPageShowing extends ALMChangeNotifier implements ALMKeptPage {
     this.pending?.();
     this.pending = null;
   }
-}
-
-const NEVER = () => () => {};
-
-/** Whether the calling view's page is shown: a page the shell keeps hidden answers false; any other, true. */
-export function useIsShown(): boolean {
-  const kept = useContext(ALMKeptPageContext);
-  const subscribe = useCallback((onChange: () => void) => kept?.addListener(onChange) ?? NEVER(), [kept]);
-  const read = () => kept?.shown ?? true;
-  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavPageType } from '../../navigation/nav-page-type';
-import { keepPages, keptSlotKey, NO_KEPT_PAGES, selectionKey, type KeptPages } from './kept-pages';
+import { keepPages, NO_KEPT_PAGES, selectionKey, type KeptPages } from './kept-pages';
 
 const BAR = [NavPageType.home, NavPageType.messages];
 const BOTH = selectionKey(2, 7, [88101, 88102]);
@@ -25,14 +25,14 @@ describe('keepPages', () => {
       [NavPageType.messages, BOTH],
       [NavPageType.community, BOTH],
     ]);
-    const messagesSlot = keptSlotKey(before.pages[0]);
-    const communitySlot = keptSlotKey(before.pages[1]);
+    const messagesSlot = before.pages[0].slot;
+    const communitySlot = before.pages[1].slot;
     // The community narrows the pupils while it shows, then the family goes to messages.
     const narrowed = keepPages(before, NavPageType.community, ONE, BAR);
-    expect(keptSlotKey(narrowed.pages.find((each) => each.page === NavPageType.community)!)).toBe(communitySlot);
+    expect(narrowed.pages.find((each) => each.page === NavPageType.community)!.slot).toBe(communitySlot);
     const after = keepPages(narrowed, NavPageType.messages, ONE, BAR);
-    expect(keptSlotKey(after.pages.find((each) => each.page === NavPageType.messages)!)).not.toBe(messagesSlot);
-    // Both chosen again on the home: messages is drawn for one pupil now, the gallery never was.
+    expect(after.pages.find((each) => each.page === NavPageType.messages)!.slot).not.toBe(messagesSlot);
+    // Both chosen again on the home: messages, drawn for both, comes back in its own slot.
     const back = walk([
       [NavPageType.messages, BOTH],
       [NavPageType.community, BOTH],
@@ -41,7 +41,7 @@ describe('keepPages', () => {
       [NavPageType.home, BOTH],
       [NavPageType.messages, BOTH],
     ]);
-    expect(keptSlotKey(back.pages.find((each) => each.page === NavPageType.messages)!)).toBe(messagesSlot);
+    expect(back.pages.find((each) => each.page === NavPageType.messages)!.slot).toBe(messagesSlot);
   });
 
   it('another school or role lets every page go but the one shown', () => {

@@ -13,7 +13,7 @@ export interface KeptPage {
   readonly lastShown: number;
   /** The school, role and pupils it was drawn for. */
   readonly selection: string;
-  /** Names its drawing: the same as long as the page is not drawn anew. */
+  /** Names the slot it is drawn in: the same as long as the page is not drawn anew for other pupils. */
   readonly slot: string;
 }
 
@@ -32,9 +32,6 @@ export const NO_KEPT_PAGES: KeptPages = { selection: '', pages: [], showings: 0,
 /** The school and role part of a selection: another one (a sign-out too) lets every kept page go. */
 const schoolAndRole = (selection: string): string => selection.split('/', 2).join('/');
 
-/** The slot a kept page is drawn in: a page drawn anew for other pupils gets a slot of its own. */
-export const keptSlotKey = (kept: KeptPage): string => kept.slot;
-
 /** The selection a kept page belongs to: another school, role or pupil starts the pages afresh. */
 export function selectionKey(schoolId: number, roleId: number, enrolments: readonly number[]): string {
   return `${schoolId}/${roleId}/${enrolments.join('-')}`;
@@ -43,8 +40,9 @@ export function selectionKey(schoolId: number, roleId: number, enrolments: reado
 /**
  * The kept pages once `shown` is on screen for `selection`. Another school or role drops every
  * page but the one shown. A page on screen while the pupils change followed the change itself and
- * belongs to the new ones; a page drawn for other pupils is drawn anew when it is shown (so a module that narrows the pupils for a while costs
- * the others nothing once they are chosen again). The bar's pages and the menu stay; of the pages
+ * belongs to the new ones; a page drawn for other pupils is drawn anew when it is shown (so a
+ * module that narrows the pupils for a while costs the others nothing once they are chosen
+ * again). The bar's pages and the menu stay; of the pages
  * opened from the menu, beyond `limit` the one left the longest ago goes. Answers `kept` itself
  * when nothing changes.
  */

@@ -39,7 +39,7 @@ import { registerPaymentsPage } from '../payments/register-payments-page';
 import { registerAccountStatePage } from '../account-state/register-account-state-page';
 import { appRouteTable } from '../../navigation/app-route-table';
 import { prefetchWhenIdle } from '../../navigation/idle-prefetch';
-import { keepPages, keptSlotKey, NO_KEPT_PAGES, selectionKey, type KeptPages } from './kept-pages';
+import { keepPages, NO_KEPT_PAGES, selectionKey, type KeptPages } from './kept-pages';
 import { KeptSlot } from './kept-slot';
 import { MoreTab } from './more-tab';
 import { NavigationTab } from './navigation-tab';
@@ -202,7 +202,7 @@ export function NavigationPage({ context }: { context: MainPageContext }) {
       <NavigationSafeArea visible={hasRole}>
         <Box sx={{ position: 'relative' }}>
           {keeping.pages.map((each) => (
-            <KeptSlot key={keptSlotKey(each)} page={each.page} shown={each.page === shown}>
+            <KeptSlot key={each.slot} page={each.page} shown={each.page === shown}>
               {slotView(each.page)}
             </KeptSlot>
           ))}
