@@ -75,6 +75,10 @@ test.describe('offline, in the demo build', () => {
     const pastIntroduction = async (ready: import('@playwright/test').Locator) => {
       const intro = page.getByRole('button', { name: /^(Entendido|Continuar)$/ });
       await expect(intro.or(ready).first()).toBeVisible();
+      // A page opened by its address shows before the confirmed introductions are in, and its
+      // introduction comes over it once they are: the answers come first.
+      await page.waitForLoadState('networkidle');
+      await settledAll(page);
       if (await intro.isVisible()) await intro.click();
       await expect(ready).toBeVisible();
     };
